@@ -1,0 +1,35 @@
+/**
+ * Imports go one way: screens -> stores -> services -> core. Nothing imports
+ * a screen or the app folder; platform libraries are imported only inside
+ * src/platform.
+ */
+const PLATFORM_LIBRARIES =
+  '^(expo-[a-z-]+|@react-native-async-storage/|@react-native-community/netinfo|react-native-webview|expo-secure-store|@expo-google-fonts/)';
+
+module.exports = {
+  forbidden: [
+    { name: 'no-import-of-screens', severity: 'error', from: { pathNot: '^src/(app|screens)/' }, to: { path: '^src/screens/' } },
+    { name: 'no-import-of-app', severity: 'error', from: { pathNot: '^src/app/' }, to: { path: '^src/app/' } },
+    { name: 'core-stays-low', severity: 'error', from: { path: '^src/core/' }, to: { path: '^src/(stores|services|ui|widgets|screens)/' } },
+    { name: 'texts-stay-low', severity: 'error', from: { path: '^src/texts/' }, to: { path: '^src/(core|stores|services|ui|widgets|screens)/' } },
+    { name: 'services-below-stores', severity: 'error', from: { path: '^src/services/' }, to: { path: '^src/(stores|ui|widgets|screens)/' } },
+    { name: 'stores-below-ui', severity: 'error', from: { path: '^src/stores/' }, to: { path: '^src/(ui|widgets|screens)/' } },
+    { name: 'ui-without-stores', severity: 'error', from: { path: '^src/ui/' }, to: { path: '^src/(services|widgets|screens)/' } },
+    { name: 'widgets-below-screens', severity: 'error', from: { path: '^src/widgets/' }, to: { path: '^src/screens/' } },
+    { name: 'platform-stays-alone', severity: 'error', from: { path: '^src/platform/' }, to: { path: '^src/(?!platform/)' } },
+    {
+      name: 'platform-libraries-in-platform-only',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/platform/', '\\.test\\.tsx?$'] },
+      to: { dependencyTypes: ['npm', 'npm-dev', 'npm-optional', 'npm-peer', 'npm-no-pkg', 'npm-unknown'], path: `node_modules/${PLATFORM_LIBRARIES.slice(1)}` },
+    },
+    { name: 'no-circular-stores', severity: 'warn', from: { path: '^src/' }, to: { circular: true } },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default', 'react-native'], extensions: ['.ts', '.tsx', '.js', '.json'] },
+    exclude: { path: '\\.test\\.tsx?$' },
+  },
+};

@@ -1,0 +1,55 @@
+import { type AppSession, openApp, storesReady } from './support/harness';
+import { until } from './support/wait';
+
+/* eslint-disable @typescript-eslint/no-explicit-any -- the page's globals are untyped */
+
+describe('first start in the browser', () => {
+  let app: AppSession;
+  const configQueries = () => app.sandbox.requests.filter((r) => r.path === '/graphql');
+
+  beforeAll(async () => {
+    app = await openApp();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('shows the launch gate on the private theme and asks for no configuration without a market', async () => {
+    const { page, url } = app;
+    await page.goto(url);
+    await page.getByText('onBoard').waitFor();
+    await storesReady(page);
+    await page.waitForFunction(() => (globalThis as any).__rovle.stores.appState.isAppReady === true);
+    const theme = await page.evaluate(() => (globalThis as any).__rovle.stores.configStore.activeTheme.name);
+    expect(theme).toBe('b2c');
+    expect(configQueries()).toHaveLength(0);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('loads the configuration of a chosen market, keeps it, and asks again after a reload', async () => {
+    const { page } = app;
+    await page.evaluate(async () => {
+      const rovle = (globalThis as any).__rovle;
+      rovle.stores.configStore.setMarket('gr');
+      await rovle.loadMarketConfiguration();
+    });
+    await until(() => configQueries().length === 1);
+    expect(configQueries()[0].market).toBe('gr');
+    expect(await page.evaluate(() => (globalThis as any).__rovle.stores.configStore.rovleConfig.marketId)).toBe(
+      'gr-market-id',
+    );
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('APP_SETTING') ?? '{}').rovleConfig?.marketId === 'gr-market-id',
+    );
+
+    await page.reload();
+    await storesReady(page);
+    await until(() => configQueries().length === 2);
+    await page.waitForFunction(() => (globalThis as any).__rovle.stores.configStore.market === 'gr');
+    await page.waitForFunction(
+      () => (globalThis as any).__rovle.stores.configStore.rovleConfig?.marketId === 'gr-market-id',
+    );
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,63 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { buildSandbox, type Sandbox } from '../../sandbox/server';
+import { serveStatic } from '../../sandbox/static';
+import { findChromium } from './chromium';
+
+export const WEB_BUILD = join(__dirname, '..', '..', 'dist', 'web-e2e');
+
+export interface AppSession {
+  sandbox: Sandbox;
+  url: string;
+  browser: Browser;
+  page: Page;
+  /** Errors the page threw; a test ends by expecting none. */
+  pageErrors: string[];
+  /** Opens a fresh page (new storage) on the same sandbox. */
+  newPage(): Promise<Page>;
+  close(): Promise<void>;
+}
+
+/**
+ * One sandbox on an ephemeral port serving the web build, and a Chromium at
+ * phone size. Each test file gets its own, so files run side by side.
+ */
+export async function openApp(): Promise<AppSession> {
+  if (!existsSync(join(WEB_BUILD, 'index.html'))) {
+    throw new Error(`No web build in ${WEB_BUILD}: run "npm run build:web:e2e" first`);
+  }
+  const sandbox = buildSandbox();
+  serveStatic(sandbox.app, WEB_BUILD);
+  const url = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const pageErrors: string[] = [];
+  const newPage = async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    return page;
+  };
+  const page = await newPage();
+  return {
+    sandbox,
+    url,
+    browser,
+    page,
+    pageErrors,
+    newPage,
+    close: async () => {
+      await browser.close();
+      await sandbox.app.close();
+    },
+  };
+}
+
+/** Calls into the stores of the running development build. */
+export async function storesReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean((globalThis as { __rovle?: unknown }).__rovle));
+}

@@ -1,0 +1,21 @@
+/** Unit and component tests (jest-expo), plus the sandbox's own tests under plain Node. */
+const expoProject = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@apollo/.*|mobx-react|react-native-svg|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',
+  ],
+};
+
+const nodeProject = {
+  displayName: 'sandbox',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.node.config.js' }] },
+};
+
+module.exports = {
+  projects: [expoProject, nodeProject],
+};

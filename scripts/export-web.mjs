@@ -1,0 +1,23 @@
+// Exports the web build. With --e2e the API addresses are bare paths, taken
+// relative to the page, so the sandbox that serves the build answers it.
+import { spawnSync } from 'node:child_process';
+
+const e2e = process.argv.includes('--e2e');
+const out = e2e ? 'dist/web-e2e' : 'dist/web';
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+if (e2e) {
+  env.EXPO_PUBLIC_ENV = 'dev';
+  for (const market of ['dk', 'gr']) {
+    const upper = market.toUpperCase();
+    env[`EXPO_PUBLIC_API_DEV_${upper}`] = `/dev/${market}`;
+    env[`EXPO_PUBLIC_API_QA_${upper}`] = `/qa/${market}`;
+    env[`EXPO_PUBLIC_API_STAGING_${upper}`] = `/stg/${market}`;
+    env[`EXPO_PUBLIC_API_PRODUCTION_${upper}`] = `/${market}`;
+  }
+  env.EXPO_PUBLIC_DATA_PLATFORM_URL = '/data-plane';
+}
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+  stdio: 'inherit',
+  env,
+});
+process.exit(result.status ?? 1);

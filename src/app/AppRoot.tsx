@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from './placeholders';
+
+/** The root component: the launch gate until navigation is in place. */
+export function AppRoot() {
+  return <PlaceholderScreen route="onBoard" />;
+}

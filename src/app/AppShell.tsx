@@ -1,0 +1,133 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { Provider, observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { configStore } from '../core/config/ConfigStore';
+import { isProd } from '../core/config/environment';
+import { ErrorBoundary } from '../core/errorReporting/ErrorBoundary';
+import { captureException, initErrorReporting } from '../core/errorReporting/ErrorReporting';
+import { getGraphQLClient } from '../core/net/graphql/client';
+import { type DownloadProgress, otaUpdates, type UpdateStatus } from '../platform/otaUpdates';
+import { t } from '../texts/Translator';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { TextDefault } from '../ui/TextDefault';
+import { AppRoot } from './AppRoot';
+import { ModalHost } from './ModalHost';
+import { loadMarketConfiguration, runStartSequence } from './startSequence';
+import { stores } from './StoreRegistry';
+import { dropsProgress, isDownloadComplete, percentReceived } from './updateProgress';
+
+initErrorReporting();
+const graphQLClient = getGraphQLClient();
+
+let startSequence: Promise<void> | undefined;
+
+/** The start chain runs once per process, however often the shell mounts. */
+export function startOnce(): Promise<void> {
+  if (!startSequence) {
+    startSequence = runStartSequence().catch((error: unknown) => {
+      captureException(error);
+    });
+  }
+  return startSequence;
+}
+
+if (!isProd && typeof globalThis !== 'undefined') {
+  // Lets the browser tests reach the stores of a development build.
+  (globalThis as unknown as { __rovle?: unknown }).__rovle = { stores, loadMarketConfiguration };
+}
+
+export interface AppShellProps {
+  updates?: typeof otaUpdates;
+}
+
+function UpdateProgressView({ statusText, progress }: { statusText: string; progress: DownloadProgress }) {
+  const theme = configStore.activeTheme;
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.bgPrimary }]}>
+      {isDownloadComplete(progress) ? (
+        <View style={styles.center}>
+          <TextDefault theme={theme}>{t('codeUpdate.INSTALLING_UPDATE')}</TextDefault>
+        </View>
+      ) : (
+        <LoadingOverlay theme={theme} text={`${statusText} (${percentReceived(progress)}%)`} />
+      )}
+    </View>
+  );
+}
+
+function ShellFailure() {
+  const theme = configStore.activeTheme;
+  return (
+    <View style={[styles.fill, styles.center, { backgroundColor: theme.colors.bgPrimary }]}>
+      <TextDefault theme={theme} accessibilityRole="alert">
+        {t('codeUpdate.UNKNOWN_ERROR')}
+      </TextDefault>
+    </View>
+  );
+}
+
+function AppShellView({ updates = otaUpdates }: AppShellProps) {
+  const [statusText, setStatusText] = useState(() => t('codeUpdate.INSTALLING_UPDATE'));
+  const [progress, setProgress] = useState<DownloadProgress | undefined>(undefined);
+  const [isMandatory, setIsMandatory] = useState(false);
+  const lastState = useRef<AppStateStatus>(AppState.currentState);
+
+  useEffect(() => {
+    let alive = true;
+    const checkForUpdate = async () => {
+      try {
+        const update = await updates.checkForUpdate();
+        if (update && alive) setIsMandatory(!!update.isMandatory);
+        await updates.sync(
+          { installMode: 'ON_NEXT_RESUME', mandatoryInstallMode: 'IMMEDIATE' },
+          (status: UpdateStatus) => {
+            if (!alive) return;
+            setStatusText(t(`codeUpdate.${status}`));
+            if (dropsProgress(status)) setProgress(undefined);
+          },
+          (next) => alive && setProgress({ receivedBytes: next.receivedBytes, totalBytes: next.totalBytes }),
+        );
+      } catch (error) {
+        captureException(error);
+      }
+    };
+    void checkForUpdate();
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (lastState.current.match(/inactive|background/) && next === 'active') void checkForUpdate();
+      lastState.current = next;
+    });
+    void startOnce();
+    return () => {
+      alive = false;
+      subscription.remove();
+    };
+  }, [updates]);
+
+  if (progress && isMandatory) {
+    return <UpdateProgressView statusText={statusText} progress={progress} />;
+  }
+
+  return (
+    <ApolloProvider client={graphQLClient}>
+      <SafeAreaProvider>
+        <Provider {...stores}>
+          <View style={styles.fill}>
+            <ErrorBoundary fallback={() => <ShellFailure />}>
+              <AppRoot />
+              <ModalHost />
+            </ErrorBoundary>
+          </View>
+        </Provider>
+      </SafeAreaProvider>
+    </ApolloProvider>
+  );
+}
+
+export const AppShell = observer(AppShellView);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

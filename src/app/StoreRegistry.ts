@@ -1,0 +1,71 @@
+import { appState } from '../core/appState/AppStateStore';
+import { dataPlatformClient } from '../core/analytics/DataPlatformClient';
+import { configStore } from '../core/config/ConfigStore';
+import { captureException } from '../core/errorReporting/ErrorReporting';
+import { getGraphQLClient } from '../core/net/graphql/client';
+import { assistedInspectionStore } from '../stores/AssistedInspectionStore';
+import { customerNeedsStore } from '../stores/CustomerNeedsStore';
+import { exploreProductsStore } from '../stores/ExploreProductsStore';
+import { feedbackStore } from '../stores/FeedbackStore';
+import { filterStore } from '../stores/FilterStore';
+import { inAppMessageStore } from '../stores/InAppMessageStore';
+import { inspectionStore } from '../stores/InspectionStore';
+import { reservedOrderStore } from '../stores/ReservedOrderStore';
+import { userStore } from '../stores/UserStore';
+import { vehicleStore } from '../stores/VehicleStore';
+import { yourRidesStore } from '../stores/YourRidesStore';
+
+/** The thirteen stores under the keys screens receive them by. */
+export const stores = {
+  userStore,
+  appState,
+  exploreProductsStore,
+  yourRidesStore,
+  vehicleStore,
+  reservedOrderStore,
+  filterStore,
+  inAppMessageStore,
+  inspectionStore,
+  assistedInspectionStore,
+  feedbackStore,
+  configStore,
+  customerNeedsStore,
+};
+
+export type Stores = typeof stores;
+export type StoreKey = keyof Stores;
+
+export async function initStores(): Promise<void> {
+  configStore.init();
+  await filterStore.init();
+  await appState.init();
+  await inAppMessageStore.init();
+  exploreProductsStore.init();
+  yourRidesStore.init();
+  vehicleStore.init();
+  reservedOrderStore.init();
+  inspectionStore.init();
+  feedbackStore.init();
+  assistedInspectionStore.init();
+}
+
+export async function restoreStores(): Promise<void> {
+  await configStore.restore();
+  await filterStore.restore();
+  await customerNeedsStore.restore();
+  await userStore.restore();
+}
+
+export async function resetStores({ resetMarket }: { resetMarket: boolean }): Promise<void> {
+  if (resetMarket) {
+    await getGraphQLClient().clearStore();
+    await configStore.reset();
+    dataPlatformClient.reset({ clearAnonymousId: false, identify: false }).catch(captureException);
+  }
+  await filterStore.reset();
+  await customerNeedsStore.reset();
+  await userStore.reset();
+  exploreProductsStore.init();
+}
+
+export const StoreRegistry = { stores, initStores, restoreStores, resetStores };

@@ -1,0 +1,62 @@
+/**
+ * Build settings. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, so
+ * each one is read by its literal name here and nowhere else. The defaults
+ * point every address at the local sandbox so that a fresh clone runs.
+ */
+const SANDBOX = 'http://127.0.0.1:4010';
+
+function read(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export interface BuildSettings {
+  /** "prod", "stg", "qa" or "dev"; empty when unset (then treated as "prod"). */
+  ENV: string;
+  API_PRODUCTION_DK: string;
+  API_PRODUCTION_GR: string;
+  API_STAGING_DK: string;
+  API_STAGING_GR: string;
+  API_QA_DK: string;
+  API_QA_GR: string;
+  API_DEV_DK: string;
+  API_DEV_GR: string;
+  ERROR_REPORTING_DSN: string;
+  DATA_PLATFORM_URL: string;
+  DATA_PLATFORM_WRITE_KEY_DK: string;
+  DATA_PLATFORM_WRITE_KEY_GR: string;
+  DEEPLINK_B2C: string;
+  DEEPLINK_B2B: string;
+  APPLE_APP_ID: string;
+  BUNDLE_IDENTIFIER_ANDROID: string;
+  STATIC_MAP_KEY: string;
+  ASSETS_HOST: string;
+  COMPANY_SITE: string;
+}
+
+export function readSettings(): BuildSettings {
+  return {
+    ENV: read(process.env.EXPO_PUBLIC_ENV, ''),
+    API_PRODUCTION_DK: read(process.env.EXPO_PUBLIC_API_PRODUCTION_DK, `${SANDBOX}/dk`),
+    API_PRODUCTION_GR: read(process.env.EXPO_PUBLIC_API_PRODUCTION_GR, `${SANDBOX}/gr`),
+    API_STAGING_DK: read(process.env.EXPO_PUBLIC_API_STAGING_DK, `${SANDBOX}/stg/dk`),
+    API_STAGING_GR: read(process.env.EXPO_PUBLIC_API_STAGING_GR, `${SANDBOX}/stg/gr`),
+    API_QA_DK: read(process.env.EXPO_PUBLIC_API_QA_DK, `${SANDBOX}/qa/dk`),
+    API_QA_GR: read(process.env.EXPO_PUBLIC_API_QA_GR, `${SANDBOX}/qa/gr`),
+    API_DEV_DK: read(process.env.EXPO_PUBLIC_API_DEV_DK, `${SANDBOX}/dev/dk`),
+    API_DEV_GR: read(process.env.EXPO_PUBLIC_API_DEV_GR, `${SANDBOX}/dev/gr`),
+    ERROR_REPORTING_DSN: read(process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN, ''),
+    DATA_PLATFORM_URL: read(process.env.EXPO_PUBLIC_DATA_PLATFORM_URL, `${SANDBOX}/data-plane`),
+    DATA_PLATFORM_WRITE_KEY_DK: read(process.env.EXPO_PUBLIC_DATA_PLATFORM_WRITE_KEY_DK, ''),
+    DATA_PLATFORM_WRITE_KEY_GR: read(process.env.EXPO_PUBLIC_DATA_PLATFORM_WRITE_KEY_GR, ''),
+    DEEPLINK_B2C: read(process.env.EXPO_PUBLIC_DEEPLINK_B2C, 'vavidizi'),
+    DEEPLINK_B2B: read(process.env.EXPO_PUBLIC_DEEPLINK_B2B, 'dizareziruvu'),
+    APPLE_APP_ID: read(process.env.EXPO_PUBLIC_APPLE_APP_ID, ''),
+    BUNDLE_IDENTIFIER_ANDROID: read(process.env.EXPO_PUBLIC_BUNDLE_IDENTIFIER_ANDROID, 'com.rovle.app'),
+    STATIC_MAP_KEY: read(process.env.EXPO_PUBLIC_STATIC_MAP_KEY, ''),
+    ASSETS_HOST: read(process.env.EXPO_PUBLIC_ASSETS_HOST, `${SANDBOX}/assets/`),
+    COMPANY_SITE: read(process.env.EXPO_PUBLIC_COMPANY_SITE, `${SANDBOX}/site/`),
+  };
+}
+
+/** The settings of this build, read once. */
+export const Settings: Readonly<BuildSettings> = Object.freeze(readSettings());

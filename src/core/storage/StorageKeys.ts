@@ -1,0 +1,12 @@
+export const StorageKeys = {
+  APP_SETTING: 'APP_SETTING',
+  localStorageKey: 'user',
+  savedPromoCodeKey: 'PROMO_CODES',
+  SEEN_VERSIONS_BY_USER: 'SEEN_VERSIONS_BY_USER',
+  FIRST_IDENTIFY_EVENT: 'FIRST_IDENTIFY_EVENT',
+  HAS_TAPPED_WATCH_LIST: 'HAS_TAPPED_WATCH_LIST',
+  HAS_CLOSED_DROP_OFF_TOOL_TIP: 'HAS_CLOSED_DROP_OFF_TOOL_TIP',
+  HAS_SEEN_NOTIFICATION_PREF: 'HAS_SEEN_NOTIFICATION_PREF',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -1,0 +1,129 @@
+import { APP_TYPE } from '../config/Market';
+
+const ORANGE = '#ff542b';
+const NAVY = '#0e2b3e';
+const GREY = '#a7a7a7';
+const PALE = '#eff0f0';
+
+function palette(primary: string, inverted: string, accent: string) {
+  return {
+    white: '#ffffff',
+    black: '#000000',
+    red: '#b71010',
+    transparent: 'transparent',
+    tintWhite: '#ffffff',
+    tintGrey: GREY,
+    mitIdBrandColor: '#035fe6',
+    overlayColor: 'rgba(14,43,62,0.9)',
+    gradientPrimary: ORANGE,
+    gradientPrimary2: NAVY,
+    gradientSecondary: GREY,
+    btnPrimary: primary,
+    btnDisabled: GREY,
+    bannerPrimary: NAVY,
+    bannerError: '#b71010',
+    textDefault: NAVY,
+    txtPrimary: primary,
+    textSecondary: GREY,
+    textSecondaryLight: '#cdcdcd',
+    textWhite: '#ffffff',
+    iconPrimaryFill: primary,
+    iconPrimaryFill2: NAVY,
+    iconSecondaryFill: GREY,
+    iconSecondaryFillLight: PALE,
+    iconRatingFill: '#dfdfdf',
+    bgPrimary: '#ffffff',
+    bgSecondary: PALE,
+    bgWarning: '#ffc14c',
+    borderPrimary: primary,
+    borderPrimary2: NAVY,
+    borderSecondary: GREY,
+    borderSecondaryLight: PALE,
+    bgFillPrimary: primary,
+    bgFillPrimary2: NAVY,
+    bgFillSecondary: GREY,
+    bgFillSecondaryLight: PALE,
+    secondaryStroke: GREY,
+    strokeAccent: '#FFEDE9',
+    navMenuIconColor: '#cdcdcd',
+    success: '#417505',
+    info: NAVY,
+    danger: '#b71010',
+    disabled: GREY,
+    primaryColor: primary,
+    primaryColor2: NAVY,
+    primaryColorInverted: inverted,
+    accentColor: accent,
+    secondary: GREY,
+    secondaryLight: PALE,
+  };
+}
+
+export type Palette = ReturnType<typeof palette>;
+
+export const COLORS_B2C: Palette = palette(ORANGE, NAVY, '#FFEDE9');
+export const COLORS_B2B: Palette = palette(NAVY, ORANGE, '#E6E9EB');
+
+/** For the few places that draw without a theme; only `white` and `bgPrimary` are read. */
+export const Colors: Palette = COLORS_B2B;
+
+export interface FontSet {
+  Rg: string;
+  Th: string;
+  Bd: string;
+  CmBd: string;
+  CmBdIt: string;
+}
+
+export const DK_FONTS: FontSet = {
+  Rg: 'GTFlexaLG-Regular',
+  Th: 'GTFlexaLG-Thin',
+  Bd: 'GTFlexaLG-Bold',
+  CmBd: 'GTFlexaLG-CmBd',
+  CmBdIt: 'GTFlexaLG-CmBdIt',
+};
+
+export const GR_FONTS: FontSet = { ...DK_FONTS };
+
+function withNavigationColours(p: Palette) {
+  return {
+    ...p,
+    primary: p.primaryColor,
+    background: p.bgPrimary,
+    card: p.bgPrimary,
+    text: p.txtPrimary,
+    border: p.borderSecondary,
+    notification: p.iconPrimaryFill,
+  };
+}
+
+export type ThemeColors = ReturnType<typeof withNavigationColours>;
+
+export interface Theme {
+  name: APP_TYPE;
+  dark: boolean;
+  isB2c: boolean;
+  isB2b: boolean;
+  fonts: FontSet;
+  colors: ThemeColors;
+}
+
+export const privateTheme: Theme = {
+  name: APP_TYPE.B2C,
+  dark: false,
+  isB2c: true,
+  isB2b: false,
+  fonts: DK_FONTS,
+  colors: withNavigationColours(COLORS_B2C),
+};
+
+export const companyTheme: Theme = {
+  name: APP_TYPE.B2B,
+  dark: false,
+  isB2c: false,
+  isB2b: true,
+  fonts: DK_FONTS,
+  colors: withNavigationColours(COLORS_B2B),
+};
+
+export const themes: readonly Theme[] = [privateTheme, companyTheme];

@@ -1,0 +1,8 @@
+import * as Device from 'expo-device';
+import type { DeviceInfo } from './device.types';
+
+export type { DeviceInfo } from './device.types';
+
+export const deviceInfo = {
+  isEmulator: async () => !Device.isDevice,
+} satisfies DeviceInfo;

@@ -1,0 +1,4 @@
+export interface DeviceInfo {
+  /** True on a simulator or emulator. */
+  isEmulator(): Promise<boolean>;
+}

@@ -1,0 +1,8 @@
+import type { DeviceInfo } from './device.types';
+
+export type { DeviceInfo } from './device.types';
+
+/** A browser is never an emulator. */
+export const deviceInfo = {
+  isEmulator: async () => false,
+} satisfies DeviceInfo;

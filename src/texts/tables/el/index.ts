@@ -1,0 +1,4 @@
+import codeUpdate from './codeUpdate';
+
+/** Every namespace module of this language, merged in order. */
+export default Object.assign({}, codeUpdate);
