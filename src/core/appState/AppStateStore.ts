@@ -4,11 +4,21 @@ import { captureException } from '../errorReporting/ErrorReporting';
 
 type Task = () => unknown;
 
+/** A dialog, sheet or toast: its type and the body's properties. */
+export interface ModalRequest {
+  type: string;
+  props?: Record<string, unknown>;
+  analyticsKey?: string;
+  isWebView?: boolean;
+}
+
 export class AppStateStore {
   isAppReady = false;
   isBusy = false;
   busyText = '';
   isEmulator = false;
+  /** The one modal request on screen, if any. */
+  modal: ModalRequest | null = null;
 
   private readyQueue: Task[] = [];
 
@@ -18,6 +28,9 @@ export class AppStateStore {
       isBusy: observable,
       busyText: observable,
       isEmulator: observable,
+      modal: observable.ref,
+      showModal: action,
+      hideModal: action,
       readyQueue: false,
       setIsBusy: action,
       setAppReady: action,
@@ -36,6 +49,22 @@ export class AppStateStore {
 
   setEmulator(value: boolean): void {
     this.isEmulator = value;
+  }
+
+  /** Shows a modal; a request made while one is visible is dropped. */
+  showModal(
+    type: string,
+    props: Record<string, unknown> = {},
+    options: Omit<ModalRequest, 'type' | 'props'> = {},
+  ): void {
+    if (this.modal) return;
+    this.modal = { type, props, ...options };
+  }
+
+  /** Frees the modal slot; the completion settles once the body has gone. */
+  hideModal(): Promise<void> {
+    this.modal = null;
+    return Promise.resolve();
   }
 
   setIsBusy(busy: boolean, text = ''): void {
