@@ -3,6 +3,7 @@ import { errorBody } from './errors';
 import { type Fault, FaultTable } from './faults';
 import { authRoutes } from './routes/auth';
 import { graphqlRoutes } from './routes/graphql';
+import { newTelemetry, type Telemetry, telemetryRoutes } from './routes/telemetry';
 import { versionRoutes } from './routes/version';
 import { type MarketId, SandboxState } from './state';
 
@@ -36,6 +37,7 @@ export interface Sandbox {
   state: SandboxState;
   faults: FaultTable;
   requests: LoggedRequest[];
+  telemetry: Telemetry;
 }
 
 const PREFIX = /^\/(?:(stg|qa|dev)\/)?(dk|gr)(\/.*)$/;
@@ -56,6 +58,7 @@ export function buildSandbox(options: { log?: boolean; staticRoot?: string } = {
   const state = new SandboxState();
   const faults = new FaultTable();
   const requests: LoggedRequest[] = [];
+  let telemetry = newTelemetry();
 
   // The app runs on another origin in development; answer its preflights.
   app.addHook('onRequest', async (request, reply) => {
@@ -124,9 +127,12 @@ export function buildSandbox(options: { log?: boolean; staticRoot?: string } = {
     }
   }
 
+  telemetryRoutes(app, () => telemetry);
+
   // Test control: present only in the sandbox.
   app.post('/__control/reset', async () => {
     state.reset();
+    telemetry = newTelemetry();
     faults.clear();
     requests.length = 0;
     return { ok: true };
@@ -151,5 +157,13 @@ export function buildSandbox(options: { log?: boolean; staticRoot?: string } = {
   });
   app.get('/__control/health', async () => ({ ok: true }));
 
-  return { app, state, faults, requests };
+  return {
+    app,
+    state,
+    faults,
+    requests,
+    get telemetry() {
+      return telemetry;
+    },
+  };
 }
