@@ -8,6 +8,7 @@ import { isProd } from '../core/config/environment';
 import { ErrorBoundary } from '../core/errorReporting/ErrorBoundary';
 import { captureException, initErrorReporting } from '../core/errorReporting/ErrorReporting';
 import { getGraphQLClient } from '../core/net/graphql/client';
+import { NavigationService } from '../core/navigation/NavigationService';
 import { type DownloadProgress, otaUpdates, type UpdateStatus } from '../platform/otaUpdates';
 import { t } from '../texts/Translator';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -35,7 +36,7 @@ export function startOnce(): Promise<void> {
 
 if (!isProd && typeof globalThis !== 'undefined') {
   // Lets the browser tests reach the stores of a development build.
-  (globalThis as unknown as { __rovle?: unknown }).__rovle = { stores, loadMarketConfiguration };
+  (globalThis as unknown as { __rovle?: unknown }).__rovle = { stores, loadMarketConfiguration, NavigationService };
 }
 
 export interface AppShellProps {
