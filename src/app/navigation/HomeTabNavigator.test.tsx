@@ -41,14 +41,15 @@ describe('home tabs', () => {
   it('draws the inbox dot while new messages are available', async () => {
     renderHome({});
     await screen.findByTestId('placeholder-dashboard');
-    expect(screen.queryByTestId('inbox-new-messages')).toBeNull();
+    expect(screen.queryAllByTestId('inbox-new-messages')).toHaveLength(0);
     act(() => {
       runInAction(() => (stores.inAppMessageStore.newMessagesAvailable = true));
     });
-    expect(await screen.findByTestId('inbox-new-messages')).toBeTruthy();
+    // The bar draws each icon in its focused and unfocused look.
+    expect((await screen.findAllByTestId('inbox-new-messages')).length).toBeGreaterThan(0);
     act(() => {
       runInAction(() => (stores.inAppMessageStore.newMessagesAvailable = false));
     });
-    expect(screen.queryByTestId('inbox-new-messages')).toBeNull();
+    expect(screen.queryAllByTestId('inbox-new-messages')).toHaveLength(0);
   });
 });
