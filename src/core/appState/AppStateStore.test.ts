@@ -78,10 +78,16 @@ describe('modal slot', () => {
     ]);
   });
 
-  it('returns nothing and reports nothing when hiding with no modal visible', () => {
+  it('changes and reports nothing when hiding with no modal visible, and its completion has finished', async () => {
     const { store, events } = makeStore();
-    expect(store.hideModal()).toBeUndefined();
+    expect(await isSettled(store.hideModal())).toBe(true);
+    store.showModal('confirm', { title: 'Kept' });
+    void store.hideModal();
+    events.length = 0;
+    const completion = store.hideModal();
+    expect(await isSettled(completion)).toBe(true);
     expect(events).toEqual([]);
+    expect(store).toMatchObject({ modalType: '', isModalVisible: false, modalProps: { title: 'Kept' } });
   });
 
   it('refuses web content while the menu is open, after reporting the request', () => {
@@ -357,7 +363,7 @@ describe('update details and announcements', () => {
       features: pages,
       lastIndexButtonTitle: t('announcement.gotItBtn'),
     });
-    const done = store.modalProps.handleDoneButtonOnPressed as () => Promise<void> | undefined;
+    const done = store.modalProps.handleDoneButtonOnPressed as () => Promise<void>;
 
     const hidden = done();
     expect(store.isModalVisible).toBe(false);

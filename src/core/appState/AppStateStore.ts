@@ -198,11 +198,12 @@ export class AppStateStore {
 
   /**
    * Frees the slot at once. The completion finishes when the host's slide-out
-   * has ended, and at the latest after `HIDE_SETTLE_MS`; nothing when no
-   * modal is visible.
+   * has ended, and at the latest after `HIDE_SETTLE_MS`. With no modal
+   * visible nothing happens and the completion has already finished, so a
+   * caller may always chain on it.
    */
-  hideModal(): Promise<void> | undefined {
-    if (!this.isModalVisible) return undefined;
+  hideModal(): Promise<void> {
+    if (!this.isModalVisible) return Promise.resolve();
     this.settleHide();
     const completion = new Promise<void>((resolve) => {
       const timer = setTimeout(() => this.settleHide(), HIDE_SETTLE_MS);
@@ -375,7 +376,7 @@ export class AppStateStore {
   }
 
   /** The announcements' done action: remembers this version as seen and closes them. */
-  onPressDoneButton = (): Promise<void> | undefined => {
+  onPressDoneButton = (): Promise<void> => {
     this.deps.addSeenVersion(this.deps.appVersion()).catch(() => undefined);
     return this.hideModal();
   };
