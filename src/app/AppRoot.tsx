@@ -6,6 +6,7 @@ import { analytics } from '../core/analytics/AnalyticsService';
 import type { AppStateStore } from '../core/appState/AppStateStore';
 import type { ConfigStore } from '../core/config/ConfigStore';
 import { NavigationService } from '../core/navigation/NavigationService';
+import { navigationThemeOf } from '../core/theme/themes';
 import { trackIterableRoutes } from '../stores/analytics/routeEvents';
 import type { UserStore } from '../stores/UserStore';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
@@ -34,7 +35,7 @@ function AppRootView({ userStore, configStore, appState }: Props) {
   return (
     <NavigationContainer
       ref={NavigationService.navigationRef}
-      theme={{ dark: theme.dark, colors: theme.colors, fonts: navigationFonts }}
+      theme={navigationThemeOf(theme)}
       linking={Platform.OS === 'web' ? webLinking : undefined}
       onReady={onRouteChange}
       onStateChange={onRouteChange}
@@ -47,12 +48,5 @@ function AppRootView({ userStore, configStore, appState }: Props) {
     </NavigationContainer>
   );
 }
-
-const navigationFonts = {
-  regular: { fontFamily: 'System', fontWeight: '400' as const },
-  medium: { fontFamily: 'System', fontWeight: '500' as const },
-  bold: { fontFamily: 'System', fontWeight: '700' as const },
-  heavy: { fontFamily: 'System', fontWeight: '800' as const },
-};
 
 export const AppRoot = inject('userStore', 'configStore', 'appState')(observer(AppRootView));

@@ -9,6 +9,7 @@ import { ErrorBoundary } from '../core/errorReporting/ErrorBoundary';
 import { captureException, initErrorReporting } from '../core/errorReporting/ErrorReporting';
 import { getGraphQLClient } from '../core/net/graphql/client';
 import { NavigationService } from '../core/navigation/NavigationService';
+import { fonts } from '../platform/fonts';
 import { type DownloadProgress, otaUpdates, type UpdateStatus } from '../platform/otaUpdates';
 import { t } from '../texts/Translator';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -74,6 +75,8 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
   const [progress, setProgress] = useState<DownloadProgress | undefined>(undefined);
   const [isMandatory, setIsMandatory] = useState(false);
   const lastState = useRef<AppStateStatus>(AppState.currentState);
+  // Text waits for the app's own families; a failed load falls back to the system font.
+  const fontsSettled = fonts.useFontsSettled();
 
   useEffect(() => {
     let alive = true;
@@ -105,6 +108,10 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
       subscription.remove();
     };
   }, [updates]);
+
+  if (!fontsSettled) {
+    return <View style={[styles.fill, { backgroundColor: configStore.activeTheme.colors.bgPrimary }]} />;
+  }
 
   if (progress && isMandatory) {
     return <UpdateProgressView statusText={statusText} progress={progress} />;

@@ -36,7 +36,7 @@ describe('start sequence', () => {
     expect(query).not.toHaveBeenCalled();
     expect(trackingRequest).toHaveBeenCalledTimes(1);
     expect(dataStart).toHaveBeenCalledTimes(1);
-    expect(appState.isAppReady).toBe(true);
+    expect(appState.appReady).toBe(true);
   });
 
   it('hands a fetched configuration to the store and the translator', async () => {
@@ -63,7 +63,7 @@ describe('start sequence', () => {
     await expect(runStartSequence()).rejects.toThrow('offline');
     expect(trackingRequest).not.toHaveBeenCalled();
     expect(dataStart).not.toHaveBeenCalled();
-    expect(appState.isAppReady).toBe(true);
+    expect(appState.appReady).toBe(true);
   });
 
   it('skips the prompt where the system has none', async () => {
