@@ -15,7 +15,7 @@ import { t } from '../texts/Translator';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { TextDefault } from '../ui/TextDefault';
 import { AppRoot } from './AppRoot';
-import { ModalHost } from './ModalHost';
+import { ModalHost } from './modal/ModalHost';
 import { loadMarketConfiguration, runStartSequence } from './startSequence';
 import { stores } from './StoreRegistry';
 import { dropsProgress, isDownloadComplete, percentReceived } from './updateProgress';
