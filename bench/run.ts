@@ -24,7 +24,10 @@ const BENCHES: Record<string, () => Row[] | Promise<Row[]>> = {
 
 function commit(): string {
   try {
-    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: ROOT, encoding: 'utf8' }).trim();
+    const git = (...args: string[]) => execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
+    // The results file itself is rewritten by every run; other changes mark the figures as of a work in progress.
+    const changed = git('status', '--porcelain', '--', '.', ':!bench/results.md');
+    return `${git('rev-parse', '--short', 'HEAD')}${changed ? ' with local changes' : ''}`;
   } catch {
     return 'unknown';
   }

@@ -18,6 +18,8 @@ interface Sample {
   content: number;
   /** Navigation start to the first contentful paint, ms, when the browser reported one. */
   paint?: number;
+  /** Errors the page threw while loading. */
+  errors: string[];
 }
 
 declare global {
@@ -78,7 +80,7 @@ async function measureOnce(browser: Browser, target: Target): Promise<Sample> {
           ),
         ),
     );
-    return { content, paint };
+    return { content, paint, errors };
   } finally {
     await context.close();
   }
@@ -150,6 +152,10 @@ export async function runStart(runs = Number(process.env.BENCH_RUNS ?? 9)): Prom
       figure: 'first contentful paint, floor / app (median)',
       value: `${ms(median(paints('floor')))} / ${ms(median(paints('app')))}`,
     });
+  }
+  for (const target of targets) {
+    const thrown = samples[target.name].flatMap((sample) => sample.errors);
+    if (thrown.length) rows.push({ bench: 'start', figure: `${target.name}: page errors`, value: thrown[0] });
   }
   const spread = (name: Target['name']) => {
     const values = samples[name].map((sample) => sample.content);
