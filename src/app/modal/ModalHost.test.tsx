@@ -29,10 +29,8 @@ describe('modal host', () => {
   let events: jest.SpyInstance;
   let opened: jest.SpyInstance;
 
-  beforeEach(async () => {
-    await act(async () => {
-      await appState.hideModal();
-    });
+  beforeEach(() => {
+    act(() => void appState.hideModal());
     configStore.init();
     events = jest.spyOn(analytics, 'trackEvent').mockResolvedValue(undefined);
     opened = jest.spyOn(dataPlatformClient, 'trackEvent').mockResolvedValue(undefined);
