@@ -112,6 +112,68 @@ describe('InputFormat while a person types', () => {
     expect(format(pasted)).toBe(expected);
   });
 
+  /** Replaces `remove` characters at `at` with `insert`, as a cursor edit inside the text would. */
+  const edit = (text: string, at: number, remove: number, insert = '') =>
+    text.slice(0, at) + insert + text.slice(at + remove);
+
+  it.each<[string, Formatter, string, [number, number, string?], string]>([
+    [
+      'personal number, a digit deleted before the dash',
+      InputFormat.formatCprNumber,
+      '120390-1234',
+      [2, 1],
+      '123901-234',
+    ],
+    [
+      'personal number, a digit inserted before the dash',
+      InputFormat.formatCprNumber,
+      '120390-123',
+      [0, 0, '3'],
+      '312039-0123',
+    ],
+    [
+      'card number, a digit inserted in the first group',
+      InputFormat.formatCCNumber,
+      '4242 4242',
+      [2, 0, '1'],
+      '4214 2424 2',
+    ],
+    [
+      'card number, a digit deleted in the second group',
+      InputFormat.formatCCNumber,
+      '4242 4242 42',
+      [6, 1],
+      '4242 4424 2',
+    ],
+    [
+      'phone number, a digit deleted in the first pair',
+      InputFormat.formatPhoneNumber,
+      '12 34 56 78',
+      [0, 1],
+      '23 45 67 8',
+    ],
+    [
+      'phone number, a pasted run in the middle',
+      InputFormat.formatPhoneNumber,
+      '12 78',
+      [3, 0, '3456 '],
+      '12 34 56 78',
+    ],
+    ['card expiry, the month corrected', InputFormat.formatExpiryDate, '12/34', [1, 1, '1'], '11/34'],
+    ['card expiry, the slash deleted', InputFormat.formatExpiryDate, '12/34', [2, 1], '12/34'],
+    ['three-part date, the slash deleted', InputFormat.format3DigitDateOutput, '05/03', [2, 1], '05/03'],
+    // A whole date is left alone: the field's validation reports it.
+    [
+      'three-part date, a digit deleted from a whole date',
+      InputFormat.format3DigitDateOutput,
+      '05/03/1990',
+      [4, 1],
+      '05/0/1990',
+    ],
+  ])('%s', (_label, format, before, [at, remove, insert], expected) => {
+    expect(format(edit(before, at, remove, insert))).toBe(expected);
+  });
+
   it.each<[string, Formatter, string[]]>([
     ['formatCprNumber', InputFormat.formatCprNumber, ['', '1203', '120390-', '120390-1234']],
     ['formatExpiryDate', InputFormat.formatExpiryDate, ['', '1', '12/3', '12/34']],
