@@ -12,6 +12,10 @@ import { linking } from '../../platform/linking';
 import { sharing } from '../../platform/sharing';
 import { t } from '../../texts/Translator';
 
+/** The request on screen, as the dialog helpers leave it. */
+const currentModal = () =>
+  appState.isModalVisible ? { type: appState.modalType, props: appState.modalProps as Record<string, unknown> } : null;
+
 jest.mock('../../platform/fileSystem', () => ({
   fileSystem: { downloadToDocuments: jest.fn(), deleteFile: jest.fn(() => Promise.resolve()) },
 }));
@@ -46,7 +50,7 @@ describe('AppUtils.sharePDF', () => {
       fileName: 'agreement.pdf',
     });
     expect(deleteFile).toHaveBeenCalledWith('file:///docs/agreement.pdf');
-    expect(appState.modal).toBeNull();
+    expect(currentModal()).toBeNull();
   });
 
   it('still deletes the file when the sheet fails', async () => {
@@ -63,7 +67,7 @@ describe('AppUtils.sharePDF', () => {
     await AppUtils.sharePDF(PDF);
 
     expect(appState.isBusy).toBe(false);
-    expect(appState.modal).toBeNull();
+    expect(currentModal()).toBeNull();
     expect(shareFile).not.toHaveBeenCalled();
   });
 
@@ -74,7 +78,7 @@ describe('AppUtils.sharePDF', () => {
 
       expect(appState.isBusy).toBe(false);
       expect(download).not.toHaveBeenCalled();
-      const modal = appState.modal as { type: string; props: Record<string, unknown> };
+      const modal = currentModal() as { type: string; props: Record<string, unknown> };
       expect(modal).toMatchObject({
         type: 'confirm',
         props: {
@@ -85,7 +89,7 @@ describe('AppUtils.sharePDF', () => {
         },
       });
       await (modal.props.onPressButton0 as () => Promise<void>)();
-      expect(appState.modal).toBeNull();
+      expect(currentModal()).toBeNull();
     },
   );
 

@@ -5,6 +5,10 @@ import { linking } from '../../platform/linking';
 import { type Position, PositionErrorCode, positionSource } from '../../platform/location';
 import { setBestFitLocale } from '../../texts/Translator';
 
+/** The request on screen, as the dialog helpers leave it. */
+const currentModal = () =>
+  appState.isModalVisible ? { type: appState.modalType, props: appState.modalProps as Record<string, unknown> } : null;
+
 jest.mock('../../platform/location', () => ({
   ...jest.requireActual('../../platform/location.types'),
   positionSource: { requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
@@ -31,7 +35,7 @@ interface ConfirmProps {
   onPressButton0: () => Promise<void>;
 }
 
-const shownDialog = () => appState.modal as { type: string; props: ConfirmProps } | null;
+const shownDialog = () => currentModal() as { type: string; props: ConfirmProps } | null;
 
 const usage = jest.fn();
 
@@ -59,7 +63,7 @@ describe('GeoLocation.getCurrentPosition', () => {
       maximumAgeMs: 10_000,
     });
     expect(appState.isBusy).toBe(true);
-    expect(appState.modal).toBeNull();
+    expect(currentModal()).toBeNull();
     expect(usage).not.toHaveBeenCalled();
   });
 
@@ -88,7 +92,7 @@ describe('GeoLocation.getCurrentPosition', () => {
       });
 
       await shownDialog()!.props.onPressButton0();
-      expect(appState.modal).toBeNull();
+      expect(currentModal()).toBeNull();
       expect(openSettings).toHaveBeenCalledTimes(1);
       expect(openURL).not.toHaveBeenCalled();
     },
@@ -122,7 +126,7 @@ describe('GeoLocation.getCurrentPosition', () => {
       buttonLabel0: 'open Google Play',
     });
     await shownDialog()!.props.onPressButton0();
-    expect(appState.modal).toBeNull();
+    expect(currentModal()).toBeNull();
     expect(openURL).toHaveBeenCalledWith(Endpoints.GOOGLEPLAYSERVICES_PLAYSTORE);
     expect(openSettings).not.toHaveBeenCalled();
   });
