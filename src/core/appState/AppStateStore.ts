@@ -17,6 +17,7 @@ export class AppStateStore {
   isBusy = false;
   busyText = '';
   isEmulator = false;
+  isGlobalButtonVisible = false;
   /** The one modal request on screen, if any. */
   modal: ModalRequest | null = null;
 
@@ -28,6 +29,8 @@ export class AppStateStore {
       isBusy: observable,
       busyText: observable,
       isEmulator: observable,
+      isGlobalButtonVisible: observable,
+      setUnauthorized: action,
       modal: observable.ref,
       showModal: action,
       hideModal: action,
@@ -65,6 +68,11 @@ export class AppStateStore {
   hideModal(): Promise<void> {
     this.modal = null;
     return Promise.resolve();
+  }
+
+  /** A signed-out user loses the global button. */
+  setUnauthorized(flag: boolean): void {
+    if (flag) this.isGlobalButtonVisible = false;
   }
 
   setIsBusy(busy: boolean, text = ''): void {
