@@ -285,6 +285,21 @@ describe('401 and token renewal', () => {
     expect(logout).not.toHaveBeenCalled();
   });
 
+  it('a 401 that arrives after the renewal has ended is repeated with the new token, not renewed again', async () => {
+    await signIn();
+    await expireTokens();
+    sb.faults.add({ path: '/mobile/profile', delayMs: 400, times: 1 });
+    const slow = RestClient.get({ url: '/mobile/profile' });
+    while (requestsTo('/mobile/profile').length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await RestClient.get({ url: '/mobile/profile' });
+    expect(requestsTo(REFRESH_PATH)).toHaveLength(1);
+
+    await expect(slow).resolves.toMatchObject({ data: [{ id: MEMBER.id }] });
+    expect(requestsTo(REFRESH_PATH)).toHaveLength(1);
+    expect(requestsTo('/mobile/profile').at(-1)?.headers.authorization).toBe(`Bearer ${userStore.token}`);
+    expect(logout).not.toHaveBeenCalled();
+  });
+
   it('requests waiting on a failed renewal all fail and the user is signed out once', async () => {
     await signIn();
     await expireTokens();
