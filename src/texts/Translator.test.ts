@@ -1,5 +1,19 @@
+import { getDefaultOptions, setDefaultOptions } from 'date-fns';
 import { MarketSettings } from '../core/config/marketSettings';
-import { createTranslator, LOCALE_ENTRIES, MISSING_TEXT_PREFIX, type TranslatorApi } from './Translator';
+import {
+  createTranslator,
+  getLocale,
+  LOCALE_ENTRIES,
+  locale,
+  MISSING_TEXT_PREFIX,
+  setBestFitLocale,
+  t,
+  type TranslatorApi,
+} from './Translator';
+
+jest.mock('../platform/localization', () => ({
+  deviceLocalization: { preferredLanguageTags: () => ['da-DK', 'en-GB'] },
+}));
 
 function make(preferred: string[]): { translator: TranslatorApi; danishDates: jest.Mock } {
   const danishDates = jest.fn();
@@ -175,5 +189,25 @@ describe('getBestFitLanguage', () => {
     expect(translator.getBestFitLanguage(['en', 'el', 'da'])).toBe(LOCALE_ENTRIES[2]);
     expect(translator.getBestFitLanguage(['en'])).toBe(LOCALE_ENTRIES[0]);
     expect(translator.getBestFitLanguage([]).languageTag).toBe('en');
+  });
+});
+
+describe('the app translator', () => {
+  afterEach(() => setDefaultOptions({ locale: undefined }));
+
+  it('starts from the device and switches the date library to Danish in the Danish market', () => {
+    expect(getLocale()).toBe('da');
+    expect(getDefaultOptions().locale).toBeUndefined();
+    setBestFitLocale(['da-DK', 'en-DK']);
+    expect(getLocale()).toBe('da-DK');
+    expect(locale).toBe('da-DK');
+    expect(getDefaultOptions().locale?.code).toBe('da');
+    expect(t('errors.wereSorry')).toBe('Vi beklager!');
+  });
+
+  it('leaves the date library alone in the Greek market', () => {
+    setBestFitLocale(['el-GR', 'en-GR']);
+    expect(getLocale()).toBe('en-GR');
+    expect(getDefaultOptions().locale).toBeUndefined();
   });
 });

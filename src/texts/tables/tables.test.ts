@@ -178,12 +178,12 @@ describe('text tables', () => {
     for (const [path, text] of translations[lang]) {
       const english = enLeaves.get(path);
       if (typeof english !== 'string' || typeof text !== 'string') continue;
-      const pieces = items(text);
-      if (/\n{3,}/.test(text) || pieces.some((piece) => piece.trim() === '')) wrong.push(`${path}: empty item`);
+      const parts = items(text);
+      if (/\n{3,}/.test(text) || parts.some((part) => part.trim() === '')) wrong.push(`${path}: empty item`);
       const fewerAllowed = lang === 'el' && FEWER_ITEMS_IN_GREEK.includes(path);
       const expected = items(english).length;
-      if (fewerAllowed ? pieces.length > expected || pieces.length < 1 : pieces.length !== expected) {
-        wrong.push(`${path}: ${pieces.length} items, English has ${expected}`);
+      if (fewerAllowed ? parts.length > expected || parts.length < 1 : parts.length !== expected) {
+        wrong.push(`${path}: ${parts.length} items, English has ${expected}`);
       }
     }
     expect(wrong).toEqual([]);

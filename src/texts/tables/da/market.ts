@@ -181,6 +181,9 @@ export default {
     dropOffERClosingTimings: { dk: 'Åbent døgnet rundt', gr: 'Åbent døgnet rundt', global: 'Åbent døgnet rundt' },
     erClosingHour: { dk: 'Efter 8:30', gr: 'Åbent døgnet rundt' },
   },
+  warmUserRegistrationAccountSettings: {
+    emailPlaceholder: MarketSettings.SAMPLE_EMAIL,
+  },
   rovle: {
     as: 'Rovle A/S',
     partner: 'Rovle Denmark A/S',

@@ -94,6 +94,9 @@ export default {
     dropOffERClosingTimings: greek(GR.open24),
     erClosingHour: { dk: GR.open24, gr: GR.open24 },
   },
+  warmUserRegistrationAccountSettings: {
+    emailPlaceholder: MarketSettings.SAMPLE_EMAIL,
+  },
   rovle: {
     as: 'Rovle A/S',
     partner: 'Rovle Greece',

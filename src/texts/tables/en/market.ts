@@ -190,6 +190,9 @@ export default {
     dropOffERClosingTimings: { dk: 'Open 24 hours', gr: 'Open 24 hours', global: 'Open 24 hours' },
     erClosingHour: { dk: 'After 8:30', gr: 'Open 24 hours' },
   },
+  warmUserRegistrationAccountSettings: {
+    emailPlaceholder: MarketSettings.SAMPLE_EMAIL,
+  },
   rovle: {
     as: 'Rovle A/S',
     partner: 'Rovle Denmark A/S',
