@@ -8,6 +8,7 @@ import {
   MISSING_TEXT_PREFIX,
   setBestFitLocale,
   t,
+  Translator,
   type TranslatorApi,
 } from './Translator';
 
@@ -203,11 +204,30 @@ describe('the app translator', () => {
     expect(locale).toBe('da-DK');
     expect(getDefaultOptions().locale?.code).toBe('da');
     expect(t('errors.wereSorry')).toBe('Vi beklager!');
+    Translator.setBestFitLocale(['el-GR', 'en-GR']);
+    expect(locale).toBe('en-GR');
+    expect(Translator.locale).toBe('en-GR');
   });
 
   it('leaves the date library alone in the Greek market', () => {
     setBestFitLocale(['el-GR', 'en-GR']);
     expect(getLocale()).toBe('en-GR');
     expect(getDefaultOptions().locale).toBeUndefined();
+  });
+});
+
+describe('without the engine locale matcher', () => {
+  it('still finds the best language by cutting tags back', () => {
+    const canonicalLocales = Intl.getCanonicalLocales;
+    (Intl as { getCanonicalLocales?: unknown }).getCanonicalLocales = undefined;
+    try {
+      expect(make(['el-GR']).translator.locale).toBe('el');
+      expect(make(['sv-SE']).translator.locale).toBe('en');
+      const { translator } = make(['da-DK']);
+      translator.setBestFitLocale(['da-DK', 'en-DK']);
+      expect(translator.locale).toBe('da-DK');
+    } finally {
+      Intl.getCanonicalLocales = canonicalLocales;
+    }
   });
 });

@@ -58,12 +58,30 @@ export interface TranslatorApi {
 
 const NO_FIT = 'und';
 
+const TAG_SHAPE = /^[A-Za-z]{2,8}(-[A-Za-z0-9]{1,8})*$/;
+
 function canonical(tag: string): string | undefined {
+  if (!TAG_SHAPE.test(tag)) return undefined;
   try {
     return Intl.getCanonicalLocales(tag)[0];
   } catch {
-    return undefined;
+    // Engines without the locale API still get the tag as written.
+    return tag;
   }
+}
+
+/** The first offered tag that a preferred tag, cut back one subtag at a time, names; or nothing. */
+function lookupByPrefix(preferred: readonly string[], offered: readonly string[]): string | undefined {
+  for (const wanted of preferred) {
+    const parts = wanted.toLowerCase().split('-');
+    while (parts.length > 0) {
+      const candidate = parts.join('-');
+      const hit = offered.find((tag) => tag.toLowerCase() === candidate);
+      if (hit !== undefined) return hit;
+      parts.pop();
+    }
+  }
+  return undefined;
 }
 
 export function createTranslator(deps: TranslatorDeps): TranslatorApi {
@@ -84,13 +102,13 @@ export function createTranslator(deps: TranslatorDeps): TranslatorApi {
       .map((tag) => (typeof tag === 'string' ? canonical(tag) : undefined))
       .filter((tag): tag is string => tag !== undefined);
     if (offered.length === 0 || preferred.length === 0) return english;
-    let fit: string;
+    let fit: string | undefined;
     try {
       fit = match(preferred, offered, NO_FIT, { algorithm: 'lookup' });
     } catch {
-      return english;
+      fit = lookupByPrefix(preferred, offered);
     }
-    if (fit === NO_FIT) return english;
+    if (fit === undefined || fit === NO_FIT) return english;
     const chosen = offered.find((tag) => tag === fit) ?? offered.find((tag) => canonical(tag) === fit);
     if (chosen === undefined) return english;
     return entries.find((entry) => entry.languageTag === chosen) ?? { languageTag: chosen, isRTL: false, locale: {} };
@@ -144,42 +162,56 @@ export function createTranslator(deps: TranslatorDeps): TranslatorApi {
 }
 
 /** The app's translator, made once when this module loads. */
-export const Translator: TranslatorApi = createTranslator({
+const appTranslator: TranslatorApi = createTranslator({
   preferredLanguageTags: () => deviceLocalization.preferredLanguageTags(),
   useDanishDates: () => setDefaultOptions({ locale: danishDates }),
 });
 
 /** The current language tag. */
-export let locale: string = Translator.locale;
+export let locale: string = appTranslator.locale;
 
 /** The text of a dotted key in the current language; `values` fill its placeholders. */
 export function t(key: string, values?: PlaceholderValues | null): string {
-  return Translator.t(key, values);
+  return appTranslator.t(key, values);
 }
 
 /** Holds the tables of the market's `locales` and picks the best of them for this device. */
 export function setBestFitLocale(locales: readonly unknown[] | null | undefined): void {
-  Translator.setBestFitLocale(locales);
-  locale = Translator.locale;
+  appTranslator.setBestFitLocale(locales);
+  locale = appTranslator.locale;
 }
 
 export function getBaseLocale(): string {
-  return Translator.getBaseLocale();
+  return appTranslator.getBaseLocale();
 }
 
 export function isBaseLocale(tag: string): boolean {
-  return Translator.isBaseLocale(tag);
+  return appTranslator.isBaseLocale(tag);
 }
 
 export function getLocale(): string {
-  return Translator.getLocale();
+  return appTranslator.getLocale();
 }
 
 export function getBestFitLanguage(tags: readonly string[]): LocaleEntry {
-  return Translator.getBestFitLanguage(tags);
+  return appTranslator.getBestFitLanguage(tags);
 }
 
 /** True when `text` is the stand-in for a key that no table holds. */
 export function isMissingText(text: string): boolean {
   return text.startsWith(MISSING_TEXT_PREFIX);
 }
+
+/** The app's translator as one object. */
+export const Translator = {
+  get locale() {
+    return appTranslator.locale;
+  },
+  t,
+  setBestFitLocale,
+  getBaseLocale,
+  isBaseLocale,
+  getLocale,
+  getBestFitLanguage,
+  heldTags: () => appTranslator.heldTags(),
+};
