@@ -115,14 +115,18 @@ describe('text tables', () => {
   });
 
   it('reports the English keys still without Danish or Greek text', () => {
+    const byDesign = (path: string) => ALLOWED_MISSING.da.includes(path) || ALLOWED_MISSING.el.includes(path);
     const waiting = [...enLeaves.keys()].filter(
-      (path) => STILL_TO_TRANSLATE.da.includes(path) || STILL_TO_TRANSLATE.el.includes(path),
+      (path) => !byDesign(path) && (!translations.da.has(path) || !translations.el.has(path)),
     );
     console.log(
       `English texts still without Danish or Greek wording: ${waiting.length}` +
-        (waiting.length > 0 ? ` (${waiting.join(', ')})` : ''),
+        (waiting.length > 0 ? ` (${waiting.join(', ')})` : '') +
+        `; absent by design: ${[...ALLOWED_MISSING.da, ...ALLOWED_MISSING.el].join(', ')}`,
     );
-    expect(waiting.every((path) => enLeaves.has(path))).toBe(true);
+    expect(
+      waiting.filter((path) => !STILL_TO_TRANSLATE.da.includes(path) && !STILL_TO_TRANSLATE.el.includes(path)),
+    ).toEqual([]);
   });
 
   it.each(['da', 'el'] as const)('%s: uses only the placeholder names of the English text', (lang) => {
