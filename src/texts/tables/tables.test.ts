@@ -203,6 +203,17 @@ describe('text tables', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('el: writes capitals without accents and asks with the Greek question mark', () => {
+    const wrong = [...translations.el]
+      .filter(([, text]) => {
+        const value = String(text);
+        const capitals = /[Α-Ω]/.test(value) && !/[a-zα-ωάέήίόύώϊϋΐΰς]/.test(value) && /[ΆΈΉΊΌΎΏ]/.test(value);
+        return capitals || /[α-ωά-ώΑ-Ω]\?/.test(value);
+      })
+      .map(([path]) => path);
+    expect(wrong).toEqual([]);
+  });
+
   it('gives every market-variant entry its leaves, with `global` repeating `dk`', () => {
     const entries = marketEntries(en);
     expect(entries.size).toBe(49);
