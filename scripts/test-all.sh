@@ -60,15 +60,14 @@ collect() {
 background "phone builds (android, ios)" node scripts/export-native.mjs android ios
 # Each platform resolves `.web` / `.ios` / `.android` / `.native` twins as its
 # bundler does; the phone checks have no DOM library.
+background "type-check" npx tsc --noEmit -p tsconfig.json
+background "type-check (web)" npx tsc --noEmit -p tsconfig.web.json
 background "type-check (ios)" npx tsc --noEmit -p tsconfig.ios.json
 background "type-check (android)" npx tsc --noEmit -p tsconfig.android.json
-run "type-check" npx tsc --noEmit -p tsconfig.json
-run "type-check (web)" npx tsc --noEmit -p tsconfig.web.json
-collect "type-check (ios)"
-collect "type-check (android)"
 run "lint" npx eslint .
 run "format" npx prettier --check "src/**/*.{ts,tsx}" "sandbox/**/*.ts" "e2e/**/*.ts" "scripts/**/*.{ts,mjs}" app.config.ts
 run "import directions" npx depcruise src --config .dependency-cruiser.cjs
+for check in "type-check" "type-check (web)" "type-check (ios)" "type-check (android)"; do collect "$check"; done
 tests() { # name, result file, jest args...
   local name=$1 file=$2; shift 2
   run "$name" npx jest --ci --json --outputFile="$file" "$@"
