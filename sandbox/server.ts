@@ -3,6 +3,7 @@ import { errorBody } from './errors';
 import { type Fault, FaultTable } from './faults';
 import { authRoutes } from './routes/auth';
 import { graphqlRoutes } from './routes/graphql';
+import { catalogueControl, productRoutes } from './routes/products';
 import { versionRoutes } from './routes/version';
 import { type MarketId, SandboxState } from './state';
 
@@ -16,7 +17,7 @@ export interface MarketContext {
 export type MarketRoutes = (app: FastifyInstance, context: MarketContext) => void;
 
 /** Every area's routes; a new area adds its entry here. */
-const AREAS: MarketRoutes[] = [versionRoutes, authRoutes, graphqlRoutes];
+const AREAS: MarketRoutes[] = [versionRoutes, authRoutes, graphqlRoutes, productRoutes];
 
 /** "/dk", "/gr" serve production; "/stg/dk" and the like the other environments. */
 const ENVIRONMENTS = ['', 'stg', 'qa', 'dev'];
@@ -52,6 +53,15 @@ export function buildSandbox(options: { log?: boolean; staticRoot?: string } = {
     logger: options.log ?? false,
     bodyLimit: 20 * 1024 * 1024,
     ajv: { customOptions: { allowUnionTypes: true } },
+  });
+  // The app sends its JSON content type on every request, also on a DELETE without a body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, body === '' ? undefined : JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('The body is not JSON'), { statusCode: 400 }), undefined);
+    }
   });
   const state = new SandboxState();
   const faults = new FaultTable();
@@ -149,6 +159,7 @@ export function buildSandbox(options: { log?: boolean; staticRoot?: string } = {
     if (typeof tokenLifetimeSeconds === 'number') state.tokenLifetimeSeconds = tokenLifetimeSeconds;
     return { ok: true, tokenLifetimeSeconds: state.tokenLifetimeSeconds };
   });
+  catalogueControl(app, state);
   app.get('/__control/health', async () => ({ ok: true }));
 
   return { app, state, faults, requests };

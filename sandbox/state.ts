@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { CatalogueState } from './catalogue/state';
 
 const FIXTURES = join(__dirname, 'fixtures');
 
@@ -35,6 +36,7 @@ export class SandboxState {
   refreshTokens = new Map<string, number>();
   /** Seconds an access token lives; tests shorten it through the control interface. */
   tokenLifetimeSeconds = 3600;
+  catalogue = new CatalogueState();
   private counter = 0;
 
   constructor() {
@@ -49,6 +51,7 @@ export class SandboxState {
     this.refreshTokens.clear();
     this.tokenLifetimeSeconds = 3600;
     this.counter = 0;
+    this.catalogue.reset();
   }
 
   /** Deterministic tokens: the same calls after a reset give the same texts. */

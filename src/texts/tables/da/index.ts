@@ -1,4 +1,5 @@
+import catalogue from './catalogue';
 import codeUpdate from './codeUpdate';
 
 /** Every namespace module of this language, merged in order. */
-export default Object.assign({}, codeUpdate);
+export default Object.assign({}, codeUpdate, catalogue);
