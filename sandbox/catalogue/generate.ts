@@ -610,7 +610,10 @@ export function generateCatalogue(market: MarketId, size: number, today: Date): 
           FuelEfficiency: prng.int(2, 5),
           EcoFriendly: spec.propellant === 'Electric' ? 5 : prng.int(2, 4),
         },
-        openDescription: `${spec.brand} ${modelName} ${trim} – klar til afhentning.`,
+        openDescription:
+          market === 'dk'
+            ? `${spec.brand} ${modelName} ${trim} – klar til afhentning.`
+            : `${spec.brand} ${modelName} ${trim} – έτοιμο για παραλαβή.`,
         openDescriptionEnglish: `${spec.brand} ${modelName} ${trim}, ready for pick-up.`,
         locationIds,
         availableDates: variantDates,
