@@ -83,10 +83,11 @@ describe('dashboard', () => {
   });
 
   it('adds the questionnaire answers, each value encoded on its own', async () => {
-    plant(customerNeedsStore, 'selectedBrands', ['Kia', 'Rolls&Royce #1+']);
-    plant(customerNeedsStore, 'selectedBodyStyles', ['suv']);
-    plant(customerNeedsStore, 'selectedLocations', ['dk-loc-1', 'dk-loc-3']);
-    plant(customerNeedsStore, 'selectedCarAttributes', ['ratingSafety']);
+    const pick = (...values: string[]) => values.map((value) => ({ value, isSelected: true }));
+    plant(customerNeedsStore, 'brands', [...pick('Kia', 'Rolls&Royce #1+'), { value: 'Fiat', isSelected: false }]);
+    plant(customerNeedsStore, 'bodyStyles', pick('suv'));
+    plant(customerNeedsStore, 'locations', pick('dk-loc-1', 'dk-loc-3'));
+    plant(customerNeedsStore, 'carAttributes', pick('ratingSafety'));
     plant(customerNeedsStore, 'budgetMax', 7350);
     plant(customerNeedsStore, 'pickupDate', 'next_2_weeks');
     plant(customerNeedsStore, 'flowType', 'browse');
@@ -103,7 +104,7 @@ describe('dashboard', () => {
   });
 
   it('leaves out empty answers', async () => {
-    plant(customerNeedsStore, 'selectedBrands', []);
+    plant(customerNeedsStore, 'brands', [{ value: 'Kia', isSelected: false }]);
     await store.getProdsForDashBoard(false, true);
     expect(query(sandbox.requests[0].url)).toBe('?viewCategory=Everyday&age=26%2B');
   });

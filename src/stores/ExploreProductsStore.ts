@@ -2,7 +2,8 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { appState } from '../core/appState/AppStateStore';
 import { configStore } from '../core/config/ConfigStore';
 import { captureException } from '../core/errorReporting/ErrorReporting';
-import { viewCategoryType } from '../services/products/pools';
+import { GeoLocation } from '../core/helpers/GeoLocation';
+import { viewCategoryType } from '../core/constants/Constants';
 import { ProductService } from '../services/products/ProductService';
 import { queryList, queryParam } from '../services/products/query';
 import type {
@@ -36,35 +37,12 @@ interface GalleryFilters {
   setSpecial?: (page: ProductClusterPage) => void;
 }
 
-/** What the dashboard reads of the needs questionnaire. */
-interface NeedsAnswers {
-  selectedBrands?: readonly string[];
-  selectedBodyStyles?: readonly string[];
-  selectedLocations?: readonly (string | number)[];
-  selectedCarAttributes?: readonly string[];
-  budgetMax?: number;
-  pickupDate?: string;
-  flowType?: string;
-}
-
 const PAGE_SIZE = 5;
 
 const filters = (): GalleryFilters => filterStore as unknown as GalleryFilters;
-const needs = (): NeedsAnswers => customerNeedsStore as unknown as NeedsAnswers;
 
 function coordsOf(position: Position): { latitude: number; longitude: number } {
   return 'coords' in position ? position.coords : position;
-}
-
-/** Great-circle distance in whole kilometres, by the spherical law of cosines. */
-function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  if (lat1 === lat2 && lon1 === lon2) return 0;
-  const rad = Math.PI / 180;
-  const cosine =
-    Math.sin(lat1 * rad) * Math.sin(lat2 * rad) +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.cos((lon1 - lon2) * rad);
-  const degrees = Math.acos(Math.min(1, Math.max(-1, cosine))) / rad;
-  return Math.round(degrees * 60 * 1.1515 * 1.609344);
 }
 
 function sections(
@@ -355,7 +333,7 @@ export class ExploreProductsStore {
 
   /** The questionnaire answers as query parts, each value encoded on its own. */
   getCustomerNeedsFlowFilters(): string {
-    const answers = needs();
+    const answers = customerNeedsStore;
     let query = '';
     const lists: [string, readonly (string | number)[] | undefined][] = [
       ['brands', answers.selectedBrands],
@@ -466,7 +444,12 @@ export class ExploreProductsStore {
     const { latitude, longitude } = coordsOf(position);
     const own = (Array.isArray(locations) ? locations : []).filter((l) => l && typeof l === 'object');
     for (const location of own) {
-      location.distance = distanceKm(latitude, longitude, Number(location.latitude), Number(location.longitude));
+      location.distance = GeoLocation.getDistance(
+        latitude,
+        longitude,
+        Number(location.latitude),
+        Number(location.longitude),
+      );
     }
     // Array sort is stable: equal distances keep the server's order.
     this.rovleLocations = [...own].sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { appState } from '../core/appState/AppStateStore';
-import { poolType } from '../services/products/pools';
+import { poolType } from '../core/constants/Constants';
 import { ProductService } from '../services/products/ProductService';
 import type { Product, ProductCluster } from '../services/products/records';
 import { filterStore } from './FilterStore';

@@ -2,7 +2,7 @@ import { configStore } from '../../core/config/ConfigStore';
 import { Endpoints } from '../../core/config/Endpoints';
 import { APP_TYPE } from '../../core/config/Market';
 import { setBestFitLocale } from '../../texts/Translator';
-import { poolType } from './pools';
+import { poolType } from '../../core/constants/Constants';
 import { ProductHelper } from './ProductHelper';
 
 const asApp = (app: APP_TYPE) => configStore.setTheme(app);

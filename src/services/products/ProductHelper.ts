@@ -1,7 +1,8 @@
 import { configStore } from '../../core/config/ConfigStore';
 import { Endpoints } from '../../core/config/Endpoints';
+import { AppUtils } from '../../core/helpers/AppUtils';
 import { t } from '../../texts/Translator';
-import { poolType } from './pools';
+import { poolType } from '../../core/constants/Constants';
 import type { ImageRecord, Product, ProductPricing, Vehicle } from './records';
 
 type Bag = Record<string, unknown>;
@@ -31,14 +32,6 @@ function own(record: unknown, field: string): boolean {
 function images(record: unknown): ImageRecord[] {
   const list = isObject(record) ? record.images : undefined;
   return Array.isArray(list) ? list.filter(isObject) : [];
-}
-
-/** The address of a picture, percent-encoded; the placeholder when it is no web address. */
-export function grabImage(image: ImageRecord | string | undefined | null): string {
-  const raw = typeof image === 'string' ? image : isObject(image) ? image.url : undefined;
-  if (typeof raw !== 'string' || !/^https?:\/\/[^\s/]+/i.test(raw)) return Endpoints.PLACE_HOLDER_IMG;
-  const encoded = encodeURI(raw);
-  return isObject(image) && image.createdAt !== undefined ? `${encoded}?dt=${String(image.createdAt)}` : encoded;
 }
 
 /** Minor units as the money text of the market, without decimals; 0 shows as "0". */
@@ -181,7 +174,7 @@ export const ProductHelper = {
       brand: product.brand,
       model: product.model,
       price: wholeMoney(ProductHelper.getProdRate(product, young)),
-      imageURL: main ? grabImage(main) : Endpoints.PLACE_HOLDER_IMG,
+      imageURL: main ? AppUtils.grabImage(main) : Endpoints.PLACE_HOLDER_IMG,
       watchingCount: product.watchingCount,
     };
   },

@@ -1,7 +1,7 @@
 import { configStore } from '../../core/config/ConfigStore';
 import { RestClient } from '../../core/net/RestClient';
 import { buildClusterPage } from './normalise';
-import { viewCategoryType } from './pools';
+import { viewCategoryType } from '../../core/constants/Constants';
 import { queryParam } from './query';
 import type {
   DashboardRecord,
