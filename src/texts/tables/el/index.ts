@@ -1,5 +1,6 @@
 import codeUpdate from './codeUpdate';
 import common from './common';
+import catalogue from './catalogue';
 import core from './core';
 import errors from './errors';
 import families from './families';
@@ -7,6 +8,6 @@ import market from './market';
 import { mergeModules } from '../merge';
 
 /** Every namespace module of this language, merged deeply in order. */
-export const merged = mergeModules(common, codeUpdate, core, errors, families, market);
+export const merged = mergeModules(common, codeUpdate, core, errors, families, market, catalogue);
 
 export default merged.table;
