@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { configStore } from '../../src/core/config/ConfigStore';
 import { exploreProductsStore } from '../../src/stores/ExploreProductsStore';
 import { startSandbox } from '../../sandbox/testing';
@@ -45,6 +46,7 @@ const SIZES = [100, 1000];
       });
       await sandbox.close();
     }
+    mkdirSync(dirname(OUT!), { recursive: true });
     writeFileSync(OUT!, JSON.stringify(results));
     expect(results).toHaveLength(SIZES.length);
   }, 120000);
