@@ -1,10 +1,9 @@
-import type { ComponentProps } from 'react';
 /*
  * The app's pictures are vector drawings made for this app with
  * react-native-svg; none is taken from elsewhere. Each one is a small
  * component that the icon and image tables hand out by name.
  */
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import Svg from 'react-native-svg';
 
 export const INK = '#0e2b3e';
