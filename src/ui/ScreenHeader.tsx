@@ -91,6 +91,7 @@ function ScreenHeaderView({
             <TouchableOpacityDebounced
               accessibilityRole="button"
               accessibilityLabel={t('uiKit.close')}
+              testID="ScreenHeaderCancel"
               hitSlop={HIT_SLOP}
               onPress={onPressCancel}
               style={styles.cancel}
