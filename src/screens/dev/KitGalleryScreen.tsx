@@ -297,14 +297,17 @@ function KitGalleryView() {
             onPressButton0={press}
           />
         </View>
-        <Toast theme={theme} message={g('toast')} onPressCancel={press} />
-        <Toast
-          theme={theme}
-          message={g('toast')}
-          showIcon={false}
-          closeButtonText={t('uiKit.close')}
-          onPressCancel={press}
-        />
+        {/* Toasts span the screen; the content's side insets are undone for them. */}
+        <View style={styles.fullWidth}>
+          <Toast theme={theme} message={g('toast')} onPressCancel={press} />
+          <Toast
+            theme={theme}
+            message={g('toast')}
+            showIcon={false}
+            closeButtonText={t('uiKit.close')}
+            onPressCancel={press}
+          />
+        </View>
         <View style={styles.box}>
           <ModalContainer theme={theme} title={g('modalTitle')} topSpacing="0%" paddingTop={50} onPress={press}>
             <TextDefault theme={theme}>{g('modalBody')}</TextDefault>
@@ -359,6 +362,7 @@ const styles = StyleSheet.create({
   framed: { padding: 20, paddingTop: 80 },
   dialogBackdrop: { alignItems: 'center', paddingVertical: 24, marginVertical: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  fullWidth: { marginHorizontal: -30 },
   pictureCell: { width: '25%', alignItems: 'center', marginVertical: 6 },
   picture: { height: 36, justifyContent: 'center' },
   pictureName: { fontSize: 9 },
