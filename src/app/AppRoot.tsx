@@ -5,10 +5,12 @@ import { Platform } from 'react-native';
 import { analytics } from '../core/analytics/AnalyticsService';
 import type { AppStateStore } from '../core/appState/AppStateStore';
 import type { ConfigStore } from '../core/config/ConfigStore';
+import { isProd } from '../core/config/environment';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { navigationThemeOf } from '../core/theme/themes';
 import { trackIterableRoutes } from '../stores/analytics/routeEvents';
 import type { UserStore } from '../stores/UserStore';
+import { KitGalleryScreen } from '../screens/dev/KitGalleryScreen';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { webLinking } from './navigation/webLinking';
 
@@ -17,6 +19,9 @@ interface Props {
   configStore?: ConfigStore;
   appState?: AppStateStore;
 }
+
+/** Development builds in a browser open the kit gallery for the address query "?kit=1". */
+const showKitGallery = !isProd && typeof window !== 'undefined' && /[?&]kit=1(&|$)/.test(window.location?.search ?? '');
 
 /** The root component: the navigation container with the root stack. */
 function AppRootView({ userStore, configStore, appState }: Props) {
@@ -31,6 +36,8 @@ function AppRootView({ userStore, configStore, appState }: Props) {
     void analytics.trackScreenView(route.name).catch(() => undefined);
     appState!.setIsBusy(false);
   }, [appState]);
+
+  if (showKitGallery) return <KitGalleryScreen />;
 
   return (
     <NavigationContainer

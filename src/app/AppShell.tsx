@@ -53,7 +53,7 @@ function UpdateProgressView({ statusText, progress }: { statusText: string; prog
           <TextDefault theme={theme}>{t('codeUpdate.INSTALLING_UPDATE')}</TextDefault>
         </View>
       ) : (
-        <LoadingOverlay theme={theme} text={`${statusText} (${percentReceived(progress)}%)`} />
+        <LoadingOverlay show theme={theme} status={`${statusText} (${percentReceived(progress)}%)`} />
       )}
     </View>
   );

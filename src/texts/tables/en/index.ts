@@ -1,5 +1,6 @@
 import codeUpdate from './codeUpdate';
 import common from './common';
+import uiKit from './uiKit';
 import catalogue from './catalogue';
 import core from './core';
 import errors from './errors';
@@ -8,6 +9,6 @@ import market from './market';
 import { mergeModules } from '../merge';
 
 /** Every namespace module of this language, merged deeply in order. */
-export const merged = mergeModules(common, codeUpdate, core, errors, families, market, catalogue);
+export const merged = mergeModules(common, codeUpdate, core, errors, families, market, catalogue, uiKit);
 
 export default merged.table;
