@@ -60,6 +60,11 @@ describe('kit gallery in the browser', () => {
     const overlay = page.getByTestId('LoadingOverlay').first();
     await overlay.waitFor();
     await page.screenshot({ path: join(ARTIFACTS, 'busy.png') });
+    const arrowAngle = () =>
+      overlay.evaluate((node) => (node.firstElementChild as HTMLElement | null)?.style.transform ?? '');
+    const first = await arrowAngle();
+    await page.waitForTimeout(300);
+    expect(await arrowAngle()).not.toBe(first);
     const before = await count('kit-press-count');
     await page.waitForTimeout(1100);
     // A click where the content is lands on the overlay.
