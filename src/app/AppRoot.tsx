@@ -21,7 +21,8 @@ interface Props {
 }
 
 /** Development builds in a browser open the kit gallery for the address query "?kit=1". */
-const showKitGallery = !isProd && typeof window !== 'undefined' && /[?&]kit=1(&|$)/.test(window.location?.search ?? '');
+const showKitGallery =
+  !isProd && /[?&]kit=1(&|$)/.test((globalThis as { location?: { search?: string } }).location?.search ?? '');
 
 /** The root component: the navigation container with the root stack. */
 function AppRootView({ userStore, configStore, appState }: Props) {
