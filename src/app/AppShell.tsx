@@ -8,6 +8,8 @@ import { isProd } from '../core/config/environment';
 import { ErrorBoundary } from '../core/errorReporting/ErrorBoundary';
 import { captureException, initErrorReporting } from '../core/errorReporting/ErrorReporting';
 import { getGraphQLClient } from '../core/net/graphql/client';
+import { RestClient } from '../core/net/RestClient';
+import { showFailureDialog } from '../core/errors/failureDialog';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { fonts } from '../platform/fonts';
 import { type DownloadProgress, otaUpdates, type UpdateStatus } from '../platform/otaUpdates';
@@ -37,7 +39,13 @@ export function startOnce(): Promise<void> {
 
 if (!isProd && typeof globalThis !== 'undefined') {
   // Lets the browser tests reach the stores of a development build.
-  (globalThis as unknown as { __rovle?: unknown }).__rovle = { stores, loadMarketConfiguration, NavigationService };
+  (globalThis as unknown as { __rovle?: unknown }).__rovle = {
+    stores,
+    loadMarketConfiguration,
+    NavigationService,
+    RestClient,
+    showFailureDialog,
+  };
 }
 
 export interface AppShellProps {

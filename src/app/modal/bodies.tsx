@@ -1,7 +1,18 @@
+import { BottomToast } from './bodies/BottomToast';
+import { ConfirmModal } from './bodies/ConfirmModal';
+import { HelpModal } from './bodies/HelpModal';
+import { ImageModal } from './bodies/ImageModal';
+import { ToastModal } from './bodies/ToastModal';
 import type { ModalBody } from './modalTypes';
 
 /**
  * The bodies that exist, by modal type. A known type whose body is still to
  * be built shows the placeholder body, which can be closed.
  */
-export const MODAL_BODIES: Record<string, ModalBody> = {};
+export const MODAL_BODIES: Record<string, ModalBody> = {
+  confirm: ConfirmModal,
+  help: HelpModal,
+  toast: ToastModal,
+  'bottom-toast': BottomToast,
+  image: ImageModal,
+};
