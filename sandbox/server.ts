@@ -1,8 +1,10 @@
+import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { errorBody } from './errors';
 import { type Fault, FaultTable } from './faults';
 import { authRoutes } from './routes/auth';
 import { graphqlRoutes } from './routes/graphql';
+import { imagesRoutes } from './routes/images';
 import { newTelemetry, type Telemetry, telemetryRoutes } from './routes/telemetry';
 import { versionRoutes } from './routes/version';
 import { type MarketId, SandboxState } from './state';
@@ -17,7 +19,7 @@ export interface MarketContext {
 export type MarketRoutes = (app: FastifyInstance, context: MarketContext) => void;
 
 /** Every area's routes; a new area adds its entry here. */
-const AREAS: MarketRoutes[] = [versionRoutes, authRoutes, graphqlRoutes];
+const AREAS: MarketRoutes[] = [versionRoutes, authRoutes, graphqlRoutes, imagesRoutes];
 
 /** "/dk", "/gr" serve production; "/stg/dk" and the like the other environments. */
 const ENVIRONMENTS = ['', 'stg', 'qa', 'dev'];
@@ -115,6 +117,8 @@ export function buildSandbox(options: { log?: boolean; staticRoot?: string } = {
     reply.code(status).send(errorBody(status, key, error.message));
   });
 
+  app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, parts: 10 } });
+
   for (const env of ENVIRONMENTS) {
     for (const market of MARKETS) {
       const prefix = env ? `/${env}/${market}` : `/${market}`;
@@ -150,11 +154,15 @@ export function buildSandbox(options: { log?: boolean; staticRoot?: string } = {
     requests.length = 0;
     return { ok: true };
   });
-  app.post<{ Body: { tokenLifetimeSeconds?: number } }>('/__control/settings', async (request) => {
-    const { tokenLifetimeSeconds } = request.body ?? {};
-    if (typeof tokenLifetimeSeconds === 'number') state.tokenLifetimeSeconds = tokenLifetimeSeconds;
-    return { ok: true, tokenLifetimeSeconds: state.tokenLifetimeSeconds };
-  });
+  app.post<{ Body: { tokenLifetimeSeconds?: number; expireAccessTokens?: boolean } }>(
+    '/__control/settings',
+    async (request) => {
+      const { tokenLifetimeSeconds, expireAccessTokens } = request.body ?? {};
+      if (typeof tokenLifetimeSeconds === 'number') state.tokenLifetimeSeconds = tokenLifetimeSeconds;
+      if (expireAccessTokens === true) state.expireAccessTokens();
+      return { ok: true, tokenLifetimeSeconds: state.tokenLifetimeSeconds };
+    },
+  );
   app.get('/__control/health', async () => ({ ok: true }));
 
   return {
