@@ -5,6 +5,7 @@ import { type Fault, FaultTable } from './faults';
 import { authRoutes } from './routes/auth';
 import { graphqlRoutes } from './routes/graphql';
 import { imagesRoutes } from './routes/images';
+import { profileRoutes } from './routes/profile';
 import { newTelemetry, type Telemetry, telemetryRoutes } from './routes/telemetry';
 import { versionRoutes } from './routes/version';
 import { type MarketId, SandboxState } from './state';
@@ -19,7 +20,7 @@ export interface MarketContext {
 export type MarketRoutes = (app: FastifyInstance, context: MarketContext) => void;
 
 /** Every area's routes; a new area adds its entry here. */
-const AREAS: MarketRoutes[] = [versionRoutes, authRoutes, graphqlRoutes, imagesRoutes];
+const AREAS: MarketRoutes[] = [versionRoutes, authRoutes, graphqlRoutes, imagesRoutes, profileRoutes];
 
 /** "/dk", "/gr" serve production; "/stg/dk" and the like the other environments. */
 const ENVIRONMENTS = ['', 'stg', 'qa', 'dev'];

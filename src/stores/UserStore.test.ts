@@ -1,0 +1,621 @@
+/**
+ * @jest-environment node
+ */
+import { runInAction } from 'mobx';
+import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
+import { resetCodeOf } from '../../sandbox/routes/profile';
+import { appState } from '../core/appState/AppStateStore';
+import { configStore } from '../core/config/ConfigStore';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { sharedHeaders } from '../core/net/RestClient';
+import { LocalStorage } from '../core/storage/LocalStorage';
+import { ProfileService } from '../services/ProfileService';
+import { t } from '../texts/Translator';
+import { SecureKeys, userStore } from './UserStore';
+
+jest.mock('../platform/secureStore', () => {
+  const values = new Map<string, string>();
+  return {
+    secureValues: values,
+    secureStore: {
+      getItem: async (key: string) => values.get(key) ?? null,
+      setItem: async (key: string, value: string) => {
+        values.set(key, value);
+      },
+      removeItem: async (key: string) => {
+        values.delete(key);
+      },
+    },
+  };
+});
+
+const { secureValues } = require('../platform/secureStore') as { secureValues: Map<string, string> };
+
+const ACCOUNTS = {
+  member: { email: 'member@sandbox.test', password: 'Member123!' },
+  warm: { email: 'warm@sandbox.test', password: 'Warm123!' },
+  employee: { email: 'employee@sandbox.test', password: 'Employee123!' },
+  suspended: { email: 'suspended@sandbox.test', password: 'Suspended123!' },
+  rider: { email: 'rider@sandbox.test', password: 'Rider123!' },
+};
+
+let sb: RunningSandbox;
+let showModal: jest.SpyInstance;
+let navReset: jest.SpyInstance;
+
+beforeAll(async () => {
+  sb = await startSandbox();
+});
+
+afterAll(async () => {
+  await sb.close();
+});
+
+beforeEach(async () => {
+  sb.state.reset();
+  sb.faults.clear();
+  sb.requests.length = 0;
+  configStore.setApiUrl(sb.base('dk'));
+  configStore.setTheme('b2c');
+  for (const name of Object.keys(sharedHeaders)) if (name !== 'Content-Type') delete sharedHeaders[name];
+  secureValues.clear();
+  await LocalStorage.clear();
+  runInAction(() => {
+    userStore.init();
+    userStore.isYoung = undefined;
+  });
+  appState.setIsBusy(false);
+  appState.setAppReady(false);
+  await appState.hideModal();
+  showModal = jest.spyOn(appState, 'showModal').mockImplementation(() => undefined);
+  navReset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function requests(path: string, method?: string) {
+  return sb.requests.filter((r) => r.path === path && (!method || r.method === method));
+}
+
+function lastModal(): { type: string; props: Record<string, unknown> } {
+  const call = showModal.mock.calls[showModal.mock.calls.length - 1];
+  return { type: call?.[0], props: call?.[1] ?? {} };
+}
+
+async function storedRecord(): Promise<Record<string, unknown> | null> {
+  return LocalStorage.getItem<Record<string, unknown>>('user');
+}
+
+async function signIn(kind: keyof typeof ACCOUNTS, callback?: () => void): Promise<void> {
+  await userStore.login(ACCOUNTS[kind].email, ACCOUNTS[kind].password, callback);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+describe('sign-in', () => {
+  it.each([
+    ['member', 'b2c', { isAuthenticatedMember: true, isAuthenticatedGuest: false, status: 'member', needsPin: true }],
+    ['warm', 'b2c', { isAuthenticatedMember: false, isAuthenticatedGuest: true, status: 'guest', needsPin: false }],
+    ['employee', 'b2b', { isAuthenticatedMember: true, status: 'member' }],
+    ['suspended', 'b2c', { isAuthenticatedMemberIssue: true, isAuthenticatedMember: false, status: 'suspended' }],
+  ] as const)('a %s account signs in and gets its profile', async (kind, app, expected) => {
+    configStore.setTheme(app);
+    const callback = jest.fn();
+    await signIn(kind, callback);
+    expect(userStore).toMatchObject(expected);
+    expect(userStore.email).toBe(ACCOUNTS[kind].email);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(showModal).not.toHaveBeenCalled();
+    expect(userStore.showOnBoardFlow).toBe(false);
+    expect(requests('/mobile/auth')[0].body).toEqual({ ...ACCOUNTS[kind], asB2b: app === 'b2b' });
+    // The profile request already carries the new token.
+    expect(requests('/mobile/profile', 'GET')[0].headers.authorization).toBe(userStore.token);
+  });
+
+  it('keeps the tokens in the secure store and none of them in the stored record', async () => {
+    await signIn('member');
+    userStore.setPinCode('1234');
+    await userStore.save();
+    expect(secureValues.get(SecureKeys.token)).toBe(userStore.token);
+    expect(secureValues.get(SecureKeys.refreshToken)).toBe(userStore.refreshToken);
+    expect(secureValues.get(SecureKeys.pin)).toBe('1234');
+    const raw = JSON.stringify(await storedRecord());
+    expect(raw).toContain('member@sandbox.test');
+    for (const secret of [userStore.token!, userStore.refreshToken!]) expect(raw).not.toContain(secret);
+    expect(raw).not.toContain('"pin"');
+  });
+
+  it('applies the profile: notification flags, billing address, membership, default card', async () => {
+    await signIn('member');
+    expect(userStore).toMatchObject({
+      allowEmailNotifications: true,
+      allowTextNotifications: false,
+      billingAddress1: 'Vesterbrogade 1',
+      billingCity: 'København V',
+      membershipId: 'ms-1001',
+      rideDiscount: 10,
+      userId: 1001,
+      campaignId: 7,
+    });
+    expect(userStore.membershipCodeApplied).toMatchObject({ code: 'WELCOME' });
+    expect(userStore.getDefaultCard()).toMatchObject({ last4: '4242' });
+    expect(userStore.hasAllBillingDetails).toBe(true);
+    expect(userStore.fullName).toBe('Mia Member');
+  });
+
+  it('posts the marks a visitor made before signing in, and keeps a mark whose post failed', async () => {
+    runInAction(() => {
+      userStore.reservedFavoriteProductID = 'cluster 7/a';
+      userStore.reservedNotifyProductID = 'p-9';
+    });
+    sb.faults.add({ path: '/mobile/notifyMe/watchlist/p-9', status: 500, times: 1 });
+    await signIn('member');
+    expect(requests('/mobile/notifyMe/favorites/cluster%207%2Fa', 'POST')).toHaveLength(1);
+    expect(sb.state.accounts.find((a) => a.id === 1001)?.notifyMe).toMatchObject({ favorites: ['cluster 7/a'] });
+    expect(userStore.reservedFavoriteProductID).toBe('');
+    expect(userStore.reservedNotifyProductID).toBe('p-9');
+  });
+
+  it('sends nothing while the busy indicator is on', async () => {
+    appState.setIsBusy(true);
+    await signIn('member');
+    expect(sb.requests).toEqual([]);
+    expect(userStore.isAuthenticated).toBe(false);
+  });
+
+  it.each([
+    [
+      'a wrong password',
+      () => userStore.login('member@sandbox.test', 'nope', undefined),
+      'errors.incorrectUsernameOrPassword',
+    ],
+    [
+      'an unknown address',
+      () => userStore.login('nobody@sandbox.test', 'Member123!', undefined),
+      'errors.incorrectUsernameOrPassword',
+    ],
+    [
+      'a server failure',
+      () => {
+        sb.faults.add({ path: '/mobile/auth', status: 500 });
+        return userStore.login('member@sandbox.test', 'Member123!', undefined);
+      },
+      'errors.undefined',
+    ],
+    [
+      'a lost connection',
+      () => {
+        sb.faults.add({ path: '/mobile/auth', drop: true });
+        return userStore.login('member@sandbox.test', 'Member123!', undefined);
+      },
+      'errors.internetOffline',
+    ],
+  ])('reports %s in one dialog and stays signed out', async (_case, run, messageKey) => {
+    await run();
+    expect(userStore.isAuthenticated).toBe(false);
+    expect(appState.isBusy).toBe(false);
+    expect(showModal).toHaveBeenCalledTimes(1);
+    expect(lastModal()).toMatchObject({
+      type: 'confirm',
+      props: { title: t('errors.wereSorry'), message: t(messageKey), oneButton: true, buttonLabel0: t('ok') },
+    });
+  });
+
+  it.each([
+    ['a private account in the company app', 'b2b', 'member', 'loginScreen.wrongApp', 'loginScreen.downloadRovle'],
+    [
+      'a company account in the private app',
+      'b2c',
+      'employee',
+      'loginScreen.B2B_wrongApp',
+      'loginScreen.B2B_downloadRovle',
+    ],
+  ] as const)('sends %s to the other app', async (_case, app, kind, message, button) => {
+    configStore.setTheme(app);
+    await signIn(kind);
+    const { type, props } = lastModal();
+    expect(type).toBe('confirm');
+    expect(props).toMatchObject({
+      title: t('loginScreen.wrongAccount'),
+      message: t(message),
+      buttonLabel0: t('cancel'),
+      buttonLabel1: t(button),
+    });
+    expect(props.oneButton).toBeUndefined();
+    expect(userStore.isAuthenticated).toBe(false);
+    expect(t(message)).not.toBe(message);
+  });
+});
+
+describe('profile fetch', () => {
+  it('without force and without a four-digit PIN signs out to the discover tab instead', async () => {
+    await signIn('member');
+    userStore.setPinCode('123');
+    sb.requests.length = 0;
+    await userStore.getUser(undefined, false);
+    expect(requests('/mobile/profile')).toEqual([]);
+    expect(userStore.isAuthenticated).toBe(false);
+    expect(navReset).toHaveBeenLastCalledWith({ index: 0, routes: [{ name: 'home', params: { screen: 'tab1' } }] });
+  });
+
+  it('treats an empty answer as a failed fetch: nothing changes and the callback does not run', async () => {
+    await signIn('member');
+    sb.faults.add({ path: '/mobile/profile', method: 'GET', status: 200, body: { data: [], meta: {} } });
+    const callback = jest.fn();
+    await userStore.getUser(callback, true);
+    expect(callback).not.toHaveBeenCalled();
+    expect(userStore.email).toBe('member@sandbox.test');
+    expect(appState.isBusy).toBe(false);
+  });
+
+  it('never lets a profile overwrite operations, computed values or the tokens', async () => {
+    await signIn('member');
+    const token = userStore.token;
+    Object.assign(
+      sb.state.accounts.find((a) => a.id === 1001)!,
+      {
+        token: 'forged',
+        pin: '0000',
+        logout: 'oops',
+        isAuthenticated: false,
+        somethingNew: 'kept',
+      },
+    );
+    await userStore.getUser(undefined, true);
+    expect(userStore.token).toBe(token);
+    expect(userStore.pin).toBe('');
+    expect(typeof userStore.logout).toBe('function');
+    expect(userStore.isAuthenticated).toBe(true);
+    expect((userStore as unknown as Record<string, unknown>).somethingNew).toBe('kept');
+  });
+});
+
+describe('start-up restore', () => {
+  it('of a visitor: no Authorization, "endpoint-version" 2, onboarding due, ready at once without requests', async () => {
+    await userStore.restore();
+    expect(sharedHeaders.Authorization).toBeUndefined();
+    expect(sharedHeaders['endpoint-version']).toBe('2');
+    expect(userStore.showOnBoardFlow).toBe(true);
+    expect(appState.appReady).toBe(true);
+    expect(sb.requests).toEqual([]);
+  });
+
+  it.each([
+    ['member', true],
+    ['warm', true],
+    ['suspended', false],
+  ] as const)('of a signed-in %s fetches the profile only when signed in counts', async (kind, fetches) => {
+    configStore.setMarket('dk' as never);
+    configStore.setApiUrl(sb.base('dk'));
+    await signIn(kind);
+    runInAction(() => userStore.init());
+    sb.requests.length = 0;
+    await userStore.restore();
+    expect(userStore.token).toBe(secureValues.get(SecureKeys.token));
+    expect(sharedHeaders.Authorization).toBe(userStore.token);
+    await userStore.startupRequests;
+    expect(appState.appReady).toBe(true);
+    expect(requests('/mobile/profile', 'GET')).toHaveLength(fetches ? 1 : 0);
+    expect(userStore.email).toBe(ACCOUNTS[kind].email);
+  });
+
+  it('of a member whose access token has expired renews it, then gets the profile', async () => {
+    await signIn('member');
+    const old = { token: userStore.token, refresh: userStore.refreshToken };
+    runInAction(() => userStore.init());
+    sb.state.expireAccessTokens();
+    sb.requests.length = 0;
+    await userStore.restore();
+    await userStore.startupRequests;
+    expect(sb.requests.map((r) => [r.method, r.path])).toEqual([
+      ['GET', '/mobile/profile'],
+      ['POST', '/mobile/auth/refresh'],
+      ['GET', '/mobile/profile'],
+    ]);
+    expect(userStore.token).not.toBe(old.token);
+    expect(userStore.refreshToken).not.toBe(old.refresh);
+    expect(secureValues.get(SecureKeys.token)).toBe(userStore.token);
+    expect(userStore.isAuthenticatedMember).toBe(true);
+    expect(appState.appReady).toBe(true);
+  });
+
+  it('moves secrets a record of an earlier version kept in the clear into the secure store', async () => {
+    await LocalStorage.setItem('user', {
+      token: 'old-token',
+      refreshToken: 'old-refresh',
+      pin: '4321',
+      status: 'suspended',
+    });
+    await userStore.restore();
+    expect(userStore).toMatchObject({ token: 'old-token', refreshToken: 'old-refresh', pin: '4321' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(secureValues.get(SecureKeys.pin)).toBe('4321');
+    expect(secureValues.get(SecureKeys.token)).toBe('old-token');
+    const raw = JSON.stringify(await storedRecord());
+    expect(raw).not.toContain('old-token');
+    expect(raw).not.toContain('4321');
+  });
+});
+
+describe('sign-out', () => {
+  it.each([
+    ['pin', { screen: 'tab4', params: { screen: 'signedOutPin' } }],
+    ['refresh', { screen: 'tab4' }],
+    ['', { screen: 'tab1' }],
+    ['anything else', { screen: 'tab1' }],
+  ])('with reason "%s" resets navigation to its tab', async (reason, params) => {
+    await signIn('member');
+    await userStore.logout(undefined, reason);
+    expect(navReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'home', params }] });
+  });
+
+  it('with a callback runs it instead of navigating', async () => {
+    await signIn('member');
+    const callback = jest.fn();
+    await userStore.logout(callback, 'pin');
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(navReset).not.toHaveBeenCalled();
+  });
+
+  it('clears the stored record, saved promotions, secrets and every field of the account', async () => {
+    await signIn('member');
+    userStore.setPinCode('1234');
+    userStore.setIsYoung(true);
+    await userStore.save();
+    await LocalStorage.setItem('PROMO_CODES', [{ promoId: 1 }]);
+    await userStore.logout();
+    expect(await storedRecord()).toBeNull();
+    expect(await LocalStorage.getItem('PROMO_CODES')).toBeNull();
+    expect([...secureValues.keys()]).toEqual([]);
+    expect(sharedHeaders.Authorization).toBeUndefined();
+    expect(userStore).toMatchObject({
+      token: undefined,
+      pin: '',
+      email: undefined,
+      userId: undefined,
+      campaignId: undefined,
+      dob: undefined,
+      loyalty: undefined,
+      membershipId: undefined,
+      rewards: [],
+      cards: [],
+      coDrivers: [],
+      billingAddress1: '',
+    });
+    expect(userStore.user).toEqual({});
+    // The visitor's age group is a choice made on this device.
+    expect(userStore.isYoung).toBe(true);
+  });
+
+  it('leaves a second account with none of the first account data', async () => {
+    await signIn('member');
+    await userStore.getCoDrivers();
+    await userStore.fetchRewards();
+    await userStore.logout();
+    await signIn('warm');
+    expect(userStore).toMatchObject({
+      email: 'warm@sandbox.test',
+      userId: 1002,
+      membershipId: undefined,
+      rideDiscount: -1,
+      membershipCodeApplied: null,
+      loyalty: undefined,
+      srWalletBalance: undefined,
+      awardPeriodStartDate: undefined,
+      billingAddress1: '',
+      cards: [],
+      coDrivers: [],
+      rewards: [],
+      rewardsCriteria: [],
+      allowEmailNotifications: false,
+      allowTextNotifications: true,
+    });
+    expect(JSON.stringify(userStore.snapshot())).not.toMatch(/Mia|1001|4242|Vesterbrogade/);
+  });
+
+  it('drops answers of requests that were started before it', async () => {
+    await signIn('member');
+    sb.faults.add({ path: '/mobile/profile', method: 'GET', delayMs: 150 });
+    sb.faults.add({ path: '/mobile/coDrivers', method: 'GET', delayMs: 150 });
+    const late = Promise.all([userStore.getUser(undefined, true), userStore.getCoDrivers()]);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await userStore.logout();
+    await late;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(userStore.email).toBeUndefined();
+    expect(userStore.status).toBe('');
+    expect(userStore.coDrivers).toEqual([]);
+    expect(await storedRecord()).toBeNull();
+  });
+
+  it('badPin closes the dialog at once and signs out to the signed-out PIN screen', async () => {
+    await signIn('member');
+    const hide = jest.spyOn(appState, 'hideModal');
+    userStore.badPin();
+    expect(hide).toHaveBeenCalled();
+    expect(userStore.isAuthenticated).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(userStore.isAuthenticated).toBe(false);
+    expect(navReset).toHaveBeenLastCalledWith({
+      index: 0,
+      routes: [{ name: 'home', params: { screen: 'tab4', params: { screen: 'signedOutPin' } } }],
+    });
+  });
+});
+
+describe('account operations', () => {
+  it('changes a field only after the PIN matched, and shows the busy indicator only from then', async () => {
+    await signIn('member');
+    appState.setIsBusy(false);
+    sb.requests.length = 0;
+    userStore.updateField('phone', '87654321', { successTitle: 'Done' });
+    const { type, props } = lastModal();
+    expect(type).toBe('pinModal');
+    expect(appState.isBusy).toBe(false);
+    expect(requests('/mobile/profile', 'PUT')).toEqual([]);
+    (props.handleMatch as () => void)();
+    expect(appState.isBusy).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(requests('/mobile/profile', 'PUT')[0].body).toEqual({ phone: '87654321' });
+    expect(lastModal().props).toMatchObject({ title: 'Done', message: t('updateField.successMessage') });
+    expect(appState.isBusy).toBe(false);
+    expect(userStore.phone).toBe('87654321');
+  });
+
+  it('reports a refused field change with the fallback texts', async () => {
+    await signIn('member');
+    userStore.updateField('phone', 'abc');
+    (lastModal().props.handleMatch as () => void)();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(lastModal().props).toMatchObject({
+      title: t('updateField.failTitle'),
+      message: t('updateField.failMessage'),
+      oneButton: true,
+    });
+    expect(appState.isBusy).toBe(false);
+  });
+
+  it('changes the password only after the current one was confirmed', async () => {
+    await signIn('member');
+    sb.requests.length = 0;
+    userStore.updateField('password', { password: 'wrong-one', newPassword: 'Brand-new-1' });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(requests('/mobile/profile', 'PUT')).toEqual([]);
+    expect(lastModal().props.title).toBe(t('updateField.failTitle'));
+    userStore.updateField('password', { password: 'Member123!', newPassword: 'Brand-new-1' });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(requests('/mobile/profile', 'PUT')[0].body).toEqual({ password: 'Brand-new-1' });
+    expect(sb.state.accounts.find((a) => a.id === 1001)?.password).toBe('Brand-new-1');
+  });
+
+  it('resets a forgotten password with the e-mailed code, never stores the code and forgets it afterwards', async () => {
+    runInAction(() => (userStore.resetEmail = 'warm@sandbox.test'));
+    const sent = jest.fn();
+    await userStore.resetPassword(sent);
+    expect(sent).toHaveBeenCalled();
+    const code = resetCodeOf(sb.state, 'warm@sandbox.test')!;
+    runInAction(() => (userStore.resetPasscode = code));
+    await userStore.save();
+    expect(JSON.stringify(await storedRecord())).not.toContain(code);
+    const done = jest.fn();
+    await userStore.resetPasswordConfirm('Another-pass-1', done);
+    expect(done).toHaveBeenCalled();
+    expect(userStore.resetPasscode).toBe('');
+    await signIn('warm');
+    expect(userStore.isAuthenticated).toBe(false);
+    await userStore.login('warm@sandbox.test', 'Another-pass-1');
+    expect(userStore.isAuthenticated).toBe(true);
+  });
+
+  it.each([
+    ['b2c', t('errors.wereSorry'), errorText('codeInvalid')],
+    ['b2b', t('errors.createPasswordFailed'), t('errors.codeInvalid')],
+  ] as const)('reports a wrong reset code in the %s app', async (app, title, message) => {
+    configStore.setTheme(app);
+    runInAction(() => (userStore.resetPasscode = '000000'));
+    await userStore.resetPasswordConfirm('Another-pass-1');
+    expect(lastModal().props).toMatchObject({ title, message });
+    expect(userStore.resetPasscode).toBe('000000');
+  });
+
+  it('keeps the co-drivers when the server lists none, and replaces a claimed reward in place', async () => {
+    await signIn('member');
+    await userStore.getCoDrivers();
+    expect(userStore.coDrivers.map((c) => c.id)).toEqual(['cd-1']);
+    sb.state.accounts.find((a) => a.id === 1001)!.coDrivers = [];
+    await userStore.getCoDrivers();
+    expect(userStore.coDrivers.map((c) => c.id)).toEqual(['cd-1']);
+    await userStore.claimReward('rw-1');
+    expect(userStore.rewards).toEqual([expect.objectContaining({ id: 'rw-1', status: 'claimed' })]);
+    expect(userStore.rewardsDetails).toEqual([
+      {
+        title: t('rewardsInfo.carWashTitle'),
+        description: t('rewardsInfo.carWashDescription'),
+        quantity: 0,
+        key: 'rw-1',
+      },
+    ]);
+  });
+
+  it('rejects a failed claim at once and shows its dialog 500 ms later', async () => {
+    await signIn('member');
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    await expect(userStore.claimReward('no-such')).rejects.toMatchObject({ statusCode: 404 });
+    expect(showModal).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(500);
+    expect(lastModal().props).toMatchObject({
+      title: t('errors.wereSorry'),
+      message: errorText('aServerErrorOccured'),
+    });
+    expect(appState.isBusy).toBe(false);
+  });
+});
+
+function errorText(key: string): string {
+  const text = t(`errors.${key}`);
+  return text === `errors.${key}` ? t('errors.undefined') : text;
+}
+
+describe('profile picture', () => {
+  it('uploads the new picture first and removes the old one only after that', async () => {
+    await signIn('member');
+    const order: string[] = [];
+    jest.spyOn(ProfileService, 'uploadProfilePic').mockImplementation(async (image) => {
+      order.push(`upload ${image.resourceId} ${image.tag}`);
+      return { data: [{ id: 'img-new', url: 'https://images.sandbox.test/img-new/a.jpeg' }] };
+    });
+    jest.spyOn(ProfileService, 'deleteProfilePic').mockImplementation(async (id) => {
+      order.push(`delete ${id}`);
+      return {};
+    });
+    runInAction(() => {
+      userStore.profilePicId = 'img-old';
+      userStore.profilePicURL = 'https://images.sandbox.test/img-old/a.jpeg';
+    });
+    await userStore.uploadProfileImage({ uri: 'file:///tmp/a.jpeg' }, 'GALLERY');
+    expect(order).toEqual(['upload 1001 profilePic', 'delete img-old']);
+    expect(userStore.profilePicId).toBe('img-new');
+    expect(appState.isBusy).toBe(false);
+  });
+
+  it('keeps the old picture when the upload fails', async () => {
+    await signIn('member');
+    jest.spyOn(ProfileService, 'uploadProfilePic').mockRejectedValue(new Error('offline'));
+    const remove = jest.spyOn(ProfileService, 'deleteProfilePic');
+    runInAction(() => {
+      userStore.profilePicId = 'img-old';
+      userStore.profilePicURL = 'https://images.sandbox.test/img-old/a.jpeg';
+    });
+    await userStore.uploadProfileImage({ uri: 'file:///tmp/a.jpeg' }, 'CAMERA');
+    expect(remove).not.toHaveBeenCalled();
+    expect(userStore.profilePicId).toBe('img-old');
+    expect(appState.isBusy).toBe(false);
+  });
+
+  it('removes a stored picture on the server', async () => {
+    await signIn('member');
+    (sb.state as unknown as { images: Record<string, string>[] }).images.push({
+      id: 'img-9',
+      url: 'u',
+      resourceId: '1001',
+      resourceType: 'subscriber',
+    });
+    runInAction(() => (userStore.profilePicId = 'img-9'));
+    await userStore.removeProfileImage();
+    expect(userStore.profilePicId).toBeNull();
+    expect(requests('/mobile/images/img-9', 'DELETE')).toHaveLength(1);
+  });
+});
+
+describe('notification channels', () => {
+  it('falls back to all four channels opted out when the read fails, and passes the failure on', async () => {
+    sb.faults.add({ path: '/mobile/notifications/settings', status: 500 });
+    await expect(userStore.getUserNotificationSettings()).rejects.toBeDefined();
+    expect(userStore.userNotificationSettings).toEqual(
+      ['Email', 'SMS', 'Push', 'InApp'].map((type) => ({ type, optIn: false })),
+    );
+    expect(appState.isBusy).toBe(false);
+  });
+});
