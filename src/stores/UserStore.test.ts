@@ -619,3 +619,148 @@ describe('notification channels', () => {
     expect(appState.isBusy).toBe(false);
   });
 });
+
+describe('derived values', () => {
+  const thisYear = new Date().getUTCFullYear();
+  const young = `${thisYear - 20}-01-01`;
+  const older = `${thisYear - 40}-01-01`;
+
+  it('counts co-drivers by status and age', () => {
+    runInAction(() => {
+      userStore.coDrivers = [
+        { id: 1, status: 'approved', dob: young },
+        { id: 2, status: 'pending', dob: young },
+        { id: 3, status: 'declined', dob: older },
+        { id: 4, status: 'inactive', dob: young },
+        { id: 5, status: 'approved', dob: older },
+      ];
+    });
+    expect(userStore.getActiveCoDriversCount()).toBe(2);
+    expect(userStore.getActiveYoungCoDrivers().map((c) => c.id)).toEqual([1, 2]);
+    expect(userStore.getActiveNotYoungCoDrivers().map((c) => c.id)).toEqual([3, 5]);
+    expect(userStore.youngCodriversApproved.map((c) => c.id)).toEqual([1]);
+    expect(userStore.oldCodriversApproved.map((c) => c.id)).toEqual([5]);
+  });
+
+  it.each([
+    ['Anna', '', 'Berg', 'Anna Berg'],
+    ['Anna', 'Maria', 'Berg', 'Anna Maria Berg'],
+    ['', '', 'Berg', ' Berg'],
+  ])('full name of %j %j %j', (firstName, middleName, lastName, expected) => {
+    runInAction(() => Object.assign(userStore, { firstName, middleName, lastName }));
+    expect(userStore.fullName).toBe(expected);
+  });
+
+  it('lists the rewards of the period, then the upcoming criteria', () => {
+    runInAction(() => {
+      userStore.awardPeriodStartDate = '2026-01-01T00:00:00Z';
+      userStore.rewardDays = 40;
+      userStore.rewards = [
+        { id: 'a', type: 'km', status: 'active', createdAt: '2026-02-01T00:00:00Z', day: 30 },
+        { id: 'b', type: 'km', status: 'inactive', createdAt: '2026-02-01T00:00:00Z', day: 60 },
+        { id: 'c', type: 'km', status: 'claimed', createdAt: '2025-12-01T00:00:00Z', day: 90 },
+      ];
+      userStore.rewardsCriteria = [
+        { day: 30, active: true, type: 'car_wash' },
+        { day: 60, active: true, type: 'cleaning' },
+        { day: 90, active: false, type: 'z2z' },
+        { day: 20, active: true, type: 'km' },
+      ];
+    });
+    expect(userStore.getRewardsForRewardsBar().map((r) => ('id' in r ? r.id : r.day))).toEqual(['a', 60]);
+    runInAction(() => (userStore.awardPeriodStartDate = undefined));
+    expect(userStore.getRewardsForRewardsBar().map((r) => ('id' in r ? r.id : r.day))).toEqual([60]);
+  });
+
+  it('gives each claimed car wash the claimed quantity, and 1 to the others', () => {
+    runInAction(() => {
+      userStore.rewards = [
+        { id: 'w1', type: 'car_wash', status: 'claimed' },
+        { id: 'w2', type: 'car_wash', status: 'claimed' },
+        { id: 'k', type: 'km', status: 'claimed' },
+        { id: 'x', type: 'unknown', status: 'claimed' },
+        { id: 'n', type: 'km', status: 'active' },
+      ];
+      userStore.rewardsQuantitySum = [{ type: 'car_wash', sum: 3 }];
+    });
+    expect(userStore.rewardsDetails.map((d) => [d.key, d.quantity])).toEqual([
+      ['w1', 3],
+      ['w2', 3],
+      ['k', 1],
+    ]);
+    expect(userStore.getRewardStatus('km')).toBe('claimed');
+    expect(userStore.getRewardStatus('z2z')).toBeNull();
+  });
+
+  it('summarises the first lease: non-zero periods, at most six', () => {
+    runInAction(() => {
+      userStore.userLeases = [{ kmsDriven: 900, kmsDrivenBreakup: [1, 0, 2, 3, null, 4, 5, 6, 7, 0, 8] }];
+    });
+    expect(userStore.dashboardDetails).toEqual({ kmsDriven: 900, kmsDrivenBreakup: [1, 2, 3, 4, 5, 6] });
+    runInAction(() => (userStore.userLeases = []));
+    expect(userStore.dashboardDetails).toEqual({ kmsDriven: 0, kmsDrivenBreakup: [] });
+  });
+
+  it('links a review to its lease item and unlinks it again', () => {
+    runInAction(() => (userStore.userLeases = [{ leaseItems: [{ leaseId: 'l1' }, { leaseId: 'l2' }] }]));
+    const before = userStore.userLeases;
+    userStore.updateLeases('l1', 'fb-1');
+    expect(userStore.userLeases[0].leaseItems).toEqual([{ leaseId: 'l1', feedbackId: 'fb-1' }, { leaseId: 'l2' }]);
+    expect(before[0].leaseItems).toEqual([{ leaseId: 'l1' }, { leaseId: 'l2' }]);
+    userStore.updateLeases('l1', '');
+    expect(userStore.userLeases[0].leaseItems).toEqual([{ leaseId: 'l1' }, { leaseId: 'l2' }]);
+  });
+
+  it('billing details, invoice choice and the default card', () => {
+    runInAction(() => {
+      Object.assign(userStore, {
+        billingAddressName: 'A',
+        billingAddress1: 'B',
+        billingAddress2: '',
+        billingZipCode: '1000',
+        billingCity: 'C',
+        invoiceOnly: true,
+        business: { invoiceOnly: false },
+        cards: [
+          { id: '1', default: true },
+          { id: '2', default: false },
+          { id: '3', default: true },
+        ],
+      });
+    });
+    expect(userStore.hasAllBillingDetails).toBe(false);
+    expect(userStore.hasChosenInvoiceOption).toBe(true);
+    configStore.setTheme('b2b');
+    expect(userStore.hasChosenInvoiceOption).toBe(false);
+    expect(userStore.getDefaultCard().id).toBe('3');
+    runInAction(() => (userStore.cards = []));
+    expect(userStore.getDefaultCard()).toEqual({});
+  });
+
+  it('watch marks and first-viewing hints', async () => {
+    userStore.addToWatchList('p1');
+    userStore.addToWatchList('p1');
+    userStore.removeFromWatchList('nope');
+    expect(userStore.userWatchListProducts).toEqual(['p1']);
+    userStore.removeFromWatchList('p1');
+    expect(userStore.userWatchListProducts).toEqual([]);
+    expect(userStore.isUsersFirstViewing('everydayPulldown')).toBe(true);
+    expect(userStore.isUsersFirstViewing('everydayPulldown')).toBe(false);
+    await userStore.save();
+    runInAction(() => userStore.init());
+    await userStore.restore();
+    expect(userStore.isUsersFirstViewing('everydayPulldown')).toBe(false);
+    await userStore.logout(() => undefined);
+    expect(userStore.isUsersFirstViewing('everydayPulldown')).toBe(true);
+  });
+
+  it('reloads the remembered taps after a sign-out', async () => {
+    await LocalStorage.setItem('HAS_TAPPED_WATCH_LIST', 'true');
+    await userStore.logout(() => undefined);
+    expect(userStore).toMatchObject({
+      hasVisitedWatchList: true,
+      hasClosedChooseAddressToolTip: false,
+      hasVisitedNotificationPreferences: false,
+    });
+  });
+});
