@@ -430,6 +430,22 @@ describe('sign-out', () => {
     expect(await storedRecord()).toBeNull();
   });
 
+  it('stays signed out when a token renewal started before it lands after it', async () => {
+    await signIn('member');
+    sb.state.expireAccessTokens();
+    sb.faults.add({ path: '/mobile/auth/refresh', delayMs: 150 });
+    const late = userStore.getCoDrivers();
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(requests('/mobile/auth/refresh')).toHaveLength(1);
+    await userStore.logout();
+    await late;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(userStore.token).toBeUndefined();
+    expect(sharedHeaders.Authorization).toBeUndefined();
+    expect([...secureValues.keys()]).toEqual([]);
+    expect(userStore.coDrivers).toEqual([]);
+  });
+
   it('badPin closes the dialog at once and signs out to the signed-out PIN screen', async () => {
     await signIn('member');
     const hide = jest.spyOn(appState, 'hideModal');

@@ -1554,6 +1554,7 @@ registerSession({
   token: () => userStore.token,
   refreshToken: () => userStore.refreshToken,
   userId: () => userStore.userId,
-  setToken: (tokens) => userStore.setToken(tokens),
+  // A renewal only stands for a customer still signed in: one that lands after a sign-out is dropped.
+  setToken: (tokens) => (userStore.refreshToken ? userStore.setToken(tokens) : undefined),
   logout: (reason) => userStore.logout(undefined, reason),
 });
