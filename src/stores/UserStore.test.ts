@@ -9,8 +9,11 @@ import { configStore } from '../core/config/ConfigStore';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { sharedHeaders } from '../core/net/RestClient';
 import { LocalStorage } from '../core/storage/LocalStorage';
+import { dataPlatformClient } from '../core/analytics/DataPlatformClient';
 import { ProfileService } from '../services/ProfileService';
 import { t } from '../texts/Translator';
+import { customerNeedsStore } from './CustomerNeedsStore';
+import { exploreProductsStore } from './ExploreProductsStore';
 import { SecureKeys, userStore } from './UserStore';
 
 jest.mock('../platform/secureStore', () => {
@@ -321,6 +324,40 @@ describe('start-up restore', () => {
     expect(appState.appReady).toBe(true);
   });
 
+  it('marks the app ready only after every start-up request settled, a failed one included', async () => {
+    configStore.setMarket('dk' as never);
+    configStore.setApiUrl(sb.base('dk'));
+    await signIn('member');
+    runInAction(() => userStore.init());
+    let finishDashboard: (() => void) | undefined;
+    const catalogue = exploreProductsStore as unknown as Record<string, unknown>;
+    const needs = customerNeedsStore as unknown as Record<string, unknown>;
+    catalogue.getProdsForDashBoard = jest.fn(() => new Promise<void>((resolve) => (finishDashboard = resolve)));
+    needs.saveGuestFilters = jest.fn(() => Promise.reject(new Error('offline')));
+    try {
+      await userStore.restore();
+      expect(catalogue.getProdsForDashBoard).toHaveBeenCalledWith(false, true);
+      expect(needs.saveGuestFilters).toHaveBeenCalledWith(false);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(userStore.email).toBe('member@sandbox.test');
+      expect(appState.appReady).toBe(false);
+      finishDashboard!();
+      await userStore.startupRequests;
+      expect(appState.appReady).toBe(true);
+    } finally {
+      delete catalogue.getProdsForDashBoard;
+      delete needs.saveGuestFilters;
+    }
+  });
+
+  it('asks for onboarding while no market is chosen, even for a signed-in customer', async () => {
+    await signIn('member');
+    runInAction(() => (configStore.market = undefined));
+    await userStore.restore();
+    expect(userStore.showOnBoardFlow).toBe(true);
+    await userStore.startupRequests;
+  });
+
   it('moves secrets a record of an earlier version kept in the clear into the secure store', async () => {
     await LocalStorage.setItem('user', {
       token: 'old-token',
@@ -626,6 +663,32 @@ describe('profile picture', () => {
 });
 
 describe('notification channels', () => {
+  it('reads and writes the channels under the customer-data id, the anonymous one before sign-in', async () => {
+    jest.spyOn(dataPlatformClient, 'getCurrentId').mockResolvedValue({ currentAnonymousId: 'anon 1' } as never);
+    const channels = [
+      { type: 'Email', optIn: true },
+      { type: 'InApp', optIn: false },
+    ];
+    await userStore.createInitialUserNotificationSettings(channels);
+    expect(requests('/mobile/notifications/settings', 'POST')[0].body).toEqual({ channels, subscriberId: 'anon 1' });
+    runInAction(() => (userStore.userNotificationSettings = []));
+    await expect(userStore.getUserNotificationSettings()).resolves.toEqual(channels);
+    expect(userStore.userNotificationSettings).toEqual(channels);
+    expect(requests('/mobile/notifications/settings', 'GET')[0].url).toContain('subscriberId=anon%201');
+  });
+
+  it('falls back to the given channels when they cannot be written, and sends nothing without any id', async () => {
+    const channels = [{ type: 'Push', optIn: true }];
+    jest.spyOn(dataPlatformClient, 'getCurrentId').mockResolvedValue({ currentUserId: '1001' } as never);
+    sb.faults.add({ path: '/mobile/notifications/settings', method: 'POST', status: 500, times: 1 });
+    await userStore.createInitialUserNotificationSettings(channels);
+    expect(userStore.userNotificationSettings).toEqual(channels);
+    jest.spyOn(dataPlatformClient, 'getCurrentId').mockResolvedValue(undefined);
+    sb.requests.length = 0;
+    await userStore.createInitialUserNotificationSettings(channels);
+    expect(sb.requests).toEqual([]);
+  });
+
   it('falls back to all four channels opted out when the read fails, and passes the failure on', async () => {
     sb.faults.add({ path: '/mobile/notifications/settings', status: 500 });
     await expect(userStore.getUserNotificationSettings()).rejects.toBeDefined();
