@@ -113,4 +113,18 @@ describe('sign-in in the browser', () => {
     expect(profileFetches.at(-1)?.headers.authorization).toBe(signedIn.token);
     expect(app.pageErrors).toEqual([]);
   });
+
+  it('signing out leaves neither the record nor any sealed value behind', async () => {
+    const { page } = app;
+    await page.evaluate(() => (globalThis as any).__rovle.stores.userStore.logout(() => undefined));
+    const dump = await storageDump(page);
+    expect(dump.local).not.toMatch(/^user=/m);
+    expect(dump.local).not.toContain(MEMBER.email);
+    expect(dump.indexed).not.toMatch(/userToken|userRefreshToken|userPin/);
+    await page.reload();
+    await storesReady(page);
+    await page.waitForFunction(() => (globalThis as any).__rovle.stores.appState.appReady === true);
+    expect(await page.evaluate(() => (globalThis as any).__rovle.stores.userStore.isAuthenticated)).toBe(false);
+    expect(app.pageErrors).toEqual([]);
+  });
 });

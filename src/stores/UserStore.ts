@@ -803,7 +803,7 @@ export class UserStore {
 
   // ---- sign-in and profile
 
-  /** Runs `apply` only when no sign-out came between the start of a request and its answer. */
+  /** True while no sign-out came since the request of that generation started: only then is its answer applied. */
   private still(generation: number): boolean {
     return generation === this.generation;
   }
