@@ -5,8 +5,9 @@ import { type Fault, FaultTable } from './faults';
 import { authRoutes } from './routes/auth';
 import { graphqlRoutes } from './routes/graphql';
 import { imagesRoutes } from './routes/images';
-import { newTelemetry, type Telemetry, telemetryRoutes } from './routes/telemetry';
 import { catalogueControl, productRoutes } from './routes/products';
+import { profileRoutes } from './routes/profile';
+import { newTelemetry, type Telemetry, telemetryRoutes } from './routes/telemetry';
 import { versionRoutes } from './routes/version';
 import { type MarketId, SandboxState } from './state';
 
@@ -20,7 +21,7 @@ export interface MarketContext {
 export type MarketRoutes = (app: FastifyInstance, context: MarketContext) => void;
 
 /** Every area's routes; a new area adds its entry here. */
-const AREAS: MarketRoutes[] = [versionRoutes, authRoutes, graphqlRoutes, imagesRoutes, productRoutes];
+const AREAS: MarketRoutes[] = [versionRoutes, authRoutes, graphqlRoutes, imagesRoutes, productRoutes, profileRoutes];
 
 /** "/dk", "/gr" serve production; "/stg/dk" and the like the other environments. */
 const ENVIRONMENTS = ['', 'stg', 'qa', 'dev'];
