@@ -14,17 +14,9 @@ export default {
     pricing_greenFee: 'Grøn ejerafgift',
   },
   propellant: {
-    electric: 'El',
-    petrol: 'Benzin',
-    diesel: 'Diesel',
-    hybrid: 'Hybrid',
     pluginhybrid: 'Plug-in hybrid',
   },
   hookString: {
     withHook: 'med anhængertræk',
-  },
-  currency: {
-    dkk: 'kr.',
-    eur: '€',
   },
 };

@@ -14,17 +14,9 @@ export default {
     pricing_greenFee: 'Τέλη κυκλοφορίας',
   },
   propellant: {
-    electric: 'Ηλεκτρικό',
-    petrol: 'Βενζίνη',
-    diesel: 'Πετρέλαιο',
-    hybrid: 'Υβριδικό',
     pluginhybrid: 'Plug-in υβριδικό',
   },
   hookString: {
     withHook: 'με κοτσαδόρο',
-  },
-  currency: {
-    dkk: 'kr.',
-    eur: '€',
   },
 };

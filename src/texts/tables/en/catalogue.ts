@@ -14,17 +14,9 @@ export default {
     pricing_greenFee: 'Green owner tax',
   },
   propellant: {
-    electric: 'Electric',
-    petrol: 'Petrol',
-    diesel: 'Diesel',
-    hybrid: 'Hybrid',
     pluginhybrid: 'Plug-in hybrid',
   },
   hookString: {
     withHook: 'with tow hook',
-  },
-  currency: {
-    dkk: 'kr.',
-    eur: '€',
   },
 };
