@@ -461,18 +461,18 @@ export function generateCatalogue(market: MarketId, size: number, today: Date): 
   const cars = new Map<string, Car>();
 
   for (let n = 0; n < size; n += 1) {
-    const spec = MODELS[n % MODELS.length];
+    const line = MODELS[n % MODELS.length];
     const generation = Math.floor(n / MODELS.length);
     const pool = POOL_ROTATION[n % POOL_ROTATION.length];
     const id = `${market}-cl-${String(n + 1).padStart(4, '0')}`;
     const modelName =
       generation === 0
-        ? spec.model
-        : `${spec.model} ${['', 'Plus', 'Pro', 'Max', 'Edge'][generation % 5] || generation + 1}`.trim();
+        ? line.model
+        : `${line.model} ${['', 'Plus', 'Pro', 'Max', 'Edge'][generation % 5] || generation + 1}`.trim();
     const special = pool === POOLS.Z2Z;
-    const transmission = spec.propellant === 'Electric' || prng.chance(0.7) ? 'Automatic' : 'Manual';
+    const transmission = line.propellant === 'Electric' || prng.chance(0.7) ? 'Automatic' : 'Manual';
     const createdAt = new Date(epoch.getTime() + prng.int(0, 700) * 86400000).toISOString();
-    const ymProhibited = spec.base > 6500 || (special && prng.chance(0.4));
+    const ymProhibited = line.base > 6500 || (special && prng.chance(0.4));
     const soldOut = prng.chance(0.15);
     const locationIds = prng.some(locations, prng.int(1, 3)).map((l) => ({ id: l.id }));
     const colours = prng.some(COLOURS, prng.int(2, 4));
@@ -480,11 +480,11 @@ export function generateCatalogue(market: MarketId, size: number, today: Date): 
     const year = 2024 + prng.int(0, 2);
 
     const clusterImages: Image[] = [
-      { id: `${id}-img-main`, tag: 'main', url: `/media/cars/${spec.segment}/${colours[0][1]}.svg`, createdAt },
+      { id: `${id}-img-main`, tag: 'main', url: `/media/cars/${line.segment}/${colours[0][1]}.svg`, createdAt },
       {
         id: `${id}-img-side`,
         tag: 'side',
-        url: `/media/cars/${spec.segment}/${colours[colours.length - 1][1]}.svg`,
+        url: `/media/cars/${line.segment}/${colours[colours.length - 1][1]}.svg`,
         createdAt,
       },
     ];
@@ -493,7 +493,7 @@ export function generateCatalogue(market: MarketId, size: number, today: Date): 
     const clusterCars: Car[] = [];
     trims.forEach((trim, t) => {
       const productId = `${id}-p${t + 1}`;
-      const major = spec.base + t * 400 + generation * 150 + (special ? 1500 : 0);
+      const major = line.base + t * 400 + generation * 150 + (special ? 1500 : 0);
       const rate = money(major);
       const taxBasis = money(Math.round(major * 0.55));
       const pricing: Pricing = {
@@ -509,15 +509,15 @@ export function generateCatalogue(market: MarketId, size: number, today: Date): 
         ymAdditionalInsuranceRate: money(450),
         seasonalTirePrice: money(995),
         isInWinter: false,
-        tireSize: spec.segment === 'suv' ? '235/55 R19' : '205/55 R16',
+        tireSize: line.segment === 'suv' ? '235/55 R19' : '205/55 R16',
         includedMiles: special ? 500 : 1500,
         duration: special ? 7 : 30,
       };
       const variantColour = colours[t % colours.length];
       const engineVolume =
-        spec.propellant === 'Electric' ? prng.pick([58, 64, 77, 82]) : prng.pick([1.0, 1.5, 1.6, 2.0]);
-      const horsepower = spec.propellant === 'Electric' ? prng.int(170, 420) : prng.int(95, 250);
-      const carbon = spec.propellant === 'Electric' ? 0 : prng.int(25, 160);
+        line.propellant === 'Electric' ? prng.pick([58, 64, 77, 82]) : prng.pick([1.0, 1.5, 1.6, 2.0]);
+      const horsepower = line.propellant === 'Electric' ? prng.int(170, 420) : prng.int(95, 250);
+      const carbon = line.propellant === 'Electric' ? 0 : prng.int(25, 160);
       const variantCars: Car[] = [];
       const carCount = soldOut ? prng.int(1, 2) : prng.int(2, 4);
       for (let c = 0; c < carCount; c += 1) {
@@ -540,7 +540,7 @@ export function generateCatalogue(market: MarketId, size: number, today: Date): 
             {
               id: `${productId}-v${c + 1}-main`,
               tag: 'main',
-              url: `/media/cars/${spec.segment}/${hex}.svg`,
+              url: `/media/cars/${line.segment}/${hex}.svg`,
               createdAt,
             },
           ],
@@ -548,17 +548,17 @@ export function generateCatalogue(market: MarketId, size: number, today: Date): 
           monthlyTaxBasis: taxBasis,
           locationId: prng.pick(locationIds).id,
           leaseEnd: status === 'leased' ? isoDay(today, prng.int(20, 200)) : null,
-          brand: spec.brand,
+          brand: line.brand,
           model: modelName,
           pool,
           variant: `${trim}-${year}`,
-          segment: spec.segment,
-          seats: spec.seats,
+          segment: line.segment,
+          seats: line.seats,
           horsepower,
-          doors: spec.doors,
+          doors: line.doors,
           carbonEmission: carbon,
-          energiklasse: energyClass(spec.propellant, prng),
-          propellant: spec.propellant,
+          energiklasse: energyClass(line.propellant, prng),
+          propellant: line.propellant,
           color: colour,
           colorCodeHex: `#${hex}`,
           productId,
@@ -571,11 +571,11 @@ export function generateCatalogue(market: MarketId, size: number, today: Date): 
         id: productId,
         productId,
         pool,
-        brand: spec.brand,
+        brand: line.brand,
         model: modelName,
         variant: `${trim}-${year}`,
         rawVariant: trim,
-        name: `${spec.brand} ${modelName}`,
+        name: `${line.brand} ${modelName}`,
         color: variantColour[0],
         colorCodeHex: `#${variantColour[1]}`,
         active: true,
@@ -584,37 +584,37 @@ export function generateCatalogue(market: MarketId, size: number, today: Date): 
           {
             id: `${productId}-main`,
             tag: 'main',
-            url: `/media/cars/${spec.segment}/${variantColour[1]}.svg`,
+            url: `/media/cars/${line.segment}/${variantColour[1]}.svg`,
             createdAt,
           },
         ],
         pricing,
-        propellant: spec.propellant,
-        translations: { propellant: spec.propellant },
+        propellant: line.propellant,
+        translations: { propellant: line.propellant },
         engineVolume,
         hook: prng.chance(0.35),
         transmission,
         drivetrain: prng.pick(['FWD', 'RWD', 'AWD']),
-        seats: spec.seats,
-        doors: spec.doors,
+        seats: line.seats,
+        doors: line.doors,
         horsepower,
         carbonEmission: carbon,
-        energiklasse: energyClass(spec.propellant, prng),
-        fuelConsumption: spec.propellant === 'Electric' ? prng.int(14, 20) : prng.int(15, 28),
+        energiklasse: energyClass(line.propellant, prng),
+        fuelConsumption: line.propellant === 'Electric' ? prng.int(14, 20) : prng.int(15, 28),
         ncapRating: prng.int(4, 5),
-        range: spec.propellant === 'Electric' ? prng.int(330, 610) : prng.int(600, 1000),
-        vehicleSegment: spec.segment,
+        range: line.propellant === 'Electric' ? prng.int(330, 610) : prng.int(600, 1000),
+        vehicleSegment: line.segment,
         rating: {
           Safety: prng.int(3, 5),
           Comfort: prng.int(3, 5),
           FuelEfficiency: prng.int(2, 5),
-          EcoFriendly: spec.propellant === 'Electric' ? 5 : prng.int(2, 4),
+          EcoFriendly: line.propellant === 'Electric' ? 5 : prng.int(2, 4),
         },
         openDescription:
           market === 'dk'
-            ? `${spec.brand} ${modelName} ${trim} – klar til afhentning.`
-            : `${spec.brand} ${modelName} ${trim} – έτοιμο για παραλαβή.`,
-        openDescriptionEnglish: `${spec.brand} ${modelName} ${trim}, ready for pick-up.`,
+            ? `${line.brand} ${modelName} ${trim} – klar til afhentning.`
+            : `${line.brand} ${modelName} ${trim} – έτοιμο για παραλαβή.`,
+        openDescriptionEnglish: `${line.brand} ${modelName} ${trim}, ready for pick-up.`,
         locationIds,
         availableDates: variantDates,
         workplaceDeliveryAvailableDates: pool === POOLS.B2B || pool === POOLS.ER_AND_B2B ? variantDates.slice(2) : [],
@@ -642,16 +642,16 @@ export function generateCatalogue(market: MarketId, size: number, today: Date): 
     const cheapest = clusterVariants.reduce((a, b) => (a.pricing.rate <= b.pricing.rate ? a : b));
     clusters.push({
       id,
-      brand: spec.brand,
+      brand: line.brand,
       model: modelName,
-      name: `${spec.brand} ${modelName}`,
+      name: `${line.brand} ${modelName}`,
       viewCategory: categoryOf(pool),
       pool,
       active: n % 37 !== 36,
-      segment: spec.segment,
-      propellant: spec.propellant,
+      segment: line.segment,
+      propellant: line.propellant,
       transmission,
-      seats: spec.seats,
+      seats: line.seats,
       images: clusterImages,
       available: clusterDates.length > 0,
       availableDates: clusterDates,

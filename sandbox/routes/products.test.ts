@@ -177,6 +177,15 @@ describe('control', () => {
 });
 
 describe('reservations', () => {
+  it('a product id answers with its cluster, available as the product is', async () => {
+    const { body } = await get('/mobile/productClusters/dk-cl-0001-p1');
+    expect(body.data[0]).toMatchObject({
+      id: 'dk-cl-0001',
+      available: sandbox.state.catalogue.of('dk').variants.get('dk-cl-0001-p1')?.available,
+    });
+    expect((await get('/mobile/productClusters/dk-cl-0001-p9')).status).toBe(404);
+  });
+
   it('holds an available product for a pick-up date and lets it go once', async () => {
     const { body } = await get('/mobile/productClusters/dk-cl-0001');
     const product = body.data[0].products.find((p: { available: boolean }) => p.available);

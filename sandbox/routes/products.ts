@@ -321,8 +321,12 @@ export const productRoutes: MarketRoutes = (app, { state, market, env }) => {
   });
 
   app.get<{ Params: { id: string } }>('/mobile/productClusters/:id', async (request, reply) => {
-    const cluster = catalogue().byId.get(request.params.id);
-    if (!cluster) return sendError(reply, 404, 'product/not_found', 'No such product cluster');
+    // A reserved product's id answers with its cluster, available as that product is.
+    const { id } = request.params;
+    const variant = catalogue().variants.get(id);
+    const found = catalogue().byId.get(variant ? id.replace(/-p\d+$/, '') : id);
+    if (!found) return sendError(reply, 404, 'product/not_found', 'No such product cluster');
+    const cluster = variant ? { ...found, available: variant.available } : found;
     try {
       const query = request.query as Query;
       const category = one(query, 'viewCategory');
