@@ -9,6 +9,10 @@ export interface RideSeed {
   pool: string;
   /** Which of the pool's products (in catalogue order) the ride is of. */
   pick: number;
+  /** The product itself, for a ride just ordered; wins over `pick`. */
+  productId?: string;
+  /** The car held for the order, when there is one. */
+  vehicleId?: string | null;
   pickupInDays: number;
   duration: number;
   isRenewal?: boolean;
@@ -52,7 +56,13 @@ export function isoDay(today: Date, offset: number): string {
   return new Date(today.getTime() + offset * DAY).toISOString().slice(0, 10);
 }
 
-function productOf(catalogue: Catalogue, pool: string, pick: number): { variant: Variant; car: Car } {
+function productOf(catalogue: Catalogue, seed: RideSeed): { variant: Variant; car: Car } {
+  const { pool, pick } = seed;
+  const ordered = seed.productId ? catalogue.variants.get(seed.productId) : undefined;
+  if (ordered) {
+    const car = ordered.vehicles.find((v) => v.id === seed.vehicleId) ?? ordered.vehicles[0];
+    if (car) return { variant: ordered, car };
+  }
   const candidates = catalogue.clusters
     .filter((c) => c.pool === pool)
     .flatMap((c) => c.products)
@@ -73,7 +83,7 @@ function rideType(pool: string): string {
 }
 
 export function buildRide(seed: RideSeed, catalogue: Catalogue, today: Date, prefix: string): Ride {
-  const { variant, car } = productOf(catalogue, seed.pool, seed.pick);
+  const { variant, car } = productOf(catalogue, seed);
   const place = placeOf(catalogue, car);
   const location = {
     id: place.id,

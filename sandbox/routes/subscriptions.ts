@@ -342,15 +342,23 @@ export const subscriptionRoutes: MarketRoutes = (app, { state, market, env }) =>
       });
       const id = rides.nextId(`ride-${account.id}`);
       const ride = buildRide(
-        { id, userId: account.id, status: 'pending', pool: variant.pool, pick: 0, pickupInDays: 0, duration },
+        {
+          id,
+          userId: account.id,
+          status: 'pending',
+          pool: variant.pool,
+          pick: 0,
+          productId: variant.id,
+          vehicleId: held?.vehicleId,
+          pickupInDays: 0,
+          duration,
+        },
         catalogue(),
         today(),
         prefix,
       );
-      const car = variant.vehicles.find((v) => v.id === held?.vehicleId) ?? variant.vehicles[0];
       const days = Math.round((Date.parse(pickupDate) - today().getTime()) / 86400000);
       Object.assign(ride.record, {
-        vehicle: { ...(ride.record.vehicle as Body), id: car?.id ?? null, productId: variant.id, pool: variant.pool },
         pickup: {
           ...(ride.record.pickup as Body),
           date: pickupDate,

@@ -109,7 +109,9 @@ describe('order bodies', () => {
       kmPackage: 2000,
       reservationToken: token,
     });
-    expect(answer.data?.[0]).toMatchObject({ status: 'pending', vehicle: { productId } });
+    expect(answer.data?.[0]).toMatchObject({ status: 'pending', vehicle: { productId, id: hold.vehicleId } });
+    // The hold is used up by the order.
+    expect(sandbox.state.catalogue.reservations.has(token)).toBe(false);
   });
 
   it.each([
