@@ -8,6 +8,7 @@ import { imagesRoutes } from './routes/images';
 import { catalogueControl, productRoutes } from './routes/products';
 import { profileRoutes } from './routes/profile';
 import { newTelemetry, type Telemetry, telemetryRoutes } from './routes/telemetry';
+import { ridesControl, subscriptionRoutes } from './routes/subscriptions';
 import { versionRoutes } from './routes/version';
 import { type MarketId, SandboxState } from './state';
 
@@ -21,7 +22,15 @@ export interface MarketContext {
 export type MarketRoutes = (app: FastifyInstance, context: MarketContext) => void;
 
 /** Every area's routes; a new area adds its entry here. */
-const AREAS: MarketRoutes[] = [versionRoutes, authRoutes, graphqlRoutes, imagesRoutes, productRoutes, profileRoutes];
+const AREAS: MarketRoutes[] = [
+  versionRoutes,
+  authRoutes,
+  graphqlRoutes,
+  imagesRoutes,
+  productRoutes,
+  profileRoutes,
+  subscriptionRoutes,
+];
 
 /** "/dk", "/gr" serve production; "/stg/dk" and the like the other environments. */
 const ENVIRONMENTS = ['', 'stg', 'qa', 'dev'];
@@ -175,6 +184,7 @@ export function buildSandbox(options: { log?: boolean; staticRoot?: string } = {
     },
   );
   catalogueControl(app, state);
+  ridesControl(app, state);
   app.get('/__control/health', async () => ({ ok: true }));
 
   return {
