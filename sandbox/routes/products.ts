@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { POOLS, listedIn, type Car, type Cluster, type Location, type ViewCategory } from '../catalogue/generate';
+import { scoredTags } from '../catalogue/filterSupport';
 import { carSvg, isBodyStyle } from '../catalogue/pictures';
 import type { OfferMode } from '../catalogue/state';
 import { sendError } from '../errors';
@@ -209,7 +210,7 @@ function aggregates(clusters: Cluster[], category: ViewCategory) {
       score: clusters.length ? Math.round((matching / clusters.length) * 100) / 100 : 0,
     };
   });
-  return { aggregates: result, aggregatesWithScore: scored };
+  return { aggregates: result, aggregatesWithScore: scoredTags(clusters, scored) };
 }
 
 function distanceKm(a: { latitude: number; longitude: number }, lat: number, lon: number): number {
