@@ -34,3 +34,15 @@ describe('tag cloud of a gallery page', () => {
     },
   );
 });
+
+describe('questionnaire answers on the dashboard', () => {
+  it.each<[string, number]>([
+    ['&userType=Help%20me%20figure%20out&pickUpDateRange=Within%20a%20month&bodyStyle=suv&budget=25000', 200],
+    ['&userType=I%20want%20to%20specify&pickUpDateRange=This%20Week', 200],
+    ['&userType=%3Cscript%3E', 400],
+    ['&pickUpDateRange=%20%20', 400],
+  ])('%s answers %d', async (query, status) => {
+    const answer = await sandbox.inject({ method: 'GET', url: `/dk/mobile/dashboard?viewCategory=Everyday${query}` });
+    expect(answer.statusCode).toBe(status);
+  });
+});

@@ -31,3 +31,11 @@ export function scoredTags(clusters: Cluster[], attributes: { key: string; doc_c
   }
   return tags;
 }
+
+/**
+ * A questionnaire answer as the dashboard takes it: the app sends the
+ * choices' own texts ("Help me figure out", "Within a month"), spaces included.
+ */
+export function isNeedsAnswer(text: string): boolean {
+  return /^[A-Za-z0-9_ -]{1,40}$/.test(text) && text.trim() !== '';
+}

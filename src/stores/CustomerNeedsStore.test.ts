@@ -2,7 +2,8 @@ import { configStore } from '../core/config/ConfigStore';
 import * as ErrorReporting from '../core/errorReporting/ErrorReporting';
 import { RestClient } from '../core/net/RestClient';
 import { LocalStorage } from '../core/storage/LocalStorage';
-import { CUSTOMER_NEEDS_KEY, CustomerNeedsStore } from './CustomerNeedsStore';
+import { CUSTOMER_NEEDS_KEY, CustomerNeedsStore, customerNeedsStore } from './CustomerNeedsStore';
+import { exploreProductsStore } from './ExploreProductsStore';
 
 const item = (value: string, isSelected = true) => ({ value, title: value, isSelected });
 
@@ -58,6 +59,15 @@ describe('the pre-filter', () => {
       'locations',
       'age',
     ]);
+  });
+
+  it('the same answers feed the dashboard request', () => {
+    store = customerNeedsStore;
+    store.init();
+    answerAsGuide();
+    const query = exploreProductsStore.getCustomerNeedsFlowFilters();
+    expect(decodeURIComponent(query)).toBe('&bodyStyle=SUV&locations=L1&budget=25000&userType=Help me figure out');
+    store.init();
   });
 
   it('carries the time frame once chosen', () => {
