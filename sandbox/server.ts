@@ -7,6 +7,8 @@ import { graphqlRoutes } from './routes/graphql';
 import { imagesRoutes } from './routes/images';
 import { newTelemetry, type Telemetry, telemetryRoutes } from './routes/telemetry';
 import { catalogueControl, productRoutes } from './routes/products';
+import { feedbackRoutes } from './routes/feedback';
+import { inspectionRoutes } from './routes/inspections';
 import { versionRoutes } from './routes/version';
 import { type MarketId, SandboxState } from './state';
 
@@ -20,7 +22,15 @@ export interface MarketContext {
 export type MarketRoutes = (app: FastifyInstance, context: MarketContext) => void;
 
 /** Every area's routes; a new area adds its entry here. */
-const AREAS: MarketRoutes[] = [versionRoutes, authRoutes, graphqlRoutes, imagesRoutes, productRoutes];
+const AREAS: MarketRoutes[] = [
+  versionRoutes,
+  authRoutes,
+  graphqlRoutes,
+  imagesRoutes,
+  productRoutes,
+  feedbackRoutes,
+  inspectionRoutes,
+];
 
 /** "/dk", "/gr" serve production; "/stg/dk" and the like the other environments. */
 const ENVIRONMENTS = ['', 'stg', 'qa', 'dev'];

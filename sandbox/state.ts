@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CatalogueState } from './catalogue/state';
+import { FeedbackState } from './routes/feedback';
+import { InspectionState } from './routes/inspections';
 
 const FIXTURES = join(__dirname, 'fixtures');
 
@@ -61,6 +63,8 @@ export class SandboxState {
   consumedMessages = new Map<string, Set<string>>();
   marketingEvents: MarketingEvent[] = [];
   catalogue = new CatalogueState();
+  feedback = new FeedbackState();
+  inspections = new InspectionState();
   private counter = 0;
 
   constructor() {
@@ -80,6 +84,8 @@ export class SandboxState {
     this.marketingEvents = [];
     this.counter = 0;
     this.catalogue.reset();
+    this.feedback.reset();
+    this.inspections.reset();
   }
 
   /** Deterministic tokens: the same calls after a reset give the same texts. */

@@ -4,10 +4,11 @@ import catalogue from './catalogue';
 import core from './core';
 import errors from './errors';
 import families from './families';
+import feedback from './feedback';
 import market from './market';
 import { mergeModules } from '../merge';
 
 /** Every namespace module of this language, merged deeply in order. */
-export const merged = mergeModules(common, codeUpdate, core, errors, families, market, catalogue);
+export const merged = mergeModules(common, codeUpdate, core, errors, families, market, catalogue, feedback);
 
 export default merged.table;
