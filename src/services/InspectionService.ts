@@ -1,4 +1,4 @@
-import { RestClient } from '../core/net/RestClient';
+import { type ImagePayload, RestClient } from '../core/net/RestClient';
 
 /** One damage as the inspection sends it. */
 export interface SentDamageReport {
@@ -73,6 +73,9 @@ export const InspectionService = {
     RestClient.put<Envelope>({ url: `/mobile/inspections/${segment(id)}`, payload: { status: 'open' } }),
   getInspections: (vehicleId: string | number, page = 1, pageSize = 10) =>
     RestClient.get<Envelope>({ url: `/mobile/inspections?${query({ vehicleId, page, pageSize })}` }),
+  /** A photo record as it stands: `full`, `tag`, `resourceId`, `resourceType`. */
+  uploadImage: (payload: ImagePayload) =>
+    RestClient.postImage<Envelope<{ id: string; url: string }>>({ url: '/mobile/images', payload }),
   /** One damage photo: tagged with its damage, owned by the inspection. */
   uploadInspectionPhoto: ({ uri, damageId, inspectionId }: InspectionPhotoUpload) =>
     RestClient.postImage<Envelope<{ id: string; url: string }>>({
