@@ -1,3 +1,7 @@
+// Unit tests keep analytics reports in memory.
+process.env.EXPO_PUBLIC_APP_ANALYTICS_URL = 'none';
+process.env.EXPO_PUBLIC_DATA_PLATFORM_URL = 'none';
+
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

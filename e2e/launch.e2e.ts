@@ -20,7 +20,7 @@ describe('first start in the browser', () => {
     await page.goto(url);
     await page.getByText('onBoard').waitFor();
     await storesReady(page);
-    await page.waitForFunction(() => (globalThis as any).__rovle.stores.appState.isAppReady === true);
+    await page.waitForFunction(() => (globalThis as any).__rovle.stores.appState.appReady === true);
     const theme = await page.evaluate(() => (globalThis as any).__rovle.stores.configStore.activeTheme.name);
     expect(theme).toBe('b2c');
     expect(configQueries()).toHaveLength(0);

@@ -1,8 +1,11 @@
+import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { errorBody } from './errors';
 import { type Fault, FaultTable } from './faults';
 import { authRoutes } from './routes/auth';
 import { graphqlRoutes } from './routes/graphql';
+import { imagesRoutes } from './routes/images';
+import { newTelemetry, type Telemetry, telemetryRoutes } from './routes/telemetry';
 import { versionRoutes } from './routes/version';
 import { type MarketId, SandboxState } from './state';
 
@@ -16,7 +19,7 @@ export interface MarketContext {
 export type MarketRoutes = (app: FastifyInstance, context: MarketContext) => void;
 
 /** Every area's routes; a new area adds its entry here. */
-const AREAS: MarketRoutes[] = [versionRoutes, authRoutes, graphqlRoutes];
+const AREAS: MarketRoutes[] = [versionRoutes, authRoutes, graphqlRoutes, imagesRoutes];
 
 /** "/dk", "/gr" serve production; "/stg/dk" and the like the other environments. */
 const ENVIRONMENTS = ['', 'stg', 'qa', 'dev'];
@@ -36,6 +39,7 @@ export interface Sandbox {
   state: SandboxState;
   faults: FaultTable;
   requests: LoggedRequest[];
+  telemetry: Telemetry;
 }
 
 const PREFIX = /^\/(?:(stg|qa|dev)\/)?(dk|gr)(\/.*)$/;
@@ -56,6 +60,7 @@ export function buildSandbox(options: { log?: boolean; staticRoot?: string } = {
   const state = new SandboxState();
   const faults = new FaultTable();
   const requests: LoggedRequest[] = [];
+  let telemetry = newTelemetry();
 
   // The app runs on another origin in development; answer its preflights.
   app.addHook('onRequest', async (request, reply) => {
@@ -112,6 +117,8 @@ export function buildSandbox(options: { log?: boolean; staticRoot?: string } = {
     reply.code(status).send(errorBody(status, key, error.message));
   });
 
+  app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, parts: 10 } });
+
   for (const env of ENVIRONMENTS) {
     for (const market of MARKETS) {
       const prefix = env ? `/${env}/${market}` : `/${market}`;
@@ -124,9 +131,12 @@ export function buildSandbox(options: { log?: boolean; staticRoot?: string } = {
     }
   }
 
+  telemetryRoutes(app, () => telemetry);
+
   // Test control: present only in the sandbox.
   app.post('/__control/reset', async () => {
     state.reset();
+    telemetry = newTelemetry();
     faults.clear();
     requests.length = 0;
     return { ok: true };
@@ -144,12 +154,24 @@ export function buildSandbox(options: { log?: boolean; staticRoot?: string } = {
     requests.length = 0;
     return { ok: true };
   });
-  app.post<{ Body: { tokenLifetimeSeconds?: number } }>('/__control/settings', async (request) => {
-    const { tokenLifetimeSeconds } = request.body ?? {};
-    if (typeof tokenLifetimeSeconds === 'number') state.tokenLifetimeSeconds = tokenLifetimeSeconds;
-    return { ok: true, tokenLifetimeSeconds: state.tokenLifetimeSeconds };
-  });
+  app.post<{ Body: { tokenLifetimeSeconds?: number; expireAccessTokens?: boolean } }>(
+    '/__control/settings',
+    async (request) => {
+      const { tokenLifetimeSeconds, expireAccessTokens } = request.body ?? {};
+      if (typeof tokenLifetimeSeconds === 'number') state.tokenLifetimeSeconds = tokenLifetimeSeconds;
+      if (expireAccessTokens === true) state.expireAccessTokens();
+      return { ok: true, tokenLifetimeSeconds: state.tokenLifetimeSeconds };
+    },
+  );
   app.get('/__control/health', async () => ({ ok: true }));
 
-  return { app, state, faults, requests };
+  return {
+    app,
+    state,
+    faults,
+    requests,
+    get telemetry() {
+      return telemetry;
+    },
+  };
 }

@@ -26,6 +26,25 @@ export interface Session {
   expiresAt: number;
 }
 
+export interface StoredImage {
+  id: string;
+  url: string;
+  tag: string;
+  resourceId: string;
+  resourceType: string;
+  fileName: string;
+  contentType: string;
+  size: number;
+}
+
+export interface MarketingEvent {
+  kind: 'inApp' | 'push';
+  eventType?: string;
+  campaignId?: number;
+  messageId: string;
+  userId?: string | null;
+}
+
 /** The whole in-memory state of the sandbox; `reset` returns it to the seed. */
 export class SandboxState {
   accounts: Account[] = [];
@@ -35,6 +54,11 @@ export class SandboxState {
   refreshTokens = new Map<string, number>();
   /** Seconds an access token lives; tests shorten it through the control interface. */
   tokenLifetimeSeconds = 3600;
+  images: StoredImage[] = [];
+  inAppMessages: Record<string, unknown>[] = [];
+  /** Message ids each user has consumed (deleted from the inbox). */
+  consumedMessages = new Map<string, Set<string>>();
+  marketingEvents: MarketingEvent[] = [];
   private counter = 0;
 
   constructor() {
@@ -48,6 +72,10 @@ export class SandboxState {
     this.accessTokens.clear();
     this.refreshTokens.clear();
     this.tokenLifetimeSeconds = 3600;
+    this.images = [];
+    this.inAppMessages = fixture<Record<string, unknown>[]>('inAppMessages.json');
+    this.consumedMessages.clear();
+    this.marketingEvents = [];
     this.counter = 0;
   }
 
@@ -67,6 +95,17 @@ export class SandboxState {
     });
     this.refreshTokens.set(refreshToken, userId);
     return { accessToken, refreshToken };
+  }
+
+  /** Lets every access token issued so far run out, as if its lifetime had passed. */
+  expireAccessTokens(): void {
+    for (const found of this.accessTokens.values()) found.expiresAt = 0;
+  }
+
+  /** The account behind an "Authorization" header, or null. */
+  accountOf(header: string | undefined): Account | null {
+    const found = this.sessionOf(header);
+    return found ? (this.accounts.find((a) => a.id === found.userId) ?? null) : null;
   }
 
   /** The session of an "Authorization" header, bare or with "Bearer "; null when missing or expired. */

@@ -1,7 +1,24 @@
 import { buildSandbox, type Sandbox } from './server';
 
+export interface SentRequest {
+  method: string;
+  url: string;
+  headers?: Record<string, string>;
+  /** An object goes as JSON; a buffer or text as it stands. */
+  payload?: unknown;
+}
+
+export interface Answer {
+  statusCode: number;
+  headers: Headers;
+  body: string;
+  json<T = any>(): T; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
 export interface RunningSandbox extends Sandbox {
   url: string;
+  /** Sends one request over the loopback, for tests of the server itself. */
+  inject(request: SentRequest): Promise<Answer>;
   /** Base address of a market, e.g. `${url}/dk`. */
   base(market?: 'dk' | 'gr'): string;
   close(): Promise<void>;
@@ -11,9 +28,20 @@ export interface RunningSandbox extends Sandbox {
 export async function startSandbox(): Promise<RunningSandbox> {
   const sandbox = buildSandbox();
   const url = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+  const inject = async ({ method, url: path, headers = {}, payload }: SentRequest): Promise<Answer> => {
+    const raw = typeof payload === 'string' || payload instanceof Uint8Array;
+    const answer = await fetch(`${url}${path}`, {
+      method,
+      headers: payload !== undefined && !raw ? { 'content-type': 'application/json', ...headers } : headers,
+      body: payload === undefined ? undefined : raw ? (payload as BodyInit) : JSON.stringify(payload),
+    });
+    const body = await answer.text();
+    return { statusCode: answer.status, headers: answer.headers, body, json: () => JSON.parse(body) };
+  };
   return {
     ...sandbox,
     url,
+    inject,
     base: (market = 'dk') => `${url}/${market}`,
     close: () => sandbox.app.close(),
   };

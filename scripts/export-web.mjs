@@ -15,6 +15,7 @@ if (e2e) {
     env[`EXPO_PUBLIC_API_PRODUCTION_${upper}`] = `/${market}`;
   }
   env.EXPO_PUBLIC_DATA_PLATFORM_URL = '/data-plane';
+  env.EXPO_PUBLIC_APP_ANALYTICS_URL = '/analytics';
 }
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
   stdio: 'inherit',

@@ -1,5 +1,26 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { sendError } from '../errors';
 import type { MarketRoutes } from '../server';
+import type { Account, SandboxState } from '../state';
+
+/**
+ * The signed-in account of a request, or null after a 401 has been sent. The
+ * token is accepted bare and with "Bearer " in front.
+ */
+export function requireAccount(state: SandboxState, request: FastifyRequest, reply: FastifyReply): Account | null {
+  const account = state.accountOf(request.headers.authorization);
+  if (!account) {
+    void sendError(reply, 401, 'auth/unauthorized', 'The access token is missing, unknown or expired');
+    return null;
+  }
+  return account;
+}
+
+/** The account as the server shows it: never its password. */
+export function publicAccount(account: Account): Omit<Account, 'password'> {
+  const { password: _password, ...rest } = account;
+  return rest;
+}
 
 export const authRoutes: MarketRoutes = (app, { state }) => {
   app.post<{ Body: { email: string; password: string; asB2b?: boolean } }>(
@@ -54,4 +75,10 @@ export const authRoutes: MarketRoutes = (app, { state }) => {
       return state.issueTokens(owner);
     },
   );
+
+  app.get('/mobile/profile', async (request, reply) => {
+    const account = requireAccount(state, request, reply);
+    if (!account) return reply;
+    return { data: [publicAccount(account)], meta: {} };
+  });
 };

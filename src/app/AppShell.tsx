@@ -8,12 +8,14 @@ import { isProd } from '../core/config/environment';
 import { ErrorBoundary } from '../core/errorReporting/ErrorBoundary';
 import { captureException, initErrorReporting } from '../core/errorReporting/ErrorReporting';
 import { getGraphQLClient } from '../core/net/graphql/client';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { fonts } from '../platform/fonts';
 import { type DownloadProgress, otaUpdates, type UpdateStatus } from '../platform/otaUpdates';
 import { t } from '../texts/Translator';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { TextDefault } from '../ui/TextDefault';
 import { AppRoot } from './AppRoot';
-import { ModalHost } from './ModalHost';
+import { ModalHost } from './modal/ModalHost';
 import { loadMarketConfiguration, runStartSequence } from './startSequence';
 import { stores } from './StoreRegistry';
 import { dropsProgress, isDownloadComplete, percentReceived } from './updateProgress';
@@ -35,7 +37,7 @@ export function startOnce(): Promise<void> {
 
 if (!isProd && typeof globalThis !== 'undefined') {
   // Lets the browser tests reach the stores of a development build.
-  (globalThis as unknown as { __rovle?: unknown }).__rovle = { stores, loadMarketConfiguration };
+  (globalThis as unknown as { __rovle?: unknown }).__rovle = { stores, loadMarketConfiguration, NavigationService };
 }
 
 export interface AppShellProps {
@@ -73,6 +75,8 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
   const [progress, setProgress] = useState<DownloadProgress | undefined>(undefined);
   const [isMandatory, setIsMandatory] = useState(false);
   const lastState = useRef<AppStateStatus>(AppState.currentState);
+  // Text waits for the app's own families; a failed load falls back to the system font.
+  const fontsSettled = fonts.useFontsSettled();
 
   useEffect(() => {
     let alive = true;
@@ -104,6 +108,10 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
       subscription.remove();
     };
   }, [updates]);
+
+  if (!fontsSettled) {
+    return <View style={[styles.fill, { backgroundColor: configStore.activeTheme.colors.bgPrimary }]} />;
+  }
 
   if (progress && isMandatory) {
     return <UpdateProgressView statusText={statusText} progress={progress} />;

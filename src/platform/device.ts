@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import type { DeviceInfo } from './device.types';
 
@@ -5,4 +6,5 @@ export type { DeviceInfo } from './device.types';
 
 export const deviceInfo = {
   isEmulator: async () => !Device.isDevice,
+  appVersion: () => Constants.expoConfig?.version ?? '',
 } satisfies DeviceInfo;

@@ -1,8 +1,16 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { captureException } from '../core/errorReporting/ErrorReporting';
 import { LocalStorage } from '../core/storage/LocalStorage';
 
 export const CUSTOMER_NEEDS_KEY = 'customerNeeds';
+
+export interface NeedsItem {
+  value: string;
+  isSelected: boolean;
+}
+
+const selected = (items: NeedsItem[] | undefined) =>
+  Array.isArray(items) ? items.filter((item) => item?.isSelected).map((item) => item.value) : [];
 
 /** Answers of the needs questionnaire. */
 export class CustomerNeedsStore {
@@ -10,6 +18,10 @@ export class CustomerNeedsStore {
   flowType: string | undefined = undefined;
   budgetMax: number | undefined = undefined;
   pickupDate: string | undefined = undefined;
+  carAttributes: NeedsItem[] = [];
+  brands: NeedsItem[] = [];
+  bodyStyles: NeedsItem[] = [];
+  locations: NeedsItem[] = [];
 
   constructor() {
     makeObservable(this, {
@@ -17,11 +29,39 @@ export class CustomerNeedsStore {
       flowType: observable,
       budgetMax: observable,
       pickupDate: observable,
+      carAttributes: observable,
+      brands: observable,
+      bodyStyles: observable,
+      locations: observable,
+      selectedCarAttributes: computed,
+      selectedBrands: computed,
+      selectedBodyStyles: computed,
+      selectedLocations: computed,
       init: action,
     });
   }
 
+  get selectedCarAttributes(): string[] {
+    return selected(this.carAttributes);
+  }
+
+  get selectedBrands(): string[] {
+    return selected(this.brands);
+  }
+
+  get selectedBodyStyles(): string[] {
+    return selected(this.bodyStyles);
+  }
+
+  get selectedLocations(): string[] {
+    return selected(this.locations);
+  }
+
   init(): void {
+    this.carAttributes = [];
+    this.brands = [];
+    this.bodyStyles = [];
+    this.locations = [];
     this.flowStartedAt = undefined;
     this.flowType = undefined;
     this.budgetMax = undefined;
@@ -34,6 +74,10 @@ export class CustomerNeedsStore {
       flowType: this.flowType,
       budgetMax: this.budgetMax,
       pickupDate: this.pickupDate,
+      carAttributes: this.carAttributes,
+      brands: this.brands,
+      bodyStyles: this.bodyStyles,
+      locations: this.locations,
     });
   }
 

@@ -6,9 +6,11 @@ export const IN_APP_MESSAGES_KEY = 'inAppMessages';
 /** Marketing messages. */
 export class InAppMessageStore {
   messages: unknown[] = [];
+  /** Some message that passes the type filter is not yet viewed. */
+  newMessagesAvailable = false;
 
   constructor() {
-    makeObservable(this, { messages: observable.ref, setMessages: action });
+    makeObservable(this, { messages: observable.ref, newMessagesAvailable: observable, setMessages: action });
   }
 
   async init(): Promise<void> {

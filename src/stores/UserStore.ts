@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { appState } from '../core/appState/AppStateStore';
 import { captureException } from '../core/errorReporting/ErrorReporting';
+import { RestClient } from '../core/net/RestClient';
 import { registerSession } from '../core/net/session';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { StorageKeys } from '../core/storage/StorageKeys';
@@ -122,6 +123,7 @@ export class UserStore {
     } catch (error) {
       captureException(error);
     }
+    RestClient.setAuthorization(this.token, this.refreshToken);
     // Nothing to fetch for a signed-out start: the app is ready at once.
     appState.setAppReady();
     appState.setIsBusy(false);
@@ -139,6 +141,7 @@ export class UserStore {
 
   async setToken(tokens: { accessToken: string; refreshToken?: string }): Promise<void> {
     this.applyTokens(tokens);
+    RestClient.setAuthorization(tokens.accessToken, tokens.refreshToken);
     await this.save();
   }
 
@@ -149,6 +152,7 @@ export class UserStore {
   async logout(_callback?: () => void, _reason = ''): Promise<void> {
     await LocalStorage.removeItem(StorageKeys.localStorageKey);
     await LocalStorage.removeItem(StorageKeys.savedPromoCodeKey);
+    RestClient.revokeAuthorization();
     this.init();
     _callback?.();
   }

@@ -1,49 +1,342 @@
 import { action, makeObservable, observable } from 'mobx';
 import { deviceInfo } from '../../platform/device';
+import { t } from '../../texts/Translator';
+import { analytics } from '../analytics/AnalyticsService';
 import { captureException } from '../errorReporting/ErrorReporting';
+import { compareVersion, getSeenWalkThroughVersions, updateSeenVersionsByUser } from '../helpers/versions';
+import { RestClient } from '../net/RestClient';
 
-type Task = () => unknown;
+/** Shape and action of the global menu button. */
+export type GlobalButtonType = 'default' | 'back' | 'x' | 'backx' | 'ghostx';
+
+/** One page of the feature announcements: text keys and an optional picture. */
+export interface AnnouncementItem {
+  image?: string;
+  title: string;
+  description?: string;
+}
+
+/** The forced-upgrade answer, as far as the app state keeps it. */
+export interface ForcedUpgradeInfo {
+  latestVersion?: string;
+  isForInApp?: boolean;
+  urlForAppDownload?: string;
+  announcements?: AnnouncementItem[] | null;
+}
+
+/** The server-version answer. */
+export interface ServerVersionInfo {
+  env?: string;
+  buildNum?: string | number;
+}
+
+/** The properties of a modal body, plus the two the app itself reads. */
+export interface ModalProps {
+  /** Suffix of the modal's analytics name. */
+  analyticsKey?: string;
+  /** The body shows web content: refused while the global menu is open. */
+  isWebView?: boolean;
+  [prop: string]: unknown;
+}
 
 /** A dialog, sheet or toast: its type and the body's properties. */
 export interface ModalRequest {
-  type: string;
-  props?: Record<string, unknown>;
-  analyticsKey?: string;
-  isWebView?: boolean;
+  modalType: string;
+  modalProps: ModalProps;
 }
 
+/** What the app state needs from the rest of the app; tests hand in their own. */
+export interface AppStateDeps {
+  trackEvent(name: string, action?: string): unknown;
+  captureException(error: unknown): void;
+  isEmulator(): Promise<boolean>;
+  appVersion(): string;
+  fetchServerVersion(): Promise<ServerVersionInfo | null | undefined>;
+  readSeenVersions(): Promise<string[]>;
+  addSeenVersion(version: string): Promise<void>;
+  now(): number;
+}
+
+async function fetchServerVersion(): Promise<ServerVersionInfo | undefined> {
+  const answer = await RestClient.get<{ data?: ServerVersionInfo[] }>({ url: '/mobile/version' });
+  return Array.isArray(answer?.data) ? answer.data[0] : undefined;
+}
+
+export const defaultAppStateDeps: AppStateDeps = {
+  trackEvent: (name, second) => analytics.trackEvent(name, second),
+  captureException,
+  isEmulator: () => deviceInfo.isEmulator(),
+  appVersion: () => deviceInfo.appVersion(),
+  fetchServerVersion,
+  readSeenVersions: getSeenWalkThroughVersions,
+  addSeenVersion: updateSeenVersionsByUser,
+  now: () => Date.now(),
+};
+
+/**
+ * The longest a hide completion waits for the modal host to report the end of
+ * its slide-out. A slide that is interrupted, or a host that is not drawn,
+ * never reports; the completion then settles on its own.
+ */
+export const HIDE_SETTLE_MS = 1500;
+
+interface PendingHide {
+  resolve(): void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+type FlowTimer = 'hotUserFlowStartTime' | 'guestOrderFlowStartTime' | 'pickupFlowStartTime' | 'dropoffFlowStartTime';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The app-wide interface state: modal slot, menu, busy indicator, readiness, announcements. */
 export class AppStateStore {
-  isAppReady = false;
+  modalType = '';
+  modalProps: ModalProps = {};
+  isModalVisible = false;
+  isServerOffline = false;
+  isMenuOpen = false;
+  globalButtonType: GlobalButtonType | string = 'default';
+  isGlobalButtonWhite = false;
+  isGlobalButtonVisible = false;
+  darkContent = false;
+  shouldCloseMenu = false;
+  appReady = false;
   isBusy = false;
-  busyText = '';
+  loadingStatus = '';
+  serverVersion = '';
   isEmulator = false;
-  /** The one modal request on screen, if any. */
-  modal: ModalRequest | null = null;
+  seenVersionsArray: string[] = [];
+  announcements: AnnouncementItem[] = [];
+  appStoreLink = '';
+  latestVersion = '';
 
-  private readyQueue: Task[] = [];
+  /** Start times of the timed flows, in milliseconds; the flows write them. */
+  hotUserFlowStartTime: number | undefined = undefined;
+  guestOrderFlowStartTime: number | undefined = undefined;
+  pickupFlowStartTime: number | undefined = undefined;
+  dropoffFlowStartTime: number | undefined = undefined;
 
-  constructor() {
-    makeObservable<AppStateStore, 'readyQueue'>(this, {
-      isAppReady: observable,
+  private readyQueue: (() => void)[] = [];
+  private pendingHide: PendingHide | undefined = undefined;
+  private readonly deps: AppStateDeps;
+
+  constructor(deps: Partial<AppStateDeps> = {}) {
+    this.deps = { ...defaultAppStateDeps, ...deps };
+    makeObservable<AppStateStore, 'readyQueue' | 'pendingHide' | 'deps'>(this, {
+      modalType: observable,
+      modalProps: observable.ref,
+      isModalVisible: observable,
+      isServerOffline: observable,
+      isMenuOpen: observable,
+      globalButtonType: observable,
+      isGlobalButtonWhite: observable,
+      isGlobalButtonVisible: observable,
+      darkContent: observable,
+      shouldCloseMenu: observable,
+      appReady: observable,
       isBusy: observable,
-      busyText: observable,
+      loadingStatus: observable,
+      serverVersion: observable,
       isEmulator: observable,
-      modal: observable.ref,
+      seenVersionsArray: observable.ref,
+      announcements: observable.ref,
+      appStoreLink: observable,
+      latestVersion: observable,
+      hotUserFlowStartTime: false,
+      guestOrderFlowStartTime: false,
+      pickupFlowStartTime: false,
+      dropoffFlowStartTime: false,
+      readyQueue: false,
+      pendingHide: false,
+      deps: false,
       showModal: action,
       hideModal: action,
-      readyQueue: false,
+      showMenu: action,
+      hideMenu: action,
+      closeMenu: action,
+      setShouldCloseMenu: action,
+      setGlobalButtonType: action,
+      showControl: action,
+      hideControl: action,
+      setDarkContent: action,
+      setLightContent: action,
+      setUnauthorized: action,
+      setServerOffline: action,
       setIsBusy: action,
       setAppReady: action,
       setEmulator: action,
+      setAppUpdateDetails: action,
+      setSeenVersionsArray: action,
+      setServerVersion: action,
     });
   }
 
-  /** The emulator test; completes when it has answered. */
+  // ---- modal slot ----
+
+  /** Opens a modal. A request made while one is visible is dropped. */
+  showModal(modalType: string, modalProps: ModalProps = {}): void {
+    if (this.isModalVisible) return;
+    this.modalType = modalType;
+    this.modalProps = modalProps ?? {};
+    this.track('modal', `show-${modalType}`);
+    if (this.modalProps.isWebView === true && this.isMenuOpen) {
+      this.modalType = '';
+      return;
+    }
+    // A new body cuts the previous slide-out short, so the host will not
+    // report its end: whoever waits for that hide may go on now.
+    this.settleHide();
+    this.isModalVisible = true;
+  }
+
+  /**
+   * Frees the slot at once. The completion finishes when the host's slide-out
+   * has ended, and at the latest after `HIDE_SETTLE_MS`. With no modal
+   * visible nothing happens and the completion has already finished, so a
+   * caller may always chain on it.
+   */
+  hideModal(): Promise<void> {
+    if (!this.isModalVisible) return Promise.resolve();
+    this.settleHide();
+    const completion = new Promise<void>((resolve) => {
+      const timer = setTimeout(() => this.settleHide(), HIDE_SETTLE_MS);
+      this.pendingHide = { resolve, timer };
+    });
+    this.isModalVisible = false;
+    this.track('modal', `hide-${this.modalType}`);
+    this.modalType = '';
+    return completion;
+  }
+
+  /** The host's slide-out has run to its end. */
+  onHideFinished(): void {
+    this.settleHide();
+  }
+
+  private settleHide(): void {
+    const pending = this.pendingHide;
+    if (!pending) return;
+    this.pendingHide = undefined;
+    clearTimeout(pending.timer);
+    pending.resolve();
+  }
+
+  // ---- global menu and button ----
+
+  showMenu(): void {
+    this.track('global-menu', 'show');
+    void this.hideModal();
+    this.isMenuOpen = true;
+    this.isGlobalButtonWhite = true;
+    this.globalButtonType = 'x';
+  }
+
+  hideMenu(): void {
+    this.track('global-menu', 'hide');
+    this.isMenuOpen = false;
+    this.isGlobalButtonWhite = false;
+    this.globalButtonType = 'default';
+  }
+
+  /** Asks the menu overlay to close the menu. */
+  closeMenu(): void {
+    this.shouldCloseMenu = true;
+  }
+
+  /** The overlay clears the request once it has obeyed. */
+  setShouldCloseMenu(flag: boolean): void {
+    this.shouldCloseMenu = flag;
+  }
+
+  setGlobalButtonType(type?: GlobalButtonType | string | null): void {
+    if (type) this.globalButtonType = type;
+  }
+
+  showControl(): void {
+    this.isGlobalButtonVisible = true;
+  }
+
+  hideControl(): void {
+    this.isGlobalButtonVisible = false;
+  }
+
+  setDarkContent(): void {
+    this.darkContent = true;
+  }
+
+  setLightContent(): void {
+    this.darkContent = false;
+  }
+
+  /** A signed-out user gets no global button. */
+  setUnauthorized(flag: boolean): void {
+    if (flag) this.isGlobalButtonVisible = false;
+  }
+
+  setServerOffline(flag: boolean): void {
+    this.isServerOffline = flag;
+  }
+
+  // ---- busy indicator ----
+
+  setIsBusy(flag: boolean, status?: string): void {
+    this.isBusy = flag;
+    this.loadingStatus = status ?? '';
+  }
+
+  // ---- readiness ----
+
+  /**
+   * Runs the task now when the app is ready and hands back its result;
+   * otherwise queues it and returns a completion of its result. A queued
+   * task that fails is reported and fails its completion.
+   */
+  onReady<T>(task: () => T): T | Promise<Awaited<T>> {
+    if (this.appReady) return task();
+    const completion = new Promise<Awaited<T>>((resolve, reject) => {
+      this.readyQueue.push(() => {
+        const run = async () => {
+          try {
+            resolve(await task());
+          } catch (error) {
+            this.deps.captureException(error);
+            reject(error);
+          }
+        };
+        void run();
+      });
+    });
+    // The failure is reported above; a caller that does not wait loses nothing.
+    completion.catch(() => undefined);
+    return completion;
+  }
+
+  setAppReady(flag = true): void {
+    this.appReady = flag;
+    if (!flag) return;
+    const queued = this.readyQueue;
+    this.readyQueue = [];
+    queued.forEach((start) => start());
+  }
+
+  // ---- start, updates and announcements ----
+
   async init(): Promise<void> {
+    await this.checkEmulator();
+  }
+
+  async checkEmulator(): Promise<void> {
     try {
-      this.setEmulator(await deviceInfo.isEmulator());
-    } catch (error) {
-      captureException(error);
+      this.setEmulator((await this.deps.isEmulator()) === true);
+    } catch {
+      // not knowing counts as a real phone
     }
   }
 
@@ -51,50 +344,92 @@ export class AppStateStore {
     this.isEmulator = value;
   }
 
-  /** Shows a modal; a request made while one is visible is dropped. */
-  showModal(
-    type: string,
-    props: Record<string, unknown> = {},
-    options: Omit<ModalRequest, 'type' | 'props'> = {},
-  ): void {
-    if (this.modal) return;
-    this.modal = { type, props, ...options };
+  setAppUpdateDetails(info?: ForcedUpgradeInfo | null): void {
+    if (!isRecord(info)) return;
+    this.appStoreLink = text(info.urlForAppDownload);
+    this.latestVersion = text(info.latestVersion);
+    const pages: unknown[] = Array.isArray(info.announcements) ? info.announcements : [];
+    this.announcements = pages.filter((page): page is AnnouncementItem => isRecord(page));
   }
 
-  /** Frees the modal slot; the completion settles once the body has gone. */
-  hideModal(): Promise<void> {
-    this.modal = null;
-    return Promise.resolve();
+  setSeenVersionsArray(list?: readonly string[] | null): void {
+    this.seenVersionsArray = Array.isArray(list) ? [...list] : [];
   }
 
-  setIsBusy(busy: boolean, text = ''): void {
-    this.isBusy = busy;
-    this.busyText = busy ? text : '';
+  /**
+   * Opens the feature announcements when the version shown is the newest,
+   * there is something to announce and the user has not seen it yet.
+   */
+  async showFeatures(appVersion?: string, newestVersion?: string): Promise<void> {
+    const shown = appVersion ?? this.deps.appVersion();
+    const newest = newestVersion ?? this.latestVersion;
+    if (!this.seenVersionsArray.includes(shown)) {
+      this.setSeenVersionsArray(await this.deps.readSeenVersions());
+    }
+    if (compareVersion(shown, newest) !== 0) return;
+    if (this.announcements.length === 0 || this.seenVersionsArray.includes(shown)) return;
+    this.showModal('featureModal', {
+      features: this.announcements,
+      handleDoneButtonOnPressed: this.onPressDoneButton,
+      lastIndexButtonTitle: t('announcement.gotItBtn'),
+    });
   }
 
-  /** Runs the task once the app is ready: now, when it already is. */
-  onReady(task: Task): void {
-    if (this.isAppReady) {
-      this.run(task);
+  /** The announcements' done action: remembers this version as seen and closes them. */
+  onPressDoneButton = (): Promise<void> => {
+    this.deps.addSeenVersion(this.deps.appVersion()).catch(() => undefined);
+    return this.hideModal();
+  };
+
+  /** Fetches the server's version label, "v" + environment + "." + build. */
+  async getServerVersion(): Promise<void> {
+    let info: ServerVersionInfo | null | undefined;
+    try {
+      info = await this.deps.fetchServerVersion();
+    } catch {
       return;
     }
-    this.readyQueue.push(task);
+    if (!isRecord(info)) return;
+    const env = text(info.env).replace('release/', '');
+    const build = typeof info.buildNum === 'number' ? String(info.buildNum) : text(info.buildNum);
+    this.setServerVersion(`v${env}.${build}`);
   }
 
-  setAppReady(): void {
-    if (this.isAppReady) return;
-    this.isAppReady = true;
-    const queued = this.readyQueue;
-    this.readyQueue = [];
-    queued.forEach((task) => this.run(task));
+  setServerVersion(label: string): void {
+    this.serverVersion = label;
   }
 
-  private run(task: Task): void {
+  // ---- flow timing ----
+
+  hotUserCompletionTime(): void {
+    this.completeFlow('hotUserFlowStartTime', 'hotUserCompletionDuration');
+  }
+
+  guestOrderCompletionTime(): void {
+    this.completeFlow('guestOrderFlowStartTime', 'guestOrderCompletionDuration');
+  }
+
+  pickupCompletionTime(): void {
+    this.completeFlow('pickupFlowStartTime', 'pickupCompletionDuration');
+  }
+
+  dropoffCompletionTime(): void {
+    this.completeFlow('dropoffFlowStartTime', 'dropoffCompletionDuration');
+  }
+
+  private completeFlow(startField: FlowTimer, eventName: string): void {
+    const started = this[startField];
+    if (typeof started !== 'number') return;
+    this[startField] = undefined;
+    this.track(eventName, String(this.deps.now() - started));
+  }
+
+  private track(name: string, second: string): void {
     try {
-      const result = task();
-      if (result instanceof Promise) result.catch(captureException);
-    } catch (error) {
-      captureException(error);
+      const sent = this.deps.trackEvent(name, second);
+      if (sent instanceof Promise) sent.catch(() => undefined);
+    } catch {
+      // analytics never stops the interface
     }
   }
 }

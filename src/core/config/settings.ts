@@ -22,6 +22,8 @@ export interface BuildSettings {
   API_DEV_GR: string;
   ERROR_REPORTING_DSN: string;
   DATA_PLATFORM_URL: string;
+  /** Collector of the app-analytics reports; empty keeps them on the device. */
+  APP_ANALYTICS_URL: string;
   DATA_PLATFORM_WRITE_KEY_DK: string;
   DATA_PLATFORM_WRITE_KEY_GR: string;
   DEEPLINK_B2C: string;
@@ -29,6 +31,8 @@ export interface BuildSettings {
   APPLE_APP_ID: string;
   BUNDLE_IDENTIFIER_ANDROID: string;
   STATIC_MAP_KEY: string;
+  /** Id of the pickup location that offers assisted inspections. */
+  ASSTD_INSPECT_LOC: string;
   ASSETS_HOST: string;
   COMPANY_SITE: string;
 }
@@ -46,13 +50,15 @@ export function readSettings(): BuildSettings {
     API_DEV_GR: read(process.env.EXPO_PUBLIC_API_DEV_GR, `${SANDBOX}/dev/gr`),
     ERROR_REPORTING_DSN: read(process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN, ''),
     DATA_PLATFORM_URL: read(process.env.EXPO_PUBLIC_DATA_PLATFORM_URL, `${SANDBOX}/data-plane`),
-    DATA_PLATFORM_WRITE_KEY_DK: read(process.env.EXPO_PUBLIC_DATA_PLATFORM_WRITE_KEY_DK, ''),
-    DATA_PLATFORM_WRITE_KEY_GR: read(process.env.EXPO_PUBLIC_DATA_PLATFORM_WRITE_KEY_GR, ''),
+    APP_ANALYTICS_URL: read(process.env.EXPO_PUBLIC_APP_ANALYTICS_URL, `${SANDBOX}/analytics`),
+    DATA_PLATFORM_WRITE_KEY_DK: read(process.env.EXPO_PUBLIC_DATA_PLATFORM_WRITE_KEY_DK, 'sandbox-write-key-dk'),
+    DATA_PLATFORM_WRITE_KEY_GR: read(process.env.EXPO_PUBLIC_DATA_PLATFORM_WRITE_KEY_GR, 'sandbox-write-key-gr'),
     DEEPLINK_B2C: read(process.env.EXPO_PUBLIC_DEEPLINK_B2C, 'vavidizi'),
     DEEPLINK_B2B: read(process.env.EXPO_PUBLIC_DEEPLINK_B2B, 'dizareziruvu'),
     APPLE_APP_ID: read(process.env.EXPO_PUBLIC_APPLE_APP_ID, ''),
     BUNDLE_IDENTIFIER_ANDROID: read(process.env.EXPO_PUBLIC_BUNDLE_IDENTIFIER_ANDROID, 'com.rovle.app'),
     STATIC_MAP_KEY: read(process.env.EXPO_PUBLIC_STATIC_MAP_KEY, ''),
+    ASSTD_INSPECT_LOC: read(process.env.EXPO_PUBLIC_ASSTD_INSPECT_LOC, '6f1c2a34-8d7e-4b1a-9c3e-2a5b7d9e0f11'),
     ASSETS_HOST: read(process.env.EXPO_PUBLIC_ASSETS_HOST, `${SANDBOX}/assets/`),
     COMPANY_SITE: read(process.env.EXPO_PUBLIC_COMPANY_SITE, `${SANDBOX}/site/`),
   };

@@ -1,10 +1,10 @@
+import { SECRET_FIELD } from '../privacy';
+
 /**
  * Removes credentials from anything that goes into a crash report: the
  * Authorization header, every token-like field, and the bodies of requests to
  * the authentication path (they carry passwords).
  */
-const SECRET_KEYS =
-  /^(authorization|password|newPassword|oldPassword|pin|token|accessToken|refreshToken|access_token|refresh_token|resetPasscode|cpr|cardNumber)$/i;
 const AUTH_PATH = /\/mobile\/auth(\/|\?|$)/;
 const BEARER = /Bearer\s+[A-Za-z0-9\-._~+/]+=*/g;
 const REDACTED = '[redacted]';
@@ -22,7 +22,7 @@ export function scrub<T>(value: T, depth = 0): T {
   const out: Record<string, unknown> = {};
   const authRequest = looksLikeRequest(source) && AUTH_PATH.test(String(source.url));
   for (const [key, inner] of Object.entries(source)) {
-    if (SECRET_KEYS.test(key)) {
+    if (SECRET_FIELD.test(key)) {
       out[key] = REDACTED;
     } else if (authRequest && (key === 'data' || key === 'body')) {
       out[key] = REDACTED;

@@ -1,15 +1,46 @@
 import axios, { type AxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+import { appState } from '../appState/AppStateStore';
 import { configStore } from '../config/ConfigStore';
+import { ErrorReporting } from '../errorReporting/ErrorReporting';
+import { session } from './session';
 
-/** The failure of a REST request. */
+/**
+ * The failure of a REST request: `response` when the server answered with an
+ * error status; otherwise only a `message` and, for some transport failures
+ * such as a time-out, a text `code`.
+ */
 export interface RestFailure extends Error {
   response?: { status: number; data: { key?: string; [field: string]: unknown } };
   statusCode?: number;
   code?: string;
 }
 
-const TIMEOUT_MS = 70000;
+export interface ImagePayload {
+  /** Local address of the picture. */
+  full: string;
+  tag: string;
+  resourceId: string | number;
+  resourceType: string;
+  [field: string]: unknown;
+}
 
+/** Answers from these paths are the caller's own business: no renewal, no sign-out. */
+export const AUTH_PATH = '/mobile/auth';
+export const REFRESH_PATH = '/mobile/auth/refresh';
+
+const timeouts = { request: 70000, image: 120000 };
+
+/** Lets tests shorten the time-outs; the app keeps the defaults. */
+export function setTimeouts(next: Partial<typeof timeouts>): void {
+  Object.assign(timeouts, next);
+}
+
+export function getTimeouts(): Readonly<typeof timeouts> {
+  return { ...timeouts };
+}
+
+/** One header set for the whole process, changed in place. */
 export const sharedHeaders: Record<string, string> = {
   'Content-Type': 'application/json; charset=utf-8',
 };
@@ -18,42 +49,219 @@ export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+function failureOf(message: string, code?: string): RestFailure {
+  const failure = new Error(message) as RestFailure;
+  failure.name = 'RestFailure';
+  if (code) failure.code = code;
+  return failure;
+}
+
 function toFailure(error: unknown): RestFailure {
   const e = error as { response?: { status: number; data: unknown }; code?: string; message?: string };
-  const failure = new Error(e?.message ?? 'Request failed') as RestFailure;
+  const failure = failureOf(e?.message || 'Request failed');
   if (e?.response) {
-    const data = (e.response.data && typeof e.response.data === 'object' ? e.response.data : {}) as {
-      key?: string;
-    };
+    const body = e.response.data;
+    const data = (body && typeof body === 'object' && !Array.isArray(body) ? body : {}) as { key?: string };
     failure.response = { status: e.response.status, data };
     failure.statusCode = e.response.status;
-    const code = (data as { code?: unknown }).code;
-    if (typeof code === 'string') failure.code = code;
   } else if (e?.code) {
     failure.code = e.code;
   }
   return failure;
 }
 
-async function send<T>(method: AxiosRequestConfig['method'], url: string, payload?: unknown): Promise<T> {
+/** A request as it went out, so that it can be sent once more after a renewal. */
+interface Outgoing {
+  method: AxiosRequestConfig['method'];
+  path: string;
+  address: string;
+  data?: unknown;
+  headers: Record<string, string>;
+  timeout: number;
+  /** Sent again after a renewal: never renewed a second time. */
+  repeat: boolean;
+}
+
+/** The renewal in progress, shared by every request that meets a 401 meanwhile. */
+let renewal: Promise<string> | null = null;
+
+function pathOf(url: string): string {
+  const path = `/${url.split(/[?#]/)[0].replace(/^\/+/, '')}`;
+  return path.length > 1 ? path.replace(/\/+$/, '') : path;
+}
+
+function baseAddress(): string {
   const base = configStore.apiUrl;
-  if (!base) {
-    const failure = new Error('No base address is known yet') as RestFailure;
-    failure.code = 'ERR_NO_BASE_URL';
-    throw failure;
-  }
+  if (!base) throw failureOf('No server address is known yet', 'ERR_NO_BASE_URL');
+  return base;
+}
+
+async function dispatch<T>(request: Outgoing): Promise<T> {
   try {
     const answer = await axios.request<T>({
-      method,
-      url: joinUrl(base, url),
-      data: payload,
-      headers: { ...sharedHeaders },
-      timeout: TIMEOUT_MS,
+      method: request.method,
+      url: request.address,
+      data: request.data,
+      headers: request.headers,
+      timeout: request.timeout,
     });
     return answer.data;
   } catch (error) {
+    return onFailure<T>(request, toFailure(error));
+  }
+}
+
+function signOut(message: string): void {
+  appState.setUnauthorized(true);
+  ErrorReporting.captureMessage(message);
+  // The sign-out runs on by itself; the failing request does not wait for it.
+  Promise.resolve()
+    .then(() => session().logout('refresh'))
+    .catch((error: unknown) => ErrorReporting.captureException(error));
+}
+
+function repeat<T>(request: Outgoing, accessToken: string): Promise<T> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    const lower = name.toLowerCase();
+    if (lower === 'if-none-match' || lower === 'if-modified-since' || lower === 'authorization') continue;
+    headers[name] = value;
+  }
+  headers.Authorization = `Bearer ${accessToken}`;
+  return dispatch<T>({ ...request, headers, repeat: true });
+}
+
+async function onFailure<T>(request: Outgoing, failure: RestFailure): Promise<T> {
+  if (failure.response?.status !== 401) throw failure;
+  // Login, the password check and the renewal itself report their own 401.
+  if (request.path === AUTH_PATH || request.path === REFRESH_PATH) throw failure;
+
+  if (request.repeat) {
+    if (session().refreshToken()) throw failure;
+    signOut('User unauthorized: Logging out');
+    throw failure;
+  }
+
+  // A renewal is already running: wait for it and go again with its token.
+  if (renewal) return repeat<T>(request, await renewal);
+
+  // A new token has arrived since this request went out: try that one first.
+  const current = sharedHeaders.Authorization;
+  if (current && current !== request.headers.Authorization) {
+    return repeat<T>(request, current);
+  }
+
+  if (!session().refreshToken()) {
+    signOut('User unauthorized: Logging out');
+    throw failure;
+  }
+
+  const running = renew();
+  renewal = running;
+  let accessToken: string;
+  try {
+    accessToken = await running;
+  } finally {
+    if (renewal === running) renewal = null;
+  }
+  return repeat<T>(request, accessToken);
+}
+
+/** POST of the refresh token; the answer carries the new pair at its top level. */
+export async function requestTokenRenewal(
+  userId: string | number | undefined,
+  refreshToken: string | undefined,
+): Promise<{ accessToken?: string; refreshToken?: string }> {
+  const answer = await RestClient.post<{ accessToken?: unknown; refreshToken?: unknown }>({
+    url: REFRESH_PATH,
+    payload: { userId, refreshToken },
+  });
+  const body = answer && typeof answer === 'object' ? answer : {};
+  return {
+    accessToken: typeof body.accessToken === 'string' && body.accessToken ? body.accessToken : undefined,
+    refreshToken: typeof body.refreshToken === 'string' && body.refreshToken ? body.refreshToken : undefined,
+  };
+}
+
+async function renew(): Promise<string> {
+  const user = session();
+  try {
+    const tokens = await requestTokenRenewal(user.userId(), user.refreshToken());
+    if (!tokens.accessToken) throw failureOf('Failed to refresh token.');
+    await user.setToken({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken });
+    return tokens.accessToken;
+  } catch (error) {
+    signOut('Refresh error: Logging out');
+    throw error;
+  }
+}
+
+function send<T>(method: AxiosRequestConfig['method'], url: string, payload?: unknown): Promise<T> {
+  let address: string;
+  try {
+    address = joinUrl(baseAddress(), url);
+  } catch (failure) {
+    return Promise.reject(failure);
+  }
+  return dispatch<T>({
+    method,
+    path: pathOf(url),
+    address,
+    data: payload,
+    headers: { ...sharedHeaders },
+    timeout: timeouts.request,
+    repeat: false,
+  });
+}
+
+/** The file part of an upload as the phone's form data takes it: address, name and content type. */
+export function imageFilePart(full: string, os: string = Platform.OS): { uri: string; name: string; type: string } {
+  const name = full.slice(full.lastIndexOf('/') + 1);
+  const type = `image/${full.slice(full.lastIndexOf('.') + 1)}`;
+  return { uri: os === 'ios' ? full.replace('file://', '') : full, name, type };
+}
+
+async function imageForm(payload: ImagePayload): Promise<FormData> {
+  const form = new FormData();
+  const part = imageFilePart(payload.full);
+  if (Platform.OS === 'web') {
+    // In the browser the picker hands over a blob or data address.
+    const blob = await (await fetch(part.uri)).blob();
+    // A blob address carries no file name: name the file after the blob's own type.
+    const named = /\.[A-Za-z0-9]+$/.test(part.name);
+    const type = named || !blob.type ? part.type : blob.type;
+    const name = named ? part.name : `${part.name || 'image'}.${type.slice(type.indexOf('/') + 1)}`;
+    // The browser's form data takes a file name beside the blob.
+    const BrowserBlob = Blob as unknown as new (parts: unknown[], options: { type: string }) => Blob;
+    const browserForm = form as unknown as { append(field: string, value: unknown, fileName: string): void };
+    browserForm.append('full', blob.type === type ? blob : new BrowserBlob([blob], { type }), name);
+  } else {
+    form.append('full', part as unknown as Blob);
+  }
+  form.append('tag', String(payload.tag));
+  form.append('resourceId', String(payload.resourceId));
+  form.append('resourceType', String(payload.resourceType));
+  return form;
+}
+
+async function sendImage<T>(url: string, payload: ImagePayload): Promise<T> {
+  // The caller gives the leading "/": the path is appended as it stands.
+  const address = `${baseAddress()}${url}`;
+  let form: FormData;
+  try {
+    form = await imageForm(payload);
+  } catch (error) {
     throw toFailure(error);
   }
+  return dispatch<T>({
+    method: 'POST',
+    path: pathOf(url),
+    address,
+    data: form,
+    headers: { ...sharedHeaders, 'Content-Type': 'multipart/form-data' },
+    timeout: timeouts.image,
+    repeat: false,
+  });
 }
 
 /** The one road to the operator's REST interface. */
@@ -63,6 +271,8 @@ export const RestClient = {
   put: <T = unknown>({ url, payload }: { url: string; payload?: unknown }) => send<T>('PUT', url, payload),
   patch: <T = unknown>({ url, payload }: { url: string; payload?: unknown }) => send<T>('PATCH', url, payload),
   del: <T = unknown>({ url }: { url: string }) => send<T>('DELETE', url),
+  /** Multipart upload of a picture with its tag and owner. */
+  postImage: <T = unknown>({ url, payload }: { url: string; payload: ImagePayload }) => sendImage<T>(url, payload),
   setAuthorization(accessToken?: string, refreshToken?: string): void {
     if (accessToken) sharedHeaders.Authorization = accessToken;
     if (refreshToken || !accessToken) sharedHeaders['endpoint-version'] = '2';

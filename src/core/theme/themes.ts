@@ -1,3 +1,4 @@
+import { APP_FONT_FAMILIES, type FontSet } from '../../platform/fonts.types';
 import { APP_TYPE } from '../config/Market';
 
 const ORANGE = '#ff542b';
@@ -67,23 +68,15 @@ export const COLORS_B2B: Palette = palette(NAVY, ORANGE, '#E6E9EB');
 /** For the few places that draw without a theme; only `white` and `bgPrimary` are read. */
 export const Colors: Palette = COLORS_B2B;
 
-export interface FontSet {
-  Rg: string;
-  Th: string;
-  Bd: string;
-  CmBd: string;
-  CmBdIt: string;
-}
+export type { FontRole, FontSet } from '../../platform/fonts.types';
 
-export const DK_FONTS: FontSet = {
-  Rg: 'GTFlexaLG-Regular',
-  Th: 'GTFlexaLG-Thin',
-  Bd: 'GTFlexaLG-Bold',
-  CmBd: 'GTFlexaLG-CmBd',
-  CmBdIt: 'GTFlexaLG-CmBdIt',
-};
+/**
+ * The font sets of the Danish and the Greek texts. Both name the same
+ * families, so text looks the same whichever is active.
+ */
+export const DK_FONTS: FontSet = { ...APP_FONT_FAMILIES };
 
-export const GR_FONTS: FontSet = { ...DK_FONTS };
+export const GR_FONTS: FontSet = { ...APP_FONT_FAMILIES };
 
 function withNavigationColours(p: Palette) {
   return {
@@ -127,3 +120,30 @@ export const companyTheme: Theme = {
 };
 
 export const themes: readonly Theme[] = [privateTheme, companyTheme];
+
+/** The theme in the form the navigation container takes: its colours, and fonts by weight. */
+export interface NavigationTheme {
+  dark: boolean;
+  colors: Pick<ThemeColors, 'primary' | 'background' | 'card' | 'text' | 'border' | 'notification'>;
+  fonts: Record<'regular' | 'medium' | 'bold' | 'heavy', { fontFamily: string; fontWeight: 'normal' }>;
+}
+
+/**
+ * Each family carries its own weight, so the weight stays "normal": a bold
+ * weight on top of a bold family would make some platforms fall back to the
+ * system font.
+ */
+export function navigationThemeOf(theme: Theme): NavigationTheme {
+  const { primary, background, card, text, border, notification } = theme.colors;
+  const face = (fontFamily: string) => ({ fontFamily, fontWeight: 'normal' as const });
+  return {
+    dark: theme.dark,
+    colors: { primary, background, card, text, border, notification },
+    fonts: {
+      regular: face(theme.fonts.Rg),
+      medium: face(theme.fonts.Rg),
+      bold: face(theme.fonts.Bd),
+      heavy: face(theme.fonts.CmBd),
+    },
+  };
+}

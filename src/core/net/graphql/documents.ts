@@ -1,6 +1,20 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { RovleConfig } from '../../config/ConfigStore';
 
-export const GET_CONFIG = gql`
+/** The answer of the marketing operations: the marketing service's reply as JSON text. */
+export interface IterableReply {
+  iterableResponse?: string | null;
+}
+
+export interface JumioWorkflowData {
+  jumioWorkflow?: {
+    token?: string | null;
+    workflowId?: string | null;
+    error?: { code?: string | null; error?: string | null; message?: string | null; statusCode?: number | null } | null;
+  } | null;
+}
+
+export const GET_CONFIG: TypedDocumentNode<{ rovleConfig?: RovleConfig | null }> = gql`
   query GetConfig {
     rovleConfig {
       stripePublicKey
@@ -27,6 +41,65 @@ export const GET_CONFIG = gql`
           regularAge
         }
       }
+    }
+  }
+`;
+
+/** The token and workflow of an identity scan. */
+export const JUMIO_WORKFLOW: TypedDocumentNode<JumioWorkflowData> = gql`
+  query JumioWorkflow {
+    jumioWorkflow {
+      token
+      workflowId
+      error {
+        code
+        error
+        message
+        statusCode
+      }
+    }
+  }
+`;
+
+/** The marketing service's reply, as JSON text, listing the user's in-app messages. */
+export const MARKETING_IN_APP_MESSAGES: TypedDocumentNode<
+  { marketingInAppMessages?: IterableReply | null },
+  { email?: string; userId?: string }
+> = gql`
+  query marketingInAppMessages($email: String, $userId: String) {
+    marketingInAppMessages(params: { email: $email, userId: $userId }) {
+      iterableResponse
+    }
+  }
+`;
+
+/** What the user did with an in-app message. */
+export enum InAppMessageEventType {
+  Click = 'Click',
+  Close = 'Close',
+  Consume = 'Consume',
+  Delivery = 'Delivery',
+  Open = 'Open',
+}
+
+export const TRACK_IN_APP_MESSAGE_EVENTS: TypedDocumentNode<
+  { trackInAppMessageEvents?: IterableReply | null },
+  { eventType: InAppMessageEventType; messageId: string; userId?: string }
+> = gql`
+  mutation TrackInAppMessageEvents($eventType: InAppMessageEventType!, $messageId: String!, $userId: String) {
+    trackInAppMessageEvents(params: { eventType: $eventType, messageId: $messageId, userId: $userId }) {
+      iterableResponse
+    }
+  }
+`;
+
+export const TRACK_PUSH_MESSAGE_EVENTS: TypedDocumentNode<
+  { trackPushMessageEvents?: IterableReply | null },
+  { campaignId: number; messageId: string; userId?: string }
+> = gql`
+  mutation TrackPushMessageEvents($campaignId: Number!, $messageId: String!, $userId: String) {
+    trackPushMessageEvents(params: { campaignId: $campaignId, messageId: $messageId, userId: $userId }) {
+      iterableResponse
     }
   }
 `;

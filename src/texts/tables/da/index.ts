@@ -1,5 +1,13 @@
 import codeUpdate from './codeUpdate';
+import common from './common';
 import uiKit from './uiKit';
+import core from './core';
+import errors from './errors';
+import families from './families';
+import market from './market';
+import { mergeModules } from '../merge';
 
-/** Every namespace module of this language, merged in order. */
-export default Object.assign({}, codeUpdate, uiKit);
+/** Every namespace module of this language, merged deeply in order. */
+export const merged = mergeModules(common, codeUpdate, core, errors, families, market, uiKit);
+
+export default merged.table;

@@ -1,0 +1,47 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export const ROOT = resolve(__dirname, '..');
+export const OUT = join(ROOT, 'bench', '.out');
+export const FLOOR_BUILD = join(OUT, 'floor');
+export const APP_BUILD = join(OUT, 'app');
+
+/**
+ * The app is built like the browser-test build: API addresses are bare paths,
+ * so the sandbox that serves the page also answers it. Production bundling
+ * (minified) as for any export.
+ */
+function appEnvironment(): Record<string, string> {
+  const env: Record<string, string> = { EXPO_PUBLIC_ENV: 'dev', EXPO_PUBLIC_DATA_PLATFORM_URL: '/data-plane' };
+  for (const market of ['dk', 'gr']) {
+    const upper = market.toUpperCase();
+    env[`EXPO_PUBLIC_API_DEV_${upper}`] = `/dev/${market}`;
+    env[`EXPO_PUBLIC_API_QA_${upper}`] = `/qa/${market}`;
+    env[`EXPO_PUBLIC_API_STAGING_${upper}`] = `/stg/${market}`;
+    env[`EXPO_PUBLIC_API_PRODUCTION_${upper}`] = `/${market}`;
+  }
+  return env;
+}
+
+function exportWeb(projectDir: string, outDir: string, extra: Record<string, string>): void {
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...extra };
+  const started = Date.now();
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', '--clear'],
+    { cwd: projectDir, env, encoding: 'utf8' },
+  );
+  if (result.status !== 0 || !existsSync(join(outDir, 'index.html'))) {
+    process.stderr.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    throw new Error(`web export of ${projectDir} failed (exit ${result.status})`);
+  }
+  console.log(`  built ${outDir.slice(ROOT.length + 1)} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+/** Exports the floor and the app with source maps into bench/.out. */
+export function buildBoth(): void {
+  exportWeb(join(ROOT, 'bench', 'floor'), FLOOR_BUILD, {});
+  exportWeb(ROOT, APP_BUILD, appEnvironment());
+}

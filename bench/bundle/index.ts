@@ -1,0 +1,74 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { APP_BUILD, FLOOR_BUILD } from '../build';
+import type { Row } from '../report';
+import { bytesBySource, packageOf, type RawSourceMap, shortName } from './sourceMap';
+
+interface InitialJs {
+  files: string[];
+  raw: number;
+  gzip: number;
+}
+
+/** The scripts the page loads before anything shows: those in its index page. */
+export function initialJs(buildDir: string): InitialJs {
+  const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const body = readFileSync(join(buildDir, file.replace(/^\//, '')));
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { files, raw, gzip };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function top(sizes: Map<string, number>, count: number): [string, number][] {
+  return [...sizes.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
+export function runBundle(topCount = 10): Row[] {
+  const floor = initialJs(FLOOR_BUILD);
+  const app = initialJs(APP_BUILD);
+  const rows: Row[] = [
+    { bench: 'bundle', figure: 'initial JS, floor (raw / gzip)', value: `${kb(floor.raw)} / ${kb(floor.gzip)}` },
+    { bench: 'bundle', figure: 'initial JS, app (raw / gzip)', value: `${kb(app.raw)} / ${kb(app.gzip)}` },
+    {
+      bench: 'bundle',
+      figure: 'ratio app/floor (raw / gzip)',
+      value: `${(app.raw / floor.raw).toFixed(2)} / ${(app.gzip / floor.gzip).toFixed(2)}`,
+    },
+  ];
+
+  const files = new Map<string, number>();
+  const packages = new Map<string, number>();
+  for (const file of app.files) {
+    const path = join(APP_BUILD, file.replace(/^\//, ''));
+    if (!existsSync(`${path}.map`)) continue;
+    const map = JSON.parse(readFileSync(`${path}.map`, 'utf8')) as RawSourceMap;
+    for (const [source, size] of bytesBySource(readFileSync(path, 'utf8'), map)) {
+      const name = shortName(source);
+      files.set(name, (files.get(name) ?? 0) + size);
+      const pkg = packageOf(source);
+      packages.set(pkg, (packages.get(pkg) ?? 0) + size);
+    }
+  }
+  if (files.size === 0) {
+    rows.push({ bench: 'bundle', figure: 'largest modules', value: 'no source map next to the bundle' });
+    return rows;
+  }
+  top(packages, topCount).forEach(([name, size], index) =>
+    rows.push({ bench: 'bundle', figure: `app package #${index + 1}: ${name}`, value: kb(size) }),
+  );
+  top(files, topCount).forEach(([name, size], index) =>
+    rows.push({ bench: 'bundle', figure: `app module #${index + 1}: ${name}`, value: kb(size) }),
+  );
+  const own = [...files.entries()].filter(([name]) => name.startsWith('src/'));
+  const ownBytes = own.reduce((sum, [, size]) => sum + size, 0);
+  rows.push({ bench: 'bundle', figure: `app's own code (src/, ${own.length} files, minified)`, value: kb(ownBytes) });
+  return rows;
+}

@@ -1,0 +1,90 @@
+import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildBoth, ROOT } from './build';
+import { runBundle } from './bundle';
+import { runGallery } from './gallery';
+import { runRenders } from './renders';
+import { machine, type Row, table } from './report';
+import { runStart } from './start';
+
+/**
+ * Runs the benchmarks and writes their figures to the console and to
+ * bench/results.md. They measure and report; no figure fails the run, only a
+ * benchmark that cannot run at all. Names given on the command line pick a
+ * subset (start, bundle, gallery, renders); BENCH_SKIP_BUILD=1 reuses the last
+ * builds in bench/.out.
+ */
+const BENCHES: Record<string, () => Row[] | Promise<Row[]>> = {
+  start: () => runStart(),
+  bundle: () => runBundle(6),
+  gallery: () => runGallery(),
+  renders: () => runRenders(),
+};
+
+function commit(): string {
+  try {
+    const git = (...args: string[]) => execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
+    // The results file itself is rewritten by every run; other changes mark the figures as of a work in progress.
+    const changed = git('status', '--porcelain', '--', '.', ':!bench/results.md');
+    return `${git('rev-parse', '--short', 'HEAD')}${changed ? ' with local changes' : ''}`;
+  } catch {
+    return 'unknown';
+  }
+}
+
+async function main() {
+  const wanted = process.argv.slice(2).filter((name) => !name.startsWith('-'));
+  const unknown = wanted.filter((name) => !(name in BENCHES));
+  if (unknown.length)
+    throw new Error(`unknown benchmark ${unknown.join(', ')}; known: ${Object.keys(BENCHES).join(', ')}`);
+  const names = wanted.length ? wanted : Object.keys(BENCHES);
+
+  if ((names.includes('start') || names.includes('bundle')) && process.env.BENCH_SKIP_BUILD !== '1') {
+    console.log('building the floor and the app for the web');
+    buildBoth();
+  }
+  const rows: Row[] = [];
+  let failures = 0;
+  for (const name of names) {
+    console.log(`running ${name}`);
+    try {
+      rows.push(...(await BENCHES[name]()));
+    } catch (error) {
+      failures += 1;
+      rows.push({ bench: name, figure: 'failed', value: error instanceof Error ? error.message : String(error) });
+    }
+  }
+
+  const date = new Date().toISOString().replace(/\.\d+Z$/, 'Z');
+  const header = [`date: ${date}`, `commit: ${commit()}`, `machine: ${machine()}`];
+  const body = table(rows);
+  console.log(`\n${header.join('\n')}\n\n${body}\n`);
+  if (names.length === Object.keys(BENCHES).length) {
+    writeFileSync(
+      join(ROOT, 'bench', 'results.md'),
+      [
+        '# Benchmark results',
+        '',
+        'Written by `npm run bench`. Start-up: navigation start to first content in',
+        'headless Chromium at 390x844 with the cache off, floor and app in turn; the',
+        'floor is a bare app on the same stack (bench/floor). Bundle: the scripts the',
+        "index page loads, gzip at level 9; sizes per package and module from the app's",
+        'source map. Renders: React commits and components rendered per store change on',
+        "the app's whole tree under jest.",
+        '',
+        ...header.map((line) => `- ${line}`),
+        '',
+        body,
+        '',
+      ].join('\n'),
+    );
+    console.log('written to bench/results.md');
+  }
+  if (failures) process.exitCode = 1;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,98 @@
+import { type AppSession, openApp, storesReady } from './support/harness';
+import { until } from './support/wait';
+
+/* eslint-disable @typescript-eslint/no-explicit-any -- the page's globals are untyped */
+
+describe('navigation in the browser', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp();
+    await app.page.goto(app.url);
+    await storesReady(app.page);
+    await app.page.getByText('onBoard').waitFor();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('switches between the four tabs', async () => {
+    const { page } = app;
+    await page.evaluate(() =>
+      (globalThis as any).__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }),
+    );
+    await page.getByTestId('placeholder-dashboard').waitFor();
+    for (const [tab, route] of [
+      ['tab2', 'yourRides'],
+      ['tab3', 'notifications'],
+      ['tab4', 'unauthenticatedLanding'],
+      ['tab1', 'dashboard'],
+    ]) {
+      await page.getByTestId(`${tab}-button`).click();
+      await page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible' });
+      expect(await page.evaluate(() => (globalThis as any).__rovle.NavigationService.getCurrentRoute().name)).toBe(
+        route,
+      );
+    }
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('goes back one screen with the browser back button', async () => {
+    const { page } = app;
+    await page.evaluate(() => (globalThis as any).__rovle.NavigationService.navigate('carDetail', { id: 'c1' }));
+    await page.getByTestId('placeholder-carDetail').waitFor({ state: 'visible' });
+    await page.goBack();
+    await page.getByTestId('placeholder-dashboard').waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => (globalThis as any).__rovle.NavigationService.getCurrentRoute().name)).toBe(
+      'dashboard',
+    );
+  });
+
+  it('opens only a tab from a typed address, never another route', async () => {
+    const page = await app.newPage();
+    await page.goto(`${app.url}/tweaks`);
+    await page.getByTestId('placeholder-onBoard').waitFor({ state: 'visible' });
+    await page.goto(`${app.url}/webViewInfo?source=https://elsewhere.invalid`);
+    await page.getByTestId('placeholder-onBoard').waitFor({ state: 'visible' });
+    await page.goto(`${app.url}/notifications`);
+    await page.getByTestId('placeholder-notifications').waitFor({ state: 'visible' });
+    await page.close();
+  });
+
+  it('reports the screen views of two tabs to the analytics collector and the data plane', async () => {
+    const page = await app.newPage();
+    await page.goto(app.url);
+    await storesReady(page);
+    await page.evaluate(() => (globalThis as any).__rovle.stores.configStore.setMarket('dk'));
+    await page.reload();
+    await storesReady(page);
+    await page.waitForFunction(
+      () => (globalThis as any).__rovle.stores.configStore.rovleConfig?.marketId === 'dk-market-id',
+    );
+    await page.evaluate(() =>
+      (globalThis as any).__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }),
+    );
+    await page.getByTestId('placeholder-dashboard').waitFor();
+    await page.getByTestId('tab2-button').click();
+    await page.getByTestId('placeholder-yourRides').waitFor({ state: 'visible' });
+    await page.getByTestId('tab3-button').click();
+    await page.getByTestId('placeholder-notifications').waitFor({ state: 'visible' });
+
+    const screenViews = () =>
+      app.sandbox.telemetry.analytics.filter((r) => r.kind === 'screen_view').map((r) => r.name);
+    await until(() => screenViews().includes('yourRides') && screenViews().includes('notifications'));
+    const dataScreens = () =>
+      app.sandbox.telemetry.dataPlane
+        .filter((m) => m.type === 'screen')
+        .map((m) => [m.name, m.market, m.properties?.['market-id']]);
+    await until(() => dataScreens().some(([name]) => name === 'notifications'), 15000);
+    expect(dataScreens()).toEqual(
+      expect.arrayContaining([
+        ['yourRides', 'dk', 'dk-market-id'],
+        ['notifications', 'dk', 'dk-market-id'],
+      ]),
+    );
+    await page.close();
+  });
+});

@@ -1,0 +1,152 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { inject, observer } from 'mobx-react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import type { ConfigStore } from '../../core/config/ConfigStore';
+import { t } from '../../texts/Translator';
+import type { InAppMessageStore } from '../../stores/InAppMessageStore';
+import { TextDefault } from '../../ui/TextDefault';
+import { PlaceholderScreen } from '../placeholders';
+import { NoHeader } from './options';
+import { BUILT_SCREENS, type ScreenComponent } from './screens';
+
+const screenOf = (name: string): ScreenComponent => BUILT_SCREENS[name] ?? PlaceholderScreen;
+
+const stackOptions = { header: NoHeader, animation: 'slide_from_right' } as const;
+const tabRouteOptions = { animation: 'slide_from_bottom' } as const;
+
+const DashboardStack = createNativeStackNavigator();
+const RidesStack = createNativeStackNavigator();
+const InboxStack = createNativeStackNavigator();
+const ProfileStack = createNativeStackNavigator();
+
+export function DashboardStackScreen() {
+  return (
+    <DashboardStack.Navigator screenOptions={stackOptions}>
+      <DashboardStack.Screen name="dashboard" component={screenOf('DashboardScreen')} options={tabRouteOptions} />
+    </DashboardStack.Navigator>
+  );
+}
+
+export function MyRidesStackScreen() {
+  return (
+    <RidesStack.Navigator screenOptions={stackOptions} initialRouteName="yourRides">
+      <RidesStack.Screen name="yourRides" component={screenOf('YourRidesScreen')} options={tabRouteOptions} />
+    </RidesStack.Navigator>
+  );
+}
+
+export function InboxStackScreen() {
+  return (
+    <InboxStack.Navigator screenOptions={stackOptions} initialRouteName="notifications">
+      <InboxStack.Screen name="notifications" component={screenOf('InboxScreen')} options={tabRouteOptions} />
+    </InboxStack.Navigator>
+  );
+}
+
+export function ProfileStackScreen({ route }: { route: { params?: { isLoggedIn?: boolean } } }) {
+  const landing = screenOf('UnauthenticatedLandingScreen');
+  return (
+    <ProfileStack.Navigator
+      screenOptions={stackOptions}
+      initialRouteName={route.params?.isLoggedIn ? 'profile' : 'unauthenticatedLanding'}
+    >
+      <ProfileStack.Screen name="profile" component={screenOf('ProfileScreen')} options={tabRouteOptions} />
+      <ProfileStack.Screen name="unauthenticatedLanding" component={landing} options={tabRouteOptions} />
+      <ProfileStack.Screen name="signedOut" component={landing} options={tabRouteOptions} />
+      <ProfileStack.Screen name="signedOutPin" component={landing} options={tabRouteOptions} />
+    </ProfileStack.Navigator>
+  );
+}
+
+type IconName = 'discover' | 'myRide' | 'inbox' | 'profile';
+
+function TabDrawing({ name, color }: { name: IconName; color: string }) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2}>
+      {name === 'discover' ? <Circle cx={12} cy={12} r={9} /> : null}
+      {name === 'discover' ? <Path d="M15.5 8.5l-2 5-5 2 2-5z" /> : null}
+      {name === 'myRide' ? <Path d="M4 15l2-6h12l2 6v3H4z M7 18v2 M17 18v2" /> : null}
+      {name === 'inbox' ? <Rect x={3} y={5} width={18} height={14} rx={2} /> : null}
+      {name === 'inbox' ? <Path d="M3 13h5l2 3h4l2-3h5" /> : null}
+      {name === 'profile' ? <Circle cx={12} cy={8} r={4} /> : null}
+      {name === 'profile' ? <Path d="M4 21c1-4 4-6 8-6s7 2 8 6" /> : null}
+    </Svg>
+  );
+}
+
+interface TabIconProps {
+  name: IconName;
+  focused: boolean;
+  configStore?: ConfigStore;
+  inAppMessageStore?: InAppMessageStore;
+}
+
+function TabIconView({ name, focused, configStore, inAppMessageStore }: TabIconProps) {
+  const theme = configStore!.activeTheme;
+  const color = focused ? theme.colors.bgFillPrimary : theme.colors.iconSecondaryFill;
+  const dot = name === 'inbox' && inAppMessageStore?.newMessagesAvailable === true;
+  return (
+    <View style={styles.icon}>
+      <View>
+        <TabDrawing name={name} color={color} />
+        {dot ? (
+          <View testID="inbox-new-messages" style={[styles.dot, { backgroundColor: theme.colors.iconPrimaryFill }]} />
+        ) : null}
+      </View>
+      <TextDefault theme={theme} style={[styles.label, { color }]} numberOfLines={1}>
+        {t(`bottomTabs.${name}`)}
+      </TextDefault>
+    </View>
+  );
+}
+
+const TabIcon = inject('configStore', 'inAppMessageStore')(observer(TabIconView));
+
+const Tabs = createBottomTabNavigator();
+
+const TABS: Array<{ name: string; icon: IconName; component: ScreenComponent }> = [
+  { name: 'tab1', icon: 'discover', component: DashboardStackScreen },
+  { name: 'tab2', icon: 'myRide', component: MyRidesStackScreen },
+  { name: 'tab3', icon: 'inbox', component: InboxStackScreen },
+  { name: 'tab4', icon: 'profile', component: ProfileStackScreen },
+];
+
+export interface HomeParams {
+  isLoggedIn?: boolean;
+  hasSubscriptions?: boolean;
+  isB2c?: boolean;
+  animation?: string;
+}
+
+export function HomeTabNavigator({ route }: { route: { params?: HomeParams } }) {
+  const params = route.params ?? {};
+  return (
+    <Tabs.Navigator
+      initialRouteName={params.hasSubscriptions ? 'tab2' : 'tab1'}
+      screenOptions={{ header: NoHeader, tabBarShowLabel: false, tabBarStyle: styles.bar }}
+    >
+      {TABS.map(({ name, icon, component }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={component}
+          initialParams={name === 'tab4' ? { isLoggedIn: params.isLoggedIn } : undefined}
+          options={{
+            tabBarIcon: ({ focused }) => <TabIcon name={icon} focused={focused} />,
+            tabBarAccessibilityLabel: t(`bottomTabs.${icon}`),
+            tabBarButtonTestID: `${name}-button`,
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 64, paddingTop: 6 },
+  icon: { alignItems: 'center', justifyContent: 'center', minWidth: 72 },
+  label: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
+  dot: { position: 'absolute', top: -2, right: -4, width: 8, height: 8, borderRadius: 4 },
+});

@@ -1,0 +1,163 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+import { runInAction } from 'mobx';
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/testing';
+import { userStore } from '../../../stores/UserStore';
+import { configStore } from '../../config/ConfigStore';
+import { getGraphQLClient } from './client';
+import {
+  GET_CONFIG,
+  InAppMessageEventType,
+  JUMIO_WORKFLOW,
+  MARKETING_IN_APP_MESSAGES,
+  TRACK_IN_APP_MESSAGE_EVENTS,
+  TRACK_PUSH_MESSAGE_EVENTS,
+} from './documents';
+
+/**
+ * The test runner's global fetch is the phone runtime's stand-in, which never
+ * reaches a socket; carry the GraphQL requests over Node's HTTP instead.
+ */
+async function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+  const answer = await axios.request<string>({
+    url: String(input),
+    method: init.method ?? 'GET',
+    headers: Object.fromEntries(new Headers(init.headers).entries()),
+    data: init.body,
+    responseType: 'text',
+    transformResponse: (text: string) => text,
+    validateStatus: () => true,
+  });
+  return new Response(answer.data, {
+    status: answer.status,
+    headers: { 'content-type': String(answer.headers['content-type'] ?? 'application/json') },
+  });
+}
+
+let sb: RunningSandbox;
+const client = getGraphQLClient();
+
+beforeAll(async () => {
+  sb = await startSandbox();
+  globalThis.fetch = nodeFetch as typeof fetch;
+});
+
+afterAll(async () => {
+  await sb.close();
+});
+
+beforeEach(async () => {
+  sb.state.reset();
+  sb.requests.length = 0;
+  configStore.setApiUrl(sb.base('dk'));
+  userStore.init();
+  await client.clearStore();
+});
+
+function graphqlRequests() {
+  return sb.requests.filter((r) => r.path === '/graphql');
+}
+
+function signInAs(accessToken?: string, refreshToken?: string) {
+  runInAction(() => userStore.applyTokens({ accessToken, refreshToken }));
+}
+
+describe('GraphQL headers', () => {
+  it.each([
+    ['no access token', [undefined, undefined], { 'endpoint-version': '2', authorization: undefined }],
+    ['an access and a refresh token', ['at-1', 'rt-1'], { 'endpoint-version': '2', authorization: 'Bearer at-1' }],
+    ['an access token alone', ['at-1', undefined], { 'endpoint-version': undefined, authorization: 'Bearer at-1' }],
+  ] as const)('with %s', async (_case, [access, refresh], expected) => {
+    signInAs(access, refresh);
+    await client.query({ query: GET_CONFIG, fetchPolicy: 'network-only' });
+    const [sent] = graphqlRequests();
+    expect(sent.headers['endpoint-version']).toBe(expected['endpoint-version']);
+    expect(sent.headers.authorization).toBe(expected.authorization);
+    expect(sent.body).toMatchObject({ operationName: 'GetConfig', query: expect.stringContaining('rovleConfig') });
+  });
+});
+
+describe('GraphQL cache and address', () => {
+  it('answers a second GetConfig from the cache until the cache is emptied', async () => {
+    const first = await client.query({ query: GET_CONFIG });
+    expect(first.data?.rovleConfig).toMatchObject({ marketId: expect.any(String) });
+    await client.query({ query: GET_CONFIG });
+    expect(graphqlRequests()).toHaveLength(1);
+    await client.clearStore();
+    await client.query({ query: GET_CONFIG });
+    expect(graphqlRequests()).toHaveLength(2);
+  });
+
+  it("goes to the new market's address after a change of market", async () => {
+    await client.query({ query: GET_CONFIG, fetchPolicy: 'network-only' });
+    configStore.setApiUrl(sb.base('gr'));
+    const answer = await client.query({ query: GET_CONFIG, fetchPolicy: 'network-only' });
+    expect(graphqlRequests().map((r) => r.url)).toEqual(['/dk/graphql', '/gr/graphql']);
+    expect(answer.data?.rovleConfig?.marketId).toBe('gr-market-id');
+  });
+
+  it('fails without a request while no server address is known', async () => {
+    configStore.setApiUrl(undefined);
+    await expect(client.query({ query: GET_CONFIG, fetchPolicy: 'network-only' })).rejects.toThrow();
+    expect(graphqlRequests()).toEqual([]);
+  });
+});
+
+describe('GraphQL documents against the server schema', () => {
+  const decode = (reply: { iterableResponse?: string | null } | null | undefined) =>
+    JSON.parse(reply?.iterableResponse ?? 'null');
+
+  it('marketingInAppMessages carries the reply as JSON text with the message list', async () => {
+    const answer = await client.query({
+      query: MARKETING_IN_APP_MESSAGES,
+      variables: { userId: 'anon-1' },
+      fetchPolicy: 'network-only',
+    });
+    const messages = decode(answer.data?.marketingInAppMessages).inAppMessages;
+    expect(messages.map((m: { messageId: string }) => m.messageId)).toEqual(['msg-welcome-01', 'msg-story-02']);
+    expect(graphqlRequests()[0].body).toMatchObject({ variables: { userId: 'anon-1' } });
+  });
+
+  it.each(Object.values(InAppMessageEventType))(
+    'TrackInAppMessageEvents accepts the event type %s',
+    async (eventType) => {
+      const answer = await client.mutate({
+        mutation: TRACK_IN_APP_MESSAGE_EVENTS,
+        variables: { eventType, messageId: 'msg-welcome-01', userId: 'anon-1' },
+      });
+      expect(decode(answer.data?.trackInAppMessageEvents)).toMatchObject({ code: 'Success' });
+      expect(sb.state.marketingEvents).toEqual([
+        { kind: 'inApp', eventType, messageId: 'msg-welcome-01', userId: 'anon-1' },
+      ]);
+    },
+  );
+
+  it('TrackPushMessageEvents sends campaignId as a Number and refuses text', async () => {
+    const answer = await client.mutate({
+      mutation: TRACK_PUSH_MESSAGE_EVENTS,
+      variables: { campaignId: 4101, messageId: 'push-1', userId: 'u-1' },
+    });
+    expect(decode(answer.data?.trackPushMessageEvents)).toMatchObject({ code: 'Success' });
+    await expect(
+      client.mutate({
+        mutation: TRACK_PUSH_MESSAGE_EVENTS,
+        // What a caller passing the id through as text would send.
+        variables: { campaignId: '4101' as unknown as number, messageId: 'push-1' },
+      }),
+    ).rejects.toThrow();
+    expect(sb.state.marketingEvents).toEqual([{ kind: 'push', campaignId: 4101, messageId: 'push-1', userId: 'u-1' }]);
+  });
+
+  it('JumioWorkflow gives a signed-in user a token and workflow', async () => {
+    const tokens = sb.state.issueTokens(1001);
+    signInAs(tokens.accessToken, tokens.refreshToken);
+    const answer = await client.query({ query: JUMIO_WORKFLOW, fetchPolicy: 'network-only' });
+    expect(answer.data?.jumioWorkflow).toMatchObject({
+      token: expect.any(String),
+      workflowId: expect.any(String),
+      error: null,
+    });
+  });
+});

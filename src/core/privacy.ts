@@ -1,0 +1,17 @@
+/**
+ * Field names that hold credentials or personal numbers. Nothing under these
+ * names goes into a crash report, an analytics event, a trait or a log line.
+ */
+export const SECRET_FIELD =
+  /^(authorization|password|newPassword|oldPassword|currentPassword|pin|newPin|oldPin|token|accessToken|refreshToken|access_token|refresh_token|resetPasscode|cpr|cprNumber|personalNumber|ssn|cardNumber|card_number|cvc|cvv)$/i;
+
+/** A copy of the record without secret fields, at any depth. */
+export function withoutSecrets<T>(value: T, depth = 0): T {
+  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => withoutSecrets(v, depth + 1)) as T;
+  const out: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
+    if (!SECRET_FIELD.test(key)) out[key] = withoutSecrets(inner, depth + 1);
+  }
+  return out as T;
+}

@@ -1,0 +1,13 @@
+import * as Linking from 'expo-linking';
+import type { LinkingFacility } from './linking.types';
+
+export type { LinkingFacility } from './linking.types';
+
+export const linking = {
+  async openURL(url) {
+    await Linking.openURL(url);
+  },
+  async openSettings() {
+    await Linking.openSettings();
+  },
+} satisfies LinkingFacility;

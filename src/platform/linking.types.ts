@@ -1,0 +1,7 @@
+/** Handing addresses to the system, and the app's page in the system settings. */
+export interface LinkingFacility {
+  /** Opens an address in the app that handles it; rejects when none can. */
+  openURL(url: string): Promise<void>;
+  /** Opens the app's page in the system settings, where there is one. */
+  openSettings(): Promise<void>;
+}
