@@ -1,6 +1,7 @@
 import codeUpdate from './codeUpdate';
 import common from './common';
 import uiKit from './uiKit';
+import forms from './forms';
 import core from './core';
 import errors from './errors';
 import families from './families';
@@ -8,6 +9,6 @@ import market from './market';
 import { mergeModules } from '../merge';
 
 /** Every namespace module of this language, merged deeply in order. */
-export const merged = mergeModules(common, codeUpdate, core, errors, families, market, uiKit);
+export const merged = mergeModules(common, codeUpdate, core, errors, families, market, uiKit, forms);
 
 export default merged.table;
