@@ -70,6 +70,8 @@ export interface TextFieldHandle extends Required<
   Pick<FormField, 'getValue' | 'setValue' | 'error' | 'focus' | 'clear'>
 > {
   getValue: () => string;
+  /** Ends editing as leaving the field does, so a mark set on it shows (a form's submit). */
+  finishEditing: () => void;
 }
 
 /** The one mode a field formats with; the first of the fixed order wins. */
@@ -237,6 +239,7 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
         setMessage(flag ? (next ?? '') : '');
       },
       focus: () => input.current?.focus(),
+      finishEditing: () => setEditingDone(true),
     }),
     [mode, raise, spring, focused],
   );
