@@ -38,7 +38,11 @@ describe('the forms section of the kit gallery', () => {
 
     fill('Password', 'Abcdefg1');
     fireEvent(screen.getByLabelText('Mobile number'), 'submitEditing');
+    // The return key also ends editing of the last field, which must not undo the outcome.
+    fireEvent(screen.getByLabelText('Mobile number'), 'endEditing');
     expect(screen.getByText('Account details are valid')).toBeTruthy();
+    fill('Mobile number', '123456789');
+    expect(screen.queryByText('Account details are valid')).toBeNull();
   });
 
   it('creates a PIN and then checks it', () => {

@@ -27,6 +27,8 @@ function AccountForm({ theme }: { theme: Theme }) {
   const fields = useRef<Partial<Record<FieldName, TextFieldHandle | null>>>({});
   const [submitted, setSubmitted] = useState<boolean | undefined>(undefined);
   const [country, setCountry] = useState<Country | undefined>(undefined);
+  /** The form as it was submitted: the outcome stands until the form changes. */
+  const submittedData = useRef('');
   const register = (name: FieldName) => (field: TextFieldHandle | null) => {
     fields.current[name] = field;
   };
@@ -44,6 +46,7 @@ function AccountForm({ theme }: { theme: Theme }) {
   /** A press of the button, or the return key in the last field: every error shows, the first bad field takes the focus. */
   const submit = () => {
     const valid = check();
+    submittedData.current = JSON.stringify(FormHelper.getData(fields.current as FieldMap));
     setSubmitted(valid);
     if (valid) return;
     for (const name of ORDER) fields.current[name]?.finishEditing();
@@ -55,7 +58,9 @@ function AccountForm({ theme }: { theme: Theme }) {
     else submit();
   };
   const revalidate = () => {
-    setSubmitted(undefined);
+    if (JSON.stringify(FormHelper.getData(fields.current as FieldMap)) !== submittedData.current) {
+      setSubmitted(undefined);
+    }
     check();
   };
 
