@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { privateTheme as theme } from '../../core/theme/themes';
@@ -15,7 +15,7 @@ const chosen = (list: SelectableItem[]) => list.filter((item) => item.isSelected
 /** Taps an entry by what it says, past the tap lock of the one before. */
 function tap(title: string) {
   fireEvent.press(screen.getByLabelText(title));
-  jest.advanceTimersByTime(1000);
+  act(() => jest.advanceTimersByTime(1000));
 }
 
 /** A screen that keeps its list and redraws with what the selector hands back. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Vibration } from 'react-native';
 import { privateTheme as theme } from '../../core/theme/themes';
 import { createMemoryPinAttempts } from './PinAttempts';
 import { PinCreation } from './PinCreation';
@@ -168,6 +169,18 @@ describe('PinVerification', () => {
     enter('0000');
     expect(onPinFail).toHaveBeenCalledTimes(1);
     expect(filledSlots()).toBe(4);
+  });
+
+  it('vibrates once for each wrong PIN, never for a right one', () => {
+    const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+    vibrate.mockClear();
+    render(<PinVerification theme={theme} pinToMatch="1234" />);
+    enter('1111');
+    enter('2222');
+    expect(vibrate).toHaveBeenCalledTimes(2);
+    enter('1234');
+    expect(vibrate).toHaveBeenCalledTimes(2);
+    vibrate.mockRestore();
   });
 
   it('calls onPinMatch after the pause and keeps the slots filled', () => {

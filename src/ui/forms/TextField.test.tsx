@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { privateTheme as theme } from '../../core/theme/themes';
 import { TextField, type TextFieldHandle, type TextFieldProps } from './TextField';
 
@@ -140,6 +141,13 @@ describe('error display', () => {
     const { input } = draw({ isSecureTextEntry: true });
     expect(input().props.secureTextEntry).toBe(true);
     expect(screen.getByLabelText('FieldPlaceholder')).toHaveTextContent('Field');
+  });
+
+  it('draws a read-only field in the secondary colour, with its prefix, and takes no typing', () => {
+    const { input } = draw({ value: '12 000', isEditable: false, prefix: 'km' });
+    expect(input().props.editable).toBe(false);
+    expect(StyleSheet.flatten(input().props.style)).toMatchObject({ color: theme.colors.textSecondary });
+    expect(screen.getByText('km')).toBeTruthy();
   });
 
   it('names itself when given no title', () => {
