@@ -1,4 +1,5 @@
-import { getDefaultOptions, setDefaultOptions } from 'date-fns';
+import { getDefaultOptions } from 'date-fns/getDefaultOptions';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { MarketSettings } from '../core/config/marketSettings';
 import {
   createTranslator,

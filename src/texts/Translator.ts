@@ -1,5 +1,5 @@
 import { match } from '@formatjs/intl-localematcher';
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { da as danishDates } from 'date-fns/locale/da';
 import { I18n } from 'i18n-js';
 import { deviceLocalization } from '../platform/localization';

@@ -1,17 +1,17 @@
-import {
-  addDays,
-  differenceInDays,
-  endOfDay,
-  endOfWeek,
-  format,
-  formatDistanceToNow,
-  isValid,
-  parseISO,
-  startOfDay,
-  subDays,
-  type Locale,
-} from 'date-fns';
-import { da, el, enUS } from 'date-fns/locale';
+import { addDays } from 'date-fns/addDays';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { endOfDay } from 'date-fns/endOfDay';
+import { endOfWeek } from 'date-fns/endOfWeek';
+import { format } from 'date-fns/format';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
+import type { Locale } from 'date-fns';
+import { da } from 'date-fns/locale/da';
+import { el } from 'date-fns/locale/el';
+import { enUS } from 'date-fns/locale/en-US';
 import { getBaseLocale, t } from '../texts/Translator';
 
 /** Anything a date can arrive as: server texts, date values, or nothing. */

@@ -1,4 +1,7 @@
-import { addDays, addMonths, differenceInDays, differenceInYears } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInYears } from 'date-fns/differenceInYears';
 import { readDate, readUtcDate } from './dates';
 
 const DAY_MS = 86_400_000;

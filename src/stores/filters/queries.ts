@@ -1,4 +1,5 @@
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import type { FilterItem, FilterSetFields, SortOption } from './FilterItem';
 
 /** What a query needs besides the set: the app, a company switch, the customer, and where events go. */
