@@ -6,7 +6,7 @@ import { authRoutes } from './routes/auth';
 import { graphqlRoutes } from './routes/graphql';
 import { imagesRoutes } from './routes/images';
 import { newTelemetry, type Telemetry, telemetryRoutes } from './routes/telemetry';
-import { versionRoutes } from './routes/version';
+import { versionControlRoutes, versionRoutes } from './routes/version';
 import { type MarketId, SandboxState } from './state';
 
 export interface MarketContext {
@@ -132,6 +132,7 @@ export function buildSandbox(options: { log?: boolean; staticRoot?: string } = {
   }
 
   telemetryRoutes(app, () => telemetry);
+  versionControlRoutes(app, state);
 
   // Test control: present only in the sandbox.
   app.post('/__control/reset', async () => {
