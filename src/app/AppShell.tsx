@@ -15,6 +15,7 @@ import { t } from '../texts/Translator';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { TextDefault } from '../ui/TextDefault';
 import { AppRoot } from './AppRoot';
+import { openLink } from './linking/LinkingConfiguration';
 import { ModalHost } from './modal/ModalHost';
 import { loadMarketConfiguration, runStartSequence } from './startSequence';
 import { stores } from './StoreRegistry';
@@ -37,7 +38,12 @@ export function startOnce(): Promise<void> {
 
 if (!isProd && typeof globalThis !== 'undefined') {
   // Lets the browser tests reach the stores of a development build.
-  (globalThis as unknown as { __rovle?: unknown }).__rovle = { stores, loadMarketConfiguration, NavigationService };
+  (globalThis as unknown as { __rovle?: unknown }).__rovle = {
+    stores,
+    loadMarketConfiguration,
+    NavigationService,
+    openLink,
+  };
 }
 
 export interface AppShellProps {
