@@ -11,7 +11,7 @@ module.exports = {
     { name: 'no-import-of-screens', severity: 'error', from: { pathNot: '^src/(app|screens)/' }, to: { path: '^src/screens/' } },
     { name: 'no-import-of-app', severity: 'error', from: { pathNot: '^src/app/' }, to: { path: '^src/app/' } },
     { name: 'core-stays-low', severity: 'error', from: { path: '^src/core/' }, to: { path: '^src/(stores|services|ui|widgets|screens)/' } },
-    { name: 'texts-stay-low', severity: 'error', from: { path: '^src/texts/' }, to: { path: '^src/(core|stores|services|ui|widgets|screens)/' } },
+    { name: 'texts-stay-low', severity: 'error', from: { path: '^src/texts/' }, to: { path: '^src/(core|stores|services|ui|widgets|screens)/', pathNot: '^src/core/config/marketSettings\\.ts$' } },
     { name: 'services-below-stores', severity: 'error', from: { path: '^src/services/' }, to: { path: '^src/(stores|ui|widgets|screens)/' } },
     { name: 'stores-below-ui', severity: 'error', from: { path: '^src/stores/' }, to: { path: '^src/(ui|widgets|screens)/' } },
     { name: 'ui-without-stores', severity: 'error', from: { path: '^src/ui/' }, to: { path: '^src/(services|widgets|screens)/' } },

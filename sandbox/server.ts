@@ -6,6 +6,7 @@ import { authRoutes } from './routes/auth';
 import { graphqlRoutes } from './routes/graphql';
 import { imagesRoutes } from './routes/images';
 import { newTelemetry, type Telemetry, telemetryRoutes } from './routes/telemetry';
+import { catalogueControl, productRoutes } from './routes/products';
 import { versionControlRoutes, versionRoutes } from './routes/version';
 import { type MarketId, SandboxState } from './state';
 
@@ -19,7 +20,7 @@ export interface MarketContext {
 export type MarketRoutes = (app: FastifyInstance, context: MarketContext) => void;
 
 /** Every area's routes; a new area adds its entry here. */
-const AREAS: MarketRoutes[] = [versionRoutes, authRoutes, graphqlRoutes, imagesRoutes];
+const AREAS: MarketRoutes[] = [versionRoutes, authRoutes, graphqlRoutes, imagesRoutes, productRoutes];
 
 /** "/dk", "/gr" serve production; "/stg/dk" and the like the other environments. */
 const ENVIRONMENTS = ['', 'stg', 'qa', 'dev'];
@@ -56,6 +57,15 @@ export function buildSandbox(options: { log?: boolean; staticRoot?: string } = {
     logger: options.log ?? false,
     bodyLimit: 20 * 1024 * 1024,
     ajv: { customOptions: { allowUnionTypes: true } },
+  });
+  // The app sends its JSON content type on every request, also on a DELETE without a body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, body === '' ? undefined : JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('The body is not JSON'), { statusCode: 400 }), undefined);
+    }
   });
   const state = new SandboxState();
   const faults = new FaultTable();
@@ -164,6 +174,7 @@ export function buildSandbox(options: { log?: boolean; staticRoot?: string } = {
       return { ok: true, tokenLifetimeSeconds: state.tokenLifetimeSeconds };
     },
   );
+  catalogueControl(app, state);
   app.get('/__control/health', async () => ({ ok: true }));
 
   return {

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { CatalogueState } from './catalogue/state';
 
 const FIXTURES = join(__dirname, 'fixtures');
 
@@ -59,6 +60,7 @@ export class SandboxState {
   /** Message ids each user has consumed (deleted from the inbox). */
   consumedMessages = new Map<string, Set<string>>();
   marketingEvents: MarketingEvent[] = [];
+  catalogue = new CatalogueState();
   private counter = 0;
 
   constructor() {
@@ -77,6 +79,7 @@ export class SandboxState {
     this.consumedMessages.clear();
     this.marketingEvents = [];
     this.counter = 0;
+    this.catalogue.reset();
   }
 
   /** Deterministic tokens: the same calls after a reset give the same texts. */

@@ -1,40 +1,37 @@
-import { buildSandbox } from '../../sandbox/server';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { OUT, ROOT } from '../build';
 import type { Row } from '../report';
+import type { GalleryMeasurement } from './gallery.bench';
 
-/** The gallery's paged catalogue request on the sandbox. */
-export const CATALOGUE_PATH = '/dk/mobile/productClusters';
-
-/** Catalogue sizes measured, smallest first, to show how the cost grows. */
-export const CATALOGUE_SIZES = [100, 1000];
-
-export async function sandboxHasCatalogue(): Promise<boolean> {
-  const sandbox = buildSandbox();
-  try {
-    await sandbox.app.ready();
-    return sandbox.app.hasRoute({ method: 'GET', url: CATALOGUE_PATH });
-  } finally {
-    await sandbox.app.close();
-  }
-}
+const REPORT = join(OUT, 'gallery.json');
 
 /**
- * One catalogue size. To fill once the catalogue store lands: seed the
- * sandbox with `clusters` clusters, then page through them with the store
- * (and, once the gallery screen exists, in Chromium: a PerformanceObserver on
- * "longtask" while scrolling to the end, and performance.memory after) and
- * report time to the first page, long tasks over 50 ms and memory after.
+ * The everyday gallery paged to its end by the catalogue store against the
+ * sandbox's catalogue at 100 and 1,000 clusters: time to the first page, to
+ * the last, and the heap after. Once the gallery screen exists this grows a
+ * Chromium run with long tasks while scrolling.
  */
-async function measureCatalogue(clusters: number): Promise<Row[]> {
-  return [
-    { bench: 'gallery', figure: `${clusters} clusters`, value: 'skipped: catalogue found, no measurement written yet' },
-  ];
-}
-
-export async function runGallery(): Promise<Row[]> {
-  if (!(await sandboxHasCatalogue())) {
-    return [{ bench: 'gallery', figure: 'catalogue paging', value: 'skipped: no catalogue yet' }];
+export function runGallery(): Row[] {
+  rmSync(REPORT, { force: true });
+  const result = spawnSync('npx', ['jest', '-c', 'bench/jest.config.js', '--silent', 'bench/gallery'], {
+    cwd: ROOT,
+    env: { ...process.env, CI: '1', BENCH_GALLERY_OUT: REPORT },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0 || !existsSync(REPORT)) {
+    process.stderr.write(result.stderr ?? '');
+    throw new Error(`gallery benchmark failed (exit ${result.status})`);
   }
-  const rows: Row[] = [];
-  for (const clusters of CATALOGUE_SIZES) rows.push(...(await measureCatalogue(clusters)));
-  return rows;
+  const measurements = JSON.parse(readFileSync(REPORT, 'utf8')) as GalleryMeasurement[];
+  return measurements.flatMap((m) => [
+    { bench: 'gallery', figure: `${m.clusters} clusters: first page`, value: `${m.firstPageMs.toFixed(0)} ms` },
+    {
+      bench: 'gallery',
+      figure: `${m.clusters} clusters: all ${m.pages} pages (${m.loaded} cars)`,
+      value: `${m.allPagesMs.toFixed(0)} ms`,
+    },
+    { bench: 'gallery', figure: `${m.clusters} clusters: heap after`, value: `${m.heapAfterMb.toFixed(1)} MB` },
+  ]);
 }

@@ -1,6 +1,6 @@
 import Fastify from 'fastify';
-import { type Browser, chromium } from 'playwright-core';
-import { findChromium } from '../../e2e/support/chromium';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from '../../e2e/support/chromium';
 import { buildSandbox } from '../../sandbox/server';
 import { serveStatic } from '../../sandbox/static';
 import { APP_BUILD, FLOOR_BUILD } from '../build';
@@ -102,18 +102,7 @@ export async function runStart(runs = Number(process.env.BENCH_RUNS ?? 9)): Prom
   const sandbox = buildSandbox();
   serveStatic(sandbox.app, APP_BUILD);
   const appUrl = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const targets: Target[] = [
     { name: 'floor', url: floorUrl, gate: FLOOR_GATE },
     { name: 'app', url: appUrl, gate: appGate() },

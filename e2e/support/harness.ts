@@ -1,9 +1,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { buildSandbox, type Sandbox } from '../../sandbox/server';
 import { serveStatic } from '../../sandbox/static';
-import { findChromium } from './chromium';
+import { launchChromium } from './chromium';
 
 export const WEB_BUILD = join(__dirname, '..', '..', 'dist', 'web-e2e');
 
@@ -30,18 +30,7 @@ export async function openApp(): Promise<AppSession> {
   const sandbox = buildSandbox();
   serveStatic(sandbox.app, WEB_BUILD);
   const url = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const pageErrors: string[] = [];
   const newPage = async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -6,11 +6,13 @@ import { AppState, Keyboard, Platform, StatusBar, StyleSheet, View } from 'react
 import { analytics } from '../core/analytics/AnalyticsService';
 import type { AppStateStore } from '../core/appState/AppStateStore';
 import type { ConfigStore } from '../core/config/ConfigStore';
+import { isProd } from '../core/config/environment';
 import { captureException } from '../core/errorReporting/ErrorReporting';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { navigationThemeOf } from '../core/theme/themes';
 import { trackIterableRoutes } from '../stores/analytics/routeEvents';
 import type { UserStore } from '../stores/UserStore';
+import { KitGalleryScreen } from '../screens/dev/KitGalleryScreen';
 import { BlockedMemberScreen } from './launch/BlockedMemberScreen';
 import { isReturnToForeground, LaunchChecks } from './launch/launchChecks';
 import { LaunchScreen } from './launch/LaunchScreen';
@@ -29,6 +31,10 @@ interface Props {
   /** Tests hand in their own checks. */
   launchChecks?: Pick<LaunchChecks, 'checksOnLaunch' | 'onForeground'>;
 }
+
+/** Development builds in a browser open the kit gallery for the address query "?kit=1". */
+const showKitGallery =
+  !isProd && /[?&]kit=1(&|$)/.test((globalThis as { location?: { search?: string } }).location?.search ?? '');
 
 function menuDeps(appState: AppStateStore): MenuDeps {
   return {
@@ -105,6 +111,8 @@ function AppRootView({ userStore, configStore, appState, launchChecks }: Props) 
     appState!.setIsBusy(false);
     lastRoute.current = name ?? lastRoute.current;
   }, [appState]);
+
+  if (showKitGallery) return <KitGalleryScreen />;
 
   let content;
   if (appState!.isServerOffline) {

@@ -8,6 +8,8 @@ import { isProd } from '../core/config/environment';
 import { ErrorBoundary } from '../core/errorReporting/ErrorBoundary';
 import { captureException, initErrorReporting } from '../core/errorReporting/ErrorReporting';
 import { getGraphQLClient } from '../core/net/graphql/client';
+import { RestClient } from '../core/net/RestClient';
+import { showFailureDialog } from '../core/errors/failureDialog';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { fonts } from '../platform/fonts';
 import { type DownloadProgress, otaUpdates, type UpdateStatus } from '../platform/otaUpdates';
@@ -43,6 +45,8 @@ if (!isProd && typeof globalThis !== 'undefined') {
     loadMarketConfiguration,
     NavigationService,
     openLink,
+    RestClient,
+    showFailureDialog,
   };
 }
 
@@ -59,7 +63,7 @@ function UpdateProgressView({ statusText, progress }: { statusText: string; prog
           <TextDefault theme={theme}>{t('codeUpdate.INSTALLING_UPDATE')}</TextDefault>
         </View>
       ) : (
-        <LoadingOverlay theme={theme} text={`${statusText} (${percentReceived(progress)}%)`} />
+        <LoadingOverlay show theme={theme} status={`${statusText} (${percentReceived(progress)}%)`} />
       )}
     </View>
   );

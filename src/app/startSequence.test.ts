@@ -12,6 +12,7 @@ import { customerNeedsStore } from '../stores/CustomerNeedsStore';
 import { runStartSequence } from './startSequence';
 import { initStores, resetStores, restoreStores } from './StoreRegistry';
 import { getLocale } from '../texts/Translator';
+import { deviceLocalization } from '../platform/localization';
 
 describe('start sequence', () => {
   const client = getGraphQLClient();
@@ -41,6 +42,7 @@ describe('start sequence', () => {
 
   it('hands a fetched configuration to the store and the translator', async () => {
     await AsyncStorage.setItem('APP_SETTING', JSON.stringify({ market: 'gr', activeTheme: { name: 'b2c' } }));
+    jest.spyOn(deviceLocalization, 'preferredLanguageTags').mockReturnValue(['el-GR']);
     query.mockResolvedValue({ data: { rovleConfig: { marketId: 'gr-market-id', locales: ['el-GR', 'en-GR'] } } });
     await runStartSequence();
     expect(configStore.market).toBe(Market.GR);

@@ -3,31 +3,9 @@
  * this is a small client of our own: reports are kept in a short in-memory
  * log and, when a project address is configured, posted to it as JSON.
  */
-export interface CrashReport {
-  kind: 'exception' | 'message';
-  message: string;
-  stack?: string;
-  user?: { id: string } | null;
-  environment: string;
-  extra?: Record<string, unknown>;
-  timestamp: string;
-}
+import type { CrashReport, CrashReportingOptions, CrashReportingService } from './crashReporting.types';
 
-export interface CrashReportingOptions {
-  dsn: string;
-  environment: string;
-  tracesSampleRate: number;
-  captureFailedRequests: boolean;
-  attachScreenshot: boolean;
-  beforeSend: (report: CrashReport) => CrashReport | null;
-}
-
-export interface CrashReportingService {
-  init(options: CrashReportingOptions): void;
-  send(report: Omit<CrashReport, 'environment' | 'timestamp' | 'user'>): void;
-  setUser(user: { id: string } | null): void;
-  recent(): readonly CrashReport[];
-}
+export type { CrashReport, CrashReportingOptions, CrashReportingService } from './crashReporting.types';
 
 const MAX_KEPT = 50;
 let options: CrashReportingOptions | null = null;

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { APP_FONT_FAMILIES, fontSources, makeFontLoader } from './fonts';
+import { APP_FONT_FAMILIES, fontLoaderFactory, fontSources } from './fonts';
 
 function freshFonts() {
   const font = { loadAsync: jest.fn(), isLoaded: jest.fn(() => false) };
-  return { mod: { fonts: makeFontLoader(font), APP_FONT_FAMILIES }, font };
+  return { mod: { fonts: fontLoaderFactory.make(font), APP_FONT_FAMILIES }, font };
 }
 
 describe('fonts', () => {

@@ -5,13 +5,19 @@ import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed/700
 import { RobotoCondensed_700Bold_Italic } from '@expo-google-fonts/roboto-condensed/700Bold_Italic';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
-import { APP_FONT_FAMILIES, type FontLoader } from './fonts.types';
+import {
+  APP_FONT_FAMILIES,
+  type FontLoader,
+  type FontLoaderFactory,
+  type FontRegistry,
+  type FontSources,
+} from './fonts.types';
 
 export { APP_FONT_FAMILIES } from './fonts.types';
-export type { FontLoader, FontRole, FontSet } from './fonts.types';
+export type { FontLoader, FontLoaderFactory, FontRegistry, FontRole, FontSet, FontSources } from './fonts.types';
 
 /** Font files by the family name they are registered under. */
-export const fontSources: Record<string, number> = {
+export const fontSources: FontSources = {
   [APP_FONT_FAMILIES.Rg]: Roboto_400Regular,
   [APP_FONT_FAMILIES.Th]: Roboto_100Thin,
   [APP_FONT_FAMILIES.Bd]: Roboto_700Bold,
@@ -19,14 +25,8 @@ export const fontSources: Record<string, number> = {
   [APP_FONT_FAMILIES.CmBdIt]: RobotoCondensed_700Bold_Italic,
 };
 
-/** The part of the font registry that loading needs. */
-export interface FontRegistry {
-  loadAsync(map: Record<string, number>): Promise<void>;
-  isLoaded(family: string): boolean;
-}
-
 /** A loader over a registry: one load for the whole run, tried again after a failure. */
-export function makeFontLoader(registry: FontRegistry, sources: Record<string, number> = fontSources): FontLoader {
+function makeFontLoader(registry: FontRegistry, sources: FontSources = fontSources): FontLoader {
   const families = Object.keys(sources);
   let loading: Promise<boolean> | undefined;
 
@@ -61,5 +61,7 @@ export function makeFontLoader(registry: FontRegistry, sources: Record<string, n
 
   return { loadFonts, useFontsSettled };
 }
+
+export const fontLoaderFactory: FontLoaderFactory = { make: makeFontLoader };
 
 export const fonts: FontLoader = makeFontLoader(Font);

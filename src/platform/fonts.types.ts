@@ -22,3 +22,17 @@ export interface FontLoader {
   /** False until the first load has settled, successfully or not. */
   useFontsSettled(): boolean;
 }
+
+/** Font files by the family name they are registered under. */
+export type FontSources = Record<string, number>;
+
+/** The part of the font registry that loading needs. */
+export interface FontRegistry {
+  loadAsync(map: FontSources): Promise<void>;
+  isLoaded(family: string): boolean;
+}
+
+/** Makes a loader over a registry; tests hand in their own registry. */
+export interface FontLoaderFactory {
+  make(registry: FontRegistry, sources?: FontSources): FontLoader;
+}

@@ -3,53 +3,23 @@
  * interface only; the browser build has nothing to update, and tests drive
  * the shell's progress view through a double of their own.
  */
-export type UpdateStatus =
-  | 'CHECKING_FOR_UPDATE'
-  | 'DOWNLOADING_PACKAGE'
-  | 'AWAITING_USER_ACTION'
-  | 'INSTALLING_UPDATE'
-  | 'UP_TO_DATE'
-  | 'UPDATE_IGNORED'
-  | 'UPDATE_INSTALLED'
-  | 'UNKNOWN_ERROR';
+import type { OtaUpdateService } from './otaUpdates.types';
 
-export const UPDATE_STATUSES: readonly UpdateStatus[] = [
-  'CHECKING_FOR_UPDATE',
-  'DOWNLOADING_PACKAGE',
-  'AWAITING_USER_ACTION',
-  'INSTALLING_UPDATE',
-  'UP_TO_DATE',
-  'UPDATE_IGNORED',
-  'UPDATE_INSTALLED',
-  'UNKNOWN_ERROR',
-];
+export {
+  type DownloadProgress,
+  type InstallMode,
+  type OtaUpdateService,
+  type SyncOptions,
+  UPDATE_STATUSES,
+  type UpdateRecord,
+  type UpdateStatus,
+} from './otaUpdates.types';
 
-export type InstallMode = 'ON_NEXT_RESUME' | 'IMMEDIATE';
-
-export interface DownloadProgress {
-  receivedBytes: number;
-  totalBytes: number;
-}
-
-export interface UpdateRecord {
-  isMandatory: boolean;
-}
-
-export interface SyncOptions {
-  installMode: InstallMode;
-  mandatoryInstallMode: InstallMode;
-}
-
-export interface OtaUpdateService {
-  checkForUpdate(): Promise<UpdateRecord | null>;
-  sync(
-    options: SyncOptions,
-    onStatus: (status: UpdateStatus) => void,
-    onProgress: (progress: DownloadProgress) => void,
-  ): Promise<void>;
-}
-
-/** No update server is configured for this build: every check finds nothing. */
+/**
+ * No update server is configured for this build: every check finds nothing.
+ * Typed by annotation, not `satisfies`, so callers see the full contract and
+ * not the narrower shape of this stand-in.
+ */
 export const otaUpdates: OtaUpdateService = {
   checkForUpdate: async () => null,
   sync: async (_options, onStatus) => {

@@ -1,11 +1,7 @@
 import { Platform } from 'react-native';
+import type { TrackingPermission } from './trackingPermission.types';
 
-export interface TrackingPermission {
-  /** Shows the system's tracking prompt where the platform has one. */
-  request(): Promise<void>;
-  /** True where the system asks for the permission to track (iOS 14 and later). */
-  isAsked(): boolean;
-}
+export type { TrackingPermission } from './trackingPermission.types';
 
 function iosMajor(): number {
   const version = Platform.Version;

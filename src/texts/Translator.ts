@@ -1,52 +1,217 @@
+import { match } from '@formatjs/intl-localematcher';
+import { setDefaultOptions } from 'date-fns';
+import { da as danishDates } from 'date-fns/locale/da';
+import { I18n } from 'i18n-js';
+import { deviceLocalization } from '../platform/localization';
+import { substitute, type PlaceholderValues } from './substitute';
 import da from './tables/da';
 import el from './tables/el';
 import en from './tables/en';
+import type { TextTree } from './tables/merge';
+import { daDK, elGR, enDK, enGR } from './tables/regional';
 
-type Table = Record<string, unknown>;
+/** One text table and the language tag it is held under. */
+export interface LocaleEntry {
+  languageTag: string;
+  isRTL: boolean;
+  base?: boolean;
+  locale: TextTree;
+}
 
-const tables: Record<string, Table> = { en, da, el };
+/** Every table of the app, in the order that settles ties between them. */
+export const LOCALE_ENTRIES: readonly LocaleEntry[] = Object.freeze([
+  { languageTag: 'en', isRTL: false, base: true, locale: en },
+  { languageTag: 'el', isRTL: false, base: true, locale: el },
+  { languageTag: 'da', isRTL: false, base: true, locale: da },
+  { languageTag: 'el-GR', isRTL: false, locale: elGR },
+  { languageTag: 'en-GR', isRTL: false, locale: enGR },
+  { languageTag: 'da-DK', isRTL: false, locale: daDK },
+  { languageTag: 'en-DK', isRTL: false, locale: enDK },
+]);
 
-let locale = 'da';
+export const BASE_TAGS = ['en', 'el', 'da'] as const;
+export type BaseTag = (typeof BASE_TAGS)[number];
 
-function lookup(table: Table | undefined, key: string): unknown {
-  let node: unknown = table;
-  for (const part of key.split('.')) {
-    if (node === null || typeof node !== 'object') return undefined;
-    node = (node as Table)[part];
+/** The start of the text that stands in for a key no table holds. */
+export const MISSING_TEXT_PREFIX = '[missing';
+
+export interface TranslatorDeps {
+  /** The device's preferred language tags, most wanted first. */
+  preferredLanguageTags: () => readonly string[];
+  /** Switches the date library's global locale to Danish. */
+  useDanishDates: () => void;
+  /** The tables to hold; the app's own unless a test brings others. */
+  entries?: readonly LocaleEntry[];
+}
+
+export interface TranslatorApi {
+  readonly locale: string;
+  t(key: string, values?: PlaceholderValues | null): string;
+  setBestFitLocale(locales: readonly unknown[] | null | undefined): void;
+  getBaseLocale(): string;
+  isBaseLocale(tag: string): boolean;
+  getBestFitLanguage(tags: readonly string[]): LocaleEntry;
+  getLocale(): string;
+  /** The tags whose tables are held at the moment. */
+  heldTags(): string[];
+}
+
+const NO_FIT = 'und';
+
+const TAG_SHAPE = /^[A-Za-z]{2,8}(-[A-Za-z0-9]{1,8})*$/;
+
+function canonical(tag: string): string | undefined {
+  if (!TAG_SHAPE.test(tag)) return undefined;
+  try {
+    return Intl.getCanonicalLocales(tag)[0];
+  } catch {
+    // Engines without the locale API still get the tag as written.
+    return tag;
   }
-  return node;
 }
 
-function fill(text: string, values?: Record<string, unknown>): string {
-  if (!values) return text;
-  return text.replace(/\{\s*([A-Za-z0-9_]+)\s*\}/g, (whole, name: string) =>
-    values[name] === undefined || values[name] === null ? whole : String(values[name]),
-  );
+/** The first offered tag that a preferred tag, cut back one subtag at a time, names; or nothing. */
+function lookupByPrefix(preferred: readonly string[], offered: readonly string[]): string | undefined {
+  for (const wanted of preferred) {
+    const parts = wanted.toLowerCase().split('-');
+    while (parts.length > 0) {
+      const candidate = parts.join('-');
+      const hit = offered.find((tag) => tag.toLowerCase() === candidate);
+      if (hit !== undefined) return hit;
+      parts.pop();
+    }
+  }
+  return undefined;
 }
 
-/** The text of a dotted key in the current language, English as the fallback. */
-export function t(key: string, values?: Record<string, unknown>): string {
-  const language = locale.split('-')[0];
-  const found = lookup(tables[language], key) ?? lookup(tables.en, key);
-  if (typeof found !== 'string') return key;
-  return fill(found, values);
+export function createTranslator(deps: TranslatorDeps): TranslatorApi {
+  const entries = deps.entries ?? LOCALE_ENTRIES;
+  const english = entries.find((entry) => entry.languageTag === 'en') ?? entries[0];
+  const held = new Set<string>();
+  const i18n = new I18n({}, { defaultLocale: 'en', enableFallback: true });
+
+  const hold = (entry: LocaleEntry) => {
+    i18n.store({ [entry.languageTag]: entry.locale });
+    held.add(entry.languageTag);
+  };
+
+  const getBestFitLanguage = (tags: readonly string[]): LocaleEntry => {
+    const offered = tags.filter((tag) => typeof tag === 'string' && canonical(tag) !== undefined);
+    const preferred = deps
+      .preferredLanguageTags()
+      .map((tag) => (typeof tag === 'string' ? canonical(tag) : undefined))
+      .filter((tag): tag is string => tag !== undefined);
+    if (offered.length === 0 || preferred.length === 0) return english;
+    let fit: string | undefined;
+    try {
+      fit = match(preferred, offered, NO_FIT, { algorithm: 'lookup' });
+    } catch {
+      fit = lookupByPrefix(preferred, offered);
+    }
+    if (fit === undefined || fit === NO_FIT) return english;
+    const chosen = offered.find((tag) => tag === fit) ?? offered.find((tag) => canonical(tag) === fit);
+    if (chosen === undefined) return english;
+    return entries.find((entry) => entry.languageTag === chosen) ?? { languageTag: chosen, isRTL: false, locale: {} };
+  };
+
+  for (const entry of entries) if (entry.base) hold(entry);
+  i18n.locale = getBestFitLanguage([...BASE_TAGS]).languageTag;
+
+  const api: TranslatorApi = {
+    get locale() {
+      return i18n.locale;
+    },
+
+    t(key, values) {
+      const found: unknown = i18n.t(key);
+      if (typeof found !== 'string') return `${MISSING_TEXT_PREFIX} "${i18n.locale}.${key}" text]`;
+      return values ? substitute(found, values) : found;
+    },
+
+    setBestFitLocale(locales) {
+      if (!Array.isArray(locales)) return;
+      const listed = locales.filter((tag): tag is string => typeof tag === 'string');
+      const kept = entries.filter((entry) => listed.includes(entry.languageTag));
+      for (const entry of kept) hold(entry);
+      const candidates = BASE_TAGS.filter((base) => listed.some((tag) => tag.includes(base)));
+      const chosen = candidates.length > 0 ? getBestFitLanguage(candidates).languageTag : 'en';
+      const next = kept.find((entry) => entry.languageTag.includes(chosen))?.languageTag ?? chosen;
+      i18n.locale = next;
+      if (next.includes('da')) deps.useDanishDates();
+    },
+
+    getBaseLocale() {
+      return i18n.locale.split('-')[0];
+    },
+
+    isBaseLocale(tag) {
+      return i18n.locale.includes(tag);
+    },
+
+    getBestFitLanguage,
+
+    getLocale() {
+      return i18n.locale;
+    },
+
+    heldTags() {
+      return [...held];
+    },
+  };
+  return api;
+}
+
+/** The app's translator, made once when this module loads. */
+const appTranslator: TranslatorApi = createTranslator({
+  preferredLanguageTags: () => deviceLocalization.preferredLanguageTags(),
+  useDanishDates: () => setDefaultOptions({ locale: danishDates }),
+});
+
+/** The current language tag. */
+export let locale: string = appTranslator.locale;
+
+/** The text of a dotted key in the current language; `values` fill its placeholders. */
+export function t(key: string, values?: PlaceholderValues | null): string {
+  return appTranslator.t(key, values);
+}
+
+/** Holds the tables of the market's `locales` and picks the best of them for this device. */
+export function setBestFitLocale(locales: readonly unknown[] | null | undefined): void {
+  appTranslator.setBestFitLocale(locales);
+  locale = appTranslator.locale;
 }
 
 export function getBaseLocale(): string {
-  return locale.split('-')[0];
+  return appTranslator.getBaseLocale();
 }
 
-export function isBaseLocale(language: string): boolean {
-  return getBaseLocale() === language;
+export function isBaseLocale(tag: string): boolean {
+  return appTranslator.isBaseLocale(tag);
 }
 
 export function getLocale(): string {
-  return locale;
+  return appTranslator.getLocale();
 }
 
-export function setBestFitLocale(locales: readonly string[] | null | undefined): void {
-  const first = locales?.find((l) => typeof l === 'string' && l.split('-')[0] in tables);
-  if (first) locale = first;
+export function getBestFitLanguage(tags: readonly string[]): LocaleEntry {
+  return appTranslator.getBestFitLanguage(tags);
 }
 
-export const Translator = { t, getBaseLocale, isBaseLocale, setBestFitLocale, getLocale };
+/** True when `text` is the stand-in for a key that no table holds. */
+export function isMissingText(text: string): boolean {
+  return text.startsWith(MISSING_TEXT_PREFIX);
+}
+
+/** The app's translator as one object. */
+export const Translator = {
+  get locale() {
+    return appTranslator.locale;
+  },
+  t,
+  setBestFitLocale,
+  getBaseLocale,
+  isBaseLocale,
+  getLocale,
+  getBestFitLanguage,
+  heldTags: () => appTranslator.heldTags(),
+};

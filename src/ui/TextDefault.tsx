@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Text, type TextProps } from 'react-native';
 import type { Theme } from '../core/theme/themes';
 
 export interface TextDefaultProps extends TextProps {
@@ -7,15 +7,14 @@ export interface TextDefaultProps extends TextProps {
   children?: ReactNode;
 }
 
-/** The kit's base text in the theme's regular font and body colour. */
-export function TextDefault({ theme, style, children, ...rest }: TextDefaultProps) {
+/** The kit's base text: the theme's body colour and regular typeface, then the caller's style. */
+function TextDefaultView({ theme, style, children, ...rest }: TextDefaultProps) {
+  const own = { color: theme.colors.textDefault, fontFamily: theme.fonts.Rg };
   return (
-    <Text {...rest} style={[styles.text, { color: theme.colors.textDefault }, style]}>
+    <Text {...rest} style={Array.isArray(style) ? [own, ...style] : [own, style]}>
       {children}
     </Text>
   );
 }
 
-const styles = StyleSheet.create({
-  text: { fontSize: 16 },
-});
+export const TextDefault = memo(TextDefaultView);

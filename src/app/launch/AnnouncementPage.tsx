@@ -3,7 +3,7 @@ import type { AnnouncementItem } from '../../core/appState/AppStateStore';
 import type { Theme } from '../../core/theme/themes';
 import { t } from '../../texts/Translator';
 import { TextDefault } from '../../ui/TextDefault';
-import { LaunchButton } from './LaunchButton';
+import { Button } from '../../ui/Button';
 
 export interface AnnouncementPageProps {
   item: AnnouncementItem;
@@ -54,7 +54,7 @@ export function AnnouncementPage({
         ) : null}
       </View>
       <View style={styles.bottom}>
-        <LaunchButton theme={theme} title={isLast ? lastIndexButtonTitle : continueButtonTitle} onPress={onNext} />
+        <Button theme={theme} title={isLast ? lastIndexButtonTitle : continueButtonTitle} onPress={onNext} />
       </View>
     </View>
   );

@@ -1,20 +1,12 @@
 import { inject, observer } from 'mobx-react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ConfigStore } from '../../core/config/ConfigStore';
 import { linking } from '../../platform/linking';
-import { t } from '../../texts/Translator';
+import { getLocale, t } from '../../texts/Translator';
+import { ButtonFlat } from '../../ui/ButtonFlat';
+import { formatPhoneNumber } from '../../ui/FormatUtils';
+import { HTMLText } from '../../ui/HTMLText';
 import { TextDefault } from '../../ui/TextDefault';
-
-/** A blank after every pair of digits, without the blank at the end. */
-export function spacedPhoneNumber(text: string): string {
-  const paired = String(text ?? '').replace(/(\d\d)/g, '$1 ');
-  return /^\s/.test(paired) ? paired.replace(/^\s+/, '') : paired.replace(/\s+$/, '');
-}
-
-/** The markup of a message as plain text. */
-function plain(markup: string): string {
-  return markup.replace(/<[^>]*>/g, '');
-}
 
 /** What a suspended member sees in place of the app: the reason and a way to call customer care. */
 function BlockedMemberScreenView({ configStore }: { configStore?: ConfigStore }) {
@@ -25,28 +17,18 @@ function BlockedMemberScreenView({ configStore }: { configStore?: ConfigStore })
     if (!digits) return;
     linking.openURL(`tel:${digits}`).catch(() => undefined);
   };
-  const title = t('errors.callConciergeService').toLocaleUpperCase();
+  const title = t('errors.callConciergeService').toLocaleUpperCase(getLocale());
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.bgPrimary }]} testID="blocked-member">
       <View style={styles.center}>
         <TextDefault theme={theme} accessibilityRole="header" style={[styles.title, { fontFamily: theme.fonts.Bd }]}>
           {t('badMemberScreen.pageTitle')}
         </TextDefault>
-        <TextDefault theme={theme} style={styles.message}>
-          {plain(t('badMemberScreen.message', { conciergeNumber: spacedPhoneNumber(number) }))}
-        </TextDefault>
+        <HTMLText theme={theme} style={styles.message}>
+          {t('badMemberScreen.message', { conciergeNumber: formatPhoneNumber(number) })}
+        </HTMLText>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${title} Button`}
-        testID={`${title} Button`}
-        onPress={call}
-        style={styles.button}
-      >
-        <TextDefault theme={theme} style={[styles.buttonText, { color: theme.colors.txtPrimary }]}>
-          {title}
-        </TextDefault>
-      </Pressable>
+      <ButtonFlat theme={theme} title={title} color={theme.colors.txtPrimary} onPress={call} />
     </View>
   );
 }
@@ -58,6 +40,4 @@ const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 32 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
   message: { fontSize: 14, textAlign: 'center' },
-  button: { alignSelf: 'center', padding: 16 },
-  buttonText: { fontWeight: 'bold', letterSpacing: 1 },
 });

@@ -1,16 +1,16 @@
 import { inject, observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { AppStateStore } from '../../core/appState/AppStateStore';
 import type { Theme } from '../../core/theme/themes';
 import { linking } from '../../platform/linking';
-import { t } from '../../texts/Translator';
+import { getLocale, t } from '../../texts/Translator';
+import { BrandStatement } from '../../ui/BrandStatement';
+import { HTMLText } from '../../ui/HTMLText';
+import { headerHeight, statusBarHeight } from '../../ui/ScreenMetrics';
 import { TextDefault } from '../../ui/TextDefault';
-import { LaunchButton } from './LaunchButton';
-
-const HEADER_HEIGHT = 44;
+import { Button } from '../../ui/Button';
 
 /** A phone with an arrow into it, as wide as the screen. */
 function UpdateDrawing({ width, color }: { width: number; color: string }) {
@@ -36,7 +36,6 @@ interface Props {
  */
 function ForceUpdateScreenView({ theme, appState }: Props) {
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const ios = Platform.OS === 'ios';
   // The system back button must not lead past the notice.
   useEffect(() => {
@@ -50,28 +49,27 @@ function ForceUpdateScreenView({ theme, appState }: Props) {
   };
   return (
     <View
-      style={[styles.page, { backgroundColor: theme.colors.bgPrimary, paddingTop: HEADER_HEIGHT + insets.top + 32 }]}
+      style={[
+        styles.page,
+        { backgroundColor: theme.colors.bgPrimary, paddingTop: headerHeight() + statusBarHeight() + 32 },
+      ]}
       testID="force-update"
       accessibilityViewIsModal
     >
       <View style={styles.top}>
-        <TextDefault
-          theme={theme}
-          accessibilityRole="header"
-          style={[styles.brand, { color: theme.colors.txtPrimary, fontFamily: theme.fonts.CmBd }]}
-        >
-          {t('forceUpdateScreen.timeForAnUpdate').toLocaleUpperCase()}
-        </TextDefault>
-        <TextDefault theme={theme} style={[styles.message, { fontFamily: theme.fonts.Th }]}>
+        <BrandStatement theme={theme} style={styles.brand}>
+          {t('forceUpdateScreen.timeForAnUpdate').toLocaleUpperCase(getLocale())}
+        </BrandStatement>
+        <HTMLText theme={theme} style={styles.message}>
           {t('forceUpdateScreen.message')}
-        </TextDefault>
+        </HTMLText>
       </View>
       <UpdateDrawing width={width} color={theme.colors.iconPrimaryFill} />
       <View style={styles.bottom}>
         <TextDefault theme={theme} style={styles.storeMessage}>
           {t(ios ? 'forceUpdateScreen.openAppStoreMessage' : 'forceUpdateScreen.openPlayStoreMessage')}
         </TextDefault>
-        <LaunchButton
+        <Button
           theme={theme}
           title={t(ios ? 'forceUpdateScreen.openAppStore' : 'forceUpdateScreen.openPlayStore')}
           onPress={openStore}
@@ -86,7 +84,7 @@ export const ForceUpdateScreen = inject('appState')(observer(ForceUpdateScreenVi
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, justifyContent: 'space-between', alignItems: 'center' },
   top: { alignSelf: 'stretch', paddingHorizontal: 24 },
-  brand: { fontSize: 32, lineHeight: 36, textAlign: 'left' },
+  brand: { textAlign: 'left' },
   message: { marginTop: 12, textAlign: 'left' },
   bottom: { alignSelf: 'stretch', paddingHorizontal: 24, marginBottom: 40 },
   storeMessage: { textAlign: 'center', marginBottom: 16 },

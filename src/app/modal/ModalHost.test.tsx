@@ -78,8 +78,6 @@ describe('modal host', () => {
     act(() => void appState.hideModal());
     act(() => appState.showModal('companyRideAgreement', { title: 'Mine' }));
     expect(probeProps()).toEqual({ source: Endpoints.COMPANYRIDEAGREEMENT, theme: 'b2c' });
-    delete MODAL_BODIES.privacy;
-    delete MODAL_BODIES.companyRideAgreement;
   });
 
   it('hides a type it does not know at once and reports it, so later dialogs are not blocked', () => {

@@ -1,5 +1,10 @@
 import { Announcement } from '../launch/Announcement';
 import { ForceUpdateScreen } from '../launch/ForceUpdateScreen';
+import { BottomToast } from './bodies/BottomToast';
+import { ConfirmModal } from './bodies/ConfirmModal';
+import { HelpModal } from './bodies/HelpModal';
+import { ImageModal } from './bodies/ImageModal';
+import { ToastModal } from './bodies/ToastModal';
 import type { ModalBody } from './modalTypes';
 
 /**
@@ -9,4 +14,9 @@ import type { ModalBody } from './modalTypes';
 export const MODAL_BODIES: Record<string, ModalBody> = {
   featureModal: Announcement,
   forceUpgrade: ForceUpdateScreen,
+  confirm: ConfirmModal,
+  help: HelpModal,
+  toast: ToastModal,
+  'bottom-toast': BottomToast,
+  image: ImageModal,
 };

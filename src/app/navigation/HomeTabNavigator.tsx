@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { inject, observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { tabIcons } from '../../assets/icons/tabs';
 import type { ConfigStore } from '../../core/config/ConfigStore';
 import { t } from '../../texts/Translator';
 import type { InAppMessageStore } from '../../stores/InAppMessageStore';
@@ -62,19 +62,12 @@ export function ProfileStackScreen({ route }: { route: { params?: { isLoggedIn?:
 
 type IconName = 'discover' | 'myRide' | 'inbox' | 'profile';
 
-function TabDrawing({ name, color }: { name: IconName; color: string }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2}>
-      {name === 'discover' ? <Circle cx={12} cy={12} r={9} /> : null}
-      {name === 'discover' ? <Path d="M15.5 8.5l-2 5-5 2 2-5z" /> : null}
-      {name === 'myRide' ? <Path d="M4 15l2-6h12l2 6v3H4z M7 18v2 M17 18v2" /> : null}
-      {name === 'inbox' ? <Rect x={3} y={5} width={18} height={14} rx={2} /> : null}
-      {name === 'inbox' ? <Path d="M3 13h5l2 3h4l2-3h5" /> : null}
-      {name === 'profile' ? <Circle cx={12} cy={8} r={4} /> : null}
-      {name === 'profile' ? <Path d="M4 21c1-4 4-6 8-6s7 2 8 6" /> : null}
-    </Svg>
-  );
-}
+const TAB_DRAWINGS = {
+  discover: tabIcons.DiscoverIco,
+  myRide: tabIcons.MyRidesIco,
+  inbox: tabIcons.InboxIco,
+  profile: tabIcons.ProfileIco,
+} as const;
 
 interface TabIconProps {
   name: IconName;
@@ -87,13 +80,15 @@ function TabIconView({ name, focused, configStore, inAppMessageStore }: TabIconP
   const theme = configStore!.activeTheme;
   const color = focused ? theme.colors.bgFillPrimary : theme.colors.iconSecondaryFill;
   const dot = name === 'inbox' && inAppMessageStore?.newMessagesAvailable === true;
+  const Drawing = TAB_DRAWINGS[name];
   return (
     <View style={styles.icon}>
-      <View>
-        <TabDrawing name={name} color={color} />
-        {dot ? (
-          <View testID="inbox-new-messages" style={[styles.dot, { backgroundColor: theme.colors.iconPrimaryFill }]} />
-        ) : null}
+      <View testID={dot ? 'inbox-new-messages' : undefined}>
+        {name === 'inbox' ? (
+          <tabIcons.InboxIco fillColor={color} showDot={dot} dotColor={theme.colors.iconPrimaryFill} />
+        ) : (
+          <Drawing fillColor={color} />
+        )}
       </View>
       <TextDefault theme={theme} style={[styles.label, { color }]} numberOfLines={1}>
         {t(`bottomTabs.${name}`)}
@@ -148,5 +143,4 @@ const styles = StyleSheet.create({
   bar: { height: 64, paddingTop: 6 },
   icon: { alignItems: 'center', justifyContent: 'center', minWidth: 72 },
   label: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
-  dot: { position: 'absolute', top: -2, right: -4, width: 8, height: 8, borderRadius: 4 },
 });

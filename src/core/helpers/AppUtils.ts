@@ -3,14 +3,13 @@ import { Platform } from 'react-native';
 import { appState } from '../appState/AppStateStore';
 import { configStore } from '../config/ConfigStore';
 import { Endpoints } from '../config/Endpoints';
-import { LocalStorage } from '../storage/LocalStorage';
-import { StorageKeys } from '../storage/StorageKeys';
 import { getLocale, t } from '../../texts/Translator';
 import { fileSystem } from '../../platform/fileSystem';
 import { linking } from '../../platform/linking';
 import { sharing } from '../../platform/sharing';
 import { readDate } from './dates';
 import { InputFormat } from './InputFormat';
+import { compareVersion, getSeenWalkThroughVersions, updateSeenVersionsByUser } from './versions';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -116,11 +115,6 @@ function dayOrder(a: string, b: string): number {
   const x = readDate(a)?.getTime() ?? Number.POSITIVE_INFINITY;
   const y = readDate(b)?.getTime() ?? Number.POSITIVE_INFINITY;
   return x === y ? 0 : x < y ? -1 : 1;
-}
-
-function versionPart(text: string): number {
-  const digits = /^\d+/.exec(text);
-  return digits ? parseInt(digits[0], 10) : NaN;
 }
 
 function escapeForPattern(text: string): string {
@@ -419,31 +413,11 @@ export class AppUtils {
   // Versions
 
   /** 1 when the first version is newer, -1 when older, 0 when equal; false when either is not a text. */
-  static compareVersion(a: unknown, b: unknown): 1 | -1 | 0 | false {
-    if (typeof a !== 'string' || typeof b !== 'string') return false;
-    const left = a.split('.');
-    const right = b.split('.');
-    for (let i = 0; i < Math.min(left.length, right.length); i += 1) {
-      const x = versionPart(left[i]);
-      const y = versionPart(right[i]);
-      if (x > y) return 1;
-      if (x < y) return -1;
-    }
-    if (left.length === right.length) return 0;
-    return left.length < right.length ? -1 : 1;
-  }
+  static compareVersion = compareVersion;
 
   /** The app versions whose feature announcements the user has seen; empty when none can be read. */
-  static async getSeenWalkThroughVersions(): Promise<string[]> {
-    const stored = await LocalStorage.getItem<unknown>(StorageKeys.SEEN_VERSIONS_BY_USER);
-    return Array.isArray(stored) ? stored.filter((entry): entry is string => typeof entry === 'string') : [];
-  }
+  static getSeenWalkThroughVersions = getSeenWalkThroughVersions;
 
   /** Adds the version to the seen list unless it is there already. */
-  static async updateSeenVersionsByUser(version: string): Promise<void> {
-    if (typeof version !== 'string' || version === '') return;
-    const seen = await AppUtils.getSeenWalkThroughVersions();
-    if (seen.includes(version)) return;
-    await LocalStorage.setItem(StorageKeys.SEEN_VERSIONS_BY_USER, [...seen, version]);
-  }
+  static updateSeenVersionsByUser = updateSeenVersionsByUser;
 }

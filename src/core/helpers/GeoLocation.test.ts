@@ -1,9 +1,9 @@
 import { appState } from '../appState/AppStateStore';
+import { useLocale } from '../../texts/testing';
 import { Endpoints } from '../config/Endpoints';
 import { GeoLocation, setGeoLocationUsageReporter } from './GeoLocation';
 import { linking } from '../../platform/linking';
 import { type Position, PositionErrorCode, positionSource } from '../../platform/location';
-import { setBestFitLocale } from '../../texts/Translator';
 
 /** The request on screen, as the dialog helpers leave it. */
 const currentModal = () =>
@@ -39,8 +39,8 @@ const shownDialog = () => currentModal() as { type: string; props: ConfirmProps 
 
 const usage = jest.fn();
 
-beforeAll(() => setBestFitLocale(['en']));
-afterAll(() => setBestFitLocale(['da']));
+beforeAll(() => useLocale('en'));
+afterAll(() => useLocale('da'));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -133,14 +133,14 @@ describe('GeoLocation.getCurrentPosition', () => {
 
   it.each([
     ['da', 'Placering påkrævet', 'åbn indstillinger'],
-    ['el', 'Απαιτείται τοποθεσία', 'άνοιγμα ρυθμίσεων'],
+    ['el', 'Απαιτείται τοποθεσία', 'άνοιξε τις ρυθμίσεις'],
   ])('speaks the current language (%s)', async (language, title, button) => {
     source.requestPermission.mockResolvedValue(DENIED);
-    setBestFitLocale([language]);
+    useLocale(language);
     try {
       await expect(GeoLocation.getCurrentPosition()).rejects.toEqual(DENIED);
     } finally {
-      setBestFitLocale(['en']);
+      useLocale('en');
     }
     expect(shownDialog()?.props).toMatchObject({ title, buttonLabel0: button });
   });

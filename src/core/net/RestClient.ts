@@ -231,7 +231,10 @@ async function imageForm(payload: ImagePayload): Promise<FormData> {
     const named = /\.[A-Za-z0-9]+$/.test(part.name);
     const type = named || !blob.type ? part.type : blob.type;
     const name = named ? part.name : `${part.name || 'image'}.${type.slice(type.indexOf('/') + 1)}`;
-    form.append('full', blob.type === type ? blob : new Blob([blob], { type }), name);
+    // The browser's form data takes a file name beside the blob.
+    const BrowserBlob = Blob as unknown as new (parts: unknown[], options: { type: string }) => Blob;
+    const browserForm = form as unknown as { append(field: string, value: unknown, fileName: string): void };
+    browserForm.append('full', blob.type === type ? blob : new BrowserBlob([blob], { type }), name);
   } else {
     form.append('full', part as unknown as Blob);
   }

@@ -1,7 +1,7 @@
 import { configStore } from '../config/ConfigStore';
+import { useLocale } from '../../texts/testing';
 import { APP_TYPE } from '../config/Market';
 import { fontSources } from '../../platform/fonts';
-import { setBestFitLocale } from '../../texts/Translator';
 import {
   Colors,
   COLORS_B2B,
@@ -177,14 +177,14 @@ describe('fonts', () => {
 
   it('puts the Greek set into the active theme for a Greek base locale', () => {
     try {
-      setBestFitLocale(['el-GR']);
+      useLocale('el-GR');
       configStore.setFonts();
       expect(configStore.activeTheme.fonts).toBe(GR_FONTS);
-      setBestFitLocale(['da-DK']);
+      useLocale('da-DK');
       configStore.setFonts();
       expect(configStore.activeTheme.fonts).toBe(DK_FONTS);
     } finally {
-      setBestFitLocale(['da']);
+      useLocale('da');
     }
   });
 

@@ -39,15 +39,15 @@ describe('the developer settings', () => {
   it('changes no flag until saved, and leaving without saving changes none', () => {
     const before = { ...FeatureFlags };
     setUp();
-    fireEvent(screen.getByLabelText('REWARDS'), 'valueChange', false);
-    fireEvent(screen.getByLabelText('ACC TERMINATE'), 'valueChange', true);
+    fireEvent.press(screen.getByLabelText('REWARDS'));
+    fireEvent.press(screen.getByLabelText('ACC TERMINATE'));
     expect(FeatureFlags).toEqual(before);
   });
 
   it('saves the pending flags with an empty address: the address stays, the filters reset, the toast shows', () => {
     const { configStore, appState, filterStore } = setUp();
-    fireEvent(screen.getByLabelText('ACC TERMINATE'), 'valueChange', true);
-    fireEvent(screen.getByLabelText(VEHICLE_ERROR_SHEETS_LABEL), 'valueChange', false);
+    fireEvent.press(screen.getByLabelText('ACC TERMINATE'));
+    fireEvent.press(screen.getByLabelText(VEHICLE_ERROR_SHEETS_LABEL));
     fireEvent.press(screen.getByLabelText('SAVE CONFIG Button'));
     expect([FeatureFlags.enableTerminate, FeatureFlags.acknowledgeTraffilog]).toEqual([true, false]);
     expect(configStore.apiUrl).toBe('http://old.example/dk');

@@ -1,6 +1,6 @@
 import { inject, observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { AppStateStore } from '../../core/appState/AppStateStore';
 import type { ConfigStore } from '../../core/config/ConfigStore';
 import { isProd } from '../../core/config/environment';
@@ -10,7 +10,10 @@ import { VEHICLE_ERROR_SHEETS_LABEL } from '../../core/featureFlags/vehicleComma
 import { InputFormat } from '../../core/helpers/InputFormat';
 import type { FilterStore } from '../../stores/FilterStore';
 import type { InAppMessageStore } from '../../stores/InAppMessageStore';
+import { Divider } from '../../ui/Divider';
+import { Switch } from '../../ui/Switch';
 import { TextDefault } from '../../ui/TextDefault';
+import { TouchableOpacityDebounced } from '../../ui/TouchableOpacityDebounced';
 
 /** The switches of this screen, top to bottom, with the flag each sets. */
 export const TWEAK_SWITCHES: readonly [label: string, flag: FeatureFlagName][] = [
@@ -114,14 +117,14 @@ function TweaksScreenView({
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.bgPrimary }]} testID="tweaks">
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="SAVE CONFIG Button" onPress={save} hitSlop={12}>
+        <TouchableOpacityDebounced accessibilityRole="button" accessibilityLabel="SAVE CONFIG Button" onPress={save}>
           <TextDefault
             theme={theme}
             style={[styles.save, { color: isValid ? theme.colors.primaryColor : theme.colors.secondary }]}
           >
             SAVE CONFIG
           </TextDefault>
-        </Pressable>
+        </TouchableOpacityDebounced>
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.banner, { backgroundColor: theme.colors.bgWarning }]}>
@@ -196,6 +199,7 @@ function TweaksScreenView({
                 {label}
               </TextDefault>
               <Switch
+                theme={theme}
                 accessibilityLabel={label}
                 value={FeatureFlags[flag]}
                 onValueChange={(value) => {
@@ -206,7 +210,7 @@ function TweaksScreenView({
               />
             </View>
             {index === 11 ? (
-              <View style={[styles.divider, { backgroundColor: theme.colors.bgFillSecondaryLight }]} />
+              <Divider style={[styles.divider, { backgroundColor: theme.colors.bgFillSecondaryLight }]} />
             ) : null}
           </View>
         ))}
@@ -249,6 +253,6 @@ const styles = StyleSheet.create({
   input: { borderWidth: 1, borderRadius: 4, padding: 10, marginBottom: 16 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   switchLabel: { flex: 1, marginRight: 12, fontSize: 14 },
-  divider: { height: 1, marginVertical: 8 },
+  divider: { marginVertical: 8 },
   kit: { marginTop: 24, padding: 14, alignItems: 'center', borderRadius: 4 },
 });

@@ -1,5 +1,14 @@
 import codeUpdate from './codeUpdate';
-import helpers from './helpers';
+import common from './common';
+import uiKit from './uiKit';
+import catalogue from './catalogue';
+import core from './core';
+import errors from './errors';
+import families from './families';
+import market from './market';
+import { mergeModules } from '../merge';
 
-/** Every namespace module of this language, merged in order. */
-export default Object.assign({}, codeUpdate, helpers);
+/** Every namespace module of this language, merged deeply in order. */
+export const merged = mergeModules(common, codeUpdate, core, errors, families, market, catalogue, uiKit);
+
+export default merged.table;

@@ -1,0 +1,35 @@
+import { type AppSession, openApp, storesReady } from './support/harness';
+
+/* eslint-disable @typescript-eslint/no-explicit-any -- the page's globals are untyped */
+
+describe('dialogs in the browser', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('reports a failed request with "We\'re Sorry!" and one OK button that closes it', async () => {
+    const { page, url, sandbox } = app;
+    await page.goto(url);
+    await storesReady(page);
+    await page.evaluate(() => (globalThis as any).__rovle.stores.configStore.setMarket('dk'));
+    sandbox.faults.add({ path: '/mobile/version', status: 503 });
+    await page.evaluate(() => {
+      const rovle = (globalThis as any).__rovle;
+      void rovle.RestClient.get({ url: '/mobile/version' }).catch(rovle.showFailureDialog);
+    });
+    const dialog = page.getByText(/WE.RE SORRY!|VI BEKLAGER!/);
+    await dialog.waitFor();
+    const ok = page.getByRole('button', { name: 'OK' });
+    expect(await ok.count()).toBe(1);
+    await ok.click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => (globalThis as any).__rovle.stores.appState.isModalVisible)).toBe(false);
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,4 @@
+export interface DeviceLocalization {
+  /** The language tags the user prefers, most wanted first; empty when unknown. */
+  preferredLanguageTags(): string[];
+}

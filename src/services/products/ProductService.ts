@@ -1,0 +1,149 @@
+import { configStore } from '../../core/config/ConfigStore';
+import { RestClient } from '../../core/net/RestClient';
+import { buildClusterPage } from './normalise';
+import { viewCategoryType } from '../../core/constants/Constants';
+import { queryParam } from './query';
+import type {
+  DashboardRecord,
+  Envelope,
+  PickupLocation,
+  Product,
+  ProductCluster,
+  ProductClusterPage,
+  ProductReservation,
+  RecallFlowOffer,
+} from './records';
+
+/** The device position as the location service yields it. */
+export interface DevicePosition {
+  coords: { latitude: number; longitude: number };
+}
+
+export interface HoldRequest {
+  pickupDate?: string;
+  businessLocId?: string | number;
+}
+
+type Coordinate = number | string;
+
+function first<T>(answer: Envelope<T> | undefined): T | undefined {
+  const data = answer?.data;
+  return Array.isArray(data) && data.length > 0 ? data[0] : undefined;
+}
+
+function firstOrEmpty<T>(answer: Envelope<T> | undefined): T {
+  return first(answer) ?? ({} as T);
+}
+
+function listOf<T>(answer: Envelope<T> | undefined): T[] {
+  return Array.isArray(answer?.data) ? answer.data : [];
+}
+
+/** A path segment from an id: never able to leave its place in the path. */
+function segment(id: string | number): string {
+  return encodeURIComponent(String(id));
+}
+
+async function vehicleCommand(
+  command: string,
+  vehicleId: string | number,
+  latitude: Coordinate,
+  longitude: Coordinate,
+) {
+  const answer = await RestClient.post<Envelope<Record<string, unknown>>>({
+    url: `/mobile/vehicles/${segment(vehicleId)}/${command}`,
+    payload: { coordinates: { latitude, longitude } },
+  });
+  return firstOrEmpty(answer);
+}
+
+/** The showroom's, the reservation's and the car commands' requests. */
+export const ProductService = {
+  /** The four dashboard sections; the query text begins with "&". */
+  async getDashboardProducts(query = ''): Promise<DashboardRecord | undefined> {
+    const category = configStore.isB2b ? viewCategoryType.B2B : viewCategoryType.Everyday;
+    const answer = await RestClient.get<Envelope<DashboardRecord>>({
+      url: `/mobile/dashboard?viewCategory=${category}${query}`,
+    });
+    return first(answer);
+  },
+
+  /** One gallery page with its filter aggregates. */
+  async getProductClusters(
+    page = 1,
+    pageSize = 5,
+    viewCategory: string = viewCategoryType.Everyday,
+    query = '',
+  ): Promise<ProductClusterPage> {
+    const url =
+      `/mobile/productClusters?active=true` +
+      queryParam('viewCategory', viewCategory) +
+      '&includeAggregate=true' +
+      queryParam('page', page) +
+      queryParam('pageSize', pageSize) +
+      query;
+    const answer = await RestClient.get<Envelope<ProductCluster>>({ url });
+    return buildClusterPage(answer, configStore.isB2b);
+  },
+
+  async getPromotionalOffers(): Promise<RecallFlowOffer | undefined> {
+    const answer = await RestClient.get<Envelope<RecallFlowOffer>>({ url: '/mobile/subscribers/recall-flow-offer' });
+    return first(answer);
+  },
+
+  /** Company workplaces, nearest first as the server sorts them. */
+  async getBusinessLocations(position: DevicePosition): Promise<PickupLocation[]> {
+    const from = encodeURIComponent(JSON.stringify([position.coords.latitude, position.coords.longitude]));
+    const answer = await RestClient.get<Envelope<PickupLocation>>({
+      url: `/mobile/businessLocations?page=1&pageSize=50&sortByDistanceFrom=${from}`,
+    });
+    return listOf(answer);
+  },
+
+  /** The operator's own pick-up places. */
+  async getRovleLocations(): Promise<PickupLocation[]> {
+    return listOf(await RestClient.get<Envelope<PickupLocation>>({ url: '/mobile/locations' }));
+  },
+
+  /** One cluster with its variants; the query text has no leading "&". */
+  async getProduct(id: string | number, query = ''): Promise<ProductCluster> {
+    const answer = await RestClient.get<Envelope<ProductCluster>>({
+      url: `/mobile/productClusters/${segment(id)}${query ? `?${query}` : ''}`,
+    });
+    return firstOrEmpty(answer);
+  },
+
+  async getClusterProduct(id: string | number): Promise<Product> {
+    return firstOrEmpty(await RestClient.get<Envelope<Product>>({ url: `/mobile/products/${segment(id)}` }));
+  },
+
+  async reserveProduct(id: string | number, hold: HoldRequest): Promise<ProductReservation> {
+    const answer = await RestClient.post<Envelope<ProductReservation>>({
+      url: `/mobile/products/${segment(id)}/reserve`,
+      payload: { pickupDate: hold.pickupDate, businessLocationId: hold.businessLocId },
+    });
+    return firstOrEmpty(answer);
+  },
+
+  async deleteReservation(token: string): Promise<unknown> {
+    return RestClient.del({ url: `/mobile/vehicles/reservations/${segment(token)}` });
+  },
+
+  unlock: (id: string | number, latitude: Coordinate, longitude: Coordinate) =>
+    vehicleCommand('unlock', id, latitude, longitude),
+  lock: (id: string | number, latitude: Coordinate, longitude: Coordinate) =>
+    vehicleCommand('lock', id, latitude, longitude),
+  mobilize: (id: string | number, latitude: Coordinate, longitude: Coordinate) =>
+    vehicleCommand('mobilize', id, latitude, longitude),
+  immobilize: (id: string | number, latitude: Coordinate, longitude: Coordinate) =>
+    vehicleCommand('immobilize', id, latitude, longitude),
+
+  /** The damages registered on a car, per car area, with their photos. */
+  async getRegisteredDamages(vehicleId: string | number): Promise<Record<string, unknown>> {
+    return firstOrEmpty(
+      await RestClient.get<Envelope<Record<string, unknown>>>({
+        url: `/mobile/vehicles/${segment(vehicleId)}/damages`,
+      }),
+    );
+  },
+};

@@ -1,0 +1,22 @@
+export default {
+  garagePreview: {
+    yourSuggested: 'Suggested for you',
+    mostPopular: 'Most popular',
+    newRides: 'New rides',
+    hotRides: 'Hot rides',
+  },
+  vehicleGalleryShowroom: {
+    pricing_serviceRepair: 'Service and repairs',
+    pricing_insurance: 'Insurance',
+    pricing_glassDamage: 'Glass damage cover',
+    pricing_assistance: 'Roadside assistance',
+    pricing_tires: 'Winter and summer tyres',
+    pricing_greenFee: 'Green owner tax',
+  },
+  propellant: {
+    pluginhybrid: 'Plug-in hybrid',
+  },
+  hookString: {
+    withHook: 'with tow hook',
+  },
+};

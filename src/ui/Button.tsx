@@ -1,0 +1,151 @@
+import type { ReactNode } from 'react';
+import {
+  type DimensionValue,
+  type GestureResponderEvent,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import type { Theme } from '../core/theme/themes';
+import { getLocale } from '../texts/Translator';
+import { LoadingDots } from './LoadingDots';
+import { scaled } from './scaling';
+import { TextDefault } from './TextDefault';
+import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
+
+export interface ButtonProps {
+  title?: string | null;
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  styledDisabled?: boolean;
+  loading?: boolean;
+  lightContent?: boolean;
+  outlined?: boolean;
+  justText?: boolean;
+  whiteButton?: boolean;
+  isErrorBtn?: boolean;
+  errBtnColor?: string;
+  marginTopZero?: boolean;
+  width?: DimensionValue;
+  fontSize?: number;
+  activeOpacity?: number;
+  afterValue?: number;
+  showIcon?: boolean;
+  renderIcon?: () => ReactNode;
+  theme: Theme;
+}
+
+export const UNTITLED_BUTTON = 'TITLE ME PLEASE';
+
+/** The main button: filled, outlined, text-only, white or error face, with loading dots. */
+export function Button({
+  title = UNTITLED_BUTTON,
+  onPress,
+  disabled = false,
+  styledDisabled = false,
+  loading = false,
+  lightContent = false,
+  outlined = false,
+  justText = false,
+  whiteButton = false,
+  isErrorBtn = false,
+  errBtnColor,
+  marginTopZero,
+  width,
+  fontSize,
+  activeOpacity = 0.8,
+  afterValue = 0,
+  showIcon = false,
+  renderIcon,
+  theme,
+}: ButtonProps) {
+  const { colors, fonts } = theme;
+  const face: ViewStyle[] = [
+    {
+      marginTop: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.btnPrimary,
+      borderRadius: 6,
+      ...(width !== undefined ? { minWidth: width } : null),
+    },
+  ];
+  if (marginTopZero) face.push({ marginTop: 0 });
+  if (disabled || styledDisabled) face.push({ backgroundColor: colors.btnDisabled, shadowOpacity: 0, elevation: 0 });
+  if (lightContent) face.push({ borderColor: colors.white });
+  if (outlined) {
+    face.push({ borderWidth: 2, backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 });
+    if (!lightContent) face.push({ borderColor: colors.borderPrimary });
+  }
+  if (justText) {
+    face.push({
+      borderWidth: 0,
+      backgroundColor: 'transparent',
+      shadowOpacity: 0,
+      elevation: 0,
+      marginTop: 10,
+      marginBottom: -10,
+    });
+  }
+  if (whiteButton) face.push({ backgroundColor: colors.bgPrimary });
+
+  const label: TextStyle[] = [
+    {
+      fontFamily: fonts.Bd,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      fontSize: scaled(14),
+      paddingVertical: 13,
+      paddingHorizontal: 23,
+      ...(showIcon ? { paddingLeft: 28 } : null),
+      color: lightContent ? colors.textSecondary : colors.white,
+    },
+  ];
+  if (!lightContent && (outlined || justText))
+    label.push({ color: colors.txtPrimary, fontSize: 14, paddingVertical: 10.4 });
+  if (disabled) label.push({ color: colors.textWhite });
+  if (disabled && justText) label.push({ color: colors.textSecondary });
+  if (fontSize !== undefined) label.push({ fontSize });
+  if (whiteButton) label.push({ color: colors.txtPrimary });
+  if (isErrorBtn) label.push({ color: errBtnColor ?? colors.textDefault });
+
+  const accessibilityName = `${title ?? ''} Button`;
+  return (
+    <TouchableOpacityDebounced
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityName}
+      accessibilityState={{ disabled, busy: loading }}
+      testID={accessibilityName}
+      onPress={onPress}
+      activeOpacity={activeOpacity}
+      disabled={disabled}
+    >
+      <View style={face}>
+        {loading ? (
+          <LoadingDots color={colors.textWhite} />
+        ) : (
+          <View style={[styles.row, width !== undefined ? { width } : null]}>
+            {showIcon ? <View style={styles.icon}>{renderIcon?.()}</View> : null}
+            {afterValue > 0 ? (
+              <TextDefault theme={theme} style={[label[0], styles.count, { color: colors.textWhite }]}>
+                ({afterValue})
+              </TextDefault>
+            ) : (
+              <TextDefault theme={theme} style={label}>
+                {(title ?? '').toLocaleUpperCase(getLocale())}
+              </TextDefault>
+            )}
+          </View>
+        )}
+      </View>
+    </TouchableOpacityDebounced>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { paddingLeft: 10 },
+  count: { paddingLeft: 23 },
+});

@@ -1,0 +1,121 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import type { Theme } from '../core/theme/themes';
+
+export interface CheckBoxProps {
+  checked?: boolean;
+  onCheckedChange?: (checked: boolean) => void;
+  onValueChange?: (checked: boolean) => void;
+  disabled?: boolean;
+  size?: 'sm' | 'md';
+  backgroundColor?: string;
+  accessibilityLabel?: string;
+  theme: Theme;
+}
+
+/** The animated round check box; it takes every press and shows what its caller passes. */
+export function CheckBox({
+  checked = false,
+  onCheckedChange,
+  onValueChange,
+  disabled = false,
+  size = 'sm',
+  backgroundColor,
+  accessibilityLabel,
+  theme,
+}: CheckBoxProps) {
+  const { colors } = theme;
+  const ground = backgroundColor ?? colors.bgPrimary;
+  const fill = useRef(new Animated.Value(0)).current;
+  const tick = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const animation = checked
+      ? Animated.parallel([
+          Animated.spring(fill, { toValue: 100, useNativeDriver: false }),
+          Animated.timing(tick, {
+            toValue: 100,
+            duration: 200,
+            delay: 300,
+            easing: Easing.linear,
+            useNativeDriver: false,
+          }),
+        ])
+      : Animated.parallel([
+          Animated.spring(fill, { toValue: 0, useNativeDriver: false }),
+          Animated.timing(tick, { toValue: 0, duration: 200, easing: Easing.linear, useNativeDriver: false }),
+        ]);
+    animation.start();
+    return () => animation.stop();
+  }, [checked, fill, tick]);
+
+  const diameter = size === 'md' ? 32 : 22;
+  const between = (from: string, to: string) => fill.interpolate({ inputRange: [0, 100], outputRange: [from, to] });
+  const border =
+    size === 'md' ? between(ground, colors.iconPrimaryFill) : between('rgba(180, 180, 180, 1)', colors.bgFillPrimary);
+  const stroke = { position: 'absolute' as const, backgroundColor: colors.bgPrimary };
+  const strokes =
+    size === 'md' ? (
+      <>
+        <View style={[stroke, { height: 1.5, width: 5, top: 16, left: 8, transform: [{ rotate: '45deg' }] }]} />
+        <View style={[stroke, { height: 1.5, width: 12, top: 14, left: 10, transform: [{ rotate: '-45deg' }] }]} />
+      </>
+    ) : (
+      <>
+        <Animated.View
+          style={[
+            stroke,
+            {
+              height: 1,
+              top: 11,
+              width: tick.interpolate({ inputRange: [0, 50, 100], outputRange: [0, 5, 5] }),
+              left: tick.interpolate({ inputRange: [0, 50, 100], outputRange: [5, 3, 3] }),
+              transform: [{ rotate: '45deg' }],
+            },
+          ]}
+        />
+        <Animated.View
+          style={[
+            stroke,
+            {
+              height: 1,
+              top: 9,
+              width: tick.interpolate({ inputRange: [0, 50, 100], outputRange: [0, 0, 11] }),
+              left: tick.interpolate({ inputRange: [0, 50, 100], outputRange: [11, 11, 5] }),
+              transform: [{ rotate: '-45deg' }],
+            },
+          ]}
+        />
+      </>
+    );
+  return (
+    <TouchableWithoutFeedback
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked, disabled }}
+      disabled={disabled}
+      onPress={() => {
+        onCheckedChange?.(!checked);
+        onValueChange?.(!checked);
+      }}
+    >
+      <View style={styles.area}>
+        <Animated.View
+          style={{
+            width: diameter,
+            height: diameter,
+            borderRadius: diameter / 2,
+            borderWidth: 2,
+            borderColor: border,
+            backgroundColor: between(ground, colors.bgFillPrimary),
+          }}
+        >
+          {strokes}
+        </Animated.View>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,64 @@
+import type { GestureResponderEvent } from 'react-native';
+import type { Theme } from '../core/theme/themes';
+import { getLocale } from '../texts/Translator';
+import { scaled } from './scaling';
+import { TextDefault } from './TextDefault';
+import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
+
+export interface GridButtonProps {
+  title?: string;
+  buttonAction?: (event: GestureResponderEvent) => void;
+  color?: string;
+  hideUnderLine?: boolean;
+  disable?: boolean;
+  leaveRightMargin?: boolean;
+  theme: Theme;
+}
+
+/** An underlined cell of a button grid. */
+export function GridButton({
+  title = 'Title Me',
+  buttonAction,
+  color,
+  hideUnderLine = false,
+  disable = false,
+  leaveRightMargin = false,
+  theme,
+}: GridButtonProps) {
+  const name = `${title} Button`;
+  const tint = color ?? theme.colors.txtPrimary;
+  return (
+    <TouchableOpacityDebounced
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ disabled: disable }}
+      testID={name}
+      disabled={disable}
+      onPress={buttonAction}
+      style={{
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderBottomWidth: hideUnderLine ? 0 : 2,
+        borderBottomColor: tint,
+        ...(leaveRightMargin ? { marginRight: 10 } : null),
+      }}
+    >
+      <TextDefault
+        theme={theme}
+        style={{
+          fontFamily: theme.fonts.Bd,
+          fontWeight: 'bold',
+          color: tint,
+          fontSize: scaled(14),
+          lineHeight: 12,
+          letterSpacing: 0.5,
+          paddingTop: 5,
+          paddingBottom: 2,
+        }}
+      >
+        {title.toLocaleUpperCase(getLocale())}
+      </TextDefault>
+    </TouchableOpacityDebounced>
+  );
+}

@@ -1,0 +1,60 @@
+import { type GestureResponderEvent, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import type { Theme } from '../core/theme/themes';
+import { CloseIcon } from './CloseIcon';
+
+/** The back arrow of the menu button. */
+export function BackArrow({ color, size = 22 }: { color: string; size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 22 22">
+      <Path
+        d="M20 11H3M10 4l-7 7 7 7"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export interface LogoMenuButtonProps {
+  shape?: string;
+  isWhite?: boolean;
+  isHidden?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  theme: Theme;
+}
+
+const PASSIVE_SHAPES = new Set(['ghostx', 'default']);
+
+/** The face of the app-wide menu button; it takes every press, without a tap lock. */
+export function LogoMenuButton({ shape = '', isWhite = false, isHidden = false, onPress, theme }: LogoMenuButtonProps) {
+  const { colors } = theme;
+  let face = null;
+  if (shape === 'x')
+    face = <CloseIcon width={22} height={22} fillColor={isWhite ? colors.white : colors.navMenuIconColor} />;
+  else if (shape === 'ghostx') face = <CloseIcon width={22} height={22} fillColor={colors.navMenuIconColor} />;
+  else if (shape === 'back' || shape === 'backx') face = <BackArrow color={colors.navMenuIconColor} />;
+  const passive = PASSIVE_SHAPES.has(shape);
+  return (
+    <View style={styles.area} pointerEvents={passive ? 'none' : 'box-none'}>
+      <TouchableWithoutFeedback
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel="MainMenuButton"
+        testID="MainMenuButton"
+        disabled={passive}
+        onPress={onPress}
+      >
+        <View style={styles.column}>{isHidden ? null : face}</View>
+      </TouchableWithoutFeedback>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: 44, height: 44, marginLeft: 25, zIndex: 1 },
+  column: { width: 44, height: 44, alignItems: 'center', justifyContent: 'space-evenly' },
+});

@@ -1,0 +1,131 @@
+import { memo, type ReactNode } from 'react';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import type { Theme } from '../core/theme/themes';
+import { getBaseLocale, getLocale, t } from '../texts/Translator';
+import { CloseIcon } from './CloseIcon';
+import { capitalizeFirstLetter, visualTruncate } from './FormatUtils';
+import { scaled } from './scaling';
+import { screenWidth, statusBarPadding } from './ScreenMetrics';
+import { TextDefault } from './TextDefault';
+import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
+
+const HIT_SLOP = { top: 20, bottom: 20, right: 20, left: 0 };
+
+export interface ScreenHeaderProps {
+  title?: string;
+  paddingTop?: number;
+  showCancel?: boolean;
+  onPressCancel?: (event: GestureResponderEvent) => void;
+  showRightButton?: boolean;
+  rightButtonComponent?: () => ReactNode;
+  onPressRightButton?: (event: GestureResponderEvent) => void;
+  rightButtonDisabled?: boolean;
+  segmentedComponent?: () => ReactNode;
+  makeItUpperCaseTitle?: boolean;
+  hideBottomBorder?: boolean;
+  theme: Theme;
+}
+
+/** The title as the header shows it: cut on narrow screens, capitals only in Greek. */
+export function headerTitle(title: string, makeItUpperCase: boolean): string {
+  let text = title;
+  if (text && screenWidth() < 375 && text.length > 21) text = visualTruncate(text, 21);
+  if (makeItUpperCase && getBaseLocale() === 'el') return text.toLocaleUpperCase(getLocale());
+  return capitalizeFirstLetter(text);
+}
+
+/** The standard header over the top of the screen. */
+function ScreenHeaderView({
+  title = 'Page Title',
+  paddingTop = statusBarPadding(),
+  showCancel = false,
+  onPressCancel,
+  showRightButton = false,
+  rightButtonComponent = () => null,
+  onPressRightButton,
+  rightButtonDisabled = false,
+  segmentedComponent = () => null,
+  makeItUpperCaseTitle = false,
+  hideBottomBorder = false,
+  theme,
+}: ScreenHeaderProps) {
+  const { colors, fonts } = theme;
+  const rightButton = !showCancel && showRightButton;
+  const titleText = (
+    <TextDefault
+      theme={theme}
+      accessibilityRole="header"
+      numberOfLines={1}
+      style={{
+        fontFamily: fonts.CmBd,
+        fontWeight: 'bold',
+        fontSize: scaled(24),
+        color: colors.textDefault,
+        textAlign: 'center',
+      }}
+    >
+      {headerTitle(title ?? '', makeItUpperCaseTitle)}
+    </TextDefault>
+  );
+  return (
+    <View
+      style={[
+        styles.header,
+        {
+          paddingTop,
+          backgroundColor: colors.bgPrimary,
+          borderBottomWidth: scaled(2),
+          borderBottomColor: hideBottomBorder ? 'transparent' : colors.borderSecondaryLight,
+        },
+      ]}
+    >
+      <View style={styles.titleRow}>
+        <View style={styles.square} />
+        {rightButton ? (
+          <View style={styles.wideTitle}>{titleText}</View>
+        ) : (
+          <View style={styles.title}>{titleText}</View>
+        )}
+        <View style={[styles.right, rightButton ? styles.rightOverTitle : null]}>
+          {showCancel ? (
+            <TouchableOpacityDebounced
+              accessibilityRole="button"
+              accessibilityLabel={t('uiKit.close')}
+              testID="ScreenHeaderCancel"
+              hitSlop={HIT_SLOP}
+              onPress={onPressCancel}
+              style={styles.cancel}
+            >
+              <CloseIcon width={22} height={18} fillColor={colors.navMenuIconColor} />
+            </TouchableOpacityDebounced>
+          ) : rightButton ? (
+            <TouchableOpacityDebounced
+              accessibilityRole="button"
+              activeOpacity={0.7}
+              disabled={rightButtonDisabled}
+              accessibilityState={{ disabled: rightButtonDisabled }}
+              hitSlop={HIT_SLOP}
+              onPress={onPressRightButton}
+            >
+              {rightButtonComponent()}
+            </TouchableOpacityDebounced>
+          ) : null}
+        </View>
+      </View>
+      {segmentedComponent()}
+    </View>
+  );
+}
+
+export const ScreenHeader = memo(ScreenHeaderView);
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'flex-end', zIndex: 20 },
+  titleRow: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  square: { width: 44, height: 44 },
+  title: { flex: 1 },
+  wideTitle: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingHorizontal: 44 },
+  right: { minWidth: 44, height: 44 },
+  rightOverTitle: { marginLeft: 'auto' },
+  cancel: { position: 'absolute', top: 10, right: 20 },
+});

@@ -1,0 +1,74 @@
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
+import type { Theme } from '../core/theme/themes';
+import { getLocale } from '../texts/Translator';
+import { CircleButton } from './CircleButton';
+import { Icons } from './Icons';
+import { screenWidth } from './ScreenMetrics';
+import { TextDefault } from './TextDefault';
+
+export interface ToastProps {
+  message?: string;
+  onPressCancel?: () => void;
+  showIcon?: boolean;
+  closeButtonText?: string;
+  textStyle?: StyleProp<TextStyle>;
+  theme: Theme;
+}
+
+/** The message bar below the header. */
+export function Toast({
+  message = 'message',
+  onPressCancel,
+  showIcon = true,
+  closeButtonText,
+  textStyle,
+  theme,
+}: ToastProps) {
+  const { colors, fonts } = theme;
+  const Exclamation = Icons.exclamMarkReverseBlue;
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.bannerPrimary }]} accessibilityRole="alert">
+      {showIcon ? (
+        <View style={styles.icon}>
+          <Exclamation width={24} height={24} color={colors.tintWhite} />
+        </View>
+      ) : null}
+      <View style={[styles.messageBox, { width: screenWidth() }, showIcon ? styles.withIcon : styles.withoutIcon]}>
+        <TextDefault theme={theme} style={[styles.message, textStyle, { color: colors.textWhite }]}>
+          {message}
+        </TextDefault>
+      </View>
+      <View style={styles.close}>
+        {closeButtonText ? (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={closeButtonText} onPress={onPressCancel}>
+            <TextDefault
+              theme={theme}
+              style={{
+                fontFamily: fonts.Bd,
+                fontWeight: 'bold',
+                color: colors.textWhite,
+                fontSize: 14,
+                lineHeight: 20,
+                paddingRight: 10,
+              }}
+            >
+              {closeButtonText.toLocaleUpperCase(getLocale())}
+            </TextDefault>
+          </TouchableOpacity>
+        ) : (
+          <CircleButton type="x" showBorder={false} lineColor={colors.white} onPress={onPressCancel} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { alignItems: 'center', justifyContent: 'center' },
+  icon: { position: 'absolute', left: 10, padding: 10 },
+  messageBox: { paddingVertical: 15, justifyContent: 'center' },
+  withIcon: { paddingHorizontal: 64, minHeight: 64 },
+  withoutIcon: { paddingHorizontal: 20, minHeight: 52 },
+  message: { fontSize: 11, lineHeight: 13 },
+  close: { position: 'absolute', right: 10 },
+});
