@@ -5,8 +5,10 @@ import { type Fault, FaultTable } from './faults';
 import { authRoutes } from './routes/auth';
 import { graphqlRoutes } from './routes/graphql';
 import { imagesRoutes } from './routes/images';
-import { newTelemetry, type Telemetry, telemetryRoutes } from './routes/telemetry';
 import { catalogueControl, productRoutes } from './routes/products';
+import { profileRoutes } from './routes/profile';
+import { newTelemetry, type Telemetry, telemetryRoutes } from './routes/telemetry';
+import { ridesControl, subscriptionRoutes } from './routes/subscriptions';
 import { versionControlRoutes, versionRoutes } from './routes/version';
 import { type MarketId, SandboxState } from './state';
 
@@ -20,7 +22,15 @@ export interface MarketContext {
 export type MarketRoutes = (app: FastifyInstance, context: MarketContext) => void;
 
 /** Every area's routes; a new area adds its entry here. */
-const AREAS: MarketRoutes[] = [versionRoutes, authRoutes, graphqlRoutes, imagesRoutes, productRoutes];
+const AREAS: MarketRoutes[] = [
+  versionRoutes,
+  authRoutes,
+  graphqlRoutes,
+  imagesRoutes,
+  productRoutes,
+  profileRoutes,
+  subscriptionRoutes,
+];
 
 /** "/dk", "/gr" serve production; "/stg/dk" and the like the other environments. */
 const ENVIRONMENTS = ['', 'stg', 'qa', 'dev'];
@@ -175,6 +185,7 @@ export function buildSandbox(options: { log?: boolean; staticRoot?: string } = {
     },
   );
   catalogueControl(app, state);
+  ridesControl(app, state);
   app.get('/__control/health', async () => ({ ok: true }));
 
   return {

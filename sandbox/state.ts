@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CatalogueState } from './catalogue/state';
+import { RidesState } from './rides/state';
 
 const FIXTURES = join(__dirname, 'fixtures');
 
@@ -61,6 +62,7 @@ export class SandboxState {
   consumedMessages = new Map<string, Set<string>>();
   marketingEvents: MarketingEvent[] = [];
   catalogue = new CatalogueState();
+  rides = new RidesState();
   private counter = 0;
 
   constructor() {
@@ -80,6 +82,7 @@ export class SandboxState {
     this.marketingEvents = [];
     this.counter = 0;
     this.catalogue.reset();
+    this.rides.reset();
   }
 
   /** Deterministic tokens: the same calls after a reset give the same texts. */

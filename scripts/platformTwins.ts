@@ -19,7 +19,8 @@ const SKIPPED = /(\.test\.tsx?|\.types\.ts|\.d\.ts)$/;
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
+    // Helpers of the twins live in internal/: they are no facility of their own.
+    if (statSync(path).isDirectory()) return name === 'internal' ? [] : sourceFiles(path);
     return SOURCE.test(name) && !SKIPPED.test(name) ? [path] : [];
   });
 }

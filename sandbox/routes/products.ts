@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { POOLS, listedIn, type Car, type Cluster, type Location, type ViewCategory } from '../catalogue/generate';
+import { isNeedsAnswer, scoredTags } from '../catalogue/filterSupport';
 import { carSvg, isBodyStyle } from '../catalogue/pictures';
 import type { OfferMode } from '../catalogue/state';
 import { sendError } from '../errors';
@@ -209,7 +210,7 @@ function aggregates(clusters: Cluster[], category: ViewCategory) {
       score: clusters.length ? Math.round((matching / clusters.length) * 100) / 100 : 0,
     };
   });
-  return { aggregates: result, aggregatesWithScore: scored };
+  return { aggregates: result, aggregatesWithScore: scoredTags(clusters, scored) };
 }
 
 function distanceKm(a: { latitude: number; longitude: number }, lat: number, lon: number): number {
@@ -236,11 +237,9 @@ function suggestions(clusters: Cluster[], query: Query): Cluster[] {
   const attributes = list(query, 'carAttributes');
   const budget = whole(query, 'budget');
   const range = one(query, 'pickUpDateRange');
-  if (range !== undefined && !/^[A-Za-z0-9_-]{1,40}$/.test(range))
-    throw new BadRequest('"pickUpDateRange" is a range key');
+  if (range !== undefined && !isNeedsAnswer(range)) throw new BadRequest('"pickUpDateRange" is a range key');
   const userType = one(query, 'userType');
-  if (userType !== undefined && !/^[A-Za-z0-9_-]{1,40}$/.test(userType))
-    throw new BadRequest('"userType" is a flow type');
+  if (userType !== undefined && !isNeedsAnswer(userType)) throw new BadRequest('"userType" is a flow type');
   const score = (c: Cluster) =>
     (brands.includes(c.brand) ? 3 : 0) +
     (styles.includes(c.segment) ? 2 : 0) +

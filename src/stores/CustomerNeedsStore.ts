@@ -1,23 +1,60 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { configStore } from '../core/config/ConfigStore';
 import { captureException } from '../core/errorReporting/ErrorReporting';
+import { RestClient } from '../core/net/RestClient';
 import { LocalStorage } from '../core/storage/LocalStorage';
+import type { FilterItem } from './filters/FilterItem';
 
 export const CUSTOMER_NEEDS_KEY = 'customerNeeds';
 
-export interface NeedsItem {
-  value: string;
-  isSelected: boolean;
+export type NeedsItem = Pick<FilterItem, 'value' | 'isSelected'> & Partial<FilterItem>;
+
+/** The questionnaire's answers as the profile keeps them; fields without a value are left out. */
+export interface NeedsPreFilter {
+  userType?: string;
+  carAttributes?: string[];
+  brands?: string[];
+  bodyStyle?: string[];
+  budget?: number;
+  pickUpDateRange?: string;
+  locations?: string[];
+  age?: string;
 }
 
-const selected = (items: NeedsItem[] | undefined) =>
-  Array.isArray(items) ? items.filter((item) => item?.isSelected).map((item) => item.value) : [];
+/** The field of every selected item, in list order. */
+export function getSelectedArray(items: unknown, field = 'value'): unknown[] {
+  if (!Array.isArray(items)) return [];
+  return items
+    .filter((item) => item && typeof item === 'object' && (item as NeedsItem).isSelected)
+    .map((item) => (item as Record<string, unknown>)[field]);
+}
 
-/** Answers of the needs questionnaire. */
+const selected = (items: unknown) => getSelectedArray(items) as string[];
+
+const FIELDS = [
+  'flowStartedAt',
+  'flowType',
+  'carAttributes',
+  'brands',
+  'bodyStyles',
+  'budgetMax',
+  'pickupDate',
+  'pickupDateStart',
+  'pickupDateEnd',
+  'locations',
+] as const;
+
+type DateValue = Date | string | undefined;
+
+/** Answers of the needs questionnaire, written to storage after every change. */
 export class CustomerNeedsStore {
   flowStartedAt: string | undefined = undefined;
   flowType: string | undefined = undefined;
   budgetMax: number | undefined = undefined;
   pickupDate: string | undefined = undefined;
+  /** The window of the time frame, as the questionnaire works it out; after a restore these are texts. */
+  pickupDateStart: DateValue = undefined;
+  pickupDateEnd: DateValue = undefined;
   carAttributes: NeedsItem[] = [];
   brands: NeedsItem[] = [];
   bodyStyles: NeedsItem[] = [];
@@ -29,6 +66,8 @@ export class CustomerNeedsStore {
       flowType: observable,
       budgetMax: observable,
       pickupDate: observable,
+      pickupDateStart: observable.ref,
+      pickupDateEnd: observable.ref,
       carAttributes: observable,
       brands: observable,
       bodyStyles: observable,
@@ -38,6 +77,15 @@ export class CustomerNeedsStore {
       selectedBodyStyles: computed,
       selectedLocations: computed,
       init: action,
+      setFlowStartedAt: action,
+      setFlowType: action,
+      setCarAttributes: action,
+      setBrands: action,
+      setBodyStyles: action,
+      setBudgetMax: action,
+      setLocations: action,
+      setPickupDate: action,
+      setPickupDateRange: action,
     });
   }
 
@@ -66,25 +114,105 @@ export class CustomerNeedsStore {
     this.flowType = undefined;
     this.budgetMax = undefined;
     this.pickupDate = undefined;
+    this.pickupDateStart = undefined;
+    this.pickupDateEnd = undefined;
+  }
+
+  getSelectedArray(items: unknown, field = 'value'): unknown[] {
+    return getSelectedArray(items, field);
+  }
+
+  setFlowStartedAt(value: string): void {
+    this.flowStartedAt = value;
+    void this.save();
+  }
+
+  setFlowType(value: string): void {
+    this.flowType = value;
+    void this.save();
+  }
+
+  setCarAttributes(list: NeedsItem[]): void {
+    this.carAttributes = Array.isArray(list) ? list : [];
+    void this.save();
+  }
+
+  setBrands(list: NeedsItem[]): void {
+    this.brands = Array.isArray(list) ? list : [];
+    void this.save();
+  }
+
+  setBodyStyles(list: NeedsItem[]): void {
+    this.bodyStyles = Array.isArray(list) ? list : [];
+    void this.save();
+  }
+
+  setBudgetMax(value: number): void {
+    this.budgetMax = value;
+    void this.save();
+  }
+
+  setLocations(list: NeedsItem[]): void {
+    this.locations = Array.isArray(list) ? list : [];
+    void this.save();
+  }
+
+  /** The time frame with its window. */
+  setPickupDate(start: DateValue, end: DateValue, choice: string): void {
+    this.pickupDateStart = start;
+    this.pickupDateEnd = end;
+    this.pickupDate = choice;
+    void this.save();
+  }
+
+  /** The time frame alone. */
+  setPickupDateRange(choice: string): void {
+    this.pickupDate = choice;
+    void this.save();
+  }
+
+  /** The body the profile keeps under `needsPreFilter`, fields in a fixed order. */
+  needsPreFilter(age?: string): NeedsPreFilter {
+    const body: NeedsPreFilter = {
+      userType: this.flowType,
+      carAttributes: this.selectedCarAttributes,
+      brands: this.selectedBrands,
+      bodyStyle: this.selectedBodyStyles,
+      budget: this.budgetMax,
+      pickUpDateRange: this.pickupDate,
+      locations: this.selectedLocations,
+      age,
+    };
+    for (const key of Object.keys(body) as (keyof NeedsPreFilter)[]) {
+      const value = body[key];
+      if (value === undefined || value === null) delete body[key];
+    }
+    return body;
+  }
+
+  /** Sends the answers to the signed-in customer's profile; nothing is sent before the first step is answered. */
+  async saveGuestFilters(young = false): Promise<void> {
+    if (!this.flowType) return;
+    const { restrictionAge, nonRestrictionAge } = configStore.getAgeRestriction();
+    const needsPreFilter = this.needsPreFilter(young ? restrictionAge : nonRestrictionAge);
+    try {
+      await RestClient.put({ url: '/mobile/profile', payload: { needsPreFilter } });
+    } catch (error) {
+      captureException(error);
+    }
   }
 
   async save(): Promise<void> {
-    await LocalStorage.setItem(CUSTOMER_NEEDS_KEY, {
-      flowStartedAt: this.flowStartedAt,
-      flowType: this.flowType,
-      budgetMax: this.budgetMax,
-      pickupDate: this.pickupDate,
-      carAttributes: this.carAttributes,
-      brands: this.brands,
-      bodyStyles: this.bodyStyles,
-      locations: this.locations,
-    });
+    const record: Record<string, unknown> = {};
+    for (const field of FIELDS) record[field] = this[field];
+    await LocalStorage.setItem(CUSTOMER_NEEDS_KEY, record);
   }
 
   async restore(): Promise<void> {
+    const stored = await LocalStorage.getItem<Record<string, unknown>>(CUSTOMER_NEEDS_KEY);
+    if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return;
     try {
-      const stored = await LocalStorage.getItem<Record<string, unknown>>(CUSTOMER_NEEDS_KEY);
-      if (stored && typeof stored === 'object') action(() => LocalStorage.hydrateStore(this, stored))();
+      runInAction(() => LocalStorage.hydrateStore(this, stored));
     } catch (error) {
       captureException(error);
     }

@@ -1,15 +1,548 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, type ObservableMap, runInAction } from 'mobx';
+import { analytics } from '../core/analytics/AnalyticsService';
+import { appState } from '../core/appState/AppStateStore';
+import { configStore } from '../core/config/ConfigStore';
+import { poolType } from '../core/constants/Constants';
+import { readDate } from '../core/helpers/dates';
+import { getMessage } from '../core/errors/ErrorMessages';
+import { SubscriptionService } from '../services/SubscriptionService';
+import type { CanPickupAnswer, SubscriptionRecord } from '../services/subscriptions/records';
+import { t } from '../texts/Translator';
+import { userStore } from './UserStore';
 
-/** The customer's rides. */
+export type { SubscriptionRecord } from '../services/subscriptions/records';
+
+type Id = string | number;
+type Defect = Record<string, unknown>;
+
+export const INSPECTION_AREAS = [
+  'driverSide',
+  'front',
+  'passengerSide',
+  'rear',
+  'frontSeats',
+  'rearSeats',
+  'top',
+  'other',
+] as const;
+export type InspectionArea = (typeof INSPECTION_AREAS)[number];
+
+export type InspectionNotes = Record<InspectionArea, { defects: Defect[] }>;
+
+export interface LeaseKmUsage {
+  leaseId: Id;
+  kmsBought: number[];
+  kmsDrivenBreakup: number[];
+}
+
+export interface LeaseFuelUsage {
+  leaseId: Id;
+  fuelUsedInCurrentPeriod: number;
+  totalFuelUsed: number;
+  fuelUsedAverage: number;
+  fuelUsedBreakup: number[];
+  fuelType: unknown;
+}
+
+export interface LastTripSummary {
+  leaseId: Id;
+  distanceDriven: number;
+  fuelUsed: number;
+}
+
+export interface Bar {
+  value?: number;
+  label: string;
+}
+
+export function emptyInspectionNotes(): InspectionNotes {
+  const notes = {} as InspectionNotes;
+  for (const area of INSPECTION_AREAS) notes[area] = { defects: [] };
+  return notes;
+}
+
+type KnownField = `${InspectionArea}Known`;
+
+const DAY = 86400000;
+
+/** Whole days between now and the start of a day, without sign. */
+export function daysSince(date: unknown, now = Date.now()): number {
+  const day = readDate(date);
+  if (!day) return NaN;
+  day.setHours(0, 0, 0, 0);
+  return Math.trunc(Math.abs(now - day.getTime()) / DAY);
+}
+
+/** The start of the billing period at a position, written "D.MM". */
+export function billingPeriodLabel(start: unknown, position: number): string {
+  const day = readDate(start);
+  if (!day) return '';
+  const at = new Date(day.getTime() + position * 30 * DAY);
+  return `${at.getDate()}.${String(at.getMonth() + 1).padStart(2, '0')}`;
+}
+
+function numberOr0(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function numbers(value: unknown): number[] {
+  return Array.isArray(value) ? (value as number[]) : [];
+}
+
+function idOf(ride: SubscriptionRecord | Id | undefined | null): string | undefined {
+  if (ride === undefined || ride === null) return undefined;
+  if (typeof ride === 'object') return ride.id === undefined || ride.id === null ? undefined : String(ride.id);
+  return String(ride);
+}
+
+/** The profile load of the user store, where that store offers one. */
+type ProfileLoader = { getUser?: (callback?: () => void, force?: boolean) => unknown };
+
+/** The customer's rides: scheduled pick-ups, current rides and the ride of a running flow. */
 export class YourRidesStore {
-  initialised = false;
+  subscriptions: SubscriptionRecord[] = [];
+  activePickups: SubscriptionRecord[] = [];
+  currentVehicles: SubscriptionRecord[] = [];
+  activePickup: ObservableMap<string, unknown> = observable.map();
+  currentVehicle: ObservableMap<string, unknown> = observable.map();
+  isScheduledEmpty = true;
+  isCurrentEmpty = true;
+  /** The last can-pickup answer of each ride, by ride id. */
+  pickupChecks: ObservableMap<string, CanPickupAnswer> = observable.map();
+  activeInspection: InspectionNotes = emptyInspectionNotes();
+  driverSideKnown: Defect[] = [];
+  frontKnown: Defect[] = [];
+  passengerSideKnown: Defect[] = [];
+  rearKnown: Defect[] = [];
+  frontSeatsKnown: Defect[] = [];
+  rearSeatsKnown: Defect[] = [];
+  topKnown: Defect[] = [];
+  otherKnown: Defect[] = [];
+  currentOdometer = 0;
+  missingKeys = false;
+  loyaltyPointsAfterReturn = 0;
+  kmGraphData: LeaseKmUsage[] = [];
+  tripDetails: LeaseFuelUsage[] = [];
+  lastTripDetails: LastTripSummary[] = [];
+
+  /** A full load or a refresh through the profile is running. */
+  isFetchingSubscriptions = false;
+  /** A refresh of the current rides is running. */
+  isFetchingCurrentSubscription = false;
 
   constructor() {
-    makeObservable(this, { initialised: observable, init: action });
+    makeObservable(this, {
+      subscriptions: observable,
+      activePickups: observable,
+      currentVehicles: observable,
+      activePickup: observable.ref,
+      currentVehicle: observable.ref,
+      isScheduledEmpty: observable,
+      isCurrentEmpty: observable,
+      pickupChecks: observable.ref,
+      activeInspection: observable,
+      driverSideKnown: observable,
+      frontKnown: observable,
+      passengerSideKnown: observable,
+      rearKnown: observable,
+      frontSeatsKnown: observable,
+      rearSeatsKnown: observable,
+      topKnown: observable,
+      otherKnown: observable,
+      currentOdometer: observable,
+      missingKeys: observable,
+      loyaltyPointsAfterReturn: observable,
+      kmGraphData: observable,
+      tripDetails: observable,
+      lastTripDetails: observable,
+      isRideEligibleForPickup: computed,
+      subscriptionPickUpError: computed,
+      init: action,
+      updateSubscriptions: action,
+      clearPickups: action,
+      clearVehicles: action,
+      setScheduledEmpty: action,
+      setCurrentEmpty: action,
+      setActivePickup: action,
+      setActiveVehicle: action,
+      setKnownPickup: action,
+      clearInspectionNotes: action,
+      updateCurrentOdometerReading: action,
+      clearCurrentOdometer: action,
+      setMissingKeys: action,
+      clearMissingKeys: action,
+      saveLoyaltyPointsAfterReturn: action,
+    });
   }
 
   init(): void {
-    this.initialised = true;
+    this.subscriptions = [];
+    this.activePickups = [];
+    this.currentVehicles = [];
+    this.activePickup = observable.map();
+    this.currentVehicle = observable.map();
+    this.isScheduledEmpty = true;
+    this.isCurrentEmpty = true;
+    this.pickupChecks = observable.map();
+    this.currentOdometer = 0;
+    this.missingKeys = false;
+    this.loyaltyPointsAfterReturn = 0;
+    this.kmGraphData = [];
+    this.tripDetails = [];
+    this.lastTripDetails = [];
+    this.isFetchingSubscriptions = false;
+    this.isFetchingCurrentSubscription = false;
+    this.clearInspectionNotes();
+  }
+
+  // ---- pickup eligibility, kept per ride ----
+
+  /**
+   * Whether the ride may be picked up: true until the server has answered
+   * for it, false once it said it cannot, whatever the pick-up date.
+   */
+  isEligibleForPickup(ride: SubscriptionRecord | Id | undefined | null): boolean {
+    const id = idOf(ride);
+    const answer = id === undefined ? undefined : this.pickupChecks.get(id);
+    return answer?.canPickup !== false;
+  }
+
+  /** The server's last can-pickup answer for the ride ({} before one). */
+  pickUpErrorOf(ride: SubscriptionRecord | Id | undefined | null): CanPickupAnswer {
+    const id = idOf(ride);
+    return (id === undefined ? undefined : this.pickupChecks.get(id)) ?? {};
+  }
+
+  /** The eligibility of the ride chosen for pickup; true while none is chosen. */
+  get isRideEligibleForPickup(): boolean {
+    return this.isEligibleForPickup(this.activePickup.get('id') as Id | undefined);
+  }
+
+  /** The can-pickup answer of the ride chosen for pickup ({} while none is). */
+  get subscriptionPickUpError(): CanPickupAnswer {
+    return this.pickUpErrorOf(this.activePickup.get('id') as Id | undefined);
+  }
+
+  // ---- filing ----
+
+  /** Sorts and files the rides; resolves once their can-pickup checks have settled. */
+  updateSubscriptions(rides: SubscriptionRecord[]): Promise<void> {
+    const dated = (ride: SubscriptionRecord) => readDate(ride?.pickup?.date)?.getTime() ?? Infinity;
+    rides.sort((a, b) => dated(a) - dated(b));
+    const checks: Promise<void>[] = [];
+    for (const ride of rides) {
+      if (!ride || typeof ride !== 'object') continue;
+      if (ride.status === 'pending' && !ride.isRenewal) {
+        this.attachRentalAgreement(ride);
+        this.activePickups = this.filed(this.activePickups, ride);
+        this.isScheduledEmpty = false;
+      } else if (ride.status === 'active') {
+        this.attachRentalAgreement(ride);
+        this.currentVehicles = this.filed(this.currentVehicles, ride);
+        this.isCurrentEmpty = false;
+      }
+      checks.push(this.isSubscriptionEligibleForPickUp(ride));
+    }
+    return Promise.all(checks).then(() => undefined);
+  }
+
+  private attachRentalAgreement(ride: SubscriptionRecord): void {
+    const copy = userStore.subscriptions.find((s) => String(s.id) === String(ride.id)) as
+      SubscriptionRecord | undefined;
+    if (!copy) return;
+    const agreements = Array.isArray(copy.rentalAgreement) ? copy.rentalAgreement : [];
+    ride.rentalAgreementUrl = agreements[0]?.url;
+  }
+
+  private filed(list: SubscriptionRecord[], ride: SubscriptionRecord): SubscriptionRecord[] {
+    if (list.some((r) => String(r.id) === String(ride.id))) {
+      return list.map((r) => (String(r.id) === String(ride.id) ? ride : r));
+    }
+    return [...list, ride];
+  }
+
+  clearPickups(): void {
+    this.isScheduledEmpty = true;
+    this.activePickup = observable.map();
+    this.activePickups = [];
+  }
+
+  clearVehicles(): void {
+    this.currentVehicle = observable.map();
+    this.currentVehicles = [];
+  }
+
+  setScheduledEmpty(): void {
+    this.isScheduledEmpty = true;
+  }
+
+  setCurrentEmpty(): void {
+    this.isCurrentEmpty = true;
+  }
+
+  // ---- loading ----
+
+  async fetchSubscriptions(callback?: () => void): Promise<void> {
+    if (this.isFetchingSubscriptions) return;
+    runInAction(() => {
+      this.isCurrentEmpty = true;
+      this.isScheduledEmpty = true;
+    });
+    this.isFetchingSubscriptions = true;
+    appState.setIsBusy(true);
+    this.clearPickups();
+    this.clearVehicles();
+    try {
+      const answer = await SubscriptionService.getSubscriptionsAll();
+      void analytics.trackEvent('fetch-subscriptions', 'success');
+      const data = answer?.data;
+      if (Array.isArray(data) && data.length > 0) {
+        void this.updateSubscriptions(data);
+        runInAction(() => (this.subscriptions = data));
+      }
+      callback?.();
+      appState.setIsBusy(false);
+    } catch {
+      void analytics.trackEvent('fetch-subscriptions', 'error');
+      this.showServerError();
+      appState.setIsBusy(false);
+    } finally {
+      this.isFetchingSubscriptions = false;
+    }
+  }
+
+  /** Files the rides of the user store's profile copy; resolves once their checks have settled. */
+  populateFromUserStore(callback?: () => void): Promise<void> {
+    this.clearPickups();
+    this.clearVehicles();
+    let checks: Promise<void> = Promise.resolve();
+    const held = userStore.user?.subscriptions;
+    if (Array.isArray(held)) {
+      const rides = held as SubscriptionRecord[];
+      checks = this.updateSubscriptions(rides);
+      runInAction(() => (this.subscriptions = rides));
+    }
+    appState.setIsBusy(false);
+    callback?.();
+    return checks;
+  }
+
+  async fetchAndPopulateFromUserStore(callback?: () => void): Promise<void> {
+    if (this.isFetchingSubscriptions) return;
+    this.isFetchingSubscriptions = true;
+    appState.setIsBusy(true);
+    this.clearPickups();
+    this.clearVehicles();
+    try {
+      await (userStore as unknown as ProfileLoader).getUser?.(undefined, true);
+    } catch {
+      // The user store reports its own failures.
+    }
+    this.isFetchingSubscriptions = false;
+    await this.populateFromUserStore(callback);
+  }
+
+  async fetchCurrentSubscriptions(): Promise<void> {
+    if (this.isFetchingCurrentSubscription || this.currentVehicles.length === 0) return;
+    const requests = this.currentVehicles
+      .filter((ride) => ride.id !== undefined && ride.id !== null && ride.id !== '')
+      .map(async (ride) => {
+        this.isFetchingCurrentSubscription = true;
+        try {
+          const answer = await SubscriptionService.getSubscriptionById(ride.id);
+          void analytics.trackEvent('fetch-subscriptionbyid', 'success');
+          const data = answer?.data;
+          if (Array.isArray(data) && data.length > 0) {
+            void this.updateSubscriptions(data);
+            const fresh = data[0];
+            runInAction(() => {
+              const at = this.subscriptions.findIndex((s) => String(s.id) === String(fresh.id));
+              if (at >= 0) this.subscriptions[at] = fresh;
+              else this.subscriptions.push(fresh);
+            });
+          }
+        } catch {
+          // A failed refresh keeps what is shown.
+        } finally {
+          this.isFetchingCurrentSubscription = false;
+        }
+      });
+    await Promise.all(requests);
+  }
+
+  /** The server's can-pickup answer for a pending ride, kept for that ride. */
+  async isSubscriptionEligibleForPickUp(ride: SubscriptionRecord): Promise<void> {
+    if (this.isFetchingSubscriptions || ride?.status !== 'pending' || !this.hasPendingER()) return;
+    const id = idOf(ride);
+    if (id === undefined) return;
+    try {
+      const answer = await SubscriptionService.canPickupSubscription(ride.id);
+      const record = answer && typeof answer === 'object' && !Array.isArray(answer) ? answer : {};
+      runInAction(() => this.pickupChecks.set(id, record));
+    } catch {
+      // A failed check changes nothing.
+    }
+  }
+
+  // ---- the ride of a flow ----
+
+  setActivePickup(ride: SubscriptionRecord): void {
+    this.isScheduledEmpty = false;
+    this.activePickup = observable.map(Object.entries(ride ?? {}));
+    this.setKnownPickup(ride);
+    this.currentOdometer = 0;
+  }
+
+  setActiveVehicle(ride: SubscriptionRecord): void {
+    this.isCurrentEmpty = false;
+    this.currentVehicle = observable.map(Object.entries(ride ?? {}));
+    this.loyaltyPointsAfterReturn = 0;
+    this.currentOdometer = 0;
+    this.missingKeys = false;
+  }
+
+  setKnownPickup(ride: SubscriptionRecord): void {
+    const pickup = ride?.inspection?.pickup;
+    if (!pickup || typeof pickup !== 'object') return;
+    for (const area of INSPECTION_AREAS) {
+      const defects = pickup[area]?.defects;
+      if (Array.isArray(defects) && defects.length > 0) {
+        (this as unknown as Record<KnownField, Defect[]>)[`${area}Known`] = defects;
+      }
+    }
+  }
+
+  clearInspectionNotes(): void {
+    this.activeInspection = emptyInspectionNotes();
+    for (const area of INSPECTION_AREAS) (this as unknown as Record<KnownField, Defect[]>)[`${area}Known`] = [];
+  }
+
+  updateCurrentOdometerReading(reading: number): void {
+    this.currentOdometer = reading;
+  }
+
+  clearCurrentOdometer(): void {
+    this.currentOdometer = 0;
+  }
+
+  setMissingKeys(): void {
+    this.missingKeys = true;
+  }
+
+  clearMissingKeys(): void {
+    this.missingKeys = false;
+  }
+
+  saveLoyaltyPointsAfterReturn(points: number): void {
+    this.loyaltyPointsAfterReturn = points;
+  }
+
+  // ---- queries ----
+
+  private filedRides(): SubscriptionRecord[] {
+    return [...this.currentVehicles, ...this.activePickups];
+  }
+
+  getSpecialRideCount(): number {
+    return this.filedRides().filter((r) => r.vehicle?.pool === poolType.Z2Z).length;
+  }
+
+  hasPendingER(): boolean {
+    const pools = configStore.isB2b ? [poolType.B2B, poolType.ER_AND_B2B] : [poolType.ER, poolType.ER_AND_B2B];
+    return this.activePickups.some((r) => pools.includes(r.vehicle?.pool as never));
+  }
+
+  hasPendingOrCurrentER(): boolean {
+    return this.filedRides().some((r) => r.vehicle?.pool === poolType.ER);
+  }
+
+  hasPendingOrCurrentB2B(): boolean {
+    return this.filedRides().some((r) => r.vehicle?.pool === poolType.B2B);
+  }
+
+  // ---- lease figures ----
+
+  async fetchKilometerGraphData(leaseId: Id | undefined | null): Promise<void> {
+    if (leaseId === undefined || leaseId === null || leaseId === '') return;
+    try {
+      const answer = await SubscriptionService.getLeaseDetailByID(leaseId);
+      const data = answer?.data;
+      if (!Array.isArray(data)) {
+        this.showServerError();
+        return;
+      }
+      if (data.length === 0) return;
+      const lease = (data[0] ?? {}) as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+      const details = lease.tripDetails?.fuelConsumptionDetails ?? {};
+      const graph = lease.tripDetails?.fuelConsumptionDetailsForGraph ?? {};
+      runInAction(() => {
+        this.kmGraphData.push({
+          leaseId,
+          kmsBought: numbers(lease.kmsBought),
+          kmsDrivenBreakup: numbers(lease.kmsDrivenBreakup),
+        });
+        this.tripDetails.push({
+          leaseId,
+          fuelUsedInCurrentPeriod: numberOr0(details.fuelUsedInCurrentPeriod),
+          totalFuelUsed: numberOr0(details.totalFuelUsed),
+          fuelUsedAverage: numberOr0(graph.fuelUsedAverage),
+          fuelUsedBreakup: numbers(graph.fuelUsedBreakup),
+          fuelType: lease.propellant,
+        });
+        this.lastTripDetails.push({
+          leaseId,
+          distanceDriven: numberOr0(lease.lastTripDetails?.distanceDriven),
+          fuelUsed: numberOr0(lease.lastTripDetails?.fuelUsed),
+        });
+      });
+    } catch {
+      this.showServerError();
+    }
+  }
+
+  getGraphData(leaseId: Id): { kilometerBoughtArray: Bar[]; kilometersUsedArray: Bar[] } {
+    const found = this.kmGraphData.find((r) => String(r.leaseId) === String(leaseId));
+    const bars = (values: number[]): Bar[] =>
+      values.map((value, n) => {
+        const usable = typeof value === 'number' && value !== 0 && Math.abs(value) < 100000;
+        return { value: usable ? value : undefined, label: `${n + 1}.` };
+      });
+    return {
+      kilometerBoughtArray: bars(found?.kmsBought ?? []),
+      kilometersUsedArray: bars(found?.kmsDrivenBreakup ?? []),
+    };
+  }
+
+  getTripDetails(
+    startDate: unknown,
+    leaseId: Id,
+  ): (Omit<LeaseFuelUsage, 'fuelUsedBreakup'> & { fuelUsedBreakup: Bar[] | number[] }) | Record<string, never> {
+    const found = this.tripDetails.find((r) => String(r.leaseId) === String(leaseId));
+    if (!found) return {};
+    const copy = { ...found, fuelUsedBreakup: [...found.fuelUsedBreakup] as Bar[] | number[] };
+    if (found.fuelUsedBreakup.length > 0) {
+      copy.fuelUsedBreakup = found.fuelUsedBreakup.map((value, n) => ({
+        value,
+        label: billingPeriodLabel(startDate, n),
+      }));
+    }
+    return copy;
+  }
+
+  getLastTripDetails(leaseId: Id): LastTripSummary | { distanceDriven: number; fuelUsed: number } {
+    return (
+      this.lastTripDetails.find((r) => String(r.leaseId) === String(leaseId)) ?? { distanceDriven: 0, fuelUsed: 0 }
+    );
+  }
+
+  private showServerError(): void {
+    appState.showModal('confirm', {
+      title: t('errors.wereSorry'),
+      message: getMessage('aServerErrorOccured'),
+      oneButton: true,
+      buttonLabel0: t('ok'),
+      onPressButton0: () => appState.hideModal(),
+    });
   }
 }
 

@@ -1,5 +1,7 @@
 import codeUpdate from './codeUpdate';
 import common from './common';
+import filters from './filters';
+import user from './user';
 import uiKit from './uiKit';
 import catalogue from './catalogue';
 import core from './core';
@@ -9,6 +11,6 @@ import market from './market';
 import { mergeModules } from '../merge';
 
 /** Every namespace module of this language, merged deeply in order. */
-export const merged = mergeModules(common, codeUpdate, core, errors, families, market, catalogue, uiKit);
+export const merged = mergeModules(common, codeUpdate, core, errors, families, market, catalogue, uiKit, user, filters);
 
 export default merged.table;

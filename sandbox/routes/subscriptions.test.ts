@@ -1,0 +1,96 @@
+import { startSandbox, type RunningSandbox } from '../testing';
+
+let sandbox: RunningSandbox;
+
+async function tokenOf(email: string, password: string, asB2b = false): Promise<string> {
+  const answer = await sandbox.inject({ method: 'POST', url: '/dk/mobile/auth', payload: { email, password, asB2b } });
+  return answer.json().accessToken;
+}
+
+const call = (method: string, url: string, token?: string, payload?: unknown) =>
+  sandbox.inject({ method, url: `/dk${url}`, headers: token ? { authorization: token } : {}, payload });
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.state.reset());
+
+describe('seeded rides', () => {
+  it('the member has rides in every status; the list filters by the statuses asked for', async () => {
+    const token = await tokenOf('member@sandbox.test', 'Member123!');
+    const all = (await call('GET', '/mobile/subscriptions', token)).json().data as { status: string }[];
+    expect([...new Set(all.map((r) => r.status))].sort()).toEqual(['active', 'cancelled', 'pending', 'returned']);
+    const open = (await call('GET', '/mobile/subscriptions?status=pending&status=active', token)).json().data;
+    expect(open.every((r: { status: string }) => ['pending', 'active'].includes(r.status))).toBe(true);
+    expect(open.length).toBeLessThan(all.length);
+  });
+
+  it('each account sees only its own rides, and only with a valid token', async () => {
+    const employee = await tokenOf('employee@sandbox.test', 'Employee123!', true);
+    const rides = (await call('GET', '/mobile/subscriptions', employee)).json().data as { id: string }[];
+    expect(rides.every((r) => r.id.startsWith('ride-1003-'))).toBe(true);
+    expect((await call('GET', '/mobile/subscriptions/ride-1001-active', employee)).statusCode).toBe(404);
+    expect((await call('GET', '/mobile/subscriptions')).statusCode).toBe(401);
+    expect((await call('GET', '/mobile/subscriptions', 'at-forged')).statusCode).toBe(401);
+  });
+
+  it('rides are built on the catalogue: the vehicle is a real car of the product', async () => {
+    const token = await tokenOf('member@sandbox.test', 'Member123!');
+    const ride = (await call('GET', '/mobile/subscriptions/ride-1001-active', token)).json().data[0];
+    const catalogue = sandbox.state.catalogue.of('dk');
+    expect(catalogue.variants.get(ride.vehicle.productId)?.vehicles.map((v) => v.id)).toContain(ride.vehicle.id);
+  });
+});
+
+describe('orders', () => {
+  it('rejects what the server would: a past day, a short everyday ride, a km package as text, a guest', async () => {
+    const token = await tokenOf('member@sandbox.test', 'Member123!');
+    const variant = [...sandbox.state.catalogue.of('dk').variants.values()].find((v) => v.pool === 'Everyday ride')!;
+    const order = (extra: Record<string, unknown>) => ({
+      productId: variant.id,
+      pickup: { date: '2999-01-01' },
+      duration: 30,
+      kmPackage: 1000,
+      ...extra,
+    });
+    const cases: [Record<string, unknown>, string][] = [
+      [{ pickup: { date: '2000-01-01' } }, 'subscription/pickup_in_past'],
+      [{ duration: 10 }, 'subscription/min_duration'],
+      [{ kmPackage: '1000' }, 'validation/bad_request'],
+      [{ promoCode: '' }, 'validation/bad_request'],
+      [{ reservationToken: 'rsv-none' }, 'reservation/not_found'],
+    ];
+    for (const [extra, key] of cases) {
+      const answer = await call('POST', '/mobile/subscriptions', token, order(extra));
+      expect([JSON.stringify(extra), answer.json().key]).toEqual([JSON.stringify(extra), key]);
+    }
+    const guest = await tokenOf('warm@sandbox.test', 'Warm123!');
+    expect((await call('POST', '/mobile/subscriptions', guest, order({}))).json().key).toBe(
+      'subscription/requires_membership',
+    );
+  });
+});
+
+describe('test control', () => {
+  it.each([
+    [{ geofence: 'nearby' }],
+    [{ clockOffsetMinutes: '5' }],
+    [{ commandErrors: { start: 'engine_on' } }],
+    [{ commandErrors: { unlock: 'bad code!' } }],
+  ])('refuses %j', async (body) => {
+    const answer = await sandbox.inject({ method: 'POST', url: '/__control/rides', payload: body });
+    expect(answer.statusCode).toBe(400);
+  });
+
+  it('a reset clears the switches', async () => {
+    await sandbox.inject({
+      method: 'POST',
+      url: '/__control/rides',
+      payload: { geofence: 'outside', clockOffsetMinutes: 30, commandErrors: { lock: 'doors_locked' } },
+    });
+    await sandbox.inject({ method: 'POST', url: '/__control/reset' });
+    const answer = await sandbox.inject({ method: 'POST', url: '/__control/rides', payload: {} });
+    expect(answer.json()).toEqual({ ok: true, clockOffsetMinutes: 0, geofence: 'distance', commandErrors: {} });
+  });
+});
