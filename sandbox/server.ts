@@ -9,6 +9,8 @@ import { catalogueControl, productRoutes } from './routes/products';
 import { profileRoutes } from './routes/profile';
 import { newTelemetry, type Telemetry, telemetryRoutes } from './routes/telemetry';
 import { ridesControl, subscriptionRoutes } from './routes/subscriptions';
+import { feedbackRoutes } from './routes/feedback';
+import { inspectionRoutes } from './routes/inspections';
 import { versionControlRoutes, versionRoutes } from './routes/version';
 import { type MarketId, SandboxState } from './state';
 
@@ -30,6 +32,8 @@ const AREAS: MarketRoutes[] = [
   productRoutes,
   profileRoutes,
   subscriptionRoutes,
+  feedbackRoutes,
+  inspectionRoutes,
 ];
 
 /** "/dk", "/gr" serve production; "/stg/dk" and the like the other environments. */

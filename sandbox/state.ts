@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CatalogueState } from './catalogue/state';
 import { RidesState } from './rides/state';
+import { FeedbackState } from './routes/feedback';
+import { InspectionState } from './routes/inspections';
 
 const FIXTURES = join(__dirname, 'fixtures');
 
@@ -63,6 +65,8 @@ export class SandboxState {
   marketingEvents: MarketingEvent[] = [];
   catalogue = new CatalogueState();
   rides = new RidesState();
+  feedback = new FeedbackState();
+  inspections = new InspectionState();
   private counter = 0;
 
   constructor() {
@@ -83,6 +87,8 @@ export class SandboxState {
     this.counter = 0;
     this.catalogue.reset();
     this.rides.reset();
+    this.feedback.reset();
+    this.inspections.reset();
   }
 
   /** Deterministic tokens: the same calls after a reset give the same texts. */

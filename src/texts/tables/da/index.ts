@@ -1,5 +1,6 @@
 import codeUpdate from './codeUpdate';
 import common from './common';
+import feedback from './feedback';
 import filters from './filters';
 import user from './user';
 import uiKit from './uiKit';
@@ -11,6 +12,18 @@ import market from './market';
 import { mergeModules } from '../merge';
 
 /** Every namespace module of this language, merged deeply in order. */
-export const merged = mergeModules(common, codeUpdate, core, errors, families, market, catalogue, uiKit, user, filters);
+export const merged = mergeModules(
+  common,
+  codeUpdate,
+  core,
+  errors,
+  families,
+  market,
+  catalogue,
+  uiKit,
+  user,
+  filters,
+  feedback,
+);
 
 export default merged.table;
