@@ -81,6 +81,38 @@ describe('launch checks, links and the network state in the browser', () => {
     await page.close();
   });
 
+  it('shows the feature pages of the newest version once, until the last button is pressed', async () => {
+    await fetch(`${app.url}/__control/forcedUpgrade`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mode: 'none', announcements: true }),
+    });
+    const page = await app.newPage();
+    await page.goto(app.url);
+    await page.getByText('onBoard').waitFor();
+    await storesReady(page);
+    // Away from the launch gate, where the check leaves the pages to the dashboard.
+    await page.evaluate(() =>
+      (globalThis as any).__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }),
+    );
+    await page.getByTestId('placeholder-dashboard').waitFor();
+    await page.evaluate(() => (globalThis as any).__rovle.stores.configStore.setMarket('dk'));
+    await page.getByTestId('announcement').waitFor({ state: 'visible' });
+    await page.getByLabel('Next Button').click();
+    await page.getByLabel('Got it Button').click();
+    await page.getByTestId('announcement').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => (localStorage.getItem('SEEN_VERSIONS_BY_USER') ?? '').includes('1.0.0'));
+
+    const asked = () => app.sandbox.requests.filter((r) => r.path === '/mobile/forcedUpgrade').length;
+    const before = asked();
+    await page.evaluate(() => (globalThis as any).__rovle.stores.configStore.setMarket('gr'));
+    await until(() => asked() > before);
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('announcement').count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+    await page.close();
+  });
+
   it('shows the offline banner while the browser is offline and removes it when it is back', async () => {
     const page = await app.newPage();
     await page.goto(app.url);
