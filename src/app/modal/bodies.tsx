@@ -5,6 +5,7 @@ import { ConfirmModal } from './bodies/ConfirmModal';
 import { HelpModal } from './bodies/HelpModal';
 import { ImageModal } from './bodies/ImageModal';
 import { ToastModal } from './bodies/ToastModal';
+import { BottomSheetWithActions } from '../../ui/BottomSheetWithActions';
 import type { ModalBody } from './modalTypes';
 
 /**
@@ -19,4 +20,5 @@ export const MODAL_BODIES: Record<string, ModalBody> = {
   toast: ToastModal,
   'bottom-toast': BottomToast,
   image: ImageModal,
+  'bottom-sheet-with-actions': BottomSheetWithActions,
 };

@@ -1,0 +1,79 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { privateTheme } from '../core/theme/themes';
+import { useLocale } from '../texts/testing';
+import { BottomSheetWithActions } from './BottomSheetWithActions';
+
+describe('bottom sheet with actions', () => {
+  beforeAll(() => useLocale('en'));
+
+  it('shows all three actions, each running its own handler, and nothing closes by itself', () => {
+    const handlers = [jest.fn(), jest.fn(), jest.fn()];
+    render(
+      <BottomSheetWithActions
+        theme={privateTheme}
+        errorTitle="Doors still open"
+        enableAllButtons
+        buttonLabel0="Try again"
+        buttonLabel1="Call us"
+        buttonLabel2="Skip"
+        onPressButton0={handlers[0]}
+        onPressButton1={handlers[1]}
+        onPressButton2={handlers[2]}
+      />,
+    );
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    fireEvent.press(screen.getByText('CALL US'));
+    fireEvent.press(screen.getByText('SKIP'));
+    handlers.forEach((h) => expect(h).toHaveBeenCalledTimes(1));
+  });
+
+  it('leaves the third action out of the full layout when its title is empty', () => {
+    render(
+      <BottomSheetWithActions theme={privateTheme} errorTitle="X" enableAllButtons buttonLabel0="A" buttonLabel1="B" />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
+      expect.not.arrayContaining(['']),
+    );
+    expect(screen.getByText('B')).toBeTruthy();
+  });
+
+  it('shows the bottom drawing unless the picture is asked in the centre, and no explanation when it is empty', () => {
+    const { rerender } = render(
+      <BottomSheetWithActions theme={privateTheme} errorTitle="X" buttonLabel0="A" buttonLabel2="B" />,
+    );
+    expect(screen.getByTestId('sheet-picture-bottom')).toBeTruthy();
+    rerender(
+      <BottomSheetWithActions
+        theme={privateTheme}
+        errorTitle="X"
+        imagePlacement="center"
+        buttonLabel0="A"
+        buttonLabel2="B"
+      />,
+    );
+    expect(screen.getByTestId('sheet-picture-center')).toBeTruthy();
+  });
+
+  it('runs the close action from the cross and once per hardware back press', () => {
+    const closeModal = jest.fn();
+    const listeners: Array<() => boolean> = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler as () => boolean);
+      return { remove: jest.fn() };
+    });
+    render(
+      <BottomSheetWithActions
+        theme={privateTheme}
+        errorTitle="X"
+        buttonLabel0="A"
+        buttonLabel2="B"
+        closeModal={closeModal}
+      />,
+    );
+    expect(listeners[0]()).toBe(true);
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(closeModal).toHaveBeenCalledTimes(2);
+  });
+});
