@@ -1,4 +1,5 @@
-import { type ImagePayload, RestClient } from '../core/net/RestClient';
+import type { ImagePayload } from '../core/net/RestClient';
+import { type InspectionReport as SubscriptionInspectionReport, SubscriptionService } from './SubscriptionService';
 
 /** One damage as the inspection sends it. */
 export interface SentDamageReport {
@@ -52,40 +53,29 @@ export interface InspectionPhotoUpload {
   inspectionId: string | number;
 }
 
-function segment(id: string | number): string {
-  return encodeURIComponent(String(id));
-}
-
-function query(values: Record<string, string | number>): string {
-  return Object.entries(values)
-    .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
-    .join('&');
-}
-
 /**
- * Damage inspections, their photos and assisted-inspection bookings. Each
- * resolves with the whole answer.
+ * Damage inspections, their photos and assisted-inspection bookings, typed for
+ * the inspection stores. The requests themselves are the subscription
+ * service's; each resolves with the whole answer.
  */
 export const InspectionService = {
   createInspection: (report: InspectionReport) =>
-    RestClient.post<Envelope<{ id: string | number }>>({ url: '/mobile/inspections', payload: report }),
-  updateInpsectionStatus: (id: string | number) =>
-    RestClient.put<Envelope>({ url: `/mobile/inspections/${segment(id)}`, payload: { status: 'open' } }),
+    SubscriptionService.createInspection(report as unknown as SubscriptionInspectionReport) as Promise<
+      Envelope<{ id: string | number }>
+    >,
+  updateInpsectionStatus: (id: string | number) => SubscriptionService.updateInpsectionStatus(id) as Promise<Envelope>,
   getInspections: (vehicleId: string | number, page = 1, pageSize = 10) =>
-    RestClient.get<Envelope>({ url: `/mobile/inspections?${query({ vehicleId, page, pageSize })}` }),
+    SubscriptionService.getInspections(vehicleId, page, pageSize) as Promise<Envelope>,
   /** A photo record as it stands: `full`, `tag`, `resourceId`, `resourceType`. */
   uploadImage: (payload: ImagePayload) =>
-    RestClient.postImage<Envelope<{ id: string; url: string }>>({ url: '/mobile/images', payload }),
+    SubscriptionService.uploadImage(payload) as Promise<Envelope<{ id: string; url: string }>>,
   /** One damage photo: tagged with its damage, owned by the inspection. */
   uploadInspectionPhoto: ({ uri, damageId, inspectionId }: InspectionPhotoUpload) =>
-    RestClient.postImage<Envelope<{ id: string; url: string }>>({
-      url: '/mobile/images',
-      payload: { full: uri, tag: damageId, resourceId: inspectionId, resourceType: 'inspection' },
-    }),
+    InspectionService.uploadImage({ full: uri, tag: damageId, resourceId: inspectionId, resourceType: 'inspection' }),
   getInspectionSchedule: (from: string, to: string) =>
-    RestClient.get<InspectionSchedule>({ url: `/mobile/assistedInspectionsSchedule?${query({ from, to })}` }),
+    SubscriptionService.getInspectionSchedule(from, to) as Promise<InspectionSchedule>,
   createAssistedInspection: (booking: AssistedInspectionRequest) =>
-    RestClient.post<Envelope>({ url: '/mobile/assistedInspections', payload: booking }),
+    SubscriptionService.createAssistedInspection(booking) as Promise<Envelope>,
   deleteAssistedInspection: (id: string | number) =>
-    RestClient.del<Envelope>({ url: `/mobile/assistedInspections/${segment(id)}` }),
+    SubscriptionService.deleteAssistedInspection(id) as Promise<Envelope>,
 };

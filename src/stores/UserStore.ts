@@ -272,6 +272,8 @@ export class UserStore {
   discountBannerDismissed = false;
   coDrivers: CoDriver[] = [];
   coRovlerRetryCounter = 0;
+  /** Wrong PINs typed since the last match; kept with the record so closing the check does not forget them. */
+  wrongPinCount = 0;
   rewards: Reward[] = [];
   rewardsCriteria: RewardCriterion[] = [];
   rewardsQuantitySum: { type?: string; sum?: number }[] = [];
@@ -556,6 +558,7 @@ export class UserStore {
     this.resetPasscode = '';
     this.discountBannerDismissed = false;
     this.coRovlerRetryCounter = 0;
+    this.wrongPinCount = 0;
     this.cards = [];
     this.userLeases = [];
     this.leaseDetails = {};
@@ -1069,6 +1072,17 @@ export class UserStore {
     void appState.hideModal();
   }
 
+  registerWrongPin(): void {
+    this.wrongPinCount += 1;
+    void this.save();
+  }
+
+  resetWrongPins(): void {
+    if (this.wrongPinCount === 0) return;
+    this.wrongPinCount = 0;
+    void this.save();
+  }
+
   async persistUserTaps(): Promise<void> {
     const keys = [
       StorageKeys.HAS_TAPPED_WATCH_LIST,
@@ -1526,6 +1540,7 @@ const PERSISTED_FIELDS: readonly string[] = [
   'discountBannerDismissed',
   'coDrivers',
   'coRovlerRetryCounter',
+  'wrongPinCount',
   'rewards',
   'rewardsCriteria',
   'rewardsQuantitySum',

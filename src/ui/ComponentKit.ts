@@ -3,6 +3,7 @@
  * from here by name. Components without a name of their own (the stepper, the
  * divider, the cross drawing) are taken from their own modules.
  */
+import { FormsKit } from './forms';
 import { COLORS_B2B, COLORS_B2C, Colors } from '../core/theme/themes';
 import { BracketLabel } from './BracketLabel';
 import { BrandStatement } from './BrandStatement';
@@ -75,6 +76,7 @@ export const ComponentKit = {
   Colors,
   COLORS_B2C,
   COLORS_B2B,
+  ...FormsKit,
 };
 
 export type ComponentKitName = keyof typeof ComponentKit;

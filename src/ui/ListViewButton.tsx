@@ -9,27 +9,16 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Polyline } from 'react-native-svg';
 import type { Theme } from '../core/theme/themes';
 import { Divider } from './Divider';
 import { scaled } from './scaling';
+import { StrokeIcon } from './StrokeIcon';
 import { TextDefault } from './TextDefault';
 import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
 
 /** The row's right-hand arrow. */
 export function RowArrow({ color, size = 22 }: { color: string; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 22 22">
-      <Polyline
-        points="8,4 15,11 8,18"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <StrokeIcon d="M8 4L15 11L8 18" color={color} size={size} />;
 }
 
 export interface ListViewButtonProps {

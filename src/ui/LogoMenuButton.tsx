@@ -1,22 +1,11 @@
 import { type GestureResponderEvent, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import type { Theme } from '../core/theme/themes';
 import { CloseIcon } from './CloseIcon';
+import { StrokeIcon } from './StrokeIcon';
 
 /** The back arrow of the menu button. */
 export function BackArrow({ color, size = 22 }: { color: string; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 22 22">
-      <Path
-        d="M20 11H3M10 4l-7 7 7 7"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <StrokeIcon d="M20 11H3M10 4l-7 7 7 7" color={color} size={size} />;
 }
 
 export interface LogoMenuButtonProps {

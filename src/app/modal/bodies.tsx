@@ -6,6 +6,7 @@ import { HelpModal } from './bodies/HelpModal';
 import { ImageModal } from './bodies/ImageModal';
 import { ToastModal } from './bodies/ToastModal';
 import { BottomSheetWithActions } from '../../ui/BottomSheetWithActions';
+import { SearchableListPage } from '../../ui/forms/SearchableListPage';
 import type { ModalBody } from './modalTypes';
 
 /**
@@ -21,4 +22,5 @@ export const MODAL_BODIES: Record<string, ModalBody> = {
   'bottom-toast': BottomToast,
   image: ImageModal,
   'bottom-sheet-with-actions': BottomSheetWithActions,
+  dropDownPage: SearchableListPage,
 };

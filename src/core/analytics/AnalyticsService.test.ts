@@ -77,7 +77,7 @@ describe('AnalyticsService', () => {
     expect(dataScreens).toHaveBeenLastCalledWith('Dropoff Pin Viewed');
   });
 
-  it('sends a specification event with its payload under the normalised name', async () => {
+  it('sends a payload event under the normalised name with its payload', async () => {
     await analytics.trackIterableSpecEvent(SpecEvents.Filter, { campaignId: 7, filterType: 'cost-per-day' });
     await analytics.trackIterableSpecEvent(SpecEvents.Conversion_Campaign, { campaignId: 7, type: 'x' });
     expect(log).toEqual([
@@ -86,7 +86,7 @@ describe('AnalyticsService', () => {
     ]);
   });
 
-  it('sends nothing for a missing specification or a bare name', async () => {
+  it('sends nothing without an event entry, or for a bare name', async () => {
     await analytics.trackIterableSpecEvent(undefined, { a: 1 });
     await analytics.trackIterableSpecEvent('Filter' as never, { a: 1 });
     expect(log).toEqual([]);

@@ -40,6 +40,7 @@ import { Switch } from '../../ui/Switch';
 import { SystemConfirmation } from '../../ui/SystemConfirmation';
 import { TextDefault } from '../../ui/TextDefault';
 import { Toast } from '../../ui/Toast';
+import { FormsGallerySection } from './FormsGallerySection';
 
 const g = (key: string, values?: PlaceholderValues) => t(`uiKit.gallery.${key}`, values);
 
@@ -347,6 +348,7 @@ function KitGalleryView() {
           </TextDefault>
         ))}
       </Section>
+      <FormsGallerySection theme={theme} />
     </ScreenContainer>
   );
 }

@@ -4,6 +4,7 @@ import { appState } from '../../../core/appState/AppStateStore';
 import { configStore } from '../../../core/config/ConfigStore';
 import { showFailureDialog } from '../../../core/errors/failureDialog';
 import { useLocale } from '../../../texts/testing';
+import { t } from '../../../texts/Translator';
 import { ModalHost } from '../ModalHost';
 
 function renderHost() {
@@ -33,6 +34,20 @@ describe('dialog bodies', () => {
     expect(buttons).toHaveLength(1);
     fireEvent.press(screen.getByText('OK'));
     expect(appState.isModalVisible).toBe(false);
+  });
+
+  it.each([
+    ['en', "WE'RE SORRY!"],
+    ['da', 'VI BEKLAGER!'],
+    ['el', 'ΛΥΠΟΥΜΑΣΤΕ!'],
+  ])('reports a failure in %s with the message of its error key', (tag, title) => {
+    useLocale(tag);
+    renderHost();
+    const failure = { response: { status: 504, data: { key: 'cantConnectToServer' } } };
+    act(() => showFailureDialog(failure));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(t('errors.cantConnectToServer'))).toBeTruthy();
+    act(() => void appState.hideModal());
   });
 
   it('calls the pressed button once within a second and leaves closing to the opener', () => {

@@ -1,5 +1,6 @@
 import codeUpdate from './codeUpdate';
 import common from './common';
+import forms from './forms';
 import feedback from './feedback';
 import filters from './filters';
 import user from './user';
@@ -24,6 +25,7 @@ export const merged = mergeModules(
   user,
   filters,
   feedback,
+  forms,
 );
 
 export default merged.table;

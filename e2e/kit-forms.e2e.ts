@@ -1,0 +1,110 @@
+import type { Locator, Page } from 'playwright-core';
+import { type AppSession, openApp } from './support/harness';
+
+/** The accessible name of the element that has the keyboard focus. */
+const focused = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+
+/** The message sits under the field: below its input and across the same columns. */
+async function isUnder(message: Locator, field: Locator): Promise<boolean> {
+  const [m, f] = await Promise.all([message.boundingBox(), field.boundingBox()]);
+  if (!m || !f) return false;
+  return m.y >= f.y + f.height - 1 && m.x < f.x + f.width && m.x + m.width > f.x;
+}
+
+describe('the forms section of the kit gallery, by keyboard', () => {
+  let app: AppSession;
+  let page: Page;
+  const field = (label: string) => page.getByLabel(label, { exact: true });
+  const text = (content: string) => page.getByText(content, { exact: true });
+
+  beforeAll(async () => {
+    app = await openApp();
+    page = app.page;
+    await page.goto(`${app.url}/?kit=1`);
+    await page.getByTestId('kit-section-forms').scrollIntoViewIfNeeded();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('moves through the fields in order with Tab and Enter, showing each error under its field once it is left', async () => {
+    await field('E-mail').click();
+    await page.keyboard.type('anna');
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('Password');
+    const emailError = text('E-mail is not a valid email.');
+    await emailError.waitFor();
+    expect(await isUnder(emailError, field('E-mail'))).toBe(true);
+
+    await page.keyboard.type('abcdefgh');
+    await page.keyboard.press('Enter');
+    expect(await focused(page)).toBe('Mobile number');
+
+    // Tab from the password passes the country drop-down before the number.
+    await field('Password').focus();
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('Denmark +45');
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('Mobile number');
+
+    await field('E-mail').click();
+    await page.keyboard.type('@rovle.dk');
+    await page.keyboard.press('Tab');
+    await emailError.waitFor({ state: 'detached' });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('submits with Enter in the last field, shows what is wrong under the field, and accepts a right form', async () => {
+    await field('Mobile number').click();
+    await page.keyboard.type('1234567');
+    await page.keyboard.press('Enter');
+    const phoneError = text('Mobile number must have at least 8 characters.');
+    await phoneError.waitFor();
+    expect(await isUnder(phoneError, field('Mobile number'))).toBe(true);
+
+    await field('Mobile number').click();
+    await page.keyboard.type('8');
+    await page.keyboard.press('Enter');
+    await phoneError.waitFor({ state: 'detached' });
+    const rule = text(
+      'Use 8 or more characters with a mix of at least 3 of the following: Lowercase, uppercase, numbers or symbols',
+    );
+    await rule.waitFor();
+    expect(await isUnder(rule, field('Password'))).toBe(true);
+    expect(await text('Account details are valid').count()).toBe(0);
+
+    await field('Password').click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Abcdefg1');
+    await page.keyboard.press('Enter');
+    expect(await focused(page)).toBe('Mobile number');
+    await page.keyboard.press('Enter');
+    await text('Account details are valid').waitFor();
+    expect(await rule.count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('chooses a country from the searchable list', async () => {
+    await page.getByLabel('Denmark +45', { exact: true }).click();
+    await text('Select Country').waitFor();
+    await field('Search for a country').click();
+    await page.keyboard.type('swe');
+    await page.getByLabel('Sweden (+46)', { exact: true }).click();
+    await text('Select Country').waitFor({ state: 'detached' });
+    await text('Country: Sweden').waitFor();
+    expect(await page.getByLabel('Sweden +46', { exact: true }).count()).toBe(1);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('keeps the fifth digit of a date as it is typed', async () => {
+    await field('Date of birth').click();
+    await page.keyboard.type('24121990');
+    expect(await field('Date of birth').inputValue()).toBe('24/12/1990');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    expect(await field('Date of birth').inputValue()).toBe('24/12/');
+  });
+});

@@ -1,0 +1,35 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PinAttempts } from '../ui/forms/PinAttempts';
+import { UserStore, userStore } from './UserStore';
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem('user')) ?? '{}');
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('wrong PIN count of the user store', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    userStore.init();
+  });
+
+  it('serves the PIN check and keeps its count in the stored record across a restart', async () => {
+    const attempts: PinAttempts = userStore;
+    attempts.registerWrongPin();
+    attempts.registerWrongPin();
+    await settle();
+    expect((await stored()).wrongPinCount).toBe(2);
+
+    const restarted = new UserStore();
+    await restarted.restore();
+    expect(restarted.wrongPinCount).toBe(2);
+
+    attempts.resetWrongPins();
+    await settle();
+    expect((await stored()).wrongPinCount).toBe(0);
+  });
+
+  it('starts the next customer at zero after a sign-out', async () => {
+    userStore.registerWrongPin();
+    await userStore.logout(() => undefined, 'pin');
+    expect(userStore.wrongPinCount).toBe(0);
+  });
+});

@@ -1,0 +1,55 @@
+/** Texts of the kit's form inputs: validation messages, the phone field and the forms gallery. */
+export default {
+  validationConstraints: {
+    notValidEmail: 'δεν είναι έγκυρο email.',
+    passcode: 'πρέπει να έχει 9 χαρακτήρες μαζί με την παύλα.',
+    minEight: 'πρέπει να έχει τουλάχιστον 8 χαρακτήρες.',
+    minThree: 'πρέπει να έχει τουλάχιστον 3 χαρακτήρες.',
+    minTwo: 'πρέπει να έχει τουλάχιστον 2 χαρακτήρες.',
+    notValidPhone: 'δεν είναι έγκυρος αριθμός τηλεφώνου.',
+    notValid: 'δεν είναι έγκυρο.',
+    doesNotMatch: 'δεν ταιριάζει.',
+    sameOldPassword: 'πρέπει να διαφέρει από τον τρέχοντα κωδικό.',
+  },
+  passwordComplexity: {
+    base: 'πρέπει να πληροί τις απαιτήσεις του κωδικού',
+  },
+  warmUserPersonalInfo: {
+    phone: 'Αριθμός κινητού',
+  },
+  warmUserRegistrationAccountSettings: {
+    passwordRequirements:
+      'Χρησιμοποίησε 8 ή περισσότερους χαρακτήρες με συνδυασμό τουλάχιστον 3 από τα εξής: πεζά, κεφαλαία, αριθμούς ή σύμβολα',
+  },
+  formsGallery: {
+    title: 'Φόρμες',
+    account: 'Δημιουργία λογαριασμού',
+    fields: {
+      email: 'Email',
+      password: 'Κωδικός',
+      phone: 'Αριθμός κινητού',
+      dob: 'Ημερομηνία γέννησης',
+    },
+    submit: 'Δημιουργία λογαριασμού',
+    submitted: 'Τα στοιχεία του λογαριασμού είναι έγκυρα',
+    modes: 'Μορφοποιημένα πεδία',
+    cpr: 'Αριθμός CPR',
+    expiry: 'Λήξη κάρτας',
+    card: 'Αριθμός κάρτας',
+    name: 'Όνομα',
+    countryChosen: 'Χώρα: {country}',
+    pinCreation: 'Δημιουργία PIN',
+    pinCreationSubtitle: 'Διάλεξε τέσσερα ψηφία που θα θυμάσαι',
+    pinCreated: 'Το PIN δημιουργήθηκε',
+    pinVerification: 'Επιβεβαίωση PIN',
+    pinMatched: 'Το PIN έγινε δεκτό',
+    pinFailed: 'Πάρα πολλά λάθος PIN',
+    forgotPin: 'Ξέχασες το PIN σου;',
+    selection: 'Επιλογή',
+    single: 'Διάλεξε ένα',
+    multiple: 'Διάλεξε πολλά',
+    chosen: 'Επιλεγμένα: {items}',
+    nothingChosen: 'Δεν επιλέχθηκε τίποτα',
+    radio: 'Κουμπί επιλογής',
+  },
+};

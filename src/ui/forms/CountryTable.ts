@@ -1,0 +1,58 @@
+import { countries, getCountryData, type TCountryCode } from 'countries-list';
+import { removeSpaceInString } from '../FormatUtils';
+
+/** One country as the phone input knows it. */
+export interface Country {
+  /** The country's names; the first is shown. */
+  name: string[];
+  /** ISO 3166 two-letter code, upper case. */
+  cca2: string;
+  /** ISO 3166 three-letter code. */
+  cca3: string;
+  /** International calling code without "+"; may hold blanks. */
+  callingCode: string;
+}
+
+/** One entry of a drop-down list page. */
+export interface DropDownItem {
+  title: string;
+  value: string;
+  /** A two-letter country code, drawn as that country's flag. */
+  emoji: string;
+}
+
+function build(): Country[] {
+  return (Object.keys(countries) as TCountryCode[])
+    .map((code) => {
+      const data = getCountryData(code);
+      const names = [data.name, data.native].filter((name, index, all) => name && all.indexOf(name) === index);
+      return { name: names, cca2: code, cca3: data.iso3, callingCode: String(data.phone[0] ?? '') };
+    })
+    .filter((country) => country.callingCode !== '')
+    .sort((a, b) => a.name[0].localeCompare(b.name[0], 'en'));
+}
+
+/** Every country with a calling code, by English name; the first is the fallback. */
+export const COUNTRIES: readonly Country[] = Object.freeze(build());
+
+/** The country of a two-letter code in any case; the table's first when there is none. */
+export function countryByCode(code?: string | null): Country {
+  const wanted = (code ?? '').toUpperCase();
+  return COUNTRIES.find((country) => country.cca2 === wanted) ?? COUNTRIES[0];
+}
+
+/** The pair of regional indicator symbols that draws a two-letter code as its flag. */
+export function flagEmoji(code: string): string {
+  const letters = (code ?? '').toUpperCase();
+  if (!/^[A-Z]{2}$/.test(letters)) return '';
+  return String.fromCodePoint(...[...letters].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
+}
+
+export function callingCodeOf(country: Country): string {
+  return removeSpaceInString(country.callingCode);
+}
+
+/** A country as a list row: its first name and "(+code)". */
+export function countryItem(country: Country): DropDownItem {
+  return { title: `${country.name[0]} (+${callingCodeOf(country)})`, value: country.cca2, emoji: country.cca2 };
+}
