@@ -11,7 +11,7 @@ import { newTelemetry, type Telemetry, telemetryRoutes } from './routes/telemetr
 import { ridesControl, subscriptionRoutes } from './routes/subscriptions';
 import { feedbackRoutes } from './routes/feedback';
 import { inspectionRoutes } from './routes/inspections';
-import { versionRoutes } from './routes/version';
+import { versionControlRoutes, versionRoutes } from './routes/version';
 import { type MarketId, SandboxState } from './state';
 
 export interface MarketContext {
@@ -156,6 +156,7 @@ export function buildSandbox(options: { log?: boolean; staticRoot?: string } = {
   }
 
   telemetryRoutes(app, () => telemetry);
+  versionControlRoutes(app, state);
 
   // Test control: present only in the sandbox.
   app.post('/__control/reset', async () => {

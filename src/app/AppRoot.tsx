@@ -1,60 +1,153 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { reaction } from 'mobx';
 import { inject, observer } from 'mobx-react';
-import { useCallback, useRef } from 'react';
-import { Platform } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { AppState, Keyboard, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { analytics } from '../core/analytics/AnalyticsService';
 import type { AppStateStore } from '../core/appState/AppStateStore';
 import type { ConfigStore } from '../core/config/ConfigStore';
 import { isProd } from '../core/config/environment';
+import { captureException } from '../core/errorReporting/ErrorReporting';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { navigationThemeOf } from '../core/theme/themes';
 import { trackIterableRoutes } from '../stores/analytics/routeEvents';
 import type { UserStore } from '../stores/UserStore';
 import { KitGalleryScreen } from '../screens/dev/KitGalleryScreen';
+import { BlockedMemberScreen } from './launch/BlockedMemberScreen';
+import { isReturnToForeground, LaunchChecks } from './launch/launchChecks';
+import { LaunchScreen } from './launch/LaunchScreen';
+import { MaintenanceScreen } from './launch/MaintenanceScreen';
+import { type MenuDeps, setNavigationMenuParams } from './launch/navigationMenu';
+import { linkingConfiguration } from './linking/LinkingConfiguration';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { webLinking } from './navigation/webLinking';
+import { NetworkProvider, useNetwork } from './network/NetworkProvider';
+import { OfflineBanner } from './network/OfflineBanner';
 
 interface Props {
   userStore?: UserStore;
   configStore?: ConfigStore;
   appState?: AppStateStore;
+  /** Tests hand in their own checks. */
+  launchChecks?: Pick<LaunchChecks, 'checksOnLaunch' | 'onForeground'>;
 }
 
 /** Development builds in a browser open the kit gallery for the address query "?kit=1". */
 const showKitGallery =
   !isProd && /[?&]kit=1(&|$)/.test((globalThis as { location?: { search?: string } }).location?.search ?? '');
 
-/** The root component: the navigation container with the root stack. */
-function AppRootView({ userStore, configStore, appState }: Props) {
+function menuDeps(appState: AppStateStore): MenuDeps {
+  return {
+    appState,
+    dismissKeyboard: () => Keyboard.dismiss(),
+    setStatusBar: (style) => StatusBar.setBarStyle(style, true),
+    os: Platform.OS,
+  };
+}
+
+/** Applies the per-route switches of the route in focus. */
+function applyRoute(appState: AppStateStore): void {
+  const route = NavigationService.getCurrentRoute();
+  if (!route) return;
+  setNavigationMenuParams(
+    route,
+    NavigationService.getCurrentOptions(),
+    NavigationService.getState(),
+    menuDeps(appState),
+  );
+}
+
+function OfflineLayer({ configStore }: { configStore: ConfigStore }) {
+  const { isConnected } = useNetwork();
+  return isConnected ? null : <OfflineBanner theme={configStore.activeTheme} />;
+}
+const ObservedOfflineLayer = observer(OfflineLayer);
+
+/**
+ * The root of what the user sees: the maintenance message, the blocked-member
+ * screen or the navigation; and the launch checks at start and on each return
+ * to the foreground.
+ */
+function AppRootView({ userStore, configStore, appState, launchChecks }: Props) {
   const lastRoute = useRef<string | undefined>(undefined);
   const theme = configStore!.activeTheme;
+  const checks = useMemo(() => launchChecks ?? new LaunchChecks(), [launchChecks]);
+  const linking = useMemo(() => (Platform.OS === 'web' ? webLinking : linkingConfiguration()), []);
 
-  const onRouteChange = useCallback(() => {
+  useEffect(() => {
+    let last: string = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (isReturnToForeground(last, next)) checks.onForeground();
+      last = next;
+    });
+    void checks.checksOnLaunch().catch(captureException);
+    // At a cold start the base address is restored after the first check; check again once it is known.
+    const stopWatching = reaction(
+      () => configStore!.apiUrl,
+      (url, previous) => {
+        if (url && url !== previous) void checks.checksOnLaunch().catch(captureException);
+      },
+    );
+    return () => {
+      subscription.remove();
+      stopWatching();
+    };
+  }, [checks, configStore]);
+
+  const onReady = useCallback(() => {
+    lastRoute.current = NavigationService.getCurrentRoute()?.name;
+    applyRoute(appState!);
+  }, [appState]);
+
+  const onStateChange = useCallback(async () => {
     const route = NavigationService.getCurrentRoute();
-    if (!route || route.name === lastRoute.current) return;
-    lastRoute.current = route.name;
-    trackIterableRoutes(route.name);
-    void analytics.trackScreenView(route.name).catch(() => undefined);
+    const name = route?.name;
+    if (name && name !== lastRoute.current) {
+      lastRoute.current = name;
+      trackIterableRoutes(name);
+      await analytics.trackScreenView(name).catch(() => undefined);
+      applyRoute(appState!);
+    }
     appState!.setIsBusy(false);
+    lastRoute.current = name ?? lastRoute.current;
   }, [appState]);
 
   if (showKitGallery) return <KitGalleryScreen />;
 
+  let content;
+  if (appState!.isServerOffline) {
+    content = <MaintenanceScreen theme={theme} />;
+  } else if (userStore!.isAuthenticatedMemberIssue) {
+    content = <BlockedMemberScreen />;
+  } else {
+    content = (
+      <NavigationContainer
+        ref={NavigationService.navigationRef}
+        theme={navigationThemeOf(theme)}
+        linking={linking}
+        fallback={<LaunchScreen theme={theme} />}
+        onReady={onReady}
+        onStateChange={() => void onStateChange()}
+      >
+        <RootStackNavigator
+          isLoggedIn={userStore!.isAuthenticatedMember || userStore!.isAuthenticatedGuest}
+          hasSubscriptions={userStore!.isAuthenticatedMemberWithSubscriptions}
+          isB2c={configStore!.isB2c}
+        />
+      </NavigationContainer>
+    );
+  }
+
   return (
-    <NavigationContainer
-      ref={NavigationService.navigationRef}
-      theme={navigationThemeOf(theme)}
-      linking={Platform.OS === 'web' ? webLinking : undefined}
-      onReady={onRouteChange}
-      onStateChange={onRouteChange}
-    >
-      <RootStackNavigator
-        isLoggedIn={userStore!.isAuthenticatedMember || userStore!.isAuthenticatedGuest}
-        hasSubscriptions={userStore!.isAuthenticatedMemberWithSubscriptions}
-        isB2c={configStore!.isB2c}
-      />
-    </NavigationContainer>
+    <NetworkProvider>
+      <View style={styles.fill}>
+        {content}
+        <ObservedOfflineLayer configStore={configStore!} />
+      </View>
+    </NetworkProvider>
   );
 }
 
 export const AppRoot = inject('userStore', 'configStore', 'appState')(observer(AppRootView));
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -47,7 +47,7 @@ describe('AppShell update progress', () => {
     await act(async () => undefined);
     updates.progress(300, 1000);
     expect(screen.queryByText(/\(30%\)/)).toBeNull();
-    expect(screen.getByText('onBoard')).toBeTruthy();
+    expect(await screen.findByText('onBoard')).toBeTruthy();
   });
 
   it('drops the progress view when the download fails', async () => {
@@ -57,6 +57,6 @@ describe('AppShell update progress', () => {
     updates.progress(10, 1000);
     expect(screen.getByText('Installing update... (1%)')).toBeTruthy();
     updates.status('UNKNOWN_ERROR');
-    expect(screen.getByText('onBoard')).toBeTruthy();
+    expect(await screen.findByText('onBoard')).toBeTruthy();
   });
 });

@@ -17,6 +17,7 @@ import { t } from '../texts/Translator';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { TextDefault } from '../ui/TextDefault';
 import { AppRoot } from './AppRoot';
+import { openLink } from './linking/LinkingConfiguration';
 import { ModalHost } from './modal/ModalHost';
 import { loadMarketConfiguration, runStartSequence } from './startSequence';
 import { stores } from './StoreRegistry';
@@ -43,6 +44,7 @@ if (!isProd && typeof globalThis !== 'undefined') {
     stores,
     loadMarketConfiguration,
     NavigationService,
+    openLink,
     RestClient,
     showFailureDialog,
   };

@@ -10,4 +10,9 @@ export const linking = {
   async openSettings() {
     await Linking.openSettings();
   },
+  getInitialURL: () => Linking.getInitialURL(),
+  addUrlListener(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
 } satisfies LinkingFacility;

@@ -9,4 +9,10 @@ export const linking = {
   },
   /** A browser gives a page no way into its site settings; the user opens them from the address bar. */
   async openSettings() {},
+  /** A page is opened at a web address, never at one of the app's own schemes. */
+  getInitialURL: async () => null,
+  addUrlListener(listener: (url: string) => void) {
+    void listener;
+    return () => undefined;
+  },
 } satisfies LinkingFacility;

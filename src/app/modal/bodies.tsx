@@ -1,3 +1,5 @@
+import { Announcement } from '../launch/Announcement';
+import { ForceUpdateScreen } from '../launch/ForceUpdateScreen';
 import { BottomToast } from './bodies/BottomToast';
 import { ConfirmModal } from './bodies/ConfirmModal';
 import { HelpModal } from './bodies/HelpModal';
@@ -12,6 +14,8 @@ import type { ModalBody } from './modalTypes';
  * be built shows the placeholder body, which can be closed.
  */
 export const MODAL_BODIES: Record<string, ModalBody> = {
+  featureModal: Announcement,
+  forceUpgrade: ForceUpdateScreen,
   confirm: ConfirmModal,
   help: HelpModal,
   toast: ToastModal,

@@ -1,0 +1,129 @@
+import { type AppSession, openApp, storesReady } from './support/harness';
+import { until } from './support/wait';
+
+/* eslint-disable @typescript-eslint/no-explicit-any -- the page's globals are untyped */
+
+describe('launch checks, links and the network state in the browser', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  const currentRoute = (page = app.page) =>
+    page.evaluate(() => (globalThis as any).__rovle.NavigationService.getCurrentRoute()?.name);
+
+  it('opens the profile tab from a link and ignores links outside the link table', async () => {
+    const { page, url } = app;
+    await page.goto(url);
+    await page.getByText('onBoard').waitFor();
+    await storesReady(page);
+    const result = await page.evaluate(() => (globalThis as any).__rovle.openLink('vavidizi://open/profile'));
+    expect(result).toBe('navigate');
+    await page.getByTestId('placeholder-profile').waitFor({ state: 'visible' });
+    expect(await currentRoute()).toBe('profile');
+
+    for (const link of [
+      'vavidizi://tweaks',
+      'vavidizi://open/webViewInfo?source=https://evil.example',
+      'vavidizi://yourRides/..%2F..',
+    ]) {
+      expect(await page.evaluate((l) => (globalThis as any).__rovle.openLink(l), link)).toBe('ignored');
+    }
+    expect(await currentRoute()).toBe('profile');
+
+    await page.evaluate(() => (globalThis as any).__rovle.openLink('dizareziruvu://notifications'));
+    await page.getByTestId('placeholder-notifications').waitFor({ state: 'visible' });
+    expect(await page.evaluate(() => (globalThis as any).__rovle.stores.configStore.activeTheme.name)).toBe('b2b');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('shows the update screen for a mandatory update, and it cannot be left', async () => {
+    const control = await fetch(`${app.url}/__control/forcedUpgrade`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mode: 'mandatory' }),
+    });
+    expect(control.status).toBe(200);
+    const page = await app.newPage();
+    await page.goto(app.url);
+    await page.getByText('onBoard').waitFor();
+    await storesReady(page);
+    // Choosing the market makes the base address known, which runs the check.
+    await page.evaluate(() => (globalThis as any).__rovle.stores.configStore.setMarket('dk'));
+    const screen = page.getByTestId('force-update');
+    await screen.waitFor({ state: 'visible' });
+    const asked = app.sandbox.requests.filter((r) => r.path === '/mobile/forcedUpgrade');
+    expect(asked[0]?.url).toContain('platform=web&currentVersion=1.0.0&app=b2c');
+
+    // Neither a key nor navigation underneath takes it away.
+    await page.keyboard.press('Escape');
+    await page.evaluate(() => {
+      const nav = (globalThis as any).__rovle.NavigationService;
+      nav.reset({ index: 0, routes: [{ name: 'home' }] });
+      nav.navigate('carDetail', { product: { id: 'p1' } });
+    });
+    await page.getByTestId('placeholder-carDetail').waitFor();
+    await page.evaluate(() => (globalThis as any).__rovle.NavigationService.goBack());
+    await until(async () => (await currentRoute(page)) === 'dashboard');
+    expect(await screen.isVisible()).toBe(true);
+    expect(await page.evaluate(() => (globalThis as any).__rovle.stores.appState.modalType)).toBe('forceUpgrade');
+
+    // A new start with the market kept asks again and shows it again.
+    await page.reload();
+    await storesReady(page);
+    await page.getByTestId('force-update').waitFor({ state: 'visible' });
+    expect(app.pageErrors).toEqual([]);
+    await page.close();
+  });
+
+  it('shows the feature pages of the newest version once, until the last button is pressed', async () => {
+    await fetch(`${app.url}/__control/forcedUpgrade`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mode: 'none', announcements: true }),
+    });
+    const page = await app.newPage();
+    await page.goto(app.url);
+    await page.getByText('onBoard').waitFor();
+    await storesReady(page);
+    // Away from the launch gate, where the check leaves the pages to the dashboard.
+    await page.evaluate(() =>
+      (globalThis as any).__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }),
+    );
+    await page.getByTestId('placeholder-dashboard').waitFor();
+    await page.evaluate(() => (globalThis as any).__rovle.stores.configStore.setMarket('dk'));
+    await page.getByTestId('announcement').waitFor({ state: 'visible' });
+    await page.getByLabel('Next Button').click();
+    await page.getByLabel('Got it Button').click();
+    await page.getByTestId('announcement').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => (localStorage.getItem('SEEN_VERSIONS_BY_USER') ?? '').includes('1.0.0'));
+
+    const asked = () => app.sandbox.requests.filter((r) => r.path === '/mobile/forcedUpgrade').length;
+    const before = asked();
+    await page.evaluate(() => (globalThis as any).__rovle.stores.configStore.setMarket('gr'));
+    await until(() => asked() > before);
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('announcement').count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+    await page.close();
+  });
+
+  it('shows the offline banner while the browser is offline and removes it when it is back', async () => {
+    const page = await app.newPage();
+    await page.goto(app.url);
+    await page.getByText('onBoard').waitFor();
+    const banner = page.getByTestId('offline-banner');
+    expect(await banner.count()).toBe(0);
+    await page.context().setOffline(true);
+    await banner.waitFor({ state: 'visible' });
+    await page.context().setOffline(false);
+    await until(async () => (await banner.count()) === 0, 15000);
+    expect(app.pageErrors).toEqual([]);
+    await page.close();
+  });
+});

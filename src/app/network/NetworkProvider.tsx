@@ -1,0 +1,37 @@
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { network as defaultNetwork, type NetworkFacility, type NetworkState } from '../../platform/network';
+
+export interface NetworkStatus {
+  isConnected: boolean;
+}
+
+/** Connectivity for everything inside the provider; online when there is none. */
+export const NetworkContext = createContext<NetworkStatus>({ isConnected: true });
+
+/** Reachability when the platform states it, else whether a network is joined. */
+export function isOnline(state: NetworkState): boolean {
+  if (typeof state.isInternetReachable === 'boolean') return state.isInternetReachable;
+  return state.isConnected !== false;
+}
+
+export function NetworkProvider({
+  children,
+  network = defaultNetwork,
+}: {
+  children: ReactNode;
+  network?: NetworkFacility;
+}) {
+  const [status, setStatus] = useState<NetworkStatus>({ isConnected: true });
+  useEffect(() => {
+    const remove = network.subscribe((state) => {
+      const isConnected = isOnline(state);
+      setStatus((current) => (current.isConnected === isConnected ? current : { isConnected }));
+    });
+    return remove;
+  }, [network]);
+  return <NetworkContext.Provider value={status}>{children}</NetworkContext.Provider>;
+}
+
+export function useNetwork(): NetworkStatus {
+  return useContext(NetworkContext);
+}
