@@ -1,29 +1,22 @@
 /**
  * @jest-environment node
  */
-import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
-import { configStore } from '../core/config/ConfigStore';
-import { RestClient, sharedHeaders } from '../core/net/RestClient';
+import type { RunningSandbox } from '../../sandbox/testing';
+import { RestClient } from '../core/net/RestClient';
 import { AuthService, normaliseTokens } from './AuthService';
 import { ProfileService } from './ProfileService';
 import { RewardsService } from './RewardsService';
+import { sandboxForFile } from '../core/net/testing';
 
 let sb: RunningSandbox;
 
-beforeAll(async () => {
-  sb = await startSandbox();
-});
+const currentSandbox = sandboxForFile();
 
-afterAll(async () => {
-  await sb.close();
+beforeAll(() => {
+  sb = currentSandbox();
 });
 
 beforeEach(async () => {
-  sb.state.reset();
-  sb.faults.clear();
-  sb.requests.length = 0;
-  configStore.setApiUrl(sb.base('dk'));
-  for (const name of Object.keys(sharedHeaders)) if (name !== 'Content-Type') delete sharedHeaders[name];
   const tokens = await AuthService.loginUser({ email: 'member@sandbox.test', password: 'Member123!', asB2b: false });
   RestClient.setAuthorization(tokens.accessToken, tokens.refreshToken);
   sb.requests.length = 0;

@@ -2,17 +2,17 @@
  * @jest-environment node
  */
 import { runInAction } from 'mobx';
-import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
+import type { RunningSandbox } from '../../sandbox/testing';
 import { analytics } from '../core/analytics/AnalyticsService';
 import { appState } from '../core/appState/AppStateStore';
 import { configStore } from '../core/config/ConfigStore';
 import { ErrorReporting } from '../core/errorReporting/ErrorReporting';
 import { NavigationService } from '../core/navigation/NavigationService';
-import { sharedHeaders } from '../core/net/RestClient';
 import { t } from '../texts/Translator';
 import { AssistedInspectionStore, candidateOffsets, localDay } from './AssistedInspectionStore';
 import { userStore } from './UserStore';
 import * as userHooks from './userHooks';
+import { sandboxForFile } from '../core/net/testing';
 
 const MEMBER = 1001;
 const RIDE = 'sub-1001-current';
@@ -21,12 +21,10 @@ const DAY_MS = 86400000;
 let sb: RunningSandbox;
 let store: AssistedInspectionStore;
 
-beforeAll(async () => {
-  sb = await startSandbox();
-});
+const currentSandbox = sandboxForFile();
 
-afterAll(async () => {
-  await sb.close();
+beforeAll(() => {
+  sb = currentSandbox();
 });
 
 /** Sets "today" on both sides: the phone at local noon, the server at midnight UTC of the same day. */
@@ -41,11 +39,6 @@ function dayAt(offset: number): string {
 }
 
 beforeEach(async () => {
-  sb.state.reset();
-  sb.faults.clear();
-  sb.requests.length = 0;
-  configStore.setApiUrl(sb.base('dk'));
-  for (const name of Object.keys(sharedHeaders)) if (name !== 'Content-Type') delete sharedHeaders[name];
   const hidden = appState.hideModal();
   appState.onHideFinished();
   await hidden;

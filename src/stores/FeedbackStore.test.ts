@@ -3,16 +3,16 @@
  */
 import * as userHooks from './userHooks';
 import { runInAction } from 'mobx';
-import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
+import type { RunningSandbox } from '../../sandbox/testing';
 import { analytics } from '../core/analytics/AnalyticsService';
 import { SpecEvents } from '../core/analytics/SpecEvents';
 import { appState } from '../core/appState/AppStateStore';
-import { configStore } from '../core/config/ConfigStore';
 import { NavigationService } from '../core/navigation/NavigationService';
-import { RestClient, sharedHeaders } from '../core/net/RestClient';
+import { RestClient } from '../core/net/RestClient';
 import { t } from '../texts/Translator';
 import { type Feedback, FeedbackStore, plainText, reviewRecord } from './FeedbackStore';
 import { userStore } from './UserStore';
+import { sandboxForFile } from '../core/net/testing';
 
 const MEMBER = 1001;
 const EMPLOYEE = 1003;
@@ -23,20 +23,13 @@ let navigate: jest.SpyInstance;
 let reset: jest.SpyInstance;
 let trackSpec: jest.SpyInstance;
 
-beforeAll(async () => {
-  sb = await startSandbox();
-});
+const currentSandbox = sandboxForFile();
 
-afterAll(async () => {
-  await sb.close();
+beforeAll(() => {
+  sb = currentSandbox();
 });
 
 beforeEach(async () => {
-  sb.state.reset();
-  sb.faults.clear();
-  sb.requests.length = 0;
-  configStore.setApiUrl(sb.base('dk'));
-  for (const name of Object.keys(sharedHeaders)) if (name !== 'Content-Type') delete sharedHeaders[name];
   userStore.init();
   const hidden = appState.hideModal();
   appState.onHideFinished();

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { runInAction } from 'mobx';
-import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
+import type { RunningSandbox } from '../../sandbox/testing';
 import { resetCodeOf } from '../../sandbox/routes/profile';
 import { appState } from '../core/appState/AppStateStore';
 import { configStore } from '../core/config/ConfigStore';
@@ -15,6 +15,7 @@ import { t } from '../texts/Translator';
 import { customerNeedsStore } from './CustomerNeedsStore';
 import { exploreProductsStore } from './ExploreProductsStore';
 import { SecureKeys, userStore } from './UserStore';
+import { sandboxForFile } from '../core/net/testing';
 
 jest.mock('../platform/secureStore', () => {
   const values = new Map<string, string>();
@@ -46,19 +47,13 @@ let sb: RunningSandbox;
 let showModal: jest.SpyInstance;
 let navReset: jest.SpyInstance;
 
-beforeAll(async () => {
-  sb = await startSandbox();
-});
+const currentSandbox = sandboxForFile();
 
-afterAll(async () => {
-  await sb.close();
+beforeAll(() => {
+  sb = currentSandbox();
 });
 
 beforeEach(async () => {
-  sb.state.reset();
-  sb.faults.clear();
-  sb.requests.length = 0;
-  configStore.setApiUrl(sb.base('dk'));
   configStore.setTheme('b2c');
   for (const name of Object.keys(sharedHeaders)) if (name !== 'Content-Type') delete sharedHeaders[name];
   secureValues.clear();

@@ -1,26 +1,19 @@
 /**
  * @jest-environment node
  */
-import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
-import { configStore } from '../config/ConfigStore';
+import type { RunningSandbox } from '../../../sandbox/testing';
 import { VersionService } from './VersionService';
+import { sandboxForFile } from './testing';
 
 let sb: RunningSandbox;
 
-beforeAll(async () => {
-  sb = await startSandbox();
+const currentSandbox = sandboxForFile();
+
+beforeAll(() => {
+  sb = currentSandbox();
 });
 
-afterAll(async () => {
-  await sb.close();
-});
-
-beforeEach(() => {
-  sb.state.reset();
-  sb.faults.clear();
-  sb.requests.length = 0;
-  configStore.setApiUrl(sb.base('dk'));
-});
+beforeEach(() => {});
 
 describe('VersionService', () => {
   it('asks for the forced upgrade with the values as given and returns the first entry', async () => {
