@@ -59,7 +59,9 @@ describe('struck-off text', () => {
   it('draws the bar as wide as the text as laid out, and follows its width', () => {
     render(<StrikedOffText theme={privateTheme} text="499 kr." isStriked />);
     const barWidth = () =>
-      screen.getByTestId('StrikedOffTextBar').children[0] as unknown as { props: { style: object } };
+      screen.getByTestId('StrikedOffTextBar').children[0] as unknown as {
+        props: { style: import('react-native').ViewStyle };
+      };
     act(() => fireEvent(screen.getByText('499 kr.'), 'layout', { nativeEvent: { layout: { width: 57, height: 20 } } }));
     expect(StyleSheet.flatten(barWidth().props.style).width).toBe(57);
     act(() => fireEvent(screen.getByText('499 kr.'), 'layout', { nativeEvent: { layout: { width: 80, height: 20 } } }));
