@@ -9,3 +9,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The phone's web view needs its native module; in tests it draws nothing (tests that drive it mock it themselves).
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
