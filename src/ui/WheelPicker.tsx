@@ -86,14 +86,6 @@ export function WheelPicker({
 
   useEffect(() => outOfBounds(selectedIndex, options.length), [selectedIndex, options]);
 
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    list.current?.scrollTo({ y: selectedIndex * itemHeight, animated: true });
-  }, [selectedIndex, itemHeight]);
-
   const offset = useRef(selectedIndex * itemHeight);
   const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const echo = useRef<number | undefined>(undefined);
@@ -104,10 +96,9 @@ export function WheelPicker({
     clearTimeout(idle.current);
     const index = restingIndex(offset.current, itemHeight, options.length);
     const target = index * itemHeight;
-    if (echo.current === target && Math.abs(offset.current - target) < 1) {
-      echo.current = undefined;
-      return;
-    }
+    const quiet = echo.current === target && Math.abs(offset.current - target) < 1;
+    echo.current = undefined;
+    if (quiet) return;
     if (Math.abs(offset.current - target) >= 1) {
       echo.current = target;
       list.current?.scrollTo({ y: target, animated: true });
@@ -123,22 +114,34 @@ export function WheelPicker({
     idle.current = setTimeout(settle, 150);
   };
 
+  useEffect(() => {
+    // The first placement is immediate (browsers ignore the initial offset); later ones animate.
+    const animated = !first.current;
+    first.current = false;
+    offset.current = selectedIndex * itemHeight;
+    list.current?.scrollTo({ y: selectedIndex * itemHeight, animated });
+  }, [selectedIndex, itemHeight]);
+
   const rest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
     settle();
   };
 
   const step = (by: number) => {
-    const index = Math.min(
-      Math.max(restingIndex(offset.current, itemHeight, options.length) + by, 0),
-      options.length - 1,
-    );
+    // While an earlier step still scrolls, step on from where it goes, not from where it is.
+    const from =
+      echo.current !== undefined
+        ? Math.round(echo.current / itemHeight)
+        : restingIndex(offset.current, itemHeight, options.length);
+    const index = Math.min(Math.max(from + by, 0), options.length - 1);
     if (index < 0) return;
-    echo.current = undefined;
+    // A step is a whole row: report it now and let the scroll it starts end quietly.
+    echo.current = index * itemHeight;
     list.current?.scrollTo({ y: index * itemHeight, animated: true });
     offset.current = index * itemHeight;
     clearTimeout(idle.current);
-    idle.current = setTimeout(settle, 300);
+    const option = options[index];
+    if (option !== undefined) onValueChange(option);
   };
   const keys = {
     onKeyDown: (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {

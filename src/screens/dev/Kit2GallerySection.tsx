@@ -34,9 +34,9 @@ export const KIT2_SECTIONS = ['pickers', 'web', 'smallControls', 'banners'] as c
 const KILOMETRES = ['1000', '1500', '2000', '2500', '3000', '3500', '4000'];
 
 const SAMPLE_PAGE = `<!doctype html><html><body style="font-family:sans-serif;margin:0;padding:12px">
-<h3 style="margin:0 0 8px">Rental agreement</h3>
+<button id="done" style="display:block;width:100%;height:80px;font-size:18px" onclick="window.ReactNativeWebView.postMessage('complete')">Done reading</button>
+<h3>Rental agreement</h3>
 <p>Read to the end, then confirm.</p>
-<button id="done" onclick="window.ReactNativeWebView.postMessage('complete')">Done reading</button>
 </body></html>`;
 
 function Section({
