@@ -11,3 +11,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The phone's web view needs its native module; in tests it draws nothing (tests that drive it mock it themselves).
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

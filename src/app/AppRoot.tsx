@@ -23,6 +23,7 @@ import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { webLinking } from './navigation/webLinking';
 import { NetworkProvider, useNetwork } from './network/NetworkProvider';
 import { OfflineBanner } from './network/OfflineBanner';
+import { GlobalMenuButton } from '../ui/GlobalMenuButton';
 
 interface Props {
   userStore?: UserStore;
@@ -121,20 +122,23 @@ function AppRootView({ userStore, configStore, appState, launchChecks }: Props) 
     content = <BlockedMemberScreen />;
   } else {
     content = (
-      <NavigationContainer
-        ref={NavigationService.navigationRef}
-        theme={navigationThemeOf(theme)}
-        linking={linking}
-        fallback={<LaunchScreen theme={theme} />}
-        onReady={onReady}
-        onStateChange={() => void onStateChange()}
-      >
-        <RootStackNavigator
-          isLoggedIn={userStore!.isAuthenticatedMember || userStore!.isAuthenticatedGuest}
-          hasSubscriptions={userStore!.isAuthenticatedMemberWithSubscriptions}
-          isB2c={configStore!.isB2c}
-        />
-      </NavigationContainer>
+      <>
+        <NavigationContainer
+          ref={NavigationService.navigationRef}
+          theme={navigationThemeOf(theme)}
+          linking={linking}
+          fallback={<LaunchScreen theme={theme} />}
+          onReady={onReady}
+          onStateChange={() => void onStateChange()}
+        >
+          <RootStackNavigator
+            isLoggedIn={userStore!.isAuthenticatedMember || userStore!.isAuthenticatedGuest}
+            hasSubscriptions={userStore!.isAuthenticatedMemberWithSubscriptions}
+            isB2c={configStore!.isB2c}
+          />
+        </NavigationContainer>
+        <GlobalMenuButton />
+      </>
     );
   }
 

@@ -6,6 +6,24 @@
 import { FormsKit } from './forms';
 import { COLORS_B2B, COLORS_B2C, Colors } from '../core/theme/themes';
 import { BracketLabel } from './BracketLabel';
+import { Banner, EmptyRides, ListItemsEmpty, StrikedOffText } from './Banners';
+import { CalendarPicker } from './calendar/CalendarPicker';
+import { GlobalMenuButton } from './GlobalMenuButton';
+import {
+  CreditCardFormat,
+  DisplayField,
+  MenuButtonGestureView,
+  ProfileSwitch,
+  RegistrationButtons,
+  RestrictedLabel,
+  SegmentedControl,
+  SubButton,
+  SubtitleText,
+  TextFieldWithSwitch,
+  TitleWithSubtitle,
+} from './SmallControls';
+import { WebViewAnimated } from './WebViewAnimated';
+import { WheelPicker } from './WheelPicker';
 import { BrandStatement } from './BrandStatement';
 import { Button } from './Button';
 import { ButtonFlat } from './ButtonFlat';
@@ -61,7 +79,8 @@ export const ComponentKit = {
   FixedBottomCTA,
   FullScreenError,
   InformationItemSmall,
-  // toggles
+  // calendar and toggles
+  CalendarPicker,
   CheckBoxLarge,
   Switch,
   // screen frame and dialogs
@@ -72,6 +91,26 @@ export const ComponentKit = {
   SystemConfirmation,
   ModalContainer,
   Toast,
+  WebViewAnimated,
+  ProfileSwitch,
+  RegistrationButtons,
+  SegmentedControl,
+  SubButton,
+  SubtitleText,
+  TextFieldWithSwitch,
+  TitleWithSubtitle,
+  DisplayField,
+  MenuButtonGestureView,
+  CreditCardFormat,
+  RestrictedLabel,
+  // pickers and the global button
+  WheelPicker,
+  GlobalMenuButton,
+  // banners and empty lists
+  Banner,
+  ListItemsEmpty,
+  StrikedOffText,
+  EmptyRides,
   // colour tables
   Colors,
   COLORS_B2C,

@@ -26,6 +26,7 @@ import { HTMLText } from '../../ui/HTMLText';
 import { Icons } from '../../ui/Icons';
 import { Images } from '../../ui/Images';
 import { InformationItemSmall } from '../../ui/InformationItemSmall';
+import { Kit2GallerySection } from './Kit2GallerySection';
 import { ListViewButton } from '../../ui/ListViewButton';
 import { LoadingDots } from '../../ui/LoadingDots';
 import { LogoMenuButton } from '../../ui/LogoMenuButton';
@@ -349,6 +350,7 @@ function KitGalleryView() {
         ))}
       </Section>
       <FormsGallerySection theme={theme} />
+      <Kit2GallerySection theme={theme} />
     </ScreenContainer>
   );
 }

@@ -5,6 +5,7 @@ import feedback from './feedback';
 import filters from './filters';
 import user from './user';
 import uiKit from './uiKit';
+import uiKit2 from './uiKit2';
 import catalogue from './catalogue';
 import core from './core';
 import errors from './errors';
@@ -22,6 +23,7 @@ export const merged = mergeModules(
   market,
   catalogue,
   uiKit,
+  uiKit2,
   user,
   filters,
   feedback,

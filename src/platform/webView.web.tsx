@@ -1,0 +1,98 @@
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { heardText, markupDocument } from './internal/webFrame.web';
+import { isAllowedAddress, originOf } from './internal/webOrigins';
+import type { WebContentViewComponent, WebContentViewProps } from './webView.types';
+
+export type {
+  WebContentSource,
+  WebContentViewComponent,
+  WebContentViewProps,
+  WebLoadEvent,
+  WebMessageEvent,
+} from './webView.types';
+
+function frameKey(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto?.getRandomValues?.(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('') || String(Math.random()).slice(2);
+}
+
+/**
+ * The browser's web view: a sandboxed frame. Markup runs in an opaque origin
+ * (scripts, nothing else); a page loaded by address keeps its own origin and
+ * can never reach the app's. A page of an origin that is not allowed is not
+ * loaded, and its messages are dropped.
+ */
+export const WebContentView: WebContentViewComponent = ({
+  source,
+  allowedOrigins,
+  injectedJavaScript,
+  onMessage,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+  renderError,
+  style,
+  testID,
+}: WebContentViewProps) => {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const key = useMemo(frameKey, []);
+  const showsMarkup = 'html' in source;
+  const address = 'uri' in source ? source.uri : '';
+  const html = 'html' in source ? source.html : '';
+  const refused = !showsMarkup && !isAllowedAddress(address, allowedOrigins);
+  const [failed, setFailed] = useState(false);
+  const handlers = useRef({ onMessage, onLoadEnd, onLoadStart, onError });
+  handlers.current = { onMessage, onLoadEnd, onLoadStart, onError };
+  const allowed = useRef(allowedOrigins);
+  allowed.current = allowedOrigins;
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const text = heardText(event, frame.current?.contentWindow, {
+        showsMarkup,
+        key,
+        allowedOrigins: allowed.current,
+      });
+      if (text !== undefined)
+        handlers.current.onMessage?.({ nativeEvent: { data: text, url: showsMarkup ? 'about:srcdoc' : address } });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [showsMarkup, key, address]);
+
+  useEffect(() => {
+    setFailed(false);
+    const url = showsMarkup ? 'about:srcdoc' : address;
+    handlers.current.onLoadStart?.({ nativeEvent: { url } });
+    if (refused) {
+      setFailed(true);
+      const nativeEvent = { url, description: 'This address may not be shown here' };
+      handlers.current.onError?.({ nativeEvent });
+      handlers.current.onLoadEnd?.({ nativeEvent: { url } });
+    }
+  }, [showsMarkup, address, html, refused]);
+
+  const loaded = () => handlers.current.onLoadEnd?.({ nativeEvent: { url: showsMarkup ? 'about:srcdoc' : address } });
+
+  if (failed && renderError) return renderError();
+  if (refused) return <View style={style} testID={testID} />;
+
+  // A page of another origin may keep its own storage; markup never gets an origin.
+  const sameAsApp = originOf(address) === originOf(globalThis.location?.href ?? '');
+  const sandbox = showsMarkup || sameAsApp ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-forms';
+  const frameProps: Record<string, unknown> = {
+    ref: frame,
+    title: testID ?? 'web content',
+    'data-testid': testID,
+    sandbox,
+    referrerPolicy: 'no-referrer',
+    style: { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' },
+    onLoad: loaded,
+    ...(showsMarkup ? { srcDoc: markupDocument(html, key, injectedJavaScript) } : { src: address }),
+  };
+  return <View style={[styles.fill, style]}>{createElement('iframe', frameProps)}</View>;
+};
+
+const styles = StyleSheet.create({ fill: { overflow: 'hidden' } });

@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ErrorReporting from '../core/errorReporting/ErrorReporting';
+import { privateTheme } from '../core/theme/themes';
+import { restingIndex, rowAppearance, WheelPicker } from './WheelPicker';
+
+const KM = ['1000', '1500', '2000', '2500', '3000', '3500', '4000'];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function wheel(props: Partial<Parameters<typeof WheelPicker>[0]> = {}) {
+  const onValueChange = jest.fn();
+  const view = render(<WheelPicker theme={privateTheme} options={KM} onValueChange={onValueChange} {...props} />);
+  const restAt = (y: number) =>
+    fireEvent(screen.getByTestId('WheelPicker-list'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
+  return { onValueChange, restAt, view };
+}
+
+describe('wheel picker: coming to rest', () => {
+  it.each([
+    [80, '2000'],
+    [100, '2000'], // exactly half a row past: stays
+    [101, '2500'], // 21 past: the next row
+    [119.9, '2500'],
+    [0, '1000'],
+    [-35, '1000'], // pulled above the first row
+    [5000, '4000'], // flung past the last row
+  ])('resting at offset %p reports %s', (y, expected) => {
+    const { onValueChange, restAt } = wheel();
+    restAt(y);
+    expect(onValueChange).toHaveBeenLastCalledWith(expected);
+  });
+
+  it('counts a pause in scrolling as rest where no momentum event comes (browsers)', () => {
+    const { onValueChange } = wheel();
+    fireEvent.scroll(screen.getByTestId('WheelPicker-list'), { nativeEvent: { contentOffset: { x: 0, y: 125 } } });
+    expect(onValueChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(200));
+    expect(onValueChange).toHaveBeenCalledWith('2500');
+  });
+
+  it('frames five rows of 40 with the defaults, and shows every option', () => {
+    wheel();
+    const style = Object.assign({}, ...[screen.getByTestId('WheelPicker').props.style].flat(5).filter(Boolean));
+    expect(style.height).toBe(200);
+    for (const option of KM) expect(screen.getByText(option)).toBeTruthy();
+  });
+
+  it('steps one option with the keyboard and the accessibility actions', () => {
+    const { onValueChange } = wheel({ selectedIndex: 2 });
+    fireEvent(screen.getByTestId('WheelPicker'), 'keyDown', { key: 'ArrowDown', preventDefault: jest.fn() });
+    act(() => jest.advanceTimersByTime(400));
+    expect(onValueChange).toHaveBeenLastCalledWith('2500');
+    fireEvent(screen.getByTestId('WheelPicker'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    act(() => jest.advanceTimersByTime(400));
+    expect(onValueChange).toHaveBeenLastCalledWith('2000');
+  });
+});
+
+describe('wheel picker: rows and bounds', () => {
+  it('closes rows up and fades them by distance from the band', () => {
+    const { shifts, opacities, tilts } = rowAppearance(40, 2);
+    expect(shifts.map((s) => Number(s.toFixed(2)))).toEqual([0, 2.45, 10.26, 22.81]);
+    expect(opacities.map((o) => o.toFixed(6))).toEqual([1, 1 / 3, 1 / 9, 1 / 27].map((o) => o.toFixed(6)));
+    expect(tilts).toEqual([0, 0.5, 0.75, 0.875]);
+  });
+
+  it('reports an index out of bounds and draws on', () => {
+    const report = jest.spyOn(ErrorReporting, 'captureMessage').mockImplementation(() => undefined);
+    const { view, onValueChange } = wheel({ selectedIndex: 7 });
+    expect(report).toHaveBeenCalledWith('Budget Selected index 7 is out of bounds [0, 6]');
+    view.rerender(<WheelPicker theme={privateTheme} options={KM} onValueChange={onValueChange} selectedIndex={-1} />);
+    expect(report).toHaveBeenLastCalledWith('Budget Selected index -1 is out of bounds [0, 6]');
+    expect(screen.getByText('4000')).toBeTruthy();
+    report.mockRestore();
+  });
+
+  it.each([
+    [0, 40, 1, 0],
+    [39, 40, 1, 0],
+    [61, 40, 3, 2],
+  ])('restingIndex(%p, %p, %p) is %p', (offset, height, count, index) => {
+    expect(restingIndex(offset, height, count)).toBe(index);
+  });
+});
