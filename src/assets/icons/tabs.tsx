@@ -11,43 +11,36 @@ export interface TabDrawingProps {
 
 const DEFAULT_FILL = '#0e2b3e';
 
-/** Discover: a magnifying glass, a ring with a handle to the lower right, as one filled shape. */
-export function DiscoverIco({
-  fillColor = DEFAULT_FILL,
-  width = 24,
-  height = 24,
-  viewBox = '0 0 24 24',
-  ...rest
-}: TabDrawingProps) {
-  return (
-    <Svg width={width} height={height} viewBox={viewBox} {...rest}>
-      <Path
-        fill={fillColor}
-        fillRule="evenodd"
-        d="M10 2a8 8 0 0 1 6.32 12.9l5.39 5.39-1.42 1.42-5.39-5.39A8 8 0 1 1 10 2zm0 2a6 6 0 1 0 0 12 6 6 0 0 0 0-12z"
-      />
-    </Svg>
-  );
+/** A filled tab drawing of one path on the 24-unit grid. */
+function tabDrawing(d: string, description: string) {
+  function TabDrawing({
+    fillColor = DEFAULT_FILL,
+    width = 24,
+    height = 24,
+    viewBox = '0 0 24 24',
+    ...rest
+  }: TabDrawingProps) {
+    return (
+      <Svg width={width} height={height} viewBox={viewBox} {...rest}>
+        <Path fill={fillColor} fillRule="evenodd" d={d} />
+      </Svg>
+    );
+  }
+  TabDrawing.displayName = description;
+  return TabDrawing;
 }
 
+/** Discover: a magnifying glass, a ring with a handle to the lower right, as one filled shape. */
+export const DiscoverIco = tabDrawing(
+  'M10 2a8 8 0 0 1 6.32 12.9l5.39 5.39-1.42 1.42-5.39-5.39A8 8 0 1 1 10 2zm0 2a6 6 0 1 0 0 12 6 6 0 0 0 0-12z',
+  'DiscoverIco',
+);
+
 /** Rides: a car seen from the front. */
-export function MyRidesIco({
-  fillColor = DEFAULT_FILL,
-  width = 24,
-  height = 24,
-  viewBox = '0 0 24 24',
-  ...rest
-}: TabDrawingProps) {
-  return (
-    <Svg width={width} height={height} viewBox={viewBox} {...rest}>
-      <Path
-        fill={fillColor}
-        fillRule="evenodd"
-        d="M6.5 4h11l2.2 6H21a1 1 0 0 1 1 1v7h-2v2h-3v-2H7v2H4v-2H2v-7a1 1 0 0 1 1-1h1.3zm1.4 2-1.5 4h11.2l-1.5-4zM6 13.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zm12 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3z"
-      />
-    </Svg>
-  );
-}
+export const MyRidesIco = tabDrawing(
+  'M6.5 4h11l2.2 6H21a1 1 0 0 1 1 1v7h-2v2h-3v-2H7v2H4v-2H2v-7a1 1 0 0 1 1-1h1.3zm1.4 2-1.5 4h11.2l-1.5-4zM6 13.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3zm12 0a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3z',
+  'MyRidesIco',
+);
 
 export interface InboxDrawingProps extends TabDrawingProps {
   showDot?: boolean;
@@ -73,22 +66,9 @@ export function InboxIco({
 }
 
 /** Profile: a head and shoulders. */
-export function ProfileIco({
-  fillColor = DEFAULT_FILL,
-  width = 24,
-  height = 24,
-  viewBox = '0 0 24 24',
-  ...rest
-}: TabDrawingProps) {
-  return (
-    <Svg width={width} height={height} viewBox={viewBox} {...rest}>
-      <Path
-        fill={fillColor}
-        fillRule="evenodd"
-        d="M12 2a5 5 0 1 1 0 10 5 5 0 0 1 0-10zm0 2a3 3 0 1 0 0 6 3 3 0 0 0 0-6zM3 22c0-5 4-8 9-8s9 3 9 8h-2c0-3.8-3-6-7-6s-7 2.2-7 6z"
-      />
-    </Svg>
-  );
-}
+export const ProfileIco = tabDrawing(
+  'M12 2a5 5 0 1 1 0 10 5 5 0 0 1 0-10zm0 2a3 3 0 1 0 0 6 3 3 0 0 0 0-6zM3 22c0-5 4-8 9-8s9 3 9 8h-2c0-3.8-3-6-7-6s-7 2.2-7 6z',
+  'ProfileIco',
+);
 
 export const tabIcons = { DiscoverIco, MyRidesIco, InboxIco, ProfileIco };
