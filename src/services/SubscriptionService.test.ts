@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
+import type { RunningSandbox } from '../../sandbox/testing';
+import { sandboxForFile } from '../core/net/testing';
 import { configStore } from '../core/config/ConfigStore';
 import { APP_TYPE } from '../core/config/Market';
 import { getErrorCode } from '../core/errors/ErrorMessages';
@@ -45,15 +46,12 @@ function orderable(pool: string) {
 
 const carOf = async (id: string) => (await SubscriptionService.getSubscriptionById(id)).data![0].vehicle!.id as string;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
+const currentSandbox = sandboxForFile();
+
+beforeAll(() => {
+  sandbox = currentSandbox();
 });
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.state.reset();
-  sandbox.faults.clear();
-  sandbox.requests.length = 0;
-  configStore.setApiUrl(sandbox.base('dk'));
   configStore.setTheme(APP_TYPE.B2C);
   RestClient.revokeAuthorization();
   Object.assign(FeatureFlags, flags);

@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import { runInAction } from 'mobx';
-import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
+import type { RunningSandbox } from '../../sandbox/testing';
+import { sandboxForFile } from '../core/net/testing';
 import { appState } from '../core/appState/AppStateStore';
 import { configStore } from '../core/config/ConfigStore';
 import { APP_TYPE } from '../core/config/Market';
@@ -32,16 +33,13 @@ function plant(target: object, name: string, value: unknown): void {
 const galleryRequests = () => sandbox.requests.filter((r) => r.path === '/mobile/productClusters');
 const query = (url: string) => url.slice(url.indexOf('?'));
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
+const currentSandbox = sandboxForFile();
+
+beforeAll(() => {
+  sandbox = currentSandbox();
   setBestFitLocale(['en']);
 });
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.state.reset();
-  sandbox.faults.clear();
-  sandbox.requests.length = 0;
-  configStore.setApiUrl(sandbox.base('dk'));
   configStore.setTheme(APP_TYPE.B2C);
   configStore.setMarketChanges(sandbox.state.config.dk);
   RestClient.revokeAuthorization();

@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import axios from 'axios';
-import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
+import type { RunningSandbox } from '../../sandbox/testing';
+import { sandboxForFile } from '../core/net/testing';
 import { analytics } from '../core/analytics/AnalyticsService';
 import { appState } from '../core/appState/AppStateStore';
 import { configStore } from '../core/config/ConfigStore';
@@ -44,16 +45,13 @@ const events = () =>
   track.mock.calls.map(([category, action]) => `${category}:${action}`).filter((e) => !e.startsWith('modal:'));
 const deletes = () => sandbox.requests.filter((r) => r.method === 'DELETE');
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
+const currentSandbox = sandboxForFile();
+
+beforeAll(() => {
+  sandbox = currentSandbox();
   setBestFitLocale(['en']);
 });
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.state.reset();
-  sandbox.faults.clear();
-  sandbox.requests.length = 0;
-  configStore.setApiUrl(sandbox.base('dk'));
   configStore.setTheme(APP_TYPE.B2C);
   RestClient.revokeAuthorization();
   store.init();

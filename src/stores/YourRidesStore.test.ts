@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import { runInAction } from 'mobx';
-import { startSandbox, type RunningSandbox } from '../../sandbox/testing';
+import type { RunningSandbox } from '../../sandbox/testing';
+import { sandboxForFile } from '../core/net/testing';
 import { appState } from '../core/appState/AppStateStore';
 import { configStore } from '../core/config/ConfigStore';
 import { APP_TYPE } from '../core/config/Market';
@@ -38,16 +39,13 @@ async function signIn(who: keyof typeof ACCOUNTS): Promise<SubscriptionRecord[]>
 const ids = (rides: SubscriptionRecord[]) => rides.map((r) => r.id);
 const checked = () => sandbox.requests.filter((r) => r.path.endsWith('/canPickup')).map((r) => r.path.split('/')[3]);
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
+const currentSandbox = sandboxForFile();
+
+beforeAll(() => {
+  sandbox = currentSandbox();
   setBestFitLocale(['en']);
 });
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.state.reset();
-  sandbox.faults.clear();
-  sandbox.requests.length = 0;
-  configStore.setApiUrl(sandbox.base('dk'));
   RestClient.revokeAuthorization();
   store.init();
   runInAction(() => (userStore.user = {}));

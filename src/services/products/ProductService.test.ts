@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
+import type { RunningSandbox } from '../../../sandbox/testing';
+import { sandboxForFile } from '../../core/net/testing';
 import { configStore } from '../../core/config/ConfigStore';
 import { APP_TYPE } from '../../core/config/Market';
 import { RestClient } from '../../core/net/RestClient';
@@ -20,15 +21,12 @@ async function signIn(): Promise<void> {
   RestClient.setAuthorization(answer.accessToken, answer.refreshToken);
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
+const currentSandbox = sandboxForFile();
+
+beforeAll(() => {
+  sandbox = currentSandbox();
 });
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.state.reset();
-  sandbox.faults.clear();
-  sandbox.requests.length = 0;
-  configStore.setApiUrl(sandbox.base('dk'));
   configStore.setTheme(APP_TYPE.B2C);
   RestClient.revokeAuthorization();
 });
