@@ -2,19 +2,11 @@ import type { ReactNode } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 import type { Theme } from '../core/theme/themes';
 import { scaled } from './scaling';
+import { AppUtils } from '../core/helpers/AppUtils';
 import { TextDefault } from './TextDefault';
 
 /** Absent, false, 0, an empty text or an empty list. */
-export function isBlank(value: unknown): boolean {
-  return (
-    value === undefined ||
-    value === null ||
-    value === false ||
-    value === 0 ||
-    value === '' ||
-    (Array.isArray(value) && value.length === 0)
-  );
-}
+export const isBlank = AppUtils.isBlank;
 
 export interface InformationItemSmallProps {
   label?: string;
