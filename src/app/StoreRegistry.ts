@@ -13,6 +13,7 @@ import { inspectionStore } from '../stores/InspectionStore';
 import { reservedOrderStore } from '../stores/ReservedOrderStore';
 import { userStore } from '../stores/UserStore';
 import { vehicleStore } from '../stores/VehicleStore';
+import type { AppStores } from '../stores/useStores';
 import { yourRidesStore } from '../stores/YourRidesStore';
 
 /** The thirteen stores under the keys screens receive them by. */
@@ -30,7 +31,7 @@ export const stores = {
   feedbackStore,
   configStore,
   customerNeedsStore,
-};
+} satisfies AppStores;
 
 export type Stores = typeof stores;
 export type StoreKey = keyof Stores;
