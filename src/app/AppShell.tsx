@@ -16,6 +16,7 @@ import { type DownloadProgress, otaUpdates, type UpdateStatus } from '../platfor
 import { t } from '../texts/Translator';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { TextDefault } from '../ui/TextDefault';
+import { registerAppHooks } from './appHooks';
 import { AppRoot } from './AppRoot';
 import { openLink } from './linking/LinkingConfiguration';
 import { ModalHost } from './modal/ModalHost';
@@ -25,6 +26,7 @@ import { installTestHook } from './testHook';
 import { dropsProgress, isDownloadComplete, percentReceived } from './updateProgress';
 
 initErrorReporting();
+registerAppHooks();
 const graphQLClient = getGraphQLClient();
 
 let startSequence: Promise<void> | undefined;

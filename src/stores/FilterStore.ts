@@ -9,7 +9,7 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { ProductService } from '../services/products/ProductService';
 import type { PickupLocation, ProductClusterPage } from '../services/products/records';
-import { userStore } from './UserStore';
+import { type UserStore, userStore } from './UserStore';
 import {
   defaultFilterFields,
   defaultSortOptions,
@@ -155,6 +155,12 @@ function dateOrNull(value: unknown): Date | null {
 const pageOf = (source: PageSource): Partial<ProductClusterPage> =>
   source && typeof source === 'object' && !Array.isArray(source) ? source : {};
 
+/** What the filter store reads of the others; tests hand in their own. */
+export interface FilterStoreDeps {
+  /** The age group the queries ask for. */
+  userStore: Pick<UserStore, 'isYoung'>;
+}
+
 /**
  * The showroom's two filter sets: everyday (`_er`) and special (`_sr`), each
  * live, in a clean copy of what its groups were last built into, and in a
@@ -213,7 +219,10 @@ export class FilterStore implements FilterSetFields {
   dirtyCount_sr!: number;
   shouldShowUnavailable!: boolean;
 
-  constructor() {
+  private readonly deps: FilterStoreDeps;
+
+  constructor(deps: Partial<FilterStoreDeps> = {}) {
+    this.deps = { userStore, ...deps };
     Object.assign(this, defaultFilterFields(true));
     this.sortBy_er = defaultSortOptions();
     this.sortBy_sr = defaultSortOptions();
@@ -940,7 +949,7 @@ export class FilterStore implements FilterSetFields {
     return {
       isPrivateApp: configStore.isB2c,
       companyPriceFilter: Boolean(FeatureFlags.enableB2BProdFilter),
-      isYoung: Boolean(userStore.isYoung),
+      isYoung: Boolean(this.deps.userStore.isYoung),
       track: (event, detail) => void analytics.trackEvent(event, detail),
     };
   }

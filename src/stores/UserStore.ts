@@ -21,11 +21,6 @@ import { ProfileService, type NotificationChannel } from '../services/ProfileSer
 import { RewardsService, type Reward, type RewardCriterion } from '../services/RewardsService';
 import { getErrorCode, getMessage } from '../core/errors/ErrorMessages';
 import { t } from '../texts/Translator';
-import { customerNeedsStore } from './CustomerNeedsStore';
-import { exploreProductsStore } from './ExploreProductsStore';
-import { inAppMessageStore } from './InAppMessageStore';
-import { reservedOrderStore } from './ReservedOrderStore';
-import { yourRidesStore } from './YourRidesStore';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -182,6 +177,20 @@ function showError(title: string, message: string): void {
   });
 }
 
+/**
+ * What a sign-out and a restore ask of the other stores. The store registry
+ * (src/app/StoreRegistry.ts) wires them in, so that this store imports none
+ * of them.
+ */
+export interface UserStorePeers {
+  /** The other stores forget the customer who signs out; each step on its own, so one failing spares the rest. */
+  signOutSteps(): (() => unknown)[];
+  /** The other stores' start-up requests for a customer restored as signed in; the app is ready once all settle. */
+  startupRequests(user: UserStore): Promise<unknown>[];
+}
+
+const NO_PEERS: UserStorePeers = { signOutSteps: () => [], startupRequests: () => [] };
+
 /** The signed-in customer: tokens, PIN, status and the profile copied key by key. */
 export class UserStore {
   // Sign-in
@@ -294,17 +303,21 @@ export class UserStore {
   private writes: Promise<void> = Promise.resolve();
   /** The start-up requests of the last restore, settled when the app was marked ready. */
   startupRequests: Promise<void> = Promise.resolve();
+  private peers: UserStorePeers;
 
-  constructor() {
+  constructor(peers: Partial<UserStorePeers> = {}) {
+    this.peers = { ...NO_PEERS, ...peers };
     makeAutoObservable<
       UserStore,
-      'generation' | 'extraKeys' | 'writes' | 'subscriberId' | 'updatePassword' | 'writeSecret'
+      'generation' | 'extraKeys' | 'writes' | 'peers' | 'subscriberId' | 'updatePassword' | 'writeSecret'
     >(
       this,
       {
         generation: false,
         extraKeys: false,
         writes: false,
+        peers: false,
+        connect: false,
         startupRequests: false,
         profile: false,
         save: false,
@@ -337,6 +350,11 @@ export class UserStore {
       },
       { autoBind: true },
     );
+  }
+
+  /** The registry hands in the other stores' part once they all exist. */
+  connect(peers: Partial<UserStorePeers>): void {
+    this.peers = { ...this.peers, ...peers };
   }
 
   // ---- computed values
@@ -613,7 +631,7 @@ export class UserStore {
   }
 
   private isOwnLogic(key: string): boolean {
-    if (['generation', 'extraKeys', 'writes', 'startupRequests', 'profile', 'user'].includes(key)) return true;
+    if (['generation', 'extraKeys', 'writes', 'peers', 'startupRequests', 'profile', 'user'].includes(key)) return true;
     for (let proto = Object.getPrototypeOf(this); proto && proto !== Object.prototype;) {
       if (Object.prototype.hasOwnProperty.call(proto, key)) return true;
       proto = Object.getPrototypeOf(proto);
@@ -988,19 +1006,8 @@ export class UserStore {
 
     const started: Promise<unknown>[] = [];
     if (signedIn) {
-      const catalogue = exploreProductsStore as unknown as {
-        getProdsForDashBoard?: (young: boolean, withNeeds: boolean) => unknown;
-      };
-      if (typeof catalogue.getProdsForDashBoard === 'function') {
-        started.push(
-          Promise.resolve().then(() => catalogue.getProdsForDashBoard!(this.isYoungMemberOrYoungGuest, true)),
-        );
-      }
       started.push(this.getUser(undefined, true));
-      const needs = customerNeedsStore as unknown as { saveGuestFilters?: (young: boolean) => unknown };
-      if (this.isAuthenticatedMember && typeof needs.saveGuestFilters === 'function') {
-        started.push(Promise.resolve().then(() => needs.saveGuestFilters!(this.isYoung ?? false)));
-      }
+      started.push(...this.peers.startupRequests(this));
     }
     const ready = () => {
       appState.setAppReady();
@@ -1038,17 +1045,7 @@ export class UserStore {
       this.biometricsEnabled = false;
       this.licenseEnteredViaPortal = false;
     });
-    guard(() => yourRidesStore.init());
-    guard(() => {
-      const messages = inAppMessageStore as unknown as { reset?: () => unknown };
-      return typeof messages.reset === 'function' ? messages.reset() : undefined;
-    });
-    guard(() => {
-      const reservation = reservedOrderStore as unknown as { clearProductReservation?: () => unknown };
-      return typeof reservation.clearProductReservation === 'function'
-        ? reservation.clearProductReservation()
-        : reservedOrderStore.init();
-    });
+    for (const step of this.peers.signOutSteps()) guard(step);
     RestClient.revokeAuthorization();
     void analytics.trackEvent('user', 'logout');
     runInAction(() => {
@@ -1560,4 +1557,5 @@ registerSession({
   // A renewal only stands for a customer still signed in: one that lands after a sign-out is dropped.
   setToken: (tokens) => (userStore.refreshToken ? userStore.setToken(tokens) : undefined),
   logout: (reason) => userStore.logout(undefined, reason),
+  unauthorized: () => appState.setUnauthorized(true),
 });
