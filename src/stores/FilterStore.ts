@@ -161,63 +161,20 @@ export interface FilterStoreDeps {
   userStore: Pick<UserStore, 'isYoung'>;
 }
 
+// The live fields are declared by their defaults, `defaultFilterFields()`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface FilterStore extends FilterSetFields {}
+
 /**
  * The showroom's two filter sets: everyday (`_er`) and special (`_sr`), each
  * live, in a clean copy of what its groups were last built into, and in a
  * saved copy of what was last applied, set up or cleared.
  */
-export class FilterStore implements FilterSetFields {
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class FilterStore {
   filterCreatedAt = Date.now();
   cleanData: Bag = {};
   savedData: Bag = {};
-
-  sliderValue_er!: Pair;
-  sliderValueMin_er!: number;
-  sliderValueMax_er!: number;
-  sliderDirty_er!: boolean;
-  totalMonthlyLeaseCostSliderValue!: Pair;
-  totalMonthlyLeaseCostSliderValueMin!: number;
-  totalMonthlyLeaseCostSliderValueMax!: number;
-  totalMonthlyLeaseCostSliderDirty!: boolean;
-  brandArray_er!: FilterItem[];
-  bodyStyleArray_er!: FilterItem[];
-  modelArray_er!: FilterItem[];
-  seatsArray_er!: FilterItem[];
-  fuelArray_er!: FilterItem[];
-  transmissionArray_er!: FilterItem[];
-  locationsArray_er!: FilterItem[];
-  carAttributes_er!: FilterItem[];
-  pickupDate_er!: Date | null;
-  pickupDateEnd_er!: Date | null;
-  sortBy_er!: SortOption[];
-  filterTagCloud_er!: FilterItem[];
-  filterTimeLocationTags!: FilterItem[];
-  makesAndModels_er!: Record<string, string[]>;
-  dirtyCount_er!: number;
-  sliderValue_sr!: Pair;
-  sliderValueMin_sr!: number;
-  sliderValueMax_sr!: number;
-  sliderDirty_sr!: boolean;
-  sliderValuePoints_sr!: Pair;
-  sliderValueMinPoints_sr!: number;
-  sliderValueMaxPoints_sr!: number;
-  sliderDirtyPoints_sr!: boolean;
-  filterByPoints_sr!: boolean;
-  brandArray_sr!: FilterItem[];
-  bodyStyleArray_sr!: FilterItem[];
-  modelArray_sr!: FilterItem[];
-  seatsArray_sr!: FilterItem[];
-  fuelArray_sr!: FilterItem[];
-  transmissionArray_sr!: FilterItem[];
-  locationsArray_sr!: FilterItem[];
-  carAttributes_sr!: FilterItem[];
-  pickupDate_sr!: Date | null;
-  pickupDateEnd_sr!: Date | null;
-  sortBy_sr!: SortOption[];
-  filterTagCloud_sr!: FilterItem[];
-  makesAndModels_sr!: Record<string, string[]>;
-  dirtyCount_sr!: number;
-  shouldShowUnavailable!: boolean;
 
   private readonly deps: FilterStoreDeps;
 
