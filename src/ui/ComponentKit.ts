@@ -9,19 +9,15 @@ import { BracketLabel } from './BracketLabel';
 import { Banner, EmptyRides, ListItemsEmpty, StrikedOffText } from './Banners';
 import { CalendarPicker } from './calendar/CalendarPicker';
 import { GlobalMenuButton } from './GlobalMenuButton';
-import {
-  CreditCardFormat,
-  DisplayField,
-  MenuButtonGestureView,
-  ProfileSwitch,
-  RegistrationButtons,
-  RestrictedLabel,
-  SegmentedControl,
-  SubButton,
-  SubtitleText,
-  TextFieldWithSwitch,
-  TitleWithSubtitle,
-} from './SmallControls';
+import { CreditCardFormat } from './CreditCardFormat';
+import { DisplayField } from './DisplayField';
+import { MenuButtonGestureView } from './MenuButtonGestureView';
+import { RegistrationButtons } from './RegistrationButtons';
+import { RestrictedLabel } from './RestrictedLabel';
+import { SegmentedControl } from './SegmentedControl';
+import { SubButton } from './SubButton';
+import { ProfileSwitch, TextFieldWithSwitch } from './SwitchRows';
+import { SubtitleText, TitleWithSubtitle } from './Titles';
 import { WebViewAnimated } from './WebViewAnimated';
 import { WheelPicker } from './WheelPicker';
 import { BrandStatement } from './BrandStatement';

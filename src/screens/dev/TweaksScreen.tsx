@@ -1,18 +1,28 @@
 import { CommonActions } from '@react-navigation/native';
+
 import { observer } from 'mobx-react';
+
 import { useEffect, useRef, useState } from 'react';
+
 import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
 import { isProd } from '../../core/config/environment';
+
 import { Settings } from '../../core/config/settings';
+
 import { FeatureFlags, type FeatureFlagName } from '../../core/featureFlags/FeatureFlags';
+
 import { VEHICLE_ERROR_SHEETS_LABEL } from '../../core/featureFlags/vehicleCommands';
+
 import { InputFormat } from '../../core/helpers/InputFormat';
+
 import type { ScreenNavigation } from '../../core/navigation/routeParams';
 import { useStores } from '../../stores/useStores';
+
 import { Divider } from '../../ui/Divider';
-import { Switch } from '../../ui/Switch';
-import { TextDefault } from '../../ui/TextDefault';
-import { TouchableOpacityDebounced } from '../../ui/TouchableOpacityDebounced';
+import { ComponentKit } from '../../ui/ComponentKit';
+
+const { Switch, TextDefault, TouchableOpacityDebounced } = ComponentKit;
 
 /** The switches of this screen, top to bottom, with the flag each sets. */
 export const TWEAK_SWITCHES: readonly [label: string, flag: FeatureFlagName][] = [

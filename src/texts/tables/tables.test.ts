@@ -1,10 +1,9 @@
 import { placeholderNames } from '../substitute';
-import { merged as daMerged } from './da';
-import { merged as elMerged } from './el';
-import { merged as enMerged } from './en';
+import { BASE_TABLES } from '.';
 import type { TextTree } from './merge';
 import { daDK, elGR, enDK, enGR } from './regional';
 
+const { en: enMerged, da: daMerged, el: elMerged } = BASE_TABLES;
 const en = enMerged.table;
 const da = daMerged.table;
 const el = elMerged.table;

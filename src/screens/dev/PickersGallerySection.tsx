@@ -1,32 +1,42 @@
 import { addDays } from 'date-fns/addDays';
+
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+
 import { StyleSheet, View } from 'react-native';
+
 import type { Theme } from '../../core/theme/themes';
 import type { PlaceholderValues } from '../../texts/substitute';
 import { t } from '../../texts/Translator';
-import { Banner, FixedFooter, ListItemsEmpty, StrikedOffText } from '../../ui/Banners';
-import { BracketLabel } from '../../ui/BracketLabel';
-import { ButtonFlat } from '../../ui/ButtonFlat';
-import { CalendarPicker, type CalendarPickerHandle } from '../../ui/calendar/CalendarPicker';
+
+import { FixedFooter } from '../../ui/Banners';
+import { type CalendarPickerHandle } from '../../ui/calendar/CalendarPicker';
 import { dayKey } from '../../ui/calendar/calendarModel';
 import { dateFollowedByMonthAndYear } from '../../ui/DateUtils';
-import {
+import type { DisplayFieldHandle } from '../../ui/DisplayField';
+import { ComponentKit } from '../../ui/ComponentKit';
+
+const {
+  Banner,
+  BracketLabel,
+  ButtonFlat,
+  CalendarPicker,
   CreditCardFormat,
   DisplayField,
-  type DisplayFieldHandle,
+  ListItemsEmpty,
   ProfileSwitch,
   RegistrationButtons,
   RestrictedLabel,
   SegmentedControl,
+  StrikedOffText,
   SubButton,
+  TextDefault,
   TextFieldWithSwitch,
   TitleWithSubtitle,
-} from '../../ui/SmallControls';
-import { TextDefault } from '../../ui/TextDefault';
-import { WebViewAnimated } from '../../ui/WebViewAnimated';
-import { WheelPicker } from '../../ui/WheelPicker';
+  WebViewAnimated,
+  WheelPicker,
+} = ComponentKit;
 
-const g = (key: string, values?: PlaceholderValues) => t(`uiKit2.gallery.${key}`, values);
+const g = (key: string, values?: PlaceholderValues) => t(`pickersGallery.${key}`, values);
 
 /** The gallery's further sections, in the order they show. */
 export const KIT2_SECTIONS = ['pickers', 'web', 'smallControls', 'banners'] as const;
@@ -65,7 +75,7 @@ function Caption({ theme, testID, children }: { theme: Theme; testID: string; ch
 }
 
 /** The second half of the kit in its states: pickers, web content, small controls, banners. */
-export function Kit2GallerySection({ theme }: { theme: Theme }) {
+export function PickersGallerySection({ theme }: { theme: Theme }) {
   const [kilometres, setKilometres] = useState(KILOMETRES[2]);
   const [start, setStart] = useState<Date | undefined>();
   const [end, setEnd] = useState<Date | undefined>();
