@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { Provider, observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configStore } from '../core/config/ConfigStore';
 import { isProd } from '../core/config/environment';
@@ -14,6 +14,7 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { fonts } from '../platform/fonts';
 import { type DownloadProgress, otaUpdates, type UpdateStatus } from '../platform/otaUpdates';
 import { t } from '../texts/Translator';
+import { COLUMN_SURROUND, useColumnWidth } from '../ui/column';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { TextDefault } from '../ui/TextDefault';
 import { registerAppHooks } from './appHooks';
@@ -76,6 +77,22 @@ function ShellFailure() {
   );
 }
 
+/**
+ * Where the app draws: the whole screen of a phone; in a browser window wider
+ * than a phone, a centred column of phone width on a neutral surround, so
+ * that screens, dialogs and the global button keep a phone's proportions.
+ */
+function inPhoneColumn(width: number, children: ReactNode) {
+  if (Platform.OS !== 'web') return <View style={styles.fill}>{children}</View>;
+  return (
+    <View style={[styles.fill, styles.surround]} testID="phone-surround">
+      <View style={[styles.column, { width }]} testID="phone-column">
+        {children}
+      </View>
+    </View>
+  );
+}
+
 function AppShellView({ updates = otaUpdates }: AppShellProps) {
   const [statusText, setStatusText] = useState(() => t('codeUpdate.INSTALLING_UPDATE'));
   const [progress, setProgress] = useState<DownloadProgress | undefined>(undefined);
@@ -83,6 +100,7 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
   const lastState = useRef<AppStateStatus>(AppState.currentState);
   // Text waits for the app's own families; a failed load falls back to the system font.
   const fontsSettled = fonts.useFontsSettled();
+  const columnWidth = useColumnWidth();
 
   useEffect(() => {
     let alive = true;
@@ -127,12 +145,13 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
     <ApolloProvider client={graphQLClient}>
       <SafeAreaProvider>
         <Provider {...stores}>
-          <View style={styles.fill}>
+          {inPhoneColumn(
+            columnWidth,
             <ErrorBoundary fallback={() => <ShellFailure />}>
               <AppRoot />
               <ModalHost />
-            </ErrorBoundary>
-          </View>
+            </ErrorBoundary>,
+          )}
         </Provider>
       </SafeAreaProvider>
     </ApolloProvider>
@@ -143,5 +162,7 @@ export const AppShell = observer(AppShellView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  surround: { alignItems: 'center', backgroundColor: COLUMN_SURROUND },
+  column: { flex: 1, overflow: 'hidden' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
