@@ -1,0 +1,51 @@
+import { render } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Provider } from 'mobx-react';
+import type { ReactElement, ReactNode } from 'react';
+import { appState } from '../../core/appState/AppStateStore';
+import { configStore, type RovleConfig } from '../../core/config/ConfigStore';
+import { Market } from '../../core/config/Market';
+import { companyTheme, privateTheme } from '../../core/theme/themes';
+import { ExploreProductsStore } from '../../stores/ExploreProductsStore';
+import { UserStore } from '../../stores/UserStore';
+
+export interface WidgetWorld {
+  market?: Market;
+  company?: boolean;
+  config?: RovleConfig;
+  userStore?: UserStore;
+  exploreProductsStore?: ExploreProductsStore;
+  appState?: typeof appState;
+}
+
+/**
+ * Sets the app's configuration for a widget test (the Danish private app with
+ * winter tyres unless told otherwise) and draws the widget below the stores'
+ * provider, as the app does.
+ */
+export function renderWidget(ui: ReactElement, world: WidgetWorld = {}) {
+  runInAction(() => {
+    configStore.market = 'market' in world ? world.market : Market.DK;
+    configStore.rovleConfig = world.config ?? {
+      currency: configStore.market === Market.GR ? 'eur' : 'dkk',
+      mobileEnabledFeatures: { winterTires: true },
+    };
+    configStore.activeTheme = world.company ? companyTheme : privateTheme;
+  });
+  const stores = {
+    configStore,
+    appState: world.appState ?? appState,
+    userStore: world.userStore ?? new UserStore(),
+    exploreProductsStore: world.exploreProductsStore ?? new ExploreProductsStore(),
+  };
+  // A wrapper, so that a rerender keeps the provider.
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider {...stores}>{children}</Provider>;
+  return render(ui, { wrapper });
+}
+
+/** A user store with the given fields. */
+export function userWith(fields: Partial<Pick<UserStore, 'isYoung' | 'isYoungMember' | 'rideDiscount' | 'promoCode'>>) {
+  const store = new UserStore();
+  runInAction(() => Object.assign(store, fields));
+  return store;
+}
