@@ -7,6 +7,7 @@ import { ImageModal } from './bodies/ImageModal';
 import { ToastModal } from './bodies/ToastModal';
 import { BottomSheetWithActions } from '../../ui/BottomSheetWithActions';
 import { SearchableListPage } from '../../ui/forms/SearchableListPage';
+import { PromotionalOffersModal } from '../../widgets/pricing/PromotionalOffersModal';
 import type { ModalBody } from './modalTypes';
 
 /**
@@ -23,4 +24,5 @@ export const MODAL_BODIES: Record<string, ModalBody> = {
   image: ImageModal,
   'bottom-sheet-with-actions': BottomSheetWithActions,
   dropDownPage: SearchableListPage,
+  promotionalOffersModal: PromotionalOffersModal,
 };
