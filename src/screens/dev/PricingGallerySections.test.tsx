@@ -1,0 +1,32 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
+import { stores } from '../../app/StoreRegistry';
+import { configStore } from '../../core/config/ConfigStore';
+import { privateTheme } from '../../core/theme/themes';
+import { useLocale } from '../../texts/testing';
+import { PricingGallerySections } from './PricingGallerySections';
+
+beforeAll(() => useLocale('en'));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the price widgets in the kit gallery', () => {
+  it('shows each section in the chosen market and gives the configuration back when it closes', () => {
+    const before = { market: configStore.market, rovleConfig: configStore.rovleConfig };
+    const { unmount } = render(
+      <Provider {...stores}>
+        <PricingGallerySections theme={privateTheme} />
+      </Provider>,
+    );
+    for (const name of ['fees', 'priceSheet', 'rideCards', 'vehicle', 'offers']) {
+      expect(screen.getByTestId(`kit-section-${name}`)).toBeTruthy();
+    }
+    expect(screen.getAllByText('4.995 kr./mo').length).toBeGreaterThan(0);
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    act(() => jest.advanceTimersByTime(100));
+    expect(configStore.market).toBe('gr');
+    expect(screen.getAllByText('4.995 €/mo').length).toBeGreaterThan(0);
+    unmount();
+    expect({ market: configStore.market, rovleConfig: configStore.rovleConfig }).toEqual(before);
+  });
+});
