@@ -60,8 +60,8 @@ export function LabelItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 10 },
-  labelBox: { flexShrink: 1, paddingRight: 12 },
+  labelBox: { flexShrink: 0, maxWidth: '60%', paddingRight: 12 },
   label: { fontSize: 15 },
-  valueBox: { flexShrink: 1, alignItems: 'flex-end' },
+  valueBox: { flex: 1, alignItems: 'flex-end' },
   value: { fontSize: 15, textAlign: 'right' },
 });

@@ -43,7 +43,9 @@ function LicensePlateView({ plateNumber, isPlateNumberPending = false, theme }: 
   const { configStore } = useStores();
   const market = configStore.getMarket();
   const text = plateText(plateNumber, market, isPlateNumberPending);
-  const { colors } = theme;
+  const { colors, fonts } = theme;
+  // A long word for pending (the Greek one) is set smaller to stay on the plate.
+  const fontSize = text.length > 10 ? Math.max(9, Math.floor(160 / text.length)) : 16;
   return (
     <Svg width={111} height={35} viewBox="0 0 111 35" testID="LicensePlate" accessibilityLabel={text.trim()}>
       <Rect x={0} y={0} width={111} height={31} rx={2} fill="#FFFFFF" />
@@ -60,7 +62,8 @@ function LicensePlateView({ plateNumber, isPlateNumberPending = false, theme }: 
         x="50%"
         y="50%"
         textAnchor="middle"
-        fontSize={16}
+        fontSize={fontSize}
+        fontFamily={fonts.Bd}
         fontWeight="bold"
         fill={isPlateNumberPending ? colors.textSecondary : colors.textDefault}
       >

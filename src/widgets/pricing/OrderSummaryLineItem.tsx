@@ -61,7 +61,12 @@ export function OrderSummaryLineItem({
           </TextDefault>
           <TextDefault
             theme={theme}
-            style={[styles.amount, { color: textColor ?? colors.txtPrimary, fontFamily: fonts.Bd }, struck]}
+            style={[
+              styles.amount,
+              { color: textColor ?? colors.txtPrimary, fontFamily: fonts.Bd },
+              // A blank amount (the company app's) is not struck into a dash.
+              amount.trim() === '' ? null : struck,
+            ]}
           >
             {amount}
           </TextDefault>

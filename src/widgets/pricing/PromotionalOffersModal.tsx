@@ -6,7 +6,7 @@ import type { RecallFlowOffer } from '../../services/products/records';
 import { useStores } from '../../stores/useStores';
 import { t } from '../../texts/Translator';
 import { Button } from '../../ui/Button';
-import { screenHeight, screenWidth } from '../../ui/ScreenMetrics';
+import { screenHeight } from '../../ui/ScreenMetrics';
 import { PromotionalOffersInfo } from './PromotionalOffersInfo';
 
 /** The modal type whose body this is. */
@@ -53,7 +53,6 @@ function PromotionalOffersModalView({ theme }: { theme: Theme }) {
   }, [progress, close]);
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
-  const side = Math.max(0, Math.min(144, (screenWidth() - 120) / 2));
   if (closed) return null;
 
   return (
@@ -80,7 +79,8 @@ function PromotionalOffersModalView({ theme }: { theme: Theme }) {
             onClosePressed={close}
           />
         </ScrollView>
-        <View style={[styles.footer, { paddingHorizontal: side }]}>
+        <View style={styles.footer}>
+          {/* Centred at its own width: about 144 free on either side; a longer title widens it instead of wrapping. */}
           <Button theme={theme} title={t('announcement.gotItBtn')} onPress={close} />
         </View>
       </Animated.View>
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
   handle: { width: 40, height: 4, borderRadius: 2, alignSelf: 'center', marginTop: 12 },
   content: { flex: 1 },
   contentInner: { paddingHorizontal: 24, paddingTop: 20 },
-  footer: { paddingBottom: 32 },
+  footer: { alignItems: 'center', paddingBottom: 32 },
 });
