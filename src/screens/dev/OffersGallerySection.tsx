@@ -1,32 +1,30 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../core/theme/themes';
+import { useStores } from '../../stores/useStores';
 import { Button } from '../../ui/Button';
-import { screenHeight } from '../../ui/ScreenMetrics';
 import { PromotionalOffersInfo } from '../../widgets/pricing/PromotionalOffersInfo';
-import { PromotionalOffersModal } from '../../widgets/pricing/PromotionalOffersModal';
+import { PROMOTIONAL_OFFERS_MODAL } from '../../widgets/pricing/PromotionalOffersModal';
 import { galleryOffer, pg, PricingSection } from './pricingGalleryParts';
 
-/** The offers sheet as the dashboard opens it, and its content for an offer of a promo code alone and one of the returns alone. */
+/** The offers sheet as the offer banner opens it, and its content for the three kinds of offer list. */
 export function OffersGallerySection({ theme }: { theme: Theme }) {
-  const [shown, setShown] = useState(0);
+  const { appState } = useStores();
   return (
     <PricingSection name="offers" theme={theme}>
-      <View style={[styles.sheet, { height: screenHeight() }]} testID="offers-sheet-box">
-        <PromotionalOffersModal key={shown} theme={theme} />
-      </View>
-      <Button theme={theme} title={pg('showSheet')} outlined onPress={() => setShown((n) => n + 1)} />
-      <View style={styles.info}>
-        <PromotionalOffersInfo theme={theme} time={galleryOffer.validTill} promo="SPRING20" offers={['PROMO_CODE']} />
-      </View>
-      <View style={styles.info}>
-        <PromotionalOffersInfo theme={theme} time={galleryOffer.validTill} offers={['FREE_RETURN_WITH_SUMMER_TIRES']} />
-      </View>
+      <Button theme={theme} title={pg('showSheet')} onPress={() => appState.showModal(PROMOTIONAL_OFFERS_MODAL)} />
+      {[
+        { offers: galleryOffer.offers, promo: galleryOffer.promoCode?.code },
+        { offers: ['PROMO_CODE'], promo: galleryOffer.promoCode?.code },
+        { offers: ['FREE_RETURN_WITH_SUMMER_TIRES'] },
+      ].map((offer, index) => (
+        <View key={index} style={[styles.info, { borderColor: theme.colors.borderSecondaryLight }]}>
+          <PromotionalOffersInfo theme={theme} time={galleryOffer.validTill} {...offer} />
+        </View>
+      ))}
     </PricingSection>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { overflow: 'hidden', marginHorizontal: -30 },
-  info: { marginTop: 24 },
+  info: { marginTop: 24, paddingTop: 16, borderTopWidth: 1 },
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import { stores } from '../../app/StoreRegistry';
+import { appState } from '../../core/appState/AppStateStore';
 import { configStore } from '../../core/config/ConfigStore';
+import { exploreProductsStore } from '../../stores/ExploreProductsStore';
 import { privateTheme } from '../../core/theme/themes';
 import { useLocale } from '../../texts/testing';
 import { PricingGallerySections } from './PricingGallerySections';
@@ -12,7 +14,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('the price widgets in the kit gallery', () => {
   it('shows each section in the chosen market and gives the configuration back when it closes', () => {
-    const before = { market: configStore.market, rovleConfig: configStore.rovleConfig };
+    const held = () => ({
+      market: configStore.market,
+      rovleConfig: configStore.rovleConfig,
+      offer: exploreProductsStore.promotionalOffers,
+    });
+    const before = held();
     const { unmount } = render(
       <Provider {...stores}>
         <PricingGallerySections theme={privateTheme} />
@@ -26,7 +33,10 @@ describe('the price widgets in the kit gallery', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(configStore.market).toBe('gr');
     expect(screen.getAllByText('4.995 €/mo').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByLabelText('Open the offers sheet Button'));
+    expect(appState.modalType).toBe('promotionalOffersModal');
+    void appState.hideModal();
     unmount();
-    expect({ market: configStore.market, rovleConfig: configStore.rovleConfig }).toEqual(before);
+    expect(held()).toEqual(before);
   });
 });

@@ -5,9 +5,8 @@ import { View } from 'react-native';
 import type { ConfigStore } from '../../core/config/ConfigStore';
 import { Market } from '../../core/config/Market';
 import { companyTheme, privateTheme, type Theme } from '../../core/theme/themes';
-import { ExploreProductsStore } from '../../stores/ExploreProductsStore';
 import { UserStore } from '../../stores/UserStore';
-import { useStores } from '../../stores/useStores';
+import { type AppStores, useStores } from '../../stores/useStores';
 import { SettingsRow } from '../../ui/SettingsRow';
 import { FeesGallerySection } from './FeesGallerySection';
 import { OffersGallerySection } from './OffersGallerySection';
@@ -19,16 +18,23 @@ import { VehicleGallerySection } from './VehicleGallerySection';
 type Applied = Pick<ConfigStore, 'market' | 'rovleConfig' | 'activeTheme'>;
 
 /**
- * Gives the configuration the gallery's market and app type while the
- * sections show, and puts back what it held when they go.
+ * Gives the configuration the gallery's market and app type, and the
+ * catalogue a limited offer for the offers sheet, while the sections show;
+ * puts back what they held when the sections go.
  */
-function applyMarket(configStore: ConfigStore, greek: boolean, company: boolean): () => void {
+function applyMarket(
+  { configStore, exploreProductsStore }: Pick<AppStores, 'configStore' | 'exploreProductsStore'>,
+  greek: boolean,
+  company: boolean,
+): () => void {
   const before: Applied = {
     market: configStore.market,
     rovleConfig: configStore.rovleConfig,
     activeTheme: configStore.activeTheme,
   };
+  const offer = exploreProductsStore.promotionalOffers;
   runInAction(() => {
+    exploreProductsStore.promotionalOffers = galleryOffer;
     configStore.market = greek ? Market.GR : Market.DK;
     configStore.rovleConfig = {
       ...configStore.rovleConfig,
@@ -37,35 +43,37 @@ function applyMarket(configStore: ConfigStore, greek: boolean, company: boolean)
     };
     configStore.activeTheme = company ? companyTheme : privateTheme;
   });
-  return () => runInAction(() => Object.assign(configStore, before));
+  return () =>
+    runInAction(() => {
+      Object.assign(configStore, before);
+      exploreProductsStore.promotionalOffers = offer;
+    });
 }
 
-/** A young member with a 10% membership discount on everyday rides, and a held limited offer. */
+/** A young member with a 10% membership discount on everyday rides, for the price sheet. */
 function fixtureStores() {
   const userStore = new UserStore();
-  const exploreProductsStore = new ExploreProductsStore();
   runInAction(() => {
     userStore.isYoung = true;
     userStore.rideDiscount = 10;
     userStore.promoCode = { rideDiscountPool: 'Everyday ride' };
-    exploreProductsStore.promotionalOffers = galleryOffer;
   });
-  return { userStore, exploreProductsStore };
+  return { userStore };
 }
 
 /** The price widgets' sections of the kit gallery, for either market and the gallery's app type. */
 export function PricingGallerySections({ theme }: { theme: Theme }) {
-  const { configStore } = useStores();
+  const { configStore, exploreProductsStore } = useStores();
   const [greek, setGreek] = useState(false);
   const [fixtures] = useState(fixtureStores);
   const wanted = `${greek ? 'gr' : 'dk'}-${theme.name}`;
   const [applied, setApplied] = useState<string | undefined>(undefined);
 
   useEffect(() => {
-    const restore = applyMarket(configStore, greek, theme.isB2b);
+    const restore = applyMarket({ configStore, exploreProductsStore }, greek, theme.isB2b);
     setApplied(wanted);
     return restore;
-  }, [configStore, greek, theme.isB2b, wanted]);
+  }, [configStore, exploreProductsStore, greek, theme.isB2b, wanted]);
 
   return (
     <View testID="pricing-gallery">

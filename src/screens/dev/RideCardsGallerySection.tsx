@@ -76,6 +76,7 @@ export function RideCardsGallerySection({ theme }: { theme: Theme }) {
           hook: true,
         }}
       />
+      <View style={styles.gap} />
       <RideSummaryCard
         theme={theme}
         brand="Porsche"
@@ -87,6 +88,7 @@ export function RideCardsGallerySection({ theme }: { theme: Theme }) {
         showOnlySchedule
         licensePlateNumber={greek ? 'ABC1234' : 'AB12345'}
       />
+      <View style={styles.gap} />
       <RideSummaryCard
         theme={theme}
         brand="Volvo"
@@ -106,4 +108,5 @@ const styles = StyleSheet.create({
   icons: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 16 },
   icon: { width: '25%', alignItems: 'center', marginVertical: 6 },
   iconName: { fontSize: 9 },
+  gap: { height: 32 },
 });

@@ -116,7 +116,7 @@ export default {
     grossTaxation: 'Bruttobeskatning',
     paymentMethods: 'Betalingsmåde: kort',
     pressed: 'Trykket: {count}',
-    showSheet: 'Vis arket igen',
+    showSheet: 'Åbn tilbudsarket',
     specialRide: 'Special Ride med point',
     companyRide: 'Firma-Ride',
     privateRide: 'Everyday Ride',

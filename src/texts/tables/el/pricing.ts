@@ -116,7 +116,7 @@ export default {
     grossTaxation: 'Ακαθάριστη φορολόγηση',
     paymentMethods: 'Τρόπος πληρωμής: κάρτα',
     pressed: 'Πατήθηκε: {count}',
-    showSheet: 'Εμφάνιση του φύλλου ξανά',
+    showSheet: 'Άνοιγμα του φύλλου προσφορών',
     specialRide: 'Special Ride με πόντους',
     companyRide: 'Εταιρική Ride',
     privateRide: 'Everyday Ride',

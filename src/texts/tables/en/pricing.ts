@@ -116,7 +116,7 @@ export default {
     grossTaxation: 'Gross Taxation',
     paymentMethods: 'Payment method: card',
     pressed: 'Pressed: {count}',
-    showSheet: 'Show the sheet again',
+    showSheet: 'Open the offers sheet',
     specialRide: 'Special ride with points',
     companyRide: 'Company ride',
     privateRide: 'Everyday ride',
