@@ -176,8 +176,28 @@ function OrderSummaryTotalView(props: OrderSummaryTotalProps) {
       ? t('vehicleSubscriptionPromotions.codeApplied', { str: promoCode })
       : t('membershipPromotions.membershipDiscountAutoApplied');
   }
-  const youngLabel = t('orderFlowSummary.youngRovlerInsurance');
-  const youngCoLabel = t('orderFlowSummary.youngCoRovlerInsurance');
+  // The young-driver rows: with the monthly rows, or after the one-time heading on a special ride,
+  // where the company app shows the customer's own young insurance.
+  const youngRows = (
+    <>
+      {showYoungDriver ? (
+        <OrderSummaryLineItem
+          theme={theme}
+          testID="young-driver-fee"
+          label={t('orderFlowSummary.youngRovlerInsurance')}
+          text={isSpecial ? wholeMoney(amounts.young) : privately(wholeMoney(amounts.young))}
+        />
+      ) : null}
+      {showYoungCoDriver ? (
+        <OrderSummaryLineItem
+          theme={theme}
+          testID="young-codriver-fee"
+          label={t('orderFlowSummary.youngCoRovlerInsurance')}
+          text={privately(wholeMoney(amounts.young))}
+        />
+      ) : null}
+    </>
+  );
   const total = `${wholeMoney(cashPaying)}${isCoreFleet ? `/${t('md')}` : ''}`;
   const includedKm = kmLine?.includedMiles ?? optedKMPackage;
 
@@ -215,22 +235,7 @@ function OrderSummaryTotalView(props: OrderSummaryTotalProps) {
         />
       ) : null}
       <Divider style={[styles.divider, { backgroundColor: colors.borderSecondaryLight }]} />
-      {!isSpecial && showYoungDriver ? (
-        <OrderSummaryLineItem
-          theme={theme}
-          testID="young-driver-fee"
-          label={youngLabel}
-          text={privately(wholeMoney(amounts.young))}
-        />
-      ) : null}
-      {!isSpecial && showYoungCoDriver ? (
-        <OrderSummaryLineItem
-          theme={theme}
-          testID="young-codriver-fee"
-          label={youngCoLabel}
-          text={privately(wholeMoney(amounts.young))}
-        />
-      ) : null}
+      {isSpecial ? null : youngRows}
       {!isSpecial && dropOffInsuranceOptIn ? (
         <OrderSummaryLineItem
           theme={theme}
@@ -269,22 +274,7 @@ function OrderSummaryTotalView(props: OrderSummaryTotalProps) {
           text={earlyCancellationOptInFee || 0}
         />
       ) : null}
-      {isSpecial && showYoungDriver ? (
-        <OrderSummaryLineItem
-          theme={theme}
-          testID="young-driver-fee"
-          label={youngLabel}
-          text={wholeMoney(amounts.young)}
-        />
-      ) : null}
-      {isSpecial && showYoungCoDriver ? (
-        <OrderSummaryLineItem
-          theme={theme}
-          testID="young-codriver-fee"
-          label={youngCoLabel}
-          text={privately(wholeMoney(amounts.young))}
-        />
-      ) : null}
+      {isSpecial ? youngRows : null}
       {!isNoCCUser ? renderPaymentMethods?.(isCoreFleet, isSpecial) : null}
       {!isHotRide && showPromoCode ? (
         <OrderSummaryPromoCode {...props} showPromoCode isCashBackSelected={isCashBackSelected} theme={theme} />

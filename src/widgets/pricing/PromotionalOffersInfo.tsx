@@ -39,6 +39,39 @@ export function PromotionalOffersInfo({ time, promo, offers, onClosePressed, the
   ];
   const close = t('close');
   const icon = colors.textDefault;
+  const rules = [
+    {
+      key: 'promo-code',
+      shown: withPromo,
+      icon: <FramedTagIcon fillColor={icon} />,
+      title: t('membershipPromotions.title'),
+      description: `- ${t('promotionalOffersInfo.promocodeRulesFirst')}`,
+      // Without a code to name, the block keeps its first rule only.
+      content: promo ? `- ${t('promotionalOffersInfo.promocodeRulesSecond', { promocode: promo })}` : undefined,
+    },
+    {
+      key: 'cleaning',
+      shown: holds(OffersKeys.FREE_CLEAN_ON_RETURN),
+      icon: <IconCleanOnReturn width={24} height={24} fillColor={icon} />,
+      title: t('promotionalOffersInfo.freeCleaning'),
+      description: `- ${t('promotionalOffersInfo.freeCleaningRule')}`,
+    },
+    {
+      key: 'gas',
+      shown: withTyresAndGas,
+      icon: <FramedFuelPumpIcon fillColor={icon} />,
+      title: t('promotionalOffersInfo.freeGas'),
+      description: `- ${t('promotionalOffersInfo.freeGasRule')}`,
+    },
+    {
+      key: 'tyres',
+      shown: withTyresAndGas,
+      icon: <FramedTyreIcon fillColor={icon} />,
+      title: t('promotionalOffersInfo.freeTires'),
+      description: `- ${t('promotionalOffersInfo.freeTiresRule')}`,
+      withBottomPadding: true,
+    },
+  ];
 
   return (
     <View testID="PromotionalOffersInfo">
@@ -61,45 +94,11 @@ export function PromotionalOffersInfo({ time, promo, offers, onClosePressed, the
           {`- ${line}`}
         </TextDefault>
       ))}
-      {withPromo ? (
-        <PromotionalOffersInfoItem
-          theme={theme}
-          testID="offer-rule-promo-code"
-          icon={<FramedTagIcon fillColor={icon} />}
-          title={t('membershipPromotions.title')}
-          description={`- ${t('promotionalOffersInfo.promocodeRulesFirst')}`}
-          // Without a code to name, the block keeps its first rule only.
-          content={promo ? `- ${t('promotionalOffersInfo.promocodeRulesSecond', { promocode: promo })}` : undefined}
-        />
-      ) : null}
-      {holds(OffersKeys.FREE_CLEAN_ON_RETURN) ? (
-        <PromotionalOffersInfoItem
-          theme={theme}
-          testID="offer-rule-cleaning"
-          icon={<IconCleanOnReturn width={24} height={24} fillColor={icon} />}
-          title={t('promotionalOffersInfo.freeCleaning')}
-          description={`- ${t('promotionalOffersInfo.freeCleaningRule')}`}
-        />
-      ) : null}
-      {withTyresAndGas ? (
-        <PromotionalOffersInfoItem
-          theme={theme}
-          testID="offer-rule-gas"
-          icon={<FramedFuelPumpIcon fillColor={icon} />}
-          title={t('promotionalOffersInfo.freeGas')}
-          description={`- ${t('promotionalOffersInfo.freeGasRule')}`}
-        />
-      ) : null}
-      {withTyresAndGas ? (
-        <PromotionalOffersInfoItem
-          theme={theme}
-          testID="offer-rule-tyres"
-          icon={<FramedTyreIcon fillColor={icon} />}
-          title={t('promotionalOffersInfo.freeTires')}
-          description={`- ${t('promotionalOffersInfo.freeTiresRule')}`}
-          withBottomPadding
-        />
-      ) : null}
+      {rules
+        .filter((rule) => rule.shown)
+        .map(({ shown: _shown, key, ...rule }) => (
+          <PromotionalOffersInfoItem key={key} testID={`offer-rule-${key}`} theme={theme} {...rule} />
+        ))}
     </View>
   );
 }
