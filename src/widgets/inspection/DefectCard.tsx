@@ -53,11 +53,14 @@ export interface DefectCardInteriorProps extends SharedProps {
   onPressAddDefectCustom: AddDefect;
 }
 
-interface AddButton {
-  label: string;
-  type: string;
-  onPress?: AddDefect;
-}
+/** The card's kind: the defect types of its three buttons and their default labels. */
+const KINDS = {
+  exterior: {
+    types: ['scratch', 'dent', 'other'],
+    labels: ['defectCard.scratch', 'defectCard.dent', 'defectCard.other'],
+  },
+  interior: { types: ['stain', 'rip', 'other'], labels: ['defectCard.stain', 'defectCard.rip', 'defectCard.other'] },
+} as const;
 
 const NO_DEFECTS: readonly string[] = [];
 
@@ -74,6 +77,7 @@ function DefectLines({ items, theme }: { items: readonly string[]; theme: Theme 
 }
 
 function DefectCardFrame({
+  kind,
   carSide = t('defectCard.driverSide'),
   carSideType,
   knownDefect = '',
@@ -82,12 +86,22 @@ function DefectCardFrame({
   newDefects = t('defectCard.newDefects'),
   noneCopy = t('defectCard.none'),
   addDefect = t('defectCard.addDefect'),
-  promptColor,
-  buttons,
+  leftButton,
+  middleButton,
+  rightButton,
+  onPressAddDefectMiddle,
+  onPressAddDefectFirst,
+  onPressAddDefectCustom,
   theme,
-}: SharedProps & { promptColor: string; buttons: readonly AddButton[] }) {
+}: DefectCardProps & { kind: keyof typeof KINDS }) {
+  const { types, labels } = KINDS[kind];
   const known = knownDefectItems(typeof knownDefect === 'string' ? knownDefect : '');
   const added = Array.isArray(defect) ? defect.filter((item): item is string => typeof item === 'string') : [];
+  const buttons = [
+    { label: leftButton, onPress: onPressAddDefectMiddle },
+    { label: middleButton, onPress: onPressAddDefectFirst },
+    { label: rightButton, onPress: onPressAddDefectCustom },
+  ];
   return (
     <View style={styles.card}>
       <MediumTitleBold theme={theme} title={carSide} textColor={theme.colors.textDefault} extraStyles={styles.side} />
@@ -115,17 +129,20 @@ function DefectCardFrame({
           </View>
         </View>
       ) : null}
-      <TextDefault theme={theme} style={[styles.prompt, { color: promptColor }]}>
+      <TextDefault
+        theme={theme}
+        style={[styles.prompt, { color: kind === 'exterior' ? theme.colors.textDefault : theme.colors.black }]}
+      >
         {addDefect}
       </TextDefault>
       <View style={styles.buttons}>
-        {buttons.map(({ label, type, onPress }) =>
+        {buttons.map(({ label, onPress }, i) =>
           onPress ? (
             <GridButton
-              key={type}
+              key={types[i]}
               theme={theme}
-              title={`+ ${label}`}
-              buttonAction={() => onPress(carSideType, carSide, type)}
+              title={`+ ${label ?? t(labels[i])}`}
+              buttonAction={() => onPress(carSideType, carSide, types[i])}
             />
           ) : null,
         )}
@@ -139,49 +156,13 @@ function DefectCardFrame({
  * customer added, and buttons to add a scratch, a dent or another defect. The
  * scratch and dent buttons show only with their callbacks.
  */
-export function DefectCard({
-  leftButton = t('defectCard.scratch'),
-  middleButton = t('defectCard.dent'),
-  rightButton = t('defectCard.other'),
-  onPressAddDefectMiddle,
-  onPressAddDefectFirst,
-  onPressAddDefectCustom,
-  ...shared
-}: DefectCardProps) {
-  return (
-    <DefectCardFrame
-      {...shared}
-      promptColor={shared.theme.colors.textDefault}
-      buttons={[
-        { label: leftButton, type: 'scratch', onPress: onPressAddDefectMiddle },
-        { label: middleButton, type: 'dent', onPress: onPressAddDefectFirst },
-        { label: rightButton, type: 'other', onPress: onPressAddDefectCustom },
-      ]}
-    />
-  );
+export function DefectCard(props: DefectCardProps) {
+  return <DefectCardFrame kind="exterior" {...props} />;
 }
 
-/** One area of the car's inside, with buttons to add a stain, a rip or another defect. */
-export function DefectCardInterior({
-  leftButton = t('defectCard.stain'),
-  middleButton = t('defectCard.rip'),
-  rightButton = t('defectCard.other'),
-  onPressAddDefectMiddle,
-  onPressAddDefectFirst,
-  onPressAddDefectCustom,
-  ...shared
-}: DefectCardInteriorProps) {
-  return (
-    <DefectCardFrame
-      {...shared}
-      promptColor={shared.theme.colors.black}
-      buttons={[
-        { label: leftButton, type: 'stain', onPress: onPressAddDefectMiddle },
-        { label: middleButton, type: 'rip', onPress: onPressAddDefectFirst },
-        { label: rightButton, type: 'other', onPress: onPressAddDefectCustom },
-      ]}
-    />
-  );
+/** One area of the car's inside, with buttons to add a stain, a rip or another defect; all three always show. */
+export function DefectCardInterior(props: DefectCardInteriorProps) {
+  return <DefectCardFrame kind="interior" {...props} />;
 }
 
 const styles = StyleSheet.create({

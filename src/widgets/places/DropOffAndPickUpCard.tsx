@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../core/theme/themes';
-import { getLocale, t } from '../../texts/Translator';
+import { t } from '../../texts/Translator';
 import { Divider } from '../../ui/Divider';
 import { formatPhoneNumber } from '../../ui/FormatUtils';
 import { HTMLText, type LinkAction } from '../../ui/HTMLText';
 import { scaled } from '../../ui/scaling';
 import { TextDefault } from '../../ui/TextDefault';
 import { GradientMap } from './GradientMap';
+import { PlaceHeading } from './PlaceHeading';
 import { PlaceLabelRow } from './PlaceLabelRow';
 import { type HoursLine, StoreHours } from './StoreHours';
 
@@ -48,22 +49,13 @@ export default function DropOffAndPickUpCard({
   conciergeMarketNumber,
   theme,
 }: DropOffAndPickUpCardProps) {
-  const { colors, fonts } = theme;
-  const locale = getLocale();
+  const { colors } = theme;
   const address = filled(address2) ? `${address1 ?? ''}, ${address2}` : (address1 ?? '');
   return (
     <View style={{ backgroundColor: colors.bgPrimary }}>
       <GradientMap lat={latitude} lon={longitude} />
       <View style={styles.body}>
-        {filled(sectionTitle) ? (
-          <TextDefault
-            theme={theme}
-            accessibilityRole="header"
-            style={[styles.sectionTitle, { fontFamily: fonts.CmBd }]}
-          >
-            {sectionTitle.toLocaleUpperCase(locale)}
-          </TextDefault>
-        ) : null}
+        {filled(sectionTitle) ? <PlaceHeading theme={theme} title={sectionTitle} size={32} marginBottom={16} /> : null}
         <PlaceLabelRow
           theme={theme}
           label={t('dropOffAndPickUp.date')}
@@ -85,13 +77,7 @@ export default function DropOffAndPickUpCard({
         <Divider style={[styles.divider, { backgroundColor: colors.bgFillSecondaryLight }]} />
         {showNeedHelp ? (
           <View testID="DropOffAndPickUpNeedHelp">
-            <TextDefault
-              theme={theme}
-              accessibilityRole="header"
-              style={[styles.helpTitle, { fontFamily: fonts.CmBd }]}
-            >
-              {t('dropOffAndPickUp.needHelpTitle').toLocaleUpperCase(locale)}
-            </TextDefault>
+            <PlaceHeading theme={theme} title={t('dropOffAndPickUp.needHelpTitle')} size={18} marginBottom={8} />
             <HTMLText
               theme={theme}
               actions={[onPressFAQ, onPressCall]}
@@ -109,9 +95,7 @@ export default function DropOffAndPickUpCard({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20 },
-  sectionTitle: { fontSize: scaled(32), marginBottom: 16 },
   refund: { fontSize: scaled(14), lineHeight: scaled(20), marginTop: 8 },
   divider: { marginVertical: 20 },
-  helpTitle: { fontSize: scaled(18), marginBottom: 8 },
   help: { fontSize: scaled(14), lineHeight: scaled(20) },
 });

@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { Theme } from '../../core/theme/themes';
-import { getLocale, t } from '../../texts/Translator';
-import { scaled } from '../../ui/scaling';
-import { TextDefault } from '../../ui/TextDefault';
+import { t } from '../../texts/Translator';
+import { PlaceHeading } from './PlaceHeading';
 import { PlaceLabelRow } from './PlaceLabelRow';
 import { type HoursLine, StoreHours } from './StoreHours';
 
@@ -19,13 +18,11 @@ const NO_HOURS: readonly HoursLine[] = [];
 
 /** Where and when a ride is picked up or dropped off: heading, location and opening hours. */
 export function RideAddress({ location = '', hours = NO_HOURS, rideType = 'current', theme }: RideAddressProps) {
-  const { colors, fonts } = theme;
+  const { colors } = theme;
   const heading = t(rideType === 'current' ? 'yourRides.return' : 'yourRides.readyForPickup');
   return (
     <View>
-      <TextDefault theme={theme} accessibilityRole="header" style={[styles.heading, { fontFamily: fonts.CmBd }]}>
-        {heading.toLocaleUpperCase(getLocale())}
-      </TextDefault>
+      <PlaceHeading theme={theme} title={heading} size={18} />
       <PlaceLabelRow
         theme={theme}
         label={t('constants.location')}
@@ -36,7 +33,3 @@ export function RideAddress({ location = '', hours = NO_HOURS, rideType = 'curre
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  heading: { fontSize: scaled(18), marginBottom: 10 },
-});
