@@ -206,9 +206,12 @@ function drawStreets(raster: Raster, left: number, top: number, zoom: number, pa
       const wy = top + y;
       const a = wx * COS - wy * SIN;
       const b = wx * SIN + wy * COS;
-      const river = Math.abs(
-        (((a % riverPeriod) + riverPeriod) % riverPeriod) - riverPeriod / 2 - 300 * k * Math.sin(b / (520 * k)),
-      );
+      // A river every few bands of the grid, meandering along one direction.
+      const band = Math.floor(a / riverPeriod);
+      const river =
+        blockHash(band, 7) % 3 === 0
+          ? Math.abs(a - band * riverPeriod - riverPeriod / 2 - 300 * k * Math.sin(b / (520 * k)))
+          : Number.POSITIVE_INFINITY;
       let colour: Rgb | undefined;
       if (river < 70 * k) {
         colour = palette.water;

@@ -138,5 +138,5 @@ const styles = StyleSheet.create({
   numbered: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   number: { fontSize: 13, lineHeight: 16 },
   dot: { width: 12, height: 12, borderRadius: 6 },
-  title: { position: 'absolute', top: 46, left: -20, width: 90, textAlign: 'center', fontSize: scaled(12) },
+  title: { position: 'absolute', top: 46, left: -30, width: 110, textAlign: 'center', fontSize: scaled(12) },
 });
