@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { t } from '../../texts/Translator';
 import { screenWidth } from '../../ui/ScreenMetrics';
 import { TouchableOpacityDebounced } from '../../ui/TouchableOpacityDebounced';
@@ -44,12 +44,10 @@ export function GradientMap({ lat = DEFAULT_PLACE.lat, lon = DEFAULT_PLACE.lon }
       />
       <View style={styles.fade} pointerEvents="none">
         <Svg width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id="gradientMapFade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0.5" stopColor="#ffffff" stopOpacity={0} />
-              <Stop offset="1" stopColor="#ffffff" stopOpacity={1} />
-            </LinearGradient>
-          </Defs>
+          <LinearGradient id="gradientMapFade" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0.5" stopColor="#ffffff" stopOpacity={0} />
+            <Stop offset="1" stopColor="#ffffff" stopOpacity={1} />
+          </LinearGradient>
           <Rect x="0" y="0" width="100%" height="100%" fill="url(#gradientMapFade)" />
         </Svg>
       </View>
