@@ -73,7 +73,7 @@ const servers = [
     args: ['--import', 'tsx', 'sandbox/main.ts'],
     env: { ...env, SANDBOX_PORT: String(sandboxPort) },
     readyUrl: `${sandbox}/`,
-    choose: 'SANDBOX_PORT=4020 npm start (or npm start -- --sandbox-port 4020)',
+    choose: `SANDBOX_PORT=${sandboxPort + 10} npm start (or npm start -- --sandbox-port ${sandboxPort + 10})`,
   },
   {
     name: 'web server',
@@ -84,7 +84,7 @@ const servers = [
     args: [require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(webPort), '--host', 'localhost'],
     env,
     readyUrl: `http://127.0.0.1:${webPort}/status`,
-    choose: 'WEB_PORT=8082 npm start (or npm start -- --web-port 8082)',
+    choose: `WEB_PORT=${webPort + 1} npm start (or npm start -- --web-port ${webPort + 1})`,
   },
 ];
 
