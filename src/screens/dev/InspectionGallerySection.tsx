@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { apiUrlFor } from '../../core/config/environment';
 import { Market } from '../../core/config/Market';
@@ -15,28 +15,9 @@ import { GallerySection } from './GallerySection';
 
 const g = (key: string, values?: PlaceholderValues) => t(`placeWidgets.gallery.${key}`, values);
 
-/** The gallery's inspection and progress sections, in the order they show. */
-export const INSPECTION_SECTIONS = ['inspection', 'progress'] as const;
-
 /** Photos of a damage: the sandbox's car pictures of each market. */
 function carPhoto(market: Market, style: string, colour: string): string {
   return `${apiUrlFor(market) ?? ''}/media/cars/${style}/${colour}.svg`;
-}
-
-function Section({
-  name,
-  theme,
-  children,
-}: {
-  name: (typeof INSPECTION_SECTIONS)[number];
-  theme: Theme;
-  children: ReactNode;
-}) {
-  return (
-    <GallerySection name={name} label={g(`sections.${name}`)} theme={theme}>
-      {children}
-    </GallerySection>
-  );
 }
 
 /** The inspection widgets and the step progress bar in their states. */
@@ -56,7 +37,7 @@ export function InspectionGallerySection({ theme }: { theme: Theme }) {
 
   return (
     <View>
-      <Section name="inspection" theme={theme}>
+      <GallerySection name="inspection" label={g('sections.inspection')} theme={theme}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.previews}>
           {taken.length === 0 ? (
             <TextDefault theme={theme} style={styles.caption}>
@@ -114,9 +95,9 @@ export function InspectionGallerySection({ theme }: { theme: Theme }) {
           onPressAddDefectFirst={addDefect}
           onPressAddDefectCustom={addDefect}
         />
-      </Section>
+      </GallerySection>
 
-      <Section name="progress" theme={theme}>
+      <GallerySection name="progress" label={g('sections.progress')} theme={theme}>
         <View key={opened} testID="kit-progress">
           <ProgressContainer theme={theme} currentStep={3} totalSteps={5}>
             <ProgressContainer
@@ -136,7 +117,7 @@ export function InspectionGallerySection({ theme }: { theme: Theme }) {
             </ProgressContainer>
           </ProgressContainer>
         </View>
-      </Section>
+      </GallerySection>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { Theme } from '../../core/theme/themes';
 import type { PlaceholderValues } from '../../texts/substitute';
@@ -20,9 +20,6 @@ import WorkplaceCard, { type BusinessAddress } from '../../widgets/places/Workpl
 import { GallerySection } from './GallerySection';
 
 const g = (key: string, values?: PlaceholderValues) => t(`placeWidgets.gallery.${key}`, values);
-
-/** The gallery's place sections, in the order they show. */
-export const PLACES_SECTIONS = ['places', 'ridePlaces'] as const;
 
 /** A pickup place of each market, as the server describes them. */
 export const PLACES = {
@@ -69,22 +66,6 @@ const ADDRESSES: BusinessAddress[] = [
   { name: 'Rovle', address1: 'Leof. Kifisias 44', city: 'Marousi', distance: 0 },
 ];
 
-function Section({
-  name,
-  theme,
-  children,
-}: {
-  name: (typeof PLACES_SECTIONS)[number];
-  theme: Theme;
-  children: ReactNode;
-}) {
-  return (
-    <GallerySection name={name} label={g(`sections.${name}`)} theme={theme}>
-      {children}
-    </GallerySection>
-  );
-}
-
 function Caption({ theme, testID, children }: { theme: Theme; testID: string; children: string }) {
   return (
     <TextDefault theme={theme} testID={testID} style={styles.caption}>
@@ -112,7 +93,7 @@ export function PlacesGallerySection({ theme }: { theme: Theme }) {
 
   return (
     <View>
-      <Section name="places" theme={theme}>
+      <GallerySection name="places" label={g('sections.places')} theme={theme}>
         <Location
           theme={theme}
           title={g('pickupAddress')}
@@ -148,9 +129,9 @@ export function PlacesGallerySection({ theme }: { theme: Theme }) {
           <RideType theme={theme} isSelected />
           <RideType theme={theme} label={t('specialRide')} />
         </View>
-      </Section>
+      </GallerySection>
 
-      <Section name="ridePlaces" theme={theme}>
+      <GallerySection name="ridePlaces" label={g('sections.ridePlaces')} theme={theme}>
         <StoreHours theme={theme} hours={marketHours('pickup', 'dk')} />
         <StoreHours theme={theme} hours={marketHours('pickup', 'gr')} containerStyle={styles.block} />
         <RideAddress
@@ -226,7 +207,7 @@ export function PlacesGallerySection({ theme }: { theme: Theme }) {
         <Caption theme={theme} testID="kit-segment">
           {g('segment', { index: segment })}
         </Caption>
-      </Section>
+      </GallerySection>
     </View>
   );
 }
