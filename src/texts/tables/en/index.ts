@@ -11,6 +11,9 @@ import core from './core';
 import errors from './errors';
 import families from './families';
 import market from './market';
+import rewardWidgets from './rewardWidgets';
+import rideWidgets from './rideWidgets';
+import widgetsGallery from './widgetsGallery';
 import { mergeModules } from '../merge';
 
 /** Every namespace module of this language, merged deeply in order. */
@@ -28,6 +31,9 @@ export const merged = mergeModules(
   filters,
   feedback,
   forms,
+  rideWidgets,
+  rewardWidgets,
+  widgetsGallery,
 );
 
 export default merged.table;
