@@ -42,6 +42,7 @@ import { SystemConfirmation } from '../../ui/SystemConfirmation';
 import { TextDefault } from '../../ui/TextDefault';
 import { Toast } from '../../ui/Toast';
 import { FormsGallerySection } from './FormsGallerySection';
+import { WidgetsGallerySection } from './WidgetsGallerySection';
 
 const g = (key: string, values?: PlaceholderValues) => t(`uiKit.gallery.${key}`, values);
 
@@ -351,6 +352,7 @@ function KitGalleryView() {
       </Section>
       <FormsGallerySection theme={theme} />
       <Kit2GallerySection theme={theme} />
+      <WidgetsGallerySection theme={theme} />
     </ScreenContainer>
   );
 }
