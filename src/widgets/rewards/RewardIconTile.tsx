@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { Defs, FeDropShadow, Filter, G, Text as SvgText } from 'react-native-svg';
+import { FeDropShadow, Filter, G, Text as SvgText } from 'react-native-svg';
 import type { Theme } from '../../core/theme/themes';
 import type { RewardIcon } from './RewardDrawings';
 
@@ -51,11 +51,9 @@ export function RewardIconTile({
   return (
     <G>
       {shadow ? (
-        <Defs>
-          <Filter id={shadowId}>
-            <FeDropShadow dx={0} dy={1} stdDeviation={2} floodColor={theme.colors.black} floodOpacity={0.3} />
-          </Filter>
-        </Defs>
+        <Filter id={shadowId}>
+          <FeDropShadow dx={0} dy={1} stdDeviation={2} floodColor={theme.colors.black} floodOpacity={0.3} />
+        </Filter>
       ) : null}
       <G transform={`translate(${offsetX} ${offsetY})`} filter={shadow ? `url(#${shadowId})` : undefined}>
         {Icon ? <Icon width={width} height={height} fillColor={fill} backgroundColor={background} /> : null}

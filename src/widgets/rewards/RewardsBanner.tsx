@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { Theme } from '../../core/theme/themes';
 import { t } from '../../texts/Translator';
 import { substitute } from '../../ui/FormatUtils';
@@ -49,17 +49,17 @@ export function RewardsBanner({ theme, ...props }: RewardsBannerProps) {
   const { white } = theme.colors;
   return (
     <View testID="rewards-banner" pointerEvents="none" style={styles.band}>
-      <Svg width="100%" height={BAND_HEIGHT} style={StyleSheet.absoluteFill}>
-        <Defs>
+      <View style={StyleSheet.absoluteFill}>
+        <Svg width="100%" height={BAND_HEIGHT}>
           <LinearGradient id="rewards-band" x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor={white} />
             <Stop offset="0.1" stopColor={color} />
             <Stop offset="0.9" stopColor={color} />
             <Stop offset="1" stopColor={white} />
           </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height={BAND_HEIGHT} fill="url(#rewards-band)" />
-      </Svg>
+          <Rect x="0" y="0" width="100%" height={BAND_HEIGHT} fill="url(#rewards-band)" />
+        </Svg>
+      </View>
       <TextDefault
         theme={theme}
         accessibilityRole="text"
