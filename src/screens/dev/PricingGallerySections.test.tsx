@@ -1,9 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
-import { stores } from '../../app/StoreRegistry';
-import { appState } from '../../core/appState/AppStateStore';
-import { configStore } from '../../core/config/ConfigStore';
-import { exploreProductsStore } from '../../stores/ExploreProductsStore';
+import { freshStores } from '../../stores/testing';
 import { privateTheme } from '../../core/theme/themes';
 import { useLocale } from '../../texts/testing';
 import { PricingGallerySections } from './PricingGallerySections';
@@ -14,6 +11,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('the price widgets in the kit gallery', () => {
   it('shows each section in the chosen market and gives the configuration back when it closes', () => {
+    const stores = freshStores();
+    const { appState, configStore, exploreProductsStore } = stores;
     const held = () => ({
       market: configStore.market,
       rovleConfig: configStore.rovleConfig,

@@ -4,36 +4,15 @@ import type { Theme } from '../../core/theme/themes';
 import { useStores } from '../../stores/useStores';
 import { t } from '../../texts/Translator';
 import { monthDayYear } from '../../ui/DateUtils';
-import { TextDefault } from '../../ui/TextDefault';
-import {
-  IconCashBack,
-  IconCleanOnReturn,
-  IconDropOffInsurance,
-  IconKMPackage,
-  IconPusPackage,
-  IconWinterTyre,
-  IconYoungCoRovler,
-} from '../../widgets/pricing/AddonIcons';
 import { AddonsDetailsCard } from '../../widgets/pricing/AddonsDetailsCard';
 import { LabelItem } from '../../widgets/pricing/LabelItem';
 import { RideSummaryCard } from '../../widgets/pricing/RideSummaryCard';
 import { gallerySubscription, PricingSection } from './pricingGalleryParts';
 
-const ICONS = {
-  IconKMPackage,
-  IconWinterTyre,
-  IconCleanOnReturn,
-  IconYoungCoRovler,
-  IconPusPackage,
-  IconDropOffInsurance,
-  IconCashBack,
-};
-
-/** The label rows, a scheduled ride's add-ons, the add-on drawings and the ride summary in both forms. */
+/** The label rows, a scheduled ride's add-ons and the ride summary in both forms. */
 export function RideCardsGallerySection({ theme }: { theme: Theme }) {
   const { configStore } = useStores();
   const greek = configStore.getMarket() === Market.GR;
-  const { colors } = theme;
   const type = theme.isB2b ? t('B2B_companyRide') : t('everydayRide');
 
   return (
@@ -48,16 +27,6 @@ export function RideCardsGallerySection({ theme }: { theme: Theme }) {
         showEarlyCancellation
         showDropOffInsurance
       />
-      <View style={styles.icons}>
-        {Object.entries(ICONS).map(([name, Icon]) => (
-          <View key={name} style={styles.icon}>
-            <Icon width={32} height={32} fillColor={colors.iconPrimaryFill2} />
-            <TextDefault theme={theme} numberOfLines={1} style={styles.iconName}>
-              {name}
-            </TextDefault>
-          </View>
-        ))}
-      </View>
       <RideSummaryCard
         theme={theme}
         brand="Volvo"
@@ -105,8 +74,5 @@ export function RideCardsGallerySection({ theme }: { theme: Theme }) {
 }
 
 const styles = StyleSheet.create({
-  icons: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 16 },
-  icon: { width: '25%', alignItems: 'center', marginVertical: 6 },
-  iconName: { fontSize: 9 },
   gap: { height: 32 },
 });

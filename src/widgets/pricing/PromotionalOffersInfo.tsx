@@ -7,7 +7,7 @@ import { longDateTimeUTC } from '../../ui/DateUtils';
 import { MISSING_AMOUNT } from '../../ui/FormatUtils';
 import { TextDefault } from '../../ui/TextDefault';
 import { TouchableOpacityDebounced } from '../../ui/TouchableOpacityDebounced';
-import { IconCleanOnReturn } from './AddonIcons';
+import { IconCleanOnReturn } from '../rides/AddOnIcons';
 import { FramedFuelPumpIcon, FramedTagIcon, FramedTyreIcon } from './FramedIcons';
 import { PromotionalOffersInfoItem } from './PromotionalOffersInfoItem';
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ModalType } from '../../core/appState/modalTypes';
 import type { Theme } from '../../core/theme/themes';
 import type { RecallFlowOffer } from '../../services/products/records';
 import { useStores } from '../../stores/useStores';
@@ -10,7 +11,7 @@ import { screenHeight } from '../../ui/ScreenMetrics';
 import { PromotionalOffersInfo } from './PromotionalOffersInfo';
 
 /** The modal type whose body this is. */
-export const PROMOTIONAL_OFFERS_MODAL = 'promotionalOffersModal';
+export const PROMOTIONAL_OFFERS_MODAL = 'promotionalOffersModal' satisfies ModalType;
 
 const SLIDE_MS = 250;
 

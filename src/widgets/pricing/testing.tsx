@@ -2,11 +2,12 @@ import { render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Provider } from 'mobx-react';
 import type { ReactElement, ReactNode } from 'react';
-import { appState } from '../../core/appState/AppStateStore';
+import type { AppStateStore } from '../../core/appState/AppStateStore';
 import { configStore, type RovleConfig } from '../../core/config/ConfigStore';
 import { Market } from '../../core/config/Market';
 import { companyTheme, privateTheme } from '../../core/theme/themes';
-import { ExploreProductsStore } from '../../stores/ExploreProductsStore';
+import type { ExploreProductsStore } from '../../stores/ExploreProductsStore';
+import { freshStores } from '../../stores/testing';
 import { UserStore } from '../../stores/UserStore';
 
 export interface WidgetWorld {
@@ -15,7 +16,7 @@ export interface WidgetWorld {
   config?: RovleConfig;
   userStore?: UserStore;
   exploreProductsStore?: ExploreProductsStore;
-  appState?: typeof appState;
+  appState?: AppStateStore;
 }
 
 /**
@@ -32,12 +33,13 @@ export function renderWidget(ui: ReactElement, world: WidgetWorld = {}) {
     };
     configStore.activeTheme = world.company ? companyTheme : privateTheme;
   });
-  const stores = {
+  // The app's own configuration: the money formatter reads it too.
+  const stores = freshStores({
     configStore,
-    appState: world.appState ?? appState,
-    userStore: world.userStore ?? new UserStore(),
-    exploreProductsStore: world.exploreProductsStore ?? new ExploreProductsStore(),
-  };
+    ...(world.appState ? { appState: world.appState } : {}),
+    ...(world.userStore ? { userStore: world.userStore } : {}),
+    ...(world.exploreProductsStore ? { exploreProductsStore: world.exploreProductsStore } : {}),
+  });
   // A wrapper, so that a rerender keeps the provider.
   const wrapper = ({ children }: { children: ReactNode }) => <Provider {...stores}>{children}</Provider>;
   return render(ui, { wrapper });
