@@ -34,10 +34,11 @@ import type { World } from './world/world';
 
 export type { LoggedRequest } from './http/requestLog';
 
-/** What every route of a market reads: the sandbox state and the market's world (fresh after each reset). */
+/** What every route of a market reads: the sandbox state and the market's world. */
 export interface AreaContext {
   readonly state: SandboxState;
-  readonly world: World;
+  /** The market's world as it stands: a reset replaces it, so routes ask for it on every request. */
+  readonly world: () => World;
   readonly market: MarketId;
   readonly env: string;
   /** "/dk", "/stg/gr" and the like. */
@@ -210,9 +211,7 @@ export function buildSandbox(options: { log?: boolean } = {}): Sandbox {
       const prefix = env ? `/${env}/${market}` : `/${market}`;
       const context: AreaContext = {
         state,
-        get world() {
-          return state.world(market);
-        },
+        world: () => state.world(market),
         market,
         env,
         prefix,

@@ -51,7 +51,7 @@ export const authRoutes: Area = (app, context) => {
     { schema: { body: CREDENTIALS } },
     async (request) => {
       const { email, password, asB2b } = request.body;
-      const account = context.world.accounts.byEmail(email);
+      const account = context.world().accounts.byEmail(email);
       if (!account || account.password === '' || account.password !== password) {
         throw new Rejected(401, 'auth/wrong_credentials', 'Wrong e-mail or password');
       }
@@ -86,6 +86,6 @@ export const authRoutes: Area = (app, context) => {
 
   app.get('/mobile/profile', async (request) => {
     const account = signedIn(context, request);
-    return { data: [profileOf(context.world, account)], meta: {} };
+    return { data: [profileOf(context.world(), account)], meta: {} };
   });
 };

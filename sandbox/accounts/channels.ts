@@ -39,13 +39,13 @@ function channelsOf(value: unknown): Channel[] {
 }
 
 /** Read and written by subscriber id, also before sign-in; answers carry no envelope. */
-export const channelRoutes: Area = (app, { world }) => {
+export const channelRoutes: Area = (app, context) => {
   app.get('/mobile/notifications/settings', async (request) => {
     const query = request.query as { subscriberId?: unknown };
     if (typeof query.subscriberId !== 'string' || query.subscriberId === '') {
       throw badRequest('subscriberId is required');
     }
-    const channels = world.channels.get(query.subscriberId);
+    const channels = context.world().channels.get(query.subscriberId);
     return channels ? { channels } : {};
   });
 
@@ -55,8 +55,8 @@ export const channelRoutes: Area = (app, { world }) => {
     if (typeof body.subscriberId !== 'string' || body.subscriberId === '') {
       throw badRequest('channels and subscriberId are required');
     }
-    world.channels.set(body.subscriberId, channels);
-    return { channels: world.channels.get(body.subscriberId) };
+    context.world().channels.set(body.subscriberId, channels);
+    return { channels: context.world().channels.get(body.subscriberId) };
   });
 };
 

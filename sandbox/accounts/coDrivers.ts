@@ -52,7 +52,7 @@ export const coDriverRoutes: Area = (app, context) => {
       firstName: body.firstName,
       lastName: body.lastName,
       dob: body.dob,
-      id: context.world.ids.next('cd'),
+      id: context.world().ids.next('cd'),
       status: 'pending',
     };
     coDriversOf(me).push(created);

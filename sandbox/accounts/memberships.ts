@@ -8,7 +8,7 @@ export type TerminationReason = 'outstanding_bill' | 'open_bookings' | 'upcoming
 
 /** Why the membership cannot end now: unpaid bills, rides being driven, rides still to be picked up. */
 export function terminationReasons(context: AreaContext, me: Account): { type: TerminationReason }[] {
-  const rides = context.world.rides.ofAccount(me.id);
+  const rides = context.world().rides.ofAccount(me.id);
   const reasons: { type: TerminationReason }[] = [];
   if (typeof me.outstandingBill === 'number' && me.outstandingBill > 0) reasons.push({ type: 'outstanding_bill' });
   if (rides.some((r) => r.record.status === 'active')) reasons.push({ type: 'open_bookings' });

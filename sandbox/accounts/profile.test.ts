@@ -160,3 +160,60 @@ describe('account requests of the sandbox', () => {
     expect(none.json()).toEqual({});
   });
 });
+
+describe('the watch list and the notification settings of the profile', () => {
+  it('watches a cluster, lists it with its watchers, and lets it go again', async () => {
+    const cluster = sb.state.world('dk').catalogue.data.clusters[3];
+    const watch = (method: string) =>
+      sb.inject({ method, url: `/dk/mobile/notifyMe/watchlist/${cluster.id}`, headers: as() });
+    expect((await watch('POST')).json().data[0].watchlist).toEqual([cluster.id]);
+    const list = () =>
+      sb.inject({ method: 'GET', url: '/dk/mobile/productClusters?watchlist=true&page=1&pageSize=50', headers: as() });
+    expect((await list()).json().data).toEqual([
+      expect.objectContaining({ id: cluster.id, watchingCount: cluster.watchingCount + 1 }),
+    ]);
+    expect((await watch('DELETE')).json().data[0].watchlist).toEqual([]);
+    expect((await list()).json().data).toEqual([]);
+    expect((await watch('DELETE')).statusCode).toBe(404);
+    const signedOut = await sb.inject({ method: 'GET', url: '/dk/mobile/productClusters?watchlist=true' });
+    expect(signedOut.statusCode).toBe(401);
+  });
+
+  it.each([
+    [[{ type: 'email', on: false }], 200],
+    [[{ type: 'push', on: true }], 400],
+    [{ email: true }, 400],
+  ])('takes notificationSettings %j with %s', async (notificationSettings, status) => {
+    const answer = await sb.inject({
+      method: 'PUT',
+      url: '/dk/mobile/profile',
+      headers: as(),
+      payload: { notificationSettings },
+    });
+    expect(answer.statusCode).toBe(status);
+    if (status === 200) expect(answer.json().data[0].notificationSettings).toEqual(notificationSettings);
+  });
+
+  it('a registration or a sign-up body cannot set what only the server sets', async () => {
+    const body = {
+      email: 'eve@sandbox.test',
+      password: 'Eve-12345',
+      firstName: 'Eve',
+      lastName: 'E',
+      id: 1001,
+      status: 'member',
+      membership: { id: 'ms-1001' },
+    };
+    const created = await sb.inject({ method: 'POST', url: '/dk/mobile/subscribers/warm', payload: body });
+    const { accessToken, userId } = created.json();
+    expect(userId).not.toBe(1001);
+    const hot = await sb.inject({
+      method: 'POST',
+      url: '/dk/mobile/subscribers/hot',
+      headers: as(accessToken),
+      payload: { id: 1003, cards: [{ id: 'stolen' }], address1: 'Street 1' },
+    });
+    expect(hot.json().data[0]).toMatchObject({ id: userId, status: 'verifying', cards: [], address1: 'Street 1' });
+    expect(sb.state.account(1001)?.email).toBe('member@sandbox.test');
+  });
+});

@@ -73,7 +73,7 @@ function customerFields(body: Body): Body {
 /** The profile, password reset, registration, membership sign-up and verification requests. */
 export const profileRoutes: Area = (app, context) => {
   const emailTaken = (email: string, except?: Account) => {
-    const owner = context.world.accounts.byEmail(email);
+    const owner = context.world().accounts.byEmail(email);
     return owner !== undefined && owner !== except;
   };
 
@@ -93,12 +93,12 @@ export const profileRoutes: Area = (app, context) => {
       throw new Rejected(409, 'subscriber/existing_email', 'The e-mail address is already in use');
     }
     Object.assign(me, body);
-    return { data: [profileOf(context.world, me)], meta: {} };
+    return { data: [profileOf(context.world(), me)], meta: {} };
   });
 
   app.delete('/mobile/profile', async (request) => {
     const me = signedIn(context, request);
-    context.world.accounts.remove(me);
+    context.world().accounts.remove(me);
     context.state.sessions.endAll(me.id);
     return { data: [{ id: me.id, deleted: true }], meta: {} };
   });
@@ -129,8 +129,8 @@ export const profileRoutes: Area = (app, context) => {
   app.post('/mobile/auth/passwords', async (request) => {
     const email = bodyOf(request.body).email;
     if (typeof email !== 'string' || !EMAIL.test(email)) throw badRequest('A valid email is required');
-    const found = context.world.accounts.byEmail(email);
-    if (found) context.world.accounts.issueResetCode(found);
+    const found = context.world().accounts.byEmail(email);
+    if (found) context.world().accounts.issueResetCode(found);
     return { data: [], meta: {} };
   });
 
@@ -140,9 +140,9 @@ export const profileRoutes: Area = (app, context) => {
     if (typeof password !== 'string' || password.length < 8) {
       throw badRequest('The password must have at least 8 characters');
     }
-    const owner = context.world.accounts.redeem(code);
+    const owner = context.world().accounts.redeem(code);
     if (owner === undefined) throw new Rejected(400, 'codeInvalid', 'The code is not valid');
-    const found = context.world.accounts.find(owner);
+    const found = context.world().accounts.find(owner);
     if (found) found.password = password;
     return { data: [], meta: {} };
   });
@@ -157,7 +157,7 @@ export const profileRoutes: Area = (app, context) => {
       throw badRequest('firstName and lastName are required');
     }
     if (emailTaken(email)) throw new Rejected(409, 'subscriber/existing_email', 'The e-mail address is already in use');
-    const accounts = context.world.accounts;
+    const accounts = context.world().accounts;
     const id = accounts.nextId();
     accounts.add({
       ...customerFields(body),
@@ -183,13 +183,13 @@ export const profileRoutes: Area = (app, context) => {
     const me = signedIn(context, request);
     if (me.status === 'member') throw new Rejected(409, 'subscriber/existing_membership', 'Already a member');
     Object.assign(me, customerFields(bodyOf(request.body)), { status: 'verifying' });
-    return { data: [profileOf(context.world, me)], meta: {} };
+    return { data: [profileOf(context.world(), me)], meta: {} };
   });
 
   app.post('/mobile/subscribers/intermediate', async (request) => {
     const me = signedIn(context, request);
     Object.assign(me, customerFields(bodyOf(request.body)));
-    return { data: [profileOf(context.world, me)], meta: {} };
+    return { data: [profileOf(context.world(), me)], meta: {} };
   });
 
   app.get('/mobile/subscribers/verification/check', async (request) => {

@@ -255,10 +255,10 @@ function watchedCard(cluster: Cluster, watchers: number) {
 }
 
 export const catalogueRoutes: Area = (app, context) => {
-  const catalogue = () => context.world.catalogue.data;
+  const catalogue = () => context.world().catalogue.data;
   /** How many of the market's customers watch a cluster, besides the generated count. */
   const watchersOf = (clusterId: string) =>
-    context.world.accounts.all.filter((a) => marksOf(a).watchlist.includes(clusterId)).length;
+    context.world().accounts.all.filter((a) => marksOf(a).watchlist.includes(clusterId)).length;
 
   app.get('/mobile/dashboard', async (request) => {
     const query = request.query as Query;
@@ -314,7 +314,7 @@ export const catalogueRoutes: Area = (app, context) => {
     // A reserved product's id answers with its cluster, available as that product is.
     const { id } = request.params;
     const variant = catalogue().variants.get(id);
-    const found = variant ? context.world.catalogue.clusterOf(id) : catalogue().byId.get(id);
+    const found = variant ? context.world().catalogue.clusterOf(id) : catalogue().byId.get(id);
     if (!found) throw new Rejected(404, 'product/not_found', 'No such product cluster');
     const cluster = {
       ...found,
@@ -364,17 +364,19 @@ export const catalogueRoutes: Area = (app, context) => {
     }
     const owner = maybeSignedIn(context, request);
     const wanted = typeof pickupDate === 'string' ? pickupDate.slice(0, 10) : undefined;
-    const reservation = context.world.catalogue.reserve(
-      product,
-      wanted,
-      (businessLocationId as string | number | undefined) ?? null,
-      owner?.id ?? null,
-    );
+    const reservation = context
+      .world()
+      .catalogue.reserve(
+        product,
+        wanted,
+        (businessLocationId as string | number | undefined) ?? null,
+        owner?.id ?? null,
+      );
     return { data: [reservationView(reservation)], meta: {} };
   });
 
   app.delete<{ Params: { token: string } }>('/mobile/vehicles/reservations/:token', async (request) => {
-    if (!context.world.catalogue.reservations.delete(request.params.token)) {
+    if (!context.world().catalogue.reservations.delete(request.params.token)) {
       throw new Rejected(404, 'reservation/not_found', 'No such reservation');
     }
     return { data: [], meta: {} };

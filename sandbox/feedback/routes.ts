@@ -89,7 +89,7 @@ function summary(reviews: StoredFeedback[]) {
 
 /** Reviews of product clusters, written by customers about their own leases (rides) of the same world. */
 export const feedbackRoutes: Area = (app, context) => {
-  const data = () => context.world.feedback;
+  const data = () => context.world().feedback;
 
   app.get('/mobile/feedback', async (request) => {
     const clusterId = one(request.query, 'productClusterId');
@@ -104,7 +104,7 @@ export const feedbackRoutes: Area = (app, context) => {
         throw new Rejected(403, 'feedback/forbidden', 'Only your own votes can be asked for');
       subscriberId = account.id;
     }
-    if (!context.world.catalogue.data.byId.has(clusterId)) {
+    if (!context.world().catalogue.data.byId.has(clusterId)) {
       throw new Rejected(404, 'product/not_found', 'No such product cluster');
     }
     const reviews = data()
@@ -144,11 +144,11 @@ export const feedbackRoutes: Area = (app, context) => {
     if (!sameId(body.subscriberId, account.id)) {
       throw new Rejected(403, 'feedback/forbidden', 'A review is written in your own name');
     }
-    const ride = context.world.rides.byLease(body.leaseId as string);
+    const ride = context.world().rides.byLease(body.leaseId as string);
     if (!ride || ride.userId !== account.id || ride.record.status === 'pending') {
       throw new Rejected(404, 'resource/lease/not_found', 'No such lease of yours');
     }
-    const held = context.world.rides.heldDays(ride);
+    const held = context.world().rides.heldDays(ride);
     if (held < MIN_HELD_DAYS) {
       throw new Rejected(400, 'subscription.feedback', `A ride can be reviewed after ${MIN_HELD_DAYS} days`);
     }
@@ -156,7 +156,7 @@ export const feedbackRoutes: Area = (app, context) => {
       throw new Rejected(409, 'feedback/already_exists', 'This lease has been reviewed already');
     }
     const author = data().seed.authors[String(account.id)];
-    const cluster = context.world.catalogue.clusterOf(ride.record.vehicle.productId);
+    const cluster = context.world().catalogue.clusterOf(ride.record.vehicle.productId);
     const review: StoredFeedback = {
       _id: data().nextId('fb'),
       productClusterId: cluster?.id ?? ride.record.vehicle.productId,

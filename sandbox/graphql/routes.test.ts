@@ -89,3 +89,62 @@ describe('identity scan workflow', () => {
     });
   });
 });
+
+interface Message {
+  messageId: string;
+  saveToInbox: boolean;
+  expiresAt: number;
+  content: { html: string };
+  customPayload?: { messageType?: string; mediaType?: string };
+}
+
+describe('inbox messages of every kind', () => {
+  const inbox = async (userId: string, market = 'dk') => {
+    const answer = await sb.inject({
+      method: 'POST',
+      url: `/${market}/graphql`,
+      payload: {
+        query: 'query M($userId: String) { marketingInAppMessages(params: { userId: $userId }) { iterableResponse } }',
+        variables: { userId },
+      },
+    });
+    return JSON.parse(answer.json().data.marketingInAppMessages.iterableResponse).inAppMessages as Message[];
+  };
+
+  it('the member gets offers, reminders, recommendations, image and video stories and the odd ones', async () => {
+    const messages = await inbox('1001');
+    const kinds = messages.map((m) => [
+      m.customPayload?.messageType ?? null,
+      m.customPayload?.mediaType ?? null,
+      m.saveToInbox,
+    ]);
+    expect(kinds).toEqual(
+      expect.arrayContaining([
+        ['promotional', null, true],
+        ['promotional', null, false],
+        ['reminder', null, true],
+        ['recommendation', null, true],
+        ['story', 'image', true],
+        ['story', 'video', true],
+        ['survey', null, true],
+        [null, null, true],
+      ]),
+    );
+    expect(messages.some((m) => m.expiresAt < Date.now())).toBe(true);
+    expect((await inbox('member@sandbox.test')).length).toBe(messages.length);
+    expect((await inbox('anon-1')).map((m) => m.messageId)).toEqual(['msg-welcome-01', 'msg-story-02']);
+  });
+
+  it("the stories' media are served by the sandbox", async () => {
+    const stories = (await inbox('1001')).filter((m) => m.customPayload?.messageType === 'story');
+    for (const story of stories) {
+      const source = /src="([^"\s]+)"/.exec(story.content.html)![1];
+      expect(source.startsWith(`${sb.base('dk')}/media/stories/`)).toBe(true);
+      const media = await fetch(source);
+      expect([media.status, media.headers.get('content-type')]).toEqual([
+        200,
+        story.customPayload?.mediaType === 'video' ? 'video/webm' : 'image/svg+xml',
+      ]);
+    }
+  });
+});

@@ -130,7 +130,8 @@ function reply(body: unknown) {
 }
 
 function rootFor(context: AreaContext) {
-  const { state, world, market } = context;
+  const { state, market } = context;
+  const world = context.world();
   return {
     rovleConfig: () => state.config[market],
 

@@ -1,4 +1,5 @@
 import { type RunningSandbox, startSandbox } from '../testing';
+import { MAX_IMAGE_BYTES } from './state';
 
 let sb: RunningSandbox;
 let token: string;
@@ -83,5 +84,53 @@ describe('POST /mobile/images', () => {
       payload: { full: 'x' },
     });
     expect(answer.statusCode).toBe(400);
+  });
+});
+
+describe('pictures are served by the sandbox', () => {
+  it('answers an upload with an address of its own that gives back the bytes', async () => {
+    const [image] = (await upload(GOOD)).json().data;
+    expect(image.url).toMatch(new RegExp(`^${sb.base('dk')}/media/images/${image.id}/\\w+/photo\\.jpeg$`));
+    const served = await fetch(image.url);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+    const guessed = await fetch(image.url.replace(/\/\w+\/photo\.jpeg$/, '/0000/photo.jpeg'));
+    expect(guessed.status).toBe(404);
+  });
+
+  it("refuses a photo of another customer's inspection, and a removal by another customer", async () => {
+    const world = sb.state.world('dk');
+    world.inspections.inspections.push({
+      id: 'insp-theirs',
+      subscriberId: 1003,
+      vehicleId: 'v',
+      subscriptionId: 'ride-1003-active',
+      status: 'draft',
+      reportedDamages: [],
+    });
+    const onTheirs = await upload([
+      GOOD[0],
+      ['tag', 'd-1'],
+      ['resourceId', 'insp-theirs'],
+      ['resourceType', 'inspection'],
+    ]);
+    expect(onTheirs.statusCode).toBe(404);
+    const [image] = (await upload(GOOD)).json().data;
+    const removal = await sb.inject({
+      method: 'DELETE',
+      url: `/dk/mobile/images/${image.id}`,
+      headers: { authorization: sb.state.issueTokens(1003).accessToken },
+    });
+    expect(removal.statusCode).toBe(403);
+    expect(world.images.find(image.id)).toBeDefined();
+  });
+
+  it('a picture over the size limit answers 413', async () => {
+    const huge = new Blob([new Uint8Array(MAX_IMAGE_BYTES + 1)], { type: 'image/jpeg' });
+    const answer = await upload([['full', huge, 'huge.jpeg'], ...GOOD.slice(1)]);
+    expect(answer.statusCode).toBe(413);
+    expect(answer.json()).toMatchObject({ statusCode: 413, key: 'request/too_large' });
+    expect(sb.state.world('dk').images.list).toEqual([]);
   });
 });

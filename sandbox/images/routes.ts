@@ -38,12 +38,12 @@ export const imageRoutes: Area = (app, context) => {
       throw new Rejected(403, 'images/forbidden', 'A picture can only be added to your own profile');
     }
     if (fields.resourceType === 'inspection') {
-      const inspection = context.world.inspections.inspections.find((i) => i.id === fields.resourceId);
+      const inspection = context.world().inspections.inspections.find((i) => i.id === fields.resourceId);
       if (!inspection || inspection.subscriberId !== account.id) {
         throw new Rejected(404, 'inspection/not_found', 'No such inspection of yours');
       }
     }
-    const images = context.world.images;
+    const images = context.world().images;
     if (images.storedBytes + file.bytes.length > MAX_STORED_BYTES) {
       throw new Rejected(507, 'images/storage_full', 'The sandbox holds no more pictures; reset it');
     }
@@ -62,13 +62,13 @@ export const imageRoutes: Area = (app, context) => {
 
   app.delete<{ Params: { id: string } }>('/mobile/images/:id', async (request) => {
     const me = signedIn(context, request);
-    const image = context.world.images.find(request.params.id);
+    const image = context.world().images.find(request.params.id);
     if (!image) throw new Rejected(404, 'images/not_found', 'No such picture');
     const own =
       image.ownerId === me.id ||
       (image.ownerId === undefined && image.resourceType === 'subscriber' && image.resourceId === String(me.id));
     if (!own) throw new Rejected(403, 'images/forbidden', 'Not your picture');
-    context.world.images.remove(image);
+    context.world().images.remove(image);
     return { data: [{ id: image.id }], meta: {} };
   });
 
@@ -76,7 +76,7 @@ export const imageRoutes: Area = (app, context) => {
   app.get<{ Params: { id: string; key: string; name: string } }>(
     '/media/images/:id/:key/:name',
     async (request, reply) => {
-      const image = context.world.images.find(request.params.id);
+      const image = context.world().images.find(request.params.id);
       if (!image?.bytes || image.key !== request.params.key)
         return sendError(reply, 404, 'notFound', 'No such picture');
       reply.header('Cache-Control', 'private, max-age=3600');

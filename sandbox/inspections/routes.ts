@@ -55,7 +55,7 @@ export function reportProblem(body: unknown): string | undefined {
 
 /** The caller's own ride that is still to come or running; any other is as unknown as a missing one. */
 function openRide(context: AreaContext, account: Account, id: unknown) {
-  const ride = isId(id) ? context.world.rides.find(String(id)) : undefined;
+  const ride = isId(id) ? context.world().rides.find(String(id)) : undefined;
   if (!ride || ride.userId !== account.id || (ride.record.status !== 'active' && ride.record.status !== 'pending')) {
     throw new Rejected(404, 'resource.subscription.not_found', 'No such subscription of yours');
   }
@@ -64,8 +64,8 @@ function openRide(context: AreaContext, account: Account, id: unknown) {
 
 /** Damage inspections with their photos, the damages recorded on a car, and assisted-inspection bookings. */
 export const inspectionRoutes: Area = (app, context) => {
-  const state = () => context.world.inspections;
-  const withImages = (i: StoredInspection) => ({ ...i, images: context.world.images.of('inspection', i.id) });
+  const state = () => context.world().inspections;
+  const withImages = (i: StoredInspection) => ({ ...i, images: context.world().images.of('inspection', i.id) });
 
   app.post('/mobile/inspections', async (request) => {
     const account = signedIn(context, request);
@@ -122,7 +122,7 @@ export const inspectionRoutes: Area = (app, context) => {
 
   // The damages known on a car: one seeded on some cars, and those of the opened inspections, with their photos.
   app.get<{ Params: { id: string } }>('/mobile/vehicles/:id/damages', async (request) => {
-    const car = context.world.catalogue.data.cars.get(request.params.id);
+    const car = context.world().catalogue.data.cars.get(request.params.id);
     if (!car) throw new Rejected(404, 'vehicle/not_found', 'No such vehicle');
     const damages: Record<string, Record<string, unknown>[]> = {};
     const images: { id: string; tag: string; url: string }[] = [];
@@ -146,7 +146,7 @@ export const inspectionRoutes: Area = (app, context) => {
           (damages[area] ??= []).push({ id: damage.damageId, description: damage.description ?? '', area });
         }
       }
-      images.push(...context.world.images.of('inspection', inspection.id));
+      images.push(...context.world().images.of('inspection', inspection.id));
     }
     return { data: [{ damages, images }], meta: {} };
   });

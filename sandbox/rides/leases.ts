@@ -126,7 +126,7 @@ export const leaseRoutes: Area = (app, context) => {
     const me = signedIn(context, request);
     const page = queryWhole(request.query, 'page', 1, 1, 10000);
     const pageSize = queryWhole(request.query, 'pageSize', 25, 1, 100);
-    const summary = leaseSummary(context.world, me);
+    const summary = leaseSummary(context.world(), me);
     const items = summary.leaseItems;
     return {
       data: [{ ...summary, leaseItems: items.slice((page - 1) * pageSize, page * pageSize) }],
@@ -136,8 +136,8 @@ export const leaseRoutes: Area = (app, context) => {
 
   app.get<{ Params: { id: string } }>('/mobile/leases/:id', async (request) => {
     const me = signedIn(context, request);
-    const ride = context.world.rides.byLease(request.params.id);
+    const ride = context.world().rides.byLease(request.params.id);
     if (!ride || ride.userId !== me.id) throw new Rejected(404, 'lease/not_found', 'No such lease');
-    return { data: [leaseDetail(context.world, ride, me)], meta: {} };
+    return { data: [leaseDetail(context.world(), ride, me)], meta: {} };
   });
 };

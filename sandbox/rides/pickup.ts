@@ -36,7 +36,7 @@ function hasCoordinates(value: unknown): boolean {
 
 /** The pickup and return of a ride, its add-on estimates, the pickup inspection and the car's commands. */
 export const pickupRoutes: Area = (app, context) => {
-  const rides = () => context.world.rides;
+  const rides = () => context.world().rides;
   const clock = context.state.clock;
   const params = (request: { params: unknown }) => request.params as { id: string };
 
@@ -146,7 +146,7 @@ export const pickupRoutes: Area = (app, context) => {
     onlyKeys(body, ['allowYoungCoDrivers', 'extendedInsuranceOptIn', 'includeCleanOnReturnFee', 'kmPackage']);
     const kmPackage = body.kmPackage === undefined || body.kmPackage === '' ? 1000 : kmPackageOf(body.kmPackage);
     const priced = estimate({
-      variant: context.world.catalogue.variant(ride.record.vehicle.productId),
+      variant: context.world().catalogue.variant(ride.record.vehicle.productId),
       duration: ride.record.duration,
       allowYoungCoDrivers: flag(body, 'allowYoungCoDrivers'),
       kmPackage,
@@ -168,7 +168,7 @@ export const pickupRoutes: Area = (app, context) => {
   app.post('/mobile/subscriptions/:id/estimate', async (request) => {
     const ride = rides().own(signedIn(context, request), params(request).id);
     const body = bodyOf(request.body);
-    const variant = context.world.catalogue.variant(ride.record.vehicle.productId);
+    const variant = context.world().catalogue.variant(ride.record.vehicle.productId);
     const remaining = Math.max(1, Math.round((Date.parse(ride.record.end) - clock.today().getTime()) / 86400000));
     if (body.estimateType === 'allowycd') {
       if (variant.pricing.ymProhibited) {
@@ -212,7 +212,7 @@ export const pickupRoutes: Area = (app, context) => {
     const condition = body.condition ?? {};
     if (!isRecord(condition)) throw badRequest('"condition" is a record');
     const inspection = {
-      id: context.world.ids.next('pickup-inspection'),
+      id: context.world().ids.next('pickup-inspection'),
       type: 'pickup',
       vehicleId,
       subscriptionId: ride.record.id,
@@ -233,7 +233,7 @@ export const pickupRoutes: Area = (app, context) => {
       }
       const code = context.state.rideSwitches.commandErrors[command];
       if (code) throw new Rejected(400, code, `The car did not ${command}`);
-      if (!context.world.catalogue.data.cars.get(vehicleId)) {
+      if (!context.world().catalogue.data.cars.get(vehicleId)) {
         throw new Rejected(404, 'vehicle/not_found', 'No such vehicle');
       }
       if (!hasCoordinates(bodyOf(request.body).coordinates)) {

@@ -24,8 +24,8 @@ export function needStatus(ride: Ride, status: string, key: string): void {
 
 /** The rides of the signed-in customer: the list, orders and their price, changes and cancellation. */
 export const rideRoutes: Area = (app, context) => {
-  const rides = () => context.world.rides;
-  const catalogue = () => context.world.catalogue;
+  const rides = () => context.world().rides;
+  const catalogue = () => context.world().catalogue;
   const clock = context.state.clock;
   const params = (request: { params: unknown }) => request.params as { id: string };
 
@@ -180,7 +180,7 @@ export const rideRoutes: Area = (app, context) => {
 export const agreementRoutes: Area = (app, context) => {
   app.get<{ Params: { key: string; file: string } }>('/media/agreements/:key/:file', async (request, reply) => {
     const id = request.params.file.replace(/\.pdf$/, '');
-    const ride = context.world.rides.find(id);
+    const ride = context.world().rides.find(id);
     const url = (ride?.record.rentalAgreement as { url: string }[] | undefined)?.[0]?.url;
     if (!ride || url !== `/media/agreements/${request.params.key}/${request.params.file}`) {
       throw new Rejected(404, 'notFound', 'No such document');
