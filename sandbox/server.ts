@@ -22,6 +22,7 @@ import { MAX_IMAGE_BYTES } from './images/state';
 import { inspectionRoutes } from './inspections/routes';
 import { messageControl } from './messages/control';
 import { storyMediaRoutes } from './messages/routes';
+import { mapRoutes } from './maps/routes';
 import { leaseRoutes } from './rides/leases';
 import { pickupRoutes } from './rides/pickup';
 import { ridesControl } from './rides/control';
@@ -109,10 +110,11 @@ export function splitPath(url: string): { market: string; env: string; path: str
   return { env: match[1] ?? '', market: match[2], path: match[3] };
 }
 
-/** The paths the API answers (so a served web build never answers them with its page). */
+/** The paths the sandbox answers itself (so a served web build never answers them with its page). */
 export function isApiPath(path: string): boolean {
   return (
-    /^\/(?:(?:stg|qa|dev)\/)?(?:dk|gr)(?:\/|$)/.test(path) || /^\/(?:__control|data-plane|analytics)(?:\/|$)/.test(path)
+    /^\/(?:(?:stg|qa|dev)\/)?(?:dk|gr)(?:\/|$)/.test(path) ||
+    /^\/(?:__control|data-plane|analytics|maps\/api|assets\/templates)(?:\/|$)/.test(path)
   );
 }
 
@@ -231,6 +233,7 @@ export function buildSandbox(options: { log?: boolean } = {}): Sandbox {
   }
 
   telemetryRoutes(app, () => telemetry);
+  mapRoutes(app);
 
   const sandbox: Sandbox = {
     app,
