@@ -46,12 +46,6 @@ export function optionalText(body: Body, key: string): string | undefined {
   return value;
 }
 
-export function text(body: Body, key: string): string {
-  const value = optionalText(body, key);
-  if (value === undefined || value === '') throw badRequest(`"${key}" is required`);
-  return value;
-}
-
 export function optionalWhole(body: Body, key: string, min = -Infinity, max = Infinity): number | undefined {
   const value = body[key];
   if (value === undefined) return undefined;

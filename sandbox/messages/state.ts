@@ -1,13 +1,8 @@
 import type { AccountBook } from '../accounts/state';
-import { badRequest } from '../http/errors';
 import type { WorldClock } from '../world/clock';
 import type { Counter } from '../world/counter';
 
 const DAY_MS = 86400000;
-
-/** The kinds of message the app files: offers, inbox messages and stories. */
-export const MESSAGE_TYPES = ['promotional', 'reminder', 'recommendation', 'story'] as const;
-export type MessageType = (typeof MESSAGE_TYPES)[number];
 
 export interface MessageSeed extends Record<string, unknown> {
   messageId: string;
@@ -91,7 +86,6 @@ export class MessageState {
     expiresInDays?: number | null;
   }): Record<string, unknown> {
     const kind = options.kind;
-    if (kind !== undefined && typeof kind !== 'string') throw badRequest('"kind" is a message type');
     const messageId = this.ids.next('msg');
     const story = kind === 'story';
     const video = options.mediaType === 'video';

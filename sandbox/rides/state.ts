@@ -234,13 +234,6 @@ export class RidesState {
     return this.all.find((r) => r.record.leaseId === leaseId && r.record.status !== 'cancelled');
   }
 
-  /** Rides of a car that are still to come or running. */
-  openRidesOfCar(vehicleId: string): Ride[] {
-    return this.all.filter(
-      (r) => r.record.vehicle.id === vehicleId && (r.record.status === 'pending' || r.record.status === 'active'),
-    );
-  }
-
   /** Days the ride has been held: from the start to the return, or to today while it runs. */
   heldDays(ride: Ride): number {
     const { status, start, end } = ride.record;
