@@ -9,7 +9,6 @@ import { fixture } from './world/fixtures';
 import { MARKETS, type MarketId } from './world/markets';
 import { World } from './world/world';
 
-
 export const VEHICLE_COMMANDS = ['unlock', 'mobilize', 'lock', 'immobilize'] as const;
 export type VehicleCommand = (typeof VEHICLE_COMMANDS)[number];
 export type GeofenceMode = 'distance' | 'inside' | 'outside' | 'empty';
