@@ -44,6 +44,7 @@ import { Toast } from '../../ui/Toast';
 import { FormsGallerySection } from './FormsGallerySection';
 import { InspectionGallerySection } from './InspectionGallerySection';
 import { PlacesGallerySection } from './PlacesGallerySection';
+import { WidgetsGallerySection } from './WidgetsGallerySection';
 
 const g = (key: string, values?: PlaceholderValues) => t(`uiKit.gallery.${key}`, values);
 
@@ -355,6 +356,7 @@ function KitGalleryView() {
       <Kit2GallerySection theme={theme} />
       <PlacesGallerySection theme={theme} />
       <InspectionGallerySection theme={theme} />
+      <WidgetsGallerySection theme={theme} />
     </ScreenContainer>
   );
 }

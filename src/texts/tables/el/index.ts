@@ -12,6 +12,9 @@ import errors from './errors';
 import families from './families';
 import market from './market';
 import placeWidgets from './placeWidgets';
+import rewardWidgets from './rewardWidgets';
+import rideWidgets from './rideWidgets';
+import widgetsGallery from './widgetsGallery';
 import { mergeModules } from '../merge';
 
 /** Every namespace module of this language, merged deeply in order. */
@@ -30,6 +33,9 @@ export const merged = mergeModules(
   feedback,
   forms,
   placeWidgets,
+  rideWidgets,
+  rewardWidgets,
+  widgetsGallery,
 );
 
 export default merged.table;
