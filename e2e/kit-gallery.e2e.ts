@@ -178,7 +178,7 @@ describe('place, inspection and progress sections of the kit gallery in the brow
     await page.getByText('Tab chosen: 1').waitFor();
     await page.getByRole('link', { name: 'FAQ' }).click();
     await page.getByTestId('kit-place-tap').getByText('Last tap: FAQ').waitFor();
-    await page.getByLabel('Close', { exact: true }).last().click();
+    await page.getByTestId('kit-section-ridePlaces').getByLabel('Close', { exact: true }).last().click();
     await page.getByText('Show the hint again'.toUpperCase()).waitFor();
     const inspection = page.getByTestId('kit-section-inspection');
     await inspection.getByLabel('+ DENT Button').first().click();
