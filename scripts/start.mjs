@@ -59,6 +59,7 @@ for (const market of ['dk', 'gr']) {
 env.EXPO_PUBLIC_DATA_PLATFORM_URL ??= `${sandbox}/data-plane`;
 env.EXPO_PUBLIC_APP_ANALYTICS_URL ??= `${sandbox}/analytics`;
 env.EXPO_PUBLIC_ASSETS_HOST ??= `${sandbox}/assets/`;
+env.EXPO_PUBLIC_STATIC_MAP_URL ??= `${sandbox}/maps/api/staticmap`;
 env.EXPO_PUBLIC_COMPANY_SITE ??= `${sandbox}/site/`;
 
 // Both servers run under this node directly (no npx or tsx wrapper process),

@@ -15,7 +15,7 @@ function setUp(production = false) {
   });
   const filterStore = { init: jest.fn(async () => undefined) };
   const inAppMessageStore = { modifyIntervalTime: jest.fn() };
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
   render(
     <Provider
       configStore={configStore}

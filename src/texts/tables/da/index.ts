@@ -11,6 +11,10 @@ import core from './core';
 import errors from './errors';
 import families from './families';
 import market from './market';
+import placeWidgets from './placeWidgets';
+import rewardWidgets from './rewardWidgets';
+import rideWidgets from './rideWidgets';
+import widgetsGallery from './widgetsGallery';
 import { mergeModules } from '../merge';
 
 /** Every namespace module of this language, merged deeply in order. */
@@ -28,6 +32,10 @@ export const merged = mergeModules(
   filters,
   feedback,
   forms,
+  placeWidgets,
+  rideWidgets,
+  rewardWidgets,
+  widgetsGallery,
 );
 
 export default merged.table;
