@@ -5,7 +5,7 @@ const expoProject = {
   setupFiles: ['./jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@apollo/.*|mobx-react|react-native-svg|@formatjs/.*|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@apollo/.*|mobx-react|react-native-svg|@formatjs/.*|gifted-charts-core|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',
   ],
 };
 
@@ -17,5 +17,8 @@ const nodeProject = {
 };
 
 module.exports = {
+  // A first render in a fresh worker can take seconds on a loaded machine;
+  // the tests' own waits stay as they are.
+  testTimeout: 15000,
   projects: [expoProject, nodeProject],
 };

@@ -1,10 +1,7 @@
 import { useRef, useState } from 'react';
-
 import { StyleSheet, View } from 'react-native';
-
 import type { Theme } from '../../core/theme/themes';
 import { t } from '../../texts/Translator';
-
 import type { PlaceholderValues } from '../../texts/substitute';
 import type { Country } from '../../ui/forms/CountryTable';
 import { type FieldMap, FormHelper } from '../../ui/forms/FormHelper';

@@ -1,16 +1,10 @@
 import type { PlaceholderValues } from '../../texts/substitute';
 import { observer } from 'mobx-react';
-
 import { type ReactNode, useState } from 'react';
-
 import { StyleSheet, View } from 'react-native';
-
 import { configStore } from '../../core/config/ConfigStore';
-
 import { companyTheme, privateTheme, type Theme } from '../../core/theme/themes';
-
 import { t } from '../../texts/Translator';
-
 import { CloseIcon } from '../../ui/CloseIcon';
 import { dateFollowedByMonthAndYear, monthDay, monthYear, weekdayDayMonth } from '../../ui/DateUtils';
 import { Divider } from '../../ui/Divider';
@@ -18,11 +12,14 @@ import { formatMoney, formatNumber, formatPhone } from '../../ui/FormatUtils';
 import { Icons } from '../../ui/Icons';
 import { Images } from '../../ui/Images';
 import { PickersGallerySection } from './PickersGallerySection';
-
 import { RewardsLineItem } from '../../ui/RewardsLineItem';
 import { SettingsRow } from '../../ui/SettingsRow';
 import { Stepper } from '../../ui/Stepper';
 import { FormsGallerySection } from './FormsGallerySection';
+import { InspectionGallerySection } from './InspectionGallerySection';
+import { PlacesGallerySection } from './PlacesGallerySection';
+import { WidgetsGallerySection } from './WidgetsGallerySection';
+import { PricingGallerySections } from './PricingGallerySections';
 import { ComponentKit } from '../../ui/ComponentKit';
 
 const {
@@ -363,6 +360,10 @@ function KitGalleryView() {
       </Section>
       <FormsGallerySection theme={theme} />
       <PickersGallerySection theme={theme} />
+      <PlacesGallerySection theme={theme} />
+      <InspectionGallerySection theme={theme} />
+      <WidgetsGallerySection theme={theme} />
+      <PricingGallerySections theme={theme} />
     </ScreenContainer>
   );
 }

@@ -1,13 +1,9 @@
 import { addDays } from 'date-fns/addDays';
-
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-
 import { StyleSheet, View } from 'react-native';
-
 import type { Theme } from '../../core/theme/themes';
 import type { PlaceholderValues } from '../../texts/substitute';
 import { t } from '../../texts/Translator';
-
 import { FixedFooter } from '../../ui/Banners';
 import { type CalendarPickerHandle } from '../../ui/calendar/CalendarPicker';
 import { dayKey } from '../../ui/calendar/calendarModel';

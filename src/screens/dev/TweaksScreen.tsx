@@ -1,24 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
-
 import { observer } from 'mobx-react';
-
 import { useEffect, useRef, useState } from 'react';
-
 import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-
 import { isProd } from '../../core/config/environment';
-
 import { Settings } from '../../core/config/settings';
-
 import { FeatureFlags, type FeatureFlagName } from '../../core/featureFlags/FeatureFlags';
-
 import { VEHICLE_ERROR_SHEETS_LABEL } from '../../core/featureFlags/vehicleCommands';
-
 import { InputFormat } from '../../core/helpers/InputFormat';
-
 import type { ScreenNavigation } from '../../core/navigation/routeParams';
 import { useStores } from '../../stores/useStores';
-
 import { Divider } from '../../ui/Divider';
 import { ComponentKit } from '../../ui/ComponentKit';
 

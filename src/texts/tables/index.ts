@@ -31,12 +31,27 @@ import enMarket from './en/market';
 import daPickersGallery from './da/pickersGallery';
 import elPickersGallery from './el/pickersGallery';
 import enPickersGallery from './en/pickersGallery';
+import daPlaceWidgets from './da/placeWidgets';
+import elPlaceWidgets from './el/placeWidgets';
+import enPlaceWidgets from './en/placeWidgets';
+import daPricing from './da/pricing';
+import elPricing from './el/pricing';
+import enPricing from './en/pricing';
+import daRewardWidgets from './da/rewardWidgets';
+import elRewardWidgets from './el/rewardWidgets';
+import enRewardWidgets from './en/rewardWidgets';
+import daRideWidgets from './da/rideWidgets';
+import elRideWidgets from './el/rideWidgets';
+import enRideWidgets from './en/rideWidgets';
 import daUiKit from './da/uiKit';
 import elUiKit from './el/uiKit';
 import enUiKit from './en/uiKit';
 import daUser from './da/user';
 import elUser from './el/user';
 import enUser from './en/user';
+import daWidgetsGallery from './da/widgetsGallery';
+import elWidgetsGallery from './el/widgetsGallery';
+import enWidgetsGallery from './en/widgetsGallery';
 import { type MergedTable, mergeModules, type TextTree } from './merge';
 
 export type BaseLanguage = 'en' | 'da' | 'el';
@@ -59,8 +74,13 @@ const TEXT_MODULES: readonly Record<BaseLanguage, TextTree>[] = [
   { en: enForms, da: daForms, el: elForms },
   { en: enMarket, da: daMarket, el: elMarket },
   { en: enPickersGallery, da: daPickersGallery, el: elPickersGallery },
+  { en: enPlaceWidgets, da: daPlaceWidgets, el: elPlaceWidgets },
+  { en: enPricing, da: daPricing, el: elPricing },
+  { en: enRewardWidgets, da: daRewardWidgets, el: elRewardWidgets },
+  { en: enRideWidgets, da: daRideWidgets, el: elRideWidgets },
   { en: enUiKit, da: daUiKit, el: elUiKit },
   { en: enUser, da: daUser, el: elUser },
+  { en: enWidgetsGallery, da: daWidgetsGallery, el: elWidgetsGallery },
 ];
 
 const mergedIn = (language: BaseLanguage): MergedTable => mergeModules(...TEXT_MODULES.map((m) => m[language]));
