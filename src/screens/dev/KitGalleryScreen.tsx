@@ -21,6 +21,7 @@ import { PlacesGallerySection } from './PlacesGallerySection';
 import { WidgetsGallerySection } from './WidgetsGallerySection';
 import { PricingGallerySections } from './PricingGallerySections';
 import { ComponentKit } from '../../ui/ComponentKit';
+import { GallerySection } from './GallerySection';
 
 const {
   BracketLabel,
@@ -76,10 +77,9 @@ function Section({
   children: ReactNode;
 }) {
   return (
-    <View testID={`kit-section-${name}`} style={[styles.section, { borderColor: theme.colors.borderSecondaryLight }]}>
-      <BracketLabel theme={theme} label={g(`sections.${name}`)} />
-      <View style={styles.sectionBody}>{children}</View>
-    </View>
+    <GallerySection name={name} label={g(`sections.${name}`)} theme={theme}>
+      {children}
+    </GallerySection>
   );
 }
 
@@ -371,8 +371,6 @@ function KitGalleryView() {
 export const KitGalleryScreen = observer(KitGalleryView);
 
 const styles = StyleSheet.create({
-  section: { borderTopWidth: 2, paddingTop: 16, marginBottom: 24 },
-  sectionBody: { paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 8 },
   caption: { fontSize: 12, marginTop: 4 },
   box: { height: 300, marginVertical: 12, overflow: 'hidden' },

@@ -10,10 +10,10 @@ import { dayKey } from '../../ui/calendar/calendarModel';
 import { dateFollowedByMonthAndYear } from '../../ui/DateUtils';
 import type { DisplayFieldHandle } from '../../ui/DisplayField';
 import { ComponentKit } from '../../ui/ComponentKit';
+import { GallerySection } from './GallerySection';
 
 const {
   Banner,
-  BracketLabel,
   ButtonFlat,
   CalendarPicker,
   CreditCardFormat,
@@ -35,7 +35,7 @@ const {
 const g = (key: string, values?: PlaceholderValues) => t(`pickersGallery.${key}`, values);
 
 /** The gallery's further sections, in the order they show. */
-export const KIT2_SECTIONS = ['pickers', 'web', 'smallControls', 'banners'] as const;
+export const PICKERS_SECTIONS = ['pickers', 'web', 'smallControls', 'banners'] as const;
 
 const KILOMETRES = ['1000', '1500', '2000', '2500', '3000', '3500', '4000'];
 
@@ -50,15 +50,14 @@ function Section({
   theme,
   children,
 }: {
-  name: (typeof KIT2_SECTIONS)[number];
+  name: (typeof PICKERS_SECTIONS)[number];
   theme: Theme;
   children: ReactNode;
 }) {
   return (
-    <View testID={`kit-section-${name}`} style={[styles.section, { borderColor: theme.colors.borderSecondaryLight }]}>
-      <BracketLabel theme={theme} label={g(`sections.${name}`)} />
-      <View style={styles.sectionBody}>{children}</View>
-    </View>
+    <GallerySection name={name} label={g(`sections.${name}`)} theme={theme}>
+      {children}
+    </GallerySection>
   );
 }
 
@@ -196,8 +195,6 @@ export function PickersGallerySection({ theme }: { theme: Theme }) {
 }
 
 const styles = StyleSheet.create({
-  section: { borderTopWidth: 2, paddingTop: 16, marginBottom: 24 },
-  sectionBody: { paddingTop: 8 },
   caption: { fontSize: 12, marginTop: 4, marginBottom: 8 },
   fullWidth: { marginHorizontal: -30, alignItems: 'center' },
   webBox: { marginVertical: 8 },
