@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { TweaksScreen } from '../../screens/dev/TweaksScreen';
+import { signupScreens } from '../../screens/signup';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 export type ScreenComponent = ComponentType<any>;
@@ -10,4 +11,5 @@ export type ScreenComponent = ComponentType<any>;
  */
 export const BUILT_SCREENS: Record<string, ScreenComponent> = {
   TweaksScreen,
+  ...signupScreens,
 };

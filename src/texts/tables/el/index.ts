@@ -11,6 +11,7 @@ import core from './core';
 import errors from './errors';
 import families from './families';
 import market from './market';
+import signup from './signup';
 import { mergeModules } from '../merge';
 
 /** Every namespace module of this language, merged deeply in order. */
@@ -28,6 +29,7 @@ export const merged = mergeModules(
   filters,
   feedback,
   forms,
+  signup,
 );
 
 export default merged.table;

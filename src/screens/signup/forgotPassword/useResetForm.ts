@@ -1,0 +1,24 @@
+import { useCallback, useRef, useState } from 'react';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { FieldMap } from '../../../ui/forms/FormHelper';
+import type { TextFieldHandle } from '../../../ui/forms/TextField';
+import type { NextStep } from './forgotPasswordRoutes';
+
+/** The fields of one reset step by name, whether the step may go on, and its way to the next step. */
+export function useResetForm() {
+  const fields = useRef<Record<string, TextFieldHandle | null>>({});
+  const [isValid, setIsValid] = useState(false);
+  const bind = useCallback(
+    (name: string) => (handle: TextFieldHandle | null) => {
+      fields.current[name] = handle;
+    },
+    [],
+  );
+  const valueOf = (name: string) => fields.current[name]?.getValue() ?? '';
+  return { fields: fields.current as FieldMap, bind, valueOf, isValid, setIsValid, handles: fields.current };
+}
+
+export function go(next: NextStep): void {
+  if ('reset' in next) NavigationService.reset(next.reset);
+  else NavigationService.navigate(next.navigate);
+}
