@@ -6,7 +6,7 @@ import { ConfigStore } from '../../core/config/ConfigStore';
 import type { OnboardingServices } from './onboarding/onboardingSteps';
 
 /** Fresh app-wide stores for a screen test; the rest come from the test. */
-export function freshStores(extra: Record<string, unknown> = {}) {
+export function freshStores<Extra extends Record<string, unknown>>(extra: Extra = {} as Extra) {
   const appState = new AppStateStore({ trackEvent: () => undefined });
   const configStore = new ConfigStore();
   return { appState, configStore, ...extra };

@@ -13,8 +13,7 @@ export function PaginationDots({ length = 1, activeIndex, theme, style, ...rest 
   const count = Number.isInteger(length) && length > 0 ? length : 0;
   return (
     <View
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       {...rest}
       style={[styles.row, style]}
     >

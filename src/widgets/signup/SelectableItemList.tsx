@@ -45,6 +45,7 @@ export function SelectableItemList<K extends string = string>({
               accessibilityRole="radio"
               accessibilityLabel={item.text}
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               testID={`choice-${item.key}`}
               style={styles.row}
               onPress={() => onItemClicked?.(item)}
@@ -59,7 +60,7 @@ export function SelectableItemList<K extends string = string>({
               >
                 {item.text}
               </TextDefault>
-              <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+              <View aria-hidden>
                 <RadioButton
                   theme={theme}
                   displayOnly

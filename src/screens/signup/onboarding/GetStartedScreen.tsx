@@ -29,29 +29,31 @@ export const GetStartedScreen = observer(function GetStartedScreen() {
   }, [titleOffset, buttonOffset]);
 
   const start = () => NavigationService.reset({ index: 0, routes: [{ name: 'CountrySelection' }] });
-  const height = screenHeight();
+  const fontSize = scaled(96);
+  const band = Math.round(fontSize * 1.25);
+  const length = Math.round(screenHeight() * 0.45);
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.bgPrimary }]} testID="get-started">
       <GreyArrowBackground theme={theme} />
       <Animated.View style={[styles.content, { transform: [{ translateY: titleOffset }] }]}>
-        <View style={[styles.titleColumn, { height: height * 0.5 }]}>
-          <TextDefault
-            theme={theme}
-            accessibilityRole="header"
-            numberOfLines={1}
+        <View style={{ width: band, height: length }}>
+          {/* The title stands up the left edge: a line as long as the column is high, turned a quarter. */}
+          <View
             style={[
-              styles.title,
-              {
-                color: theme.colors.primaryColor,
-                fontFamily: theme.fonts.CmBd,
-                fontSize: scaled(96),
-                width: height * 0.5,
-              },
+              styles.turned,
+              { width: length, height: band, left: (band - length) / 2, top: (length - band) / 2 },
             ]}
           >
-            {t('launchScreen.logoTitle')}
-          </TextDefault>
+            <TextDefault
+              theme={theme}
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={[styles.title, { color: theme.colors.primaryColor, fontFamily: theme.fonts.CmBd, fontSize }]}
+            >
+              {t('launchScreen.logoTitle')}
+            </TextDefault>
+          </View>
         </View>
         <TextDefault theme={theme} style={[styles.subtitle, { fontFamily: theme.fonts.CmBd, fontSize: scaled(28) }]}>
           {t('launchScreen.subTitleText')}
@@ -67,7 +69,7 @@ export const GetStartedScreen = observer(function GetStartedScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  titleColumn: { width: scaled(96) * 1.2, justifyContent: 'center', alignItems: 'center' },
-  title: { textAlign: 'center', transform: [{ rotate: '-90deg' }] },
+  turned: { position: 'absolute', justifyContent: 'center', transform: [{ rotate: '-90deg' }] },
+  title: { textAlign: 'center' },
   subtitle: { marginTop: 24 },
 });

@@ -58,8 +58,7 @@ export function GreyArrowBackground({ theme }: { theme: Theme }) {
   return (
     <View
       pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={[StyleSheet.absoluteFill, styles.frame]}
     >
       {ARROW_ROWS.map((arrows, index) => (
