@@ -7,7 +7,6 @@ import { captureException } from '../../../core/errorReporting/ErrorReporting';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
-import { FormHelper } from '../../../ui/forms/FormHelper';
 import { TextField } from '../../../ui/forms/TextField';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TitleWithSubtitle } from '../../../ui/SmallControls';
@@ -27,11 +26,7 @@ export const ForgetPasswordEnterEmailScreen = observer(function ForgetPasswordEn
   const form = useResetForm();
   const title = t('loginFlowForgetPasswordEnterPasscode.pageTitle');
 
-  const check = () => {
-    const valid = FormHelper.validate(form.fields, PREFIX, 'resetPasswordEnterEmail');
-    form.setIsValid(valid);
-    return valid;
-  };
+  const check = () => form.validate(PREFIX, 'resetPasswordEnterEmail');
 
   const next = () => {
     Keyboard.dismiss();

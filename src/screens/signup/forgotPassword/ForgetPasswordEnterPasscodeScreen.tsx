@@ -4,7 +4,6 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
-import { FormHelper } from '../../../ui/forms/FormHelper';
 import { TextField } from '../../../ui/forms/TextField';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TitleWithSubtitle } from '../../../ui/SmallControls';
@@ -21,11 +20,7 @@ export const ForgetPasswordEnterPasscodeScreen = observer(function ForgetPasswor
   const form = useResetForm();
   const title = t(userStore.isAuthenticated ? `${PREFIX}.changePageTitle` : `${PREFIX}.pageTitle`);
 
-  const check = () => {
-    const valid = FormHelper.validate(form.fields, PREFIX, 'resetPasswordEnterPasscode');
-    form.setIsValid(valid);
-    return valid;
-  };
+  const check = () => form.validate(PREFIX, 'resetPasswordEnterPasscode');
 
   const next = () => {
     Keyboard.dismiss();

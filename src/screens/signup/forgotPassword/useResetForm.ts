@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { FieldMap } from '../../../ui/forms/FormHelper';
+import { type FieldMap, FormHelper } from '../../../ui/forms/FormHelper';
+import type { ConstraintSetName } from '../../../ui/forms/ValidationConstraints';
 import type { TextFieldHandle } from '../../../ui/forms/TextField';
 import type { NextStep } from './forgotPasswordRoutes';
 
@@ -15,7 +16,13 @@ export function useResetForm() {
     [],
   );
   const valueOf = (name: string) => fields.current[name]?.getValue() ?? '';
-  return { fields: fields.current as FieldMap, bind, valueOf, isValid, setIsValid, handles: fields.current };
+  /** Checks the fields against a rule set, marks them, and keeps the outcome as `isValid`. */
+  const validate = (prefix: string, set: ConstraintSetName) => {
+    const valid = FormHelper.validate(fields.current as FieldMap, prefix, set);
+    setIsValid(valid);
+    return valid;
+  };
+  return { fields: fields.current as FieldMap, bind, valueOf, validate, isValid, setIsValid, handles: fields.current };
 }
 
 export function go(next: NextStep): void {

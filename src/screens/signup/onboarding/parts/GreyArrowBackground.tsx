@@ -56,11 +56,7 @@ function GreyArrowsRow({
 export function GreyArrowBackground({ theme }: { theme: Theme }) {
   const progress = useRef(new Animated.Value(0)).current;
   return (
-    <View
-      pointerEvents="none"
-      aria-hidden
-      style={[StyleSheet.absoluteFill, styles.frame]}
-    >
+    <View pointerEvents="none" aria-hidden style={[StyleSheet.absoluteFill, styles.frame]}>
       {ARROW_ROWS.map((arrows, index) => (
         <GreyArrowsRow key={index} arrows={arrows} progress={progress} color={theme.colors.primaryColor2} />
       ))}
