@@ -1,6 +1,5 @@
+import { Market } from '../src/core/config/Market';
 import { type AppSession, openApp, storesReady } from './support/harness';
-
-/* eslint-disable @typescript-eslint/no-explicit-any -- the page's globals are untyped */
 
 describe('app-wide state in the browser', () => {
   let app: AppSession;
@@ -18,11 +17,11 @@ describe('app-wide state in the browser', () => {
 
   it('registers the five font families that the theme names, each with a reachable file', async () => {
     const families = await app.page.evaluate(async () => {
-      const fonts = (globalThis as any).__rovle.stores.configStore.activeTheme.fonts as Record<string, string>;
+      const fonts = globalThis.__rovle.stores.configStore.activeTheme.fonts as Record<string, string>;
       const found: Record<string, boolean> = {};
       for (const family of Object.values(fonts)) {
-        const faces = await (document as any).fonts.load(`16px "${family}"`);
-        found[family] = faces.some((face: any) => face.status === 'loaded');
+        const faces = await document.fonts.load(`16px "${family}"`);
+        found[family] = faces.some((face) => face.status === 'loaded');
       }
       return found;
     });
@@ -38,19 +37,19 @@ describe('app-wide state in the browser', () => {
   });
 
   it('labels the server version from the server of the chosen market', async () => {
-    const label = await app.page.evaluate(async () => {
-      const { stores } = (globalThis as any).__rovle;
-      stores.configStore.setMarket('dk');
+    const label = await app.page.evaluate(async (market) => {
+      const { stores } = globalThis.__rovle;
+      stores.configStore.setMarket(market);
       await stores.appState.getServerVersion();
       return stores.appState.serverVersion;
-    });
+    }, Market.DK);
     expect(label).toBe('vsandbox.1042');
     expect(app.sandbox.requests.some((r) => r.path === '/mobile/version' && r.market === 'dk')).toBe(true);
   });
 
   it('settles a hide even when no modal body reports the end of its slide-out', async () => {
     const outcome = await app.page.evaluate(async () => {
-      const { appState } = (globalThis as any).__rovle.stores;
+      const { appState } = globalThis.__rovle.stores;
       appState.showModal('confirm', { title: 'Hello' });
       const dropped = (appState.showModal('help', {}), appState.modalType);
       await appState.hideModal();

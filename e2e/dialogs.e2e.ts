@@ -1,6 +1,5 @@
+import { Market } from '../src/core/config/Market';
 import { type AppSession, openApp, storesReady } from './support/harness';
-
-/* eslint-disable @typescript-eslint/no-explicit-any -- the page's globals are untyped */
 
 describe('dialogs in the browser', () => {
   let app: AppSession;
@@ -17,10 +16,10 @@ describe('dialogs in the browser', () => {
     const { page, url, sandbox } = app;
     await page.goto(url);
     await storesReady(page);
-    await page.evaluate(() => (globalThis as any).__rovle.stores.configStore.setMarket('dk'));
+    await page.evaluate((market) => globalThis.__rovle.stores.configStore.setMarket(market), Market.DK);
     sandbox.faults.add({ path: '/mobile/version', status: 503 });
     await page.evaluate(() => {
-      const rovle = (globalThis as any).__rovle;
+      const rovle = globalThis.__rovle;
       void rovle.RestClient.get({ url: '/mobile/version' }).catch(rovle.showFailureDialog);
     });
     const dialog = page.getByText(/WE.RE SORRY!|VI BEKLAGER!/);
@@ -29,7 +28,7 @@ describe('dialogs in the browser', () => {
     expect(await ok.count()).toBe(1);
     await ok.click();
     await dialog.waitFor({ state: 'detached' });
-    expect(await page.evaluate(() => (globalThis as any).__rovle.stores.appState.isModalVisible)).toBe(false);
+    expect(await page.evaluate(() => globalThis.__rovle.stores.appState.isModalVisible)).toBe(false);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
 import { type AppSession, openApp } from './support/harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts', 'kit-gallery');
@@ -75,5 +76,158 @@ describe('kit gallery in the browser', () => {
     await page.getByTestId('ScreenHeaderCancel').last().click();
     await overlay.waitFor({ state: 'detached' });
     expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe('place, inspection and progress sections of the kit gallery in the browser', () => {
+  const PLACE_SECTIONS = ['places', 'ridePlaces', 'inspection', 'progress'];
+  let app: AppSession;
+  /** Requests for anything outside the sandbox: answered here or stopped, never sent, and listed. */
+  const outside: string[] = [];
+  const errors: string[] = [];
+  const maps: { url: string; status: number; type: string }[] = [];
+
+  async function openGallery(locale: string, height = 844): Promise<{ context: BrowserContext; page: Page }> {
+    const context = await app.browser.newContext({ viewport: { width: 390, height }, locale });
+    await context.route(
+      (url) => !url.href.startsWith(app.url) && !/^(data|blob):/.test(url.protocol),
+      (route) => {
+        const request = route.request();
+        outside.push(request.url());
+        // A page opened outside gets an empty stand-in, so its tab keeps the address it was opened at.
+        return request.resourceType() === 'document'
+          ? route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' })
+          : route.abort();
+      },
+    );
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(String(error)));
+    page.on('response', (response) => {
+      if (response.url().includes('/maps/api/staticmap')) {
+        maps.push({ url: response.url(), status: response.status(), type: response.headers()['content-type'] ?? '' });
+      }
+    });
+    await page.goto(`${app.url}/?kit=1`);
+    await page.getByTestId('kit-section-progress').waitFor();
+    return { context, page };
+  }
+
+  /** The map pictures drawn in a section, once loaded: their natural widths. */
+  async function loadedMaps(page: Page, section: string): Promise<number[]> {
+    const pictures = page.getByTestId(`kit-section-${section}`).locator('img[src*="/maps/api/staticmap"]');
+    await page.waitForFunction(
+      (name) =>
+        [...document.querySelectorAll(`[data-testid="kit-section-${name}"] img[src*="/maps/api/staticmap"]`)].every(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+        ),
+      section,
+    );
+    return pictures.evaluateAll((nodes) => nodes.map((n) => (n as HTMLImageElement).naturalWidth));
+  }
+
+  /**
+   * A picture of a whole section across the screen's width (its cards reach
+   * the edges): the gallery is scrolled so that the section starts below the
+   * header, in a window tall enough to hold it.
+   */
+  async function screenshotSection(page: Page, name: string, file: string): Promise<void> {
+    const section = page.getByTestId(`kit-section-${name}`);
+    await section.evaluate((node) => {
+      let scroller = node.parentElement;
+      while (
+        scroller &&
+        !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))
+      ) {
+        scroller = scroller.parentElement;
+      }
+      if (scroller) scroller.scrollTop += node.getBoundingClientRect().top - 200;
+    });
+    const box = await section.boundingBox();
+    if (!box) throw new Error(`No section ${name}`);
+    await page.screenshot({ path: join(ARTIFACTS, file), clip: { x: 0, y: box.y, width: 390, height: box.height } });
+  }
+
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    app = await openApp();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('draws the maps with the sandbox’s pictures, opens the maps app in a new tab and takes the widgets’ taps', async () => {
+    const { context, page } = await openGallery('en-GB');
+    const places = page.getByTestId('kit-section-places');
+    await places.scrollIntoViewIfNeeded();
+    const widths = await loadedMaps(page, 'places');
+    // Two location cards at three times their drawn width, the numbered map and the gradient header.
+    expect(widths).toEqual(expect.arrayContaining([Math.ceil(3 * (390 - 40)), 3 * 390]));
+    expect(maps.length).toBeGreaterThanOrEqual(4);
+    expect(maps.every((m) => m.status === 200 && m.type === 'image/png' && m.url.startsWith(app.url))).toBe(true);
+    await loadedMaps(page, 'ridePlaces');
+
+    const opened = context.waitForEvent('page');
+    await page.getByLabel('Open Rovle Glostrup in your maps app').click();
+    const tab = await opened;
+    expect(tab.url()).toBe('https://www.google.com/maps/search/?api=1&query=55.665767,12.39242');
+    await tab.close();
+    expect(page.url()).toBe(`${app.url}/?kit=1`);
+
+    await page.getByRole('tab', { name: 'Fuel Consumption' }).click();
+    await page.getByText('Tab chosen: 1').waitFor();
+    await page.getByRole('link', { name: 'FAQ' }).click();
+    await page.getByTestId('kit-place-tap').getByText('Last tap: FAQ').waitFor();
+    await page.getByLabel('Close', { exact: true }).last().click();
+    await page.getByText('Show the hint again'.toUpperCase()).waitFor();
+    const inspection = page.getByTestId('kit-section-inspection');
+    await inspection.getByLabel('+ DENT Button').first().click();
+    await inspection.getByText('Dent', { exact: true }).nth(1).waitFor();
+    await page.getByLabel('Remove photo').first().click();
+    await page.waitForFunction(() => document.querySelectorAll('[aria-label="Remove photo"]').length === 2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('springs the step bar to its step half a second after it opens', async () => {
+    const { context, page } = await openGallery('en-GB');
+    const progress = page.getByTestId('kit-section-progress');
+    await progress.scrollIntoViewIfNeeded();
+    await progress.getByRole('button', { name: /open the step bar again/i }).click();
+    const line = progress.getByTestId('StepProgressLine').first();
+    const widths: number[] = [];
+    for (let i = 0; i < 12; i++) {
+      widths.push((await line.boundingBox())?.width ?? -1);
+      await page.waitForTimeout(150);
+    }
+    expect(widths[0]).toBeLessThan(1);
+    const last = widths[widths.length - 1];
+    expect(last).toBeGreaterThan(100);
+    // It moves: some samples lie between rest and the end.
+    expect(widths.some((w) => w > 1 && w < last - 1)).toBe(true);
+    await expect(progress.getByRole('progressbar', { name: 'Step 4 of 5' }).count()).resolves.toBe(1);
+    await screenshotSection(page, 'progress', 'progress-en.png');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['da-DK', 'da', ['Hverdage', 'AFHENTNING', 'KENDTE SKADER', 'Gennemgang']],
+    ['el-GR', 'el', ['Καθημερινές', 'ΠΑΡΑΛΑΒΗ', 'ΓΝΩΣΤΕΣ ΖΗΜΙΕΣ', 'Επιθεώρηση']],
+  ])('draws the sections in %s', async (locale, language, texts) => {
+    const { context, page } = await openGallery(locale, 2600);
+    for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor();
+    await loadedMaps(page, 'places');
+    await loadedMaps(page, 'ridePlaces');
+    // The step bars have sprung to their steps by now.
+    await page.waitForTimeout(2500);
+    for (const name of PLACE_SECTIONS) await screenshotSection(page, name, `${name}-${language}.png`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('sent no request outside the sandbox', () => {
+    // The one outside address asked for is the maps app's, which the test stopped.
+    expect(outside).toEqual(['https://www.google.com/maps/search/?api=1&query=55.665767,12.39242']);
   });
 });

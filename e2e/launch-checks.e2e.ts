@@ -1,7 +1,6 @@
+import { Market } from '../src/core/config/Market';
 import { type AppSession, openApp, storesReady } from './support/harness';
 import { until } from './support/wait';
-
-/* eslint-disable @typescript-eslint/no-explicit-any -- the page's globals are untyped */
 
 describe('launch checks, links and the network state in the browser', () => {
   let app: AppSession;
@@ -15,14 +14,14 @@ describe('launch checks, links and the network state in the browser', () => {
   });
 
   const currentRoute = (page = app.page) =>
-    page.evaluate(() => (globalThis as any).__rovle.NavigationService.getCurrentRoute()?.name);
+    page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
 
   it('opens the profile tab from a link and ignores links outside the link table', async () => {
     const { page, url } = app;
     await page.goto(url);
     await page.getByTestId('get-started').waitFor();
     await storesReady(page);
-    const result = await page.evaluate(() => (globalThis as any).__rovle.openLink('vavidizi://open/profile'));
+    const result = await page.evaluate(() => globalThis.__rovle.openLink('vavidizi://open/profile'));
     expect(result).toBe('navigate');
     await page.getByTestId('placeholder-profile').waitFor({ state: 'visible' });
     expect(await currentRoute()).toBe('profile');
@@ -32,13 +31,13 @@ describe('launch checks, links and the network state in the browser', () => {
       'vavidizi://open/webViewInfo?source=https://evil.example',
       'vavidizi://yourRides/..%2F..',
     ]) {
-      expect(await page.evaluate((l) => (globalThis as any).__rovle.openLink(l), link)).toBe('ignored');
+      expect(await page.evaluate((l) => globalThis.__rovle.openLink(l), link)).toBe('ignored');
     }
     expect(await currentRoute()).toBe('profile');
 
-    await page.evaluate(() => (globalThis as any).__rovle.openLink('dizareziruvu://notifications'));
+    await page.evaluate(() => globalThis.__rovle.openLink('dizareziruvu://notifications'));
     await page.getByTestId('placeholder-notifications').waitFor({ state: 'visible' });
-    expect(await page.evaluate(() => (globalThis as any).__rovle.stores.configStore.activeTheme.name)).toBe('b2b');
+    expect(await page.evaluate(() => globalThis.__rovle.stores.configStore.activeTheme.name)).toBe('b2b');
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -54,7 +53,7 @@ describe('launch checks, links and the network state in the browser', () => {
     await page.getByTestId('get-started').waitFor();
     await storesReady(page);
     // Choosing the market makes the base address known, which runs the check.
-    await page.evaluate(() => (globalThis as any).__rovle.stores.configStore.setMarket('dk'));
+    await page.evaluate((market) => globalThis.__rovle.stores.configStore.setMarket(market), Market.DK);
     const screen = page.getByTestId('force-update');
     await screen.waitFor({ state: 'visible' });
     const asked = app.sandbox.requests.filter((r) => r.path === '/mobile/forcedUpgrade');
@@ -63,15 +62,15 @@ describe('launch checks, links and the network state in the browser', () => {
     // Neither a key nor navigation underneath takes it away.
     await page.keyboard.press('Escape');
     await page.evaluate(() => {
-      const nav = (globalThis as any).__rovle.NavigationService;
+      const nav = globalThis.__rovle.NavigationService;
       nav.reset({ index: 0, routes: [{ name: 'home' }] });
       nav.navigate('carDetail', { product: { id: 'p1' } });
     });
     await page.getByTestId('placeholder-carDetail').waitFor();
-    await page.evaluate(() => (globalThis as any).__rovle.NavigationService.goBack());
+    await page.evaluate(() => globalThis.__rovle.NavigationService.goBack());
     await until(async () => (await currentRoute(page)) === 'dashboard');
     expect(await screen.isVisible()).toBe(true);
-    expect(await page.evaluate(() => (globalThis as any).__rovle.stores.appState.modalType)).toBe('forceUpgrade');
+    expect(await page.evaluate(() => globalThis.__rovle.stores.appState.modalType)).toBe('forceUpgrade');
 
     // A new start with the market kept asks again and shows it again.
     await page.reload();
@@ -92,11 +91,9 @@ describe('launch checks, links and the network state in the browser', () => {
     await page.getByTestId('get-started').waitFor();
     await storesReady(page);
     // Away from the launch gate, where the check leaves the pages to the dashboard.
-    await page.evaluate(() =>
-      (globalThis as any).__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }),
-    );
+    await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
     await page.getByTestId('placeholder-dashboard').waitFor();
-    await page.evaluate(() => (globalThis as any).__rovle.stores.configStore.setMarket('dk'));
+    await page.evaluate((market) => globalThis.__rovle.stores.configStore.setMarket(market), Market.DK);
     await page.getByTestId('announcement').waitFor({ state: 'visible' });
     await page.getByLabel('Next Button').click();
     await page.getByLabel('Got it Button').click();
@@ -105,7 +102,7 @@ describe('launch checks, links and the network state in the browser', () => {
 
     const asked = () => app.sandbox.requests.filter((r) => r.path === '/mobile/forcedUpgrade').length;
     const before = asked();
-    await page.evaluate(() => (globalThis as any).__rovle.stores.configStore.setMarket('gr'));
+    await page.evaluate((market) => globalThis.__rovle.stores.configStore.setMarket(market), Market.GR);
     await until(() => asked() > before);
     await page.waitForTimeout(500);
     expect(await page.getByTestId('announcement').count()).toBe(0);

@@ -1,7 +1,6 @@
+import { Market } from '../src/core/config/Market';
 import { type AppSession, openApp, storesReady } from './support/harness';
 import { until } from './support/wait';
-
-/* eslint-disable @typescript-eslint/no-explicit-any -- the page's globals are untyped */
 
 describe('first start in the browser', () => {
   let app: AppSession;
@@ -20,8 +19,8 @@ describe('first start in the browser', () => {
     await page.goto(url);
     await page.getByTestId('get-started').waitFor();
     await storesReady(page);
-    await page.waitForFunction(() => (globalThis as any).__rovle.stores.appState.appReady === true);
-    const theme = await page.evaluate(() => (globalThis as any).__rovle.stores.configStore.activeTheme.name);
+    await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
+    const theme = await page.evaluate(() => globalThis.__rovle.stores.configStore.activeTheme.name);
     expect(theme).toBe('b2c');
     expect(configQueries()).toHaveLength(0);
     expect(app.pageErrors).toEqual([]);
@@ -29,16 +28,14 @@ describe('first start in the browser', () => {
 
   it('loads the configuration of a chosen market, keeps it, and asks again after a reload', async () => {
     const { page } = app;
-    await page.evaluate(async () => {
-      const rovle = (globalThis as any).__rovle;
-      rovle.stores.configStore.setMarket('gr');
+    await page.evaluate(async (market) => {
+      const rovle = globalThis.__rovle;
+      rovle.stores.configStore.setMarket(market);
       await rovle.loadMarketConfiguration();
-    });
+    }, Market.GR);
     await until(() => configQueries().length === 1);
     expect(configQueries()[0].market).toBe('gr');
-    expect(await page.evaluate(() => (globalThis as any).__rovle.stores.configStore.rovleConfig.marketId)).toBe(
-      'gr-market-id',
-    );
+    expect(await page.evaluate(() => globalThis.__rovle.stores.configStore.rovleConfig?.marketId)).toBe('gr-market-id');
     await page.waitForFunction(
       () => JSON.parse(localStorage.getItem('APP_SETTING') ?? '{}').rovleConfig?.marketId === 'gr-market-id',
     );
@@ -46,10 +43,8 @@ describe('first start in the browser', () => {
     await page.reload();
     await storesReady(page);
     await until(() => configQueries().length === 2);
-    await page.waitForFunction(() => (globalThis as any).__rovle.stores.configStore.market === 'gr');
-    await page.waitForFunction(
-      () => (globalThis as any).__rovle.stores.configStore.rovleConfig?.marketId === 'gr-market-id',
-    );
+    await page.waitForFunction(() => globalThis.__rovle.stores.configStore.market === 'gr');
+    await page.waitForFunction(() => globalThis.__rovle.stores.configStore.rovleConfig?.marketId === 'gr-market-id');
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
+import { Market } from '../src/core/config/Market';
 import { type AppSession, openApp, storesReady } from './support/harness';
 import { until } from './support/wait';
-
-/* eslint-disable @typescript-eslint/no-explicit-any -- the page's globals are untyped */
 
 describe('navigation in the browser', () => {
   let app: AppSession;
@@ -19,9 +18,7 @@ describe('navigation in the browser', () => {
 
   it('switches between the four tabs', async () => {
     const { page } = app;
-    await page.evaluate(() =>
-      (globalThis as any).__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }),
-    );
+    await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
     await page.getByTestId('placeholder-dashboard').waitFor();
     for (const [tab, route, shown] of [
       ['tab2', 'yourRides', 'placeholder-yourRides'],
@@ -31,22 +28,34 @@ describe('navigation in the browser', () => {
     ]) {
       await page.getByTestId(`${tab}-button`).click();
       await page.getByTestId(shown).waitFor({ state: 'visible' });
-      expect(await page.evaluate(() => (globalThis as any).__rovle.NavigationService.getCurrentRoute().name)).toBe(
-        route,
-      );
+      expect(await page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name)).toBe(route);
     }
     expect(app.pageErrors).toEqual([]);
   });
 
   it('goes back one screen with the browser back button', async () => {
     const { page } = app;
-    await page.evaluate(() => (globalThis as any).__rovle.NavigationService.navigate('carDetail', { id: 'c1' }));
+    await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('carDetail', { product: { id: 'c1' } }));
     await page.getByTestId('placeholder-carDetail').waitFor({ state: 'visible' });
     await page.goBack();
     await page.getByTestId('placeholder-dashboard').waitFor({ state: 'visible' });
-    expect(await page.evaluate(() => (globalThis as any).__rovle.NavigationService.getCurrentRoute().name)).toBe(
-      'dashboard',
+    expect(await page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name)).toBe('dashboard');
+  });
+
+  it('keeps what one screen hands the next out of the address bar', async () => {
+    const { page } = app;
+    await page.evaluate(() =>
+      globalThis.__rovle.NavigationService.navigate('employeeTempPasswordLogin', {
+        email: 'employee@sandbox.test',
+        accesscode: 'SECRET42',
+      }),
     );
+    await page.getByTestId('placeholder-employeeTempPasswordLogin').waitFor({ state: 'visible' });
+    expect(new URL(page.url()).pathname).toBe('/employeeTempPasswordLogin');
+    expect(page.url()).not.toContain('SECRET42');
+    expect(page.url()).not.toContain('employee%40sandbox.test');
+    await page.goBack();
+    await page.getByTestId('placeholder-dashboard').waitFor({ state: 'visible' });
   });
 
   it('opens only a tab from a typed address, never another route', async () => {
@@ -64,15 +73,11 @@ describe('navigation in the browser', () => {
     const page = await app.newPage();
     await page.goto(app.url);
     await storesReady(page);
-    await page.evaluate(() => (globalThis as any).__rovle.stores.configStore.setMarket('dk'));
+    await page.evaluate((market) => globalThis.__rovle.stores.configStore.setMarket(market), Market.DK);
     await page.reload();
     await storesReady(page);
-    await page.waitForFunction(
-      () => (globalThis as any).__rovle.stores.configStore.rovleConfig?.marketId === 'dk-market-id',
-    );
-    await page.evaluate(() =>
-      (globalThis as any).__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }),
-    );
+    await page.waitForFunction(() => globalThis.__rovle.stores.configStore.rovleConfig?.marketId === 'dk-market-id');
+    await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
     await page.getByTestId('placeholder-dashboard').waitFor();
     await page.getByTestId('tab2-button').click();
     await page.getByTestId('placeholder-yourRides').waitFor({ state: 'visible' });

@@ -1,7 +1,6 @@
+import { Market } from '../src/core/config/Market';
 import type { Page } from 'playwright-core';
 import { type AppSession, openApp, storesReady } from './support/harness';
-
-/* eslint-disable @typescript-eslint/no-explicit-any -- the page's globals are untyped */
 
 const MEMBER = { email: 'member@sandbox.test', password: 'Member123!' };
 const PIN = '7391';
@@ -74,19 +73,19 @@ describe('sign-in in the browser', () => {
     const { page, url } = app;
     await page.goto(url);
     await storesReady(page);
-    await page.waitForFunction(() => (globalThis as any).__rovle.stores.appState.appReady === true);
+    await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
 
     const signedIn = await page.evaluate(
-      async ({ email, password, pin }) => {
-        const { stores } = (globalThis as any).__rovle;
-        stores.configStore.setMarket('dk');
+      async ({ email, password, pin, market }) => {
+        const { stores } = globalThis.__rovle;
+        stores.configStore.setMarket(market);
         await stores.userStore.login(email, password);
         stores.userStore.setPinCode(pin);
         await stores.userStore.save();
         const u = stores.userStore;
         return { member: u.isAuthenticatedMember, token: u.token, refreshToken: u.refreshToken, email: u.email };
       },
-      { ...MEMBER, pin: PIN },
+      { ...MEMBER, pin: PIN, market: Market.DK },
     );
     expect(signedIn).toMatchObject({ member: true, email: MEMBER.email });
     expect(signedIn.token).toMatch(/^at-/);
@@ -102,10 +101,10 @@ describe('sign-in in the browser', () => {
 
     await page.reload();
     await storesReady(page);
-    await page.waitForFunction(() => (globalThis as any).__rovle.stores.appState.appReady === true);
-    await page.waitForFunction(() => (globalThis as any).__rovle.stores.userStore.isAuthenticatedMember === true);
+    await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
+    await page.waitForFunction(() => globalThis.__rovle.stores.userStore.isAuthenticatedMember === true);
     const restored = await page.evaluate(() => {
-      const u = (globalThis as any).__rovle.stores.userStore;
+      const u = globalThis.__rovle.stores.userStore;
       return { token: u.token, pin: u.pin, email: u.email, needsPin: u.needsPin };
     });
     expect(restored).toEqual({ token: signedIn.token, pin: PIN, email: MEMBER.email, needsPin: false });
@@ -116,15 +115,15 @@ describe('sign-in in the browser', () => {
 
   it('signing out leaves neither the record nor any sealed value behind', async () => {
     const { page } = app;
-    await page.evaluate(() => (globalThis as any).__rovle.stores.userStore.logout(() => undefined));
+    await page.evaluate(() => globalThis.__rovle.stores.userStore.logout(() => undefined));
     const dump = await storageDump(page);
     expect(dump.local).not.toMatch(/^user=/m);
     expect(dump.local).not.toContain(MEMBER.email);
     expect(dump.indexed).not.toMatch(/userToken|userRefreshToken|userPin/);
     await page.reload();
     await storesReady(page);
-    await page.waitForFunction(() => (globalThis as any).__rovle.stores.appState.appReady === true);
-    expect(await page.evaluate(() => (globalThis as any).__rovle.stores.userStore.isAuthenticated)).toBe(false);
+    await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
+    expect(await page.evaluate(() => globalThis.__rovle.stores.userStore.isAuthenticated)).toBe(false);
     expect(app.pageErrors).toEqual([]);
   });
 });

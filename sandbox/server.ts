@@ -5,6 +5,7 @@ import { type Fault, FaultTable } from './faults';
 import { authRoutes } from './routes/auth';
 import { graphqlRoutes } from './routes/graphql';
 import { imagesRoutes } from './routes/images';
+import { mapRoutes } from './routes/maps';
 import { catalogueControl, productRoutes } from './routes/products';
 import { profileRoutes } from './routes/profile';
 import { newTelemetry, type Telemetry, telemetryRoutes } from './routes/telemetry';
@@ -156,6 +157,7 @@ export function buildSandbox(options: { log?: boolean; staticRoot?: string } = {
   }
 
   telemetryRoutes(app, () => telemetry);
+  mapRoutes(app);
   versionControlRoutes(app, state);
 
   // Test control: present only in the sandbox.

@@ -16,6 +16,9 @@ if (e2e) {
   }
   env.EXPO_PUBLIC_DATA_PLATFORM_URL = '/data-plane';
   env.EXPO_PUBLIC_APP_ANALYTICS_URL = '/analytics';
+  // Map pictures and their markers come from the sandbox too.
+  env.EXPO_PUBLIC_ASSETS_HOST = '/assets/';
+  env.EXPO_PUBLIC_STATIC_MAP_URL = '/maps/api/staticmap';
 }
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
   stdio: 'inherit',

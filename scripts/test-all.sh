@@ -20,12 +20,18 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
   npm ci --no-audit --no-fund || { echo "npm ci failed"; echo "0 passed, 1 failed"; exit 1; }
 fi
 
+# Chromium for the browser tests. apt waits up to ten minutes for another
+# install's lock (a shared machine, an unattended upgrade) instead of failing;
+# an install that fails still counts in the closing line.
 if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   step "installing chromium"
-  if [ "$(id -u)" = 0 ]; then
-    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
-  else
-    sudo apt-get update -qq && sudo DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+  as_root=()
+  [ "$(id -u)" = 0 ] || as_root=(sudo)
+  apt_wait=(-o DPkg::Lock::Timeout=600)
+  if ! { "${as_root[@]}" apt-get "${apt_wait[@]}" update -qq &&
+    "${as_root[@]}" env DEBIAN_FRONTEND=noninteractive apt-get "${apt_wait[@]}" install -y -qq chromium >/dev/null; }; then
+    echo "installing chromium failed"
+    failed_steps+=("chromium install")
   fi
 fi
 

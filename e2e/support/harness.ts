@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { buildSandbox, type Sandbox } from '../../sandbox/server';
 import { serveStatic } from '../../sandbox/static';
 import { launchChromium } from './chromium';
+import type {} from './testHook';
 
 export const WEB_BUILD = join(__dirname, '..', '..', 'dist', 'web-e2e');
 
@@ -55,5 +56,5 @@ export async function openApp(): Promise<AppSession> {
 
 /** Calls into the stores of the running development build. */
 export async function storesReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => Boolean((globalThis as { __rovle?: unknown }).__rovle));
+  await page.waitForFunction(() => globalThis.__rovle !== undefined);
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { reaction } from 'mobx';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState, Keyboard, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { analytics } from '../core/analytics/AnalyticsService';
@@ -11,8 +11,8 @@ import { captureException } from '../core/errorReporting/ErrorReporting';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { navigationThemeOf } from '../core/theme/themes';
 import { trackIterableRoutes } from '../stores/analytics/routeEvents';
-import type { UserStore } from '../stores/UserStore';
-import { KitGalleryScreen } from '../screens/dev/KitGalleryScreen';
+import { useStores } from '../stores/useStores';
+import { KitGalleryScreen } from '../screens/dev';
 import { BlockedMemberScreen } from './launch/BlockedMemberScreen';
 import { isReturnToForeground, LaunchChecks } from './launch/launchChecks';
 import { LaunchScreen } from '../widgets/onboarding/LaunchScreen';
@@ -26,9 +26,6 @@ import { OfflineBanner } from './network/OfflineBanner';
 import { GlobalMenuButton } from '../ui/GlobalMenuButton';
 
 interface Props {
-  userStore?: UserStore;
-  configStore?: ConfigStore;
-  appState?: AppStateStore;
   /** Tests hand in their own checks. */
   launchChecks?: Pick<LaunchChecks, 'checksOnLaunch' | 'onForeground'>;
 }
@@ -69,9 +66,10 @@ const ObservedOfflineLayer = observer(OfflineLayer);
  * screen or the navigation; and the launch checks at start and on each return
  * to the foreground.
  */
-function AppRootView({ userStore, configStore, appState, launchChecks }: Props) {
+function AppRootView({ launchChecks }: Props) {
+  const { userStore, configStore, appState } = useStores();
   const lastRoute = useRef<string | undefined>(undefined);
-  const theme = configStore!.activeTheme;
+  const theme = configStore.activeTheme;
   const checks = useMemo(() => launchChecks ?? new LaunchChecks(), [launchChecks]);
   const linking = useMemo(() => (Platform.OS === 'web' ? webLinking : linkingConfiguration()), []);
 
@@ -84,7 +82,7 @@ function AppRootView({ userStore, configStore, appState, launchChecks }: Props) 
     void checks.checksOnLaunch().catch(captureException);
     // At a cold start the base address is restored after the first check; check again once it is known.
     const stopWatching = reaction(
-      () => configStore!.apiUrl,
+      () => configStore.apiUrl,
       (url, previous) => {
         if (url && url !== previous) void checks.checksOnLaunch().catch(captureException);
       },
@@ -97,7 +95,7 @@ function AppRootView({ userStore, configStore, appState, launchChecks }: Props) 
 
   const onReady = useCallback(() => {
     lastRoute.current = NavigationService.getCurrentRoute()?.name;
-    applyRoute(appState!);
+    applyRoute(appState);
   }, [appState]);
 
   const onStateChange = useCallback(async () => {
@@ -107,18 +105,18 @@ function AppRootView({ userStore, configStore, appState, launchChecks }: Props) 
       lastRoute.current = name;
       trackIterableRoutes(name);
       await analytics.trackScreenView(name).catch(() => undefined);
-      applyRoute(appState!);
+      applyRoute(appState);
     }
-    appState!.setIsBusy(false);
+    appState.setIsBusy(false);
     lastRoute.current = name ?? lastRoute.current;
   }, [appState]);
 
   if (showKitGallery) return <KitGalleryScreen />;
 
   let content;
-  if (appState!.isServerOffline) {
+  if (appState.isServerOffline) {
     content = <MaintenanceScreen theme={theme} />;
-  } else if (userStore!.isAuthenticatedMemberIssue) {
+  } else if (userStore.isAuthenticatedMemberIssue) {
     content = <BlockedMemberScreen />;
   } else {
     content = (
@@ -132,9 +130,9 @@ function AppRootView({ userStore, configStore, appState, launchChecks }: Props) 
           onStateChange={() => void onStateChange()}
         >
           <RootStackNavigator
-            isLoggedIn={userStore!.isAuthenticatedMember || userStore!.isAuthenticatedGuest}
-            hasSubscriptions={userStore!.isAuthenticatedMemberWithSubscriptions}
-            isB2c={configStore!.isB2c}
+            isLoggedIn={userStore.isAuthenticatedMember || userStore.isAuthenticatedGuest}
+            hasSubscriptions={userStore.isAuthenticatedMemberWithSubscriptions}
+            isB2c={configStore.isB2c}
           />
         </NavigationContainer>
         <GlobalMenuButton />
@@ -146,12 +144,12 @@ function AppRootView({ userStore, configStore, appState, launchChecks }: Props) 
     <NetworkProvider>
       <View style={styles.fill}>
         {content}
-        <ObservedOfflineLayer configStore={configStore!} />
+        <ObservedOfflineLayer configStore={configStore} />
       </View>
     </NetworkProvider>
   );
 }
 
-export const AppRoot = inject('userStore', 'configStore', 'appState')(observer(AppRootView));
+export const AppRoot = observer(AppRootView);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -21,6 +21,7 @@ import { openLink } from './linking/LinkingConfiguration';
 import { ModalHost } from './modal/ModalHost';
 import { loadMarketConfiguration, runStartSequence } from './startSequence';
 import { stores } from './StoreRegistry';
+import { installTestHook } from './testHook';
 import { dropsProgress, isDownloadComplete, percentReceived } from './updateProgress';
 
 initErrorReporting();
@@ -40,14 +41,7 @@ export function startOnce(): Promise<void> {
 
 if (!isProd && typeof globalThis !== 'undefined') {
   // Lets the browser tests reach the stores of a development build.
-  (globalThis as unknown as { __rovle?: unknown }).__rovle = {
-    stores,
-    loadMarketConfiguration,
-    NavigationService,
-    openLink,
-    RestClient,
-    showFailureDialog,
-  };
+  installTestHook({ stores, loadMarketConfiguration, NavigationService, openLink, RestClient, showFailureDialog });
 }
 
 export interface AppShellProps {

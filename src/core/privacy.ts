@@ -5,8 +5,20 @@
 export const SECRET_FIELD =
   /^(authorization|password|newPassword|oldPassword|currentPassword|pin|newPin|oldPin|token|accessToken|refreshToken|access_token|refresh_token|resetPasscode|cpr|cprNumber|personalNumber|ssn|cardNumber|card_number|cvc|cvv)$/i;
 
-/** A copy of the record without secret fields, at any depth. */
+/**
+ * Query parameters that hold credentials: `key`, the static-map service key
+ * that every map picture's address carries.
+ */
+const SECRET_QUERY = /([?&]key=)[^&#\s"'<>]*/gi;
+
+/** The text with the value of every secret query parameter of the addresses in it replaced. */
+export function withoutSecretQuery(text: string, replacement = '[redacted]'): string {
+  return text.replace(SECRET_QUERY, `$1${replacement}`);
+}
+
+/** A copy of the record without secret fields (nor secret query values in its texts), at any depth. */
 export function withoutSecrets<T>(value: T, depth = 0): T {
+  if (typeof value === 'string') return withoutSecretQuery(value) as T;
   if (depth > 8 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((v) => withoutSecrets(v, depth + 1)) as T;
   const out: Record<string, unknown> = {};

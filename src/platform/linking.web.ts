@@ -3,8 +3,15 @@ import type { LinkingFacility } from './linking.types';
 
 export type { LinkingFacility } from './linking.types';
 
+/** Web pages open beside the app, so that the app keeps its place in its own tab. */
+const WEB_PAGE = /^https?:\/\//i;
+
 export const linking = {
   async openURL(url) {
+    if (WEB_PAGE.test(url) && typeof window !== 'undefined' && typeof window.open === 'function') {
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return;
+    }
     await Linking.openURL(url);
   },
   /** A browser gives a page no way into its site settings; the user opens them from the address bar. */

@@ -9,6 +9,15 @@ export class InAppMessageStore {
   /** Some message that passes the type filter is not yet viewed. */
   newMessagesAvailable = false;
 
+  // Operations of the message polling and the in-app modal; the messaging
+  // screens bring them, and until then each caller skips a missing one.
+  /** Forgets the messages of the customer who signed out. */
+  reset?: () => unknown = undefined;
+  /** Offers the in-app message modal on the next chance. */
+  enableInAppModal?: () => unknown = undefined;
+  /** Sets the polling interval in seconds (developer settings). */
+  modifyIntervalTime?: (seconds: number) => void = undefined;
+
   constructor() {
     makeObservable(this, { messages: observable.ref, newMessagesAvailable: observable, setMessages: action });
   }

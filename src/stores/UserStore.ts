@@ -9,6 +9,7 @@ import { Endpoints } from '../core/config/Endpoints';
 import { ErrorReporting, captureException } from '../core/errorReporting/ErrorReporting';
 import { FeatureFlags } from '../core/featureFlags/FeatureFlags';
 import { NavigationService } from '../core/navigation/NavigationService';
+import type { HomeParams } from '../core/navigation/routeParams';
 import { getGraphQLClient } from '../core/net/graphql/client';
 import { RestClient, type RestFailure } from '../core/net/RestClient';
 import { registerSession } from '../core/net/session';
@@ -1056,7 +1057,7 @@ export class UserStore {
     if (typeof callback === 'function') {
       (callback as () => void)();
     } else {
-      const params =
+      const params: HomeParams =
         reason === 'pin'
           ? { screen: 'tab4', params: { screen: 'signedOutPin' } }
           : reason === 'refresh'

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { privateTheme } from '../core/theme/themes';
 import { useLocale } from '../texts/testing';
@@ -6,6 +6,13 @@ import { BottomSheetWithActions } from './BottomSheetWithActions';
 
 describe('bottom sheet with actions', () => {
   beforeAll(() => useLocale('en'));
+  // The picture flips in on animation frames: the clock is faked and each test
+  // lets the flip finish inside act(), so no frame runs after a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+  });
 
   it('shows all three actions, each running its own handler, and nothing closes by itself', () => {
     const handlers = [jest.fn(), jest.fn(), jest.fn()];

@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { AppStateStore } from '../../core/appState/AppStateStore';
 import { privateTheme } from '../../core/theme/themes';
 import { linking } from '../../platform/linking';
+import { freshStores } from '../../stores/testing';
 import { setBestFitLocale, t } from '../../texts/Translator';
 import { Announcement } from './Announcement';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
@@ -60,7 +61,7 @@ describe('the forced update', () => {
     const appState = new AppStateStore({ trackEvent: () => undefined });
     appState.setAppUpdateDetails({ latestVersion: '4.2.0', isForInApp: true, urlForAppDownload: link });
     return render(
-      <Provider appState={appState}>
+      <Provider {...freshStores({ appState })}>
         <ForceUpdateScreen theme={privateTheme} />
       </Provider>,
     );

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
-import { ConfigStore } from '../../core/config/ConfigStore';
 import { linking } from '../../platform/linking';
+import { freshStores } from '../../stores/testing';
 import { getLocale, setBestFitLocale, t } from '../../texts/Translator';
 import { BlockedMemberScreen } from './BlockedMemberScreen';
 
@@ -14,7 +14,7 @@ describe('the blocked-member screen', () => {
 
   function renderScreen() {
     return render(
-      <Provider configStore={new ConfigStore()}>
+      <Provider {...freshStores()}>
         <BlockedMemberScreen />
       </Provider>,
     );

@@ -1,7 +1,7 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
-import type { ConfigStore } from '../../core/config/ConfigStore';
 import { linking } from '../../platform/linking';
+import { useStores } from '../../stores/useStores';
 import { getLocale, t } from '../../texts/Translator';
 import { ButtonFlat } from '../../ui/ButtonFlat';
 import { formatPhoneNumber } from '../../ui/FormatUtils';
@@ -9,8 +9,8 @@ import { HTMLText } from '../../ui/HTMLText';
 import { TextDefault } from '../../ui/TextDefault';
 
 /** What a suspended member sees in place of the app: the reason and a way to call customer care. */
-function BlockedMemberScreenView({ configStore }: { configStore?: ConfigStore }) {
-  const theme = configStore!.activeTheme;
+function BlockedMemberScreenView() {
+  const theme = useStores().configStore.activeTheme;
   const number = t('numbers.global');
   const call = () => {
     const digits = number.replace(/[^\d+]/g, '');
@@ -33,7 +33,7 @@ function BlockedMemberScreenView({ configStore }: { configStore?: ConfigStore })
   );
 }
 
-export const BlockedMemberScreen = inject('configStore')(observer(BlockedMemberScreenView));
+export const BlockedMemberScreen = observer(BlockedMemberScreenView);
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between', paddingBottom: 40 },

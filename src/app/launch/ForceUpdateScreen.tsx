@@ -1,10 +1,10 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { AppStateStore } from '../../core/appState/AppStateStore';
 import type { Theme } from '../../core/theme/themes';
 import { linking } from '../../platform/linking';
+import { useStores } from '../../stores/useStores';
 import { getLocale, t } from '../../texts/Translator';
 import { BrandStatement } from '../../ui/BrandStatement';
 import { HTMLText } from '../../ui/HTMLText';
@@ -27,14 +27,14 @@ function UpdateDrawing({ width, color }: { width: number; color: string }) {
 
 interface Props {
   theme: Theme;
-  appState?: AppStateStore;
 }
 
 /**
  * The notice that this version must be updated. It has no way out: nothing
  * here hides it, and the button only opens the store page the server named.
  */
-function ForceUpdateScreenView({ theme, appState }: Props) {
+function ForceUpdateScreenView({ theme }: Props) {
+  const { appState } = useStores();
   const { width } = useWindowDimensions();
   const ios = Platform.OS === 'ios';
   // The system back button must not lead past the notice.
@@ -43,7 +43,7 @@ function ForceUpdateScreenView({ theme, appState }: Props) {
     return () => subscription.remove();
   }, []);
   const openStore = () => {
-    const link = appState?.appStoreLink;
+    const link = appState.appStoreLink;
     if (!link) return;
     linking.openURL(link).catch(() => undefined);
   };
@@ -79,7 +79,7 @@ function ForceUpdateScreenView({ theme, appState }: Props) {
   );
 }
 
-export const ForceUpdateScreen = inject('appState')(observer(ForceUpdateScreenView));
+export const ForceUpdateScreen = observer(ForceUpdateScreenView);
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, justifyContent: 'space-between', alignItems: 'center' },

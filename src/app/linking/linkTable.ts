@@ -1,4 +1,5 @@
 import { Settings } from '../../core/config/settings';
+import type { RouteName } from '../../core/navigation/routes';
 
 /**
  * The addresses the app opens. Only the paths below are links; each
@@ -41,6 +42,23 @@ export const GALLERY_LIST_KEYS = [
   'carAttributes',
 ] as const;
 export const GALLERY_TEXT_KEYS = ['pool', 'pickupStart', 'pickupEnd', 'minPrice', 'maxPrice', 'active'] as const;
+
+/**
+ * The routes that links open and the parameters links give them. In the
+ * browser only these reach the address bar and the history; whatever else a
+ * screen hands the next one (a reset code, a card, a draft) stays out. The
+ * access code of the company sign-up is left out as well: it is a secret.
+ */
+export const LINKED_ROUTE_PARAMS: Readonly<Partial<Record<RouteName, readonly string[]>>> = {
+  dashboard: [],
+  yourRides: ['subscriptionId'],
+  notifications: [],
+  profile: [],
+  employeeRegister: ['email'],
+  carDetail: [],
+  vehicleGallery: [...GALLERY_LIST_KEYS, ...GALLERY_TEXT_KEYS],
+  reviewRide: ['leaseId', 'subscriptionId'],
+};
 
 export type LinkTarget =
   | { kind: 'tab'; screen: TabScreen; subscriptionId?: string }

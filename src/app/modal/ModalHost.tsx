@@ -1,4 +1,4 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Dimensions, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { dataPlatformClient } from '../../core/analytics/DataPlatformClient';
@@ -10,17 +10,13 @@ import { Endpoints } from '../../core/config/Endpoints';
 import { captureMessage } from '../../core/errorReporting/ErrorReporting';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { COLORS_B2C } from '../../core/theme/themes';
+import { useStores } from '../../stores/useStores';
 import { t } from '../../texts/Translator';
 import { TextDefault } from '../../ui/TextDefault';
 import { MODAL_BODIES } from './bodies';
-import { entryOffset, MODAL_TYPES, modalAnalyticsAction } from './modalTypes';
+import { entryOffset, modalAnalyticsAction, modalTypeRow } from './modalTypes';
 
 const BANNER_MS = 3000;
-
-interface Props {
-  appState?: AppStateStore;
-  configStore?: ConfigStore;
-}
 
 /** Stands in for a body that is still to be built, so that nothing blocks the app. */
 function PendingBody({
@@ -53,14 +49,14 @@ function PendingBody({
 }
 
 /** Draws the one modal request of the app state above everything else. */
-function ModalHostView({ appState, configStore }: Props) {
-  const state = appState!;
-  const theme = configStore!.activeTheme;
+function ModalHostView() {
+  const { appState: state, configStore } = useStores();
+  const theme = configStore.activeTheme;
   const { modalType, modalProps, isModalVisible } = state;
   const screenHeight = useMemo(() => Dimensions.get('window').height, []);
   const progress = useRef(new Animated.Value(0)).current;
   const bannerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const row = MODAL_TYPES[modalType];
+  const row = modalTypeRow(modalType);
 
   // Show and hide: spring towards 100 or 0; only a slide-out that runs to its end is reported.
   useEffect(() => {
@@ -140,7 +136,7 @@ function ModalHostView({ appState, configStore }: Props) {
   );
 }
 
-export const ModalHost = inject('appState', 'configStore')(observer(ModalHostView));
+export const ModalHost = observer(ModalHostView);
 
 const styles = StyleSheet.create({
   host: { ...StyleSheet.absoluteFill, zIndex: 220, elevation: 220 },

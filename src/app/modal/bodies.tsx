@@ -1,26 +1,27 @@
-import { Announcement } from '../launch/Announcement';
-import { ForceUpdateScreen } from '../launch/ForceUpdateScreen';
-import { BottomToast } from './bodies/BottomToast';
-import { ConfirmModal } from './bodies/ConfirmModal';
-import { HelpModal } from './bodies/HelpModal';
-import { ImageModal } from './bodies/ImageModal';
-import { ToastModal } from './bodies/ToastModal';
-import { BottomSheetWithActions } from '../../ui/BottomSheetWithActions';
-import { SearchableListPage } from '../../ui/forms/SearchableListPage';
-import type { ModalBody } from './modalTypes';
+import type { ModalBody } from '../../core/appState/modalTypes';
+import { modalBodies as dev } from '../../screens/dev';
+import { modalBodies as handover } from '../../screens/handover';
+import { modalBodies as messaging } from '../../screens/messaging';
+import { modalBodies as ordering } from '../../screens/ordering';
+import { modalBodies as profile } from '../../screens/profile';
+import { modalBodies as rides } from '../../screens/rides';
+import { modalBodies as showroom } from '../../screens/showroom';
+import { modalBodies as signup } from '../../screens/signup';
+import { appModalBodies } from './appBodies';
 
 /**
- * The bodies that exist, by modal type. A known type whose body is still to
- * be built shows the placeholder body, which can be closed.
+ * The bodies that exist, by modal type: the app's own and each area's. A
+ * known type whose body is still to be built shows the placeholder body,
+ * which can be closed.
  */
-export const MODAL_BODIES: Record<string, ModalBody> = {
-  featureModal: Announcement,
-  forceUpgrade: ForceUpdateScreen,
-  confirm: ConfirmModal,
-  help: HelpModal,
-  toast: ToastModal,
-  'bottom-toast': BottomToast,
-  image: ImageModal,
-  'bottom-sheet-with-actions': BottomSheetWithActions,
-  dropDownPage: SearchableListPage,
+export const MODAL_BODIES: Record<string, ModalBody | undefined> = {
+  ...appModalBodies,
+  ...dev,
+  ...showroom,
+  ...ordering,
+  ...signup,
+  ...rides,
+  ...handover,
+  ...profile,
+  ...messaging,
 };

@@ -1,4 +1,6 @@
-import type { ComponentType } from 'react';
+import type { ModalType } from '../../core/appState/modalTypes';
+
+export type { ModalBody, ModalType } from '../../core/appState/modalTypes';
 
 /**
  * How a body arrives: rising from below, dropping from above (by 160 or by the
@@ -6,9 +8,6 @@ import type { ComponentType } from 'react';
  * of its own above everything.
  */
 export type ModalEntry = 'up' | 'down160' | 'downH' | 'inPlace' | 'ownWindow';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each body has its own props
-export type ModalBody = ComponentType<any>;
 
 export interface ModalTypeRow {
   entry: ModalEntry;
@@ -22,8 +21,8 @@ export interface ModalTypeRow {
   fixedDocument?: 'COMPANYRIDEAGREEMENT';
 }
 
-/** Every modal type of the app. A type without a row draws nothing. */
-export const MODAL_TYPES: Record<string, ModalTypeRow> = {
+/** How each modal type of the app is drawn. A type without a row draws nothing. */
+export const MODAL_TYPES: Readonly<Record<ModalType, ModalTypeRow>> = {
   confirm: { entry: 'up', name: 'confirm' },
   help: { entry: 'up', name: 'help' },
   toast: { entry: 'down160', name: 'toast' },
@@ -65,6 +64,11 @@ export const MODAL_TYPES: Record<string, ModalTypeRow> = {
 };
 
 /** The entry offset of a sliding body at progress p (0 hidden, 100 shown). */
+/** The row of a requested type; nothing for a type the app does not know. */
+export function modalTypeRow(type: string): ModalTypeRow | undefined {
+  return (MODAL_TYPES as Readonly<Record<string, ModalTypeRow | undefined>>)[type];
+}
+
 export function entryOffset(entry: ModalEntry, p: number, screenHeight: number): number {
   const start = entry === 'down160' ? -160 : entry === 'downH' ? -screenHeight : screenHeight;
   if (entry === 'inPlace' || entry === 'ownWindow') return 0;
@@ -74,7 +78,7 @@ export function entryOffset(entry: ModalEntry, p: number, screenHeight: number):
 
 /** The analytics action of a drawn body: its name, with the request's key after a hyphen. */
 export function modalAnalyticsAction(type: string, analyticsKey?: unknown): string | undefined {
-  const name = MODAL_TYPES[type]?.name;
+  const name = modalTypeRow(type)?.name;
   if (!name) return undefined;
   return typeof analyticsKey === 'string' && analyticsKey ? `${name}-${analyticsKey}` : name;
 }

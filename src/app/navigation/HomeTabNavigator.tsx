@@ -1,17 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 import { tabIcons } from '../../assets/icons/tabs';
-import type { ConfigStore } from '../../core/config/ConfigStore';
+import type { ScreenName } from '../../core/navigation/routes';
 import { t } from '../../texts/Translator';
-import type { InAppMessageStore } from '../../stores/InAppMessageStore';
+import { useStores } from '../../stores/useStores';
 import { TextDefault } from '../../ui/TextDefault';
 import { PlaceholderScreen } from '../placeholders';
 import { NoHeader } from './options';
-import { BUILT_SCREENS, type ScreenComponent } from './screens';
+import { builtScreen, type ScreenComponent } from './screens';
 
-const screenOf = (name: string): ScreenComponent => BUILT_SCREENS[name] ?? PlaceholderScreen;
+const screenOf = (name: ScreenName): ScreenComponent => builtScreen(name) ?? PlaceholderScreen;
 
 const stackOptions = { header: NoHeader, animation: 'slide_from_right' } as const;
 const tabRouteOptions = { animation: 'slide_from_bottom' } as const;
@@ -72,14 +72,13 @@ const TAB_DRAWINGS = {
 interface TabIconProps {
   name: IconName;
   focused: boolean;
-  configStore?: ConfigStore;
-  inAppMessageStore?: InAppMessageStore;
 }
 
-function TabIconView({ name, focused, configStore, inAppMessageStore }: TabIconProps) {
-  const theme = configStore!.activeTheme;
+function TabIconView({ name, focused }: TabIconProps) {
+  const { configStore, inAppMessageStore } = useStores();
+  const theme = configStore.activeTheme;
   const color = focused ? theme.colors.bgFillPrimary : theme.colors.iconSecondaryFill;
-  const dot = name === 'inbox' && inAppMessageStore?.newMessagesAvailable === true;
+  const dot = name === 'inbox' && inAppMessageStore.newMessagesAvailable === true;
   const Drawing = TAB_DRAWINGS[name];
   return (
     <View style={styles.icon}>
@@ -97,7 +96,7 @@ function TabIconView({ name, focused, configStore, inAppMessageStore }: TabIconP
   );
 }
 
-const TabIcon = inject('configStore', 'inAppMessageStore')(observer(TabIconView));
+const TabIcon = observer(TabIconView);
 
 const Tabs = createBottomTabNavigator();
 

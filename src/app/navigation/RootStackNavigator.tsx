@@ -5,7 +5,7 @@ import { PlaceholderScreen } from '../placeholders';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { NoHeader } from './options';
 import { ROUTE_TABLE } from './routeTable';
-import { BUILT_SCREENS } from './screens';
+import { builtScreen } from './screens';
 
 const Stack = createNativeStackNavigator();
 
@@ -35,7 +35,7 @@ export function RootStackNavigator({ isLoggedIn, hasSubscriptions, isB2c }: Root
         <Stack.Screen
           key={row.name}
           name={row.name}
-          component={BUILT_SCREENS[row.screen] ?? PlaceholderScreen}
+          component={builtScreen(row.screen) ?? PlaceholderScreen}
           initialParams={row.initialParams}
           options={{
             // No header bar is drawn; the flag tells the root whether to show the global button.

@@ -1,21 +1,23 @@
+import type { CommonParams, GlobalButtonType, StackAnimation } from '../../core/navigation/routeParams';
+import { type Area, ROOT_ROUTES, type RootRouteName, type ScreenName } from '../../core/navigation/routes';
+
+export type { GlobalButtonType, StackAnimation } from '../../core/navigation/routeParams';
+
 /**
  * Every route of the root stack: its name, the screen it shows, the area the
  * screen belongs to, and the options and initial parameters that differ from
  * the defaults (header shown, slide in from the right).
  */
-export type StackAnimation = 'slide_from_right' | 'slide_from_bottom' | 'fade_from_bottom' | 'slide_from_left' | 'fade';
-export type GlobalButtonType = 'default' | 'back' | 'x' | 'backx' | 'ghostx';
-
 export interface RouteRow {
-  name: string;
-  screen: string;
-  area: string;
+  name: RootRouteName;
+  screen: ScreenName | 'HomeTabNavigator';
+  area: Area;
   headerShown?: boolean;
   animation?: StackAnimation;
-  initialParams?: { globalButtonType?: GlobalButtonType; darkContent?: boolean };
+  initialParams?: CommonParams;
 }
 
-const HEADER_OFF = new Set([
+const HEADER_OFF = new Set<RootRouteName>([
   'reviewRide',
   'feedbackConfirmationScreen',
   'warmUserPersonalInfo',
@@ -53,7 +55,7 @@ const HEADER_OFF = new Set([
   'B2BGuestInformation',
 ]);
 
-const SLIDE_FROM_BOTTOM = new Set([
+const SLIDE_FROM_BOTTOM = new Set<RootRouteName>([
   'rewardsInfo',
   'leaseDetail',
   'reviewRide',
@@ -80,7 +82,7 @@ const SLIDE_FROM_BOTTOM = new Set([
   'B2BGuestInformation',
 ]);
 
-const BUTTON_TYPES: Record<string, GlobalButtonType> = {
+const BUTTON_TYPES: Partial<Record<RootRouteName, GlobalButtonType>> = {
   callCC: 'default',
   orderFlowCommercialAgreement: 'default',
   hotUserFlowPaymentInfo: 'backx',
@@ -91,160 +93,7 @@ const BUTTON_TYPES: Record<string, GlobalButtonType> = {
   vehicleFilterSpecial: 'ghostx',
 };
 
-const ROUTES: Array<[name: string, screen: string, area: string]> = [
-  ['home', 'HomeTabNavigator', 'core'],
-  ['tweaks', 'TweaksScreen', 'core'],
-  ['onBoard', 'OnBoardScreen', 'signup'],
-  ['GetStarted', 'GetStartedScreen', 'signup'],
-  ['AppTypeChoice', 'AppTypeChoiceScreen', 'signup'],
-  ['CountrySelection', 'CountrySelectionScreen', 'signup'],
-  ['MarketingPreferences', 'MarketingPreferencesScreen', 'signup'],
-  ['onBoardWalkthrough', 'OnBoardWalkthroughScreen', 'signup'],
-  ['setUpAccount', 'SetUpAccountScreen', 'signup'],
-  ['warmUserPersonalInfo', 'WarmUserPersonalInfoScreen', 'signup'],
-  ['warmUserRegistrationAccountSettings', 'WarmUserRegistrationAccountSettingsScreen', 'signup'],
-  ['warmUserNotificationPreferences', 'WarmUserNotificationPreferencesScreen', 'signup'],
-  ['employeeTempPasswordLogin', 'EmployeeTempPasswordLoginScreen', 'signup'],
-  ['employeeRegister', 'EmployeeTempPasswordLoginScreen', 'signup'],
-  ['warmUserTermsAndConditions', 'WarmUserTermsAndConditionsScreen', 'signup'],
-  ['warmUserFlowRovlerRequirements', 'WarmUserFlowRovlerRequirementsScreen', 'signup'],
-  ['login', 'LoginScreen', 'signup'],
-  ['hotUserFlowEligibilityRequirements', 'HotUserFlowEligibilityRequirementsScreen', 'signup'],
-  ['hotUserFlowPromoCode', 'HotUserFlowPromoCodeScreen', 'signup'],
-  ['hotUserFlowMembershipConfirmation', 'HotUserFlowMembershipConfirmationScreen', 'signup'],
-  ['hotUserFlowBillingOption', 'HotUserFlowBillingOptionScreen', 'signup'],
-  ['cameraAccessAlert', 'CameraAccessAlertScreen', 'signup'],
-  ['employeeLegal', 'EmployeeLegalScreen', 'signup'],
-  ['enterAddress', 'EnterAddressScreen', 'signup'],
-  ['hotUserFlowIdentityCheckLaunch', 'HotUserFlowIdentityCheckLaunchScreen', 'signup'],
-  ['hotUserFlowIdentityCheck', 'HotUserFlowIdentityCheckScreen', 'signup'],
-  ['fillInDriverInfo', 'FillInDriverInfoScreen', 'signup'],
-  ['callCC', 'CallCCScreen', 'signup'],
-  ['hotUserFlowCreatePin', 'HotUserFlowCreatePinScreen', 'signup'],
-  ['hotUserFlowPaymentInfo', 'HotUserFlowPaymentInfoScreen', 'signup'],
-  ['hotUserFlowMITIDLogin', 'HotUserFlowMITIDLoginScreen', 'signup'],
-  ['loginCreatePin', 'LoginCreatePinScreen', 'signup'],
-  ['forgetPasswordEnterEmail', 'ForgetPasswordEnterEmailScreen', 'signup'],
-  ['forgetPasswordEnterEmailTerminate', 'ForgetPasswordEnterEmailScreen', 'signup'],
-  ['forgetPasswordEnterPasscode', 'ForgetPasswordEnterPasscodeScreen', 'signup'],
-  ['forgetPasswordEnterNew', 'ForgetPasswordEnterNewScreen', 'signup'],
-  ['forgetPasswordEnterNewTerminate', 'ForgetPasswordEnterNewScreen', 'signup'],
-  ['CoRovlerMissingInfo', 'CoRovlerMissingInfoScreen', 'signup'],
-  ['updateDriversLicenseIdCheck', 'UpdateDriversLicenseIdCheckScreen', 'signup'],
-  ['updateDriversLicense', 'UpdateDriversLicenseScreen', 'signup'],
-  ['guestCarDefinition', 'GuestCarDefinitionScreen', 'showroom'],
-  ['guestCarAttributes', 'GuestCarAttributesScreen', 'showroom'],
-  ['guestBrands', 'GuestBrandsScreen', 'showroom'],
-  ['guestBodyStyle', 'GuestBodyStyleScreen', 'showroom'],
-  ['guestBudget', 'GuestBudgetScreen', 'showroom'],
-  ['guestPickUpDates', 'GuestPickUpDatesScreen', 'showroom'],
-  ['guestPickUpLocation', 'GuestPickUpLocationScreen', 'showroom'],
-  ['guestAge', 'GuestAgeScreen', 'showroom'],
-  ['reviews', 'ReviewsScreen', 'showroom'],
-  ['carDetail', 'CarDetailScreen', 'showroom'],
-  ['orderFlowVehicleGallery', 'VehicleGalleryScreen', 'showroom'],
-  ['vehicleFilter', 'VehicleFilterScreen', 'showroom'],
-  ['vehicleFilterSpecial', 'VehicleFilterScreen', 'showroom'],
-  ['vehicleGallery', 'VehicleGalleryScreen', 'showroom'],
-  ['orderFlowPickUpAddress', 'PickUpAddressScreen', 'ordering'],
-  ['orderFlowBookDates', 'BookDatesScreen', 'ordering'],
-  ['orderFlowAllowYoungCoRovler', 'AllowYoungCoRovlerScreen', 'ordering'],
-  ['orderFlowOrderConfirmation', 'OrderConfirmationScreen', 'ordering'],
-  ['orderFlowSummary', 'OrderSummaryScreen', 'ordering'],
-  ['orderFlowCommercialAgreement', 'CommercialAgreementScreen', 'ordering'],
-  ['orderFlowAddOns', 'AddOnsScreen', 'ordering'],
-  ['locationSelector', 'LocationSelectorScreen', 'ordering'],
-  ['guestOrderFlowBookDates', 'GuestBookDatesScreen', 'ordering'],
-  ['guestOrderFlowAddOns', 'AddOnsScreen', 'ordering'],
-  ['guestOrderFlowSummary', 'GuestOrderSummaryScreen', 'ordering'],
-  ['guestOrderFlowMembershipConfirmation', 'GuestMembershipConfirmationScreen', 'ordering'],
-  ['orderFlowExtraFees', 'ExtraFeesScreen', 'ordering'],
-  ['dropOffInsurance', 'DropOffInsuranceScreen', 'ordering'],
-  ['B2BGuestInformation', 'B2BGuestInformationScreen', 'ordering'],
-  ['B2BGetStarted', 'B2BGetStartedScreen', 'ordering'],
-  ['B2BHomePage', 'B2BHomePageScreen', 'ordering'],
-  ['leaseDetail', 'LeaseDetailScreen', 'rides'],
-  ['reviewRide', 'ReviewRideScreen', 'rides'],
-  ['feedbackConfirmationScreen', 'FeedbackConfirmationScreen', 'rides'],
-  ['kmAddonInfo', 'KmAddonInfoScreen', 'rides'],
-  ['assistedInspection', 'AssistedInspectionScreen', 'rides'],
-  ['assistedInspectionConfirmation', 'AssistedInspectionConfirmationScreen', 'rides'],
-  ['rideOverview', 'RideOverviewScreen', 'rides'],
-  ['editAddons', 'EditAddonsScreen', 'rides'],
-  ['pickupFlowOverview', 'PickupOverviewScreen', 'handover'],
-  ['b2B_PickupInstructions', 'B2BPickupInstructionsScreen', 'handover'],
-  ['pickupFlowCancelRideRovlePin', 'CancelRidePinScreen', 'handover'],
-  ['pickupFlowLocateVehicle', 'LocateVehicleScreen', 'handover'],
-  ['pickupFlowInspectVehicle', 'InspectVehicleScreen', 'handover'],
-  ['pickupFlowLocateKeys', 'LocateKeysScreen', 'handover'],
-  ['pickupFlowVehicleHasBeenMobilized', 'VehicleMobilizedScreen', 'handover'],
-  ['pickupCollectOdometer', 'OdometerScreen', 'handover'],
-  ['returnFlowOverview', 'ReturnOverviewScreen', 'handover'],
-  ['returnFlowChecklist', 'ReturnChecklistScreen', 'handover'],
-  ['returnFlowLockDoors', 'LockDoorsScreen', 'handover'],
-  ['returnFlowConfirmation', 'ReturnConfirmationScreen', 'handover'],
-  ['b2B_DropOffInstructions', 'B2BDropOffInstructionsScreen', 'handover'],
-  ['returnFlowChecklistManual', 'ManualDropOffChecklistScreen', 'handover'],
-  ['returnCollectOdometer', 'OdometerScreen', 'handover'],
-  ['inspectionResults', 'InspectionResultsScreen', 'handover'],
-  ['profileInfo', 'ProfileInfoScreen', 'profile'],
-  ['gdprProviders', 'GdprProvidersScreen', 'profile'],
-  ['wallet', 'WalletScreen', 'profile'],
-  ['accountSettings', 'AccountSettingsScreen', 'profile'],
-  ['paymentMethod', 'PaymentMethodScreen', 'profile'],
-  ['paymentMethodEdit', 'PaymentMethodEditScreen', 'profile'],
-  ['paymentMethodAdd', 'PaymentMethodAddScreen', 'profile'],
-  ['updatePaymentMethod', 'PaymentMethodAddScreen', 'profile'],
-  ['notificationSettings', 'NotificationSettingsScreen', 'profile'],
-  ['referralReset', 'ReferralResetScreen', 'profile'],
-  ['personalInfo', 'PersonalInfoScreen', 'profile'],
-  ['changeEmail', 'ChangeEmailScreen', 'profile'],
-  ['changePassword', 'ChangePasswordScreen', 'profile'],
-  ['changeMobile', 'ChangeMobileScreen', 'profile'],
-  ['changePin', 'ChangePinScreen', 'profile'],
-  ['rewardsInfo', 'RewardsInfoScreen', 'profile'],
-  ['termsOfServiceMember', 'TermsOfServiceMemberScreen', 'profile'],
-  ['membership', 'MembershipScreen', 'profile'],
-  ['deleteAccount', 'DeleteAccountScreen', 'profile'],
-  ['everydayRideCommercialAgreement', 'EverydayRideCommercialAgreementScreen', 'profile'],
-  ['specialRideCommercialAgreement', 'SpecialRideCommercialAgreementScreen', 'profile'],
-  ['companyRideCommercialAgreement', 'CompanyRideCommercialAgreementScreen', 'profile'],
-  ['faq', 'FaqScreen', 'profile'],
-  ['rentalAgreement', 'RentalAgreementScreen', 'profile'],
-  ['aboutGarage', 'AboutGarageScreen', 'profile'],
-  ['wearAndTear', 'WearAndTearScreen', 'profile'],
-  ['feedbackTermsAndConditions', 'FeedbackTermsAndConditionsScreen', 'profile'],
-  ['website', 'WebsiteScreen', 'profile'],
-  ['priceList', 'PriceListScreen', 'profile'],
-  ['cookiePolicy', 'CookiePolicyScreen', 'profile'],
-  ['autoPaymentTerms', 'AutoPaymentTermsScreen', 'profile'],
-  ['termsOfService', 'TermsOfServiceScreen', 'profile'],
-  ['privacyPolicy', 'PrivacyPolicyScreen', 'profile'],
-  ['generalRentalTerms', 'GeneralRentalTermsScreen', 'profile'],
-  ['profileSettings', 'ProfileSettingsScreen', 'profile'],
-  ['helpAndFeedback', 'HelpAndFeedbackScreen', 'profile'],
-  ['gdprRequest', 'GdprRequestScreen', 'profile'],
-  ['legalDocuments', 'LegalDocumentsScreen', 'profile'],
-  ['webViewInfo', 'TermsWebView', 'profile'],
-  ['help', 'HelpScreen', 'profile'],
-  ['manageCoDrivers', 'ManageCoDriversScreen', 'profile'],
-  ['manageCoDriversYourRides', 'ManageCoDriversYourRidesScreen', 'profile'],
-  ['coDriverInfo', 'CoDriverInfoScreen', 'profile'],
-  ['addCoDriver', 'AddCoDriverScreen', 'profile'],
-  ['coDriverEligibilityRequirements', 'CoDriverEligibilityRequirementsScreen', 'profile'],
-  ['coDriverCommercialAgreement', 'CoDriverCommercialAgreementScreen', 'profile'],
-  ['coDriverIdentityCheck', 'CoDriverIdentityCheckScreen', 'profile'],
-  ['coDriverInfoConfirm', 'CoDriverInfoConfirmScreen', 'profile'],
-  ['terminateEnterPassword', 'TerminateEnterPasswordScreen', 'profile'],
-  ['terminateConfirmation', 'TerminateConfirmationScreen', 'profile'],
-  ['terminateConcluded', 'TerminateConcludedScreen', 'profile'],
-  ['terminateWarmUser', 'TerminateWarmUserScreen', 'profile'],
-  ['notificationPreferences', 'NotificationPreferencesScreen', 'messaging'],
-  ['notificationDetail', 'NotificationDetailScreen', 'messaging'],
-  ['notificationFilter', 'NotificationFilterScreen', 'messaging'],
-];
-
-function row([name, screen, area]: [string, string, string]): RouteRow {
+function row([name, screen, area]: (typeof ROOT_ROUTES)[number]): RouteRow {
   const entry: RouteRow = { name, screen, area };
   if (HEADER_OFF.has(name)) entry.headerShown = false;
   if (name === 'reviews') {
@@ -259,6 +108,6 @@ function row([name, screen, area]: [string, string, string]): RouteRow {
   return entry;
 }
 
-export const ROUTE_TABLE: readonly RouteRow[] = ROUTES.map(row);
+export const ROUTE_TABLE: readonly RouteRow[] = ROOT_ROUTES.map(row);
 
-export const ROUTE_NAMES: readonly string[] = ROUTE_TABLE.map((r) => r.name);
+export const ROUTE_NAMES: readonly RootRouteName[] = ROUTE_TABLE.map((r) => r.name);

@@ -4,10 +4,10 @@ import { t } from '../../texts/Translator';
 import { analytics } from '../analytics/AnalyticsService';
 import { captureException } from '../errorReporting/ErrorReporting';
 import { compareVersion, getSeenWalkThroughVersions, updateSeenVersionsByUser } from '../helpers/versions';
+import type { GlobalButtonType } from '../navigation/routeParams';
 import { RestClient } from '../net/RestClient';
 
-/** Shape and action of the global menu button. */
-export type GlobalButtonType = 'default' | 'back' | 'x' | 'backx' | 'ghostx';
+export type { GlobalButtonType } from '../navigation/routeParams';
 
 /** One page of the feature announcements: text keys and an optional picture. */
 export interface AnnouncementItem {

@@ -30,7 +30,10 @@ export interface BuildSettings {
   DEEPLINK_B2B: string;
   APPLE_APP_ID: string;
   BUNDLE_IDENTIFIER_ANDROID: string;
+  /** Key of the maps provider's static-map service; every map address carries it. */
   STATIC_MAP_KEY: string;
+  /** Address of the static-map service that draws the map pictures. */
+  STATIC_MAP_URL: string;
   /** Id of the pickup location that offers assisted inspections. */
   ASSTD_INSPECT_LOC: string;
   ASSETS_HOST: string;
@@ -57,7 +60,8 @@ export function readSettings(): BuildSettings {
     DEEPLINK_B2B: read(process.env.EXPO_PUBLIC_DEEPLINK_B2B, 'dizareziruvu'),
     APPLE_APP_ID: read(process.env.EXPO_PUBLIC_APPLE_APP_ID, ''),
     BUNDLE_IDENTIFIER_ANDROID: read(process.env.EXPO_PUBLIC_BUNDLE_IDENTIFIER_ANDROID, 'com.rovle.app'),
-    STATIC_MAP_KEY: read(process.env.EXPO_PUBLIC_STATIC_MAP_KEY, ''),
+    STATIC_MAP_KEY: read(process.env.EXPO_PUBLIC_STATIC_MAP_KEY, 'sandbox-static-map-key'),
+    STATIC_MAP_URL: read(process.env.EXPO_PUBLIC_STATIC_MAP_URL, `${SANDBOX}/maps/api/staticmap`),
     ASSTD_INSPECT_LOC: read(process.env.EXPO_PUBLIC_ASSTD_INSPECT_LOC, '6f1c2a34-8d7e-4b1a-9c3e-2a5b7d9e0f11'),
     ASSETS_HOST: read(process.env.EXPO_PUBLIC_ASSETS_HOST, `${SANDBOX}/assets/`),
     COMPANY_SITE: read(process.env.EXPO_PUBLIC_COMPANY_SITE, `${SANDBOX}/site/`),

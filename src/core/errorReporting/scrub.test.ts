@@ -30,4 +30,17 @@ describe('crash report scrubbing', () => {
   it('removes bearer tokens from free text', () => {
     expect(scrub('sent Bearer eyJhbGciOi.abc.def to server')).toBe('sent Bearer [redacted] to server');
   });
+
+  it.each([
+    [
+      'an address',
+      'https://maps.test/staticmap?key=AIzaSecret&markers=x',
+      'https://maps.test/staticmap?key=[redacted]&markers=x',
+    ],
+    ['a later parameter', 'GET /staticmap?size=1x1&key=AIzaSecret', 'GET /staticmap?size=1x1&key=[redacted]'],
+    ['free text', 'Failed to load /s?key=AIzaSecret#top.', 'Failed to load /s?key=[redacted]#top.'],
+    ['a field named key, which stays', 'key=value', 'key=value'],
+  ])('removes the service key from %s', (_case, text, clean) => {
+    expect(scrub({ message: text, extra: { url: text } })).toEqual({ message: clean, extra: { url: clean } });
+  });
 });

@@ -1,9 +1,10 @@
-import { SECRET_FIELD } from '../privacy';
+import { SECRET_FIELD, withoutSecretQuery } from '../privacy';
 
 /**
  * Removes credentials from anything that goes into a crash report: the
- * Authorization header, every token-like field, and the bodies of requests to
- * the authentication path (they carry passwords).
+ * Authorization header, every token-like field, the service key in addresses
+ * (map pictures carry it), and the bodies of requests to the authentication
+ * path (they carry passwords).
  */
 const AUTH_PATH = /\/mobile\/auth(\/|\?|$)/;
 const BEARER = /Bearer\s+[A-Za-z0-9\-._~+/]+=*/g;
@@ -15,7 +16,7 @@ function looksLikeRequest(value: Record<string, unknown>): boolean {
 
 export function scrub<T>(value: T, depth = 0): T {
   if (depth > 8) return value;
-  if (typeof value === 'string') return value.replace(BEARER, `Bearer ${REDACTED}`) as T;
+  if (typeof value === 'string') return withoutSecretQuery(value.replace(BEARER, `Bearer ${REDACTED}`), REDACTED) as T;
   if (Array.isArray(value)) return value.map((v) => scrub(v, depth + 1)) as T;
   if (value === null || typeof value !== 'object') return value;
   const source = value as Record<string, unknown>;

@@ -32,8 +32,8 @@ describe('NavigationService', () => {
     jest.advanceTimersByTime(1000);
     expect(navigate).not.toHaveBeenCalled();
     expect(reset).not.toHaveBeenCalled();
-    service.navigate('carDetail', { id: 1 });
-    expect(navigate).toHaveBeenCalledWith('carDetail', { id: 1 });
+    service.navigate('carDetail', { product: { id: 1 } });
+    expect(navigate).toHaveBeenCalledWith('carDetail', { product: { id: 1 } });
     expect(service.getCurrentRoute()?.name).toBe('dashboard');
   });
 

@@ -1,33 +1,34 @@
-import {
-  createNavigationContainerRef,
-  type NavigationAction,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import { captureException } from '../errorReporting/ErrorReporting';
-
-type ParamList = Record<string, object | undefined>;
-type AnyState = NavigationState | PartialState<NavigationState>;
+import type { RootParamList, RootState } from './routeParams';
+import type { RootRouteName, RouteName } from './routes';
 
 const POLL_MS = 100;
+
+export interface CurrentRoute {
+  name: RouteName;
+  key: string;
+  params?: Readonly<object>;
+}
 
 /**
  * Navigation for code that is not a screen. Every command is dropped and every
  * reader returns nothing until the container is ready.
  */
 export class NavigationServiceClass {
-  readonly navigationRef = createNavigationContainerRef<ParamList>();
+  readonly navigationRef = createNavigationContainerRef<RootParamList>();
 
   private ready(): boolean {
     return this.navigationRef.isReady();
   }
 
-  navigate(name: string, params?: object): void {
+  navigate<R extends RootRouteName>(name: R, params?: RootParamList[R]): void {
     if (!this.ready()) return;
+    // The container's own overloads cannot follow a name that is still generic here.
     (this.navigationRef.navigate as (n: string, p?: object) => void)(name, params);
   }
 
-  reset(state: AnyState): void {
+  reset(state: RootState): void {
     if (!this.ready()) return;
     this.navigationRef.reset(state as NavigationState);
   }
@@ -42,9 +43,10 @@ export class NavigationServiceClass {
     this.navigationRef.dispatch(action);
   }
 
-  getCurrentRoute() {
+  /** The focused route at the deepest level: inside `home` a tab's route. */
+  getCurrentRoute(): CurrentRoute | undefined {
     if (!this.ready()) return undefined;
-    return this.navigationRef.getCurrentRoute();
+    return this.navigationRef.getCurrentRoute() as CurrentRoute | undefined;
   }
 
   getCurrentOptions(): Record<string, unknown> | undefined {
@@ -70,7 +72,7 @@ export class NavigationServiceClass {
     }, POLL_MS);
   }
 
-  resetWhenReady(state: AnyState): void {
+  resetWhenReady(state: RootState): void {
     this.onReady(() => this.navigationRef.reset(state as NavigationState));
   }
 }

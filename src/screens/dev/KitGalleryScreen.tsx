@@ -42,6 +42,9 @@ import { SystemConfirmation } from '../../ui/SystemConfirmation';
 import { TextDefault } from '../../ui/TextDefault';
 import { Toast } from '../../ui/Toast';
 import { FormsGallerySection } from './FormsGallerySection';
+import { InspectionGallerySection } from './InspectionGallerySection';
+import { PlacesGallerySection } from './PlacesGallerySection';
+import { WidgetsGallerySection } from './WidgetsGallerySection';
 
 const g = (key: string, values?: PlaceholderValues) => t(`uiKit.gallery.${key}`, values);
 
@@ -351,6 +354,9 @@ function KitGalleryView() {
       </Section>
       <FormsGallerySection theme={theme} />
       <Kit2GallerySection theme={theme} />
+      <PlacesGallerySection theme={theme} />
+      <InspectionGallerySection theme={theme} />
+      <WidgetsGallerySection theme={theme} />
     </ScreenContainer>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import { AppStateStore } from '../../core/appState/AppStateStore';
 import { ConfigStore } from '../../core/config/ConfigStore';
@@ -15,7 +15,7 @@ function setUp(production = false) {
   });
   const filterStore = { init: jest.fn(async () => undefined) };
   const inAppMessageStore = { modifyIntervalTime: jest.fn() };
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
   render(
     <Provider
       configStore={configStore}
@@ -30,7 +30,14 @@ function setUp(production = false) {
 }
 
 describe('the developer settings', () => {
-  afterEach(() => Object.assign(FeatureFlags, defaultFeatureFlags()));
+  // The switches slide on animation frames: the clock is faked and each test
+  // lets the slides finish inside act(), so no update lands after a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+    Object.assign(FeatureFlags, defaultFeatureFlags());
+  });
 
   it('offers each of the eight base addresses once', () => {
     expect(new Set(TWEAK_ADDRESSES).size).toBe(8);
@@ -61,7 +68,7 @@ describe('the developer settings', () => {
     fireEvent.press(screen.getByLabelText('SAVE CONFIG Button'));
     expect(configStore.apiUrl).toBe(TWEAK_ADDRESSES[4]);
     expect(screen.getByText(`Current Host URL: ${TWEAK_ADDRESSES[4]}`)).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await act(() => jest.runAllTimersAsync());
     expect(appState.serverVersion).toBe('vqa.3');
   });
 

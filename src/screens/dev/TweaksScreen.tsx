@@ -1,15 +1,14 @@
-import { inject, observer } from 'mobx-react';
+import { CommonActions } from '@react-navigation/native';
+import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import type { AppStateStore } from '../../core/appState/AppStateStore';
-import type { ConfigStore } from '../../core/config/ConfigStore';
 import { isProd } from '../../core/config/environment';
 import { Settings } from '../../core/config/settings';
 import { FeatureFlags, type FeatureFlagName } from '../../core/featureFlags/FeatureFlags';
 import { VEHICLE_ERROR_SHEETS_LABEL } from '../../core/featureFlags/vehicleCommands';
 import { InputFormat } from '../../core/helpers/InputFormat';
-import type { FilterStore } from '../../stores/FilterStore';
-import type { InAppMessageStore } from '../../stores/InAppMessageStore';
+import type { ScreenNavigation } from '../../core/navigation/routeParams';
+import { useStores } from '../../stores/useStores';
 import { Divider } from '../../ui/Divider';
 import { Switch } from '../../ui/Switch';
 import { TextDefault } from '../../ui/TextDefault';
@@ -56,25 +55,15 @@ const BANNER =
   'All the configuration changes will reset to the original if you kill the app. Make sure you always active on the the app, when you are testing with the mentioned features flags.';
 
 interface Props {
-  configStore?: ConfigStore;
-  appState?: AppStateStore;
-  filterStore?: FilterStore;
-  inAppMessageStore?: InAppMessageStore;
-  navigation?: { navigate(name: string): void };
+  navigation?: Pick<ScreenNavigation, 'navigate' | 'dispatch'>;
   /** Tests build it as a production build would. */
   production?: boolean;
 }
 
 /** Developer settings of test builds: feature flags, server address and message polling, until the app restarts. */
-function TweaksScreenView({
-  configStore,
-  appState,
-  filterStore,
-  inAppMessageStore,
-  navigation,
-  production = isProd,
-}: Props) {
-  const theme = configStore!.activeTheme;
+function TweaksScreenView({ navigation, production = isProd }: Props) {
+  const { configStore, appState, filterStore, inAppMessageStore } = useStores();
+  const theme = configStore.activeTheme;
   const [isValid, setIsValid] = useState(false);
   const [timer, setTimer] = useState<number | undefined>(undefined);
   const [url, setUrl] = useState('');
@@ -96,22 +85,20 @@ function TweaksScreenView({
     // The offered addresses are the build's own: they count even where the address test
     // would turn them down (a numeric host such as the local sandbox's).
     if (address !== '' && (TWEAK_ADDRESSES.includes(address) || InputFormat.isUrl(address))) {
-      configStore!.setApiUrl(address);
-      void appState!.getServerVersion();
+      configStore.setApiUrl(address);
+      void appState.getServerVersion();
     }
-    void Promise.resolve(filterStore!.init()).catch(() => undefined);
-    appState!.showModal('toast', {
+    void Promise.resolve(filterStore.init()).catch(() => undefined);
+    appState.showModal('toast', {
       message: 'Configuration Saved',
-      onPressCancel: () => void appState!.hideModal(),
+      onPressCancel: () => void appState.hideModal(),
     });
     setIsValid(true);
   };
 
   const choosePolling = (seconds: number) => {
     setTimer(seconds);
-    const modify = (inAppMessageStore as unknown as { modifyIntervalTime?: (s: number) => void } | undefined)
-      ?.modifyIntervalTime;
-    if (typeof modify === 'function') modify.call(inAppMessageStore, seconds);
+    inAppMessageStore.modifyIntervalTime?.(seconds);
   };
 
   return (
@@ -135,7 +122,7 @@ function TweaksScreenView({
         <TextDefault theme={theme} style={styles.section}>
           {'Current Host URL: '}
           <TextDefault theme={theme} style={styles.bold}>
-            {configStore!.apiUrl ?? ''}
+            {configStore.apiUrl ?? ''}
           </TextDefault>
         </TextDefault>
         {TWEAK_ADDRESSES.map((address) => (
@@ -217,7 +204,8 @@ function TweaksScreenView({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="UI Kit Button"
-          onPress={() => navigation?.navigate('componentGallery')}
+          // No route of the table is called so: the press leads nowhere, as the phones have it.
+          onPress={() => navigation?.dispatch(CommonActions.navigate({ name: 'componentGallery' }))}
           style={[styles.kit, { backgroundColor: theme.colors.primaryColor }]}
         >
           <TextDefault theme={theme} style={{ color: theme.colors.textWhite }}>
@@ -229,12 +217,7 @@ function TweaksScreenView({
   );
 }
 
-export const TweaksScreen = inject(
-  'configStore',
-  'appState',
-  'filterStore',
-  'inAppMessageStore',
-)(observer(TweaksScreenView));
+export const TweaksScreen = observer(TweaksScreenView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,3 +1,5 @@
+import type { ModalBodies } from '../../core/appState/modalTypes';
+import type { AreaScreens } from '../../core/navigation/routes';
 import { ForgetPasswordEnterEmailScreen } from './forgotPassword/ForgetPasswordEnterEmailScreen';
 import { ForgetPasswordEnterNewScreen } from './forgotPassword/ForgetPasswordEnterNewScreen';
 import { ForgetPasswordEnterPasscodeScreen } from './forgotPassword/ForgetPasswordEnterPasscodeScreen';
@@ -9,8 +11,13 @@ import { MarketingPreferencesScreen } from './onboarding/MarketingPreferencesScr
 import { OnBoardScreen } from './onboarding/OnBoardScreen';
 import { OnBoardWalkthroughScreen } from './onboarding/OnBoardWalkthroughScreen';
 
-/** The screens of the sign-up area, by the screen names of the route table. */
-export const signupScreens = {
+/**
+ * Sign-up and identity: launch gate, onboarding, login, registration and membership.
+ * The one place the navigator learns of this area's screens (by screen name)
+ * and the modal host of its bodies (by modal type); a route whose screen is
+ * missing here shows the placeholder.
+ */
+export const screens: AreaScreens<'signup'> = {
   OnBoardScreen,
   GetStartedScreen,
   CountrySelectionScreen,
@@ -22,3 +29,5 @@ export const signupScreens = {
   ForgetPasswordEnterPasscodeScreen,
   ForgetPasswordEnterNewScreen,
 };
+
+export const modalBodies: ModalBodies = {};

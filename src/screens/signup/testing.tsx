@@ -1,18 +1,10 @@
+import { jest } from '@jest/globals';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import type { ReactElement } from 'react';
-import { AppStateStore } from '../../core/appState/AppStateStore';
-import { ConfigStore } from '../../core/config/ConfigStore';
 import type { OnboardingServices } from './onboarding/onboardingSteps';
 
-/** Fresh app-wide stores for a screen test; the rest come from the test. */
-export function freshStores<Extra extends Record<string, unknown>>(extra: Extra = {} as Extra) {
-  const appState = new AppStateStore({ trackEvent: () => undefined });
-  const configStore = new ConfigStore();
-  return { appState, configStore, ...extra };
-}
-
-export function renderWithStores(ui: ReactElement, stores: Record<string, unknown>) {
+export function renderWithStores(ui: ReactElement, stores: object) {
   return render(<Provider {...stores}>{ui}</Provider>);
 }
 
@@ -28,4 +20,10 @@ export function fakeServices(overrides: Partial<OnboardingServices> = {}): jest.
     report: jest.fn(),
     ...overrides,
   } as jest.Mocked<OnboardingServices>;
+}
+
+/** The route object a navigator hands a screen, for a screen drawn on its own. */
+export function routeOf(name: string, params?: object) {
+  // The screens read only the name and the parameters.
+  return { key: `${name}-test`, name, params } as never;
 }

@@ -10,7 +10,7 @@ import { Button } from '../../../ui/Button';
 import { TextField } from '../../../ui/forms/TextField';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TitleWithSubtitle } from '../../../ui/SmallControls';
-import type { SignupScreenProps } from '../screenProps';
+import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { isTerminationVariant, newPasswordStep } from './forgotPasswordRoutes';
 import { go, useResetForm } from './useResetForm';
 
@@ -20,7 +20,7 @@ export const EMAIL_PLACEHOLDER = 'name@example.com';
 /** The first reset step: the account's e-mail address, to which the server sends a temporary password. */
 export const ForgetPasswordEnterEmailScreen = observer(function ForgetPasswordEnterEmailScreen({
   route,
-}: SignupScreenProps) {
+}: Partial<ScreenProps<'forgetPasswordEnterEmail' | 'forgetPasswordEnterEmailTerminate'>>) {
   const { configStore, appState, userStore } = useStores();
   const theme = configStore.activeTheme;
   const form = useResetForm();

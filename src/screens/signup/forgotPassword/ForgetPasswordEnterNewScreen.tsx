@@ -12,7 +12,7 @@ import { PasswordComplexityRule } from '../../../ui/forms/PasswordComplexityRule
 import { TextField } from '../../../ui/forms/TextField';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TitleWithSubtitle } from '../../../ui/SmallControls';
-import type { SignupScreenProps } from '../screenProps';
+import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { afterNewPassword, cancelNewPassword, isTerminationVariant } from './forgotPasswordRoutes';
 import { PASSCODE_PLACEHOLDER } from './ForgetPasswordEnterPasscodeScreen';
 import { go, useResetForm } from './useResetForm';
@@ -24,7 +24,7 @@ const passwordRule = new PasswordComplexityRule();
 /** The last reset step: the temporary password from the e-mail and the new password twice. */
 export const ForgetPasswordEnterNewScreen = observer(function ForgetPasswordEnterNewScreen({
   route,
-}: SignupScreenProps) {
+}: Partial<ScreenProps<'forgetPasswordEnterNew' | 'forgetPasswordEnterNewTerminate'>>) {
   const { configStore, appState, userStore } = useStores();
   const theme = configStore.activeTheme;
   const form = useResetForm();

@@ -6,7 +6,7 @@ import { APP_TYPE } from '../../../core/config/Market';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ProfileService } from '../../../services/ProfileService';
 import { setBestFitLocale } from '../../../texts/Translator';
-import { renderWithStores } from '../testing';
+import { renderWithStores, routeOf } from '../testing';
 import { ForgetPasswordEnterEmailScreen } from './ForgetPasswordEnterEmailScreen';
 import { ForgetPasswordEnterNewScreen } from './ForgetPasswordEnterNewScreen';
 import { ForgetPasswordEnterPasscodeScreen } from './ForgetPasswordEnterPasscodeScreen';
@@ -73,7 +73,7 @@ describe('the e-mail step', () => {
   it('enables Next only for an e-mail address, sends one request for ten presses, and opens the new-password step', async () => {
     const request = held();
     const sent = jest.spyOn(ProfileService, 'resetPassword').mockReturnValue(request.promise);
-    renderWithStores(<ForgetPasswordEnterEmailScreen route={{ name: 'forgetPasswordEnterEmail' }} />, stores);
+    renderWithStores(<ForgetPasswordEnterEmailScreen route={routeOf('forgetPasswordEnterEmail')} />, stores);
     expect(screen.getByText(/reset a forgotten password/)).toBeTruthy();
     const next = () => screen.getByRole('button', { name: 'Next Button' });
     expect(next()).toBeDisabled();
@@ -93,7 +93,7 @@ describe('the e-mail step', () => {
   it('in the termination variant sends the account address whatever was typed, and leads to its own new-password step', async () => {
     signIn('member');
     const sent = jest.spyOn(ProfileService, 'resetPassword').mockResolvedValue({});
-    renderWithStores(<ForgetPasswordEnterEmailScreen route={{ name: 'forgetPasswordEnterEmailTerminate' }} />, stores);
+    renderWithStores(<ForgetPasswordEnterEmailScreen route={routeOf('forgetPasswordEnterEmailTerminate')} />, stores);
     expect(screen.getByText(/change your password/)).toBeTruthy();
     await type('Email', 'someone@else.test');
     await press('Next');
@@ -103,7 +103,7 @@ describe('the e-mail step', () => {
 
   it('shows the failure, stays, and keeps what was typed', async () => {
     jest.spyOn(ProfileService, 'resetPassword').mockRejectedValue({ response: { status: 500, data: {} } });
-    renderWithStores(<ForgetPasswordEnterEmailScreen route={{ name: 'forgetPasswordEnterEmail' }} />, stores);
+    renderWithStores(<ForgetPasswordEnterEmailScreen route={routeOf('forgetPasswordEnterEmail')} />, stores);
     await type('Email', 'warm@sandbox.test');
     await press('Next');
     expect(appState.modalProps).toMatchObject({ title: "We're Sorry!" });
@@ -135,7 +135,7 @@ describe('the temporary-password step', () => {
 
 describe('the new-password step', () => {
   function newPasswordStep(route = 'forgetPasswordEnterNew') {
-    renderWithStores(<ForgetPasswordEnterNewScreen route={{ name: route }} />, stores);
+    renderWithStores(<ForgetPasswordEnterNewScreen route={routeOf(route)} />, stores);
     return () => screen.getByRole('button', { name: 'Save Button' });
   }
 

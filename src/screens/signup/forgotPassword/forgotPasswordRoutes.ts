@@ -1,14 +1,11 @@
+import type { RootState } from '../../../core/navigation/routeParams';
+import type { RootRouteName } from '../../../core/navigation/routes';
 import type { UserStore } from '../../../stores/UserStore';
 
 type Signed = Pick<UserStore, 'isAuthenticated' | 'isAuthenticatedMember'>;
 
-interface StackState {
-  index: number;
-  routes: { name: string; params?: object }[];
-}
-
 /** Where a step goes next: a reset of the stack, or one screen opened on top. */
-export type NextStep = { reset: StackState } | { navigate: string };
+export type NextStep = { reset: RootState } | { navigate: RootRouteName };
 
 /** The routes of the termination variant, which ends back on the membership termination. */
 export function isTerminationVariant(routeName: string | undefined): boolean {

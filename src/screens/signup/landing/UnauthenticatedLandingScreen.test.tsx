@@ -3,7 +3,8 @@ import { APP_TYPE } from '../../../core/config/Market';
 import { defaultFeatureFlags, FeatureFlags } from '../../../core/featureFlags/FeatureFlags';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { setBestFitLocale } from '../../../texts/Translator';
-import { freshStores, renderWithStores } from '../testing';
+import { freshStores } from '../../../stores/testing';
+import { renderWithStores, routeOf } from '../testing';
 import { SIGNED_OUT_NOTICE_MS, UnauthenticatedLandingScreen } from './UnauthenticatedLandingScreen';
 
 beforeAll(() => setBestFitLocale(['en']));
@@ -17,13 +18,12 @@ afterEach(() => {
 function landing(routeName: string, theme: APP_TYPE = APP_TYPE.B2C) {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
-  const stores = freshStores({
-    userStore: { setMostRecentScene: jest.fn() },
-    inAppMessageStore: { enableInAppModal: jest.fn() },
-  });
+  const stores = freshStores();
+  stores.userStore.setMostRecentScene('warmUserPersonalInfo');
+  const offered = jest.fn();
+  stores.inAppMessageStore.enableInAppModal = offered;
   stores.configStore.setTheme(theme);
-  renderWithStores(<UnauthenticatedLandingScreen route={{ name: routeName }} />, stores);
-  const offered = (stores.inAppMessageStore as { enableInAppModal: jest.Mock }).enableInAppModal;
+  renderWithStores(<UnauthenticatedLandingScreen route={routeOf(routeName)} />, stores);
   return { ...stores, navigate, reset, offered };
 }
 
@@ -32,7 +32,7 @@ const button = (name: string) => screen.getByRole('button', { name: `${name} But
 describe('the signed-out landing', () => {
   it('after a sign-out for failed PIN checks explains it two seconds later, and OK closes it', async () => {
     const { appState, userStore, offered } = landing('signedOutPin');
-    expect((userStore as { setMostRecentScene: jest.Mock }).setMostRecentScene).toHaveBeenCalledWith('');
+    expect(userStore.mostRecentSceneKey).toBe('');
     act(() => jest.advanceTimersByTime(SIGNED_OUT_NOTICE_MS - 1));
     expect(appState.isModalVisible).toBe(false);
     act(() => jest.advanceTimersByTime(1));

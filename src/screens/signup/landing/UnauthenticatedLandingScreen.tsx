@@ -5,7 +5,6 @@ import { RovleLogo, SettingsIcon } from '../../../assets/icons/signup';
 import { captureException } from '../../../core/errorReporting/ErrorReporting';
 import { FeatureFlags } from '../../../core/featureFlags/FeatureFlags';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { InAppMessageStore } from '../../../stores/InAppMessageStore';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
 import { Images } from '../../../ui/Images';
@@ -15,14 +14,11 @@ import { scaled } from '../../../ui/scaling';
 import { RegistrationButtons } from '../../../ui/SmallControls';
 import { TextDefault } from '../../../ui/TextDefault';
 import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
-import type { SignupScreenProps } from '../screenProps';
+import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { startB2BRegistration, startRegistration } from './registrationStart';
 
 /** How long after a sign-out for failed PIN checks the landing explains it. */
 export const SIGNED_OUT_NOTICE_MS = 2000;
-
-/** The in-app message offer, which the message store learns with the messaging screens. */
-type MessageOffer = InAppMessageStore & { enableInAppModal?: () => unknown };
 
 /**
  * What the profile tab shows a visitor who is not signed in: the brand, sign
@@ -31,7 +27,7 @@ type MessageOffer = InAppMessageStore & { enableInAppModal?: () => unknown };
  */
 export const UnauthenticatedLandingScreen = observer(function UnauthenticatedLandingScreen({
   route,
-}: SignupScreenProps) {
+}: Partial<ScreenProps<'unauthenticatedLanding' | 'signedOut' | 'signedOutPin'>>) {
   const { configStore, userStore, appState, inAppMessageStore } = useStores();
   const theme = configStore.activeTheme;
   const routeName = route?.name ?? 'unauthenticatedLanding';
@@ -54,7 +50,7 @@ export const UnauthenticatedLandingScreen = observer(function UnauthenticatedLan
     }
     if (routeName === 'unauthenticatedLanding' && !FeatureFlags.hideInAppModals) {
       try {
-        const result = (inAppMessageStore as MessageOffer).enableInAppModal?.();
+        const result = inAppMessageStore.enableInAppModal?.();
         if (result instanceof Promise) result.catch(captureException);
       } catch (error) {
         captureException(error);

@@ -9,16 +9,11 @@ import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
 import { TitleWithSubtitle } from '../../../ui/SmallControls';
 import { type SelectableItem, SelectableItemList } from '../../../widgets/signup/SelectableItemList';
-import type { SignupScreenProps } from '../screenProps';
+import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { marketItems } from './markets';
 import { chooseMarket, defaultOnboardingServices, type OnboardingServices } from './onboardingSteps';
 
-export interface CountrySelectionParams {
-  /** The current market, when the profile settings open the screen to change it. */
-  marketSelected?: string;
-}
-
-interface Props extends SignupScreenProps<CountrySelectionParams> {
+interface Props extends Partial<ScreenProps<'CountrySelection'>> {
   /** Tests hand in stand-ins for the server and the navigation. */
   services?: OnboardingServices;
 }

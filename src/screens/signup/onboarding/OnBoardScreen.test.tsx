@@ -1,16 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { setBestFitLocale } from '../../../texts/Translator';
-import { freshStores, renderWithStores } from '../testing';
+import { freshStores } from '../../../stores/testing';
+import { renderWithStores } from '../testing';
 import { OnBoardScreen } from './OnBoardScreen';
 
 type Listener = () => void;
 
 function setUp({ showOnBoardFlow = true, ready = false, focused = true } = {}) {
-  const stores = freshStores({
-    userStore: { showOnBoardFlow },
-    filterStore: { initFilter: jest.fn(async () => undefined) },
-  });
+  const stores = freshStores();
+  runInAction(() => (stores.userStore.showOnBoardFlow = showOnBoardFlow));
+  jest.spyOn(stores.filterStore, 'initFilter').mockResolvedValue(undefined);
   if (ready) stores.appState.setAppReady();
   const listeners: Record<string, Listener[]> = { focus: [], blur: [] };
   const navigation = {
@@ -20,7 +21,7 @@ function setUp({ showOnBoardFlow = true, ready = false, focused = true } = {}) {
       return () => undefined;
     },
   };
-  renderWithStores(<OnBoardScreen navigation={navigation} />, stores);
+  renderWithStores(<OnBoardScreen navigation={navigation as never} />, stores);
   return { ...stores, listeners };
 }
 
@@ -63,7 +64,7 @@ describe('the launch gate', () => {
       jest.advanceTimersByTime(600);
     });
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'home', params: { animation: 'fade' } }] });
-    expect((filterStore as { initFilter: jest.Mock }).initFilter).toHaveBeenCalledTimes(1);
+    expect(filterStore.initFilter).toHaveBeenCalledTimes(1);
   });
 
   it('leaves a screen opened on top of it alone, and decides once it is in view again', () => {

@@ -5,10 +5,10 @@ import { captureException } from '../../../core/errorReporting/ErrorReporting';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useStores } from '../../../stores/useStores';
 import { LaunchScreen } from '../../../widgets/onboarding/LaunchScreen';
-import type { SignupScreenProps } from '../screenProps';
+import type { ScreenNavigation, ScreenProps } from '../../../core/navigation/routeParams';
 
 /** Whether this screen is the one in view; a screen drawn outside a navigator counts as in view. */
-function useInView(navigation: SignupScreenProps['navigation']): boolean {
+function useInView(navigation?: Pick<ScreenNavigation, 'isFocused' | 'addListener'>): boolean {
   const [inView, setInView] = useState(() => navigation?.isFocused?.() ?? true);
   useEffect(() => {
     if (!navigation?.addListener) return;
@@ -28,7 +28,7 @@ function useInView(navigation: SignupScreenProps['navigation']): boolean {
  * It decides only while it is the screen in view, so a link opened on top of
  * it at start is not swept away.
  */
-export const OnBoardScreen = observer(function OnBoardScreen({ navigation }: SignupScreenProps) {
+export const OnBoardScreen = observer(function OnBoardScreen({ navigation }: Partial<ScreenProps<'onBoard'>>) {
   const { appState, userStore, configStore, filterStore } = useStores();
   const [animationDone, setAnimationDone] = useState(false);
   const inView = useInView(navigation);

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { APP_TYPE, Market } from '../../../core/config/Market';
 import { setBestFitLocale } from '../../../texts/Translator';
-import { fakeServices, freshStores, renderWithStores } from '../testing';
+import { freshStores } from '../../../stores/testing';
+import { fakeServices, renderWithStores, routeOf } from '../testing';
 import { AppTypeChoiceScreen } from './AppTypeChoiceScreen';
 import { CountrySelectionScreen } from './CountrySelectionScreen';
 
 beforeAll(() => setBestFitLocale(['en']));
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const button = (name: string) => screen.getByRole('button', { name: `${name} Button` });
 
@@ -15,10 +19,11 @@ function marketScreen(
   { stored, marketSelected }: { stored?: Market; marketSelected?: Market } = {},
   services = fakeServices(),
 ) {
-  const stores = freshStores({ userStore: { logout: jest.fn(async (done: () => void) => done()) } });
+  const stores = freshStores();
+  jest.spyOn(stores.userStore, 'logout').mockImplementation(async (done) => (done as () => void)());
   if (stored) stores.configStore.setMarket(stored);
   renderWithStores(
-    <CountrySelectionScreen services={services} route={{ name: 'CountrySelection', params: { marketSelected } }} />,
+    <CountrySelectionScreen services={services} route={routeOf('CountrySelection', { marketSelected })} />,
     stores,
   );
   return { ...stores, services };
@@ -59,7 +64,7 @@ describe('the market choice', () => {
     expect(button('UPDATE')).toBeDisabled();
     fireEvent.press(screen.getByRole('radio', { name: 'Greece' }));
     await press('UPDATE');
-    expect((userStore as { logout: jest.Mock }).logout).toHaveBeenCalledTimes(1);
+    expect(userStore.logout).toHaveBeenCalledTimes(1);
     expect(services.navigation.reset).toHaveBeenCalledWith({
       index: 1,
       routes: [{ name: 'CountrySelection' }, { name: 'AppTypeChoice' }],
@@ -88,7 +93,7 @@ describe('the market choice', () => {
 
 describe('the app-type choice', () => {
   function appTypeScreen(features: Record<string, boolean>, theme: APP_TYPE = APP_TYPE.B2C) {
-    const stores = freshStores({ userStore: { setInvoiceOnly: jest.fn() } });
+    const stores = freshStores();
     stores.configStore.setMarketChanges({ mobileEnabledFeatures: features });
     stores.configStore.setTheme(theme);
     const services = fakeServices();
@@ -119,15 +124,16 @@ describe('the app-type choice', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Individual Company/Sole proprietor' }));
     fireEvent.press(button('CONTINUE'));
     expect(configStore.appType).toBe('b2c');
-    expect((userStore as { setInvoiceOnly: jest.Mock }).setInvoiceOnly).toHaveBeenCalledWith(true);
+    expect(userStore.invoiceOnly).toBe(true);
     expect(services.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MarketingPreferences' }] });
   });
 
   it('Business switches to the company theme', () => {
     const { configStore, userStore } = appTypeScreen({ b2b: true });
+    userStore.setInvoiceOnly(true);
     fireEvent.press(screen.getByRole('radio', { name: 'Business' }));
     fireEvent.press(button('CONTINUE'));
     expect(configStore.appType).toBe('b2b');
-    expect((userStore as { setInvoiceOnly: jest.Mock }).setInvoiceOnly).toHaveBeenCalledWith(false);
+    expect(userStore.invoiceOnly).toBe(false);
   });
 });

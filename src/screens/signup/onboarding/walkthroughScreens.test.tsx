@@ -4,7 +4,8 @@ import { analytics } from '../../../core/analytics/AnalyticsService';
 import { APP_TYPE } from '../../../core/config/Market';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { setBestFitLocale } from '../../../texts/Translator';
-import { fakeServices, freshStores, renderWithStores } from '../testing';
+import { freshStores } from '../../../stores/testing';
+import { fakeServices, renderWithStores } from '../testing';
 import { MarketingPreferencesScreen } from './MarketingPreferencesScreen';
 import { OnBoardWalkthroughScreen } from './OnBoardWalkthroughScreen';
 
@@ -55,10 +56,8 @@ describe('the walkthrough', () => {
     reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
     navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     finished = jest.spyOn(analytics, 'trackIterableEvent').mockResolvedValue(undefined);
-    const stores = freshStores({
-      userStore: { shouldShowOnBoardFlow: jest.fn() },
-      filterStore: { initFilter: jest.fn(async () => undefined) },
-    });
+    const stores = freshStores();
+    jest.spyOn(stores.filterStore, 'initFilter').mockResolvedValue(undefined);
     stores.configStore.setTheme(theme);
     renderWithStores(<OnBoardWalkthroughScreen />, stores);
     const list = screen.getByTestId('onboard-carousel');
@@ -68,7 +67,7 @@ describe('the walkthrough', () => {
     return { ...stores, swipeTo, slides: screen.getAllByTestId('carousel-slide').length };
   }
 
-  const initFilter = (stores: { filterStore: unknown }) => (stores.filterStore as { initFilter: jest.Mock }).initFilter;
+  const initFilter = (stores: ReturnType<typeof freshStores>) => stores.filterStore.initFilter;
 
   it('of the company app: two slides; "Skip" jumps to the second, which offers both ways on', async () => {
     const scrollToEnd = jest.spyOn(ScrollView.prototype as unknown as { scrollToEnd: () => void }, 'scrollToEnd');
@@ -94,9 +93,7 @@ describe('the walkthrough', () => {
     stores.swipeTo(3);
     expect(finished).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByText('BROWSE ALL RIDES'));
-    expect((stores.userStore as { shouldShowOnBoardFlow: jest.Mock }).shouldShowOnBoardFlow).toHaveBeenCalledWith(
-      false,
-    );
+    expect(stores.userStore.showOnBoardFlow).toBe(false);
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'home' }] });
     expect(initFilter(stores)).not.toHaveBeenCalled();
   });

@@ -11,6 +11,10 @@ import core from './core';
 import errors from './errors';
 import families from './families';
 import market from './market';
+import placeWidgets from './placeWidgets';
+import rewardWidgets from './rewardWidgets';
+import rideWidgets from './rideWidgets';
+import widgetsGallery from './widgetsGallery';
 import signup from './signup';
 import { mergeModules } from '../merge';
 
@@ -29,6 +33,10 @@ export const merged = mergeModules(
   filters,
   feedback,
   forms,
+  placeWidgets,
+  rideWidgets,
+  rewardWidgets,
+  widgetsGallery,
   signup,
 );
 

@@ -1,0 +1,25 @@
+import type { showFailureDialog } from '../core/errors/failureDialog';
+import type { NavigationServiceClass } from '../core/navigation/NavigationService';
+import type { RestClient } from '../core/net/RestClient';
+import type { openLink } from './linking/LinkingConfiguration';
+import type { loadMarketConfiguration } from './startSequence';
+import type { Stores } from './StoreRegistry';
+
+/**
+ * What the browser tests reach in a development build, under
+ * `globalThis.__rovle`: the stores and the few app operations they drive.
+ * The tests declare the global with this type (e2e/support/testHook.ts), so
+ * a renamed store field or operation fails their type-check.
+ */
+export interface TestHook {
+  stores: Stores;
+  loadMarketConfiguration: typeof loadMarketConfiguration;
+  NavigationService: NavigationServiceClass;
+  openLink: typeof openLink;
+  RestClient: typeof RestClient;
+  showFailureDialog: typeof showFailureDialog;
+}
+
+export function installTestHook(hook: TestHook): void {
+  (globalThis as { __rovle?: TestHook }).__rovle = hook;
+}

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+import type { Theme } from '../../core/theme/themes';
+import { scaled } from '../../ui/scaling';
+import { TextDefault } from '../../ui/TextDefault';
+
+export interface PlaceLabelRowProps {
+  label: string;
+  value: string;
+  labelTextColor?: string;
+  theme: Theme;
+}
+
+/** A label on the left and its value, right-aligned in the condensed bold role, on the right. */
+export function PlaceLabelRow({ label, value, labelTextColor, theme }: PlaceLabelRowProps) {
+  const { colors, fonts } = theme;
+  return (
+    <View style={styles.row}>
+      <TextDefault theme={theme} style={[styles.text, { color: labelTextColor ?? colors.textDefault }]}>
+        {label}
+      </TextDefault>
+      <TextDefault theme={theme} style={[styles.text, styles.value, { fontFamily: fonts.CmBd }]}>
+        {value}
+      </TextDefault>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 10 },
+  text: { fontSize: scaled(16), lineHeight: scaled(24) },
+  value: { flexShrink: 1, textAlign: 'right', marginLeft: 12 },
+});

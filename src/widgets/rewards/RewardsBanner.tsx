@@ -1,0 +1,77 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import type { Theme } from '../../core/theme/themes';
+import { t } from '../../texts/Translator';
+import { substitute } from '../../ui/FormatUtils';
+import { scaled } from '../../ui/scaling';
+import { TextDefault } from '../../ui/TextDefault';
+import type { CountingStatus, RewardEntry } from './rewardRoad';
+import { nextReward } from './rewardRoad';
+
+export interface RewardsBannerProps {
+  rewardStatus?: CountingStatus | (string & {});
+  /** Days left before frozen progress fades. */
+  freezePeriod?: number;
+  /** The member's reward-day count. */
+  progressDays?: number;
+  rewards?: readonly RewardEntry[] | null;
+  theme: Theme;
+}
+
+const BAND_HEIGHT = 40;
+
+/** The banner's text and band colour for the counting status. */
+export function bannerContent(
+  theme: Theme,
+  { rewardStatus = 'counting', freezePeriod = 0, progressDays = 0, rewards }: Omit<RewardsBannerProps, 'theme'>,
+): { text: string; color: string } {
+  const { colors } = theme;
+  if (rewardStatus === 'waitingForPickup') {
+    return { text: t('rewardsBanner.waitingForPickup'), color: colors.bgWarning };
+  }
+  if (rewardStatus === 'frozen') {
+    const days = Number.isFinite(freezePeriod) ? freezePeriod : 0;
+    return {
+      text: substitute(t('rewardsBanner.frozen'), { freezePeriod: String(days) }),
+      color: colors.gradientSecondary,
+    };
+  }
+  const next = nextReward(rewards, progressDays);
+  const text = next
+    ? substitute(t('rewardsBanner.counting'), { daysLeft: String(next.day - progressDays) })
+    : t('rewardsBanner.noRewards');
+  return { text, color: colors.gradientPrimary };
+}
+
+/** One line on a band that fades out at both ends: days to the next reward, frozen days, or waiting for pickup. */
+export function RewardsBanner({ theme, ...props }: RewardsBannerProps) {
+  const { text, color } = bannerContent(theme, props);
+  const { white } = theme.colors;
+  return (
+    <View testID="rewards-banner" pointerEvents="none" style={styles.band}>
+      <View style={StyleSheet.absoluteFill}>
+        <Svg width="100%" height={BAND_HEIGHT}>
+          <LinearGradient id="rewards-band" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={white} />
+            <Stop offset="0.1" stopColor={color} />
+            <Stop offset="0.9" stopColor={color} />
+            <Stop offset="1" stopColor={white} />
+          </LinearGradient>
+          <Rect x="0" y="0" width="100%" height={BAND_HEIGHT} fill="url(#rewards-band)" />
+        </Svg>
+      </View>
+      <TextDefault
+        theme={theme}
+        accessibilityRole="text"
+        style={[styles.text, { color: white, fontFamily: theme.fonts.CmBdIt, fontSize: scaled(18) }]}
+      >
+        {text}
+      </TextDefault>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: BAND_HEIGHT, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  text: { textAlign: 'center' },
+});

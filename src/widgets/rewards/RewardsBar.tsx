@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import Svg from 'react-native-svg';
+import type { Theme } from '../../core/theme/themes';
+import { t } from '../../texts/Translator';
+import { substitute } from '../../ui/FormatUtils';
+import { screenWidth } from '../../ui/ScreenMetrics';
+import { RewardDetails } from './RewardDetails';
+import { RoadCarIcon, RoadIcon, type RewardIcon } from './RewardDrawings';
+import { RewardIconTile } from './RewardIconTile';
+import {
+  type CountingStatus,
+  milestoneMonths,
+  type PlacedReward,
+  type RewardEntry,
+  roadGeometry,
+  tappedReward,
+  TILE,
+} from './rewardRoad';
+
+export interface RewardsBarProps<T extends RewardEntry = RewardEntry> {
+  rewardCountingStatus?: CountingStatus | (string & {});
+  progressDays?: number;
+  /** Days that one screen width spans. */
+  fullWidthDays?: number;
+  rewards: readonly T[];
+  /** Receives a copy of the tapped entry with its `offsetX`. */
+  onIconClick?: (entry: PlacedReward<T>) => void;
+  theme: Theme;
+}
+
+const CONTENT_HEIGHT = 80;
+const ROAD_HEIGHT = 70;
+
+/** The road that scrolls sideways, with the member's car at the progress point and a tile per milestone. */
+export function RewardsBar<T extends RewardEntry>({
+  rewardCountingStatus = 'counting',
+  progressDays = 0,
+  fullWidthDays = 240,
+  rewards,
+  onIconClick,
+  theme,
+}: RewardsBarProps<T>) {
+  const { colors } = theme;
+  const width = screenWidth();
+  const road = useMemo(
+    () => roadGeometry(rewards, { screenWidth: width, fullWidthDays, progressDays }),
+    [rewards, width, fullWidthDays, progressDays],
+  );
+  const scroller = useRef<ScrollView>(null);
+  const offset = useRef(Math.max(0, road.openingOffset));
+  const touchStartX = useRef<number | undefined>(undefined);
+
+  // The browser has no opening offset of its own: scroll there once the content is laid out.
+  const opened = useRef(false);
+  const onContentSizeChange = useCallback(() => {
+    if (opened.current) return;
+    opened.current = true;
+    scroller.current?.scrollTo({ x: Math.max(0, road.openingOffset), animated: false });
+  }, [road.openingOffset]);
+  useEffect(() => {
+    opened.current = false;
+  }, [road.openingOffset]);
+
+  const keepOffset = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+  };
+
+  const onRelease = () => {
+    const startX = touchStartX.current;
+    touchStartX.current = undefined;
+    if (startX === undefined || !onIconClick) return;
+    const hit = tappedReward(road.placed, startX, offset.current);
+    if (hit) onIconClick(hit);
+  };
+
+  const frozen = rewardCountingStatus === 'frozen';
+  return (
+    <ScrollView
+      ref={scroller}
+      testID="rewards-bar"
+      accessibilityLabel={t('rewardsBar.road')}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentOffset={{ x: Math.max(0, road.openingOffset), y: 0 }}
+      scrollEventThrottle={160}
+      snapToOffsets={road.snapOffsets}
+      onScroll={keepOffset}
+      onScrollEndDrag={keepOffset}
+      onContentSizeChange={onContentSizeChange}
+    >
+      <View
+        testID="rewards-road"
+        style={{ width: road.roadWidth, height: CONTENT_HEIGHT }}
+        onStartShouldSetResponderCapture={() => true}
+        onStartShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => true}
+        onResponderGrant={(event: GestureResponderEvent) => {
+          touchStartX.current = event.nativeEvent.pageX;
+        }}
+        onResponderTerminate={() => {
+          touchStartX.current = undefined;
+        }}
+        onResponderRelease={onRelease}
+      >
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <RoadIcon
+            width={road.roadWidth}
+            height={ROAD_HEIGHT}
+            offsetY={12}
+            roadHeight={15}
+            progressWidth={road.progress}
+            progressColor={rewardCountingStatus === 'counting' ? colors.iconPrimaryFill : colors.tintGrey}
+            fillColor={colors.iconSecondaryFillLight}
+            strokeColor={colors.white}
+          />
+        </View>
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <RoadCarIcon
+            width={road.roadWidth}
+            height={CONTENT_HEIGHT}
+            offsetX={road.progress}
+            offsetY={8.5}
+            fillColor={colors.iconPrimaryFill2}
+          />
+        </View>
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <Svg width={road.roadWidth} height={CONTENT_HEIGHT} testID="reward-tiles">
+            {road.placed.map((entry, index) => {
+              const details = RewardDetails.getRewardDetails(entry.type);
+              if (!details) return null;
+              const claimed = entry.status === 'claimed' || entry.status === 'used';
+              return (
+                <RewardIconTile
+                  key={entry.id ?? `${entry.day}-${index}`}
+                  theme={theme}
+                  width={TILE}
+                  height={TILE}
+                  offsetX={entry.offsetX}
+                  offsetY={0}
+                  icon={details.icon as RewardIcon}
+                  text={
+                    claimed
+                      ? details.title
+                      : substitute(t('rewardsBar.unclaimedTitle'), { months: String(milestoneMonths(entry.day)) })
+                  }
+                  unlocked={entry.status === 'active'}
+                  claimed={claimed}
+                  freeze={frozen}
+                />
+              );
+            })}
+          </Svg>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}

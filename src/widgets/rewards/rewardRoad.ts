@@ -1,0 +1,100 @@
+/** The member's counting state on the road to the rewards. */
+export type CountingStatus = 'counting' | 'frozen' | 'waitingForPickup';
+
+/** A reward earned (with `id` and `status`) or a milestone still ahead (neither). */
+export interface RewardEntry {
+  id?: string;
+  type?: string;
+  status?: string;
+  day?: number;
+}
+
+/** An entry with its left edge on the road, in points. */
+export type PlacedReward<T extends RewardEntry = RewardEntry> = T & { offsetX: number };
+
+const dayOf = (entry: RewardEntry | null | undefined) =>
+  typeof entry?.day === 'number' && Number.isFinite(entry.day) ? entry.day : undefined;
+
+/**
+ * The next reward: of the entries not claimed whose day is still ahead or
+ * today, the one with the smallest day, the first of equal days.
+ */
+export function nextReward<T extends RewardEntry>(
+  rewards: readonly T[] | null | undefined,
+  progressDays: number,
+): (T & { day: number }) | undefined {
+  let next: (T & { day: number }) | undefined;
+  for (const entry of Array.isArray(rewards) ? rewards : []) {
+    const day = dayOf(entry);
+    if (day === undefined || entry.status === 'claimed' || day < progressDays) continue;
+    if (next === undefined || day < next.day) next = { ...entry, day };
+  }
+  return next;
+}
+
+/** A tile is 40 points wide, and the road goes on 30 points after it. */
+export const TILE = 40;
+const ROAD_AFTER = 30;
+/** The car's rest position lies this far left of the screen's middle. */
+const REST_INSET = 40;
+
+export interface RoadGeometry<T extends RewardEntry> {
+  /** Points per day. */
+  perDay: number;
+  /** The progress point. */
+  progress: number;
+  /** Where a snap brings a tile's left edge or the car's rear, from the scroll view's left edge. */
+  rest: number;
+  /** The entries in the caller's order, each with its `offsetX`. */
+  placed: PlacedReward<T>[];
+  /** The end of the content; the road is 30 points longer. */
+  end: number;
+  roadWidth: number;
+  /** The scroll offset the bar opens at: the car at the rest position. */
+  openingOffset: number;
+  /** The entries' snap offsets in list order, then the car's. */
+  snapOffsets: number[];
+}
+
+export function roadGeometry<T extends RewardEntry>(
+  rewards: readonly T[] | null | undefined,
+  { screenWidth, fullWidthDays, progressDays }: { screenWidth: number; fullWidthDays: number; progressDays: number },
+): RoadGeometry<T> {
+  const perDay = fullWidthDays > 0 ? screenWidth / fullWidthDays : 0;
+  const progress = perDay * (Number.isFinite(progressDays) ? progressDays : 0);
+  const rest = screenWidth / 2 - REST_INSET;
+  const placed = (Array.isArray(rewards) ? rewards : []).map((entry) => ({
+    ...entry,
+    offsetX: perDay * (dayOf(entry) ?? 0),
+  }));
+  const end = Math.max(progress + ROAD_AFTER, ...placed.map((entry) => entry.offsetX + TILE + ROAD_AFTER));
+  return {
+    perDay,
+    progress,
+    rest,
+    placed,
+    end,
+    roadWidth: end + ROAD_AFTER,
+    openingOffset: progress - rest,
+    snapOffsets: [...placed.map((entry) => entry.offsetX - rest), progress - rest],
+  };
+}
+
+/**
+ * The entry a tap hits: the first, in list order, whose centre lies from 10
+ * points before to 30 points after the touch's place on the road.
+ */
+export function tappedReward<T extends RewardEntry>(
+  placed: readonly PlacedReward<T>[],
+  touchPageX: number,
+  scrollOffset: number,
+): PlacedReward<T> | undefined {
+  const q = touchPageX + scrollOffset - 30;
+  return placed.find((entry) => {
+    const centre = entry.offsetX + TILE / 2;
+    return centre >= q - 10 && centre <= q + 30;
+  });
+}
+
+/** The caption of a tile not yet claimed: the milestone in months, halves rounded up. */
+export const milestoneMonths = (day: number | undefined) => Math.round((day ?? 0) / 30);
