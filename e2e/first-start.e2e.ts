@@ -1,17 +1,15 @@
 import type { Page } from 'playwright-core';
 import { resetCodeOf } from '../sandbox/routes/profile';
+import { Market } from '../src/core/config/Market';
 import elCommon from '../src/texts/tables/el/common';
 import elFamilies from '../src/texts/tables/el/families';
 import elSignup from '../src/texts/tables/el/signup';
 import { type AppSession, openApp, storesReady } from './support/harness';
 import { until } from './support/wait';
 
-/* eslint-disable @typescript-eslint/no-explicit-any -- the page's globals are untyped */
-
 const MEMBER = { email: 'member@sandbox.test', password: 'Member123!' };
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (globalThis as any).__rovle.NavigationService.getCurrentRoute()?.name as string | undefined);
+const currentRoute = (page: Page) => page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
 
 const button = (page: Page, title: string) => page.getByRole('button', { name: `${title} Button`, exact: true });
 
@@ -93,7 +91,7 @@ describe('the first start in the browser', () => {
     await page.getByTestId('tab1-button').waitFor();
     await until(async () => (await currentRoute(page)) === 'dashboard');
     expect(await page.getByTestId('get-started').count()).toBe(0);
-    expect(await page.evaluate(() => (globalThis as any).__rovle.stores.configStore.activeTheme.name)).toBe('b2b');
+    expect(await page.evaluate(() => globalThis.__rovle.stores.configStore.activeTheme.name)).toBe('b2b');
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -130,11 +128,11 @@ describe('the first start in the browser', () => {
     await page.goto(app.url);
     await storesReady(page);
     await page.getByTestId('get-started').waitFor();
-    await page.evaluate(() => {
-      const rovle = (globalThis as any).__rovle;
-      rovle.stores.configStore.setMarket('dk');
+    await page.evaluate((market) => {
+      const rovle = globalThis.__rovle;
+      rovle.stores.configStore.setMarket(market);
       rovle.NavigationService.navigate('forgetPasswordEnterEmail');
-    });
+    }, Market.DK);
     await page.getByTestId('reset-email').waitFor();
     await page.getByLabel('Email', { exact: true }).fill(MEMBER.email);
     await page.getByLabel('Email', { exact: true }).blur();
