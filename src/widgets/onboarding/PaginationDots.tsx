@@ -12,11 +12,7 @@ export interface PaginationDotsProps extends ViewProps {
 export function PaginationDots({ length = 1, activeIndex, theme, style, ...rest }: PaginationDotsProps) {
   const count = Number.isInteger(length) && length > 0 ? length : 0;
   return (
-    <View
-      aria-hidden
-      {...rest}
-      style={[styles.row, style]}
-    >
+    <View aria-hidden {...rest} style={[styles.row, style]}>
       {Array.from({ length: count }, (_, index) =>
         index === activeIndex ? (
           <ActiveDot key={index} testID="dot-active" width={13} height={13} fillColor={theme.colors.iconPrimaryFill} />
