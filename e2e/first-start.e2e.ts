@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { resetCodeOf } from '../sandbox/routes/profile';
 import { Market } from '../src/core/config/Market';
 import elCommon from '../src/texts/tables/el/common';
 import elFamilies from '../src/texts/tables/el/families';
@@ -139,7 +138,7 @@ describe('the first start in the browser', () => {
     await pressTenTimes(page, 'Next');
     await page.getByTestId('reset-new').waitFor();
     expect(requests('/mobile/auth/passwords', 'POST')).toHaveLength(1);
-    const code = resetCodeOf(sandbox.state, MEMBER.email);
+    const code = sandbox.state.world('dk').accounts.resetCodeOf(MEMBER.email);
     expect(code).toBeTruthy();
 
     const newPassword = 'Fresh-Pass9';
