@@ -15,6 +15,7 @@ import placeWidgets from './placeWidgets';
 import rewardWidgets from './rewardWidgets';
 import rideWidgets from './rideWidgets';
 import widgetsGallery from './widgetsGallery';
+import pricing from './pricing';
 import signup from './signup';
 import { mergeModules } from '../merge';
 
@@ -37,6 +38,7 @@ export const merged = mergeModules(
   rideWidgets,
   rewardWidgets,
   widgetsGallery,
+  pricing,
   signup,
 );
 
