@@ -16,6 +16,7 @@ import rewardWidgets from './rewardWidgets';
 import rideWidgets from './rideWidgets';
 import widgetsGallery from './widgetsGallery';
 import pricing from './pricing';
+import signup from './signup';
 import { mergeModules } from '../merge';
 
 /** Every namespace module of this language, merged deeply in order. */
@@ -38,6 +39,7 @@ export const merged = mergeModules(
   rewardWidgets,
   widgetsGallery,
   pricing,
+  signup,
 );
 
 export default merged.table;
