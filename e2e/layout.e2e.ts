@@ -38,7 +38,7 @@ describe('the app in a browser window', () => {
   ])(
     'at %ix%i draws in a column of phone width, centred, with the dialogs and the global button inside',
     async (width, height, column) => {
-      const page = await app.newPage({ width, height });
+      const page = await app.newPage({ viewport: { width, height } });
       await page.goto(app.url);
       await storesReady(page);
       await page.getByTestId('placeholder-onBoard').waitFor({ state: 'visible' });

@@ -43,6 +43,9 @@ import enRewardWidgets from './en/rewardWidgets';
 import daRideWidgets from './da/rideWidgets';
 import elRideWidgets from './el/rideWidgets';
 import enRideWidgets from './en/rideWidgets';
+import daSignup from './da/signup';
+import elSignup from './el/signup';
+import enSignup from './en/signup';
 import daUiKit from './da/uiKit';
 import elUiKit from './el/uiKit';
 import enUiKit from './en/uiKit';
@@ -78,6 +81,7 @@ const TEXT_MODULES: readonly Record<BaseLanguage, TextTree>[] = [
   { en: enPricing, da: daPricing, el: elPricing },
   { en: enRewardWidgets, da: daRewardWidgets, el: elRewardWidgets },
   { en: enRideWidgets, da: daRideWidgets, el: elRideWidgets },
+  { en: enSignup, da: daSignup, el: elSignup },
   { en: enUiKit, da: daUiKit, el: elUiKit },
   { en: enUser, da: daUser, el: elUser },
   { en: enWidgetsGallery, da: daWidgetsGallery, el: elWidgetsGallery },
