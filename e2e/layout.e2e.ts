@@ -41,7 +41,9 @@ describe('the app in a browser window', () => {
       const page = await app.newPage({ viewport: { width, height } });
       await page.goto(app.url);
       await storesReady(page);
-      await page.getByTestId('placeholder-onBoard').waitFor({ state: 'visible' });
+      await page.getByTestId('get-started').waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: join(ARTIFACTS, `${width}x${height}-get-started.png`) });
       await page.evaluate(() => {
         const { NavigationService, stores } = globalThis.__rovle;
         NavigationService.reset({ index: 1, routes: [{ name: 'home' }, { name: 'carDetail' }] });
