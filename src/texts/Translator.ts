@@ -178,7 +178,8 @@ export function t(key: string, values?: PlaceholderValues | null): string {
 /** Holds the tables of the market's `locales` and picks the best of them for this device. */
 export function setBestFitLocale(locales: readonly unknown[] | null | undefined): void {
   appTranslator.setBestFitLocale(locales);
-  locale = appTranslator.locale;
+  // Read before it is written: the web export's tree shaking drops a binding that is only ever assigned.
+  if (locale !== appTranslator.locale) locale = appTranslator.locale;
 }
 
 export function getBaseLocale(): string {

@@ -13,7 +13,7 @@ function Greeting({ route }: { route: { name: string } }) {
 
 /** A module loader whose loads the test settles one by one. */
 function controlledLoader() {
-  const calls: { resolve: (module: object) => void; reject: (error: Error) => void }[] = [];
+  const calls: { resolve: (module: Record<string, unknown>) => void; reject: (error: Error) => void }[] = [];
   const load = jest.fn(
     () =>
       new Promise<Record<string, unknown>>((resolve, reject) => {
