@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { WEB_EXPORT_SWITCHES } from '../scripts/webExportEnv.mjs';
 
 export const ROOT = resolve(__dirname, '..');
 export const OUT = join(ROOT, 'bench', '.out');

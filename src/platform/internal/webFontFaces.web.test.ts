@@ -12,7 +12,7 @@ function fakePage() {
   const styles: string[] = [];
   const pending = new Map<string, { resolve: (faces: unknown[]) => void; reject: (error: Error) => void }>();
   const load = jest.fn(
-    (font: string) =>
+    (font: string, _text?: string) =>
       new Promise<unknown[]>((resolve, reject) => {
         pending.set(JSON.parse(font.replace(/^16px /, '')) as string, { resolve, reject });
       }),
