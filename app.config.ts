@@ -36,7 +36,7 @@ interface PermissionTexts {
 export const PERMISSION_TEXTS: Record<Language, PermissionTexts> = {
   en: {
     NSCameraUsageDescription:
-      'Rovle uses the camera for your profile photo and for photos of the car when you pick it up and return it.',
+      'Rovle uses the camera for your profile photo, for photos of the car when you pick it up and return it, and to scan your driving licence and face when you become a member.',
     NSPhotoLibraryUsageDescription:
       'Rovle lets you choose your profile photo and photos of the car from your photo library.',
     NSLocationWhenInUseUsageDescription:
@@ -46,7 +46,7 @@ export const PERMISSION_TEXTS: Record<Language, PermissionTexts> = {
   },
   da: {
     NSCameraUsageDescription:
-      'Rovle bruger kameraet til dit profilbillede og til billeder af bilen, når du henter og afleverer den.',
+      'Rovle bruger kameraet til dit profilbillede, til billeder af bilen, når du henter og afleverer den, og til at scanne dit kørekort og dit ansigt, når du bliver medlem.',
     NSPhotoLibraryUsageDescription:
       'Rovle lader dig vælge dit profilbillede og billeder af bilen fra dit fotobibliotek.',
     NSLocationWhenInUseUsageDescription:
@@ -58,7 +58,7 @@ export const PERMISSION_TEXTS: Record<Language, PermissionTexts> = {
   },
   el: {
     NSCameraUsageDescription:
-      'Το Rovle χρησιμοποιεί την κάμερα για τη φωτογραφία του προφίλ σας και για φωτογραφίες του αυτοκινήτου όταν το παραλαμβάνετε και το επιστρέφετε.',
+      'Το Rovle χρησιμοποιεί την κάμερα για τη φωτογραφία του προφίλ σας, για φωτογραφίες του αυτοκινήτου όταν το παραλαμβάνετε και το επιστρέφετε, και για τη σάρωση του διπλώματος οδήγησης και του προσώπου σας όταν γίνεστε μέλος.',
     NSPhotoLibraryUsageDescription:
       'Το Rovle σας επιτρέπει να επιλέξετε τη φωτογραφία του προφίλ σας και φωτογραφίες του αυτοκινήτου από τη βιβλιοθήκη φωτογραφιών σας.',
     NSLocationWhenInUseUsageDescription:
@@ -120,6 +120,19 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
         },
       ],
       ['expo-secure-store', { faceIDPermission: en.NSFaceIDUsageDescription }],
+      ['expo-local-authentication', { faceIDPermission: en.NSFaceIDUsageDescription }],
+      // Photos only: no microphone, so no recording permission is asked for.
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: en.NSCameraUsageDescription,
+          photosPermission: en.NSPhotoLibraryUsageDescription,
+          microphonePermission: false,
+        },
+      ],
+      'expo-notifications',
+      // Story videos play in the app only: no background audio, no picture in picture.
+      ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     ],
   };
 }

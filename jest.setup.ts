@@ -13,3 +13,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // The phone's web view needs its native module; in tests it draws nothing (tests that drive it mock it themselves).
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// Native players and the notifications library cannot load in tests: a player that plays nothing, notifications never asked for.
+jest.mock('expo-video', () => require('./src/platform/internal/testing').expoVideoMock());
+jest.mock('expo-notifications', () => require('./src/platform/internal/testing').expoNotificationsMock());

@@ -1,3 +1,8 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { LOG_LIMITS, RequestLog } from './http/requestLog';
+import { MAX_JSON_BYTES } from './server';
 import { startSandbox, type RunningSandbox } from './testing';
 
 describe('sandbox server', () => {
@@ -73,4 +78,152 @@ describe('sandbox server', () => {
     await fetch(`${sandbox.url}/__control/reset`, { method: 'POST' });
     expect(await (await fetch(`${sandbox.url}/__control/requests`)).json()).toEqual([]);
   });
+});
+
+describe('what a careful server refuses', () => {
+  let sandbox: RunningSandbox;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => sandbox.state.reset());
+
+  const member = () => ({ authorization: sandbox.state.issueTokens(1001).accessToken });
+  const raw = (method: string, path: string, body?: string, headers: Record<string, string> = {}) =>
+    fetch(`${sandbox.url}${path}`, {
+      method,
+      headers: body === undefined ? headers : { 'content-type': 'application/json', ...headers },
+      body,
+    });
+
+  it.each([
+    ['{"__proto__":{}}', 400, 'validation/bad_request'],
+    ['{"__proto__":{"status":"member"},"phone":"99887766"}', 200, undefined],
+    ['{"hasOwnProperty":1}', 400, 'profile/field_not_editable'],
+    ['{"toString":1}', 400, 'profile/field_not_editable'],
+    ['{"constructor":{"prototype":{"x":1}}}', 400, 'profile/field_not_editable'],
+  ])('a profile update %s reads own keys only', async (body, status, key) => {
+    const answer = await raw('PUT', '/dk/mobile/profile', body, member());
+    expect(answer.status).toBe(status);
+    if (key) expect(await answer.json()).toMatchObject({ statusCode: status, key });
+    const account = sandbox.state.account(1001)!;
+    expect(Object.getPrototypeOf(account)).toBe(Object.prototype);
+    expect(Object.hasOwn(account, 'toString') || Object.hasOwn(account, 'hasOwnProperty')).toBe(false);
+    expect(account.status).toBe('member');
+  });
+
+  it.each(['/%', '/dk/%E0%A4%A', '/dk/mobile/subscriptions/%'])(
+    'a broken escape in %s answers 400 with the envelope',
+    async (path) => {
+      const answer = await raw('GET', path);
+      expect(answer.status).toBe(400);
+      expect(await answer.json()).toMatchObject({
+        statusCode: 400,
+        key: expect.any(String),
+        message: expect.any(String),
+      });
+    },
+  );
+
+  it.each([
+    ['{"email":1,"password":2}'],
+    ['{"email":"member@sandbox.test","password":"Member123!","asB2b":"false"}'],
+    ['[]'],
+  ])('a sign-in of the wrong types %s answers 400, not a coerced 401', async (body) => {
+    const answer = await raw('POST', '/dk/mobile/auth', body);
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toMatchObject({ statusCode: 400, key: 'validation/bad_request' });
+  });
+
+  it('a body over the size limit answers 413 with the envelope', async () => {
+    const answer = await raw(
+      'PUT',
+      '/dk/mobile/profile',
+      JSON.stringify({ firstName: 'x'.repeat(MAX_JSON_BYTES) }),
+      member(),
+    );
+    expect(answer.status).toBe(413);
+    expect(await answer.json()).toMatchObject({ statusCode: 413, key: 'request/too_large' });
+  });
+
+  it('keeps a bounded request log: large bodies cut, the oldest entries dropped', () => {
+    const log = new RequestLog({ entries: 5, bytes: 4000, bodyBytes: 100, headerBytes: 20 });
+    for (let n = 0; n < 8; n += 1) {
+      log.add({
+        method: 'POST',
+        url: `/dk/x/${n}`,
+        path: `/x/${n}`,
+        market: 'dk',
+        headers: { authorization: 'y'.repeat(500) },
+        body: { text: 'z'.repeat(n % 2 ? 50 : 5000) },
+      });
+    }
+    expect(log.entries.map((e) => e.path)).toEqual(['/x/3', '/x/4', '/x/5', '/x/6', '/x/7']);
+    expect(log.entries[1].body).toMatchObject({ cut: true, bytes: expect.any(Number) });
+    expect(log.entries[0].body).toEqual({ text: 'z'.repeat(50) });
+    expect(String(log.entries[0].headers.authorization).length).toBeLessThanOrEqual(21);
+    expect(log.size).toBeLessThanOrEqual(4000);
+    log.entries.length = 0;
+    expect(log.size).toBe(0);
+  });
+
+  // A load of the suite's kind on 127.0.0.1: many requests with large bodies. The log keeps its bounds and the
+  // process does not keep what it received.
+  it('stays bounded under a load of large bodies', async () => {
+    const before = process.memoryUsage().rss;
+    const big = JSON.stringify({ firstName: 'Mia', notes: 'n'.repeat(900 * 1024) });
+    const tooBig = 'x'.repeat(MAX_JSON_BYTES + 4096);
+    for (let round = 0; round < 6; round += 1) {
+      const answers = await Promise.all(
+        Array.from({ length: 20 }, (_, n) =>
+          n % 4 === 0
+            ? raw('POST', '/dk/mobile/feedback/reaction', tooBig)
+            : raw('POST', '/dk/mobile/subscriptions/estimate', big, member()),
+        ),
+      );
+      expect(answers.every((a) => a.status === 413 || a.status === 400)).toBe(true);
+      await Promise.all(answers.map((a) => a.arrayBuffer()));
+    }
+    expect(sandbox.log.size).toBeLessThanOrEqual(LOG_LIMITS.bytes);
+    expect(sandbox.requests.length).toBeLessThanOrEqual(LOG_LIMITS.entries);
+    expect(sandbox.requests.every((r) => JSON.stringify(r.body ?? null).length < 20 * 1024)).toBe(true);
+    // About 90 MB went through; without a bound the log alone would hold them.
+    expect(process.memoryUsage().rss - before).toBeLessThan(300 * 1024 * 1024);
+  });
+});
+
+describe('serving a web build beside the API', () => {
+  let sandbox: RunningSandbox;
+  let root: string;
+
+  beforeAll(async () => {
+    root = mkdtempSync(join(tmpdir(), 'sandbox-static-'));
+    mkdirSync(join(root, 'web'));
+    mkdirSync(join(root, 'web-e2e'));
+    writeFileSync(join(root, 'web', 'index.html'), '<html>app</html>');
+    writeFileSync(join(root, 'web', 'app.js'), 'console.log(1)');
+    writeFileSync(join(root, 'web-e2e', 'metadata.json'), '{"secret":true}');
+    sandbox = await startSandbox({ staticRoot: join(root, 'web') });
+  });
+  afterAll(() => sandbox.close());
+
+  it.each([
+    ['/app.js', 200, 'console.log(1)'],
+    ['/some/screen', 200, '<html>app</html>'],
+    ['/%2e%2e/web-e2e/metadata.json', 200, '<html>app</html>'],
+    ['/..%2fweb-e2e/metadata.json', 200, '<html>app</html>'],
+  ])('%s answers %s from the build', async (path, status, text) => {
+    const answer = await fetch(`${sandbox.url}${path}`);
+    expect([answer.status, await answer.text()]).toEqual([status, text]);
+  });
+
+  it.each(['/dk/nothing', '/stg/gr/mobile/nothing', '/__control/nothing', '/dk'])(
+    '%s answers the API 404 envelope, not the page',
+    async (path) => {
+      const answer = await fetch(`${sandbox.url}${path}`);
+      expect(answer.status).toBe(404);
+      expect(await answer.json()).toMatchObject({ statusCode: 404, key: 'notFound' });
+    },
+  );
 });

@@ -1,64 +1,107 @@
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
-import { errorBody } from './errors';
-import { type Fault, FaultTable } from './faults';
-import { authRoutes } from './routes/auth';
-import { graphqlRoutes } from './routes/graphql';
-import { imagesRoutes } from './routes/images';
-import { mapRoutes } from './routes/maps';
-import { catalogueControl, productRoutes } from './routes/products';
-import { profileRoutes } from './routes/profile';
-import { newTelemetry, type Telemetry, telemetryRoutes } from './routes/telemetry';
-import { ridesControl, subscriptionRoutes } from './routes/subscriptions';
-import { feedbackRoutes } from './routes/feedback';
-import { inspectionRoutes } from './routes/inspections';
-import { versionControlRoutes, versionRoutes } from './routes/version';
-import { type MarketId, SandboxState } from './state';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import { authRoutes } from './accounts/auth';
+import { channelControl, channelRoutes } from './accounts/channels';
+import { coDriverControl, coDriverRoutes } from './accounts/coDrivers';
+import { accountControl } from './accounts/control';
+import { membershipRoutes } from './accounts/memberships';
+import { profileRoutes } from './accounts/profile';
+import { rewardRoutes } from './accounts/rewards';
+import { watchListRoutes } from './accounts/watchList';
+import { catalogueControl, catalogueRoutes } from './catalogue/routes';
+import { coreControl } from './control/core';
+import { feedbackRoutes } from './feedback/routes';
+import { graphqlRoutes } from './graphql/routes';
+import { errorBody, Rejected } from './http/errors';
+import { type Fault, FaultTable } from './http/faults';
+import { parseJson } from './http/json';
+import { absoluteMedia, baseOf } from './http/media';
+import { type LoggedRequest, RequestLog } from './http/requestLog';
+import { imageRoutes } from './images/routes';
+import { MAX_IMAGE_BYTES } from './images/state';
+import { inspectionRoutes } from './inspections/routes';
+import { messageControl } from './messages/control';
+import { storyMediaRoutes } from './messages/routes';
+import { mapRoutes } from './maps/routes';
+import { leaseRoutes } from './rides/leases';
+import { pickupRoutes } from './rides/pickup';
+import { ridesControl } from './rides/control';
+import { agreementRoutes, rideRoutes } from './rides/routes';
+import { SandboxState } from './state';
+import { newTelemetry, type Telemetry, telemetryRoutes } from './telemetry/routes';
+import { versionControl, versionRoutes } from './version/routes';
+import { MARKETS, type MarketId } from './world/markets';
+import type { World } from './world/world';
 
-export interface MarketContext {
-  state: SandboxState;
-  market: MarketId;
-  env: string;
+export type { LoggedRequest } from './http/requestLog';
+
+/** What every route of a market reads: the sandbox state and the market's world. */
+export interface AreaContext {
+  readonly state: SandboxState;
+  /** The market's world as it stands: a reset replaces it, so routes ask for it on every request. */
+  readonly world: () => World;
+  readonly market: MarketId;
+  readonly env: string;
+  /** "/dk", "/stg/gr" and the like. */
+  readonly prefix: string;
 }
 
-/** Each area of the server registers its routes once per market prefix. */
-export type MarketRoutes = (app: FastifyInstance, context: MarketContext) => void;
+/** Each area of the server registers its routes once per market prefix; a new area adds its entry to AREAS. */
+export type Area = (app: FastifyInstance, context: AreaContext) => void;
 
-/** Every area's routes; a new area adds its entry here. */
-const AREAS: MarketRoutes[] = [
+const AREAS: Area[] = [
   versionRoutes,
   authRoutes,
-  graphqlRoutes,
-  imagesRoutes,
-  productRoutes,
   profileRoutes,
-  subscriptionRoutes,
+  coDriverRoutes,
+  membershipRoutes,
+  watchListRoutes,
+  rewardRoutes,
+  channelRoutes,
+  graphqlRoutes,
+  storyMediaRoutes,
+  imageRoutes,
+  catalogueRoutes,
+  rideRoutes,
+  agreementRoutes,
+  pickupRoutes,
+  leaseRoutes,
   feedbackRoutes,
   inspectionRoutes,
 ];
-
-/** "/dk", "/gr" serve production; "/stg/dk" and the like the other environments. */
-const ENVIRONMENTS = ['', 'stg', 'qa', 'dev'];
-const MARKETS: MarketId[] = ['dk', 'gr'];
-
-export interface LoggedRequest {
-  method: string;
-  url: string;
-  path: string;
-  market: string;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-}
 
 export interface Sandbox {
   app: FastifyInstance;
   state: SandboxState;
   faults: FaultTable;
+  /** The requests received under the market prefixes, oldest first; bounded (see RequestLog). */
   requests: LoggedRequest[];
+  log: RequestLog;
   telemetry: Telemetry;
 }
 
+/**
+ * The test control under /__control/, present only in the sandbox. Each
+ * area's switches are one entry; a later area adds its entry here.
+ */
+export type Control = (app: FastifyInstance, sandbox: Sandbox, reset: () => void) => void;
+
+const CONTROLS: Control[] = [
+  coreControl,
+  (app, { state }) => catalogueControl(app, state),
+  (app, { state }) => ridesControl(app, state),
+  (app, { state }) => accountControl(app, state),
+  (app, { state }) => coDriverControl(app, state),
+  (app, { state }) => channelControl(app, state),
+  (app, { state }) => messageControl(app, state),
+  (app, { state }) => versionControl(app, state),
+];
+
+/** "/dk", "/gr" serve production; "/stg/dk" and the like the other environments. */
+const ENVIRONMENTS = ['', 'stg', 'qa', 'dev'];
 const PREFIX = /^\/(?:(stg|qa|dev)\/)?(dk|gr)(\/.*)$/;
+/** JSON bodies may be this large; larger ones answer 413. */
+export const MAX_JSON_BYTES = 1024 * 1024;
 
 export function splitPath(url: string): { market: string; env: string; path: string } | null {
   const pathOnly = url.split('?')[0];
@@ -67,24 +110,45 @@ export function splitPath(url: string): { market: string; env: string; path: str
   return { env: match[1] ?? '', market: match[2], path: match[3] };
 }
 
-export function buildSandbox(options: { log?: boolean; staticRoot?: string } = {}): Sandbox {
+/** The paths the sandbox answers itself (so a served web build never answers them with its page). */
+export function isApiPath(path: string): boolean {
+  return (
+    /^\/(?:(?:stg|qa|dev)\/)?(?:dk|gr)(?:\/|$)/.test(path) ||
+    /^\/(?:__control|data-plane|analytics|maps\/api|assets\/templates)(?:\/|$)/.test(path)
+  );
+}
+
+function keyOf(error: { statusCode?: number; validation?: unknown; code?: string }, status: number): string {
+  if (error.validation) return 'validation/bad_request';
+  if (status === 413) return 'request/too_large';
+  if (status === 415) return 'request/unsupported_media_type';
+  if (status === 500) return 'server/internal';
+  return 'request/bad_request';
+}
+
+export function buildSandbox(options: { log?: boolean } = {}): Sandbox {
   const app = Fastify({
     logger: options.log ?? false,
-    bodyLimit: 20 * 1024 * 1024,
-    ajv: { customOptions: { allowUnionTypes: true } },
+    bodyLimit: MAX_JSON_BYTES,
+    // The server takes body values as they are typed: no number is read from a text.
+    ajv: { customOptions: { allowUnionTypes: true, coerceTypes: false } },
+    // An address the router cannot read (a broken percent-escape) gets the envelope too.
+    frameworkErrors: (error, _request, reply) => {
+      void (reply as FastifyReply).code(400).send(errorBody(400, 'request/bad_url', error.message));
+    },
   });
   // The app sends its JSON content type on every request, also on a DELETE without a body.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     try {
-      done(null, body === '' ? undefined : JSON.parse(body as string));
+      done(null, parseJson(body as string));
     } catch {
       done(Object.assign(new Error('The body is not JSON'), { statusCode: 400 }), undefined);
     }
   });
   const state = new SandboxState();
   const faults = new FaultTable();
-  const requests: LoggedRequest[] = [];
+  const log = new RequestLog();
   let telemetry = newTelemetry();
 
   // The app runs on another origin in development; answer its preflights.
@@ -104,7 +168,7 @@ export function buildSandbox(options: { log?: boolean; staticRoot?: string } = {
   app.addHook('preHandler', async (request, reply) => {
     const parts = splitPath(request.url);
     if (!parts) return;
-    requests.push({
+    log.add({
       method: request.method,
       url: request.url,
       path: parts.path,
@@ -112,7 +176,7 @@ export function buildSandbox(options: { log?: boolean; staticRoot?: string } = {
       headers: { ...request.headers },
       body: request.body,
     });
-    const fault: Fault | undefined = faults.take(request.method, parts.path);
+    const fault: Fault | undefined = faults.take(request.method, parts.path, parts.market);
     if (!fault) return;
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.drop) {
@@ -133,23 +197,35 @@ export function buildSandbox(options: { log?: boolean; staticRoot?: string } = {
   });
 
   app.setErrorHandler((error: { statusCode?: number; validation?: unknown; message: string }, _request, reply) => {
+    if (error instanceof Rejected) {
+      return reply.code(error.statusCode).send(errorBody(error.statusCode, error.key, error.message, error.code));
+    }
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
-    const key = error.validation
-      ? 'validation/bad_request'
-      : status === 500
-        ? 'server/internal'
-        : 'request/bad_request';
-    reply.code(status).send(errorBody(status, key, error.message));
+    return reply
+      .code(status)
+      .send(errorBody(status, keyOf(error, status), status === 500 ? 'Server error' : error.message));
   });
 
-  app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, parts: 10 } });
+  app.register(multipart, { limits: { fileSize: MAX_IMAGE_BYTES, parts: 10, fieldSize: 64 * 1024 } });
 
   for (const env of ENVIRONMENTS) {
     for (const market of MARKETS) {
       const prefix = env ? `/${env}/${market}` : `/${market}`;
+      const context: AreaContext = {
+        state,
+        world: () => state.world(market),
+        market,
+        env,
+        prefix,
+      };
       app.register(
         async (scope) => {
-          for (const area of AREAS) area(scope, { state, market, env });
+          scope.addHook('onSend', async (request, reply, payload) => {
+            const type = String(reply.getHeader('content-type') ?? '');
+            if (typeof payload !== 'string' || !type.includes('json')) return payload;
+            return absoluteMedia(payload, baseOf(request, prefix));
+          });
+          for (const area of AREAS) area(scope, context);
         },
         { prefix },
       );
@@ -158,49 +234,23 @@ export function buildSandbox(options: { log?: boolean; staticRoot?: string } = {
 
   telemetryRoutes(app, () => telemetry);
   mapRoutes(app);
-  versionControlRoutes(app, state);
 
-  // Test control: present only in the sandbox.
-  app.post('/__control/reset', async () => {
-    state.reset();
-    telemetry = newTelemetry();
-    faults.clear();
-    requests.length = 0;
-    return { ok: true };
-  });
-  app.post<{ Body: Fault }>('/__control/faults', async (request) => {
-    faults.add(request.body);
-    return { ok: true };
-  });
-  app.delete('/__control/faults', async () => {
-    faults.clear();
-    return { ok: true };
-  });
-  app.get('/__control/requests', async () => requests);
-  app.delete('/__control/requests', async () => {
-    requests.length = 0;
-    return { ok: true };
-  });
-  app.post<{ Body: { tokenLifetimeSeconds?: number; expireAccessTokens?: boolean } }>(
-    '/__control/settings',
-    async (request) => {
-      const { tokenLifetimeSeconds, expireAccessTokens } = request.body ?? {};
-      if (typeof tokenLifetimeSeconds === 'number') state.tokenLifetimeSeconds = tokenLifetimeSeconds;
-      if (expireAccessTokens === true) state.expireAccessTokens();
-      return { ok: true, tokenLifetimeSeconds: state.tokenLifetimeSeconds };
-    },
-  );
-  catalogueControl(app, state);
-  ridesControl(app, state);
-  app.get('/__control/health', async () => ({ ok: true }));
-
-  return {
+  const sandbox: Sandbox = {
     app,
     state,
     faults,
-    requests,
+    requests: log.entries,
+    log,
     get telemetry() {
       return telemetry;
     },
   };
+  const reset = () => {
+    state.reset();
+    telemetry = newTelemetry();
+    faults.clear();
+    log.clear();
+  };
+  for (const control of CONTROLS) control(app, sandbox, reset);
+  return sandbox;
 }

@@ -1,131 +1,98 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { CatalogueState } from './catalogue/state';
-import { RidesState } from './rides/state';
-import { FeedbackState } from './routes/feedback';
-import { InspectionState } from './routes/inspections';
+import type { Account } from './accounts/state';
+import { type Session, Sessions, type SessionTokens } from './accounts/sessions';
+import { CatalogueSettings } from './catalogue/state';
+import type { MarketingEvent } from './messages/state';
+import { Rejected } from './http/errors';
+import { WorldClock } from './world/clock';
+import { Counter } from './world/counter';
+import { fixture } from './world/fixtures';
+import { MARKETS, type MarketId } from './world/markets';
+import { World } from './world/world';
 
-const FIXTURES = join(__dirname, 'fixtures');
+export const VEHICLE_COMMANDS = ['unlock', 'mobilize', 'lock', 'immobilize'] as const;
+export type VehicleCommand = (typeof VEHICLE_COMMANDS)[number];
+export type GeofenceMode = 'distance' | 'inside' | 'outside' | 'empty';
 
-export function fixture<T>(name: string): T {
-  return JSON.parse(readFileSync(join(FIXTURES, name), 'utf8')) as T;
+/** How the cars answer, in every market: the geofence check and failing commands. */
+export interface RideSwitches {
+  geofence: GeofenceMode;
+  commandErrors: Partial<Record<VehicleCommand, string>>;
 }
 
-export type MarketId = 'dk' | 'gr';
-
-export interface Account {
-  id: number;
-  email: string;
-  password: string;
-  status: string;
-  appType: 'b2c' | 'b2b';
-  firstName: string;
-  lastName: string;
-  [field: string]: unknown;
-}
-
-export interface Session {
-  userId: number;
-  accessToken: string;
-  expiresAt: number;
-}
-
-export interface StoredImage {
-  id: string;
-  url: string;
-  tag: string;
-  resourceId: string;
-  resourceType: string;
-  fileName: string;
-  contentType: string;
-  size: number;
-}
-
-export interface MarketingEvent {
-  kind: 'inApp' | 'push';
-  eventType?: string;
-  campaignId?: number;
-  messageId: string;
-  userId?: string | null;
-}
-
-/** The whole in-memory state of the sandbox; `reset` returns it to the seed. */
+/**
+ * The whole in-memory state of the sandbox: one world per market, the clock
+ * they share, the sessions, and what the server says about itself; `reset`
+ * returns it to the seed.
+ */
 export class SandboxState {
-  accounts: Account[] = [];
-  config: Record<MarketId, Record<string, unknown>> = { dk: {}, gr: {} };
+  readonly clock = new WorldClock();
+  readonly ids = new Counter();
+  readonly sessions = new Sessions(this.ids);
+  readonly catalogue = new CatalogueSettings(
+    (market) => this.world(market).catalogue,
+    () => [...this.worlds.values()].map((w) => w.catalogue),
+  );
+  config: Record<MarketId, Record<string, unknown>> = fixture('config.json');
   version = fixture<{ server: Record<string, unknown>; forcedUpgrade: Record<string, unknown> | null }>('version.json');
-  accessTokens = new Map<string, Session>();
-  refreshTokens = new Map<string, number>();
-  /** Seconds an access token lives; tests shorten it through the control interface. */
-  tokenLifetimeSeconds = 3600;
-  images: StoredImage[] = [];
-  inAppMessages: Record<string, unknown>[] = [];
-  /** Message ids each user has consumed (deleted from the inbox). */
-  consumedMessages = new Map<string, Set<string>>();
+  vehicleCategories = fixture<Record<string, unknown>[]>('vehicleCategories.json');
+  rideSwitches: RideSwitches = { geofence: 'distance', commandErrors: {} };
   marketingEvents: MarketingEvent[] = [];
-  catalogue = new CatalogueState();
-  rides = new RidesState();
-  feedback = new FeedbackState();
-  inspections = new InspectionState();
-  private counter = 0;
-
-  constructor() {
-    this.reset();
-  }
+  private worlds = new Map<MarketId, World>();
 
   reset(): void {
-    this.accounts = fixture<Account[]>('accounts.json');
-    this.config = fixture<Record<MarketId, Record<string, unknown>>>('config.json');
-    this.version = fixture('version.json');
-    this.accessTokens.clear();
-    this.refreshTokens.clear();
-    this.tokenLifetimeSeconds = 3600;
-    this.images = [];
-    this.inAppMessages = fixture<Record<string, unknown>[]>('inAppMessages.json');
-    this.consumedMessages.clear();
-    this.marketingEvents = [];
-    this.counter = 0;
+    this.clock.reset();
+    this.sessions.reset();
     this.catalogue.reset();
-    this.rides.reset();
-    this.feedback.reset();
-    this.inspections.reset();
+    this.config = fixture('config.json');
+    this.version = fixture('version.json');
+    this.vehicleCategories = fixture('vehicleCategories.json');
+    this.rideSwitches = { geofence: 'distance', commandErrors: {} };
+    this.marketingEvents = [];
+    this.worlds.clear();
   }
 
-  /** Deterministic tokens: the same calls after a reset give the same texts. */
-  nextId(prefix: string): string {
-    this.counter += 1;
-    return `${prefix}-${this.counter.toString(36).padStart(6, '0')}`;
+  /** The world of a market, seeded on first use after a reset (so a test may set the clock first). */
+  world(market: MarketId): World {
+    let found = this.worlds.get(market);
+    if (!found) {
+      found = new World(market, this.clock, this.catalogue.size);
+      this.worlds.set(market, found);
+    }
+    return found;
   }
 
-  issueTokens(userId: number): { accessToken: string; refreshToken: string } {
-    const accessToken = this.nextId('at');
-    const refreshToken = this.nextId('rt');
-    this.accessTokens.set(accessToken, {
-      userId,
-      accessToken,
-      expiresAt: Date.now() + this.tokenLifetimeSeconds * 1000,
-    });
-    this.refreshTokens.set(refreshToken, userId);
-    return { accessToken, refreshToken };
+  /** The account of an id in whichever market holds it (ids are unique across markets). */
+  account(id: number): Account | undefined {
+    for (const market of MARKETS) {
+      const found = this.world(market).accounts.find(id);
+      if (found) return found;
+    }
+    return undefined;
+  }
+
+  /** Signs a customer in without a password, as tests do; the market is the one that holds the account. */
+  issueTokens(userId: number, market?: MarketId): SessionTokens {
+    const home = market ?? this.account(userId)?.market;
+    if (!home) throw new Rejected(404, 'sandbox/unknown_account', `No account ${userId}`);
+    return this.sessions.issue(userId, home);
+  }
+
+  get tokenLifetimeSeconds(): number {
+    return this.sessions.lifetimeSeconds;
+  }
+
+  set tokenLifetimeSeconds(seconds: number) {
+    this.sessions.lifetimeSeconds = seconds;
   }
 
   /** Lets every access token issued so far run out, as if its lifetime had passed. */
   expireAccessTokens(): void {
-    for (const found of this.accessTokens.values()) found.expiresAt = 0;
+    this.sessions.expireAll();
   }
 
-  /** The account behind an "Authorization" header, or null. */
-  accountOf(header: string | undefined): Account | null {
-    const found = this.sessionOf(header);
-    return found ? (this.accounts.find((a) => a.id === found.userId) ?? null) : null;
-  }
-
-  /** The session of an "Authorization" header, bare or with "Bearer "; null when missing or expired. */
-  sessionOf(header: string | undefined): Session | null {
-    if (!header) return null;
-    const token = header.replace(/^Bearer\s+/i, '').trim();
-    const found = this.accessTokens.get(token);
-    if (!found || found.expiresAt <= Date.now()) return null;
-    return found;
+  /** The account behind an "Authorization" header in a market, or null. */
+  accountOf(header: string | string[] | undefined, market: MarketId): Account | null {
+    const session: Session | null = this.sessions.of(header, market);
+    return session ? (this.world(market).accounts.find(session.userId) ?? null) : null;
   }
 }

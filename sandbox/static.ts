@@ -1,6 +1,8 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { errorBody } from './http/errors';
+import { isApiPath } from './server';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -16,13 +18,24 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
-/** Serves an exported web build at the site root; unknown paths get its index page. */
+/**
+ * Serves an exported web build at the site root; other paths get its index
+ * page, except the API's own paths, which keep their 404 envelope. Only files
+ * inside the build's folder are served.
+ */
 export function serveStatic(app: FastifyInstance, root: string): void {
   const base = resolve(root);
   app.get('/*', async (request, reply) => {
-    const wanted = decodeURIComponent(request.url.split('?')[0]);
+    const path = request.url.split('?')[0];
+    if (isApiPath(path)) return reply.code(404).send(errorBody(404, 'notFound', `No route GET ${path}`));
+    let wanted: string;
+    try {
+      wanted = decodeURIComponent(path);
+    } catch {
+      return reply.code(400).send(errorBody(400, 'request/bad_url', 'The address is not readable'));
+    }
     const file = normalize(join(base, wanted));
-    const inside = file.startsWith(base);
+    const inside = file.startsWith(base + sep);
     const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(base, 'index.html');
     reply.header('Cache-Control', 'no-store');
     reply.type(TYPES[extname(target)] ?? 'application/octet-stream');

@@ -1,4 +1,5 @@
 import { buildSandbox, type Sandbox } from './server';
+import { serveStatic } from './static';
 
 export interface SentRequest {
   method: string;
@@ -24,9 +25,10 @@ export interface RunningSandbox extends Sandbox {
   close(): Promise<void>;
 }
 
-/** Starts a sandbox on an ephemeral loopback port for a test file. */
-export async function startSandbox(): Promise<RunningSandbox> {
+/** Starts a sandbox on an ephemeral loopback port for a test file; `staticRoot` serves a web build beside it. */
+export async function startSandbox(options: { staticRoot?: string } = {}): Promise<RunningSandbox> {
   const sandbox = buildSandbox();
+  if (options.staticRoot) serveStatic(sandbox.app, options.staticRoot);
   const url = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
   const inject = async ({ method, url: path, headers = {}, payload }: SentRequest): Promise<Answer> => {
     const raw = typeof payload === 'string' || payload instanceof Uint8Array;

@@ -1,4 +1,4 @@
-import type { MarketId } from '../state';
+import type { MarketId } from '../world/markets';
 import type { BodyStyle } from './pictures';
 import { Prng, seedOf } from './prng';
 

@@ -1,61 +1,154 @@
-import type { MarketId } from '../state';
-import { type Catalogue, generateCatalogue } from './generate';
+import { Rejected } from '../http/errors';
+import type { WorldClock } from '../world/clock';
+import type { Counter } from '../world/counter';
+import type { MarketId } from '../world/markets';
+import { type Catalogue, type Cluster, generateCatalogue, type Variant } from './generate';
 
 /** Clusters per market after a reset; the control interface grows it for benchmarks. */
 export const DEFAULT_CATALOGUE_SIZE = 72;
 export const MAX_CATALOGUE_SIZE = 5000;
+/** How long the server holds a reserved car. */
+export const RESERVATION_MINUTES = 15;
 
+/** A car held for an order in progress, as the reserve answer gives it. */
 export interface Reservation {
-  token: string;
+  reservationToken: string;
   productId: string;
-  vehicleId: string | null;
+  vehicleId: string;
   pickupDate: string | null;
   businessLocationId: string | number | null;
-  expiresAt: string;
+  reservedUntil: string;
+  /** The signed-in customer who placed it; null for a guest. */
+  ownerId: number | null;
 }
 
 export type OfferMode = 'active' | 'activated' | 'none';
 
-/** The catalogue part of the sandbox state: generated on first use, per market. */
-export class CatalogueState {
+/** What the catalogue control sets for every market: the size and the promotional offer. */
+export class CatalogueSettings {
   size = DEFAULT_CATALOGUE_SIZE;
   offerMode: OfferMode = 'active';
-  today = CatalogueState.startOfToday();
-  reservations = new Map<string, Reservation>();
-  private cache = new Map<MarketId, Catalogue>();
-  private counter = 0;
 
-  static startOfToday(): Date {
-    const now = new Date();
-    return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
-  }
+  constructor(
+    private readonly catalogueOf: (market: MarketId) => MarketCatalogue,
+    private readonly markets: () => MarketCatalogue[],
+  ) {}
 
   reset(): void {
     this.size = DEFAULT_CATALOGUE_SIZE;
     this.offerMode = 'active';
-    this.today = CatalogueState.startOfToday();
-    this.reservations.clear();
-    this.cache.clear();
-    this.counter = 0;
+  }
+
+  /** The catalogue of a market. */
+  of(market: MarketId): Catalogue {
+    return this.catalogueOf(market).data;
   }
 
   setSize(size: number): void {
     const next = Math.max(1, Math.min(MAX_CATALOGUE_SIZE, Math.floor(size)));
-    if (next !== this.size) this.cache.clear();
+    if (next === this.size) return;
     this.size = next;
+    for (const catalogue of this.markets()) catalogue.regenerate(next);
+  }
+}
+
+/** The cars of one market and the holds placed on them. */
+export class MarketCatalogue {
+  readonly reservations = new Map<string, Reservation>();
+  private catalogue: Catalogue;
+
+  constructor(
+    private readonly market: MarketId,
+    size: number,
+    private readonly clock: WorldClock,
+    private readonly ids: Counter,
+  ) {
+    this.catalogue = generateCatalogue(market, size, clock.today());
   }
 
-  of(market: MarketId): Catalogue {
-    let found = this.cache.get(market);
-    if (!found) {
-      found = generateCatalogue(market, this.size, this.today);
-      this.cache.set(market, found);
+  get data(): Catalogue {
+    return this.catalogue;
+  }
+
+  /** A new size: the cars are built again from the seed; rides keep the records they have. */
+  regenerate(size: number): void {
+    this.catalogue = generateCatalogue(this.market, size, this.clock.today());
+    this.reservations.clear();
+  }
+
+  variant(id: unknown): Variant {
+    if (typeof id !== 'string' && typeof id !== 'number') {
+      throw new Rejected(400, 'validation/bad_request', '"productId" is required');
     }
+    const found = this.catalogue.variants.get(String(id));
+    if (!found) throw new Rejected(404, 'product/not_found', 'No such product');
     return found;
   }
 
-  nextToken(): string {
-    this.counter += 1;
-    return `rsv-${this.counter.toString(36).padStart(6, '0')}`;
+  /** The cluster a product (variant) belongs to. */
+  clusterOf(productId: string): Cluster | undefined {
+    return this.catalogue.byId.get(productId.replace(/-p\d+$/, ''));
   }
+
+  /** Holds that still stand. */
+  live(): Reservation[] {
+    const now = this.clock.now();
+    return [...this.reservations.values()].filter((r) => Date.parse(r.reservedUntil) > now);
+  }
+
+  /** Places a hold on a free car of the product for the day. */
+  reserve(
+    variant: Variant,
+    pickupDate: string | undefined,
+    businessLocationId: string | number | null,
+    ownerId: number | null,
+  ): Reservation {
+    const car = this.freeCars(variant).find((v) =>
+      pickupDate ? v.availableDates.includes(pickupDate) : v.availableDates.length > 0,
+    );
+    if (!car) throw new Rejected(409, 'product/not_available', 'The product cannot be picked up then');
+    const reservation: Reservation = {
+      reservationToken: this.ids.next('rsv'),
+      productId: variant.id,
+      vehicleId: car.id,
+      pickupDate: pickupDate ?? null,
+      businessLocationId,
+      reservedUntil: new Date(this.clock.now() + RESERVATION_MINUTES * 60000).toISOString(),
+      ownerId,
+    };
+    this.reservations.set(reservation.reservationToken, reservation);
+    return reservation;
+  }
+
+  /** The product's cars that can be had: available, and held by no standing reservation. */
+  freeCars(variant: Variant, except?: Reservation) {
+    const held = new Set(
+      this.live()
+        .filter((r) => r !== except)
+        .map((r) => r.vehicleId),
+    );
+    return variant.vehicles.filter((v) => v.status === 'available' && !held.has(v.id));
+  }
+
+  /** The hold a request names, checked against the product and the caller. */
+  held(token: unknown, productId: string, callerId: number | null): Reservation | undefined {
+    if (token === undefined) return undefined;
+    if (typeof token !== 'string' || token === '') {
+      throw new Rejected(400, 'validation/bad_request', '"reservationToken" is a token, or left out');
+    }
+    const found = this.reservations.get(token);
+    if (!found || found.productId !== productId || (found.ownerId !== null && found.ownerId !== callerId)) {
+      throw new Rejected(409, 'reservation/not_found', 'No such reservation for this product');
+    }
+    if (Date.parse(found.reservedUntil) <= this.clock.now()) {
+      throw new Rejected(409, 'reservation/expired', 'The reservation has run out');
+    }
+    return found;
+  }
+}
+
+/** The reserve answer: the hold without what only the server keeps. */
+export function reservationView(reservation: Reservation) {
+  const { ownerId: _ownerId, ...shown } = reservation;
+  return shown;
 }

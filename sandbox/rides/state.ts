@@ -1,5 +1,9 @@
-import type { Car, Catalogue, Location, Variant } from '../catalogue/generate';
-import type { MarketId } from '../state';
+import { randomBytes } from 'node:crypto';
+import type { Account } from '../accounts/state';
+import type { Car, Catalogue, Variant } from '../catalogue/generate';
+import { Rejected } from '../http/errors';
+import { daysBetween, isoDay, type WorldClock } from '../world/clock';
+import type { Counter } from '../world/counter';
 
 /** One seeded ride of the fixture, with dates counted from today. */
 export interface RideSeed {
@@ -13,6 +17,8 @@ export interface RideSeed {
   productId?: string;
   /** The car held for the order, when there is one. */
   vehicleId?: string | null;
+  /** The lease behind the ride; "lease-" and the ride id when absent. */
+  leaseId?: string;
   pickupInDays: number;
   duration: number;
   isRenewal?: boolean;
@@ -21,14 +27,13 @@ export interface RideSeed {
   pickupRefusalCode?: string;
   /** Defects recorded at pickup, as a count per car area. */
   pickupDefects?: Record<string, number>;
+  /** Days from the start to the end of a company ride's binding period. */
+  bindingPeriodDays?: number;
+  /** Whether the ride may be cancelled or ended early whatever its binding period (company rides: no by default). */
+  cancellationAllowed?: boolean;
 }
 
 export type RideStatus = 'pending' | 'active' | 'cancelled' | 'returned';
-
-export type GeofenceMode = 'distance' | 'inside' | 'outside' | 'empty';
-
-export const VEHICLE_COMMANDS = ['unlock', 'mobilize', 'lock', 'immobilize'] as const;
-export type VehicleCommand = (typeof VEHICLE_COMMANDS)[number];
 
 export const INSPECTION_AREAS = [
   'driverSide',
@@ -41,58 +46,62 @@ export const INSPECTION_AREAS = [
   'other',
 ] as const;
 
+export type RideRecord = Record<string, unknown> & {
+  id: string;
+  leaseId: string;
+  status: RideStatus;
+  start: string;
+  end: string;
+  duration: number;
+  vehicle: Record<string, unknown> & { id: string; productId: string; pool: string; propellant: string };
+  pickup: Record<string, unknown> & {
+    date: string;
+    location: Record<string, unknown> & { latitude: number; longitude: number };
+  };
+  rate: { includedMiles: number; kmDriven: number; additionalMileageRate: number; ymProhibited: boolean } & Record<
+    string,
+    unknown
+  >;
+};
+
 /** A ride as the server keeps it: the record it sends and what only it knows. */
 export interface Ride {
   userId: number;
   canPickup: boolean;
   pickupRefusalCode?: string;
   vehicleFound: boolean;
-  record: Record<string, unknown> & { id: string; status: RideStatus };
-}
-
-const DAY = 86400000;
-
-export function isoDay(today: Date, offset: number): string {
-  return new Date(today.getTime() + offset * DAY).toISOString().slice(0, 10);
+  record: RideRecord;
 }
 
 function productOf(catalogue: Catalogue, seed: RideSeed): { variant: Variant; car: Car } {
-  const { pool, pick } = seed;
   const ordered = seed.productId ? catalogue.variants.get(seed.productId) : undefined;
   if (ordered) {
     const car = ordered.vehicles.find((v) => v.id === seed.vehicleId) ?? ordered.vehicles[0];
     if (car) return { variant: ordered, car };
   }
   const candidates = catalogue.clusters
-    .filter((c) => c.pool === pool)
+    .filter((c) => c.pool === seed.pool)
     .flatMap((c) => c.products)
     .filter((p) => p.vehicles.length > 0);
-  if (!candidates.length) throw new Error(`The catalogue has no product of the pool ${pool}`);
-  const variant = candidates[pick % candidates.length];
+  if (!candidates.length) throw new Error(`The catalogue has no product of the pool ${seed.pool}`);
+  const variant = candidates[seed.pick % candidates.length];
   return { variant, car: variant.vehicles[0] };
 }
 
-function placeOf(catalogue: Catalogue, car: Car): Location {
-  return catalogue.locations.find((l) => l.id === car.locationId) ?? catalogue.locations[0];
-}
-
 function rideType(pool: string): string {
-  if (pool === 'Special ride') return 'special';
+  if (pool === 'Special ride') return 'Special ride';
   if (pool === 'B2B ride') return 'b2b';
   return 'core';
 }
 
-export function buildRide(seed: RideSeed, catalogue: Catalogue, today: Date, prefix: string): Ride {
+export function buildRide(seed: RideSeed, catalogue: Catalogue, today: Date): Ride {
   const { variant, car } = productOf(catalogue, seed);
-  const place = placeOf(catalogue, car);
+  const place = catalogue.locations.find((l) => l.id === car.locationId) ?? catalogue.locations[0];
+  const [english1, ...english2] = place.addressEn.split(', ');
+  const addressEn = { address1: english1, address2: english2.join(', ') };
   const location = {
-    id: place.id,
-    name: place.name,
-    address1: place.address1,
-    address2: place.address2,
-    addressEn: place.addressEn,
-    latitude: place.latitude,
-    longitude: place.longitude,
+    ...place,
+    addressEn,
     geolocation: { type: 'Point', coordinates: [place.longitude, place.latitude] },
   };
   const pickupDate = isoDay(today, seed.pickupInDays);
@@ -110,9 +119,12 @@ export function buildRide(seed: RideSeed, catalogue: Catalogue, today: Date, pre
     };
   }
   const pricing = variant.pricing;
-  const record = {
+  const company = seed.pool === 'B2B ride';
+  const bindingEnd =
+    seed.bindingPeriodDays === undefined ? null : isoDay(today, seed.pickupInDays + seed.bindingPeriodDays);
+  const record: RideRecord = {
     id: seed.id,
-    leaseId: `lease-${seed.id}`,
+    leaseId: seed.leaseId ?? `lease-${seed.id}`,
     status: seed.status,
     type: rideType(seed.pool),
     isRenewal: seed.isRenewal ?? false,
@@ -123,11 +135,15 @@ export function buildRide(seed: RideSeed, catalogue: Catalogue, today: Date, pre
       brand: car.brand,
       model: car.model,
       variant: car.variant,
+      rawVariant: variant.rawVariant,
+      engineVolume: variant.engineVolume,
+      hook: variant.hook,
+      translations: variant.translations,
       propellant: car.propellant,
       exteriorColor: car.color,
       licensePlateNumber: car.licensePlateNumber,
       images: car.images,
-      leaseEnd: car.leaseEnd,
+      leaseEnd: car.leaseEnd ?? isoDay(today, seed.pickupInDays + Math.max(seed.duration, 365)),
       monthlyTaxBasis: car.monthlyTaxBasis,
       odometer: 12000 + (seed.kmDriven ?? 0),
       numOfKeys: 2,
@@ -137,8 +153,8 @@ export function buildRide(seed: RideSeed, catalogue: Catalogue, today: Date, pre
     },
     pickup: { date: pickupDate, location },
     return: {
-      date: endDate,
-      location: { name: place.name, address1: place.address1, address2: place.address2 },
+      date: `${endDate}T10:00:00.000Z`,
+      location: { name: place.name, address1: place.address1, address2: place.address2, addressEn },
     },
     start: pickupDate,
     end: endDate,
@@ -151,9 +167,9 @@ export function buildRide(seed: RideSeed, catalogue: Catalogue, today: Date, pre
       ymProhibited: pricing.ymProhibited,
     },
     totalPrice: Math.round((pricing.rate * seed.duration) / 30),
-    bindEndPeriod: null,
-    bindingPeriodEnd: null,
-    cancellationAndEarlyTerminationAllowed: seed.pool !== 'B2B ride',
+    bindEndPeriod: bindingEnd,
+    bindingPeriodEnd: bindingEnd,
+    cancellationAndEarlyTerminationAllowed: seed.cancellationAllowed ?? !company,
     earlyCancellationOptIn: false,
     plusPackageOptIn: false,
     extendedInsuranceOptIn: false,
@@ -164,7 +180,8 @@ export function buildRide(seed: RideSeed, catalogue: Catalogue, today: Date, pre
     updateKmAddonOnRenewal: null,
     addons: { extendedInsuranceFee: 0 },
     recallFlowOffers: { offers: [] },
-    rentalAgreement: [{ url: `${prefix}/media/agreements/${seed.id}.pdf` }],
+    // Fetched without a token, so the address carries a random key.
+    rentalAgreement: [{ url: `/media/agreements/${randomBytes(12).toString('hex')}/${seed.id}.pdf` }],
     inspection: { pickup: pickupInspection },
   };
   return {
@@ -176,38 +193,52 @@ export function buildRide(seed: RideSeed, catalogue: Catalogue, today: Date, pre
   };
 }
 
-/** The rides part of the sandbox state: seeded per market on first use. */
+/** Everything of a world the rides area reads. */
+export interface RidesWorld {
+  clock: WorldClock;
+  ids: Counter;
+  catalogue(): Catalogue;
+}
+
+/** The rides of one market: every area (profile, leases, reviews, inspections) reads them from here. */
 export class RidesState {
-  /** Added to the real clock wherever the rides area asks for the time. */
-  clockOffsetMs = 0;
-  geofence: GeofenceMode = 'distance';
-  commandErrors: Partial<Record<VehicleCommand, string>> = {};
-  private markets = new Map<MarketId, Ride[]>();
-  private counter = 0;
+  readonly all: Ride[] = [];
 
-  reset(): void {
-    this.clockOffsetMs = 0;
-    this.geofence = 'distance';
-    this.commandErrors = {};
-    this.markets.clear();
-    this.counter = 0;
+  constructor(private readonly world: RidesWorld) {}
+
+  /** Builds a ride into the world; a seed without an id gets the next one of its customer. */
+  add(seed: Omit<RideSeed, 'id'> & { id?: string }): Ride {
+    const id = seed.id ?? this.world.ids.next(`ride-${seed.userId}`);
+    if (this.find(id)) throw new Rejected(409, 'sandbox/duplicate_ride', `A ride ${id} exists`);
+    const ride = buildRide({ ...seed, id }, this.world.catalogue(), this.world.clock.today());
+    this.all.push(ride);
+    return ride;
   }
 
-  now(): number {
-    return Date.now() + this.clockOffsetMs;
+  find(id: string): Ride | undefined {
+    return this.all.find((r) => r.record.id === id);
   }
 
-  of(market: MarketId, seed: () => Ride[]): Ride[] {
-    let found = this.markets.get(market);
-    if (!found) {
-      found = seed();
-      this.markets.set(market, found);
-    }
-    return found;
+  /** The caller's own ride; another customer's ride is as unknown as a missing one. */
+  own(account: Account, id: unknown): Ride {
+    const ride = typeof id === 'string' || typeof id === 'number' ? this.find(String(id)) : undefined;
+    if (!ride || ride.userId !== account.id) throw new Rejected(404, 'subscription/not_found', 'No such subscription');
+    return ride;
   }
 
-  nextId(prefix: string): string {
-    this.counter += 1;
-    return `${prefix}-${this.counter.toString(36).padStart(6, '0')}`;
+  ofAccount(userId: number): Ride[] {
+    return this.all.filter((r) => r.userId === userId);
+  }
+
+  byLease(leaseId: string): Ride | undefined {
+    return this.all.find((r) => r.record.leaseId === leaseId && r.record.status !== 'cancelled');
+  }
+
+  /** Days the ride has been held: from the start to the return, or to today while it runs. */
+  heldDays(ride: Ride): number {
+    const { status, start, end } = ride.record;
+    if (status === 'returned') return daysBetween(start, end);
+    if (status === 'active') return Math.max(0, daysBetween(start, this.world.clock.day()));
+    return 0;
   }
 }

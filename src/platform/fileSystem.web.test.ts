@@ -69,3 +69,102 @@ describe('documents on the web', () => {
     }
   });
 });
+
+describe('the media cache on the web', () => {
+  /** Cache Storage as the page sees it: one map per folder. */
+  const stores = new Map<string, Map<string, StoredResponse>>();
+  const holder = globalThis as { caches?: unknown; Response?: unknown; fetch?: unknown };
+
+  class StoredResponse {
+    constructor(
+      readonly body: Blob,
+      readonly init?: unknown,
+    ) {}
+    async blob() {
+      return this.body;
+    }
+  }
+
+  beforeEach(() => {
+    stores.clear();
+    holder.Response = StoredResponse;
+    holder.caches = {
+      open: async (name: string) => {
+        const store = stores.get(name) ?? new Map();
+        stores.set(name, store);
+        return {
+          match: async (key: string) => store.get(key),
+          put: async (key: string, response: StoredResponse) => void store.set(key, response),
+          delete: async (key: string) => store.delete(key),
+        };
+      },
+    };
+  });
+
+  afterEach(() => {
+    delete holder.caches;
+    delete holder.Response;
+  });
+
+  const serve = (status: number) =>
+    (holder.fetch = jest.fn(async () => ({
+      status,
+      ok: status < 300,
+      headers: { get: () => 'video/mp4' },
+      blob: async () => new Blob(['video']),
+    })));
+
+  it('keeps a download in Cache Storage and shows it by one object address', async () => {
+    const fetch = serve(200);
+    const shown = await fileSystem.downloadToCache('https://cdn.example/story.mp4', 'inboxStories', 'm%201.mp4');
+
+    expect(fetch).toHaveBeenCalledWith('https://cdn.example/story.mp4');
+    expect(shown).toMatch(/^blob:/);
+    expect([...(stores.get('inboxStories')?.keys() ?? [])]).toEqual(['/__file-cache/inboxStories/m%201.mp4']);
+    await expect(fileSystem.cachedFile('inboxStories', 'm%201.mp4')).resolves.toBe(shown);
+    expect(created).toHaveLength(1);
+  });
+
+  it('finds what an earlier visit cached', async () => {
+    stores.set(
+      'inboxStories',
+      new Map([['/__file-cache/inboxStories/old.jpg', new StoredResponse(new Blob(['jpg']))]]),
+    );
+    await expect(fileSystem.cachedFile('inboxStories', 'old.jpg')).resolves.toMatch(/^blob:/);
+    await expect(fileSystem.cachedFile('inboxStories', 'other.jpg')).resolves.toBeNull();
+  });
+
+  it('caches nothing when the server answers with another status', async () => {
+    serve(404);
+    await expect(
+      fileSystem.downloadToCache('https://cdn.example/gone.mp4', 'inboxStories', 'gone.mp4'),
+    ).resolves.toBeNull();
+    await expect(fileSystem.cachedFile('inboxStories', 'gone.mp4')).resolves.toBeNull();
+  });
+
+  it('removes a cached file and lets its object address go', async () => {
+    serve(200);
+    const shown = await fileSystem.downloadToCache('https://cdn.example/a.jpg', 'inboxStories', 'a.jpg');
+    await fileSystem.removeCached('inboxStories', 'a.jpg');
+    expect(revoked).toContain(shown);
+    await expect(fileSystem.cachedFile('inboxStories', 'a.jpg')).resolves.toBeNull();
+    await expect(fileSystem.removeCached('inboxStories', 'never.jpg')).resolves.toBeUndefined();
+  });
+
+  it('falls back to the source address where the page has no Cache Storage', async () => {
+    delete holder.caches;
+    serve(200);
+    await expect(fileSystem.downloadToCache('https://cdn.example/b.jpg', 'inboxStories', 'b.jpg')).resolves.toBe(
+      'https://cdn.example/b.jpg',
+    );
+    await expect(fileSystem.cachedFile('inboxStories', 'b.jpg')).resolves.toBe('https://cdn.example/b.jpg');
+  });
+
+  it.each([['../secrets'], ['a/b.jpg'], [''], ['..'], ['story?.mp4']])('refuses the name %j', async (name) => {
+    serve(200);
+    await expect(fileSystem.downloadToCache('https://cdn.example/x', 'inboxStories', name)).rejects.toThrow(
+      'not a plain name',
+    );
+    await expect(fileSystem.cachedFile(name, 'x.jpg')).rejects.toThrow('not a plain name');
+  });
+});

@@ -2,12 +2,29 @@ import type { NotificationPermission, NotificationPermissionStatus } from './not
 
 export type { NotificationPermission, NotificationPermissionStatus } from './notificationPermission.types';
 
+interface BrowserNotifications {
+  permission?: string;
+  requestPermission?: () => Promise<string>;
+}
+
+function api(): BrowserNotifications {
+  const notifications = (globalThis as { Notification?: BrowserNotifications }).Notification;
+  if (!notifications || typeof notifications.permission !== 'string')
+    throw new Error('Notifications are not available');
+  return notifications;
+}
+
+function statusOf(permission: string | undefined): NotificationPermissionStatus {
+  if (permission === 'granted') return 'granted';
+  if (permission === 'denied') return 'denied';
+  return 'undetermined';
+}
+
 export const notificationPermission: NotificationPermission = {
-  status: async (): Promise<NotificationPermissionStatus> => {
-    const api = (globalThis as { Notification?: { permission?: string } }).Notification;
-    if (!api || typeof api.permission !== 'string') throw new Error('Notifications are not available');
-    if (api.permission === 'granted') return 'granted';
-    if (api.permission === 'denied') return 'denied';
-    return 'undetermined';
+  status: async () => statusOf(api().permission),
+  request: async () => {
+    const notifications = api();
+    if (typeof notifications.requestPermission !== 'function') return statusOf(notifications.permission);
+    return statusOf(await notifications.requestPermission());
   },
 };

@@ -1,6 +1,7 @@
+import { clipboard } from './clipboard';
 import type { SharingFacility } from './sharing.types';
 
-export type { ShareFileOptions, SharingFacility } from './sharing.types';
+export type { ShareFileOptions, ShareMessage, ShareMessageOutcome, SharingFacility } from './sharing.types';
 
 function isAbort(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
@@ -38,5 +39,25 @@ export const sharing = {
       }
     }
     download(uri, fileName);
+  },
+  /**
+   * The Web Share API where the browser has it; otherwise, or when the
+   * browser refuses (no user activation, no share target), the text and its
+   * address go to the clipboard.
+   */
+  async shareMessage({ message, url, title }) {
+    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+      const data = { text: message, title, ...(url ? { url } : {}) };
+      if (!navigator.canShare || navigator.canShare(data)) {
+        try {
+          await navigator.share(data);
+          return 'shared';
+        } catch (error) {
+          if (isAbort(error)) return 'dismissed';
+        }
+      }
+    }
+    await clipboard.copyText(url ? `${message}\n${url}` : message);
+    return 'copied';
   },
 } satisfies SharingFacility;

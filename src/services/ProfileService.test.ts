@@ -72,7 +72,7 @@ describe('paths and queries', () => {
 
 describe('answers', () => {
   it('co-driver list pages and sorts as asked, and refuses another subscriber', async () => {
-    sb.state.accounts.find((a) => a.id === 1001)!.coDrivers = [
+    sb.state.account(1001)!.coDrivers = [
       { id: 'c1', lastName: 'Aa', status: 'approved' },
       { id: 'c2', lastName: 'Bb', status: 'pending' },
     ];

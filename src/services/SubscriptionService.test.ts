@@ -63,7 +63,7 @@ describe('order bodies', () => {
     await signIn(MEMBER);
     const { productId, pickupDate } = orderable('Everyday ride');
     const hold = await ProductService.reserveProduct(productId, { pickupDate });
-    const token = (hold.reservationToken ?? hold.token) as string;
+    const token = hold.reservationToken as string;
     const answer = await SubscriptionService.createSubscription(
       productId,
       pickupDate,
@@ -109,7 +109,7 @@ describe('order bodies', () => {
     });
     expect(answer.data?.[0]).toMatchObject({ status: 'pending', vehicle: { productId, id: hold.vehicleId } });
     // The hold is used up by the order.
-    expect(sandbox.state.catalogue.reservations.has(token)).toBe(false);
+    expect(sandbox.state.world('dk').catalogue.reservations.has(token)).toBe(false);
   });
 
   it.each([
@@ -156,7 +156,7 @@ describe('order bodies', () => {
       productId,
       pickupDate,
       30,
-      (hold.reservationToken ?? hold.token) as string,
+      hold.reservationToken as string,
     ).catch((e: unknown) => e);
     expect(getErrorCode(failure)).toBe('reservation/expired');
   });

@@ -15,7 +15,7 @@ import * as userHooks from './userHooks';
 import { sandboxForFile } from '../core/net/testing';
 
 const MEMBER = 1001;
-const RIDE = 'sub-1001-current';
+const RIDE = 'ride-1001-active';
 const DAY_MS = 86400000;
 
 let sb: RunningSandbox;
@@ -30,12 +30,12 @@ beforeAll(() => {
 /** Sets "today" on both sides: the phone at local noon, the server at midnight UTC of the same day. */
 function setToday(year: number, month: number, day: number): void {
   store.today = () => new Date(year, month - 1, day, 12);
-  sb.state.inspections.today = new Date(Date.UTC(year, month - 1, day));
+  sb.state.clock.setToday(new Date(Date.UTC(year, month - 1, day)));
 }
 
 /** The server's day that many days from today. */
 function dayAt(offset: number): string {
-  return new Date(sb.state.inspections.today.getTime() + offset * DAY_MS).toISOString().slice(0, 10);
+  return new Date(sb.state.clock.today().getTime() + offset * DAY_MS).toISOString().slice(0, 10);
 }
 
 beforeEach(async () => {
@@ -113,6 +113,8 @@ describe('offered days', () => {
 
   it('store a missing cancellation fee as 0', async () => {
     configStore.setApiUrl(sb.base('gr'));
+    // A customer of the Greek market.
+    await userStore.setToken(sb.state.issueTokens(2001));
     await store.loadSchedule();
     expect(store.assistedInspectionCancellationFee).toBe(0);
     expect(store.availableDatesArray).toHaveLength(36);
@@ -203,7 +205,9 @@ describe('booking', () => {
       'POST /mobile/assistedInspections',
       `DELETE /mobile/assistedInspections/${old}`,
     ]);
-    expect(sb.state.inspections.bookings.map((b) => [b.id, b.day, b.slot])).toEqual([[booked!.id, dayAt(4), 2]]);
+    expect(sb.state.world('dk').inspections.bookings.map((b) => [b.id, b.day, b.slot])).toEqual([
+      [booked!.id, dayAt(4), 2],
+    ]);
   });
 
   it.each<[string, () => void]>([
@@ -212,19 +216,18 @@ describe('booking', () => {
   ])('a failed rebooking keeps the old booking — %s', async (_name, arrange) => {
     const old = await existingBooking(dayAt(2), 1);
     // Someone else has taken the wanted slot.
-    sb.state.inspections.bookings.push({
+    sb.state.world('dk').inspections.bookings.push({
       id: 'ai-other',
       subscriberId: 1003,
-      subscription: 'sub-1003-current',
+      subscription: 'ride-1003-active',
       day: dayAt(4),
       slot: 2,
-      market: 'dk',
     });
     arrange();
     const booked = await store.book({ subscription: RIDE, date: dayAt(4), slot: slot(2), replacesId: old });
     expect(booked).toBeUndefined();
     expect(requestsTo('DELETE', '/mobile/assistedInspections')).toEqual([]);
-    expect(sb.state.inspections.bookings.map((b) => b.id)).toContain(old);
+    expect(sb.state.world('dk').inspections.bookings.map((b) => b.id)).toContain(old);
     expect(appState.modalType).toBe('confirm');
     expect(appState.modalProps.title).toBe(t('errors.wereSorry'));
     expect(appState.isBusy).toBe(false);
@@ -246,7 +249,7 @@ describe('booking', () => {
     try {
       const old = await existingBooking(dayAt(2), 1);
       await store.deleteAssistedInspection(old);
-      expect(sb.state.inspections.bookings).toEqual([]);
+      expect(sb.state.world('dk').inspections.bookings).toEqual([]);
       expect(clearAssisted).toHaveBeenCalledTimes(1);
 
       await store.deleteAssistedInspection('ai-unknown');

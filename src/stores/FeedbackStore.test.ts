@@ -134,7 +134,7 @@ describe('the review being edited', () => {
     await expect(
       store.addLeaseFeedback('lease-1001-long', '', true, SpecEvents.REVIEW_VIEWED_DROP_OFF_PAYLOAD),
     ).resolves.toBe(true);
-    const saved = sb.state.feedback.of(sb.state, 'dk').feedbacks.find((f) => f.leaseId === 'lease-1001-long');
+    const saved = sb.state.world('dk').feedback.feedbacks.find((f) => f.leaseId === 'lease-1001-long');
     expect(saved).toMatchObject({ rating: 5, tags: ['Comfort'], comments: 'Great <b>car</b>', subscriberId: MEMBER });
     expect(updateLeases).toHaveBeenCalledWith('lease-1001-long', saved?._id);
     expect(navigate).toHaveBeenCalledWith('feedbackConfirmationScreen', { isReturnFlow: true });
@@ -212,10 +212,10 @@ describe('the review being edited', () => {
     await signInAs(MEMBER);
     store.updateProps('rating', 4);
     await store.addLeaseFeedback('lease-1001-long', '');
-    const id = sb.state.feedback.of(sb.state, 'dk').feedbacks.find((f) => f.leaseId === 'lease-1001-long')!._id;
+    const id = sb.state.world('dk').feedback.feedbacks.find((f) => f.leaseId === 'lease-1001-long')!._id;
     const updateLeases = jest.spyOn(userHooks, 'updateLeases').mockImplementation(() => undefined);
     await store.deleteFeedback('lease-1001-long', id);
-    expect(sb.state.feedback.of(sb.state, 'dk').feedbacks.some((f) => f._id === id)).toBe(false);
+    expect(sb.state.world('dk').feedback.feedbacks.some((f) => f._id === id)).toBe(false);
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'home', params: { screen: 'tab4' } }] });
     expect(updateLeases).toHaveBeenCalledWith('lease-1001-long', '');
     expect(appState.isBusy).toBe(false);
@@ -337,7 +337,7 @@ describe('votes', () => {
       { reaction: 'upVote', feedbackId: REVIEW, subscriberId: EMPLOYEE },
     ]);
     expect(sb.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
-    const reactions = sb.state.feedback.of(sb.state, 'dk').reactions.filter((r) => r.feedbackId === REVIEW);
+    const reactions = sb.state.world('dk').feedback.reactions.filter((r) => r.feedbackId === REVIEW);
     expect(
       reactions
         .filter((r) => r.reaction === 'upVote')

@@ -126,6 +126,10 @@ describe('editing one damage', () => {
 describe('the inspection as the server takes it', () => {
   let sb: RunningSandbox;
 
+  /** The member's running ride and its car, from the sandbox's world. */
+  const RIDE = 'ride-1001-active';
+  const currentCar = () => sb.state.world('dk').rides.find(RIDE)!.record.vehicle.id;
+
   beforeAll(async () => {
     sb = await startSandbox();
   });
@@ -180,10 +184,11 @@ describe('the inspection as the server takes it', () => {
     store.addInspection();
     store.deleteReportDamage(dropped);
 
+    const car = currentCar();
     const created = await InspectionService.createInspection({
-      vehicleId: 'veh-1001',
+      vehicleId: car,
       reportedDamages: store.reportedDamageDataArray,
-      subscriptionId: 'sub-1001-current',
+      subscriptionId: RIDE,
     });
     const inspectionId = created.data![0].id;
     await Promise.all(
@@ -193,7 +198,7 @@ describe('the inspection as the server takes it', () => {
     );
     await InspectionService.updateInpsectionStatus(inspectionId);
 
-    const listed = await InspectionService.getInspections('veh-1001', 1, 10);
+    const listed = await InspectionService.getInspections(car, 1, 10);
     const [inspection] = listed.data as { status: string; reportedDamages: unknown; images: { tag: string }[] }[];
     expect(inspection.status).toBe('open');
     expect(inspection.reportedDamages).toStrictEqual([
@@ -209,7 +214,7 @@ describe('the inspection as the server takes it', () => {
     store.addInspection();
     const failure = await RestClient.post({
       url: '/mobile/inspections',
-      payload: { vehicleId: 'veh-1001', reportedDamages: store.reportedDamages, subscriptionId: 'sub-1001-current' },
+      payload: { vehicleId: currentCar(), reportedDamages: store.reportedDamages, subscriptionId: RIDE },
     }).catch((error: { response?: { status: number; data: { key?: string } } }) => error.response);
     expect(failure).toMatchObject({ status: 400, data: { key: 'inspection/bad_report' } });
   });

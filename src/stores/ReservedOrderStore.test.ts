@@ -95,7 +95,7 @@ describe('a hold', () => {
     await release;
     await store.clearProductReservation();
     expect(deletes().map((r) => r.path)).toEqual([`/mobile/vehicles/reservations/${token}`]);
-    expect(sandbox.state.catalogue.reservations.has(token)).toBe(false);
+    expect(sandbox.state.world('dk').catalogue.reservations.has(token)).toBe(false);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { appState } from '../core/appState/AppStateStore';
 import { getMessage } from '../core/errors/ErrorMessages';
 import { readDate } from '../core/helpers/dates';
 import { type HoldRequest, ProductService } from '../services/products/ProductService';
-import type { Product } from '../services/products/records';
+import type { Product, ProductReservation } from '../services/products/records';
 import { t } from '../texts/Translator';
 
 type Id = string | number;
@@ -13,15 +13,12 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-/**
- * The token and the end of a hold. The server names them `reservationToken`
- * and `reservedUntil`; `token` and `expiresAt` are read where those are absent.
- */
-function holdOf(answer: Record<string, unknown> | undefined) {
+/** The token, the end of the hold and the car, as the reserve answer names them. */
+function holdOf(answer: ProductReservation | undefined) {
   const record = answer ?? {};
   return {
-    token: text(record.reservationToken) || text(record.token),
-    until: text(record.reservedUntil) || text(record.expiresAt),
+    token: text(record.reservationToken),
+    until: text(record.reservedUntil),
     vehicleId: text(record.vehicleId),
   };
 }
@@ -127,7 +124,7 @@ export class ReservedOrderStore {
     silent?: boolean,
   ): Promise<void> {
     appState.setIsBusy(true);
-    let answer: Record<string, unknown>;
+    let answer: ProductReservation;
     try {
       answer = await ProductService.reserveProduct(productId, hold);
     } catch (error) {

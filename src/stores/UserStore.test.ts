@@ -3,7 +3,6 @@
  */
 import { runInAction } from 'mobx';
 import type { RunningSandbox } from '../../sandbox/testing';
-import { resetCodeOf } from '../../sandbox/routes/profile';
 import { appState } from '../core/appState/AppStateStore';
 import { configStore } from '../core/config/ConfigStore';
 import { NavigationService } from '../core/navigation/NavigationService';
@@ -151,7 +150,7 @@ describe('sign-in', () => {
     sb.faults.add({ path: '/mobile/notifyMe/watchlist/p-9', status: 500, times: 1 });
     await signIn('member');
     expect(requests('/mobile/notifyMe/favorites/cluster%207%2Fa', 'POST')).toHaveLength(1);
-    expect(sb.state.accounts.find((a) => a.id === 1001)?.notifyMe).toMatchObject({ favorites: ['cluster 7/a'] });
+    expect(sb.state.account(1001)?.notifyMe).toMatchObject({ favorites: ['cluster 7/a'] });
     expect(userStore.reservedFavoriteProductID).toBe('');
     expect(userStore.reservedNotifyProductID).toBe('p-9');
   });
@@ -251,16 +250,13 @@ describe('profile fetch', () => {
   it('never lets a profile overwrite operations, computed values or the tokens', async () => {
     await signIn('member');
     const token = userStore.token;
-    Object.assign(
-      sb.state.accounts.find((a) => a.id === 1001)!,
-      {
-        token: 'forged',
-        pin: '0000',
-        logout: 'oops',
-        isAuthenticated: false,
-        somethingNew: 'kept',
-      },
-    );
+    Object.assign(sb.state.account(1001)!, {
+      token: 'forged',
+      pin: '0000',
+      logout: 'oops',
+      isAuthenticated: false,
+      somethingNew: 'kept',
+    });
     await userStore.getUser(undefined, true);
     expect(userStore.token).toBe(token);
     expect(userStore.pin).toBe('');
@@ -537,7 +533,7 @@ describe('account operations', () => {
     userStore.updateField('password', { password: 'Member123!', newPassword: 'Brand-new-1' });
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(requests('/mobile/profile', 'PUT')[0].body).toEqual({ password: 'Brand-new-1' });
-    expect(sb.state.accounts.find((a) => a.id === 1001)?.password).toBe('Brand-new-1');
+    expect(sb.state.account(1001)?.password).toBe('Brand-new-1');
   });
 
   it('resets a forgotten password with the e-mailed code, never stores the code and forgets it afterwards', async () => {
@@ -545,7 +541,7 @@ describe('account operations', () => {
     const sent = jest.fn();
     await userStore.resetPassword(sent);
     expect(sent).toHaveBeenCalled();
-    const code = resetCodeOf(sb.state, 'warm@sandbox.test')!;
+    const code = sb.state.world('dk').accounts.resetCodeOf('warm@sandbox.test')!;
     runInAction(() => (userStore.resetPasscode = code));
     await userStore.save();
     expect(JSON.stringify(await storedRecord())).not.toContain(code);
@@ -574,7 +570,7 @@ describe('account operations', () => {
     await signIn('member');
     await userStore.getCoDrivers();
     expect(userStore.coDrivers.map((c) => c.id)).toEqual(['cd-1']);
-    sb.state.accounts.find((a) => a.id === 1001)!.coDrivers = [];
+    sb.state.account(1001)!.coDrivers = [];
     await userStore.getCoDrivers();
     expect(userStore.coDrivers.map((c) => c.id)).toEqual(['cd-1']);
     await userStore.claimReward('rw-1');
@@ -646,9 +642,13 @@ describe('profile picture', () => {
 
   it('removes a stored picture on the server', async () => {
     await signIn('member');
-    (sb.state as unknown as { images: Record<string, string>[] }).images.push({
+    sb.state.world('dk').images.list.push({
       id: 'img-9',
       url: 'u',
+      tag: 'profilePic',
+      fileName: 'a.jpeg',
+      contentType: 'image/jpeg',
+      size: 1,
       resourceId: '1001',
       resourceType: 'subscriber',
     });

@@ -66,9 +66,12 @@ describe('filing', () => {
     expect(ids(store.currentVehicles)).toEqual(['ride-1001-active']);
     expect(store.isScheduledEmpty).toBe(false);
     expect(store.isCurrentEmpty).toBe(false);
-    expect(store.activePickups.every((r) => r.rentalAgreementUrl?.endsWith(`/media/agreements/${r.id}.pdf`))).toBe(
-      true,
-    );
+    // The agreement's address carries a random key before the ride's file name.
+    expect(
+      store.activePickups.every((r) =>
+        new RegExp(`/media/agreements/\\w+/${r.id}\\.pdf$`).test(r.rentalAgreementUrl ?? ''),
+      ),
+    ).toBe(true);
   });
 
   it('filing the same ride twice keeps one entry at its first place', async () => {

@@ -390,7 +390,7 @@ describe('postImage', () => {
       },
     });
     expect(answer.data[0]).toEqual({ id: expect.any(String), url: expect.stringContaining('photo.jpeg') });
-    expect(sb.state.images).toEqual([
+    expect(sb.state.world('dk').images.list).toEqual([
       expect.objectContaining({
         fileName: 'photo.jpeg',
         contentType: 'image/jpeg',
@@ -407,6 +407,15 @@ describe('postImage', () => {
 
   it('is renewed and repeated on 401 like the other requests', async () => {
     await signIn();
+    // A photo belongs to an inspection of the customer's own.
+    sb.state.world('dk').inspections.inspections.push({
+      id: 'insp-1',
+      subscriberId: MEMBER.id,
+      vehicleId: 'v',
+      subscriptionId: 's',
+      status: 'draft',
+      reportedDamages: [],
+    });
     await expireTokens();
     servePicture();
     await RestClient.postImage({
@@ -414,7 +423,9 @@ describe('postImage', () => {
       payload: { full: PICTURE, tag: 'dmg-7', resourceId: 'insp-1', resourceType: 'inspection' },
     });
     expect(requestsTo(REFRESH_PATH)).toHaveLength(1);
-    expect(sb.state.images).toEqual([expect.objectContaining({ tag: 'dmg-7', fileName: 'photo.jpeg' })]);
+    expect(sb.state.world('dk').images.list).toEqual([
+      expect.objectContaining({ tag: 'dmg-7', fileName: 'photo.jpeg' }),
+    ]);
   });
 
   it('gives up after its own time-out with a code', async () => {

@@ -1,5 +1,6 @@
 import type { ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
+import { PromotionalOffersModal } from '../../widgets/pricing/PromotionalOffersModal';
 
 /**
  * The showroom: discover dashboard, gallery, filters, car detail and the needs questionnaire.
@@ -12,4 +13,6 @@ export const screens: AreaScreens<'showroom'> = {};
 
 export const startScreens: AreaStartScreens<'showroom'> = {};
 
-export const modalBodies: ModalBodies = {};
+export const modalBodies: ModalBodies = {
+  promotionalOffersModal: PromotionalOffersModal,
+};

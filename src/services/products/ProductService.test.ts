@@ -128,9 +128,18 @@ describe('clusters, products and reservations', () => {
       businessLocId: 'dk-work-1',
     });
     expect(sandbox.requests.at(-1)?.body).toEqual({ pickupDate: date, businessLocationId: 'dk-work-1' });
-    expect(reservation.token).toEqual(expect.any(String));
-    await expect(ProductService.deleteReservation(reservation.token!)).resolves.toEqual({ data: [], meta: {} });
-    await expect(ProductService.deleteReservation(reservation.token!)).rejects.toMatchObject({ statusCode: 404 });
+    expect(reservation).toMatchObject({
+      reservationToken: expect.any(String),
+      reservedUntil: expect.any(String),
+      vehicleId: expect.any(String),
+    });
+    await expect(ProductService.deleteReservation(reservation.reservationToken!)).resolves.toEqual({
+      data: [],
+      meta: {},
+    });
+    await expect(ProductService.deleteReservation(reservation.reservationToken!)).rejects.toMatchObject({
+      statusCode: 404,
+    });
   });
 });
 

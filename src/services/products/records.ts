@@ -163,8 +163,12 @@ export interface PickupLocation {
 
 /** A product held for a customer while an order is made. */
 export interface ProductReservation {
-  token?: string;
-  expiresAt?: string;
+  /** Identifies the hold; sent with the estimates, the rental agreement and the order. */
+  reservationToken?: string;
+  /** When the hold ends (a date-time). */
+  reservedUntil?: string;
+  /** The car held. */
+  vehicleId?: string;
   [field: string]: unknown;
 }
 

@@ -15,6 +15,7 @@ import placeWidgets from './placeWidgets';
 import rewardWidgets from './rewardWidgets';
 import rideWidgets from './rideWidgets';
 import widgetsGallery from './widgetsGallery';
+import pricing from './pricing';
 import { mergeModules } from '../merge';
 
 /** Every namespace module of this language, merged deeply in order. */
@@ -36,6 +37,7 @@ export const merged = mergeModules(
   rideWidgets,
   rewardWidgets,
   widgetsGallery,
+  pricing,
 );
 
 export default merged.table;

@@ -1,0 +1,78 @@
+import type { FastifyInstance } from 'fastify';
+import { type Body, isRecord, onlyKeys, requiredBody } from '../http/checks';
+import { badRequest } from '../http/errors';
+import type { Area } from '../server';
+import type { SandboxState } from '../state';
+import { isMarket } from '../world/markets';
+
+export const CHANNEL_TYPES = ['Email', 'SMS', 'Push', 'InApp'];
+
+export interface Channel {
+  type: string;
+  optIn: boolean;
+}
+
+/** The marketing service's channel settings, by customer-data id (an account id, or an anonymous id before sign-in). */
+export class ChannelBook {
+  private readonly byId = new Map<string, Channel[]>();
+
+  get(subscriberId: string): Channel[] | undefined {
+    return this.byId.get(subscriberId);
+  }
+
+  set(subscriberId: string, channels: Channel[] | null): void {
+    if (channels === null) this.byId.delete(subscriberId);
+    else
+      this.byId.set(
+        subscriberId,
+        channels.map((c) => ({ type: c.type, optIn: c.optIn })),
+      );
+  }
+}
+
+function channelsOf(value: unknown): Channel[] {
+  const valid =
+    Array.isArray(value) &&
+    value.every((c) => isRecord(c) && CHANNEL_TYPES.includes(String(c.type)) && typeof c.optIn === 'boolean');
+  if (!valid) throw badRequest(`"channels" lists {type, optIn} of ${CHANNEL_TYPES.join(', ')}`);
+  return value as Channel[];
+}
+
+/** Read and written by subscriber id, also before sign-in; answers carry no envelope. */
+export const channelRoutes: Area = (app, context) => {
+  app.get('/mobile/notifications/settings', async (request) => {
+    const query = request.query as { subscriberId?: unknown };
+    if (typeof query.subscriberId !== 'string' || query.subscriberId === '') {
+      throw badRequest('subscriberId is required');
+    }
+    const channels = context.world().channels.get(query.subscriberId);
+    return channels ? { channels } : {};
+  });
+
+  app.post('/mobile/notifications/settings', async (request) => {
+    const body: Body = requiredBody(request.body);
+    const channels = channelsOf(body.channels);
+    if (typeof body.subscriberId !== 'string' || body.subscriberId === '') {
+      throw badRequest('channels and subscriberId are required');
+    }
+    context.world().channels.set(body.subscriberId, channels);
+    return { channels: context.world().channels.get(body.subscriberId) };
+  });
+};
+
+/** Test control: the channels of a customer-data id, or none (`channels: null`). */
+export function channelControl(app: FastifyInstance, state: SandboxState): void {
+  app.post('/__control/channels', async (request) => {
+    const body = requiredBody(request.body);
+    onlyKeys(body, ['market', 'subscriberId', 'channels']);
+    const market = body.market ?? 'dk';
+    if (!isMarket(market)) throw badRequest('"market" is dk or gr');
+    if (typeof body.subscriberId !== 'string' && typeof body.subscriberId !== 'number') {
+      throw badRequest('"subscriberId" is an account id or an anonymous id');
+    }
+    const id = String(body.subscriberId);
+    const channels = body.channels === null ? null : channelsOf(body.channels);
+    state.world(market).channels.set(id, channels);
+    return { ok: true, subscriberId: id, channels: state.world(market).channels.get(id) ?? null };
+  });
+}

@@ -1,0 +1,205 @@
+import { type Body, bodyOf, isRecord, requiredBody } from '../http/checks';
+import { badRequest, Rejected } from '../http/errors';
+import type { Area } from '../server';
+import { profileOf, signedIn } from './auth';
+import type { Account } from './state';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE = /^\d{8,12}$/;
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Entries of the profile's `notificationSettings`: the service e-mails and text messages, on or off. */
+function isNotificationSettings(value: unknown): boolean {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (entry) => isRecord(entry) && (entry.type === 'email' || entry.type === 'sms') && typeof entry.on === 'boolean',
+    )
+  );
+}
+
+/** Fields a customer may change on the profile, with the check each value must pass. */
+const EDITABLE: Record<string, (value: unknown) => boolean> = {
+  firstName: (v) => typeof v === 'string' && v.trim() !== '',
+  middleName: (v) => typeof v === 'string',
+  lastName: (v) => typeof v === 'string' && v.trim() !== '',
+  email: (v) => typeof v === 'string' && EMAIL.test(v),
+  phone: (v) => typeof v === 'string' && PHONE.test(v),
+  phoneCountryCode: (v) => typeof v === 'string' && /^\d{1,4}$/.test(v),
+  password: (v) => typeof v === 'string' && v.length >= 8,
+  gender: (v) => typeof v === 'string',
+  dob: (v) => typeof v === 'string' && DATE.test(v),
+  thoroughfare: (v) => typeof v === 'string',
+  licenseNumber: (v) => typeof v === 'string',
+  licenseExpiration: (v) => typeof v === 'string',
+  needsPreFilter: (v) => isRecord(v),
+  feedbackTermsConditionsAcceptedOn: (v) => typeof v === 'string' && !Number.isNaN(Date.parse(v)),
+  isPreviousRideTransferred: (v) => typeof v === 'boolean',
+  notificationSettings: isNotificationSettings,
+};
+
+/** Keys only the server sets; a registration or sign-up body cannot carry them onto an account. */
+const SERVER_KEYS = [
+  'id',
+  'market',
+  'password',
+  'status',
+  'appType',
+  'membership',
+  'rewards',
+  'rewardsQuantitySum',
+  'cards',
+  'coDrivers',
+  'loyalty',
+  'srWalletBalance',
+  'business',
+  'vehicleCategory',
+  'isUserReviewsBlocked',
+  'outstandingBill',
+  'notifyMe',
+  'memberSince',
+  'createdAt',
+  'subscriptions',
+  'assistedInspections',
+];
+
+/** The body's own keys that a customer may send about themselves. */
+function customerFields(body: Body): Body {
+  const kept: Body = {};
+  for (const [key, value] of Object.entries(body)) if (!SERVER_KEYS.includes(key)) kept[key] = value;
+  return kept;
+}
+
+/** The profile, password reset, registration, membership sign-up and verification requests. */
+export const profileRoutes: Area = (app, context) => {
+  const emailTaken = (email: string, except?: Account) => {
+    const owner = context.world().accounts.byEmail(email);
+    return owner !== undefined && owner !== except;
+  };
+
+  // GET /mobile/profile lives with the sign-in area and answers with the same record.
+  app.put('/mobile/profile', async (request) => {
+    const me = signedIn(context, request);
+    const body = request.body;
+    if (!isRecord(body) || Object.keys(body).length === 0) {
+      throw badRequest('The body must name at least one field');
+    }
+    for (const [key, value] of Object.entries(body)) {
+      const check = Object.hasOwn(EDITABLE, key) ? EDITABLE[key] : undefined;
+      if (!check) throw new Rejected(400, 'profile/field_not_editable', `The field ${key} cannot be changed`);
+      if (!check(value)) throw badRequest(`The value of ${key} is not valid`);
+    }
+    if (typeof body.email === 'string' && emailTaken(body.email, me)) {
+      throw new Rejected(409, 'subscriber/existing_email', 'The e-mail address is already in use');
+    }
+    Object.assign(me, body);
+    return { data: [profileOf(context.world(), me)], meta: {} };
+  });
+
+  app.delete('/mobile/profile', async (request) => {
+    const me = signedIn(context, request);
+    context.world().accounts.remove(me);
+    context.state.sessions.endAll(me.id);
+    return { data: [{ id: me.id, deleted: true }], meta: {} };
+  });
+
+  app.post('/mobile/profile/promoCode', async (request) => {
+    const me = signedIn(context, request);
+    const code = bodyOf(request.body).code;
+    if (typeof code !== 'string' || code === '') throw badRequest('code is required');
+    if (code.toUpperCase() === 'EXPIRED') throw new Rejected(400, 'promo_codes/expired', 'The code has expired');
+    if (!/^[A-Z0-9]{4,16}$/i.test(code)) throw new Rejected(404, 'promo_codes/not_found', 'No such code');
+    const promoCode = {
+      code: code.toUpperCase(),
+      type: 'membership',
+      rideDiscount: 10,
+      rideDiscountPool: 'Everyday ride',
+    };
+    me.membership = { ...(isRecord(me.membership) ? me.membership : {}), promoCode };
+    return { data: [promoCode], meta: {} };
+  });
+
+  app.delete('/mobile/profile/promoCode', async (request) => {
+    const me = signedIn(context, request);
+    if (isRecord(me.membership)) me.membership = { ...me.membership, promoCode: null };
+    return { data: [], meta: {} };
+  });
+
+  // Password reset: no sign-in needed, and the answer never tells whether the address is known.
+  app.post('/mobile/auth/passwords', async (request) => {
+    const email = bodyOf(request.body).email;
+    if (typeof email !== 'string' || !EMAIL.test(email)) throw badRequest('A valid email is required');
+    const found = context.world().accounts.byEmail(email);
+    if (found) context.world().accounts.issueResetCode(found);
+    return { data: [], meta: {} };
+  });
+
+  // Also a company employee's first password, with the code of the welcome e-mail.
+  app.put('/mobile/auth/passwords', async (request) => {
+    const { code, password } = bodyOf(request.body);
+    if (typeof password !== 'string' || password.length < 8) {
+      throw badRequest('The password must have at least 8 characters');
+    }
+    const owner = context.world().accounts.redeem(code);
+    if (owner === undefined) throw new Rejected(400, 'codeInvalid', 'The code is not valid');
+    const found = context.world().accounts.find(owner);
+    if (found) found.password = password;
+    return { data: [], meta: {} };
+  });
+
+  // Registration and membership.
+  app.post('/mobile/subscribers/warm', async (request) => {
+    const body = requiredBody(request.body);
+    const { email, password, firstName, lastName } = body;
+    if (typeof email !== 'string' || !EMAIL.test(email)) throw badRequest('email');
+    if (typeof password !== 'string' || password.length < 8) throw badRequest('password');
+    if (typeof firstName !== 'string' || typeof lastName !== 'string') {
+      throw badRequest('firstName and lastName are required');
+    }
+    if (emailTaken(email)) throw new Rejected(409, 'subscriber/existing_email', 'The e-mail address is already in use');
+    const accounts = context.world().accounts;
+    const id = accounts.nextId();
+    accounts.add({
+      ...customerFields(body),
+      id,
+      email,
+      password,
+      firstName,
+      lastName,
+      status: 'guest',
+      appType: body.asB2b === true ? 'b2b' : 'b2c',
+      notificationSettings: [],
+      notifyMe: { favorites: [], watchlist: [] },
+      cards: [],
+      rewards: [],
+      rewardsQuantitySum: [],
+      coDrivers: [],
+      createdAt: new Date(context.state.clock.now()).toISOString(),
+    });
+    return { ...context.state.sessions.issue(id, context.market), userId: id };
+  });
+
+  app.post('/mobile/subscribers/hot', async (request) => {
+    const me = signedIn(context, request);
+    if (me.status === 'member') throw new Rejected(409, 'subscriber/existing_membership', 'Already a member');
+    Object.assign(me, customerFields(bodyOf(request.body)), { status: 'verifying' });
+    return { data: [profileOf(context.world(), me)], meta: {} };
+  });
+
+  app.post('/mobile/subscribers/intermediate', async (request) => {
+    const me = signedIn(context, request);
+    Object.assign(me, customerFields(bodyOf(request.body)));
+    return { data: [profileOf(context.world(), me)], meta: {} };
+  });
+
+  app.get('/mobile/subscribers/verification/check', async (request) => {
+    const me = signedIn(context, request);
+    return { data: [{ status: me.status === 'verifying' ? 'pending' : me.status }], meta: {} };
+  });
+
+  app.put('/mobile/subscribers/verification/missing', async (request) => {
+    const me = signedIn(context, request);
+    Object.assign(me, customerFields(bodyOf(request.body)));
+    return { data: [{ status: me.status }], meta: {} };
+  });
+};

@@ -1,0 +1,210 @@
+import { generateCatalogue, POOLS } from '../catalogue/generate';
+import { BODY_STYLES } from '../catalogue/pictures';
+import { startSandbox, type RunningSandbox } from '../testing';
+
+let sandbox: RunningSandbox;
+
+async function get(path: string, market: 'dk' | 'gr' = 'dk', headers: Record<string, string> = {}) {
+  const response = await fetch(`${sandbox.base(market)}${path}`, { headers });
+  const text = await response.text();
+  return {
+    status: response.status,
+    body: text.startsWith('{') ? JSON.parse(text) : text,
+    type: response.headers.get('content-type'),
+  };
+}
+
+async function control(body: unknown) {
+  const response = await fetch(`${sandbox.url}/__control/catalogue`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+const gallery = (category: string, extra = '', page = 1, size = 5) =>
+  get(
+    `/mobile/productClusters?active=true&viewCategory=${category}&includeAggregate=true&page=${page}&pageSize=${size}${extra}`,
+  );
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.state.reset());
+
+describe('seeded catalogue', () => {
+  const today = new Date(Date.UTC(2026, 5, 1));
+
+  it.each(['dk', 'gr'] as const)('%s: the same seed gives the same catalogue; each market has its own', (market) => {
+    const a = generateCatalogue(market, 72, today);
+    expect(JSON.stringify(generateCatalogue(market, 72, today).clusters)).toBe(JSON.stringify(a.clusters));
+    const other = generateCatalogue(market === 'dk' ? 'gr' : 'dk', 72, today);
+    expect(other.clusters[0].pricing.rate).not.toBe(a.clusters[0].pricing.rate);
+  });
+
+  it('holds every pool with cars, colours, dates, prices, places and reviews', () => {
+    const { clusters, locations } = generateCatalogue('dk', 72, today);
+    expect(clusters.length).toBeGreaterThanOrEqual(60);
+    expect(new Set(clusters.map((c) => c.pool))).toEqual(new Set(Object.values(POOLS)));
+    expect(new Set(clusters.map((c) => c.segment))).toEqual(new Set(BODY_STYLES));
+    for (const cluster of clusters) {
+      expect(cluster.vehicles.length).toBeGreaterThanOrEqual(2);
+      expect(Number.isInteger(cluster.pricing.rate) && Number.isInteger(cluster.pricing.monthlyTaxBasis)).toBe(true);
+      expect(cluster.pricing.monthlyTaxBasis).toBeLessThan(cluster.pricing.rate);
+      expect(cluster.available).toBe(cluster.availableDates.length > 0);
+      for (const car of cluster.vehicles) {
+        expect(car.colorCodeHex).toMatch(/^#[0-9a-f]{6}$/);
+        expect(car.images[0].url).toBe(`/media/cars/${cluster.segment}/${car.colorCodeHex.slice(1)}.svg`);
+        expect(car.availableDates.every((d) => d > '2026-06-01')).toBe(true);
+        expect(locations.map((l) => l.id)).toContain(car.locationId);
+      }
+    }
+    expect(clusters.some((c) => !c.available)).toBe(true);
+    expect(clusters.some((c) => c.reviews.length > 0 && c.reviewsInfo.totalReviews === c.reviews.length)).toBe(true);
+    expect(locations.every((l) => Math.abs(l.latitude) > 0 && Math.abs(l.longitude) > 0)).toBe(true);
+  });
+});
+
+describe('gallery pages', () => {
+  it.each(['Everyday', 'Special', 'B2B'])('%s: the pages hold every listed cluster once', async (category) => {
+    const first = await gallery(category);
+    const { total, totalItems } = first.body.meta.pagination;
+    const ids: string[] = [];
+    for (let page = 1; page <= total; page += 1) {
+      const { body } = await gallery(category, '', page);
+      expect(body.meta.pagination.current).toBe(page);
+      ids.push(...body.data.map((c: { id: string }) => c.id));
+    }
+    expect(ids).toHaveLength(totalItems);
+    expect(new Set(ids).size).toBe(totalItems);
+    expect((await gallery(category, '', total + 1)).body.data).toEqual([]);
+  });
+
+  it('sends the aggregates of the whole gallery and pictures under its own address', async () => {
+    const { body } = await gallery('Everyday', '&brand=Tesla');
+    const { aggregates, aggregatesWithScore } = body.meta;
+    expect(aggregates.brand.length).toBeGreaterThan(5);
+    expect(
+      aggregates.brand.find((b: { key: string }) => b.key === 'Tesla').model.map((m: { key: string }) => m.key),
+    ).toContain('Model Y');
+    for (const name of ['transmission', 'fuelType', 'segment']) expect(aggregates[name].length).toBeGreaterThan(1);
+    expect(aggregates.minPrice.value).toBeLessThan(aggregates.maxPrice.value);
+    expect(aggregatesWithScore[0]).toMatchObject({ key: 'ratingSafety', score: expect.any(Number) });
+    expect(body.data.every((c: { brand: string }) => c.brand === 'Tesla')).toBe(true);
+    const url: string = body.data[0].images[0].url;
+    expect(url.startsWith(`${sandbox.base('dk')}/media/cars/`)).toBe(true);
+    const picture = await fetch(url);
+    expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    expect(await picture.text()).toMatch(/^<svg [^>]*viewBox="0 0 640 320"/);
+  });
+
+  it.each<[string, string, (c: Record<string, unknown>) => boolean]>([
+    ['available only', '&available=true', (c) => c.available === true],
+    [
+      'fuel and gears',
+      '&propellant=Electric,Hybrid&transmission=Automatic',
+      (c) => ['Electric', 'Hybrid'].includes(c.propellant as string) && c.transmission === 'Automatic',
+    ],
+    [
+      'a price range in minor units',
+      '&minPrice=400000&maxPrice=600000',
+      (c) => {
+        const rate = (c.pricing as { rate: number }).rate;
+        return rate >= 400000 && rate <= 600000;
+      },
+    ],
+    ['young drivers', '&ymProhibited=false', (c) => !(c.pricing as { ymProhibited: boolean }).ymProhibited],
+  ])('filters: %s', async (_name, extra, holds) => {
+    const { status, body } = await gallery('Everyday', extra, 1, 100);
+    expect(status).toBe(200);
+    expect(body.data.length).toBeGreaterThan(0);
+    expect(body.data.every(holds)).toBe(true);
+  });
+
+  it('sorts available cars first, cheapest first, unless told otherwise', async () => {
+    const { body } = await gallery('Everyday', '', 1, 100);
+    const keys = body.data.map((c: { available: boolean; pricing: { rate: number } }) => [
+      c.available ? 0 : 1,
+      c.pricing.rate,
+    ]);
+    expect([...keys].sort((a, b) => a[0] - b[0] || a[1] - b[1])).toEqual(keys);
+    const dear = await gallery('Everyday', '&sortBy=price&sortDir=desc', 1, 3);
+    const rates = dear.body.data.map((c: { pricing: { rate: number } }) => c.pricing.rate);
+    expect([...rates].sort((a, b) => b - a)).toEqual(rates);
+  });
+
+  it.each([
+    ['no category', '/mobile/productClusters?active=true&page=1'],
+    ['page 0', '/mobile/productClusters?active=true&viewCategory=Everyday&page=0'],
+    ['a page that is no number', '/mobile/productClusters?active=true&viewCategory=Everyday&page=two'],
+    ['an unknown sort', '/mobile/productClusters?active=true&viewCategory=Everyday&sortBy=colour'],
+    ['an age band whose "+" was not encoded', '/mobile/dashboard?viewCategory=Everyday&age=26+'],
+    ['a dashboard of special cars', '/mobile/dashboard?viewCategory=Special'],
+    ['a position that is no list', '/mobile/businessLocations?page=1&pageSize=50&sortByDistanceFrom=here'],
+  ])('rejects %s', async (_name, path) => {
+    const { status, body } = await get(path);
+    expect(status).toBe(400);
+    expect(body).toMatchObject({ statusCode: 400, key: 'validation/bad_request' });
+  });
+
+  it('the dashboard suggests within the budget', async () => {
+    const { body } = await get('/mobile/dashboard?viewCategory=Everyday&age=26%2B&brands=Tesla&budget=500000');
+    const { suggested, hotRides } = body.data[0];
+    expect(suggested.length).toBeGreaterThan(0);
+    expect(suggested.every((c: { pricing: { rate: number } }) => c.pricing.rate <= 500000)).toBe(true);
+    expect(hotRides.every((c: { pool: string }) => c.pool === 'Hot ride')).toBe(true);
+  });
+});
+
+describe('control', () => {
+  it('grows the catalogue to 1,000 clusters for benchmarks, and a reset shrinks it back', async () => {
+    const before = (await gallery('Everyday')).body.meta.pagination.totalItems;
+    expect(await control({ catalogueSize: 1000 })).toMatchObject({ status: 200, body: { catalogueSize: 1000 } });
+    const counts = await Promise.all(['Everyday', 'Special', 'B2B'].map((c) => gallery(c)));
+    const listed = sandbox.state.catalogue.of('dk').clusters.length;
+    expect(listed).toBe(1000);
+    expect(counts[0].body.meta.pagination.totalItems).toBeGreaterThan(10 * before);
+    expect(counts[1].body.meta.pagination.totalItems).toBeGreaterThan(150);
+    await fetch(`${sandbox.url}/__control/reset`, { method: 'POST' });
+    expect((await gallery('Everyday')).body.meta.pagination.totalItems).toBe(before);
+  });
+
+  it.each([{ catalogueSize: 'big' }, { catalogueSize: 0 }, { offer: 'maybe' }])('rejects %p', async (body) => {
+    expect((await control(body)).status).toBe(400);
+  });
+});
+
+describe('reservations', () => {
+  it('a product id answers with its cluster, available as the product is', async () => {
+    const { body } = await get('/mobile/productClusters/dk-cl-0001-p1');
+    expect(body.data[0]).toMatchObject({
+      id: 'dk-cl-0001',
+      available: sandbox.state.catalogue.of('dk').variants.get('dk-cl-0001-p1')?.available,
+    });
+    expect((await get('/mobile/productClusters/dk-cl-0001-p9')).status).toBe(404);
+  });
+
+  it('holds an available product for a pick-up date and lets it go once', async () => {
+    const { body } = await get('/mobile/productClusters/dk-cl-0001');
+    const product = body.data[0].products.find((p: { available: boolean }) => p.available);
+    const reserve = (payload: unknown) =>
+      fetch(`${sandbox.base('dk')}/mobile/products/${product.id}/reserve`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(payload),
+      });
+    expect((await reserve({ pickupDate: 'soon' })).status).toBe(400);
+    expect((await reserve({ pickupDate: '1999-01-01' })).status).toBe(409);
+    const held = await (await reserve({ pickupDate: product.availableDates[0], businessLocationId: null })).json();
+    const token = held.data[0].reservationToken;
+    const drop = () =>
+      fetch(`${sandbox.base('dk')}/mobile/vehicles/reservations/${token}`, {
+        method: 'DELETE',
+        headers: { 'content-type': 'application/json' },
+      });
+    expect((await drop()).status).toBe(200);
+    expect((await drop()).status).toBe(404);
+  });
+});

@@ -1,0 +1,34 @@
+import type { FastifyInstance } from 'fastify';
+import { oneOf, onlyKeys, optionalFlag, optionalText, optionalWhole, requiredBody } from '../http/checks';
+import { badRequest } from '../http/errors';
+import type { SandboxState } from '../state';
+import { isMarket } from '../world/markets';
+
+/**
+ * Test control: a new marketing message of any kind (promotional, reminder,
+ * recommendation, story with an image or a video, or a type the app does not
+ * know), for one account or everybody.
+ */
+export function messageControl(app: FastifyInstance, state: SandboxState): void {
+  app.post('/__control/messages', async (request) => {
+    const body = requiredBody(request.body);
+    onlyKeys(body, ['market', 'to', 'kind', 'mediaType', 'title', 'saveToInbox', 'expiresInDays']);
+    const market = body.market ?? 'dk';
+    if (!isMarket(market)) throw badRequest('"market" is dk or gr');
+    const world = state.world(market);
+    const to = optionalWhole(body, 'to', 1);
+    if (to !== undefined) world.accounts.named(String(to));
+    const kind = optionalText(body, 'kind');
+    if (kind !== undefined && !/^[a-z]{1,30}$/i.test(kind)) throw badRequest('"kind" is a message type');
+    const expires = body.expiresInDays === null ? null : optionalWhole(body, 'expiresInDays', -3650, 3650);
+    const message = world.messages.add({
+      to,
+      kind,
+      mediaType: oneOf(body, 'mediaType', ['image', 'video'] as const),
+      title: optionalText(body, 'title'),
+      saveToInbox: optionalFlag(body, 'saveToInbox'),
+      expiresInDays: expires,
+    });
+    return { ok: true, message };
+  });
+}

@@ -1,0 +1,126 @@
+import type { Variant } from '../catalogue/generate';
+import { badRequest, Rejected } from '../http/errors';
+
+/** Codes the server knows; the discount is in per cent of the ride price. */
+const PROMO_CODES: Record<string, { rideDiscount: number; pools?: string[] }> = {
+  WELCOME10: { rideDiscount: 10 },
+  COMEBACK20: { rideDiscount: 20 },
+  SPECIAL15: { rideDiscount: 15, pools: ['Special ride'] },
+};
+
+/** Add-on prices in minor units of the DK market; the GR market pays the same figure in cents. */
+export const STATIC_FEES = {
+  cleanOnReturnFee: 49900,
+  earlyCancellationOptInFee: 99900,
+  evPlusPackagePrice: 29900,
+  hybridPlusPackagePrice: 19900,
+  plusPackageSpecialRideCredit: 50000,
+};
+export const EXTENDED_INSURANCE_PER_MONTH = 9900;
+
+export interface EstimateInput {
+  variant: Variant;
+  duration: number;
+  allowYoungCoDrivers: boolean;
+  kmPackage: number;
+  promoCode?: string;
+  shouldApplyDiscount: boolean;
+  plusPackageOptIn: boolean;
+  extendedInsuranceOptIn: boolean;
+  cleanOnReturn?: boolean;
+  priceType: 'b2c' | 'b2b';
+}
+
+/** The price of an order from the catalogue's prices and the add-ons chosen. */
+export function estimate(input: EstimateInput) {
+  const { variant, duration } = input;
+  const pricing = variant.pricing;
+  const months = duration / 30;
+  const monthly = input.priceType === 'b2b' ? pricing.monthlyTaxBasis : pricing.rate;
+  const ridePrice = Math.round(monthly * months);
+  const fees: Record<string, unknown>[] = [{ type: 'subscription', value: ridePrice, qty: duration }];
+  if (input.allowYoungCoDrivers) {
+    if (pricing.ymProhibited) {
+      throw new Rejected(400, 'subscription/young_drivers_prohibited', 'Young co-drivers may not drive this car');
+    }
+    fees.push({ type: 'youngDriver', value: Math.round((pricing.ymRate - pricing.rate) * months) });
+  }
+  if (input.kmPackage > 1000) {
+    const extra = input.kmPackage - 1000;
+    fees.push({
+      type: 'kmAddOn',
+      value: Math.round((extra * pricing.additionalMileageRate * months) / 2),
+      includedMiles: input.kmPackage,
+      qty: 1,
+    });
+  }
+  if (input.plusPackageOptIn) {
+    const electric = variant.propellant === 'Electric';
+    const hybrid = variant.propellant === 'Hybrid' || variant.propellant === 'PluginHybrid';
+    if (!electric && !hybrid) {
+      throw new Rejected(
+        400,
+        'subscription/plus_package_not_offered',
+        'The plus package is for electric and hybrid cars',
+      );
+    }
+    const price = electric ? STATIC_FEES.evPlusPackagePrice : STATIC_FEES.hybridPlusPackagePrice;
+    fees.push({ type: 'plusPackage', value: Math.round(price * months) });
+  }
+  if (pricing.isInWinter) fees.push({ type: 'winterTires', value: pricing.seasonalTirePrice, qty: 1 });
+  if (input.cleanOnReturn) fees.push({ type: 'cleanOnReturn', value: STATIC_FEES.cleanOnReturnFee, qty: 1 });
+  const insurance = Math.round(EXTENDED_INSURANCE_PER_MONTH * months);
+  const optionalFees = [{ type: 'extendedInsurance', value: insurance, qty: 1 }];
+  if (input.extendedInsuranceOptIn) fees.push({ type: 'extendedInsurance', value: insurance, qty: 1 });
+  let voucherValue = 0;
+  if (input.promoCode) {
+    const code = PROMO_CODES[input.promoCode.toUpperCase()];
+    if (!code) throw new Rejected(400, 'promoCode/not_found', 'Unknown promotion code');
+    if (code.pools && !code.pools.includes(variant.pool)) {
+      throw new Rejected(400, 'promoCode/not_valid_for_pool', 'The code is not valid for this ride');
+    }
+    if (input.shouldApplyDiscount) {
+      voucherValue = Math.round((ridePrice * code.rideDiscount) / 100);
+      fees.push({ type: 'rideDiscount', value: -voucherValue, percent: code.rideDiscount });
+    }
+  }
+  const total = fees.reduce((sum, fee) => sum + (fee.value as number), 0);
+  const perDayPoints = Math.round(pricing.loyaltyPoints / 30);
+  return {
+    fees,
+    optionalFees,
+    total,
+    totalPoints: perDayPoints * duration,
+    voucherValue,
+    productPricing: { ...pricing, specialRidePointsPerDayPrice: perDayPoints },
+    staticFees: { ...STATIC_FEES },
+    isChargedForWinterTires: pricing.isInWinter,
+  };
+}
+
+export function durationOf(value: unknown, pool: string): number {
+  const duration = value ?? 30;
+  if (typeof duration !== 'number' || !Number.isInteger(duration) || duration < 1) {
+    throw badRequest('"duration" is a whole number of days');
+  }
+  if (pool !== 'Special ride' && duration < 30) {
+    throw new Rejected(400, 'subscription/min_duration', 'This ride lasts at least 30 days');
+  }
+  return duration;
+}
+
+export function kmPackageOf(value: unknown): number {
+  if (value === undefined) return 1000;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+    throw badRequest('"kmPackage" is a number of kilometres');
+  }
+  return value;
+}
+
+export function promoCodeOf(value: unknown): string | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' || value === '') {
+    throw badRequest('"promoCode" is a code, or left out');
+  }
+  return value;
+}

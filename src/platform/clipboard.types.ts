@@ -1,0 +1,5 @@
+/** The system clipboard. */
+export interface ClipboardFacility {
+  /** Puts the text on the clipboard; rejects when the system refuses it. */
+  copyText(text: string): Promise<void>;
+}
