@@ -54,6 +54,8 @@ export interface TranslatorApi {
   getLocale(): string;
   /** The tags whose tables are held at the moment. */
   heldTags(): string[];
+  /** Adds texts to the tables of the given tags (deeply merged), for parts of the app that bring their own. */
+  addTexts(tables: Readonly<Record<string, TextTree>>): void;
 }
 
 const NO_FIT = 'und';
@@ -157,6 +159,10 @@ export function createTranslator(deps: TranslatorDeps): TranslatorApi {
     heldTags() {
       return [...held];
     },
+
+    addTexts(tables) {
+      for (const [tag, table] of Object.entries(tables)) i18n.store({ [tag]: table });
+    },
   };
   return api;
 }
@@ -180,6 +186,11 @@ export function setBestFitLocale(locales: readonly unknown[] | null | undefined)
   appTranslator.setBestFitLocale(locales);
   // Read before it is written: the web export's tree shaking drops a binding that is only ever assigned.
   if (locale !== appTranslator.locale) locale = appTranslator.locale;
+}
+
+/** Adds the texts of a part of the app that brings its own (the kit gallery of development builds). */
+export function addTexts(tables: Readonly<Record<string, TextTree>>): void {
+  appTranslator.addTexts(tables);
 }
 
 export function getBaseLocale(): string {
