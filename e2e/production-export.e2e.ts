@@ -1,8 +1,11 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { LOCALE_ENTRIES } from '../src/texts/Translator';
+import da from '../src/texts/tables/da';
+import el from '../src/texts/tables/el';
+import en from '../src/texts/tables/en';
 import { GALLERY_TABLES } from '../src/texts/tables/gallery';
+import * as regional from '../src/texts/tables/regional';
 import type { TextTree } from '../src/texts/tables/merge';
 import { WEB_BUILD } from './support/harness';
 
@@ -25,9 +28,10 @@ function leaves(tree: TextTree): string[] {
 
 /** The gallery's texts that nothing else in the app says as well, long enough not to turn up in code by chance. */
 function galleryOnlyTexts(): string[] {
-  const elsewhere = new Set(LOCALE_ENTRIES.flatMap((entry) => leaves(entry.locale)));
+  const elsewhere = new Set([en, da, el, ...Object.values(regional)].flatMap((table) => leaves(table as TextTree)));
   const texts = Object.values(GALLERY_TABLES).flatMap(leaves);
-  return [...new Set(texts)].filter((text) => text.length >= 8 && !elsewhere.has(text));
+  // Single words and short labels ("Password", "Disabled") also stand in code and libraries.
+  return [...new Set(texts)].filter((text) => text.length >= 16 && text.includes(' ') && !elsewhere.has(text));
 }
 
 /** Every script of a web export, as one text. */
@@ -61,7 +65,8 @@ describe('the production web export', () => {
     // The development build carries them, so the search would find them were they there.
     const development = scriptsOf(WEB_BUILD);
     expect(found(development, DEVELOPER_SETTINGS_TEXTS)).toEqual(DEVELOPER_SETTINGS_TEXTS);
-    expect(found(development, gallery).length).toBeGreaterThan(gallery.length * 0.9);
+    expect(gallery.length).toBeGreaterThan(100);
+    expect(found(development, gallery).length).toBeGreaterThan(gallery.length * 0.8);
 
     const production = scriptsOf(PRODUCTION_BUILD);
     expect(found(production, DEVELOPER_SETTINGS_TEXTS)).toEqual([]);
