@@ -4,6 +4,8 @@ import { poolType } from '../../core/constants/Constants';
 import type { Theme } from '../../core/theme/themes';
 import { t } from '../../texts/Translator';
 import { formatMoney } from '../../ui/FormatUtils';
+import { TextDefault } from '../../ui/TextDefault';
+import { TouchableOpacityDebounced } from '../../ui/TouchableOpacityDebounced';
 import type { PromoOfferProps } from '../../widgets/pricing/OrderSummaryPromoCode';
 import { OrderSummaryTotal } from '../../widgets/pricing/OrderSummaryTotal';
 import {
@@ -15,9 +17,7 @@ import {
   savedCodes,
   specialFees,
 } from './pricingGalleryParts';
-import { ComponentKit } from '../../ui/ComponentKit';
-
-const { TextDefault, TouchableOpacityDebounced } = ComponentKit;
+import './galleryTexts';
 
 /** The gallery's view of an applied code, as the order summary draws its own. */
 function AppliedCode({ title, value, onClear, theme }: PromoOfferProps) {

@@ -3,17 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../core/theme/themes';
 import { t } from '../../texts/Translator';
 import type { PlaceholderValues } from '../../texts/substitute';
+import { BracketLabel } from '../../ui/BracketLabel';
+import { Button } from '../../ui/Button';
 import type { Country } from '../../ui/forms/CountryTable';
 import { type FieldMap, FormHelper } from '../../ui/forms/FormHelper';
-import { type SelectableItem } from '../../ui/forms/ItemSelector';
+import { ItemSelector, type SelectableItem } from '../../ui/forms/ItemSelector';
 import { PasswordComplexityRule } from '../../ui/forms/PasswordComplexityRule';
 import { PhoneNumberInput } from '../../ui/forms/PhoneNumberInput';
 import { createMemoryPinAttempts } from '../../ui/forms/PinAttempts';
-import { type TextFieldHandle } from '../../ui/forms/TextField';
-import { ComponentKit } from '../../ui/ComponentKit';
-
-const { BracketLabel, Button, ItemSelector, PinCreation, PinVerificationScreen, RadioButton, TextDefault, TextField } =
-  ComponentKit;
+import { PinCreation } from '../../ui/forms/PinCreation';
+import { PinVerificationScreen } from '../../ui/forms/PinVerificationScreen';
+import { RadioButton } from '../../ui/forms/RadioButton';
+import { TextField, type TextFieldHandle } from '../../ui/forms/TextField';
+import { TextDefault } from '../../ui/TextDefault';
+import './galleryTexts';
 
 const g = (key: string, values?: PlaceholderValues) => t(`formsGallery.${key}`, values);
 const PREFIX = 'formsGallery.fields';

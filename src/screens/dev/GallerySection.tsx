@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../core/theme/themes';
-import { ComponentKit } from '../../ui/ComponentKit';
-
-const { BracketLabel } = ComponentKit;
+import { BracketLabel } from '../../ui/BracketLabel';
 
 /** One section of the kit gallery: a rule, its label and its body, found by `kit-section-<name>`. */
 export function GallerySection({

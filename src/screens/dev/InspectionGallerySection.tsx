@@ -5,14 +5,14 @@ import { Market } from '../../core/config/Market';
 import type { Theme } from '../../core/theme/themes';
 import type { PlaceholderValues } from '../../texts/substitute';
 import { t } from '../../texts/Translator';
+import { Button } from '../../ui/Button';
+import { TextDefault } from '../../ui/TextDefault';
 import { DamageWidget } from '../../widgets/inspection/DamageWidget';
 import { type AddDefect, DefectCard, DefectCardInterior } from '../../widgets/inspection/DefectCard';
 import { PreviewImage } from '../../widgets/inspection/PreviewImage';
 import { ProgressContainer } from '../../widgets/progress/ProgressContainer';
 import { GallerySection } from './GallerySection';
-import { ComponentKit } from '../../ui/ComponentKit';
-
-const { Button, TextDefault } = ComponentKit;
+import './galleryTexts';
 
 const g = (key: string, values?: PlaceholderValues) => t(`placeWidgets.gallery.${key}`, values);
 

@@ -5,53 +5,49 @@ import { StyleSheet, View } from 'react-native';
 import { configStore } from '../../core/config/ConfigStore';
 import { companyTheme, privateTheme, type Theme } from '../../core/theme/themes';
 import { t } from '../../texts/Translator';
+import { BracketLabel } from '../../ui/BracketLabel';
+import { BrandStatement } from '../../ui/BrandStatement';
+import { BulletList } from '../../ui/BulletList';
+import { Button } from '../../ui/Button';
+import { ButtonFlat } from '../../ui/ButtonFlat';
+import { CheckBox } from '../../ui/CheckBox';
+import { CheckBoxLarge } from '../../ui/CheckBoxLarge';
+import { ChecklistLineItem } from '../../ui/ChecklistLineItem';
+import { CircleButton } from '../../ui/CircleButton';
 import { CloseIcon } from '../../ui/CloseIcon';
 import { dateFollowedByMonthAndYear, monthDay, monthYear, weekdayDayMonth } from '../../ui/DateUtils';
 import { Divider } from '../../ui/Divider';
+import { FadeInFromBottom } from '../../ui/FadeInFromBottom';
+import { FixedBottomCTA } from '../../ui/FixedBottomCTA';
 import { formatMoney, formatNumber, formatPhone } from '../../ui/FormatUtils';
+import { FullScreenError } from '../../ui/FullScreenError';
+import { GridButton } from '../../ui/GridButton';
+import { HTMLText } from '../../ui/HTMLText';
 import { Icons } from '../../ui/Icons';
 import { Images } from '../../ui/Images';
+import { InformationItemSmall } from '../../ui/InformationItemSmall';
 import { PickersGallerySection } from './PickersGallerySection';
+import { ListViewButton } from '../../ui/ListViewButton';
+import { LoadingDots } from '../../ui/LoadingDots';
+import { LogoMenuButton } from '../../ui/LogoMenuButton';
+import { MediumTitleBold, MediumTitleRegular } from '../../ui/MediumTitle';
+import { ModalContainer } from '../../ui/ModalContainer';
 import { RewardsLineItem } from '../../ui/RewardsLineItem';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { ScreenHeaderTextButton } from '../../ui/ScreenHeaderTextButton';
 import { SettingsRow } from '../../ui/SettingsRow';
 import { Stepper } from '../../ui/Stepper';
+import { Switch } from '../../ui/Switch';
+import { SystemConfirmation } from '../../ui/SystemConfirmation';
+import { TextDefault } from '../../ui/TextDefault';
+import { Toast } from '../../ui/Toast';
 import { FormsGallerySection } from './FormsGallerySection';
 import { InspectionGallerySection } from './InspectionGallerySection';
 import { PlacesGallerySection } from './PlacesGallerySection';
 import { WidgetsGallerySection } from './WidgetsGallerySection';
 import { PricingGallerySections } from './PricingGallerySections';
-import { ComponentKit } from '../../ui/ComponentKit';
+import './galleryTexts';
 import { GallerySection } from './GallerySection';
-
-const {
-  BracketLabel,
-  BrandStatement,
-  BulletList,
-  Button,
-  ButtonFlat,
-  CheckBox,
-  CheckBoxLarge,
-  ChecklistLineItem,
-  CircleButton,
-  FadeInFromBottom,
-  FixedBottomCTA,
-  FullScreenError,
-  GridButton,
-  HTMLText,
-  InformationItemSmall,
-  ListViewButton,
-  LoadingDots,
-  LogoMenuButton,
-  MediumTitleBold,
-  MediumTitleRegular,
-  ModalContainer,
-  ScreenContainer,
-  ScreenHeaderTextButton,
-  Switch,
-  SystemConfirmation,
-  TextDefault,
-  Toast,
-} = ComponentKit;
 
 const g = (key: string, values?: PlaceholderValues) => t(`uiKit.gallery.${key}`, values);
 

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../core/theme/themes';
 import { useStores } from '../../stores/useStores';
+import { Button } from '../../ui/Button';
 import { PromotionalOffersInfo } from '../../widgets/pricing/PromotionalOffersInfo';
 import { PROMOTIONAL_OFFERS_MODAL } from '../../widgets/pricing/PromotionalOffersModal';
 import { galleryOffer, pg, PricingSection } from './pricingGalleryParts';
-import { ComponentKit } from '../../ui/ComponentKit';
-
-const { Button } = ComponentKit;
+import './galleryTexts';
 
 /** The offers sheet as the offer banner opens it, and its content for the three kinds of offer list. */
 export function OffersGallerySection({ theme }: { theme: Theme }) {

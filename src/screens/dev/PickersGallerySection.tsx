@@ -4,33 +4,24 @@ import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../core/theme/themes';
 import type { PlaceholderValues } from '../../texts/substitute';
 import { t } from '../../texts/Translator';
-import { FixedFooter } from '../../ui/Banners';
-import { type CalendarPickerHandle } from '../../ui/calendar/CalendarPicker';
+import { Banner, FixedFooter, ListItemsEmpty, StrikedOffText } from '../../ui/Banners';
+import { ButtonFlat } from '../../ui/ButtonFlat';
+import { CalendarPicker, type CalendarPickerHandle } from '../../ui/calendar/CalendarPicker';
 import { dayKey } from '../../ui/calendar/calendarModel';
 import { dateFollowedByMonthAndYear } from '../../ui/DateUtils';
-import type { DisplayFieldHandle } from '../../ui/DisplayField';
-import { ComponentKit } from '../../ui/ComponentKit';
+import { CreditCardFormat } from '../../ui/CreditCardFormat';
+import { DisplayField, type DisplayFieldHandle } from '../../ui/DisplayField';
+import { RegistrationButtons } from '../../ui/RegistrationButtons';
+import { RestrictedLabel } from '../../ui/RestrictedLabel';
+import { SegmentedControl } from '../../ui/SegmentedControl';
+import { SubButton } from '../../ui/SubButton';
+import { ProfileSwitch, TextFieldWithSwitch } from '../../ui/SwitchRows';
+import { TitleWithSubtitle } from '../../ui/Titles';
+import { TextDefault } from '../../ui/TextDefault';
+import { WebViewAnimated } from '../../ui/WebViewAnimated';
+import { WheelPicker } from '../../ui/WheelPicker';
+import './galleryTexts';
 import { GallerySection } from './GallerySection';
-
-const {
-  Banner,
-  ButtonFlat,
-  CalendarPicker,
-  CreditCardFormat,
-  DisplayField,
-  ListItemsEmpty,
-  ProfileSwitch,
-  RegistrationButtons,
-  RestrictedLabel,
-  SegmentedControl,
-  StrikedOffText,
-  SubButton,
-  TextDefault,
-  TextFieldWithSwitch,
-  TitleWithSubtitle,
-  WebViewAnimated,
-  WheelPicker,
-} = ComponentKit;
 
 const g = (key: string, values?: PlaceholderValues) => t(`pickersGallery.${key}`, values);
 

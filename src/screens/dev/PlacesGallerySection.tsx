@@ -3,6 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { Theme } from '../../core/theme/themes';
 import type { PlaceholderValues } from '../../texts/substitute';
 import { t } from '../../texts/Translator';
+import { Button } from '../../ui/Button';
+import { TextDefault } from '../../ui/TextDefault';
+import { TouchableOpacityDebounced } from '../../ui/TouchableOpacityDebounced';
 import ChooseAddressToolTip from '../../widgets/places/ChooseAddressToolTip';
 import { CustomMarker } from '../../widgets/places/CustomMarker';
 import DropOffAndPickUpCard from '../../widgets/places/DropOffAndPickUpCard';
@@ -15,9 +18,7 @@ import { StaticMapUrl } from '../../widgets/places/StaticMapUrl';
 import { type HoursLine, StoreHours } from '../../widgets/places/StoreHours';
 import WorkplaceCard, { type BusinessAddress } from '../../widgets/places/WorkplaceCard';
 import { GallerySection } from './GallerySection';
-import { ComponentKit } from '../../ui/ComponentKit';
-
-const { Button, TextDefault, TouchableOpacityDebounced } = ComponentKit;
+import './galleryTexts';
 
 const g = (key: string, values?: PlaceholderValues) => t(`placeWidgets.gallery.${key}`, values);
 

@@ -4,15 +4,14 @@ import type { Theme } from '../../core/theme/themes';
 import { useStores } from '../../stores/useStores';
 import { t } from '../../texts/Translator';
 import { formatMoney } from '../../ui/FormatUtils';
+import { TextDefault } from '../../ui/TextDefault';
 import { LongRightArrow } from '../../widgets/pricing/LongRightArrow';
 import { PriceBottomSheet } from '../../widgets/pricing/PriceBottomSheet';
 import { PriceFooter } from '../../widgets/pricing/PriceFooter';
 import { PriceSheetHeader } from '../../widgets/pricing/PriceSheetHeader';
 import { PriceText } from '../../widgets/pricing/PriceText';
 import { galleryProduct, gallerySpecialProduct, pg, PricingSection } from './pricingGalleryParts';
-import { ComponentKit } from '../../ui/ComponentKit';
-
-const { TextDefault } = ComponentKit;
+import './galleryTexts';
 
 /** The price sheet for a young member with a membership discount, the card price texts and the price footers. */
 export function PriceSheetGallerySection({ theme }: { theme: Theme }) {

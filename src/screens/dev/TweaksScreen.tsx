@@ -10,9 +10,9 @@ import { InputFormat } from '../../core/helpers/InputFormat';
 import type { ScreenNavigation } from '../../core/navigation/routeParams';
 import { useStores } from '../../stores/useStores';
 import { Divider } from '../../ui/Divider';
-import { ComponentKit } from '../../ui/ComponentKit';
-
-const { Switch, TextDefault, TouchableOpacityDebounced } = ComponentKit;
+import { Switch } from '../../ui/Switch';
+import { TextDefault } from '../../ui/TextDefault';
+import { TouchableOpacityDebounced } from '../../ui/TouchableOpacityDebounced';
 
 /** The switches of this screen, top to bottom, with the flag each sets. */
 export const TWEAK_SWITCHES: readonly [label: string, flag: FeatureFlagName][] = [

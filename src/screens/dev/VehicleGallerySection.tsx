@@ -6,13 +6,12 @@ import { ConfigStore } from '../../core/config/ConfigStore';
 import { Market } from '../../core/config/Market';
 import type { Theme } from '../../core/theme/themes';
 import { t } from '../../texts/Translator';
+import { TextDefault } from '../../ui/TextDefault';
 import { ENERGY_CLASS_COLORS, EnergyClass } from '../../widgets/pricing/EnergyClass';
 import { LicensePlate } from '../../widgets/pricing/LicensePlate';
 import { VehicleHeader } from '../../widgets/pricing/VehicleHeader';
 import { PricingSection } from './pricingGalleryParts';
-import { ComponentKit } from '../../ui/ComponentKit';
-
-const { TextDefault } = ComponentKit;
+import './galleryTexts';
 
 /** A configuration of its own for one market, so the plates of both markets show side by side. */
 function marketConfig(market: Market | undefined): ConfigStore {

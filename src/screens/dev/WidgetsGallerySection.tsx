@@ -4,6 +4,9 @@ import Svg from 'react-native-svg';
 import type { Theme } from '../../core/theme/themes';
 import { t } from '../../texts/Translator';
 import type { PlaceholderValues } from '../../texts/substitute';
+import { BracketLabel } from '../../ui/BracketLabel';
+import { Button } from '../../ui/Button';
+import { TextDefault } from '../../ui/TextDefault';
 import { KMLineChart } from '../../widgets/charts/KMLineChart';
 import { PriceChart } from '../../widgets/charts/PriceChart';
 import { RovlerLevelChart } from '../../widgets/charts/RovlerLevelChart';
@@ -18,9 +21,7 @@ import { KilometreBalance } from '../../widgets/rides/KilometrePackageStatus';
 import { KilometreUsageRing } from '../../widgets/rides/KilometreUsageRing';
 import { RideAddOnsGrid } from '../../widgets/rides/RideAddOnsGrid';
 import { SectionHeader } from '../../widgets/rides/SectionHeader';
-import { ComponentKit } from '../../ui/ComponentKit';
-
-const { BracketLabel, Button, TextDefault } = ComponentKit;
+import './galleryTexts';
 
 const g = (key: string, values?: PlaceholderValues) => t(`widgetsGallery.${key}`, values);
 

@@ -6,10 +6,9 @@ import type { Product, RecallFlowOffer } from '../../services/products/records';
 import type { EstimateFee } from '../../services/subscriptions/records';
 import { t } from '../../texts/Translator';
 import type { PlaceholderValues } from '../../texts/substitute';
+import { BracketLabel } from '../../ui/BracketLabel';
 import type { AddonsSubscription } from '../../widgets/pricing/AddonsDetailsCard';
-import { ComponentKit } from '../../ui/ComponentKit';
-
-const { BracketLabel } = ComponentKit;
+import './galleryTexts';
 
 /** A text of the price widgets' gallery sections. */
 export const pg = (key: string, values?: PlaceholderValues) => t(`pricingGallery.${key}`, values);

@@ -28,9 +28,6 @@ import enForms from './en/forms';
 import daMarket from './da/market';
 import elMarket from './el/market';
 import enMarket from './en/market';
-import daPickersGallery from './da/pickersGallery';
-import elPickersGallery from './el/pickersGallery';
-import enPickersGallery from './en/pickersGallery';
 import daPlaceWidgets from './da/placeWidgets';
 import elPlaceWidgets from './el/placeWidgets';
 import enPlaceWidgets from './en/placeWidgets';
@@ -52,9 +49,6 @@ import enUiKit from './en/uiKit';
 import daUser from './da/user';
 import elUser from './el/user';
 import enUser from './en/user';
-import daWidgetsGallery from './da/widgetsGallery';
-import elWidgetsGallery from './el/widgetsGallery';
-import enWidgetsGallery from './en/widgetsGallery';
 import { type MergedTable, mergeModules, type TextTree } from './merge';
 
 export type BaseLanguage = 'en' | 'da' | 'el';
@@ -63,7 +57,8 @@ export type BaseLanguage = 'en' | 'da' | 'el';
  * Every text module of the app, one line each with its three languages, in
  * no particular order: no two modules may write the same key (the tables'
  * test checks it). A new module (a file per language, usually one per area)
- * adds its imports and one line here.
+ * adds its imports and one line here. The kit gallery's texts are apart
+ * (gallery.ts): only development builds carry them.
  */
 const TEXT_MODULES: readonly Record<BaseLanguage, TextTree>[] = [
   { en: enCatalogue, da: daCatalogue, el: elCatalogue },
@@ -76,7 +71,6 @@ const TEXT_MODULES: readonly Record<BaseLanguage, TextTree>[] = [
   { en: enFilters, da: daFilters, el: elFilters },
   { en: enForms, da: daForms, el: elForms },
   { en: enMarket, da: daMarket, el: elMarket },
-  { en: enPickersGallery, da: daPickersGallery, el: elPickersGallery },
   { en: enPlaceWidgets, da: daPlaceWidgets, el: elPlaceWidgets },
   { en: enPricing, da: daPricing, el: elPricing },
   { en: enRewardWidgets, da: daRewardWidgets, el: elRewardWidgets },
@@ -84,7 +78,6 @@ const TEXT_MODULES: readonly Record<BaseLanguage, TextTree>[] = [
   { en: enSignup, da: daSignup, el: elSignup },
   { en: enUiKit, da: daUiKit, el: elUiKit },
   { en: enUser, da: daUser, el: elUser },
-  { en: enWidgetsGallery, da: daWidgetsGallery, el: elWidgetsGallery },
 ];
 
 const mergedIn = (language: BaseLanguage): MergedTable => mergeModules(...TEXT_MODULES.map((m) => m[language]));

@@ -6,12 +6,13 @@ import { SpecEvents } from '../../../core/analytics/SpecEvents';
 import { captureException } from '../../../core/errorReporting/ErrorReporting';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
+import { Button } from '../../../ui/Button';
+import { TextField } from '../../../ui/forms/TextField';
+import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { TitleWithSubtitle } from '../../../ui/Titles';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { isTerminationVariant, newPasswordStep } from './forgotPasswordRoutes';
 import { go, useResetForm } from './useResetForm';
-import { ComponentKit } from '../../../ui/ComponentKit';
-
-const { Button, ScreenContainer, TextField, TitleWithSubtitle } = ComponentKit;
 
 const PREFIX = 'loginFlowForgetPasswordEnterEmail';
 export const EMAIL_PLACEHOLDER = 'name@example.com';

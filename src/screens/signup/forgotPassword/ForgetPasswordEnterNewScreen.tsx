@@ -6,15 +6,16 @@ import { SpecEvents } from '../../../core/analytics/SpecEvents';
 import { captureException } from '../../../core/errorReporting/ErrorReporting';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
+import { Button } from '../../../ui/Button';
 import { FormHelper } from '../../../ui/forms/FormHelper';
 import { PasswordComplexityRule } from '../../../ui/forms/PasswordComplexityRule';
+import { TextField } from '../../../ui/forms/TextField';
+import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { TitleWithSubtitle } from '../../../ui/Titles';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { afterNewPassword, cancelNewPassword, isTerminationVariant } from './forgotPasswordRoutes';
 import { PASSCODE_PLACEHOLDER } from './ForgetPasswordEnterPasscodeScreen';
 import { go, useResetForm } from './useResetForm';
-import { ComponentKit } from '../../../ui/ComponentKit';
-
-const { Button, ScreenContainer, TextField, TitleWithSubtitle } = ComponentKit;
 
 const PREFIX = 'loginFlowForgetPasswordEnterNew';
 const HIDDEN_PLACEHOLDER = '••••••••';

@@ -3,11 +3,12 @@ import { observer } from 'mobx-react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
+import { Button } from '../../../ui/Button';
+import { TextField } from '../../../ui/forms/TextField';
+import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { TitleWithSubtitle } from '../../../ui/Titles';
 import { newPasswordStep } from './forgotPasswordRoutes';
 import { go, useResetForm } from './useResetForm';
-import { ComponentKit } from '../../../ui/ComponentKit';
-
-const { Button, ScreenContainer, TextField, TitleWithSubtitle } = ComponentKit;
 
 const PREFIX = 'loginFlowForgetPasswordEnterPasscode';
 export const PASSCODE_PLACEHOLDER = 'XXXX-XXXX';

@@ -8,13 +8,14 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
 import { Images } from '../../../ui/Images';
+import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { screenHeight, screenWidth, statusBarHeight } from '../../../ui/ScreenMetrics';
 import { scaled } from '../../../ui/scaling';
+import { RegistrationButtons } from '../../../ui/RegistrationButtons';
+import { TextDefault } from '../../../ui/TextDefault';
+import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { startB2BRegistration, startRegistration } from './registrationStart';
-import { ComponentKit } from '../../../ui/ComponentKit';
-
-const { RegistrationButtons, ScreenContainer, TextDefault, TouchableOpacityDebounced } = ComponentKit;
 
 /** How long after a sign-out for failed PIN checks the landing explains it. */
 export const SIGNED_OUT_NOTICE_MS = 2000;

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
 import { FooterButtonBar } from '../../../ui/Banners';
+import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { TitleWithSubtitle } from '../../../ui/Titles';
+import { TextDefault } from '../../../ui/TextDefault';
 import { type SelectableItem, SelectableItemList } from '../../../widgets/signup/SelectableItemList';
 import { type AppType, appTypeItem, offeredAppTypes, preselectedAppType } from './AppType';
 import { chooseAppType, defaultOnboardingServices, type OnboardingServices } from './onboardingSteps';
-import { ComponentKit } from '../../../ui/ComponentKit';
-
-const { ScreenContainer, TextDefault, TitleWithSubtitle } = ComponentKit;
 
 interface Props {
   services?: OnboardingServices;

@@ -5,13 +5,13 @@ import { isMarket, type Market } from '../../../core/config/Market';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
 import { FooterButtonBar } from '../../../ui/Banners';
+import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { TextDefault } from '../../../ui/TextDefault';
+import { TitleWithSubtitle } from '../../../ui/Titles';
 import { type SelectableItem, SelectableItemList } from '../../../widgets/signup/SelectableItemList';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { marketItems } from './markets';
 import { chooseMarket, defaultOnboardingServices, type OnboardingServices } from './onboardingSteps';
-import { ComponentKit } from '../../../ui/ComponentKit';
-
-const { ScreenContainer, TextDefault, TitleWithSubtitle } = ComponentKit;
 
 interface Props extends Partial<ScreenProps<'CountrySelection'>> {
   /** Tests hand in stand-ins for the server and the navigation. */

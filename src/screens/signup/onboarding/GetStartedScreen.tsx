@@ -8,10 +8,8 @@ import { useNativeDriver } from '../../../ui/animation';
 import { FooterButtonBar } from '../../../ui/Banners';
 import { scaled } from '../../../ui/scaling';
 import { screenHeight } from '../../../ui/ScreenMetrics';
+import { TextDefault } from '../../../ui/TextDefault';
 import { GreyArrowBackground } from './parts/GreyArrowBackground';
-import { ComponentKit } from '../../../ui/ComponentKit';
-
-const { TextDefault } = ComponentKit;
 
 const SLIDE_MS = 500;
 

@@ -4,10 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { MarketingIco } from '../../../assets/icons/signup';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
+import { Button } from '../../../ui/Button';
+import { ButtonFlat } from '../../../ui/ButtonFlat';
+import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { TitleWithSubtitle } from '../../../ui/Titles';
+import { TextDefault } from '../../../ui/TextDefault';
 import { answerMarketingOptIn, defaultOnboardingServices, type OnboardingServices } from './onboardingSteps';
-import { ComponentKit } from '../../../ui/ComponentKit';
-
-const { Button, ButtonFlat, ScreenContainer, TextDefault, TitleWithSubtitle } = ComponentKit;
 
 interface Props {
   services?: OnboardingServices;

@@ -7,11 +7,10 @@ import { captureException } from '../../../core/errorReporting/ErrorReporting';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
+import { Button } from '../../../ui/Button';
+import { ButtonFlat } from '../../../ui/ButtonFlat';
 import { OnboardCarousel } from '../../../widgets/onboarding/OnboardCarousel';
 import { walkthroughSlides } from './walkthroughSlides';
-import { ComponentKit } from '../../../ui/ComponentKit';
-
-const { Button, ButtonFlat } = ComponentKit;
 
 /** The brand slides that end the onboarding: into the needs questionnaire, or straight home. */
 export const OnBoardWalkthroughScreen = observer(function OnBoardWalkthroughScreen() {
