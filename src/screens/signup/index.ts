@@ -1,5 +1,13 @@
 import type { ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens } from '../../core/navigation/routes';
+import { UpdateDriversLicenseIdCheckScreen } from './licence/UpdateDriversLicenseIdCheckScreen';
+import { UpdateDriversLicenseScreen } from './licence/UpdateDriversLicenseScreen';
+import { CallCCScreen } from './membership/CallCCScreen';
+import { CameraAccessAlertScreen } from './membership/CameraAccessAlertScreen';
+import { HotUserFlowEligibilityRequirementsScreen } from './membership/HotUserFlowEligibilityRequirementsScreen';
+import { HotUserFlowIdentityCheckLaunchScreen } from './membership/HotUserFlowIdentityCheckLaunchScreen';
+import { HotUserFlowIdentityCheckScreen } from './membership/HotUserFlowIdentityCheckScreen';
+import { HotUserFlowMITIDLoginScreen } from './membership/HotUserFlowMITIDLoginScreen';
 
 /**
  * Sign-up and identity: launch gate, onboarding, login, registration and membership.
@@ -7,6 +15,16 @@ import type { AreaScreens } from '../../core/navigation/routes';
  * and the modal host of its bodies (by modal type); a route whose screen is
  * missing here shows the placeholder.
  */
-export const screens: AreaScreens<'signup'> = {};
+export const screens: AreaScreens<'signup'> = {
+  // membership sign-up: identity checks and customer care; the driving-licence update
+  HotUserFlowEligibilityRequirementsScreen,
+  HotUserFlowIdentityCheckLaunchScreen,
+  HotUserFlowIdentityCheckScreen,
+  CameraAccessAlertScreen,
+  HotUserFlowMITIDLoginScreen,
+  CallCCScreen,
+  UpdateDriversLicenseScreen,
+  UpdateDriversLicenseIdCheckScreen,
+};
 
 export const modalBodies: ModalBodies = {};

@@ -148,6 +148,11 @@ const defaultDeps = (): HotUserDeps => ({
   now: () => new Date(),
 });
 
+/** The "tel:" address of a number as the texts write it: its digits and a leading "+" only. */
+export function dialAddress(number: string): string {
+  return `tel:${number.replace(/[^\d+]/g, '')}`;
+}
+
 function isRecord(value: unknown): value is AnyRecord {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
@@ -260,7 +265,8 @@ export class HotUserController {
     }
   }
 
-  private track(screenName: string | undefined, extra: Partial<SignUpFlowArgs> = {}): void {
+  /** The sign-up-flow event with the screen last viewed. */
+  track(screenName: string | undefined, extra: Partial<SignUpFlowArgs> = {}): void {
     void Promise.resolve(this.deps.signUpFlow({ screenName, ...extra })).catch(() => undefined);
   }
 
@@ -819,7 +825,7 @@ export class HotUserController {
         message,
         buttonLabel0: t('errors.callConciergeService'),
         onPressButton0: () => {
-          this.deps.openUrl(`tel:${t('numbers.global')}`).catch(() => undefined);
+          this.deps.openUrl(dialAddress(t('numbers.global'))).catch(() => undefined);
         },
         buttonLabel1: t(
           code === 'stripe/insufficient_funds' ? 'errors.changeCardInformation' : 'errors.reEnterCardInformation',
