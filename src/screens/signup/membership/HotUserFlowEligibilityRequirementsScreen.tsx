@@ -97,10 +97,11 @@ function HotUserFlowEligibilityRequirementsView({ route }: Props) {
       <TextDefault theme={theme} style={styles.description}>
         {t('hotUserFlowEligibilityRequirements.description')}
       </TextDefault>
-      <View style={styles.lines} accessibilityRole="list">
+      <View style={styles.lines}>
         {lines.map((line) => (
           <View
             key={line.key}
+            testID="requirement"
             accessible
             accessibilityLabel={
               line.done ? t('hotUserFlowEligibilityRequirements.done', { item: line.text }) : line.text
