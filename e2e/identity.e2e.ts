@@ -37,17 +37,12 @@ describe('membership sign-up: identity checks in the browser', () => {
   /** A fresh page (own storage) with the customer signed in, on a sandbox back at its seed. */
   async function signedIn(market: Market, who: { email: string; password: string }, locale?: string): Promise<Page> {
     await control('reset', {});
-    let fresh: Page;
-    if (locale) {
-      const context = await app.browser.newContext({ locale, viewport: { width: 390, height: 844 } });
-      fresh = await context.newPage();
-      fresh.on('pageerror', (error) => app.pageErrors.push(String(error)));
-    } else {
-      fresh = await app.newPage();
-    }
+    const fresh = await app.newPage({ locale });
     await fresh.goto(app.url);
     await storesReady(fresh);
     await fresh.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
+    // The launch gate has led a first start to the onboarding; the sign-in follows it.
+    await fresh.getByTestId('get-started').waitFor();
     await fresh.evaluate(
       async ({ market, email, password }) => {
         const { stores, loadMarketConfiguration } = globalThis.__rovle;

@@ -15,7 +15,8 @@ import market from './market';
 import placeWidgets from './placeWidgets';
 import rewardWidgets from './rewardWidgets';
 import rideWidgets from './rideWidgets';
-import widgetsGallery from './widgetsGallery';
+import pricing from './pricing';
+import signup from './signup';
 import { mergeModules } from '../merge';
 
 /** Every namespace module of this language, merged deeply in order. */
@@ -36,7 +37,8 @@ export const merged = mergeModules(
   placeWidgets,
   rideWidgets,
   rewardWidgets,
-  widgetsGallery,
+  pricing,
+  signup,
   identity,
 );
 
