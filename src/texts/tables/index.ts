@@ -25,6 +25,9 @@ import enFilters from './en/filters';
 import daForms from './da/forms';
 import elForms from './el/forms';
 import enForms from './en/forms';
+import daIdentity from './da/identity';
+import elIdentity from './el/identity';
+import enIdentity from './en/identity';
 import daMarket from './da/market';
 import elMarket from './el/market';
 import enMarket from './en/market';
@@ -70,6 +73,7 @@ const TEXT_MODULES: readonly Record<BaseLanguage, TextTree>[] = [
   { en: enFeedback, da: daFeedback, el: elFeedback },
   { en: enFilters, da: daFilters, el: elFilters },
   { en: enForms, da: daForms, el: elForms },
+  { en: enIdentity, da: daIdentity, el: elIdentity },
   { en: enMarket, da: daMarket, el: elMarket },
   { en: enPlaceWidgets, da: daPlaceWidgets, el: elPlaceWidgets },
   { en: enPricing, da: daPricing, el: elPricing },
