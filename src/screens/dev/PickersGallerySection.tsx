@@ -1,5 +1,5 @@
 import { addDays } from 'date-fns/addDays';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../core/theme/themes';
 import type { PlaceholderValues } from '../../texts/substitute';
@@ -36,22 +36,6 @@ const SAMPLE_PAGE = `<!doctype html><html><body style="font-family:sans-serif;ma
 <p>Read to the end, then confirm.</p>
 </body></html>`;
 
-function Section({
-  name,
-  theme,
-  children,
-}: {
-  name: (typeof PICKERS_SECTIONS)[number];
-  theme: Theme;
-  children: ReactNode;
-}) {
-  return (
-    <GallerySection name={name} label={g(`sections.${name}`)} theme={theme}>
-      {children}
-    </GallerySection>
-  );
-}
-
 function Caption({ theme, testID, children }: { theme: Theme; testID: string; children: string }) {
   return (
     <TextDefault theme={theme} testID={testID} style={styles.caption}>
@@ -81,7 +65,7 @@ export function PickersGallerySection({ theme }: { theme: Theme }) {
 
   return (
     <View>
-      <Section name="pickers" theme={theme}>
+      <GallerySection name="pickers" label={g('sections.pickers')} theme={theme}>
         <WheelPicker
           theme={theme}
           testID="kit-wheel"
@@ -125,9 +109,9 @@ export function PickersGallerySection({ theme }: { theme: Theme }) {
             setEnd(undefined);
           }}
         />
-      </Section>
+      </GallerySection>
 
-      <Section name="web" theme={theme}>
+      <GallerySection name="web" label={g('sections.web')} theme={theme}>
         <WebViewAnimated
           theme={theme}
           testID="kit-web"
@@ -139,9 +123,9 @@ export function PickersGallerySection({ theme }: { theme: Theme }) {
         <Caption theme={theme} testID="kit-web-count">
           {g('pageEvents', { count: pageMessages })}
         </Caption>
-      </Section>
+      </GallerySection>
 
-      <Section name="smallControls" theme={theme}>
+      <GallerySection name="smallControls" label={g('sections.smallControls')} theme={theme}>
         <ProfileSwitch theme={theme} title={g('newsletter')} switchValue />
         <TextFieldWithSwitch theme={theme} title={g('winterTyres')} value={g('tyrePrice')} />
         <RegistrationButtons theme={theme} leftButtonTitle={g('login')} rightButtonTitle={g('register')} />
@@ -161,9 +145,9 @@ export function PickersGallerySection({ theme }: { theme: Theme }) {
           <RestrictedLabel theme={theme} label={g('restricted')} color={theme.colors.textSecondary} />
           <RestrictedLabel theme={theme} label={g('restricted')} row color={theme.colors.textSecondary} />
         </View>
-      </Section>
+      </GallerySection>
 
-      <Section name="banners" theme={theme}>
+      <GallerySection name="banners" label={g('sections.banners')} theme={theme}>
         <Banner
           theme={theme}
           title={g('sections.banners')}
@@ -180,7 +164,7 @@ export function PickersGallerySection({ theme }: { theme: Theme }) {
             <TextDefault theme={theme}>{g('help')}</TextDefault>
           </FixedFooter>
         </View>
-      </Section>
+      </GallerySection>
     </View>
   );
 }
