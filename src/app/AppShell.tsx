@@ -10,6 +10,7 @@ import { captureException, initErrorReporting } from '../core/errorReporting/Err
 import { getGraphQLClient } from '../core/net/graphql/client';
 import { RestClient } from '../core/net/RestClient';
 import { showFailureDialog } from '../core/errors/failureDialog';
+import { registerAppLinkOpener } from '../core/navigation/appLinks';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { fonts } from '../platform/fonts';
 import { type DownloadProgress, otaUpdates, type UpdateStatus } from '../platform/otaUpdates';
@@ -26,6 +27,9 @@ import { dropsProgress, isDownloadComplete, percentReceived } from './updateProg
 
 initErrorReporting();
 const graphQLClient = getGraphQLClient();
+
+// Links inside pages and messages go through the link table like every other link.
+registerAppLinkOpener(openLink);
 
 let startSequence: Promise<void> | undefined;
 

@@ -69,8 +69,10 @@ function harness(over: Partial<InAppMessageDeps> = {}, initialState = 'active'):
     }),
     removeCached: jest.fn(async (folder: string, name: string) => void files.delete(`${folder}/${name}`)),
   };
-  const sendEvent = jest.fn(async () => JSON.stringify({ code: 'Success', msg: '' }));
-  const fetchMessages = jest.fn(async () => reply);
+  const sendEvent = jest.fn(async (_type: string, _id: string, _user: string) =>
+    JSON.stringify({ code: 'Success', msg: '' }),
+  );
+  const fetchMessages = jest.fn(async (_user: string) => reply);
   const captureException = jest.fn();
   const captureMessage = jest.fn();
   const trackSpecEvent = jest.fn(async () => undefined);
@@ -111,7 +113,7 @@ function harness(over: Partial<InAppMessageDeps> = {}, initialState = 'active'):
     serve: (messages) => {
       reply = Array.isArray(messages) ? JSON.stringify({ inAppMessages: messages }) : messages;
     },
-    events: () => sendEvent.mock.calls.map(([type, id]) => [type, id] as [string, string]),
+    events: () => sendEvent.mock.calls.map(([type, id]): [string, string] => [type, id]),
     sendEvent,
     fetchMessages,
     captureException,
@@ -253,6 +255,33 @@ describe('delivery events', () => {
     await settle();
     await settle();
     expect(deliveries()).toEqual(['a', 'b', 'c', 'a', 'b', 'c']);
+  });
+});
+
+describe('fetches that overlap', () => {
+  it('a fetch asked for while one runs shares it, so its messages are delivered once', async () => {
+    const h = harness();
+    h.serve([message('a', { type: 'reminder' })]);
+    await Promise.all([h.store.updateInAppInboxMessages(), h.store.updateInAppInboxMessages()]);
+    await settle();
+    expect(h.fetchMessages).toHaveBeenCalledTimes(1);
+    expect(h.events()).toEqual([['Delivery', 'a']]);
+  });
+
+  it("the answer of a fetch that was under way at a sign-out never shows the last customer's messages", async () => {
+    const h = harness();
+    let answer: (text: string) => void = () => undefined;
+    h.fetchMessages.mockImplementationOnce(() => new Promise<string>((resolve) => (answer = resolve)));
+    const stale = h.store.updateInAppInboxMessages();
+    await settle();
+    h.serve([message('anonymous', { type: 'promotional' })]);
+    h.store.reset();
+    await settle();
+    answer(JSON.stringify({ inAppMessages: [message('member-only', { type: 'reminder' })] }));
+    await stale;
+    await settle();
+    expect(h.store.inAppMessages.map((m) => m.messageId)).toEqual(['anonymous']);
+    expect((h.stored.get('inAppMessages') as InAppMessage[]).map((m) => m.messageId)).toEqual(['anonymous']);
   });
 });
 

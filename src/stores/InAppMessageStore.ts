@@ -156,6 +156,10 @@ export class InAppMessageStore {
   private readonly removing = new Set<string>();
   /** Only the newest split may set the stories when their downloads end. */
   private storyRound = 0;
+  /** The fetch under way; a request made meanwhile waits for it instead of asking again. */
+  private inFlight: Promise<void> | undefined;
+  /** A reset makes the answers of earlier fetches stale. */
+  private fetchRound = 0;
 
   constructor(deps: Partial<InAppMessageDeps> = {}) {
     this.deps = { ...defaultInAppMessageDeps, ...deps };
@@ -250,7 +254,22 @@ export class InAppMessageStore {
     return ids?.currentUserId || ids?.currentAnonymousId || undefined;
   }
 
-  async updateInAppInboxMessages(): Promise<void> {
+  /**
+   * Fetches, processes, reports deliveries and stores the list. A request
+   * made while a fetch is under way shares it, so one answer is reported
+   * delivered once; an answer that arrives after a reset is dropped.
+   */
+  updateInAppInboxMessages(): Promise<void> {
+    if (this.inFlight) return this.inFlight;
+    const round = this.fetchRound;
+    const running = this.fetchOnce(round).finally(() => {
+      if (this.inFlight === running) this.inFlight = undefined;
+    });
+    this.inFlight = running;
+    return running;
+  }
+
+  private async fetchOnce(round: number): Promise<void> {
     try {
       const storedSeen = await this.deps.storage.getItem(StorageKeys.seenMessages);
       const seen = idList(storedSeen);
@@ -258,7 +277,7 @@ export class InAppMessageStore {
       const userId = await this.marketingUserId(true);
       if (!userId) return;
       const response = await this.deps.fetchMessages(userId);
-      if (typeof response !== 'string') return;
+      if (typeof response !== 'string' || round !== this.fetchRound) return;
       const reply: unknown = JSON.parse(response);
       if (!reply || typeof reply !== 'object') throw new Error('The marketing service sent no reply object');
       const { inAppMessages, code, msg } = reply as { inAppMessages?: unknown; code?: unknown; msg?: unknown };
@@ -269,7 +288,7 @@ export class InAppMessageStore {
       }
       const kept = this.processInAppMessages(messageList(inAppMessages), seen);
       await this.trackDeliveryOfNewMessages(kept);
-      await this.deps.storage.setItem(StorageKeys.inAppMessages, kept);
+      if (round === this.fetchRound) await this.deps.storage.setItem(StorageKeys.inAppMessages, kept);
     } catch (error) {
       this.deps.captureException(error);
     }
@@ -570,6 +589,8 @@ export class InAppMessageStore {
 
   /** After a sign-out: the lists and the stored list emptied, then a fetch for whoever the app is now. */
   reset(): void {
+    this.fetchRound += 1;
+    this.inFlight = undefined;
     void (async () => {
       try {
         await this.deps.storage.setItem(StorageKeys.inAppMessages, []);

@@ -19,6 +19,8 @@ export interface WebViewAnimatedProps {
   removePadding?: boolean;
   onMessage?: (event: WebMessageEvent) => void;
   handleClicks?: () => void;
+  /** A link of the app's own schemes that the page reported as "link:<address>". */
+  onLinkPressed?: (url: string) => void;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onError?: (event: WebLoadEvent) => void;
@@ -37,6 +39,7 @@ interface MessageHandlers {
   height: number;
   setHeight: (height: number) => void;
   handleClicks?: () => void;
+  onLinkPressed?: (url: string) => void;
   onMessage?: (event: WebMessageEvent) => void;
 }
 
@@ -51,6 +54,10 @@ export function handlePageMessage(event: WebMessageEvent | undefined, handlers: 
   }
   if (text === 'click' && handlers.handleClicks) {
     handlers.handleClicks();
+    return;
+  }
+  if (text.startsWith('link:')) {
+    handlers.onLinkPressed?.(text.slice('link:'.length));
     return;
   }
   if (text.startsWith('{')) forwardToIterable(text);
@@ -70,6 +77,7 @@ export function WebViewAnimated({
   removePadding = false,
   onMessage,
   handleClicks,
+  onLinkPressed,
   onLoadStart,
   onLoadEnd,
   onError,
@@ -129,6 +137,7 @@ export function WebViewAnimated({
               setWebViewHeight(next);
             },
             handleClicks,
+            onLinkPressed,
             onMessage,
           })
         }

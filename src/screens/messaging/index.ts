@@ -1,5 +1,10 @@
 import type { ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens } from '../../core/navigation/routes';
+import { NotificationDetailScreen } from './detail/NotificationDetailScreen';
+import { NotificationFilterScreen } from './filter/NotificationFilterScreen';
+import { InboxScreen } from './inbox/InboxScreen';
+import { DraggableBottomSheet } from './sheet/DraggableBottomSheet';
+import { StoriesModal } from './stories/StoriesModal';
 
 /**
  * Customer messaging: inbox, message detail and notification preferences.
@@ -7,6 +12,13 @@ import type { AreaScreens } from '../../core/navigation/routes';
  * and the modal host of its bodies (by modal type); a route whose screen is
  * missing here shows the placeholder.
  */
-export const screens: AreaScreens<'messaging'> = {};
+export const screens: AreaScreens<'messaging'> = {
+  InboxScreen,
+  NotificationDetailScreen,
+  NotificationFilterScreen,
+};
 
-export const modalBodies: ModalBodies = {};
+export const modalBodies: ModalBodies = {
+  stories: StoriesModal,
+  'draggable-bottom-sheet': DraggableBottomSheet,
+};

@@ -11,6 +11,7 @@ import core from './core';
 import errors from './errors';
 import families from './families';
 import market from './market';
+import messaging from './messaging';
 import placeWidgets from './placeWidgets';
 import rewardWidgets from './rewardWidgets';
 import rideWidgets from './rideWidgets';
@@ -36,6 +37,7 @@ export const merged = mergeModules(
   rideWidgets,
   rewardWidgets,
   widgetsGallery,
+  messaging,
 );
 
 export default merged.table;
