@@ -152,8 +152,10 @@ function dayOf(time: number | undefined, now: number): { key: string; day: numbe
 }
 
 /**
- * The inbox by day: typed messages that are no stories (and, with a filter,
- * of a type in it), in list order; days in the order they first occur.
+ * The inbox by day: typed messages saved to the inbox that are no stories
+ * (and, with a filter, of a type in it), in list order; days in the order
+ * they first occur. A message the marketing service did not save to the
+ * inbox (a sheet's) never shows in it.
  */
 export function inboxSections(
   messages: readonly InAppMessage[],
@@ -164,7 +166,7 @@ export function inboxSections(
   const byKey = new Map<string, InboxSection>();
   for (const message of messages) {
     const type = messageTypeOf(message);
-    if (!type || type === 'story') continue;
+    if (!type || type === 'story' || message.saveToInbox !== true) continue;
     if (filter.length > 0 && !filter.includes(type)) continue;
     const { key, day } = dayOf(timeOf(message.createdAt), now);
     let section = byKey.get(key);

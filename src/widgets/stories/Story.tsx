@@ -1,6 +1,6 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { Theme } from '../../core/theme/themes';
 import { VideoPlayback, type VideoPlaybackHandle } from '../../platform/video';
 import { t } from '../../texts/Translator';
@@ -177,12 +177,10 @@ export function Story({
           {backPressed ? (
             <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="story-back-shade">
               <Svg width="100%" height="100%">
-                <Defs>
-                  <LinearGradient id="story-back-shade" x1="0" y1="0" x2="1" y2="0">
-                    <Stop offset="0" stopColor="rgb(0, 0, 0)" stopOpacity={0.1} />
-                    <Stop offset="1" stopColor="rgb(0, 0, 0)" stopOpacity={0} />
-                  </LinearGradient>
-                </Defs>
+                <LinearGradient id="story-back-shade" x1="0" y1="0" x2="1" y2="0">
+                  <Stop offset="0" stopColor="rgb(0, 0, 0)" stopOpacity={0.1} />
+                  <Stop offset="1" stopColor="rgb(0, 0, 0)" stopOpacity={0} />
+                </LinearGradient>
                 <Rect width="100%" height="100%" fill="url(#story-back-shade)" />
               </Svg>
             </View>

@@ -64,7 +64,7 @@ function InboxScreenView({ navigation }: ScreenProps<'notifications'>) {
 
   const sections = store.inAppMessagesByDate.map((section) => ({
     key: section.key,
-    title: monthDayYearAbbrev(section.day),
+    title: monthDayYearAbbrev(new Date(section.day)),
     data: section.data,
   }));
   const showStories = FeatureFlags.enableRovleStories && store.inboxStories.length > 0;
@@ -121,6 +121,7 @@ function InboxScreenView({ navigation }: ScreenProps<'notifications'>) {
             scrollEnabled={isScrollingEnabled}
             contentContainerStyle={styles.list}
             stickySectionHeadersEnabled={false}
+            initialNumToRender={24}
             renderSectionHeader={({ section }) => (
               <TextDefault
                 theme={theme}

@@ -155,7 +155,7 @@ function DraggableBottomSheetView({
             borderColor={colors.borderSecondaryLight}
           />
         </View>
-        <View style={styles.content} onLayout={measured}>
+        <View style={styles.content} onLayout={measured} testID="draggable-bottom-sheet-content">
           {isWebView ? (
             page && area ? (
               <WebViewAnimated

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { type AccessibilityActionEvent, Animated, PanResponder, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { Theme } from '../../../../core/theme/themes';
 import type { InAppMessage } from '../../../../stores/InAppMessageStore';
 import { messageTypeOf, titleOf } from '../../../../stores/inAppMessageRecords';
@@ -128,12 +128,10 @@ export function InboxMessageRow({ message, swipingCheck, onSwipeLeft, onPress, t
           ]}
         >
           <Svg width={width} height={ROW_HEIGHT}>
-            <Defs>
-              <LinearGradient id={`remove-${message.messageId}`} x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={colors.white} />
-                <Stop offset="1" stopColor={colors.gradientPrimary} />
-              </LinearGradient>
-            </Defs>
+            <LinearGradient id={`remove-${message.messageId}`} x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor={colors.white} />
+              <Stop offset="1" stopColor={colors.gradientPrimary} />
+            </LinearGradient>
             <Rect width={width} height={ROW_HEIGHT} fill={`url(#remove-${message.messageId})`} />
           </Svg>
         </Animated.View>

@@ -1,0 +1,73 @@
+import { request } from 'node:http';
+import type { RunningSandbox } from '../../../sandbox/testing';
+import { sandboxForFile } from '../../core/net/testing';
+import { InAppMessageStore } from '../../stores/InAppMessageStore';
+import type { AppStores } from '../../stores/useStores';
+
+/**
+ * The sandbox for a messaging test file. The app's GraphQL requests reach it
+ * over Node's HTTP: the test runner's own fetch never leaves the phone
+ * runtime's stand-in.
+ */
+export function messagingSandbox(market: 'dk' | 'gr' = 'dk'): () => RunningSandbox {
+  const sandbox = sandboxForFile(market);
+  const original = globalThis.fetch;
+  beforeAll(() => {
+    globalThis.fetch = ((input: RequestInfo | URL, init: RequestInit = {}) =>
+      new Promise<Response>((resolve, reject) => {
+        const sent = request(
+          String(input),
+          { method: init.method ?? 'GET', headers: Object.fromEntries(new Headers(init.headers).entries()) },
+          (answer) => {
+            const parts: Buffer[] = [];
+            answer.on('data', (part: Buffer) => parts.push(part));
+            answer.on('end', () =>
+              resolve(
+                new Response(Buffer.concat(parts).toString('utf8'), {
+                  status: answer.statusCode ?? 500,
+                  headers: { 'content-type': String(answer.headers['content-type'] ?? 'application/json') },
+                }),
+              ),
+            );
+            answer.on('error', reject);
+          },
+        );
+        sent.on('error', reject);
+        if (typeof init.body === 'string') sent.write(init.body);
+        sent.end();
+      })) as typeof fetch;
+  });
+  afterAll(() => {
+    globalThis.fetch = original;
+  });
+  return sandbox;
+}
+
+/** Story media "downloaded" into memory: each file answers at a made-up local address. */
+export function memoryCache() {
+  const files = new Map<string, string>();
+  return {
+    files,
+    cachedFile: async (folder: string, name: string) => files.get(`${folder}/${name}`) ?? null,
+    downloadToCache: async (_url: string, folder: string, name: string) => {
+      const address = `file:///cache/${folder}/${name}`;
+      files.set(`${folder}/${name}`, address);
+      return address;
+    },
+    removeCached: async (folder: string, name: string) => void files.delete(`${folder}/${name}`),
+  };
+}
+
+/** A message store that asks the sandbox for the messages of a marketing user id, with the test's app state. */
+export function sandboxMessageStore(stores: Pick<AppStores, 'appState'>, userId = '1001'): InAppMessageStore {
+  return new InAppMessageStore({
+    ui: stores.appState,
+    currentIds: async () => ({ currentUserId: userId }),
+    cache: memoryCache(),
+  });
+}
+
+/** The in-app events the sandbox recorded, as [type, message id]. */
+export function recordedEvents(sandbox: RunningSandbox): [string | undefined, string][] {
+  return sandbox.state.marketingEvents.filter((e) => e.kind === 'inApp').map((e) => [e.eventType, e.messageId]);
+}
