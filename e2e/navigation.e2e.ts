@@ -20,14 +20,14 @@ describe('navigation in the browser', () => {
     const { page } = app;
     await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
     await page.getByTestId('placeholder-dashboard').waitFor();
-    for (const [tab, route] of [
-      ['tab2', 'yourRides'],
-      ['tab3', 'notifications'],
-      ['tab4', 'unauthenticatedLanding'],
-      ['tab1', 'dashboard'],
+    for (const [tab, route, shown] of [
+      ['tab2', 'yourRides', 'placeholder-yourRides'],
+      ['tab3', 'notifications', 'inbox-screen'],
+      ['tab4', 'unauthenticatedLanding', 'placeholder-unauthenticatedLanding'],
+      ['tab1', 'dashboard', 'placeholder-dashboard'],
     ]) {
       await page.getByTestId(`${tab}-button`).click();
-      await page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible' });
+      await page.getByTestId(shown).waitFor({ state: 'visible' });
       expect(await page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name)).toBe(route);
     }
     expect(app.pageErrors).toEqual([]);
@@ -65,7 +65,7 @@ describe('navigation in the browser', () => {
     await page.goto(`${app.url}/webViewInfo?source=https://elsewhere.invalid`);
     await page.getByTestId('placeholder-onBoard').waitFor({ state: 'visible' });
     await page.goto(`${app.url}/notifications`);
-    await page.getByTestId('placeholder-notifications').waitFor({ state: 'visible' });
+    await page.getByTestId('inbox-screen').waitFor({ state: 'visible' });
     await page.close();
   });
 
@@ -82,7 +82,7 @@ describe('navigation in the browser', () => {
     await page.getByTestId('tab2-button').click();
     await page.getByTestId('placeholder-yourRides').waitFor({ state: 'visible' });
     await page.getByTestId('tab3-button').click();
-    await page.getByTestId('placeholder-notifications').waitFor({ state: 'visible' });
+    await page.getByTestId('inbox-screen').waitFor({ state: 'visible' });
 
     const screenViews = () =>
       app.sandbox.telemetry.analytics.filter((r) => r.kind === 'screen_view').map((r) => r.name);

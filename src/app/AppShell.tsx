@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configStore } from '../core/config/ConfigStore';
 import { isProd } from '../core/config/environment';
+import { FeatureFlags } from '../core/featureFlags/FeatureFlags';
 import { ErrorBoundary } from '../core/errorReporting/ErrorBoundary';
 import { captureException, initErrorReporting } from '../core/errorReporting/ErrorReporting';
 import { getGraphQLClient } from '../core/net/graphql/client';
@@ -45,7 +46,15 @@ export function startOnce(): Promise<void> {
 
 if (!isProd && typeof globalThis !== 'undefined') {
   // Lets the browser tests reach the stores of a development build.
-  installTestHook({ stores, loadMarketConfiguration, NavigationService, openLink, RestClient, showFailureDialog });
+  installTestHook({
+    stores,
+    loadMarketConfiguration,
+    NavigationService,
+    openLink,
+    RestClient,
+    showFailureDialog,
+    FeatureFlags,
+  });
 }
 
 export interface AppShellProps {

@@ -224,6 +224,16 @@ describe('who the messages are fetched for', () => {
     expect(h.sendEvent).not.toHaveBeenCalled();
   });
 
+  it('a data platform that never answers the identification holds the fetch for 3 s at most', async () => {
+    const h = harness({ identifyUser: () => new Promise(() => undefined) });
+    Object.assign(h.customer, { isAuthenticated: true, userId: 1001 });
+    const fetching = h.store.updateInAppInboxMessages();
+    await settle();
+    jest.advanceTimersByTime(3000);
+    await fetching;
+    expect(h.fetchMessages).toHaveBeenCalledWith('anon-1');
+  });
+
   it('identifies a signed-in customer the data platform does not know yet, then fetches for them', async () => {
     const h = harness();
     Object.assign(h.customer, { isAuthenticated: true, userId: 1001 });

@@ -41,6 +41,8 @@ export { InAppMessageEventType } from '../core/net/graphql/documents';
 
 /** The polling period while the app is in the foreground. */
 export const POLLING_INTERVAL_MS = 120_000;
+/** The longest wait for the data platform to identify a signed-in customer before a fetch goes on without. */
+export const IDENTIFY_WAIT_MS = 3000;
 /** How long the offer of the first message waits before it asks for the sheet. */
 export const IN_APP_MODAL_WAIT_MS = 1000;
 export const STORY_CACHE_FOLDER = cacheKeys.inboxStories;
@@ -247,7 +249,8 @@ export class InAppMessageStore {
     if (identify && !ids?.currentUserId) {
       const customer = this.deps.customer();
       if (customer.isAuthenticated && customer.userId !== undefined && customer.userId !== '') {
-        await this.deps.identifyUser(customer.userId);
+        // The data platform answers once it is set up for the market; a fetch never waits on it for good.
+        await Promise.race([this.deps.identifyUser(customer.userId), this.deps.wait(IDENTIFY_WAIT_MS)]);
         ids = await this.deps.currentIds();
       }
     }

@@ -14,6 +14,8 @@ import { iconForType } from './InboxDrawings';
 const ROW_HEIGHT = 68;
 /** A horizontal travel beyond this claims the gesture from the list. */
 export const SWIPE_CLAIM = 10;
+/** The browser sends a click after the finger (the mouse) lifts at the end of a swipe: it opens nothing. */
+const CLICK_AFTER_SWIPE_MS = 400;
 
 /** Where the row goes when the finger lifts after a horizontal travel `dx` on a screen `width` wide. */
 export function swipeRelease(dx: number, width: number): 'back' | 'remove' {
@@ -49,6 +51,9 @@ export function InboxMessageRow({ message, swipingCheck, onSwipeLeft, onPress, t
   const offset = useRef(new Animated.Value(0)).current;
   const scrolling = useRef(true);
   const [swiping, setSwiping] = useState(false);
+  const swipeEnded = useRef(0);
+  /** The row is sliding out to be removed: no touch stops that any more. */
+  const leaving = useRef(false);
   const handlers = useRef({ swipingCheck, onSwipeLeft });
   handlers.current = { swipingCheck, onSwipeLeft };
   const { colors, fonts } = theme;
@@ -70,10 +75,13 @@ export function InboxMessageRow({ message, swipingCheck, onSwipeLeft, onPress, t
   };
 
   const remove = () => {
-    Animated.timing(offset, { toValue: -width, duration: 350, useNativeDriver: false }).start(({ finished }) => {
-      if (!finished) return;
+    if (leaving.current) return;
+    leaving.current = true;
+    Animated.timing(offset, { toValue: -width, duration: 350, useNativeDriver: false }).start(() => {
       handlers.current.onSwipeLeft();
-      back();
+      Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start(() => {
+        leaving.current = false;
+      });
     });
   };
 
@@ -81,8 +89,8 @@ export function InboxMessageRow({ message, swipingCheck, onSwipeLeft, onPress, t
     () =>
       PanResponder.create({
         onStartShouldSetPanResponder: () => false,
-        onMoveShouldSetPanResponder: (_event, { dx }) => Math.abs(dx) > SWIPE_CLAIM,
-        onMoveShouldSetPanResponderCapture: (_event, { dx }) => Math.abs(dx) > SWIPE_CLAIM,
+        onMoveShouldSetPanResponder: (_event, { dx }) => !leaving.current && Math.abs(dx) > SWIPE_CLAIM,
+        onMoveShouldSetPanResponderCapture: (_event, { dx }) => !leaving.current && Math.abs(dx) > SWIPE_CLAIM,
         onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
           offset.stopAnimation();
@@ -95,12 +103,14 @@ export function InboxMessageRow({ message, swipingCheck, onSwipeLeft, onPress, t
           setScrolling(false);
         },
         onPanResponderRelease: (_event, { dx }) => {
+          swipeEnded.current = Date.now();
           offset.flattenOffset();
           setScrolling(true);
           if (dx > 0 || swipeRelease(dx, width) === 'back') back();
           else remove();
         },
         onPanResponderTerminate: () => {
+          swipeEnded.current = Date.now();
           offset.flattenOffset();
           setScrolling(true);
           back(true);
@@ -111,9 +121,14 @@ export function InboxMessageRow({ message, swipingCheck, onSwipeLeft, onPress, t
     [offset, width],
   );
 
+  const press = () => {
+    if (Date.now() - swipeEnded.current < CLICK_AFTER_SWIPE_MS) return;
+    onPress();
+  };
+
   const onAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'remove') remove();
-    if (event.nativeEvent.actionName === 'activate') onPress();
+    if (event.nativeEvent.actionName === 'activate') press();
   };
 
   const edge = swiping ? colors.white : colors.borderSecondaryLight;
@@ -161,7 +176,7 @@ export function InboxMessageRow({ message, swipingCheck, onSwipeLeft, onPress, t
           accessibilityHint={t('inbox.swipeHint')}
           accessibilityActions={[{ name: 'activate' }, { name: 'remove', label: t('remove') }]}
           onAccessibilityAction={onAction}
-          onPress={onPress}
+          onPress={press}
           style={styles.press}
         >
           <Icon fillColor={viewed ? colors.iconSecondaryFill : colors.iconPrimaryFill} />
