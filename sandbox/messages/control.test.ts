@@ -1,4 +1,5 @@
 import { type RunningSandbox, startSandbox } from '../testing';
+import { inboxOf, type ListedMessage as Message } from './testing';
 
 let sb: RunningSandbox;
 
@@ -12,30 +13,10 @@ afterAll(async () => {
 
 beforeEach(() => sb.state.reset());
 
-interface Message {
-  messageId: string;
-  saveToInbox: boolean;
-  expiresAt?: number;
-  createdAt: number;
-  content: { html: string };
-  customPayload?: { messageType?: string; mediaType?: string; username?: string };
-  inboxMetadata: { title: string };
-}
-
 const control = (path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') =>
   sb.inject({ method, url: `/__control/${path}`, payload: body });
 
-async function inbox(userId: string, market = 'dk'): Promise<Message[]> {
-  const answer = await sb.inject({
-    method: 'POST',
-    url: `/${market}/graphql`,
-    payload: {
-      query: 'query M($userId: String) { marketingInAppMessages(params: { userId: $userId }) { iterableResponse } }',
-      variables: { userId },
-    },
-  });
-  return JSON.parse(answer.json().data.marketingInAppMessages.iterableResponse).inAppMessages;
-}
+const inbox = (userId: string) => inboxOf(sb, userId);
 
 async function track(eventType: string, messageId: string, userId: string, market = 'dk') {
   await sb.inject({

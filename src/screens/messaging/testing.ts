@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { request } from 'node:http';
 import type { RunningSandbox } from '../../../sandbox/testing';
 import { sandboxForFile } from '../../core/net/testing';
@@ -70,4 +71,42 @@ export function sandboxMessageStore(stores: Pick<AppStores, 'appState'>, userId 
 /** The in-app events the sandbox recorded, as [type, message id]. */
 export function recordedEvents(sandbox: RunningSandbox): [string | undefined, string][] {
   return sandbox.state.marketingEvents.filter((e) => e.kind === 'inApp').map((e) => [e.eventType, e.messageId]);
+}
+
+/** What the phone's web view was last handed in a test. */
+export interface ShownPage {
+  source: { html?: string };
+  injectedJavaScript?: string;
+  onLoadEnd: (event: { nativeEvent: { url: string } }) => void;
+  onMessage: (event: { nativeEvent: { data: string; url: string } }) => void;
+}
+
+let shown: ShownPage | undefined;
+
+/**
+ * The phone's web view for tests: draws nothing and hands its properties to
+ * the test (`jest.mock('react-native-webview', () => require('../testing').webViewStandIn())`).
+ */
+export function webViewStandIn() {
+  return {
+    WebView: (props: ShownPage) => {
+      shown = props;
+      return null;
+    },
+  };
+}
+
+export const shownPage = (): ShownPage | undefined => shown;
+
+export function forgetShownPage(): void {
+  shown = undefined;
+}
+
+/** The page finished loading, or posted a text, as the web view reports it. */
+export function pageLoaded(): void {
+  act(() => shown!.onLoadEnd({ nativeEvent: { url: 'about:srcdoc' } }));
+}
+
+export function pagePosted(data: string): void {
+  act(() => shown!.onMessage({ nativeEvent: { data, url: 'about:srcdoc' } }));
 }

@@ -1,23 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import { registerAppLinkOpener } from '../../../core/navigation/appLinks';
 import { InAppMessageStore } from '../../../stores/InAppMessageStore';
 import { freshStores } from '../../../stores/testing';
+import { forgetShownPage, pageLoaded, pagePosted, shownPage } from '../testing';
 import { NotificationDetailScreen } from './NotificationDetailScreen';
 
-// The phone's web view hands its properties to the test.
-type Page = {
-  source: { html?: string };
-  onLoadEnd: (event: { nativeEvent: { url: string } }) => void;
-  onMessage: (event: { nativeEvent: { data: string; url: string } }) => void;
-};
-let page: Page | undefined;
-jest.mock('react-native-webview', () => ({
-  WebView: (props: Page) => {
-    page = props;
-    return null;
-  },
-}));
+jest.mock('react-native-webview', () => require('../testing').webViewStandIn());
 
 const ITEM = {
   messageId: 'msg-reminder-03',
@@ -28,7 +17,7 @@ const ITEM = {
 };
 
 function setUp(item: unknown = ITEM) {
-  page = undefined;
+  forgetShownPage();
   const stores = freshStores();
   const store = new InAppMessageStore({ ui: stores.appState });
   const calls: [string, string, unknown][] = [];
@@ -47,23 +36,20 @@ function setUp(item: unknown = ITEM) {
   return { calls, navigation, view };
 }
 
-const loaded = () => act(() => page!.onLoadEnd({ nativeEvent: { url: 'about:srcdoc' } }));
-const posted = (data: string) => act(() => page!.onMessage({ nativeEvent: { data, url: 'about:srcdoc' } }));
-
 describe('a message in detail', () => {
   it('shows the raw type as title and the inbox title under it', () => {
     setUp();
     expect(screen.getByRole('header').props.children).toBe('Reminder');
     expect(screen.getByText('Pick-up tomorrow')).toBeTruthy();
-    expect(page?.source.html).toContain('<h1>Bring your licence</h1>');
+    expect(shownPage()?.source.html).toContain('<h1>Bring your licence</h1>');
   });
 
   it('reports Open at each load and a click for each tap, and Close once when it is left', () => {
     const { calls, view } = setUp();
-    loaded();
-    loaded();
-    posted('click');
-    posted('click');
+    pageLoaded();
+    pageLoaded();
+    pagePosted('click');
+    pagePosted('click');
     view.unmount();
     expect(calls).toEqual([
       ['reportMessageViewed', 'msg-reminder-03', 'inboxMessages'],
@@ -78,9 +64,9 @@ describe('a message in detail', () => {
     const opened = jest.fn();
     registerAppLinkOpener(opened);
     setUp();
-    posted('link:vavidizi://notifications');
-    posted('link:https://elsewhere.example/');
-    posted('link:javascript:alert(1)');
+    pagePosted('link:vavidizi://notifications');
+    pagePosted('link:https://elsewhere.example/');
+    pagePosted('link:javascript:alert(1)');
     expect(opened.mock.calls).toEqual([['vavidizi://notifications']]);
   });
 
@@ -90,7 +76,7 @@ describe('a message in detail', () => {
     ['something that is no message', 'msg-reminder-03'],
   ])('%s shows an error with a way back instead of a blank page', (_case, item) => {
     const { navigation, calls, view } = setUp(item);
-    expect(page).toBeUndefined();
+    expect(shownPage()).toBeUndefined();
     fireEvent.press(screen.getByLabelText('Back Button'));
     expect(navigation.goBack).toHaveBeenCalled();
     view.unmount();

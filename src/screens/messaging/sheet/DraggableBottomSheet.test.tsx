@@ -1,26 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import { Text } from 'react-native';
 import { privateTheme } from '../../../core/theme/themes';
 import { freshStores } from '../../../stores/testing';
+import { forgetShownPage, pageLoaded, pagePosted, shownPage } from '../testing';
 import { DraggableBottomSheet, sheetCloses, sheetPosition } from './DraggableBottomSheet';
 
-type Page = {
-  source: { html?: string };
-  injectedJavaScript?: string;
-  onLoadEnd: (event: { nativeEvent: { url: string } }) => void;
-  onMessage: (event: { nativeEvent: { data: string; url: string } }) => void;
-};
-let page: Page | undefined;
-jest.mock('react-native-webview', () => ({
-  WebView: (props: Page) => {
-    page = props;
-    return null;
-  },
-}));
+jest.mock('react-native-webview', () => require('../testing').webViewStandIn());
 
 function setUp(props: Record<string, unknown> = {}) {
-  page = undefined;
+  forgetShownPage();
   const stores = freshStores();
   stores.appState.showModal('draggable-bottom-sheet', {});
   const hide = jest.spyOn(stores.appState, 'hideModal');
@@ -50,19 +39,16 @@ function measure() {
   });
 }
 
-const post = (data: string) => act(() => page!.onMessage({ nativeEvent: { data, url: 'about:srcdoc' } }));
-const loaded = () => act(() => page!.onLoadEnd({ nativeEvent: { url: 'about:srcdoc' } }));
-
 describe('the message sheet', () => {
   it('reports each load as seen, every click, the close by the customer, and the consumption when it goes', () => {
     const { reports, hide, view } = setUp();
     measure();
-    expect(page?.source.html).toContain('<h1>20% off</h1>');
-    expect(page?.injectedJavaScript).toContain("addEventListener('click'");
-    loaded();
-    post('click');
-    post('click');
-    loaded();
+    expect(shownPage()?.source.html).toContain('<h1>20% off</h1>');
+    expect(shownPage()?.injectedJavaScript).toContain("addEventListener('click'");
+    pageLoaded();
+    pagePosted('click');
+    pagePosted('click');
+    pageLoaded();
     fireEvent.press(screen.getByLabelText('x Button'));
     expect(hide).toHaveBeenCalledTimes(1);
     view.unmount();
@@ -79,7 +65,7 @@ describe('the message sheet', () => {
   it('hidden by someone else it reports no close, yet the consumption of a seen page', () => {
     const { reports, view } = setUp();
     measure();
-    loaded();
+    pageLoaded();
     view.unmount();
     expect(reports).toEqual(['viewed', 'consumed']);
   });
@@ -87,7 +73,7 @@ describe('the message sheet', () => {
   it('without a web view it draws the content it was given', () => {
     setUp({ isWebView: false, content: <Text>Plain</Text> });
     expect(screen.getByText('Plain')).toBeTruthy();
-    expect(page).toBeUndefined();
+    expect(shownPage()).toBeUndefined();
   });
 });
 

@@ -128,6 +128,14 @@ function StoriesModalView({ stories: given, theme }: StoriesModalProps) {
     else play();
   };
 
+  const springBack = () =>
+    Animated.timing(dragY, {
+      toValue: 0,
+      duration: DRAG_BACK_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+
   const drag = useMemo(
     () =>
       PanResponder.create({
@@ -147,23 +155,12 @@ function StoriesModalView({ stories: given, theme }: StoriesModalProps) {
           state.current.isDragging = false;
           play();
           if (dragCloses(dy, height)) close();
-          else
-            Animated.timing(dragY, {
-              toValue: 0,
-              duration: DRAG_BACK_MS,
-              easing: Easing.out(Easing.cubic),
-              useNativeDriver: false,
-            }).start();
+          else springBack();
         },
         onPanResponderTerminate: () => {
           state.current.isDragging = false;
           play();
-          Animated.timing(dragY, {
-            toValue: 0,
-            duration: DRAG_BACK_MS,
-            easing: Easing.out(Easing.cubic),
-            useNativeDriver: false,
-          }).start();
+          springBack();
         },
       }),
     // The responder reads the latest state through the ref.
