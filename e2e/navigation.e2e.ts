@@ -9,7 +9,7 @@ describe('navigation in the browser', () => {
     app = await openApp();
     await app.page.goto(app.url);
     await storesReady(app.page);
-    await app.page.getByText('onBoard').waitFor();
+    await app.page.getByTestId('get-started').waitFor();
   });
 
   afterAll(async () => {
@@ -23,7 +23,7 @@ describe('navigation in the browser', () => {
     for (const [tab, route, shown] of [
       ['tab2', 'yourRides', 'placeholder-yourRides'],
       ['tab3', 'notifications', 'inbox-screen'],
-      ['tab4', 'unauthenticatedLanding', 'placeholder-unauthenticatedLanding'],
+      ['tab4', 'unauthenticatedLanding', 'unauthenticated-landing'],
       ['tab1', 'dashboard', 'placeholder-dashboard'],
     ]) {
       await page.getByTestId(`${tab}-button`).click();
@@ -61,9 +61,9 @@ describe('navigation in the browser', () => {
   it('opens only a tab from a typed address, never another route', async () => {
     const page = await app.newPage();
     await page.goto(`${app.url}/tweaks`);
-    await page.getByTestId('placeholder-onBoard').waitFor({ state: 'visible' });
+    await page.getByTestId('get-started').waitFor({ state: 'visible' });
     await page.goto(`${app.url}/webViewInfo?source=https://elsewhere.invalid`);
-    await page.getByTestId('placeholder-onBoard').waitFor({ state: 'visible' });
+    await page.getByTestId('get-started').waitFor({ state: 'visible' });
     await page.goto(`${app.url}/notifications`);
     await page.getByTestId('inbox-screen').waitFor({ state: 'visible' });
     await page.close();

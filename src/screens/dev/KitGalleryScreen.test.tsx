@@ -1,12 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
+import type { ReactElement } from 'react';
+import { freshStores } from '../../stores/testing';
 import { KitGalleryScreen, KIT_SECTIONS } from './KitGalleryScreen';
+
+/** The gallery as the app draws it: below the stores' provider. */
+const render = (ui: ReactElement) => renderBare(<Provider {...freshStores()}>{ui}</Provider>);
 
 jest.mock('../../texts/Translator', () => ({
   ...jest.requireActual('../../texts/Translator'),
   getBaseLocale: () => 'en',
   getLocale: () => 'en',
   t: (key: string, values?: Record<string, unknown>) => {
-    const { uiKit } = jest.requireActual('../../texts/tables/en/uiKit').default;
+    // The kit's own texts and the gallery's, which live apart.
+    const { uiKit } = {
+      uiKit: {
+        ...jest.requireActual('../../texts/tables/en/uiKit').default.uiKit,
+        ...jest.requireActual('../../texts/tables/en/kitGallery').default.uiKit,
+      },
+    };
     const text: unknown = key
       .split('.')
       .slice(1)

@@ -10,12 +10,14 @@ import catalogue from './catalogue';
 import core from './core';
 import errors from './errors';
 import families from './families';
+import identity from './identity';
 import market from './market';
 import messaging from './messaging';
 import placeWidgets from './placeWidgets';
 import rewardWidgets from './rewardWidgets';
 import rideWidgets from './rideWidgets';
-import widgetsGallery from './widgetsGallery';
+import pricing from './pricing';
+import signup from './signup';
 import { mergeModules } from '../merge';
 
 /** Every namespace module of this language, merged deeply in order. */
@@ -36,7 +38,9 @@ export const merged = mergeModules(
   placeWidgets,
   rideWidgets,
   rewardWidgets,
-  widgetsGallery,
+  pricing,
+  signup,
+  identity,
   messaging,
 );
 
