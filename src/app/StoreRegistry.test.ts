@@ -1,30 +1,39 @@
 import { runInAction } from 'mobx';
+import type { SubscriptionRecord } from '../services/subscriptions/records';
 import { inAppMessageStore } from '../stores/InAppMessageStore';
 import { reservedOrderStore } from '../stores/ReservedOrderStore';
-import type { SubscriptionRecord } from '../services/subscriptions/records';
-import { userStore } from '../stores/UserStore';
+import { UserStore, userStore } from '../stores/UserStore';
 import { yourRidesStore } from '../stores/YourRidesStore';
 import { connectStores } from './StoreRegistry';
 
 describe('the store registry', () => {
   beforeAll(connectStores);
 
-  it('has every other store forget the customer at a sign-out, one failing step sparing the rest', async () => {
+  it('has the other stores forget the customer at a sign-out', async () => {
+    const reset = jest.spyOn(inAppMessageStore, 'reset');
     runInAction(() => {
       yourRidesStore.subscriptions = [{ id: 'r1', status: 'active' } as SubscriptionRecord];
       reservedOrderStore.reservationProductId = 'p1';
     });
-    const reset = jest.fn(() => {
-      throw new Error('messages unavailable');
+    await userStore.logout(() => undefined);
+    expect(yourRidesStore.subscriptions).toEqual([]);
+    expect(reservedOrderStore.reservationProductId).toBe('');
+    expect(reset).toHaveBeenCalledTimes(1);
+    reset.mockRestore();
+  });
+
+  it('lets one failing sign-out step spare the others', async () => {
+    const ran: string[] = [];
+    const user = new UserStore({
+      signOutSteps: () => [
+        () => {
+          throw new Error('messages unavailable');
+        },
+        () => Promise.reject(new Error('offline')),
+        () => ran.push('rides'),
+      ],
     });
-    inAppMessageStore.reset = reset;
-    try {
-      await userStore.logout(() => undefined);
-      expect(reset).toHaveBeenCalledTimes(1);
-      expect(yourRidesStore.subscriptions).toEqual([]);
-      expect(reservedOrderStore.reservationProductId).toBe('');
-    } finally {
-      inAppMessageStore.reset = undefined;
-    }
+    await user.logout(() => undefined);
+    expect(ran).toEqual(['rides']);
   });
 });

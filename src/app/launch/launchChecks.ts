@@ -62,7 +62,7 @@ export const defaultLaunchCheckDeps: LaunchCheckDeps = {
   },
   restoreUser: () => userStore.restore(),
   hideInAppModals: () => FeatureFlags.hideInAppModals,
-  offerInAppModal: () => inAppMessageStore.enableInAppModal?.(),
+  offerInAppModal: () => inAppMessageStore.enableInAppModal(),
   setFonts: () => configStore.setFonts(),
   colorScheme: () => Appearance.getColorScheme(),
   schedule: (run, ms) => setTimeout(run, ms),

@@ -31,6 +31,9 @@ import enIdentity from './en/identity';
 import daMarket from './da/market';
 import elMarket from './el/market';
 import enMarket from './en/market';
+import daMessaging from './da/messaging';
+import elMessaging from './el/messaging';
+import enMessaging from './en/messaging';
 import daPlaceWidgets from './da/placeWidgets';
 import elPlaceWidgets from './el/placeWidgets';
 import enPlaceWidgets from './en/placeWidgets';
@@ -75,6 +78,7 @@ const TEXT_MODULES: readonly Record<BaseLanguage, TextTree>[] = [
   { en: enForms, da: daForms, el: elForms },
   { en: enIdentity, da: daIdentity, el: elIdentity },
   { en: enMarket, da: daMarket, el: elMarket },
+  { en: enMessaging, da: daMessaging, el: elMessaging },
   { en: enPlaceWidgets, da: daPlaceWidgets, el: elPlaceWidgets },
   { en: enPricing, da: daPricing, el: elPricing },
   { en: enRewardWidgets, da: daRewardWidgets, el: elRewardWidgets },
