@@ -14,6 +14,7 @@ import market from './market';
 import placeWidgets from './placeWidgets';
 import rewardWidgets from './rewardWidgets';
 import rideWidgets from './rideWidgets';
+import ridesTab from './ridesTab';
 import widgetsGallery from './widgetsGallery';
 import { mergeModules } from '../merge';
 
@@ -34,6 +35,7 @@ export const merged = mergeModules(
   forms,
   placeWidgets,
   rideWidgets,
+  ridesTab,
   rewardWidgets,
   widgetsGallery,
 );
