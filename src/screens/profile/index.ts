@@ -1,5 +1,6 @@
 import type { ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens } from '../../core/navigation/routes';
+import { PinModal } from './pin/PinModal';
 
 /**
  * Profile and account: the profile tab, settings, credentials, payments, co-drivers and membership.
@@ -9,4 +10,6 @@ import type { AreaScreens } from '../../core/navigation/routes';
  */
 export const screens: AreaScreens<'profile'> = {};
 
-export const modalBodies: ModalBodies = {};
+export const modalBodies: ModalBodies = {
+  pinModal: PinModal,
+};
