@@ -65,8 +65,12 @@ export interface SignupParams {
 
 // ---- your rides (src/screens/rides)
 export interface RidesParams {
-  /** The segment to select: 0 current rides, 1 scheduled rides. */
-  yourRides: { initialIndex?: 0 | 1; subscriptionId?: string; cancelRideFunc?: () => void };
+  /**
+   * The segment to select (0 current rides, 1 scheduled rides), and the
+   * cancellation of a scheduled ride that the PIN let through, which the tab
+   * runs with its own completion.
+   */
+  yourRides: { initialIndex?: 0 | 1; subscriptionId?: string; cancelRideFunc?: (onDone?: () => void) => void };
   reviewRide: {
     leaseId?: string;
     subscriptionId?: string;

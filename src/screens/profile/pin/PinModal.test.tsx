@@ -16,7 +16,7 @@ const PIN = '2580';
 function stubBiometrics(outcome: BiometricOutcome = { success: true }): jest.Mocked<BiometricsFacility> {
   return {
     supportedKind: jest.fn(async () => 'fingerprint' as const),
-    authenticate: jest.fn(async () => outcome),
+    authenticate: jest.fn(async (_options) => outcome),
   };
 }
 
