@@ -1,5 +1,6 @@
 import type { ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens } from '../../core/navigation/routes';
+import { YourRidesScreen } from './yourRides/YourRidesScreen';
 
 /**
  * Your rides: the rides tab, ride overview, add-ons, dashboards, inspections and reviews.
@@ -7,6 +8,8 @@ import type { AreaScreens } from '../../core/navigation/routes';
  * and the modal host of its bodies (by modal type); a route whose screen is
  * missing here shows the placeholder.
  */
-export const screens: AreaScreens<'rides'> = {};
+export const screens: AreaScreens<'rides'> = {
+  YourRidesScreen,
+};
 
 export const modalBodies: ModalBodies = {};

@@ -1,0 +1,287 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { analytics } from '../../../../core/analytics/AnalyticsService';
+import { ASSTD_INSPECT_LOC, getPoolTranslation } from '../../../../core/constants/Constants';
+import { Market } from '../../../../core/config/Market';
+import { FeatureFlags } from '../../../../core/featureFlags/FeatureFlags';
+import { AppUtils } from '../../../../core/helpers/AppUtils';
+import type { ScreenNavigation } from '../../../../core/navigation/routeParams';
+import type { Theme } from '../../../../core/theme/themes';
+import type { SubscriptionRecord } from '../../../../services/subscriptions/records';
+import { useStores } from '../../../../stores/useStores';
+import { t } from '../../../../texts/Translator';
+import { Button } from '../../../../ui/Button';
+import { Divider } from '../../../../ui/Divider';
+import { GridButton } from '../../../../ui/GridButton';
+import { ListViewButton } from '../../../../ui/ListViewButton';
+import { screenWidth } from '../../../../ui/ScreenMetrics';
+import { TouchableOpacityDebounced } from '../../../../ui/TouchableOpacityDebounced';
+import { SegmentedComponent } from '../../../../widgets/places/SegmentedComponent';
+import { FuelConsumptionChart } from '../../../../widgets/rides/FuelConsumptionChart';
+import { KilometrePackageStatus } from '../../../../widgets/rides/KilometrePackageStatus';
+import { KilometreUsageRing } from '../../../../widgets/rides/KilometreUsageRing';
+import { RideAddOnsGrid } from '../../../../widgets/rides/RideAddOnsGrid';
+import { SectionHeader } from '../../../../widgets/rides/SectionHeader';
+import type { RideImage } from '../../../handover/pickup/PickupFlowController';
+import { returnFlowController } from '../../../handover/return/ReturnFlowController';
+import { addOnsMap, addressLine, bookedInspection, geoLocation, isSpecialRide } from '../rideRules';
+import { imageOf, loadRideImages } from './rideImages';
+import { DetailRow, RideHeader } from './rideWidgets';
+
+type RideOverviewForm = 'My Rides' | 'Drop off';
+
+/** The operator's mark above the ride menu. */
+function BrandMark({ color }: { color: string }) {
+  return (
+    <Svg width={28} height={28} viewBox="0 0 28 28">
+      <Circle cx={14} cy={14} r={12} fill="none" stroke={color} strokeWidth={2.5} />
+      <Path d="M10 20V8h5a3.5 3.5 0 0 1 0 7h-5m5 0 4 5" fill="none" stroke={color} strokeWidth={2.5} />
+    </Svg>
+  );
+}
+
+function num(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * The Current segment of the rides tab: one accordion section per ride being
+ * driven, with its kilometre or consumption dashboards, its add-ons and the
+ * menu to the subscription details, the assisted inspection and the drop-off.
+ */
+function CurrentRidesListView({ theme, navigation }: { theme: Theme; navigation: ScreenNavigation }) {
+  const { yourRidesStore, userStore, configStore, exploreProductsStore } = useStores();
+  const { colors } = theme;
+  const [images, setImages] = useState<RideImage[]>([]);
+  const [activeSections, setActiveSections] = useState<number[]>([0]);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const poolLabels = useRef(getPoolTranslation()).current;
+  const rides = yourRidesStore.currentVehicles;
+  const features = configStore.rovleConfig?.mobileEnabledFeatures;
+
+  useEffect(() => {
+    void analytics.trackIterableEvent('MY_RIDE_VIEWED');
+    void exploreProductsStore.getUserPromotionalOffers();
+    const unsubscribe = navigation.addListener('focus', () => {
+      void yourRidesStore.fetchCurrentSubscriptions();
+      void exploreProductsStore.getUserPromotionalOffers();
+    });
+    let open = true;
+    loadRideImages(yourRidesStore.currentVehicles).then(
+      (loaded) => open && setImages(loaded),
+      () => undefined,
+    );
+    return () => {
+      open = false;
+      unsubscribe();
+    };
+    // Once, when the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pictureOf = (ride: SubscriptionRecord) => imageOf(ride, images);
+
+  const getImageFromPoolOfImages = (ride: SubscriptionRecord) => {
+    const found = pictureOf(ride);
+    return AppUtils.grabImage(configStore.isB2b || found === '' ? undefined : found);
+  };
+
+  const handleDropOff = (ride: SubscriptionRecord) => {
+    yourRidesStore.setActiveVehicle(ride);
+    returnFlowController.startReturnWithOverview();
+    returnFlowController.updateRideImageUrl(getImageFromPoolOfImages(ride));
+  };
+
+  const onRideOverviewPressed = (form: RideOverviewForm, ride: SubscriptionRecord) =>
+    navigation.navigate('rideOverview', { renderScreen: form, subscription: ride, image: pictureOf(ride) });
+
+  const onAssistedInspection = (ride: SubscriptionRecord) => {
+    const location = ride.pickup?.location;
+    const booking = bookedInspection(ride.id, userStore.assistedInspections);
+    if (booking) {
+      navigation.navigate('assistedInspectionConfirmation', {
+        assistantInspectionDetails: {
+          assistedInspection: booking,
+          subscription: ride.id,
+          location: addressLine(location),
+          geoLocation: geoLocation(location),
+        },
+      });
+    } else {
+      navigation.navigate('assistedInspection', {
+        subscription: ride.id,
+        assistedInspectionId: '',
+        geoLocation: geoLocation(location),
+      });
+    }
+  };
+
+  const renderDropOffButton = (ride: SubscriptionRecord) => (
+    <Button
+      theme={theme}
+      title={t('yourRides.return')}
+      width={screenWidth() * 0.2}
+      onPress={() => handleDropOff(ride)}
+    />
+  );
+
+  const renderDashboards = (ride: SubscriptionRecord) => {
+    const rate = (ride.rate ?? {}) as Record<string, unknown>;
+    const electric = ride.vehicle?.propellant === 'El';
+    const lastTrip = yourRidesStore.getLastTripDetails(ride.leaseId ?? '');
+    return (
+      <View>
+        {FeatureFlags.enableFuelConsumption ? (
+          <View>
+            <SectionHeader theme={theme} sectionTitle={t('yourRides.lastTripDetials')} />
+            <DetailRow theme={theme} label={t('km')} value={`${lastTrip.distanceDriven} KM`} />
+            <DetailRow
+              theme={theme}
+              label={t(electric ? 'yourRides.batteryConsumption' : 'yourRides.fuelConsumption')}
+              value={`${lastTrip.fuelUsed} ${electric ? '%' : 'L'}`}
+            />
+            <SegmentedComponent
+              theme={theme}
+              segmentOneLabel={t('yourRides.kilometer')}
+              segmentTwoLabel={t('yourRides.fuelConsumption')}
+              onPressSegmented={setSelectedIndex}
+            />
+          </View>
+        ) : (
+          <Divider style={styles.divider} />
+        )}
+        {selectedIndex === 0 || !FeatureFlags.enableFuelConsumption ? (
+          <View>
+            <SectionHeader theme={theme} sectionTitle={t('yourRides.dashboard')} />
+            <KilometreUsageRing
+              theme={theme}
+              kmValue={num(rate.kmDriven)}
+              kmOptedValue={num(rate.includedMiles)}
+              subscriptionDuration={ride.duration}
+              subscriptionEnd={ride.end}
+            />
+            <Divider style={styles.divider} />
+            <KilometrePackageStatus theme={theme} leaseId={ride.leaseId} />
+          </View>
+        ) : (
+          <FuelConsumptionChart theme={theme} leaseId={ride.leaseId} pickupDate={ride.start} />
+        )}
+      </View>
+    );
+  };
+
+  const renderReturnCard = (ride: SubscriptionRecord) => {
+    const special = isSpecialRide(ride);
+    const rate = (ride.rate ?? {}) as Record<string, unknown>;
+    const included = num(rate.includedMiles);
+    const renewal = ride.updateKmAddonOnRenewal;
+    const nextPeriod = typeof renewal === 'number' ? renewal : included;
+    const addOns = addOnsMap(ride, {
+      isB2b: configStore.isB2b,
+      dropoffInsurance: features?.dropoffInsurance === true,
+      cashback: features?.cashback === true,
+      winterTires: features?.winterTires === true,
+    });
+    const offersInspection =
+      configStore.market === Market.DK &&
+      (ride.pickup?.location as { id?: unknown } | undefined)?.id === ASSTD_INSPECT_LOC.id;
+    return (
+      <View testID={`current-ride-card-${String(ride.id)}`}>
+        {special ? null : renderDashboards(ride)}
+        <View style={styles.addOnsHeading}>
+          <View style={styles.flex}>
+            <SectionHeader theme={theme} sectionTitle={t('yourRides.addOnsHeading')} />
+          </View>
+          {FeatureFlags.enableB2BAddOns ? (
+            <GridButton
+              theme={theme}
+              title={t('constants.edit')}
+              hideUnderLine
+              buttonAction={() => navigation.navigate('editAddons', { subscription: ride, rideType: 'current' })}
+            />
+          ) : null}
+        </View>
+        <RideAddOnsGrid theme={theme} addOns={addOns} showHeader={false} toShowOptedOutAddOns={!special} />
+        {!special && nextPeriod !== included ? (
+          <DetailRow theme={theme} label={t('yourRides.kilometersNextPeriod')} value={`${nextPeriod} KM`} />
+        ) : null}
+        <Divider style={styles.divider} />
+        <View style={styles.menu}>
+          <BrandMark color={colors.primaryColor} />
+          <ListViewButton
+            theme={theme}
+            title={t('yourRides.mySubscriptionDetails')}
+            overrideTableRow
+            onPress={() => onRideOverviewPressed('My Rides', ride)}
+          />
+          {offersInspection ? (
+            <ListViewButton
+              theme={theme}
+              title={t('yourRides.assitedInspection')}
+              overrideTableRow
+              onPress={() => onAssistedInspection(ride)}
+            />
+          ) : null}
+          <ListViewButton
+            theme={theme}
+            title={t('yourRides.return')}
+            overrideTableRow
+            onPress={() => onRideOverviewPressed('Drop off', ride)}
+          />
+        </View>
+      </View>
+    );
+  };
+
+  const renderAccordionHeader = (ride: SubscriptionRecord, index: number, isActive: boolean) => {
+    const name = [ride.vehicle?.brand, ride.vehicle?.model].filter(Boolean).join(' ');
+    return (
+      <View>
+        <TouchableOpacityDebounced
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          accessibilityState={{ expanded: isActive }}
+          testID={`current-ride-${String(ride.id)}`}
+          onPress={() => setActiveSections(isActive ? [] : [index])}
+        >
+          <RideHeader
+            theme={theme}
+            imageUrl={pictureOf(ride)}
+            brand={ride.vehicle?.brand}
+            model={ride.vehicle?.model}
+            rideType={poolLabels[ride.vehicle?.pool ?? '']}
+            isActive={isActive}
+          />
+        </TouchableOpacityDebounced>
+        {isActive ? null : <View style={styles.dropOff}>{renderDropOffButton(ride)}</View>}
+      </View>
+    );
+  };
+
+  return (
+    <View testID="current-rides-list">
+      {rides.map((ride, index) => {
+        const isActive = activeSections.includes(index);
+        return (
+          <View key={String(ride.id)} style={styles.section}>
+            {renderAccordionHeader(ride, index, isActive)}
+            {isActive ? renderReturnCard(ride) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export const CurrentRidesList = observer(CurrentRidesListView);
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 20, paddingBottom: 24 },
+  divider: { marginVertical: 16 },
+  addOnsHeading: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  menu: { marginTop: 8 },
+  dropOff: { alignItems: 'flex-end' },
+});
