@@ -20,14 +20,14 @@ describe('navigation in the browser', () => {
     const { page } = app;
     await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
     await page.getByTestId('placeholder-dashboard').waitFor();
-    for (const [tab, route] of [
-      ['tab2', 'yourRides'],
+    for (const [tab, route, shown = `placeholder-${route}`] of [
+      ['tab2', 'yourRides', 'your-rides-screen'],
       ['tab3', 'notifications'],
       ['tab4', 'unauthenticatedLanding'],
       ['tab1', 'dashboard'],
     ]) {
       await page.getByTestId(`${tab}-button`).click();
-      await page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible' });
+      await page.getByTestId(shown).waitFor({ state: 'visible' });
       expect(await page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name)).toBe(route);
     }
     expect(app.pageErrors).toEqual([]);
@@ -80,7 +80,7 @@ describe('navigation in the browser', () => {
     await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
     await page.getByTestId('placeholder-dashboard').waitFor();
     await page.getByTestId('tab2-button').click();
-    await page.getByTestId('placeholder-yourRides').waitFor({ state: 'visible' });
+    await page.getByTestId('your-rides-screen').waitFor({ state: 'visible' });
     await page.getByTestId('tab3-button').click();
     await page.getByTestId('placeholder-notifications').waitFor({ state: 'visible' });
 
