@@ -27,6 +27,9 @@ import marketConfig from '../../../../sandbox/fixtures/config.json';
  */
 let inFlight = 0;
 
+/** Longer than the charts' drawing animation. */
+const CHART_ANIMATION_MS = 4000;
+
 /** Resolves once no request of the transport has been under way for a moment. */
 export async function requestsSettled(): Promise<void> {
   for (let quiet = 0; quiet < 3;) {
@@ -96,6 +99,8 @@ export function sandboxForScreens(): () => RunningSandbox {
     cleanup();
     await requestsSettled();
   });
+  // The charts animate on timers that outlive them: let the last ones end before the file does.
+  afterAll(() => new Promise((resolve) => setTimeout(resolve, CHART_ANIMATION_MS)));
   const sandbox = sandboxForFile();
   const before = axios.defaults.adapter;
   beforeAll(() => {
