@@ -17,5 +17,8 @@ const nodeProject = {
 };
 
 module.exports = {
+  // A first render in a fresh worker can take seconds on a loaded machine;
+  // the tests' own waits stay as they are.
+  testTimeout: 15000,
   projects: [expoProject, nodeProject],
 };

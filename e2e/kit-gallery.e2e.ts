@@ -178,7 +178,7 @@ describe('place, inspection and progress sections of the kit gallery in the brow
     await page.getByText('Tab chosen: 1').waitFor();
     await page.getByRole('link', { name: 'FAQ' }).click();
     await page.getByTestId('kit-place-tap').getByText('Last tap: FAQ').waitFor();
-    await page.getByLabel('Close', { exact: true }).last().click();
+    await page.getByTestId('kit-section-ridePlaces').getByLabel('Close', { exact: true }).last().click();
     await page.getByText('Show the hint again'.toUpperCase()).waitFor();
     const inspection = page.getByTestId('kit-section-inspection');
     await inspection.getByLabel('+ DENT Button').first().click();
@@ -229,5 +229,74 @@ describe('place, inspection and progress sections of the kit gallery in the brow
   it('sent no request outside the sandbox', () => {
     // The one outside address asked for is the maps app's, which the test stopped.
     expect(outside).toEqual(['https://www.google.com/maps/search/?api=1&query=55.665767,12.39242']);
+  });
+});
+
+const PRICING_SECTIONS = ['fees', 'priceSheet', 'rideCards', 'vehicle', 'offers'];
+
+describe.each([
+  ['en', 'en-US', 'Order summary fees', 'mo'],
+  ['da', 'da-DK', 'Gebyrer i ordreoversigten', 'md.'],
+  ['el', 'el-GR', 'Χρεώσεις σύνοψης παραγγελίας', 'μήνα'],
+])('the price widgets’ sections in %s', (language, locale, feesTitle, month) => {
+  let app: AppSession;
+  let page: Page;
+
+  /** Each section whole in the picture: a window tall enough, the section in its middle. */
+  const shoot = async (name: string, file: string) => {
+    const section = page.getByTestId(`kit-section-${name}`);
+    await section.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    expect((await section.boundingBox())?.height ?? 0).toBeGreaterThan(100);
+    await section.screenshot({ path: join(ARTIFACTS, file) });
+  };
+
+  beforeAll(async () => {
+    app = await openApp();
+    const context = await app.browser.newContext({ locale, viewport: { width: 390, height: 2600 } });
+    page = await context.newPage();
+    page.on('pageerror', (error) => app.pageErrors.push(String(error)));
+    await page.goto(`${app.url}/?kit=1`);
+    await page.getByTestId('kit-section-offers').waitFor();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('speaks the language, with the Danish market’s money', async () => {
+    await page.getByText(feesTitle.toLocaleUpperCase(language), { exact: true }).waitFor();
+    expect(await page.getByText(`4.995 kr./${month}`, { exact: true }).count()).toBeGreaterThan(0);
+  });
+
+  it.each(PRICING_SECTIONS)('draws the %s section', async (name) => {
+    await shoot(name, `${name}-${language}.png`);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('draws the Greek market in the company app', async () => {
+    await page.getByRole('switch', { name: 'b2c', exact: true }).click();
+    await page.getByTestId('pricing-gallery').getByRole('switch').first().click();
+    await page.getByText(`4.995 €/${month}`, { exact: true }).first().waitFor();
+    for (const name of PRICING_SECTIONS) await shoot(name, `${name}-${language}-gr-b2b.png`);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('opens the offers sheet, which a double GOT IT closes', async () => {
+    const open = page.getByTestId('kit-section-offers').getByRole('button').first();
+    await open.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await open.click();
+    const sheet = page.getByTestId('modal-promotionalOffersModal');
+    await sheet.getByText('SPRING20', { exact: false }).first().waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(ARTIFACTS, `offers-sheet-${language}.png`) });
+    await sheet.getByRole('button').last().dblclick();
+    await sheet.waitFor({ state: 'detached' });
+    // Its request has ended: once the button's tap lock is over, the sheet opens again.
+    await page.waitForTimeout(1100);
+    await open.click();
+    await sheet.waitFor();
+    await page.mouse.click(195, 40);
+    await sheet.waitFor({ state: 'detached' });
+    expect(app.pageErrors).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ describe('navigation in the browser', () => {
     app = await openApp();
     await app.page.goto(app.url);
     await storesReady(app.page);
-    await app.page.getByText('onBoard').waitFor();
+    await app.page.getByTestId('get-started').waitFor();
   });
 
   afterAll(async () => {
@@ -20,11 +20,11 @@ describe('navigation in the browser', () => {
     const { page } = app;
     await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
     await page.getByTestId('placeholder-dashboard').waitFor();
-    for (const [tab, route, shown = `placeholder-${route}`] of [
+    for (const [tab, route, shown] of [
       ['tab2', 'yourRides', 'your-rides-screen'],
-      ['tab3', 'notifications'],
-      ['tab4', 'unauthenticatedLanding'],
-      ['tab1', 'dashboard'],
+      ['tab3', 'notifications', 'placeholder-notifications'],
+      ['tab4', 'unauthenticatedLanding', 'unauthenticated-landing'],
+      ['tab1', 'dashboard', 'placeholder-dashboard'],
     ]) {
       await page.getByTestId(`${tab}-button`).click();
       await page.getByTestId(shown).waitFor({ state: 'visible' });
@@ -61,9 +61,9 @@ describe('navigation in the browser', () => {
   it('opens only a tab from a typed address, never another route', async () => {
     const page = await app.newPage();
     await page.goto(`${app.url}/tweaks`);
-    await page.getByTestId('placeholder-onBoard').waitFor({ state: 'visible' });
+    await page.getByTestId('get-started').waitFor({ state: 'visible' });
     await page.goto(`${app.url}/webViewInfo?source=https://elsewhere.invalid`);
-    await page.getByTestId('placeholder-onBoard').waitFor({ state: 'visible' });
+    await page.getByTestId('get-started').waitFor({ state: 'visible' });
     await page.goto(`${app.url}/notifications`);
     await page.getByTestId('placeholder-notifications').waitFor({ state: 'visible' });
     await page.close();

@@ -15,7 +15,7 @@ import { useStores } from '../stores/useStores';
 import { KitGalleryScreen } from '../screens/dev';
 import { BlockedMemberScreen } from './launch/BlockedMemberScreen';
 import { isReturnToForeground, LaunchChecks } from './launch/launchChecks';
-import { LaunchScreen } from './launch/LaunchScreen';
+import { LaunchScreen } from '../widgets/onboarding/LaunchScreen';
 import { MaintenanceScreen } from './launch/MaintenanceScreen';
 import { type MenuDeps, setNavigationMenuParams } from './launch/navigationMenu';
 import { linkingConfiguration } from './linking/LinkingConfiguration';

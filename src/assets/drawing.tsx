@@ -11,13 +11,11 @@ export const ACCENT = '#ff542b';
 export const GREY = '#a7a7a7';
 export const PALE = '#eff0f0';
 
-export interface DrawingProps {
+export interface DrawingProps extends Omit<ComponentProps<typeof Svg>, 'width' | 'height' | 'color'> {
   width?: number;
   height?: number;
   /** Tint: the drawing's main colour in place of its own. */
   color?: string;
-  style?: ComponentProps<typeof Svg>['style'];
-  testID?: string;
 }
 
 export type Drawing = ((props: DrawingProps) => ReactNode) & { displayName?: string };
@@ -30,11 +28,12 @@ export function drawing(
   shapes: (color: string) => ReactNode,
 ): Drawing {
   const [, , boxWidth, boxHeight] = viewBox.split(' ').map(Number);
-  const Picture = ({ width, height, color, style, testID }: DrawingProps) => {
+  // Further properties (a view box of the caller's among them) reach the root as given.
+  const Picture = ({ width, height, color, ...rest }: DrawingProps) => {
     const w = width ?? (height !== undefined ? (height * boxWidth) / boxHeight : boxWidth);
     const h = height ?? (width !== undefined ? (width * boxHeight) / boxWidth : boxHeight);
     return (
-      <Svg width={w} height={h} viewBox={viewBox} style={style} testID={testID}>
+      <Svg viewBox={viewBox} {...rest} width={w} height={h}>
         {shapes(color ?? defaultColor)}
       </Svg>
     );

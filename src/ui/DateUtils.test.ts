@@ -9,6 +9,7 @@ import {
   fromNow,
   getConvertedDateObjectFromString,
   getDateMonthBillingPeriod,
+  longDateTimeUTC,
   monthAbbrDayYear,
   monthAbbreviation,
   monthDay,
@@ -186,5 +187,20 @@ describe('quick date ranges', () => {
       startDate: at(2024, 3, 11),
       endDate: at(2024, 3, 17),
     });
+  });
+});
+
+describe('longDateTimeUTC', () => {
+  it.each([
+    ['en', 'March 1, 2024 11:30 PM'],
+    ['da', '1. marts 2024 23:30'],
+    ['el', '1 Μαρτίου 2024 11:30 μ.μ.'],
+  ])('writes a UTC moment in the long form of %s', (language, expected) => {
+    speak(language);
+    expect(longDateTimeUTC('2024-03-01T23:30:00.000Z')).toBe(expected);
+  });
+
+  it.each([undefined, '', 'soon'])('gives nothing for %p', (value) => {
+    expect(longDateTimeUTC(value)).toBe('');
   });
 });

@@ -12,6 +12,7 @@ import type { Locale } from 'date-fns';
 import { da } from 'date-fns/locale/da';
 import { el } from 'date-fns/locale/el';
 import { enUS } from 'date-fns/locale/en-US';
+import { readDate } from '../core/helpers/dates';
 import { getBaseLocale, t } from '../texts/Translator';
 
 /** Anything a date can arrive as: server texts, date values, or nothing. */
@@ -107,6 +108,33 @@ export const monthYear = (date?: DateInput) => printed(date, 'LLLL yyyy', 'LLLL 
 export const day = (date?: DateInput) => printed(date, 'd.', 'd');
 export const timeExpire = (date?: DateInput) => printed(date, 'p', 'p');
 
+/** The long date-and-time form of each language: "March 1, 2024 11:30 PM", "1. marts 2024 23:30". */
+const LONG_DATE_TIME: Record<string, string> = {
+  en: 'MMMM d, yyyy h:mm a',
+  da: 'd. MMMM yyyy HH:mm',
+  el: 'd MMMM yyyy h:mm a',
+};
+
+/**
+ * A moment read as UTC time and written in the long date-and-time form of
+ * the current language, the same on every phone whatever its time zone;
+ * empty for a value that is no date.
+ */
+export function longDateTimeUTC(value?: DateInput): string {
+  const date = readDate(value);
+  if (!date) return '';
+  const wall = new Date(
+    date.getUTCFullYear(),
+    date.getUTCMonth(),
+    date.getUTCDate(),
+    date.getUTCHours(),
+    date.getUTCMinutes(),
+    date.getUTCSeconds(),
+  );
+  wall.setFullYear(date.getUTCFullYear());
+  return print(wall, LONG_DATE_TIME[getBaseLocale()] ?? LONG_DATE_TIME.en);
+}
+
 /** "Today", "Yesterday" or the full date. */
 export function monthDayYearAbbrev(value?: DateInput): string {
   const date = convertToDateUnknownFormat(value);
@@ -185,6 +213,7 @@ export const DateUtils = {
   monthYear,
   day,
   timeExpire,
+  longDateTimeUTC,
   monthDayYearAbbrev,
   shortWeekDay,
   shortWeekDayWithDateAndMonthAndYear,

@@ -1,5 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
+import type { ReactElement } from 'react';
+import { freshStores } from '../../stores/testing';
 import { KitGalleryScreen, KIT_SECTIONS } from './KitGalleryScreen';
+
+/** The gallery as the app draws it: below the stores' provider. */
+const render = (ui: ReactElement) => renderBare(<Provider {...freshStores()}>{ui}</Provider>);
 
 jest.mock('../../texts/Translator', () => ({
   ...jest.requireActual('../../texts/Translator'),

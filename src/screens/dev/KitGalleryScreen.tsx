@@ -45,6 +45,7 @@ import { FormsGallerySection } from './FormsGallerySection';
 import { InspectionGallerySection } from './InspectionGallerySection';
 import { PlacesGallerySection } from './PlacesGallerySection';
 import { WidgetsGallerySection } from './WidgetsGallerySection';
+import { PricingGallerySections } from './PricingGallerySections';
 
 const g = (key: string, values?: PlaceholderValues) => t(`uiKit.gallery.${key}`, values);
 
@@ -357,6 +358,7 @@ function KitGalleryView() {
       <PlacesGallerySection theme={theme} />
       <InspectionGallerySection theme={theme} />
       <WidgetsGallerySection theme={theme} />
+      <PricingGallerySections theme={theme} />
     </ScreenContainer>
   );
 }

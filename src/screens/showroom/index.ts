@@ -1,5 +1,6 @@
 import type { ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens } from '../../core/navigation/routes';
+import { PromotionalOffersModal } from '../../widgets/pricing/PromotionalOffersModal';
 
 /**
  * The showroom: discover dashboard, gallery, filters, car detail and the needs questionnaire.
@@ -9,4 +10,6 @@ import type { AreaScreens } from '../../core/navigation/routes';
  */
 export const screens: AreaScreens<'showroom'> = {};
 
-export const modalBodies: ModalBodies = {};
+export const modalBodies: ModalBodies = {
+  promotionalOffersModal: PromotionalOffersModal,
+};

@@ -2,12 +2,36 @@ import type { ProductPricing } from '../products/records';
 
 type Id = string | number;
 
-/** One fee line of an estimate. */
+/** The kinds of fee line the app acts on; the server may send others, which are kept as sent. */
+export const FeeType = {
+  /** Ride discount of a promotion or of the membership; carries `percent`. */
+  rideDiscount: 'rideDiscount',
+  /** Young-driver insurance: a young member's own, else the young co-drivers'. */
+  ycdAdditionalInsurance: 'ycdAdditionalInsurance',
+  /** Kilometre package above the included kilometres; carries `includedMiles`. */
+  kmAddOn: 'kmAddOn',
+  evPlusPackage: 'evPlusPackage',
+  hybridPlusPackage: 'hybridPlusPackage',
+  winterTires: 'winterTires',
+  /** Drop-off insurance. */
+  extendedInsurance: 'extendedInsurance',
+} as const;
+
+export type FeeTypeValue = (typeof FeeType)[keyof typeof FeeType];
+
+/**
+ * One fee line of an estimate. The first two lines of `fees` are the order's
+ * base lines, whatever their type; the first line's `qty` is the order's days.
+ */
 export interface EstimateFee {
-  type?: string;
+  type?: FeeTypeValue | (string & {});
+  /** Minor currency units; negative on a ride-discount line. */
   value?: number;
+  /** On a ride-discount line: the discount in per cent. */
   percent?: number;
+  /** On a kilometre line: the kilometres the package includes. */
   includedMiles?: number;
+  /** On the first line: the number of days of the order. */
   qty?: number;
   [field: string]: unknown;
 }

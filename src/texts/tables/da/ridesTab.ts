@@ -16,7 +16,6 @@ export default {
     button_rentalAgreement: 'Kontrakt',
     addOnsHeading: 'Tilvalg',
     howToPickUp: 'Hvordan henter jeg en Ride?',
-    details: 'Detaljer',
     rentalDates: 'Lejeperiode',
     pickUpTime: 'Afhentningstidspunkt',
     dailyprice: 'Samlet pris',

@@ -17,7 +17,6 @@ export default {
     button_rentalAgreement: 'Συμβόλαιο',
     addOnsHeading: 'Πρόσθετα',
     howToPickUp: 'Πώς παραλαμβάνω ένα Όχημα;',
-    details: 'Λεπτομέρειες',
     rentalDates: 'Ημερομηνίες ενοικίασης',
     pickUpTime: 'Ώρα παραλαβής',
     dailyprice: 'Συνολική τιμή',

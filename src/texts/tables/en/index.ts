@@ -16,6 +16,8 @@ import rewardWidgets from './rewardWidgets';
 import rideWidgets from './rideWidgets';
 import ridesTab from './ridesTab';
 import widgetsGallery from './widgetsGallery';
+import pricing from './pricing';
+import signup from './signup';
 import { mergeModules } from '../merge';
 
 /** Every namespace module of this language, merged deeply in order. */
@@ -38,6 +40,8 @@ export const merged = mergeModules(
   ridesTab,
   rewardWidgets,
   widgetsGallery,
+  pricing,
+  signup,
 );
 
 export default merged.table;

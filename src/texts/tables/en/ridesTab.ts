@@ -20,7 +20,6 @@ export default {
     button_rentalAgreement: 'Contract',
     addOnsHeading: 'Add ons',
     howToPickUp: 'How to pick up a ride?',
-    details: 'Details',
     rentalDates: 'Rental Dates',
     pickUpTime: 'Pick up time',
     dailyprice: 'Total rate',
