@@ -19,6 +19,8 @@ import { ListViewButton } from '../../../../ui/ListViewButton';
 import { screenWidth } from '../../../../ui/ScreenMetrics';
 import { TouchableOpacityDebounced } from '../../../../ui/TouchableOpacityDebounced';
 import { SegmentedComponent } from '../../../../widgets/places/SegmentedComponent';
+import { LabelItem } from '../../../../widgets/pricing/LabelItem';
+import { VehicleHeader } from '../../../../widgets/pricing/VehicleHeader';
 import { FuelConsumptionChart } from '../../../../widgets/rides/FuelConsumptionChart';
 import { KilometrePackageStatus } from '../../../../widgets/rides/KilometrePackageStatus';
 import { KilometreUsageRing } from '../../../../widgets/rides/KilometreUsageRing';
@@ -28,7 +30,6 @@ import type { RideImage } from '../../../handover/pickup/PickupFlowController';
 import { returnFlowController } from '../../../handover/return/ReturnFlowController';
 import { addOnsMap, addressLine, bookedInspection, geoLocation, isSpecialRide } from '../rideRules';
 import { imageOf, loadRideImages } from './rideImages';
-import { DetailRow, RideHeader } from './rideWidgets';
 
 type RideOverviewForm = 'My Rides' | 'Drop off';
 
@@ -136,9 +137,15 @@ function CurrentRidesListView({ theme, navigation }: { theme: Theme; navigation:
         {FeatureFlags.enableFuelConsumption ? (
           <View>
             <SectionHeader theme={theme} sectionTitle={t('yourRides.lastTripDetials')} />
-            <DetailRow theme={theme} label={t('km')} value={`${lastTrip.distanceDriven} KM`} />
-            <DetailRow
+            <LabelItem
               theme={theme}
+              labelTextColor={colors.textSecondary}
+              label={t('km')}
+              value={`${lastTrip.distanceDriven} KM`}
+            />
+            <LabelItem
+              theme={theme}
+              labelTextColor={colors.textSecondary}
               label={t(electric ? 'yourRides.batteryConsumption' : 'yourRides.fuelConsumption')}
               value={`${lastTrip.fuelUsed} ${electric ? '%' : 'L'}`}
             />
@@ -205,7 +212,12 @@ function CurrentRidesListView({ theme, navigation }: { theme: Theme; navigation:
         </View>
         <RideAddOnsGrid theme={theme} addOns={addOns} showHeader={false} toShowOptedOutAddOns={!special} />
         {!special && nextPeriod !== included ? (
-          <DetailRow theme={theme} label={t('yourRides.kilometersNextPeriod')} value={`${nextPeriod} KM`} />
+          <LabelItem
+            theme={theme}
+            labelTextColor={colors.textSecondary}
+            label={t('yourRides.kilometersNextPeriod')}
+            value={`${nextPeriod} KM`}
+          />
         ) : null}
         <Divider style={styles.divider} />
         <View style={styles.menu}>
@@ -246,13 +258,17 @@ function CurrentRidesListView({ theme, navigation }: { theme: Theme; navigation:
           testID={`current-ride-${String(ride.id)}`}
           onPress={() => setActiveSections(isActive ? [] : [index])}
         >
-          <RideHeader
+          <VehicleHeader
             theme={theme}
             imageUrl={pictureOf(ride)}
             brand={ride.vehicle?.brand}
             model={ride.vehicle?.model}
             rideType={poolLabels[ride.vehicle?.pool ?? '']}
+            shouldShowPlate={false}
+            shouldShowLink={false}
+            hasIcon
             isActive={isActive}
+            containerStyle={styles.header}
           />
         </TouchableOpacityDebounced>
         {isActive ? null : <View style={styles.dropOff}>{renderDropOffButton(ride)}</View>}
@@ -279,6 +295,7 @@ export const CurrentRidesList = observer(CurrentRidesListView);
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, paddingBottom: 24 },
+  header: { paddingTop: 16 },
   divider: { marginVertical: 16 },
   addOnsHeading: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },

@@ -1,13 +1,15 @@
 import { StyleSheet, View } from 'react-native';
+import { InputFormat } from '../../../../core/helpers/InputFormat';
 import type { Theme } from '../../../../core/theme/themes';
 import { ProductHelper } from '../../../../services/products/ProductHelper';
 import type { SubscriptionRecord } from '../../../../services/subscriptions/records';
 import { t } from '../../../../texts/Translator';
 import { convertToDateUnknownFormat, monthDayYear, timeExpire } from '../../../../ui/DateUtils';
 import { capitalizeFirstLetter, formatMoney } from '../../../../ui/FormatUtils';
+import { LabelItem } from '../../../../widgets/pricing/LabelItem';
+import { LicensePlate } from '../../../../widgets/pricing/LicensePlate';
 import { SectionHeader } from '../../../../widgets/rides/SectionHeader';
 import { isSpecialRide } from '../rideRules';
-import { DetailRow, PlateLabel } from './rideWidgets';
 
 /** A date-time text's calendar day as day.month.year; a missing one is today. */
 function dayOf(value: unknown): string {
@@ -50,10 +52,14 @@ export function ScheduledRideDetailsCard({ subscription, theme }: { subscription
         <View style={styles.title}>
           <SectionHeader theme={theme} sectionTitle={t('yourRides.details')} />
         </View>
-        <PlateLabel theme={theme} plateNumber={vehicle.licensePlateNumber} />
+        <LicensePlate
+          theme={theme}
+          plateNumber={InputFormat.licensePlateFallback(vehicle.licensePlateNumber, t('pending'))}
+          isPlateNumberPending={InputFormat.isPlateNumberPending(vehicle.licensePlateNumber)}
+        />
       </View>
       {rows.map(([label, value]) => (
-        <DetailRow key={label} theme={theme} label={label} value={value} />
+        <LabelItem key={label} theme={theme} label={label} value={value} labelTextColor={theme.colors.textSecondary} />
       ))}
     </View>
   );

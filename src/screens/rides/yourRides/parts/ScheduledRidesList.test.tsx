@@ -263,7 +263,6 @@ describe('the open section', () => {
     showList([scheduled({ rentalAgreementUrl: 'https://example.test/agreement.pdf', cleanOnReturn: true })]);
     for (const text of [
       'DETAILS',
-      'AB12345',
       'Pick up date',
       'Latest return date',
       'Payment Amount / Month',
@@ -275,6 +274,7 @@ describe('the open section', () => {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
     expect(screen.getByText('4.999 kr.')).toBeTruthy();
+    expect(screen.getByLabelText('AB 12 345')).toBeTruthy();
     expect(screen.getByLabelText('Contract Button')).toBeTruthy();
     expect(screen.getByLabelText('How to pick up a ride? Button')).toBeTruthy();
   });
@@ -299,7 +299,7 @@ describe('the open section', () => {
     ).toBeTruthy();
     expect(screen.getByText('Hub Nord')).toBeTruthy();
     expect(screen.getByText('Total rate')).toBeTruthy();
-    expect(screen.getByText('PENDING')).toBeTruthy();
+    expect(screen.getByLabelText('PENDING')).toBeTruthy();
   });
 
   it('shows no contract button without an agreement address, and the sections open one at a time', async () => {

@@ -18,12 +18,13 @@ import { GridButton } from '../../../../ui/GridButton';
 import { screenWidth } from '../../../../ui/ScreenMetrics';
 import { TouchableOpacityDebounced } from '../../../../ui/TouchableOpacityDebounced';
 import { RideAddress } from '../../../../widgets/places/RideAddress';
+import { AddonsDetailsCard } from '../../../../widgets/pricing/AddonsDetailsCard';
+import { VehicleHeader } from '../../../../widgets/pricing/VehicleHeader';
 import { storeHoursLines } from '../../../../widgets/places/storeHoursLines';
 import { SectionHeader } from '../../../../widgets/rides/SectionHeader';
 import { pickupFlowController, type RideImage } from '../../../handover/pickup/PickupFlowController';
 import { addressLine, companyCancelAllowed, isReadyForPickup, isSpecialRide, privateCancelMessage } from '../rideRules';
 import { imageOf, loadRideImages } from './rideImages';
-import { RideHeader, ScheduledAddOns } from './rideWidgets';
 import { ScheduledRideDetailsCard } from './ScheduledRideDetailsCard';
 
 /** The wait between confirming a cancellation and the PIN. */
@@ -186,7 +187,7 @@ function ScheduledRidesListView({ theme, navigation }: { theme: Theme; navigatio
             />
           ) : null}
         </View>
-        <ScheduledAddOns
+        <AddonsDetailsCard
           theme={theme}
           subscription={ride}
           youngCoRovlers={userStore.youngCodriversApproved}
@@ -221,13 +222,17 @@ function ScheduledRidesListView({ theme, navigation }: { theme: Theme; navigatio
           testID={`scheduled-ride-${String(ride.id)}`}
           onPress={() => setActiveSections(isActive ? [] : [index])}
         >
-          <RideHeader
+          <VehicleHeader
             theme={theme}
             imageUrl={imageOf(ride, images)}
             brand={ride.vehicle?.brand}
             model={ride.vehicle?.model}
             rideType={poolLabels[ride.vehicle?.pool ?? '']}
+            shouldShowPlate={false}
+            shouldShowLink={false}
+            hasIcon
             isActive={isActive}
+            containerStyle={styles.header}
           />
         </TouchableOpacityDebounced>
         {isActive ? null : renderPickUpButton(ride)}
@@ -264,6 +269,7 @@ export const ScheduledRidesList = observer(ScheduledRidesListView);
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, paddingBottom: 24 },
+  header: { paddingTop: 16 },
   gridRow: { flexDirection: 'row', marginTop: 16 },
   divider: { marginVertical: 16 },
   addOnsHeading: { flexDirection: 'row', alignItems: 'center' },
