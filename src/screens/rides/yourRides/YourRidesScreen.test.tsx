@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ModalHost } from '../../../app/modal/ModalHost';
 import { runInAction } from 'mobx';
 import { appState } from '../../../core/appState/AppStateStore';
 import { defaultFeatureFlags, FeatureFlags } from '../../../core/featureFlags/FeatureFlags';
 import { Market } from '../../../core/config/Market';
 import { userStore } from '../../../stores/UserStore';
 import { yourRidesStore } from '../../../stores/YourRidesStore';
-import { navigationStandIn, renderWithHost, resetStores, sandboxForScreens, signIn, speak } from './testing';
+import { navigationStandIn, renderWithStores, resetStores, sandboxForScreens, signIn, speak } from './testing';
 import { YourRidesScreen } from './YourRidesScreen';
 
 const sandbox = sandboxForScreens();
@@ -14,8 +15,9 @@ type Params = Parameters<typeof YourRidesScreen>[0]['route']['params'];
 
 function openTab(params?: Params) {
   const stand = navigationStandIn();
-  renderWithHost(
+  renderWithStores(
     <YourRidesScreen route={{ key: 'yourRides', name: 'yourRides', params }} navigation={stand.navigation} />,
+    <ModalHost key="modal-host" />,
   );
   return stand;
 }

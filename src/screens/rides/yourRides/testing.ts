@@ -3,7 +3,6 @@ import axios, { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios'
 import http from 'node:http';
 import { Provider } from 'mobx-react';
 import { createElement, type ReactElement } from 'react';
-import { ModalHost } from '../../../app/modal/ModalHost';
 import { appState } from '../../../core/appState/AppStateStore';
 import { configStore } from '../../../core/config/ConfigStore';
 import { APP_TYPE, Market } from '../../../core/config/Market';
@@ -181,9 +180,8 @@ export function navigationStandIn(): NavigationStandIn {
   return { navigation, navigate, focus: () => listeners.forEach((listener) => listener()) };
 }
 
-/** The stores of the app in the provider, with the modal host drawn above the element. */
-export function renderWithHost(element: ReactElement) {
+/** The stores of the app in the provider around the elements (a screen test adds the modal host). */
+export function renderWithStores(...elements: ReactElement[]) {
   const stores = freshStores({ appState, configStore, userStore, yourRidesStore, exploreProductsStore });
-  const host = createElement(ModalHost);
-  return render(createElement(Provider, { ...stores, children: null }, element, host));
+  return render(createElement(Provider, { ...stores, children: null }, ...elements));
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ModalHost } from '../../../../app/modal/ModalHost';
 import { runInAction } from 'mobx';
 import { configStore } from '../../../../core/config/ConfigStore';
 import { Endpoints } from '../../../../core/config/Endpoints';
@@ -10,7 +11,7 @@ import type { SubscriptionRecord } from '../../../../services/subscriptions/reco
 import { userStore } from '../../../../stores/UserStore';
 import { yourRidesStore } from '../../../../stores/YourRidesStore';
 import { returnFlowController } from '../../../handover/return/ReturnFlowController';
-import { navigationStandIn, renderWithHost, resetStores, sandboxForScreens, signIn, speak } from '../testing';
+import { navigationStandIn, renderWithStores, resetStores, sandboxForScreens, signIn, speak } from '../testing';
 import { CurrentRidesList } from './CurrentRidesList';
 
 const sandbox = sandboxForScreens();
@@ -28,7 +29,10 @@ function showList(rides: SubscriptionRecord[]) {
     yourRidesStore.isCurrentEmpty = rides.length === 0;
   });
   const stand = navigationStandIn();
-  renderWithHost(<CurrentRidesList theme={configStore.activeTheme} navigation={stand.navigation} />);
+  renderWithStores(
+    <CurrentRidesList theme={configStore.activeTheme} navigation={stand.navigation} />,
+    <ModalHost key="modal-host" />,
+  );
   return stand;
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ModalHost } from '../../../../app/modal/ModalHost';
 import { runInAction } from 'mobx';
 import { appState } from '../../../../core/appState/AppStateStore';
 import { configStore } from '../../../../core/config/ConfigStore';
@@ -8,7 +9,7 @@ import { NavigationService } from '../../../../core/navigation/NavigationService
 import type { RootState } from '../../../../core/navigation/routeParams';
 import type { SubscriptionRecord } from '../../../../services/subscriptions/records';
 import { yourRidesStore } from '../../../../stores/YourRidesStore';
-import { navigationStandIn, renderWithHost, resetStores, sandboxForScreens, signIn, speak } from '../testing';
+import { navigationStandIn, renderWithStores, resetStores, sandboxForScreens, signIn, speak } from '../testing';
 import marketConfig from '../../../../../sandbox/fixtures/config.json';
 import { ScheduledRidesList } from './ScheduledRidesList';
 
@@ -42,7 +43,10 @@ function showList(rides: SubscriptionRecord[]) {
     yourRidesStore.isScheduledEmpty = rides.length === 0;
   });
   const stand = navigationStandIn();
-  renderWithHost(<ScheduledRidesList theme={configStore.activeTheme} navigation={stand.navigation} />);
+  renderWithStores(
+    <ScheduledRidesList theme={configStore.activeTheme} navigation={stand.navigation} />,
+    <ModalHost key="modal-host" />,
+  );
   return stand;
 }
 
