@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ModalHost } from '../../../app/modal/ModalHost';
 import { runInAction } from 'mobx';
 import { appState } from '../../../core/appState/AppStateStore';
-import { defaultFeatureFlags, FeatureFlags } from '../../../core/featureFlags/FeatureFlags';
-import { Market } from '../../../core/config/Market';
+import { FeatureFlags } from '../../../core/featureFlags/FeatureFlags';
 import { userStore } from '../../../stores/UserStore';
 import { yourRidesStore } from '../../../stores/YourRidesStore';
-import { navigationStandIn, renderWithStores, resetStores, sandboxForScreens, signIn, speak } from './testing';
+import { navigationStandIn, renderWithStores, sandboxForScreens, signIn } from './testing';
 import { YourRidesScreen } from './YourRidesScreen';
 
 const sandbox = sandboxForScreens();
@@ -30,15 +29,6 @@ const selectedSegment = () =>
     : segment(1).props.accessibilityState?.selected
       ? 'Scheduled'
       : 'none';
-
-beforeEach(() => {
-  speak('en', Market.DK);
-  resetStores();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  Object.assign(FeatureFlags, defaultFeatureFlags());
-});
 
 describe('the segment the rides tab shows', () => {
   it.each([

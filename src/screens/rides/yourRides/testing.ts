@@ -6,6 +6,7 @@ import { createElement, type ReactElement } from 'react';
 import { appState } from '../../../core/appState/AppStateStore';
 import { configStore } from '../../../core/config/ConfigStore';
 import { APP_TYPE, Market } from '../../../core/config/Market';
+import { defaultFeatureFlags, FeatureFlags } from '../../../core/featureFlags/FeatureFlags';
 import type { ScreenNavigation } from '../../../core/navigation/routeParams';
 import { RestClient } from '../../../core/net/RestClient';
 import { sandboxForFile } from '../../../core/net/testing';
@@ -90,13 +91,21 @@ export function sandboxTransport(): AxiosAdapter {
 
 /**
  * The file's sandbox for screen tests: started, reset before each test, and
- * the HTTP client routed to it. After each test the screen goes and its
- * requests finish, so that none reaches the next test's fresh sandbox.
+ * the HTTP client routed to it; each test starts signed out, in English in
+ * the Danish market, with the default feature switches. After each test the
+ * screen goes and its requests finish, so that none reaches the next test's
+ * fresh sandbox.
  */
 export function sandboxForScreens(): () => RunningSandbox {
+  beforeEach(() => {
+    speak('en', Market.DK);
+    resetStores();
+  });
   afterEach(async () => {
     cleanup();
     await requestsSettled();
+    jest.restoreAllMocks();
+    Object.assign(FeatureFlags, defaultFeatureFlags());
   });
   // The charts animate on timers that outlive them: let the last ones end before the file does.
   afterAll(() => new Promise((resolve) => setTimeout(resolve, CHART_ANIMATION_MS)));

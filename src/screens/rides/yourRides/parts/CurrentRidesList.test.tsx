@@ -5,13 +5,13 @@ import { configStore } from '../../../../core/config/ConfigStore';
 import { Endpoints } from '../../../../core/config/Endpoints';
 import { APP_TYPE, Market } from '../../../../core/config/Market';
 import { ASSTD_INSPECT_LOC, poolType } from '../../../../core/constants/Constants';
-import { defaultFeatureFlags, FeatureFlags } from '../../../../core/featureFlags/FeatureFlags';
+import { FeatureFlags } from '../../../../core/featureFlags/FeatureFlags';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import type { SubscriptionRecord } from '../../../../services/subscriptions/records';
 import { userStore } from '../../../../stores/UserStore';
 import { yourRidesStore } from '../../../../stores/YourRidesStore';
 import { returnFlowController } from '../../../handover/return/ReturnFlowController';
-import { navigationStandIn, renderWithStores, resetStores, sandboxForScreens, signIn, speak } from '../testing';
+import { navigationStandIn, renderWithStores, sandboxForScreens, signIn } from '../testing';
 import { CurrentRidesList } from './CurrentRidesList';
 
 const sandbox = sandboxForScreens();
@@ -35,15 +35,6 @@ function showList(rides: SubscriptionRecord[]) {
   );
   return stand;
 }
-
-beforeEach(() => {
-  speak('en', Market.DK);
-  resetStores();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  Object.assign(FeatureFlags, defaultFeatureFlags());
-});
 
 describe('a current ride’s section', () => {
   it('shows the kilometre dashboard, the lease’s kilometre status and the add-ons, and no last trip', async () => {

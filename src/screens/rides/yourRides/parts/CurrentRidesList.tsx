@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { analytics } from '../../../../core/analytics/AnalyticsService';
-import { ASSTD_INSPECT_LOC, getPoolTranslation } from '../../../../core/constants/Constants';
+import { ASSTD_INSPECT_LOC } from '../../../../core/constants/Constants';
 import { Market } from '../../../../core/config/Market';
 import { FeatureFlags } from '../../../../core/featureFlags/FeatureFlags';
 import { AppUtils } from '../../../../core/helpers/AppUtils';
@@ -17,10 +17,8 @@ import { Divider } from '../../../../ui/Divider';
 import { GridButton } from '../../../../ui/GridButton';
 import { ListViewButton } from '../../../../ui/ListViewButton';
 import { screenWidth } from '../../../../ui/ScreenMetrics';
-import { TouchableOpacityDebounced } from '../../../../ui/TouchableOpacityDebounced';
 import { SegmentedComponent } from '../../../../widgets/places/SegmentedComponent';
 import { LabelItem } from '../../../../widgets/pricing/LabelItem';
-import { VehicleHeader } from '../../../../widgets/pricing/VehicleHeader';
 import { FuelConsumptionChart } from '../../../../widgets/rides/FuelConsumptionChart';
 import { KilometrePackageStatus } from '../../../../widgets/rides/KilometrePackageStatus';
 import { KilometreUsageRing } from '../../../../widgets/rides/KilometreUsageRing';
@@ -29,6 +27,7 @@ import { SectionHeader } from '../../../../widgets/rides/SectionHeader';
 import type { RideImage } from '../../../handover/pickup/PickupFlowController';
 import { returnFlowController } from '../../../handover/return/ReturnFlowController';
 import { addOnsMap, addressLine, bookedInspection, geoLocation, isSpecialRide } from '../rideRules';
+import { RideAccordion } from './RideAccordion';
 import { imageOf, loadRideImages } from './rideImages';
 
 type RideOverviewForm = 'My Rides' | 'Drop off';
@@ -56,9 +55,7 @@ function CurrentRidesListView({ theme, navigation }: { theme: Theme; navigation:
   const { yourRidesStore, userStore, configStore, exploreProductsStore } = useStores();
   const { colors } = theme;
   const [images, setImages] = useState<RideImage[]>([]);
-  const [activeSections, setActiveSections] = useState<number[]>([0]);
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const poolLabels = useRef(getPoolTranslation()).current;
   const rides = yourRidesStore.currentVehicles;
   const features = configStore.rovleConfig?.mobileEnabledFeatures;
 
@@ -195,7 +192,7 @@ function CurrentRidesListView({ theme, navigation }: { theme: Theme; navigation:
       configStore.market === Market.DK &&
       (ride.pickup?.location as { id?: unknown } | undefined)?.id === ASSTD_INSPECT_LOC.id;
     return (
-      <View testID={`current-ride-card-${String(ride.id)}`}>
+      <View>
         {special ? null : renderDashboards(ride)}
         <View style={styles.addOnsHeading}>
           <View style={styles.flex}>
@@ -247,46 +244,16 @@ function CurrentRidesListView({ theme, navigation }: { theme: Theme; navigation:
     );
   };
 
-  const renderAccordionHeader = (ride: SubscriptionRecord, index: number, isActive: boolean) => {
-    const name = [ride.vehicle?.brand, ride.vehicle?.model].filter(Boolean).join(' ');
-    return (
-      <View>
-        <TouchableOpacityDebounced
-          accessibilityRole="button"
-          accessibilityLabel={name}
-          accessibilityState={{ expanded: isActive }}
-          testID={`current-ride-${String(ride.id)}`}
-          onPress={() => setActiveSections(isActive ? [] : [index])}
-        >
-          <VehicleHeader
-            theme={theme}
-            imageUrl={pictureOf(ride)}
-            brand={ride.vehicle?.brand}
-            model={ride.vehicle?.model}
-            rideType={poolLabels[ride.vehicle?.pool ?? '']}
-            shouldShowPlate={false}
-            shouldShowLink={false}
-            hasIcon
-            isActive={isActive}
-            containerStyle={styles.header}
-          />
-        </TouchableOpacityDebounced>
-        {isActive ? null : <View style={styles.dropOff}>{renderDropOffButton(ride)}</View>}
-      </View>
-    );
-  };
-
   return (
     <View testID="current-rides-list">
-      {rides.map((ride, index) => {
-        const isActive = activeSections.includes(index);
-        return (
-          <View key={String(ride.id)} style={styles.section}>
-            {renderAccordionHeader(ride, index, isActive)}
-            {isActive ? renderReturnCard(ride) : null}
-          </View>
-        );
-      })}
+      <RideAccordion
+        theme={theme}
+        kind="current"
+        rides={rides}
+        images={images}
+        renderClosed={(ride) => <View style={styles.dropOff}>{renderDropOffButton(ride)}</View>}
+        renderOpen={renderReturnCard}
+      />
     </View>
   );
 }
@@ -294,8 +261,6 @@ function CurrentRidesListView({ theme, navigation }: { theme: Theme; navigation:
 export const CurrentRidesList = observer(CurrentRidesListView);
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 20, paddingBottom: 24 },
-  header: { paddingTop: 16 },
   divider: { marginVertical: 16 },
   addOnsHeading: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },

@@ -9,7 +9,7 @@ import { NavigationService } from '../../../../core/navigation/NavigationService
 import type { RootState } from '../../../../core/navigation/routeParams';
 import type { SubscriptionRecord } from '../../../../services/subscriptions/records';
 import { yourRidesStore } from '../../../../stores/YourRidesStore';
-import { navigationStandIn, renderWithStores, resetStores, sandboxForScreens, signIn, speak } from '../testing';
+import { navigationStandIn, renderWithStores, sandboxForScreens, signIn, speak } from '../testing';
 import marketConfig from '../../../../../sandbox/fixtures/config.json';
 import { ScheduledRidesList } from './ScheduledRidesList';
 
@@ -53,13 +53,10 @@ function showList(rides: SubscriptionRecord[]) {
 const dialog = () => ({ title: appState.modalProps.title, message: appState.modalProps.message });
 
 beforeEach(() => {
-  speak('en', Market.DK);
-  resetStores();
   configStore.setMarket(Market.DK);
   configStore.setApiUrl(sandbox().base('dk'));
   configStore.setMarketChanges(marketConfig.dk);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('the cancel dialog of a private ride', () => {
   const special = { vehicle: { productId: 'p', pool: poolType.Z2Z, brand: 'Mini', model: 'Cooper' } };

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { analytics } from '../../../../core/analytics/AnalyticsService';
-import { ButtonSize, getPoolTranslation } from '../../../../core/constants/Constants';
+import { ButtonSize } from '../../../../core/constants/Constants';
 import { captureException } from '../../../../core/errorReporting/ErrorReporting';
 import { FeatureFlags } from '../../../../core/featureFlags/FeatureFlags';
 import { AppUtils } from '../../../../core/helpers/AppUtils';
@@ -16,15 +16,14 @@ import { Button } from '../../../../ui/Button';
 import { Divider } from '../../../../ui/Divider';
 import { GridButton } from '../../../../ui/GridButton';
 import { screenWidth } from '../../../../ui/ScreenMetrics';
-import { TouchableOpacityDebounced } from '../../../../ui/TouchableOpacityDebounced';
 import { RideAddress } from '../../../../widgets/places/RideAddress';
 import { AddonsDetailsCard } from '../../../../widgets/pricing/AddonsDetailsCard';
-import { VehicleHeader } from '../../../../widgets/pricing/VehicleHeader';
 import { storeHoursLines } from '../../../../widgets/places/storeHoursLines';
 import { SectionHeader } from '../../../../widgets/rides/SectionHeader';
 import { pickupFlowController, type RideImage } from '../../../handover/pickup/PickupFlowController';
 import { addressLine, companyCancelAllowed, isReadyForPickup, isSpecialRide, privateCancelMessage } from '../rideRules';
-import { imageOf, loadRideImages } from './rideImages';
+import { RideAccordion } from './RideAccordion';
+import { loadRideImages } from './rideImages';
 import { ScheduledRideDetailsCard } from './ScheduledRideDetailsCard';
 
 /** The wait between confirming a cancellation and the PIN. */
@@ -39,8 +38,6 @@ function ScheduledRidesListView({ theme, navigation }: { theme: Theme; navigatio
   const { yourRidesStore, userStore, configStore, appState } = useStores();
   const { colors } = theme;
   const [images, setImages] = useState<RideImage[]>([]);
-  const [activeSections, setActiveSections] = useState<number[]>([0]);
-  const poolLabels = useRef(getPoolTranslation()).current;
   const rides = yourRidesStore.activePickups;
   const isB2c = !configStore.isB2b;
 
@@ -155,7 +152,7 @@ function ScheduledRidesListView({ theme, navigation }: { theme: Theme; navigatio
     const agreement = typeof ride.rentalAgreementUrl === 'string' ? ride.rentalAgreementUrl : '';
     const location = ride.pickup?.location;
     return (
-      <View testID={`scheduled-ride-card-${String(ride.id)}`}>
+      <View>
         <ScheduledRideDetailsCard theme={theme} subscription={ride} />
         <View style={styles.gridRow}>
           <GridButton
@@ -211,35 +208,6 @@ function ScheduledRidesListView({ theme, navigation }: { theme: Theme; navigatio
     );
   };
 
-  const renderAccordionHeader = (ride: SubscriptionRecord, index: number, isActive: boolean) => {
-    const name = [ride.vehicle?.brand, ride.vehicle?.model].filter(Boolean).join(' ');
-    return (
-      <View>
-        <TouchableOpacityDebounced
-          accessibilityRole="button"
-          accessibilityLabel={name}
-          accessibilityState={{ expanded: isActive }}
-          testID={`scheduled-ride-${String(ride.id)}`}
-          onPress={() => setActiveSections(isActive ? [] : [index])}
-        >
-          <VehicleHeader
-            theme={theme}
-            imageUrl={imageOf(ride, images)}
-            brand={ride.vehicle?.brand}
-            model={ride.vehicle?.model}
-            rideType={poolLabels[ride.vehicle?.pool ?? '']}
-            shouldShowPlate={false}
-            shouldShowLink={false}
-            hasIcon
-            isActive={isActive}
-            containerStyle={styles.header}
-          />
-        </TouchableOpacityDebounced>
-        {isActive ? null : renderPickUpButton(ride)}
-      </View>
-    );
-  };
-
   return (
     <View testID="scheduled-rides-list">
       {refused ? (
@@ -252,15 +220,14 @@ function ScheduledRidesListView({ theme, navigation }: { theme: Theme; navigatio
           onPressCTA={() => goToPaymentMethod(refused)}
         />
       ) : null}
-      {rides.map((ride, index) => {
-        const isActive = activeSections.includes(index);
-        return (
-          <View key={String(ride.id)} style={styles.section}>
-            {renderAccordionHeader(ride, index, isActive)}
-            {isActive ? renderPickupCard(ride) : null}
-          </View>
-        );
-      })}
+      <RideAccordion
+        theme={theme}
+        kind="scheduled"
+        rides={rides}
+        images={images}
+        renderClosed={renderPickUpButton}
+        renderOpen={renderPickupCard}
+      />
     </View>
   );
 }
@@ -268,8 +235,6 @@ function ScheduledRidesListView({ theme, navigation }: { theme: Theme; navigatio
 export const ScheduledRidesList = observer(ScheduledRidesListView);
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 20, paddingBottom: 24 },
-  header: { paddingTop: 16 },
   gridRow: { flexDirection: 'row', marginTop: 16 },
   divider: { marginVertical: 16 },
   addOnsHeading: { flexDirection: 'row', alignItems: 'center' },
