@@ -14,7 +14,6 @@ import { useStores } from '../../../../stores/useStores';
 import { t } from '../../../../texts/Translator';
 import { Button } from '../../../../ui/Button';
 import { Divider } from '../../../../ui/Divider';
-import { GridButton } from '../../../../ui/GridButton';
 import { ListViewButton } from '../../../../ui/ListViewButton';
 import { screenWidth } from '../../../../ui/ScreenMetrics';
 import { SegmentedComponent } from '../../../../widgets/places/SegmentedComponent';
@@ -27,6 +26,7 @@ import { SectionHeader } from '../../../../widgets/rides/SectionHeader';
 import type { RideImage } from '../../../handover/pickup/PickupFlowController';
 import { returnFlowController } from '../../../handover/return/ReturnFlowController';
 import { addOnsMap, addressLine, bookedInspection, geoLocation, isSpecialRide } from '../rideRules';
+import { AddOnsHeading } from './AddOnsHeading';
 import { RideAccordion } from './RideAccordion';
 import { imageOf, loadRideImages } from './rideImages';
 
@@ -194,19 +194,7 @@ function CurrentRidesListView({ theme, navigation }: { theme: Theme; navigation:
     return (
       <View>
         {special ? null : renderDashboards(ride)}
-        <View style={styles.addOnsHeading}>
-          <View style={styles.flex}>
-            <SectionHeader theme={theme} sectionTitle={t('yourRides.addOnsHeading')} />
-          </View>
-          {FeatureFlags.enableB2BAddOns ? (
-            <GridButton
-              theme={theme}
-              title={t('constants.edit')}
-              hideUnderLine
-              buttonAction={() => navigation.navigate('editAddons', { subscription: ride, rideType: 'current' })}
-            />
-          ) : null}
-        </View>
+        <AddOnsHeading theme={theme} onEdit={() => navigation.navigate('editAddons', { subscription: ride, rideType: 'current' })} />
         <RideAddOnsGrid theme={theme} addOns={addOns} showHeader={false} toShowOptedOutAddOns={!special} />
         {!special && nextPeriod !== included ? (
           <LabelItem
@@ -262,8 +250,6 @@ export const CurrentRidesList = observer(CurrentRidesListView);
 
 const styles = StyleSheet.create({
   divider: { marginVertical: 16 },
-  addOnsHeading: { flexDirection: 'row', alignItems: 'center' },
-  flex: { flex: 1 },
   menu: { marginTop: 8 },
   dropOff: { alignItems: 'flex-end' },
 });

@@ -19,9 +19,9 @@ import { screenWidth } from '../../../../ui/ScreenMetrics';
 import { RideAddress } from '../../../../widgets/places/RideAddress';
 import { AddonsDetailsCard } from '../../../../widgets/pricing/AddonsDetailsCard';
 import { storeHoursLines } from '../../../../widgets/places/storeHoursLines';
-import { SectionHeader } from '../../../../widgets/rides/SectionHeader';
 import { pickupFlowController, type RideImage } from '../../../handover/pickup/PickupFlowController';
 import { addressLine, companyCancelAllowed, isReadyForPickup, isSpecialRide, privateCancelMessage } from '../rideRules';
+import { AddOnsHeading } from './AddOnsHeading';
 import { RideAccordion } from './RideAccordion';
 import { loadRideImages } from './rideImages';
 import { ScheduledRideDetailsCard } from './ScheduledRideDetailsCard';
@@ -171,19 +171,7 @@ function ScheduledRidesListView({ theme, navigation }: { theme: Theme; navigatio
           ) : null}
         </View>
         <Divider style={styles.divider} />
-        <View style={styles.addOnsHeading}>
-          <View style={styles.flex}>
-            <SectionHeader theme={theme} sectionTitle={t('yourRides.addOnsHeading')} />
-          </View>
-          {FeatureFlags.enableB2BAddOns ? (
-            <GridButton
-              theme={theme}
-              title={t('constants.edit')}
-              hideUnderLine
-              buttonAction={() => navigation.navigate('editAddons', { subscription: ride })}
-            />
-          ) : null}
-        </View>
+        <AddOnsHeading theme={theme} onEdit={() => navigation.navigate('editAddons', { subscription: ride })} />
         <AddonsDetailsCard
           theme={theme}
           subscription={ride}
@@ -237,7 +225,5 @@ export const ScheduledRidesList = observer(ScheduledRidesListView);
 const styles = StyleSheet.create({
   gridRow: { flexDirection: 'row', marginTop: 16 },
   divider: { marginVertical: 16 },
-  addOnsHeading: { flexDirection: 'row', alignItems: 'center' },
-  flex: { flex: 1 },
   howTo: { alignItems: 'flex-start', marginTop: 16 },
 });
