@@ -1,15 +1,17 @@
 import type { ModalBodies } from '../../core/appState/modalTypes';
-import type { AreaScreens } from '../../core/navigation/routes';
-import { YourRidesScreen } from './yourRides/YourRidesScreen';
+import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
 
 /**
  * Your rides: the rides tab, ride overview, add-ons, dashboards, inspections and reviews.
- * The one place the navigator learns of this area's screens (by screen name)
+ * The one place the navigator learns of this area's screens (by screen name,
+ * each as `() => import('./XScreen')`; start screens as components)
  * and the modal host of its bodies (by modal type); a route whose screen is
  * missing here shows the placeholder.
  */
 export const screens: AreaScreens<'rides'> = {
-  YourRidesScreen,
+  YourRidesScreen: () => import('./yourRides/YourRidesScreen'),
 };
+
+export const startScreens: AreaStartScreens<'rides'> = {};
 
 export const modalBodies: ModalBodies = {};

@@ -15,7 +15,6 @@ import placeWidgets from './placeWidgets';
 import rewardWidgets from './rewardWidgets';
 import rideWidgets from './rideWidgets';
 import ridesTab from './ridesTab';
-import widgetsGallery from './widgetsGallery';
 import pricing from './pricing';
 import signup from './signup';
 import { mergeModules } from '../merge';
@@ -39,7 +38,6 @@ export const merged = mergeModules(
   rideWidgets,
   ridesTab,
   rewardWidgets,
-  widgetsGallery,
   pricing,
   signup,
 );
