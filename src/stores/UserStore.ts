@@ -15,7 +15,7 @@ import { RestClient, type RestFailure } from '../core/net/RestClient';
 import { registerSession } from '../core/net/session';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { StorageKeys } from '../core/storage/StorageKeys';
-import { biometrics } from '../platform/biometrics';
+import { type BiometricKind, biometrics } from '../platform/biometrics';
 import { secureStore } from '../platform/secureStore';
 import { AuthService, type SessionTokens } from '../services/AuthService';
 import { ProfileService, type NotificationChannel } from '../services/ProfileService';
@@ -790,7 +790,7 @@ export class UserStore {
 
   /** Asks the phone which biometric prompt it offers; without one (or without an answer) the PIN alone. */
   async checkBioMetricSupport(): Promise<void> {
-    const kind = await biometrics.supportedKind().catch(() => 'none' as const);
+    const kind = (await biometrics.supportedKind().catch(() => 'none')) as BiometricKind;
     runInAction(() => {
       this.canUseBiometrics = kind !== 'none';
       this.faceID = kind === 'face';

@@ -194,7 +194,10 @@ function CurrentRidesListView({ theme, navigation }: { theme: Theme; navigation:
     return (
       <View>
         {special ? null : renderDashboards(ride)}
-        <AddOnsHeading theme={theme} onEdit={() => navigation.navigate('editAddons', { subscription: ride, rideType: 'current' })} />
+        <AddOnsHeading
+          theme={theme}
+          onEdit={() => navigation.navigate('editAddons', { subscription: ride, rideType: 'current' })}
+        />
         <RideAddOnsGrid theme={theme} addOns={addOns} showHeader={false} toShowOptedOutAddOns={!special} />
         {!special && nextPeriod !== included ? (
           <LabelItem
