@@ -17,6 +17,7 @@ import notificationPreferences from './notificationPreferences';
 import placeWidgets from './placeWidgets';
 import rewardWidgets from './rewardWidgets';
 import rideWidgets from './rideWidgets';
+import ridesTab from './ridesTab';
 import pricing from './pricing';
 import signup from './signup';
 import { mergeModules } from '../merge';
@@ -38,6 +39,7 @@ export const merged = mergeModules(
   forms,
   placeWidgets,
   rideWidgets,
+  ridesTab,
   rewardWidgets,
   pricing,
   signup,
