@@ -131,7 +131,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   'WarmUserTermsAndConditionsScreen',
   'WearAndTearScreen',
   'WebsiteScreen',
-  'YourRidesScreen',
 ];
 
 /** The modal types whose bodies are still to be built; the same rule. */
@@ -146,7 +145,6 @@ const BODIES_TO_BUILD: readonly string[] = [
   'customdefect',
   'stain',
   'feedbackCheckpoint',
-  'pinModal',
   'claimReward',
   'profileEditModal',
   'genderModal',
