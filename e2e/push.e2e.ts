@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, openApp } from './support/harness';
+import { signInMember } from './support/signIn';
 import { until } from './support/wait';
 
 const MEMBER = { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK, id: '1001' };
@@ -54,23 +55,7 @@ describe('push notifications and notification preferences in the browser', () =>
     await control('reset', {});
     const page = await app.newPage({ locale });
     opened.push(page);
-    await page.goto(app.url);
-    await storesReady(page);
-    await page.evaluate((market) => globalThis.__rovle.stores.configStore.setMarket(market), account.market);
-    await page.reload();
-    await storesReady(page);
-    await page.waitForFunction(
-      () =>
-        globalThis.__rovle.stores.appState.appReady === true &&
-        !!globalThis.__rovle.stores.configStore.rovleConfig?.marketId,
-    );
-    await page.evaluate(async ({ email, password }) => {
-      const { stores } = globalThis.__rovle;
-      await stores.userStore.login(email, password);
-      stores.userStore.setPinCode('1234');
-      await stores.userStore.save();
-    }, account);
-    await page.waitForFunction(() => globalThis.__rovle.stores.userStore.isAuthenticatedMember === true);
+    await signInMember(page, app.url, account);
     // Tracking and the channels go under the customer-data id, which the profile fetch identifies.
     await until(() =>
       app.sandbox.telemetry.dataPlane.some((message) => message.type === 'identify' && message.userId === account.id),
