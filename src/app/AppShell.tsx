@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { Provider, observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus, StyleSheet, View } from 'react-native';
+import { AppState, type AppStateStatus, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configStore } from '../core/config/ConfigStore';
 import { isProd } from '../core/config/environment';
@@ -23,7 +23,7 @@ import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { TextDefault } from '../ui/TextDefault';
 import { AppRoot } from './AppRoot';
 import { DeepLinkActions } from './linking/DeepLinkActions';
-import { openLink } from './linking/LinkingConfiguration';
+import { listenForNotifications, openLink } from './linking/LinkingConfiguration';
 import { ModalHost } from './modal/ModalHost';
 import { loadMarketConfiguration, runStartSequence } from './startSequence';
 import { stores } from './StoreRegistry';
@@ -45,6 +45,8 @@ function standInLanguage(): 'en' | 'da' | 'el' {
 
 // Links inside pages and messages go through the link table like every other link.
 registerAppLinkOpener(openLink);
+// The phones' navigation container opens notifications itself; the browser's listens for no links.
+if (Platform.OS === 'web') listenForNotifications();
 
 let startSequence: Promise<void> | undefined;
 

@@ -74,6 +74,9 @@ export interface VehicleCategory {
   [field: string]: unknown;
 }
 
+/** Whether the server took the notification channels; `error` is the failed request's, when there was one. */
+export type ChannelSaveOutcome = { saved: true } | { saved: false; error: unknown };
+
 export interface UpdateTexts {
   successTitle?: string;
   successMessage?: string;
@@ -1209,9 +1212,14 @@ export class UserStore {
     }
   }
 
-  async createInitialUserNotificationSettings(channels: NotificationChannel[]): Promise<void> {
+  /**
+   * Stores the channels under the customer-data id. Never rejects: the
+   * outcome says whether the server took them (callers that only inform the
+   * server may ignore it). Without any id nothing is sent.
+   */
+  async createInitialUserNotificationSettings(channels: NotificationChannel[]): Promise<ChannelSaveOutcome> {
     const id = await this.subscriberId();
-    if (!id) return;
+    if (!id) return { saved: false, error: undefined };
     const generation = this.generation;
     try {
       const answer = (await ProfileService.createDefaultUserNotificationSettings(channels, id)) as
@@ -1219,11 +1227,13 @@ export class UserStore {
       if (this.still(generation) && answer && Array.isArray(answer.channels)) {
         runInAction(() => (this.userNotificationSettings = answer.channels!));
       }
-    } catch {
+      return { saved: true };
+    } catch (error) {
       ErrorReporting.captureMessage(
         'Error Creating/Updating User Notification Settings in Iterable with type pushNotification and messageId',
       );
       if (this.still(generation)) runInAction(() => (this.userNotificationSettings = channels));
+      return { saved: false, error };
     }
   }
 

@@ -13,6 +13,7 @@ import families from './families';
 import identity from './identity';
 import market from './market';
 import messaging from './messaging';
+import notificationPreferences from './notificationPreferences';
 import placeWidgets from './placeWidgets';
 import rewardWidgets from './rewardWidgets';
 import rideWidgets from './rideWidgets';
@@ -44,6 +45,7 @@ export const merged = mergeModules(
   signup,
   identity,
   messaging,
+  notificationPreferences,
 );
 
 export default merged.table;
