@@ -17,6 +17,8 @@ import rideWidgets from './rideWidgets';
 import widgetsGallery from './widgetsGallery';
 import pricing from './pricing';
 import signup from './signup';
+import showroomFilter from './showroomFilter';
+import needsFlow from './needsFlow';
 import { mergeModules } from '../merge';
 
 /** Every namespace module of this language, merged deeply in order. */
@@ -40,6 +42,8 @@ export const merged = mergeModules(
   widgetsGallery,
   pricing,
   signup,
+  showroomFilter,
+  needsFlow,
 );
 
 export default merged.table;
