@@ -1,5 +1,5 @@
 import type { ModalBodies } from '../../core/appState/modalTypes';
-import type { AreaScreens } from '../../core/navigation/routes';
+import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
 import { PromotionalOffersModal } from '../../widgets/pricing/PromotionalOffersModal';
 // Filters and the needs questionnaire.
 import { VehicleFilterScreen } from './filter/VehicleFilterScreen';
@@ -16,7 +16,8 @@ import { PersonalizedLoadingModal } from './needs/PersonalizedLoadingModal';
 
 /**
  * The showroom: discover dashboard, gallery, filters, car detail and the needs questionnaire.
- * The one place the navigator learns of this area's screens (by screen name)
+ * The one place the navigator learns of this area's screens (by screen name,
+ * each as `() => import('./XScreen')`; start screens as components)
  * and the modal host of its bodies (by modal type); a route whose screen is
  * missing here shows the placeholder.
  */
@@ -32,6 +33,8 @@ export const screens: AreaScreens<'showroom'> = {
   GuestPickUpLocationScreen,
   GuestAgeScreen,
 };
+
+export const startScreens: AreaStartScreens<'showroom'> = {};
 
 export const modalBodies: ModalBodies = {
   promotionalOffersModal: PromotionalOffersModal,

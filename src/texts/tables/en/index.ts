@@ -14,7 +14,6 @@ import market from './market';
 import placeWidgets from './placeWidgets';
 import rewardWidgets from './rewardWidgets';
 import rideWidgets from './rideWidgets';
-import widgetsGallery from './widgetsGallery';
 import pricing from './pricing';
 import signup from './signup';
 import showroomFilter from './showroomFilter';
@@ -39,7 +38,6 @@ export const merged = mergeModules(
   placeWidgets,
   rideWidgets,
   rewardWidgets,
-  widgetsGallery,
   pricing,
   signup,
   showroomFilter,
