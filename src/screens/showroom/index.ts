@@ -2,16 +2,7 @@ import type { ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
 import { PromotionalOffersModal } from '../../widgets/pricing/PromotionalOffersModal';
 // Filters and the needs questionnaire.
-import { VehicleFilterScreen } from './filter/VehicleFilterScreen';
 import { AgeSelectModal } from './needs/AgeSelectModal';
-import { GuestAgeScreen } from './needs/GuestAgeScreen';
-import { GuestBodyStyleScreen } from './needs/GuestBodyStyleScreen';
-import { GuestBrandsScreen } from './needs/GuestBrandsScreen';
-import { GuestBudgetScreen } from './needs/GuestBudgetScreen';
-import { GuestCarAttributesScreen } from './needs/GuestCarAttributesScreen';
-import { GuestCarDefinitionScreen } from './needs/GuestCarDefinitionScreen';
-import { GuestPickUpDatesScreen } from './needs/GuestPickUpDatesScreen';
-import { GuestPickUpLocationScreen } from './needs/GuestPickUpLocationScreen';
 import { PersonalizedLoadingModal } from './needs/PersonalizedLoadingModal';
 
 /**
@@ -23,15 +14,15 @@ import { PersonalizedLoadingModal } from './needs/PersonalizedLoadingModal';
  */
 export const screens: AreaScreens<'showroom'> = {
   // Filters and the needs questionnaire.
-  VehicleFilterScreen,
-  GuestCarDefinitionScreen,
-  GuestCarAttributesScreen,
-  GuestBrandsScreen,
-  GuestBodyStyleScreen,
-  GuestBudgetScreen,
-  GuestPickUpDatesScreen,
-  GuestPickUpLocationScreen,
-  GuestAgeScreen,
+  VehicleFilterScreen: () => import('./filter/VehicleFilterScreen'),
+  GuestCarDefinitionScreen: () => import('./needs/GuestCarDefinitionScreen'),
+  GuestCarAttributesScreen: () => import('./needs/GuestCarAttributesScreen'),
+  GuestBrandsScreen: () => import('./needs/GuestBrandsScreen'),
+  GuestBodyStyleScreen: () => import('./needs/GuestBodyStyleScreen'),
+  GuestBudgetScreen: () => import('./needs/GuestBudgetScreen'),
+  GuestPickUpDatesScreen: () => import('./needs/GuestPickUpDatesScreen'),
+  GuestPickUpLocationScreen: () => import('./needs/GuestPickUpLocationScreen'),
+  GuestAgeScreen: () => import('./needs/GuestAgeScreen'),
 };
 
 export const startScreens: AreaStartScreens<'showroom'> = {};
