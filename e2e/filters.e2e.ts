@@ -58,6 +58,26 @@ async function onTo(page: Page, title: string, next: string): Promise<void> {
   await page.getByTestId(next).waitFor();
 }
 
+/** A fresh page of the market with the gallery's filter lists loaded and the everyday filter open. */
+async function openFilter(app: AppSession, market: Market, locale?: string): Promise<Page> {
+  const page = await app.newPage(locale ? { locale } : {});
+  await page.goto(app.url);
+  await storesReady(page);
+  await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
+  // The launch gate has led on to the first start before the test opens the filter over it.
+  await page.getByTestId('get-started').waitFor();
+  await page.evaluate(async (chosen) => {
+    const { stores, loadMarketConfiguration, NavigationService } = globalThis.__rovle;
+    stores.configStore.setMarket(chosen);
+    await loadMarketConfiguration();
+    await stores.filterStore.initFilter();
+    await stores.exploreProductsStore.initProductsStore();
+    NavigationService.navigate('vehicleFilter');
+  }, market);
+  await page.getByTestId('vehicle-filter').waitFor();
+  return page;
+}
+
 describe('filters and the needs questionnaire in the browser', () => {
   let app: AppSession;
 
@@ -73,21 +93,7 @@ describe('filters and the needs questionnaire in the browser', () => {
   const counts = () => requests('/mobile/productClusters').filter((r) => r.url.includes('pageSize=5'));
 
   it('in Greek a guest narrows the everyday gallery by price, brand and date with a live count, and keeps it after a reload', async () => {
-    const page = await app.newPage({ locale: 'el-GR' });
-    await page.goto(app.url);
-    await storesReady(page);
-    await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
-    // The launch gate has led on to the first start before the test opens the filter over it.
-    await page.getByTestId('get-started').waitFor();
-    await page.evaluate(async (market) => {
-      const { stores, loadMarketConfiguration, NavigationService } = globalThis.__rovle;
-      stores.configStore.setMarket(market);
-      await loadMarketConfiguration();
-      await stores.filterStore.initFilter();
-      await stores.exploreProductsStore.initProductsStore();
-      NavigationService.navigate('vehicleFilter');
-    }, Market.GR);
-    await page.getByTestId('vehicle-filter').waitFor();
+    const page = await openFilter(app, Market.GR, 'el-GR');
     const { see, everydayRideResults } = elFilter.vehicleFilter;
     const resultButton = page.locator(`[role=button][aria-label^="${see} "]`);
     expect(await resultButton.getAttribute('aria-label')).toMatch(new RegExp(`^${see} \\d+ .+ Button$`));
@@ -152,21 +158,7 @@ describe('filters and the needs questionnaire in the browser', () => {
   });
 
   it('a failed count hides the number and apply counts again; a burst of presses applies once', async () => {
-    const page = await app.newPage();
-    await page.goto(app.url);
-    await storesReady(page);
-    await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
-    // The launch gate has led on to the first start before the test opens the filter over it.
-    await page.getByTestId('get-started').waitFor();
-    await page.evaluate(async (market) => {
-      const { stores, loadMarketConfiguration, NavigationService } = globalThis.__rovle;
-      stores.configStore.setMarket(market);
-      await loadMarketConfiguration();
-      await stores.filterStore.initFilter();
-      await stores.exploreProductsStore.initProductsStore();
-      NavigationService.navigate('vehicleFilter');
-    }, Market.DK);
-    await page.getByTestId('vehicle-filter').waitFor();
+    const page = await openFilter(app, Market.DK);
     app.sandbox.faults.add({ path: '/mobile/productClusters', status: 500, times: 1 });
     const asked = counts().length;
     await page.getByRole('switch', { name: 'Show unavailable Rides' }).click();

@@ -2,13 +2,10 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
-import { ComponentKit } from '../../../ui/ComponentKit';
 import { formatMoney, substitute } from '../../../ui/FormatUtils';
-import { screenWidth } from '../../../ui/ScreenMetrics';
 import { choices, needsFlowController } from './NeedsFlowController';
+import { NeedsChoices } from './parts/NeedsChoices';
 import { NeedsStepFrame } from './parts/NeedsStepFrame';
-
-const { ItemSelector } = ComponentKit;
 
 /**
  * The private app's last step: the visitor's age group. The description
@@ -45,12 +42,11 @@ export const GuestAgeScreen = observer(function GuestAgeScreen() {
       buttonEnabled={items.some((item) => item.isSelected)}
       onNext={() => needsFlowController.next('guestAge')}
     >
-      <ItemSelector
+      <NeedsChoices
         theme={theme}
-        dataArray={items.map((item) => ({ ...item }))}
-        hasSingleSelection
-        makeItFullWidth
-        boxWidth={(screenWidth() - 76) / 2}
+        layout="half"
+        single
+        items={items}
         onChange={(list, index) => {
           setItems(list);
           userStore.setIsYoung(index === 0);

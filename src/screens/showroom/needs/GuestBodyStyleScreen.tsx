@@ -2,12 +2,9 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
-import { ComponentKit } from '../../../ui/ComponentKit';
-import { screenHeight, screenWidth } from '../../../ui/ScreenMetrics';
 import { copyOf, needsFlowController } from './NeedsFlowController';
+import { NeedsChoices } from './parts/NeedsChoices';
 import { NeedsStepFrame } from './parts/NeedsStepFrame';
-
-const { ItemSelector } = ComponentKit;
 
 /** Body styles with their pictures, from the everyday filter set; none is fine too. */
 export const GuestBodyStyleScreen = observer(function GuestBodyStyleScreen() {
@@ -30,16 +27,7 @@ export const GuestBodyStyleScreen = observer(function GuestBodyStyleScreen() {
       buttonEnabled
       onNext={next}
     >
-      <ItemSelector
-        theme={theme}
-        dataArray={items.map((item) => ({ ...item }))}
-        hasIconWithText
-        makeItemsCenter
-        makeItFullWidth
-        boxWidth={screenWidth() * 0.38}
-        boxHeight={screenHeight() * 0.098}
-        onChange={(list) => setItems(list)}
-      />
+      <NeedsChoices theme={theme} layout="picture" items={items} onChange={(list) => setItems(list)} />
     </NeedsStepFrame>
   );
 });

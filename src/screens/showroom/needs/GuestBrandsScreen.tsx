@@ -2,12 +2,9 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
-import { ComponentKit } from '../../../ui/ComponentKit';
-import { screenWidth } from '../../../ui/ScreenMetrics';
 import { copyOf, needsFlowController } from './NeedsFlowController';
+import { NeedsChoices } from './parts/NeedsChoices';
 import { NeedsStepFrame } from './parts/NeedsStepFrame';
-
-const { ItemSelector } = ComponentKit;
 
 /** Favourite brands, from the everyday filter set as it stands when the step opens; none is fine too. */
 export const GuestBrandsScreen = observer(function GuestBrandsScreen() {
@@ -30,14 +27,7 @@ export const GuestBrandsScreen = observer(function GuestBrandsScreen() {
       buttonEnabled
       onNext={next}
     >
-      <ItemSelector
-        theme={theme}
-        dataArray={items.map((item) => ({ ...item }))}
-        makeItemsCenter
-        makeItFullWidth
-        boxWidth={screenWidth() * 0.38}
-        onChange={(list) => setItems(list)}
-      />
+      <NeedsChoices theme={theme} layout="brand" items={items} onChange={(list) => setItems(list)} />
     </NeedsStepFrame>
   );
 });

@@ -3,12 +3,9 @@ import { useState } from 'react';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
-import { ComponentKit } from '../../../ui/ComponentKit';
-import { screenWidth } from '../../../ui/ScreenMetrics';
 import { choices, needsFlowController } from './NeedsFlowController';
+import { NeedsChoices } from './parts/NeedsChoices';
 import { NeedsStepFrame } from './parts/NeedsStepFrame';
-
-const { ItemSelector } = ComponentKit;
 
 /** What the visitor values in a ride: any of four attributes. */
 export const GuestCarAttributesScreen = observer(function GuestCarAttributesScreen({
@@ -40,13 +37,7 @@ export const GuestCarAttributesScreen = observer(function GuestCarAttributesScre
       buttonEnabled={items.some((item) => item.isSelected)}
       onNext={next}
     >
-      <ItemSelector
-        theme={theme}
-        dataArray={items.map((item) => ({ ...item }))}
-        makeItFullWidth
-        boxWidth={(screenWidth() - 76) / 2}
-        onChange={(list) => setItems(list)}
-      />
+      <NeedsChoices theme={theme} layout="half" items={items} onChange={(list) => setItems(list)} />
     </NeedsStepFrame>
   );
 });

@@ -2,12 +2,9 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
-import { ComponentKit } from '../../../ui/ComponentKit';
-import { screenWidth } from '../../../ui/ScreenMetrics';
 import { choices, FLOW_HELP, FLOW_SPECIFY, needsFlowController } from './NeedsFlowController';
+import { NeedsChoices } from './parts/NeedsChoices';
 import { NeedsStepFrame } from './parts/NeedsStepFrame';
-
-const { ItemSelector } = ComponentKit;
 
 /** The questionnaire's first step: a clear idea of the next car, or just a car. */
 export const GuestCarDefinitionScreen = observer(function GuestCarDefinitionScreen() {
@@ -32,13 +29,11 @@ export const GuestCarDefinitionScreen = observer(function GuestCarDefinitionScre
       buttonEnabled={items.some((item) => item.isSelected)}
       onNext={() => needsFlowController.next('guestCarDefinition')}
     >
-      <ItemSelector
+      <NeedsChoices
         theme={theme}
-        dataArray={items.map((item) => ({ ...item }))}
-        hasSingleSelection
-        makeItFullWidth
-        boxWidth={screenWidth() - 60}
-        boxHeight={80}
+        layout="full"
+        single
+        items={items}
         onChange={(list, index) => {
           setItems(list);
           customerNeedsStore.setFlowType(list[index].value);

@@ -2,12 +2,9 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
-import { ComponentKit } from '../../../ui/ComponentKit';
-import { screenWidth } from '../../../ui/ScreenMetrics';
 import { choices, needsFlowController } from './NeedsFlowController';
+import { NeedsChoices } from './parts/NeedsChoices';
 import { NeedsStepFrame } from './parts/NeedsStepFrame';
-
-const { ItemSelector } = ComponentKit;
 
 /** When the visitor wants the car: one of four time frames, stored with its window at each choice. */
 export const GuestPickUpDatesScreen = observer(function GuestPickUpDatesScreen() {
@@ -32,12 +29,11 @@ export const GuestPickUpDatesScreen = observer(function GuestPickUpDatesScreen()
       buttonEnabled={items.some((item) => item.isSelected)}
       onNext={() => needsFlowController.next('guestPickUpDates')}
     >
-      <ItemSelector
+      <NeedsChoices
         theme={theme}
-        dataArray={items.map((item) => ({ ...item }))}
-        hasSingleSelection
-        makeItFullWidth
-        boxWidth={(screenWidth() - 76) / 2}
+        layout="half"
+        single
+        items={items}
         onChange={(list, index) => {
           setItems(list);
           needsFlowController.chooseTimeFrame(list[index].value);

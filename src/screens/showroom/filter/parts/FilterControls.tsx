@@ -73,6 +73,54 @@ export const FilterUnavailableRow = observer(function FilterUnavailableRow({ vis
   );
 });
 
+interface SliderRowProps {
+  heading: string;
+  per: string;
+  label: string;
+  testID: string;
+  min: number;
+  max: number;
+  unit: string;
+  /** "Clear all" was pressed and no slider has moved since. */
+  toEnds: boolean;
+  onDragStart?: () => void;
+  onChange: (range: [number, number]) => void;
+  theme: Theme;
+}
+
+/** A heading pair over a range slider that returns to its ends after "Clear all". */
+function SliderRow({
+  heading,
+  per,
+  label,
+  testID,
+  min,
+  max,
+  unit,
+  toEnds,
+  onDragStart,
+  onChange,
+  theme,
+}: SliderRowProps) {
+  return (
+    <>
+      <Heading theme={theme} left={heading} right={per} />
+      <InputRangeSlide
+        theme={theme}
+        testID={testID}
+        accessibilityLabel={label}
+        min={min}
+        max={max}
+        steps={1}
+        suffix={unit}
+        shouldReturnToInitialPosition={toEnds}
+        shouldTrackActive={onDragStart}
+        onValueChange={onChange}
+      />
+    </>
+  );
+}
+
 /** The price slider and, for companies with the switch on, the lease-cost slider. */
 export const FilterSliders = observer(function FilterSliders({ visit, theme }: PartProps) {
   const { configStore, filterStore } = useStores();
@@ -83,38 +131,32 @@ export const FilterSliders = observer(function FilterSliders({ visit, theme }: P
   const unit = isSpecial && filterStore.filterByPoints_sr ? t('points') : currency ? t(`currency.${currency}`) : '';
   return (
     <>
-      <Heading
+      <SliderRow
         theme={theme}
-        left={isSpecial || isB2c ? t('constants.cost') : t('vehicleFilter.monthlyTaxExpense')}
-        right={isSpecial ? t('vehicleFilter.srPerDay') : t('constants.per30Days')}
-      />
-      <InputRangeSlide
-        theme={theme}
+        toEnds={visit.isClearPressed}
+        heading={isSpecial || isB2c ? t('constants.cost') : t('vehicleFilter.monthlyTaxExpense')}
+        per={isSpecial ? t('vehicleFilter.srPerDay') : t('constants.per30Days')}
+        label={t('vehicleFilter.price')}
         testID="price-slider"
-        accessibilityLabel={t('vehicleFilter.price')}
         min={set.sliderMin}
         max={set.sliderMax}
-        steps={1}
-        suffix={unit}
-        shouldReturnToInitialPosition={visit.isClearPressed}
-        shouldTrackActive={() => visit.startPriceDrag()}
-        onValueChange={(range) => visit.changePrice(range)}
+        unit={unit}
+        onDragStart={() => visit.startPriceDrag()}
+        onChange={(range) => visit.changePrice(range)}
       />
       {!isB2c && FeatureFlags.enableMonthlyLeaseCostFilter ? (
-        <>
-          <Heading theme={theme} left={t('vehicleFilter.tco')} right={t('constants.per30Days')} />
-          <InputRangeSlide
-            theme={theme}
-            testID="lease-slider"
-            accessibilityLabel={t('vehicleFilter.tco')}
-            min={filterStore.totalMonthlyLeaseCostSliderValueMin}
-            max={filterStore.totalMonthlyLeaseCostSliderValueMax}
-            steps={1}
-            suffix={unit}
-            shouldReturnToInitialPosition={visit.isClearPressed}
-            onValueChange={(range) => visit.changeLeaseCost(range)}
-          />
-        </>
+        <SliderRow
+          theme={theme}
+          toEnds={visit.isClearPressed}
+          heading={t('vehicleFilter.tco')}
+          per={t('constants.per30Days')}
+          label={t('vehicleFilter.tco')}
+          testID="lease-slider"
+          min={filterStore.totalMonthlyLeaseCostSliderValueMin}
+          max={filterStore.totalMonthlyLeaseCostSliderValueMax}
+          unit={unit}
+          onChange={(range) => visit.changeLeaseCost(range)}
+        />
       ) : null}
     </>
   );
