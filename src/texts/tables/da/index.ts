@@ -10,6 +10,7 @@ import catalogue from './catalogue';
 import core from './core';
 import errors from './errors';
 import families from './families';
+import identity from './identity';
 import market from './market';
 import placeWidgets from './placeWidgets';
 import rewardWidgets from './rewardWidgets';
@@ -42,6 +43,7 @@ export const merged = mergeModules(
   signup,
   showroomFilter,
   needsFlow,
+  identity,
 );
 
 export default merged.table;
