@@ -20,6 +20,8 @@ import rideWidgets from './rideWidgets';
 import ridesTab from './ridesTab';
 import pricing from './pricing';
 import signup from './signup';
+import showroomFilter from './showroomFilter';
+import needsFlow from './needsFlow';
 import { mergeModules } from '../merge';
 
 /** Every namespace module of this language, merged deeply in order. */
@@ -43,6 +45,8 @@ export const merged = mergeModules(
   rewardWidgets,
   pricing,
   signup,
+  showroomFilter,
+  needsFlow,
   identity,
   messaging,
   notificationPreferences,
