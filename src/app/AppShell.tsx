@@ -25,7 +25,7 @@ import { TextDefault } from '../ui/TextDefault';
 import { registerAppHooks } from './appHooks';
 import { AppRoot } from './AppRoot';
 import { DeepLinkActions } from './linking/DeepLinkActions';
-import { openLink } from './linking/LinkingConfiguration';
+import { listenForNotifications, openLink } from './linking/LinkingConfiguration';
 import { ModalHost } from './modal/ModalHost';
 import { loadMarketConfiguration, runStartSequence } from './startSequence';
 import { stores } from './StoreRegistry';
@@ -48,6 +48,8 @@ function standInLanguage(): 'en' | 'da' | 'el' {
 
 // Links inside pages and messages go through the link table like every other link.
 registerAppLinkOpener(openLink);
+// The phones' navigation container opens notifications itself; the browser's listens for no links.
+if (Platform.OS === 'web') listenForNotifications();
 
 let startSequence: Promise<void> | undefined;
 

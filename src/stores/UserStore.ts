@@ -25,6 +25,7 @@ import { watchListFields, watchListOperations } from './user/watchList';
 
 export { isYoungCoDriver } from './user/coDrivers';
 export { errorMessage, failureKey } from './user/shared';
+export type { ChannelSaveOutcome } from './user/notifications';
 export { SecureKeys } from './user/types';
 export type {
   CoDriver,

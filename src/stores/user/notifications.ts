@@ -5,6 +5,9 @@ import { ErrorReporting } from '../../core/errorReporting/ErrorReporting';
 import { type NotificationChannel, ProfileService } from '../../services/ProfileService';
 import { none, operationsOf, type StoreCore } from './shared';
 
+/** Whether the server took the notification channels; `error` is the failed request's, when there was one. */
+export type ChannelSaveOutcome = { saved: true } | { saved: false; error: unknown };
+
 const DEFAULT_CHANNELS = ['Email', 'SMS', 'Push', 'InApp'];
 
 /** The notification channels and their opt-ins. */
@@ -47,9 +50,14 @@ export const notificationOperations = operationsOf<NotificationFields & StoreCor
     }
   },
 
-  async createInitialUserNotificationSettings(channels: NotificationChannel[]): Promise<void> {
+  /**
+   * Stores the channels under the customer-data id. Never rejects: the
+   * outcome says whether the server took them (callers that only inform the
+   * server may ignore it). Without any id nothing is sent.
+   */
+  async createInitialUserNotificationSettings(channels: NotificationChannel[]): Promise<ChannelSaveOutcome> {
     const id = await subscriberId();
-    if (!id) return;
+    if (!id) return { saved: false, error: undefined };
     const current = this.sinceNow();
     try {
       const answer = (await ProfileService.createDefaultUserNotificationSettings(channels, id)) as
@@ -58,11 +66,13 @@ export const notificationOperations = operationsOf<NotificationFields & StoreCor
         const created = answer.channels;
         runInAction(() => (this.userNotificationSettings = created));
       }
-    } catch {
+      return { saved: true };
+    } catch (error) {
       ErrorReporting.captureMessage(
         'Error Creating/Updating User Notification Settings in Iterable with type pushNotification and messageId',
       );
       if (current()) runInAction(() => (this.userNotificationSettings = channels));
+      return { saved: false, error };
     }
   },
 });

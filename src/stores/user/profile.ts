@@ -79,7 +79,7 @@ export type ProfileHost = ProfileFields &
     /** The profile record as the server sent it, its keys copied onto the store. */
     user: UserRecord;
     logout(callback?: unknown, reason?: string): Promise<void>;
-    checkBioMetricSupport(): void;
+    checkBioMetricSupport(): Promise<void>;
   };
 
 export const profileOperations = operationsOf<ProfileHost>()({
@@ -187,7 +187,7 @@ export const profileOperations = operationsOf<ProfileHost>()({
       ErrorReporting.setUser({ id: profile.id as string | number });
       dataPlatformClient.identifyUser(profile.id as string | number)?.catch?.(captureException);
     }
-    this.checkBioMetricSupport();
+    void this.checkBioMetricSupport();
     void this.save();
     callback?.();
   },

@@ -6,6 +6,7 @@ import { Endpoints } from '../../core/config/Endpoints';
 import { RestClient } from '../../core/net/RestClient';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { StorageKeys } from '../../core/storage/StorageKeys';
+import { type BiometricKind, biometrics } from '../../platform/biometrics';
 import { runInAction } from 'mobx';
 import { AuthService, type SessionTokens } from '../../services/AuthService';
 import { ProfileService } from '../../services/ProfileService';
@@ -152,8 +153,14 @@ export const sessionOperations = operationsOf<SessionHost>()({
   },
 
   /** Without a biometric prompt on this device the customer keeps to the PIN. */
-  checkBioMetricSupport(): void {
-    this.canUseBiometrics = false;
+  /** Asks the phone which biometric prompt it offers; without one (or without an answer) the PIN alone. */
+  async checkBioMetricSupport(): Promise<void> {
+    const kind = (await biometrics.supportedKind().catch(() => 'none')) as BiometricKind;
+    runInAction(() => {
+      this.canUseBiometrics = kind !== 'none';
+      this.faceID = kind === 'face';
+      this.touchID = kind === 'fingerprint';
+    });
   },
 
   async login(email: string, password: string, callback?: () => void): Promise<void> {

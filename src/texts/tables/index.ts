@@ -55,6 +55,18 @@ import enUiKit from './en/uiKit';
 import daUser from './da/user';
 import elUser from './el/user';
 import enUser from './en/user';
+import daNeedsFlow from './da/needsFlow';
+import elNeedsFlow from './el/needsFlow';
+import enNeedsFlow from './en/needsFlow';
+import daNotificationPreferences from './da/notificationPreferences';
+import elNotificationPreferences from './el/notificationPreferences';
+import enNotificationPreferences from './en/notificationPreferences';
+import daRidesTab from './da/ridesTab';
+import elRidesTab from './el/ridesTab';
+import enRidesTab from './en/ridesTab';
+import daShowroomFilter from './da/showroomFilter';
+import elShowroomFilter from './el/showroomFilter';
+import enShowroomFilter from './en/showroomFilter';
 import { type MergedTable, mergeModules, type TextTree } from './merge';
 
 export type BaseLanguage = 'en' | 'da' | 'el';
@@ -86,6 +98,10 @@ const TEXT_MODULES: readonly Record<BaseLanguage, TextTree>[] = [
   { en: enSignup, da: daSignup, el: elSignup },
   { en: enUiKit, da: daUiKit, el: elUiKit },
   { en: enUser, da: daUser, el: elUser },
+  { en: enNeedsFlow, da: daNeedsFlow, el: elNeedsFlow },
+  { en: enNotificationPreferences, da: daNotificationPreferences, el: elNotificationPreferences },
+  { en: enRidesTab, da: daRidesTab, el: elRidesTab },
+  { en: enShowroomFilter, da: daShowroomFilter, el: elShowroomFilter },
 ];
 
 const mergedIn = (language: BaseLanguage): MergedTable => mergeModules(...TEXT_MODULES.map((m) => m[language]));
