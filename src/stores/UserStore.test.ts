@@ -15,6 +15,7 @@ import { customerNeedsStore } from './CustomerNeedsStore';
 import { exploreProductsStore } from './ExploreProductsStore';
 import { SecureKeys, userStore } from './UserStore';
 import { sandboxForFile } from '../core/net/testing';
+import { connectStores } from '../app/StoreRegistry';
 
 jest.mock('../platform/secureStore', () => {
   const values = new Map<string, string>();
@@ -50,6 +51,8 @@ const currentSandbox = sandboxForFile();
 
 beforeAll(() => {
   sb = currentSandbox();
+  // The registry hands the user store the other stores' part of a restore and a sign-out.
+  connectStores();
 });
 
 beforeEach(async () => {

@@ -67,10 +67,7 @@ const deps: LinkHandlerDeps = {
   setTheme: (theme) => configStore.setTheme(theme),
   identify: () => dataPlatformClient.identify(),
   whenReady: () => Promise.resolve(appState.onReady(() => undefined)),
-  initFilter: () => {
-    const init = (filterStore as unknown as { initFilter?: () => unknown }).initFilter;
-    return typeof init === 'function' ? init.call(filterStore) : undefined;
-  },
+  initFilter: () => filterStore.initFilter(),
   isSignedIn: () => userStore.isAuthenticated,
   push: PushNotificationService,
 };

@@ -20,7 +20,7 @@ import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { getBottomSpace, screenWidth } from '../../../ui/ScreenMetrics';
 import { SettingsRow } from '../../../ui/SettingsRow';
-import { TitleWithSubtitle } from '../../../ui/SmallControls';
+import { TitleWithSubtitle } from '../../../ui/Titles';
 import { TextDefault } from '../../../ui/TextDefault';
 
 /** Every channel switched off: what shows when the channels cannot be read. */

@@ -5,13 +5,13 @@ import { FeatureFlags } from '../../../core/featureFlags/FeatureFlags';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
-import { ComponentKit } from '../../../ui/ComponentKit';
+import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { ScreenHeaderTextButton } from '../../../ui/ScreenHeaderTextButton';
+import { TextDefault } from '../../../ui/TextDefault';
 import { capitalizeFirstLetter } from '../../../ui/FormatUtils';
 import { defaultFilterVisitDeps, FilterVisit, type FilterVisitDeps } from './FilterVisit';
 import { FilterAgeRow, FilterSliders, FilterTagSections, FilterUnavailableRow } from './parts/FilterControls';
 import { VehicleFilterCountResults } from './parts/VehicleFilterCountResults';
-
-const { ScreenContainer, ScreenHeaderTextButton, TextDefault } = ComponentKit;
 
 type Props = ScreenProps<'vehicleFilter' | 'vehicleFilterSpecial'> & {
   /** Stand-ins for the stores' neighbours, for tests. */

@@ -9,11 +9,12 @@ import type { NavigationServiceClass } from '../../../core/navigation/Navigation
 import type { Theme } from '../../../core/theme/themes';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
-import { ComponentKit } from '../../../ui/ComponentKit';
+import { BrandStatement } from '../../../ui/BrandStatement';
+import { Button } from '../../../ui/Button';
+import { GridButton } from '../../../ui/GridButton';
+import { TextDefault } from '../../../ui/TextDefault';
 import { headerPlusStatusBarHeight, screenHeight, screenWidth } from '../../../ui/ScreenMetrics';
 import { AgeIllustration } from './parts/AgeIllustration';
-
-const { BrandStatement, Button, GridButton, TextDefault } = ComponentKit;
 
 export interface AgeSelectModalProps {
   navigation: Pick<NavigationServiceClass, 'navigate'>;

@@ -3,11 +3,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
-import { ComponentKit } from '../../../ui/ComponentKit';
+import { WheelPicker } from '../../../ui/WheelPicker';
 import { initBudget, needsFlowController } from './NeedsFlowController';
 import { NeedsStepFrame } from './parts/NeedsStepFrame';
-
-const { WheelPicker } = ComponentKit;
 
 /**
  * The most the visitor would pay per 30 days, on a wheel of steps between

@@ -3,11 +3,9 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
-import { ComponentKit } from '../../../ui/ComponentKit';
+import { ItemSelector } from '../../../ui/forms/ItemSelector';
 import { copyOf, needsFlowController } from './NeedsFlowController';
 import { NeedsStepFrame } from './parts/NeedsStepFrame';
-
-const { ItemSelector } = ComponentKit;
 
 /**
  * Where the visitor wants to pick the car up: a numbered list of the

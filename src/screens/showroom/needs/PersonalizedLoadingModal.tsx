@@ -3,13 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../../core/theme/themes';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
-import { ComponentKit } from '../../../ui/ComponentKit';
+import { HTMLText } from '../../../ui/HTMLText';
 import { scaled } from '../../../ui/scaling';
 import { screenHeight, screenWidth } from '../../../ui/ScreenMetrics';
 import { PersonalizedLoadingDrawing } from './parts/PersonalizedLoadingDrawing';
 import { chosenTitles } from './personalizedLoading';
-
-const { HTMLText } = ComponentKit;
 
 /**
  * The interlude after the questionnaire: the visitor's chosen attributes and

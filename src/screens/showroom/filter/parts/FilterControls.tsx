@@ -9,15 +9,17 @@ import { useStores } from '../../../../stores/useStores';
 import { filterRidesKey } from '../../../../texts/keys';
 import { t } from '../../../../texts/Translator';
 import { dayKey } from '../../../../ui/calendar/calendarModel';
-import { ComponentKit } from '../../../../ui/ComponentKit';
+import { SegmentedControl } from '../../../../ui/SegmentedControl';
+import { TextDefault } from '../../../../ui/TextDefault';
+import { TouchableOpacityDebounced } from '../../../../ui/TouchableOpacityDebounced';
+import { CalendarPicker } from '../../../../ui/calendar/CalendarPicker';
+import { ItemSelector } from '../../../../ui/forms/ItemSelector';
 import { capitalizeFirstLetter } from '../../../../ui/FormatUtils';
 import { screenHeight } from '../../../../ui/ScreenMetrics';
 import { SettingsRow } from '../../../../ui/SettingsRow';
 import { InputRangeSlide } from '../../../../widgets/showroom/InputRangeSlide';
 import type { FilterVisit, TagGrid } from '../FilterVisit';
 import { FilterSection } from './FilterSection';
-
-const { CalendarPicker, ItemSelector, SegmentedControl, TextDefault, TouchableOpacityDebounced } = ComponentKit;
 
 /*
  * The filter screen's controls, each an observer of its own with only the

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { Theme } from '../../../../core/theme/themes';
-import { ComponentKit } from '../../../../ui/ComponentKit';
-
-const { TextDefault, TouchableOpacityDebounced } = ComponentKit;
+import { TextDefault } from '../../../../ui/TextDefault';
+import { TouchableOpacityDebounced } from '../../../../ui/TouchableOpacityDebounced';
 
 /** The plus of a closed section, the minus of an open one. */
 function PlusMinus({ open, color }: { open: boolean; color: string }) {

@@ -4,10 +4,10 @@ import type { Theme } from '../../../../core/theme/themes';
 import { ButtonSize } from '../../../../core/constants/Constants';
 import { useStores } from '../../../../stores/useStores';
 import { getLocale, t } from '../../../../texts/Translator';
-import { ComponentKit } from '../../../../ui/ComponentKit';
+import { Button } from '../../../../ui/Button';
+import { FixedBottomCTA } from '../../../../ui/FixedBottomCTA';
+import { TextDefault } from '../../../../ui/TextDefault';
 import { isIphoneX, screenWidth } from '../../../../ui/ScreenMetrics';
-
-const { Button, FixedBottomCTA, TextDefault } = ComponentKit;
 
 export interface VehicleFilterCountResultsProps {
   isSpecial?: boolean;

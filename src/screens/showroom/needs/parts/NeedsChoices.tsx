@@ -1,9 +1,7 @@
 import type { Theme } from '../../../../core/theme/themes';
 import type { FilterItem } from '../../../../stores/filters/FilterItem';
-import { ComponentKit } from '../../../../ui/ComponentKit';
+import { ItemSelector } from '../../../../ui/forms/ItemSelector';
 import { screenHeight, screenWidth } from '../../../../ui/ScreenMetrics';
-
-const { ItemSelector } = ComponentKit;
 
 /** How a step lays its boxes out: one a row, two a row, brand boxes, or body styles with their pictures. */
 export type ChoiceLayout = 'full' | 'half' | 'brand' | 'picture';

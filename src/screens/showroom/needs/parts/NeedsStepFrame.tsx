@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../../../core/theme/themes';
 import { FooterButtonBar } from '../../../../ui/Banners';
-import { ComponentKit } from '../../../../ui/ComponentKit';
-
-const { ScreenContainer, TitleWithSubtitle } = ComponentKit;
+import { ScreenContainer } from '../../../../ui/ScreenContainer';
+import { TitleWithSubtitle } from '../../../../ui/Titles';
 
 export interface NeedsStepFrameProps {
   title: string;

@@ -1,36 +1,32 @@
 import { addDays } from 'date-fns/addDays';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../core/theme/themes';
 import type { PlaceholderValues } from '../../texts/substitute';
 import { t } from '../../texts/Translator';
 import { Banner, FixedFooter, ListItemsEmpty, StrikedOffText } from '../../ui/Banners';
-import { BracketLabel } from '../../ui/BracketLabel';
 import { ButtonFlat } from '../../ui/ButtonFlat';
 import { CalendarPicker, type CalendarPickerHandle } from '../../ui/calendar/CalendarPicker';
 import { dayKey } from '../../ui/calendar/calendarModel';
 import { dateFollowedByMonthAndYear } from '../../ui/DateUtils';
-import {
-  CreditCardFormat,
-  DisplayField,
-  type DisplayFieldHandle,
-  ProfileSwitch,
-  RegistrationButtons,
-  RestrictedLabel,
-  SegmentedControl,
-  SubButton,
-  TextFieldWithSwitch,
-  TitleWithSubtitle,
-} from '../../ui/SmallControls';
+import { CreditCardFormat } from '../../ui/CreditCardFormat';
+import { DisplayField, type DisplayFieldHandle } from '../../ui/DisplayField';
+import { RegistrationButtons } from '../../ui/RegistrationButtons';
+import { RestrictedLabel } from '../../ui/RestrictedLabel';
+import { SegmentedControl } from '../../ui/SegmentedControl';
+import { SubButton } from '../../ui/SubButton';
+import { ProfileSwitch, TextFieldWithSwitch } from '../../ui/SwitchRows';
+import { TitleWithSubtitle } from '../../ui/Titles';
 import { TextDefault } from '../../ui/TextDefault';
 import { WebViewAnimated } from '../../ui/WebViewAnimated';
 import { WheelPicker } from '../../ui/WheelPicker';
 import './galleryTexts';
+import { GallerySection } from './GallerySection';
 
-const g = (key: string, values?: PlaceholderValues) => t(`uiKit2.gallery.${key}`, values);
+const g = (key: string, values?: PlaceholderValues) => t(`pickersGallery.${key}`, values);
 
 /** The gallery's further sections, in the order they show. */
-export const KIT2_SECTIONS = ['pickers', 'web', 'smallControls', 'banners'] as const;
+export const PICKERS_SECTIONS = ['pickers', 'web', 'smallControls', 'banners'] as const;
 
 const KILOMETRES = ['1000', '1500', '2000', '2500', '3000', '3500', '4000'];
 
@@ -39,23 +35,6 @@ const SAMPLE_PAGE = `<!doctype html><html><body style="font-family:sans-serif;ma
 <h3>Rental agreement</h3>
 <p>Read to the end, then confirm.</p>
 </body></html>`;
-
-function Section({
-  name,
-  theme,
-  children,
-}: {
-  name: (typeof KIT2_SECTIONS)[number];
-  theme: Theme;
-  children: ReactNode;
-}) {
-  return (
-    <View testID={`kit-section-${name}`} style={[styles.section, { borderColor: theme.colors.borderSecondaryLight }]}>
-      <BracketLabel theme={theme} label={g(`sections.${name}`)} />
-      <View style={styles.sectionBody}>{children}</View>
-    </View>
-  );
-}
 
 function Caption({ theme, testID, children }: { theme: Theme; testID: string; children: string }) {
   return (
@@ -66,7 +45,7 @@ function Caption({ theme, testID, children }: { theme: Theme; testID: string; ch
 }
 
 /** The second half of the kit in its states: pickers, web content, small controls, banners. */
-export function Kit2GallerySection({ theme }: { theme: Theme }) {
+export function PickersGallerySection({ theme }: { theme: Theme }) {
   const [kilometres, setKilometres] = useState(KILOMETRES[2]);
   const [start, setStart] = useState<Date | undefined>();
   const [end, setEnd] = useState<Date | undefined>();
@@ -86,7 +65,7 @@ export function Kit2GallerySection({ theme }: { theme: Theme }) {
 
   return (
     <View>
-      <Section name="pickers" theme={theme}>
+      <GallerySection name="pickers" label={g('sections.pickers')} theme={theme}>
         <WheelPicker
           theme={theme}
           testID="kit-wheel"
@@ -130,9 +109,9 @@ export function Kit2GallerySection({ theme }: { theme: Theme }) {
             setEnd(undefined);
           }}
         />
-      </Section>
+      </GallerySection>
 
-      <Section name="web" theme={theme}>
+      <GallerySection name="web" label={g('sections.web')} theme={theme}>
         <WebViewAnimated
           theme={theme}
           testID="kit-web"
@@ -144,9 +123,9 @@ export function Kit2GallerySection({ theme }: { theme: Theme }) {
         <Caption theme={theme} testID="kit-web-count">
           {g('pageEvents', { count: pageMessages })}
         </Caption>
-      </Section>
+      </GallerySection>
 
-      <Section name="smallControls" theme={theme}>
+      <GallerySection name="smallControls" label={g('sections.smallControls')} theme={theme}>
         <ProfileSwitch theme={theme} title={g('newsletter')} switchValue />
         <TextFieldWithSwitch theme={theme} title={g('winterTyres')} value={g('tyrePrice')} />
         <RegistrationButtons theme={theme} leftButtonTitle={g('login')} rightButtonTitle={g('register')} />
@@ -166,9 +145,9 @@ export function Kit2GallerySection({ theme }: { theme: Theme }) {
           <RestrictedLabel theme={theme} label={g('restricted')} color={theme.colors.textSecondary} />
           <RestrictedLabel theme={theme} label={g('restricted')} row color={theme.colors.textSecondary} />
         </View>
-      </Section>
+      </GallerySection>
 
-      <Section name="banners" theme={theme}>
+      <GallerySection name="banners" label={g('sections.banners')} theme={theme}>
         <Banner
           theme={theme}
           title={g('sections.banners')}
@@ -185,14 +164,12 @@ export function Kit2GallerySection({ theme }: { theme: Theme }) {
             <TextDefault theme={theme}>{g('help')}</TextDefault>
           </FixedFooter>
         </View>
-      </Section>
+      </GallerySection>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { borderTopWidth: 2, paddingTop: 16, marginBottom: 24 },
-  sectionBody: { paddingTop: 8 },
   caption: { fontSize: 12, marginTop: 4, marginBottom: 8 },
   fullWidth: { marginHorizontal: -30, alignItems: 'center' },
   webBox: { marginVertical: 8 },
