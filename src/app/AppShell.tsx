@@ -177,7 +177,10 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
           {inPhoneColumn(
             columnWidth,
             <ErrorBoundary fallback={() => <ShellFailure />}>
-              <AppRoot />
+              {/* The screens are the page's main content; dialogs open over it. */}
+              <View role="main" style={styles.fill}>
+                <AppRoot />
+              </View>
               <ModalHost />
               <IdentityScanStandInView language={standInLanguage()} />
             </ErrorBoundary>,

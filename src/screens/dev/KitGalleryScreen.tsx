@@ -212,7 +212,13 @@ function KitGalleryView() {
             onCheckedChange={setSmallChecked}
             accessibilityLabel={g('checkBox')}
           />
-          <CheckBox theme={theme} size="md" checked={smallChecked} onCheckedChange={setSmallChecked} />
+          <CheckBox
+            theme={theme}
+            size="md"
+            checked={smallChecked}
+            onCheckedChange={setSmallChecked}
+            accessibilityLabel={g('checkBox')}
+          />
         </View>
         <RewardsLineItem theme={theme} text={g('rewards')} />
       </GallerySection>

@@ -99,6 +99,8 @@ const DayCell = memo(function DayCell({ day, size, marking, onPress, theme }: Da
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !day.available, selected: marking !== 'none' }}
+      // A button has no selected state in the browser: a chosen day says so by its name there.
+      aria-disabled={!day.available}
       testID={label}
       onPress={() => onPress(day)}
       style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
