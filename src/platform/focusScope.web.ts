@@ -23,7 +23,9 @@ let named = 0;
 /** A dialog is named by its first heading where it has one. */
 function nameByHeading(container: HTMLElement): void {
   if (container.hasAttribute('aria-labelledby')) return;
-  const heading = container.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+  const heading = [...container.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]')].find(
+    (node) => (node.textContent ?? '').trim() !== '',
+  );
   if (!heading) return;
   if (!heading.id) {
     named += 1;
