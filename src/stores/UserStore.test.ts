@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 import type { RunningSandbox } from '../../sandbox/testing';
 import { appState } from '../core/appState/AppStateStore';
@@ -369,6 +370,57 @@ describe('start-up restore', () => {
     const raw = JSON.stringify(await storedRecord());
     expect(raw).not.toContain('old-token');
     expect(raw).not.toContain('4321');
+  });
+});
+
+describe('the stored record and the secrets', () => {
+  it.each([
+    ['text that is not JSON', 'garbage{'],
+    ['a list', '[1,2]'],
+    ['a number', '5'],
+    ['a text', '"member"'],
+    ['no record at all', null],
+  ])(
+    'an unreadable record (%s) takes the secrets with it: signed out, nothing sent with a token',
+    async (_label, raw) => {
+      for (const key of Object.values(SecureKeys)) secureValues.set(key, `kept-${key}`);
+      if (raw !== null) await AsyncStorage.setItem('user', raw);
+      await userStore.restore();
+      await userStore.startupRequests;
+      expect([userStore.token, userStore.refreshToken, userStore.pin, userStore.cpr]).toEqual([
+        undefined,
+        undefined,
+        '',
+        '',
+      ]);
+      expect(userStore.isAuthenticated).toBe(false);
+      expect(sharedHeaders.Authorization).toBeUndefined();
+      expect([...secureValues.keys()]).toEqual([]);
+      expect(sb.requests).toEqual([]);
+    },
+  );
+
+  it('keeps the personal number in the secure store only, and forgets it at sign-out', async () => {
+    await signIn('member');
+    runInAction(() => (userStore.cpr = '0101901234'));
+    await userStore.save();
+    expect(secureValues.get(SecureKeys.cpr)).toBe('0101901234');
+    expect(JSON.stringify(await storedRecord())).not.toContain('0101901234');
+    runInAction(() => userStore.init());
+    await userStore.restore();
+    expect(userStore.cpr).toBe('0101901234');
+    await userStore.startupRequests;
+    await userStore.logout(() => undefined);
+    expect(secureValues.has(SecureKeys.cpr)).toBe(false);
+  });
+
+  it('moves the personal number an earlier record kept in the clear into the secure store, once', async () => {
+    await LocalStorage.setItem('user', { status: 'suspended', cpr: '0101901234' });
+    await userStore.restore();
+    expect(userStore.cpr).toBe('0101901234');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(secureValues.get(SecureKeys.cpr)).toBe('0101901234');
+    expect(JSON.stringify(await storedRecord())).not.toContain('0101901234');
   });
 });
 
