@@ -115,6 +115,27 @@ describe('sign-in', () => {
     expect(requests('/mobile/profile', 'GET')[0].headers.authorization).toBe(userStore.token);
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['a non-text access token', { accessToken: 42, refreshToken: 'rt' }],
+    ['a plain text', 'welcome'],
+  ])('a sign-in answered 200 with %s fails with the usual dialog and signs nothing in', async (_label, body) => {
+    sb.faults.add({ path: '/mobile/auth', status: 200, body, times: 1 });
+    const callback = jest.fn();
+    await signIn('member', callback);
+    expect(lastModal()).toMatchObject({
+      type: 'confirm',
+      props: { title: t('errors.wereSorry'), message: t('errors.aServerErrorOccured') },
+    });
+    expect([userStore.isAuthenticated, appState.isBusy, callback.mock.calls.length]).toEqual([false, false, 0]);
+    expect(requests('/mobile/profile')).toEqual([]);
+    expect(navReset).not.toHaveBeenCalled();
+    expect([...secureValues.keys()]).toEqual([]);
+    // The controls work again: the next attempt signs in.
+    await signIn('member');
+    expect(userStore.isAuthenticatedMember).toBe(true);
+  });
+
   it('keeps the tokens in the secure store and none of them in the stored record', async () => {
     await signIn('member');
     userStore.setPinCode('1234');
