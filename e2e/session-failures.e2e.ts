@@ -42,10 +42,6 @@ describe('failed sessions and sign-in answers in the browser', () => {
     await app?.close();
   });
 
-  beforeEach(() => {
-    app.sandbox.faults.clear();
-  });
-
   const requests = (path: string, method?: string) =>
     app.sandbox.requests.filter((r) => r.path === path && (!method || r.method === method));
 

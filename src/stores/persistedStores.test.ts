@@ -8,16 +8,10 @@ import { CUSTOMER_NEEDS_KEY, CustomerNeedsStore } from './CustomerNeedsStore';
 import { FilterStore, GUEST_FILTER_KEY } from './FilterStore';
 import { UserStore } from './UserStore';
 
-jest.mock('../platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (key: string) => values.get(key) ?? null,
-      setItem: async (key: string, value: string) => void values.set(key, value),
-      removeItem: async (key: string) => void values.delete(key),
-    },
-  };
-});
+// The secrets play no part here: the secure store holds nothing and takes every write.
+jest.mock('../platform/secureStore', () => ({
+  secureStore: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
+}));
 
 interface Persisted {
   restore(): Promise<void>;
