@@ -421,6 +421,17 @@ describe('the stored record and the secrets', () => {
     },
   );
 
+  it('a return to the foreground that finds the record unreadable drops the session it held', async () => {
+    await signIn('member');
+    sb.requests.length = 0;
+    await AsyncStorage.setItem('user', '{"truncated');
+    await userStore.restore();
+    await userStore.startupRequests;
+    expect([userStore.isAuthenticated, sharedHeaders.Authorization]).toEqual([false, undefined]);
+    expect([...secureValues.keys()]).toEqual([]);
+    expect(sb.requests).toEqual([]);
+  });
+
   it('keeps the personal number in the secure store only, and forgets it at sign-out', async () => {
     await signIn('member');
     runInAction(() => (userStore.cpr = '0101901234'));

@@ -369,6 +369,14 @@ export class UserStore {
         // The record and the secrets stand together: without a readable record
         // no token may go on being sent for a customer the app shows as signed out.
         if ([...secrets.values()].some(Boolean)) await this.queue(() => this.forgetSecrets());
+        // A return to the foreground finds the session it held in memory gone with the record.
+        if (this.token) {
+          const defaults = userDefaults();
+          runInAction(() =>
+            Object.assign(this, Object.fromEntries(SECRETS.map(([field]) => [field, defaults[field]]))),
+          );
+          RestClient.revokeAuthorization();
+        }
       } else {
         runInAction(() => {
           const declared: AnyRecord = {};

@@ -349,12 +349,12 @@ describe('401 and token renewal', () => {
       const old = sharedHeaders.Authorization;
       // One request of the old session is still on its way when the renewal fails.
       sb.faults.add({ path: '/mobile/leases', delayMs: 300, times: 1 });
-      const late = RestClient.get({ url: '/mobile/leases' });
+      const late = failureOf(RestClient.get({ url: '/mobile/leases' }));
       for (let i = 0; i < 20; i += 1) {
         await failureOf(RestClient.get({ url: '/mobile/profile' }));
         await new Promise((resolve) => setTimeout(resolve, 5));
       }
-      await failureOf(late);
+      expect((await late).response?.status).toBe(401);
       expect(requestsTo('/mobile/leases')[0].headers.authorization).toBe(old);
       expect(requestsTo(REFRESH_PATH)).toHaveLength(1);
       expect(logout).toHaveBeenCalledTimes(1);
