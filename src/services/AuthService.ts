@@ -1,5 +1,6 @@
 import { requestTokenRenewal } from '../core/net/RestClient';
 import { RestClient } from '../core/net/RestClient';
+import { isRecord, malformedAnswer } from './envelope';
 
 export interface TokenPair {
   accessToken?: string;
@@ -18,16 +19,22 @@ export interface Credentials {
   asB2b: boolean;
 }
 
+const token = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 /**
  * The tokens of a sign-in or registration answer. Newer answers carry both
- * tokens; older ones a single `token`, which is the access token.
+ * tokens; older ones a single `token`, which is the access token. An answer
+ * without a usable access token is a failed sign-in, never a session without
+ * one.
  */
 export function normaliseTokens(answer: unknown): SessionTokens {
-  const body = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>;
-  if (body.refreshToken) {
-    return { accessToken: body.accessToken as string, refreshToken: body.refreshToken as string };
+  const body = isRecord(answer) ? answer : {};
+  if (token(body.refreshToken)) {
+    if (token(body.accessToken)) return { accessToken: body.accessToken, refreshToken: body.refreshToken };
+  } else if (token(body.token)) {
+    return { accessToken: body.token };
   }
-  return { accessToken: body.token as string };
+  throw malformedAnswer('a sign-in answer with its tokens');
 }
 
 /** Sign-in and token requests of the operator's server. */

@@ -1,4 +1,5 @@
 import { RestClient } from '../core/net/RestClient';
+import { firstOrEmpty } from './envelope';
 
 /** One vote on a review. */
 export interface FeedbackReaction {
@@ -73,21 +74,16 @@ interface Envelope<T> {
   [field: string]: unknown;
 }
 
-function firstOrEmpty<T>(answer: Envelope<T> | undefined): T {
-  const data = answer?.data;
-  return (Array.isArray(data) && data.length > 0 ? data[0] : {}) as T;
-}
-
 /** A path segment from an id: never able to leave its place in the path. */
 function segment(id: string | number): string {
   return encodeURIComponent(String(id));
 }
 
 async function first<T>(request: Promise<Envelope<T>>): Promise<T> {
-  return firstOrEmpty(await request);
+  return firstOrEmpty<T>(await request);
 }
 
-/** The review requests: each resolves with the answer's first record, or an empty one. */
+/** The review requests: each resolves with the answer's first record, or an empty one; an answer of another shape fails. */
 export const FeedbackService = {
   getProdReviews: (query: string) => first(RestClient.get<Envelope<ReviewPage>>({ url: `/mobile/feedback?${query}` })),
   getFeedback: (query: string) =>

@@ -1,5 +1,5 @@
 import { RestClient } from '../core/net/RestClient';
-import { enc } from './envelope';
+import { dataOf, enc, isEmptyAnswer } from './envelope';
 
 /** One membership rate as the server lists it; the sign-up reads its `id`. */
 export interface MembershipRate {
@@ -18,8 +18,6 @@ export const MembershipRatesService = {
   async getRates(referralCode?: string): Promise<MembershipRate[] | undefined> {
     const query = referralCode ? `?referralCode=${enc(referralCode)}` : '';
     const answer = await RestClient.get<unknown>({ url: `/mobile/membershipRates${query}` });
-    if (!answer || typeof answer !== 'object') return undefined;
-    const data = (answer as { data?: unknown }).data;
-    return Array.isArray(data) ? (data as MembershipRate[]) : undefined;
+    return isEmptyAnswer(answer) ? undefined : dataOf<MembershipRate>(answer);
   },
 };

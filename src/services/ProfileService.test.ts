@@ -28,9 +28,24 @@ describe('token answers', () => {
   it.each([
     ['both tokens', { accessToken: 'a', refreshToken: 'r', token: 'old' }, { accessToken: 'a', refreshToken: 'r' }],
     ['the older single token', { token: 'old' }, { accessToken: 'old' }],
-    ['an empty body', '', { accessToken: undefined }],
   ])('are read from %s', (_case, answer, expected) => {
     expect(normaliseTokens(answer)).toEqual(expected);
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['an empty record', {}],
+    ['a non-text access token', { accessToken: 5, refreshToken: 'r' }],
+    ['a refresh token alone', { refreshToken: 'r' }],
+    ['an empty single token', { token: '' }],
+    ['a plain text', 'ok'],
+  ])('fail as a server error from %s', (_case, answer) => {
+    expect(() => normaliseTokens(answer)).toThrow(
+      expect.objectContaining({
+        name: 'MalformedAnswer',
+        response: { status: 200, data: { key: 'aServerErrorOccured' } },
+      }),
+    );
   });
 
   it('sign-in answered with a single token resolves with it as the access token', async () => {

@@ -1,5 +1,5 @@
 import { RestClient } from '../core/net/RestClient';
-import { enc, firstOrNothing } from './envelope';
+import { dataOf, enc, firstOrNothing, isEmptyAnswer } from './envelope';
 
 export interface RewardCriterion {
   day: number;
@@ -20,7 +20,7 @@ export interface Reward {
 export const RewardsService = {
   async getRewardsCriteria(): Promise<RewardCriterion[] | undefined> {
     const answer = await RestClient.get<{ data?: RewardCriterion[] } | undefined>({ url: '/mobile/rewardsCriteria' });
-    return answer && typeof answer === 'object' ? answer.data : undefined;
+    return isEmptyAnswer(answer) ? undefined : dataOf<RewardCriterion>(answer);
   },
 
   async claimReward(rewardId: string | number): Promise<Reward | undefined> {

@@ -12,6 +12,7 @@ import {
   type AppContext,
 } from './subscriptions/bodies';
 import { rideRequests } from './subscriptions/inFlight';
+import { firstOrNothing } from './envelope';
 import type { CanPickupAnswer, SubscriptionEstimate, SubscriptionRecord } from './subscriptions/records';
 
 type Id = string | number;
@@ -35,10 +36,8 @@ function app(): AppContext & { appType: string } {
   };
 }
 
-function firstOf<T>(answer: Envelope<T> | undefined): T | undefined {
-  const data = answer?.data;
-  return Array.isArray(data) && data.length > 0 ? data[0] : undefined;
-}
+/** The first record of an envelope; an answer of another shape fails. */
+const firstOf = <T>(answer: Envelope<T> | undefined) => firstOrNothing<T>(answer);
 
 export interface AssistedInspectionBooking {
   subscription: Id;

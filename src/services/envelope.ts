@@ -1,10 +1,40 @@
-/** The first element of an answer's `data` list, or nothing. */
-export function firstOrNothing<T = Record<string, unknown>>(answer: unknown): T | undefined {
-  const data = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
-  return Array.isArray(data) && data.length > 0 ? (data[0] as T) : undefined;
+import type { RestFailure } from '../core/net/RestClient';
+
+/**
+ * The failure of an answer that arrived but not in the shape the app reads.
+ * It stands as a server failure (the key of the generic server-error text),
+ * so the caller's usual failure path shows, never an empty success.
+ */
+export function malformedAnswer(what: string): RestFailure {
+  const failure = new Error(`The answer is not ${what}`) as RestFailure;
+  failure.name = 'MalformedAnswer';
+  failure.response = { status: 200, data: { key: 'aServerErrorOccured' } };
+  return failure;
 }
 
-/** The first element of an answer's `data` list, or an empty record. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** An answer without a body: nothing was sent back. */
+export function isEmptyAnswer(answer: unknown): boolean {
+  return answer === undefined || answer === null || answer === '';
+}
+
+/** The `data` list of an answer; an answer of any other shape is a failure. */
+export function dataOf<T = Record<string, unknown>>(answer: unknown): T[] {
+  const data = isRecord(answer) ? answer.data : undefined;
+  if (!Array.isArray(data)) throw malformedAnswer('a record with a "data" list');
+  return data as T[];
+}
+
+/** The first element of an answer's `data` list, or nothing when the list is empty. */
+export function firstOrNothing<T = Record<string, unknown>>(answer: unknown): T | undefined {
+  const data = dataOf<T>(answer);
+  return data.length > 0 ? data[0] : undefined;
+}
+
+/** The first element of an answer's `data` list, or an empty record when the list is empty. */
 export function firstOrEmpty<T = Record<string, unknown>>(answer: unknown): T {
   return firstOrNothing<T>(answer) ?? ({} as T);
 }

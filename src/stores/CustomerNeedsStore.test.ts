@@ -126,10 +126,11 @@ describe('answers', () => {
     expect([restarted.flowType, restarted.selectedLocations, restarted.budgetMax]).toEqual([undefined, [], undefined]);
   });
 
-  it('a stored record that cannot be copied is reported and ends the restore', async () => {
+  it('a stored record naming a computed value restores its answers and leaves the computed value alone', async () => {
     await LocalStorage.setItem(CUSTOMER_NEEDS_KEY, { flowType: 'I want to specify', selectedBrands: ['x'] });
     await expect(store.restore()).resolves.toBeUndefined();
-    expect(capture).toHaveBeenCalled();
+    expect(capture).not.toHaveBeenCalled();
     expect(store.flowType).toBe('I want to specify');
+    expect(store.selectedBrands).toEqual([]);
   });
 });

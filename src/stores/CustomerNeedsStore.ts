@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { configStore } from '../core/config/ConfigStore';
 import { captureException } from '../core/errorReporting/ErrorReporting';
 import { RestClient } from '../core/net/RestClient';
-import { LocalStorage } from '../core/storage/LocalStorage';
+import { Field, type FieldChecks, LocalStorage } from '../core/storage/LocalStorage';
 import type { FilterItem } from './filters/FilterItem';
 
 export const CUSTOMER_NEEDS_KEY = 'customerNeeds';
@@ -45,6 +45,22 @@ const FIELDS = [
 ] as const;
 
 type DateValue = Date | string | undefined;
+
+const text = Field.optional(Field.text);
+const items = Field.list;
+/** The answers a restore takes back: the stored record's other members are left out. */
+const STORED_FIELDS: Readonly<Record<(typeof FIELDS)[number], (value: unknown) => boolean>> = {
+  flowStartedAt: text,
+  flowType: text,
+  carAttributes: items,
+  brands: items,
+  bodyStyles: items,
+  budgetMax: Field.optional(Field.number),
+  pickupDate: text,
+  pickupDateStart: text,
+  pickupDateEnd: text,
+  locations: items,
+};
 
 /** Answers of the needs questionnaire, written to storage after every change. */
 export class CustomerNeedsStore {
@@ -212,7 +228,7 @@ export class CustomerNeedsStore {
     const stored = await LocalStorage.getItem<Record<string, unknown>>(CUSTOMER_NEEDS_KEY);
     if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return;
     try {
-      runInAction(() => LocalStorage.hydrateStore(this, stored));
+      runInAction(() => LocalStorage.hydrateStore(this, stored, STORED_FIELDS as FieldChecks));
     } catch (error) {
       captureException(error);
     }

@@ -185,6 +185,19 @@ describe('gallery paging', () => {
     expect(store.galleryCore).toHaveLength(10);
   });
 
+  it.each([
+    ['a text', 'garbage'],
+    ['a record without data', { meta: {} }],
+  ])('a page answered 200 with %s shows the failure, not an empty gallery', async (_label, body) => {
+    sandbox.faults.add({ path: '/mobile/productClusters', status: 200, body, times: 1 });
+    await store.getGalleryProductsCore(1, false);
+    expect(store.isFetchingFailed.core).toBe(true);
+    expect(store.galleryLoadComplete.core).toBe(true);
+    await store.getGalleryProductsCore(1, false);
+    expect(store.isFetchingFailed.core).toBe(false);
+    expect(store.galleryCore).toHaveLength(5);
+  });
+
   it('the special gallery carries its filter query unless asked without it', async () => {
     plant(filterStore, 'createServerCall_er', () => '&brand=Tesla');
     plant(filterStore, 'createServerCall_sr', () => '&brand=Porsche');

@@ -6,7 +6,7 @@ import { FeatureFlags } from '../core/featureFlags/FeatureFlags';
 import { GeoLocation } from '../core/helpers/GeoLocation';
 import { readDate } from '../core/helpers/dates';
 import { NavigationService } from '../core/navigation/NavigationService';
-import { LocalStorage } from '../core/storage/LocalStorage';
+import { Field, type FieldChecks, LocalStorage } from '../core/storage/LocalStorage';
 import { ProductService } from '../services/products/ProductService';
 import type { PickupLocation, ProductClusterPage } from '../services/products/records';
 import { type UserStore, userStore } from './UserStore';
@@ -46,6 +46,11 @@ type ListName = 'locationsArray_er' | 'locationsArray_sr';
 type PageSource = Partial<ProductClusterPage> | unknown[] | null | undefined;
 
 const DATE_FIELDS: Field[] = ['pickupDate_er', 'pickupDateEnd_er', 'pickupDate_sr', 'pickupDateEnd_sr'];
+
+/** What a restore may write: each value has passed `fits` (or its own check) before it gets here. */
+const RESTORED_FIELDS: FieldChecks = Object.fromEntries(
+  [...FILTER_FIELD_NAMES, 'cleanData', 'savedData', 'filterCreatedAt'].map((name) => [name, Field.any]),
+);
 
 /** What a cancel puts back, per set: every field the filter screen can change. */
 const EVERYDAY_FIELDS: Field[] = [
@@ -976,7 +981,7 @@ export class FilterStore {
         accepted[name] = raw;
       }
     }
-    runInAction(() => LocalStorage.hydrateStore(this, accepted));
+    runInAction(() => LocalStorage.hydrateStore(this, accepted, RESTORED_FIELDS));
   }
 
   async reset(): Promise<void> {

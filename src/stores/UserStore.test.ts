@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 import type { RunningSandbox } from '../../sandbox/testing';
 import { appState } from '../core/appState/AppStateStore';
@@ -112,6 +113,27 @@ describe('sign-in', () => {
     expect(requests('/mobile/auth')[0].body).toEqual({ ...ACCOUNTS[kind], asB2b: app === 'b2b' });
     // The profile request already carries the new token.
     expect(requests('/mobile/profile', 'GET')[0].headers.authorization).toBe(userStore.token);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a non-text access token', { accessToken: 42, refreshToken: 'rt' }],
+    ['a plain text', 'welcome'],
+  ])('a sign-in answered 200 with %s fails with the usual dialog and signs nothing in', async (_label, body) => {
+    sb.faults.add({ path: '/mobile/auth', status: 200, body, times: 1 });
+    const callback = jest.fn();
+    await signIn('member', callback);
+    expect(lastModal()).toMatchObject({
+      type: 'confirm',
+      props: { title: t('errors.wereSorry'), message: t('errors.aServerErrorOccured') },
+    });
+    expect([userStore.isAuthenticated, appState.isBusy, callback.mock.calls.length]).toEqual([false, false, 0]);
+    expect(requests('/mobile/profile')).toEqual([]);
+    expect(navReset).not.toHaveBeenCalled();
+    expect([...secureValues.keys()]).toEqual([]);
+    // The controls work again: the next attempt signs in.
+    await signIn('member');
+    expect(userStore.isAuthenticatedMember).toBe(true);
   });
 
   it('keeps the tokens in the secure store and none of them in the stored record', async () => {
@@ -369,6 +391,68 @@ describe('start-up restore', () => {
     const raw = JSON.stringify(await storedRecord());
     expect(raw).not.toContain('old-token');
     expect(raw).not.toContain('4321');
+  });
+});
+
+describe('the stored record and the secrets', () => {
+  it.each([
+    ['text that is not JSON', 'garbage{'],
+    ['a list', '[1,2]'],
+    ['a number', '5'],
+    ['a text', '"member"'],
+    ['no record at all', null],
+  ])(
+    'an unreadable record (%s) takes the secrets with it: signed out, nothing sent with a token',
+    async (_label, raw) => {
+      for (const key of Object.values(SecureKeys)) secureValues.set(key, `kept-${key}`);
+      if (raw !== null) await AsyncStorage.setItem('user', raw);
+      await userStore.restore();
+      await userStore.startupRequests;
+      expect([userStore.token, userStore.refreshToken, userStore.pin, userStore.cpr]).toEqual([
+        undefined,
+        undefined,
+        '',
+        '',
+      ]);
+      expect(userStore.isAuthenticated).toBe(false);
+      expect(sharedHeaders.Authorization).toBeUndefined();
+      expect([...secureValues.keys()]).toEqual([]);
+      expect(sb.requests).toEqual([]);
+    },
+  );
+
+  it('a return to the foreground that finds the record unreadable drops the session it held', async () => {
+    await signIn('member');
+    sb.requests.length = 0;
+    await AsyncStorage.setItem('user', '{"truncated');
+    await userStore.restore();
+    await userStore.startupRequests;
+    expect([userStore.isAuthenticated, sharedHeaders.Authorization]).toEqual([false, undefined]);
+    expect([...secureValues.keys()]).toEqual([]);
+    expect(sb.requests).toEqual([]);
+  });
+
+  it('keeps the personal number in the secure store only, and forgets it at sign-out', async () => {
+    await signIn('member');
+    runInAction(() => (userStore.cpr = '0101901234'));
+    await userStore.save();
+    expect(secureValues.get(SecureKeys.cpr)).toBe('0101901234');
+    expect(JSON.stringify(await storedRecord())).not.toContain('0101901234');
+    runInAction(() => userStore.init());
+    await userStore.restore();
+    expect(userStore.cpr).toBe('0101901234');
+    await userStore.startupRequests;
+    await userStore.logout(() => undefined);
+    expect(secureValues.has(SecureKeys.cpr)).toBe(false);
+  });
+
+  it('moves the personal number an earlier record kept in the clear into the secure store, once', async () => {
+    await LocalStorage.setItem('user', { status: 'suspended', cpr: '0101901234' });
+    await userStore.restore();
+    expect(userStore.cpr).toBe('0101901234');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(secureValues.get(SecureKeys.cpr)).toBe('0101901234');
+    expect(JSON.stringify(await storedRecord())).not.toContain('0101901234');
   });
 });
 

@@ -9,7 +9,7 @@ import type { HomeParams } from '../core/navigation/routeParams';
 import { getGraphQLClient } from '../core/net/graphql/client';
 import { RestClient } from '../core/net/RestClient';
 import { registerSession } from '../core/net/session';
-import { LocalStorage } from '../core/storage/LocalStorage';
+import { type FieldChecks, fieldChecksLike, LocalStorage } from '../core/storage/LocalStorage';
 import { StorageKeys } from '../core/storage/StorageKeys';
 import { secureStore } from '../platform/secureStore';
 import { type CoDriverHost, coDriverFields, coDriverOperations } from './user/coDrivers';
@@ -82,7 +82,19 @@ type UserOperations = typeof sessionOperations &
 
 /** Every field goes to the stored record but the secrets and the code of a password-reset e-mail. */
 const PERSISTED_FIELDS = Object.keys(userDefaults()) as FieldName[];
-const NOT_IN_RECORD = new Set<string>(['token', 'refreshToken', 'pin', 'resetPasscode']);
+const NOT_IN_RECORD = new Set<string>(['token', 'refreshToken', 'pin', 'cpr', 'resetPasscode']);
+/** The declared fields a stored record gives back, each of the kind it starts with. */
+const RESTORED_FIELDS: FieldChecks = Object.fromEntries(
+  Object.entries(fieldChecksLike(userDefaults())).filter(([name]) => !NOT_IN_RECORD.has(name)),
+);
+/** What the secure store keeps, by store field. */
+const SECRETS = [
+  ['token', SecureKeys.token],
+  ['refreshToken', SecureKeys.refreshToken],
+  ['pin', SecureKeys.pin],
+  ['cpr', SecureKeys.cpr],
+] as const;
+type SecretField = (typeof SECRETS)[number][0];
 /** The age group a visitor chose is a choice made on this device: a sign-out keeps it. */
 const KEPT_AT_SIGN_OUT = new Set<string>(['isYoung']);
 /** What `initWarmUser` and `initHotUser` empty: the registration's and the membership sign-up's fields. */
@@ -178,7 +190,7 @@ export class UserStore {
   constructor(peers: Partial<UserStorePeers> = {}) {
     Object.assign(this, userDefaults());
     this.peers = { ...NO_PEERS, ...peers };
-    makeAutoObservable<UserStore, 'generation' | 'extraKeys' | 'writes' | 'peers' | 'writeSecret'>(
+    makeAutoObservable<UserStore, 'generation' | 'extraKeys' | 'writes' | 'peers' | 'writeSecret' | 'forgetSecrets'>(
       this,
       {
         generation: false,
@@ -214,6 +226,7 @@ export class UserStore {
         updateUserData: false,
         uploadProfileImage: false,
         writeSecret: false,
+        forgetSecrets: false,
       },
       { autoBind: true },
     );
@@ -323,14 +336,16 @@ export class UserStore {
     }
   }
 
+  private async forgetSecrets(): Promise<void> {
+    for (const [, key] of SECRETS) await this.writeSecret(key, undefined);
+  }
+
   save(): Promise<void> {
     const record = this.snapshot();
-    const { token, refreshToken, pin } = this;
+    const secrets = SECRETS.map(([field, key]) => [key, this[field]] as const);
     return this.queue(async () => {
       await LocalStorage.setItem(StorageKeys.localStorageKey, record);
-      await this.writeSecret(SecureKeys.token, token);
-      await this.writeSecret(SecureKeys.refreshToken, refreshToken);
-      await this.writeSecret(SecureKeys.pin, pin);
+      for (const [key, value] of secrets) await this.writeSecret(key, value);
     });
   }
 
@@ -345,26 +360,43 @@ export class UserStore {
     // A save still on its way must land before the record is read back.
     await this.writes;
     try {
-      const [stored, token, refreshToken, pin] = await Promise.all([
+      const [stored, ...kept] = await Promise.all([
         LocalStorage.getItem<AnyRecord>(StorageKeys.localStorageKey),
-        secureStore.getItem(SecureKeys.token),
-        secureStore.getItem(SecureKeys.refreshToken),
-        secureStore.getItem(SecureKeys.pin),
+        ...SECRETS.map(([, key]) => secureStore.getItem(key)),
       ]);
-      runInAction(() => {
-        if (isRecord(stored)) {
-          this.copyKeys(stored);
-          // Records of earlier versions kept the secrets in the clear: take them over once.
-          const legacy = stored as { token?: unknown; refreshToken?: unknown; pin?: unknown };
-          if (!token && typeof legacy.token === 'string') this.token = legacy.token;
-          if (!refreshToken && typeof legacy.refreshToken === 'string') this.refreshToken = legacy.refreshToken;
-          if (!pin && typeof legacy.pin === 'string') this.pin = legacy.pin;
+      const secrets = new Map<SecretField, string | null>(SECRETS.map(([field], i) => [field, kept[i]]));
+      if (!isRecord(stored)) {
+        // The record and the secrets stand together: without a readable record
+        // no token may go on being sent for a customer the app shows as signed out.
+        if ([...secrets.values()].some(Boolean)) await this.queue(() => this.forgetSecrets());
+        // A return to the foreground finds the session it held in memory gone with the record.
+        if (this.token) {
+          const defaults = userDefaults();
+          runInAction(() =>
+            Object.assign(this, Object.fromEntries(SECRETS.map(([field]) => [field, defaults[field]]))),
+          );
+          RestClient.revokeAuthorization();
         }
-        if (token) this.token = token;
-        if (refreshToken) this.refreshToken = refreshToken;
-        if (pin) this.pin = pin;
-      });
-      if (isRecord(stored) && ('token' in stored || 'refreshToken' in stored || 'pin' in stored)) void this.save();
+      } else {
+        runInAction(() => {
+          const declared: AnyRecord = {};
+          const extra: AnyRecord = {};
+          for (const key of Object.keys(stored)) {
+            if (Object.prototype.hasOwnProperty.call(RESTORED_FIELDS, key)) declared[key] = stored[key];
+            else if (!NOT_IN_RECORD.has(key)) extra[key] = stored[key];
+          }
+          LocalStorage.hydrateStore(this, declared, RESTORED_FIELDS);
+          this.copyKeys(extra);
+          for (const [field] of SECRETS) {
+            const secret = secrets.get(field);
+            // Records of earlier versions kept the secrets in the clear: take them over once.
+            const legacy = stored[field];
+            if (secret) this[field] = secret;
+            else if (typeof legacy === 'string' && legacy) this[field] = legacy;
+          }
+        });
+        if (SECRETS.some(([field]) => field in stored)) void this.save();
+      }
     } catch (error) {
       captureException(error);
     }
@@ -397,9 +429,7 @@ export class UserStore {
     await this.queue(async () => {
       await LocalStorage.removeItem(StorageKeys.localStorageKey);
       await LocalStorage.removeItem(StorageKeys.savedPromoCodeKey);
-      await this.writeSecret(SecureKeys.token, undefined);
-      await this.writeSecret(SecureKeys.refreshToken, undefined);
-      await this.writeSecret(SecureKeys.pin, undefined);
+      await this.forgetSecrets();
     });
     const guard = (work: () => unknown) => {
       try {

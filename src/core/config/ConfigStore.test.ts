@@ -46,6 +46,19 @@ describe('ConfigStore', () => {
     expect(store.activeTheme).toBe(companyTheme);
   });
 
+  it.each([
+    ['production, no market', true, {}, undefined],
+    ['production, a market', true, { market: 'dk' }, Endpoints.API_PRODUCTION_DK],
+    ['development, no market', false, {}, 'http://127.0.0.1:4399/x'],
+    ['development, a market', false, { market: 'dk' }, Endpoints.API_PRODUCTION_DK],
+  ])('takes a stored address only outside production (%s)', async (_label, production, extra, expected) => {
+    await AsyncStorage.setItem('APP_SETTING', JSON.stringify({ apiUrl: 'http://127.0.0.1:4399/x', ...extra }));
+    const restarted = new ConfigStore({ production });
+    restarted.init();
+    await restarted.restore();
+    expect(restarted.apiUrl).toBe(expected);
+  });
+
   it('keeps its start values when the stored record is missing or unreadable', async () => {
     await AsyncStorage.setItem('APP_SETTING', 'not json at all');
     await store.restore();

@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { captureException } from '../errorReporting/ErrorReporting';
-import { LocalStorage } from '../storage/LocalStorage';
 import { StorageKeys } from '../storage/StorageKeys';
 import { DK_FONTS, GR_FONTS, privateTheme, type Theme, themes } from '../theme/themes';
 import { isBaseLocale, setBestFitLocale } from '../../texts/Translator';
-import { apiNameFor, apiUrlFor } from './environment';
+import { Field, type FieldChecks, LocalStorage } from '../storage/LocalStorage';
+import { apiNameFor, apiUrlFor, isProd } from './environment';
 import { APP_TYPE, isMarket, type Market } from './Market';
 
 export interface AgeRestriction {
@@ -58,6 +58,22 @@ interface StoredConfig {
   rovleConfig?: RovleConfig;
 }
 
+/** What a restore takes back; the theme comes back through its name alone. */
+const STORED_FIELDS: FieldChecks = {
+  market: isMarket,
+  apiUrl: Field.text,
+  rovleConfig: Field.record,
+};
+
+export interface ConfigStoreOptions {
+  /**
+   * A production build: its address comes from its own environment table
+   * alone, never from storage (the developer settings, which store one, are
+   * left out of it).
+   */
+  production: boolean;
+}
+
 function whole(n: unknown): number {
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 }
@@ -67,8 +83,10 @@ export class ConfigStore {
   market: Market | undefined = undefined;
   apiUrl: string | undefined = undefined;
   rovleConfig: RovleConfig | undefined = undefined;
+  private readonly production: boolean;
 
-  constructor() {
+  constructor(options: Partial<ConfigStoreOptions> = {}) {
+    this.production = options.production ?? isProd;
     makeObservable(this, {
       activeTheme: observable.ref,
       market: observable,
@@ -145,12 +163,8 @@ export class ConfigStore {
   }
 
   applyStored(stored: StoredConfig): void {
-    const { activeTheme, ...rest } = stored;
-    LocalStorage.hydrateStore(this, {
-      ...(isMarket(rest.market) ? { market: rest.market } : {}),
-      ...(typeof rest.apiUrl === 'string' ? { apiUrl: rest.apiUrl } : {}),
-      ...(rest.rovleConfig && typeof rest.rovleConfig === 'object' ? { rovleConfig: rest.rovleConfig } : {}),
-    });
+    const { activeTheme, apiUrl, ...rest } = stored;
+    LocalStorage.hydrateStore(this, this.production ? rest : { ...rest, apiUrl }, STORED_FIELDS);
     if (this.market !== undefined) this.initApiUrl(this.market);
     if (activeTheme && typeof activeTheme === 'object' && typeof activeTheme.name === 'string') {
       this.setTheme(activeTheme.name);

@@ -8,6 +8,7 @@ import { userStore } from '../../stores/UserStore';
 import { AuthService } from '../../services/AuthService';
 import { appState } from '../appState/AppStateStore';
 import { configStore } from '../config/ConfigStore';
+import { NavigationService } from '../navigation/NavigationService';
 import { ErrorReporting } from '../errorReporting/ErrorReporting';
 import {
   getTimeouts,
@@ -44,11 +45,16 @@ beforeEach(async () => {
   for (const name of Object.keys(sharedHeaders)) if (name !== 'Content-Type') delete sharedHeaders[name];
   captureMessage = jest.spyOn(ErrorReporting, 'captureMessage').mockImplementation(() => undefined);
   logout = jest.spyOn(userStore, 'logout');
+  jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+function navigationResets(): number {
+  return (NavigationService.reset as jest.Mock).mock.calls.length;
+}
 
 function requestsTo(path: string, method?: string) {
   return sb.requests.filter((r) => r.path === path && (!method || r.method === method));
@@ -308,6 +314,63 @@ describe('401 and token renewal', () => {
       Array.from({ length: 5 }, () => RestClient.get({ url: '/mobile/profile' })),
     );
     expect(outcomes.map((o) => o.status)).toEqual(Array(5).fill('rejected'));
+    expect(requestsTo(REFRESH_PATH)).toHaveLength(1);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  describe.each([
+    ['answered 500', { status: 500 }],
+    ['answered 401', { status: 401 }],
+    ['answered without accessToken', { status: 200, body: { refreshToken: 'rt-x' } }],
+    ['answered with a text body', { status: 200, body: 'ok' }],
+    ['dropped', { drop: true }],
+  ])('a failed session (renewal %s) signs out once', (_case, fault) => {
+    async function failedSession(): Promise<void> {
+      await signIn();
+      await expireTokens();
+      sb.faults.add({ path: REFRESH_PATH, delayMs: 50, ...fault });
+    }
+
+    it('for a burst of 20 requests, each failing to its caller', async () => {
+      await failedSession();
+      // Half the answers come back after the renewal has failed.
+      sb.faults.add({ path: '/mobile/profile', delayMs: 150, after: 10 });
+      const outcomes = await Promise.allSettled(
+        Array.from({ length: 20 }, () => RestClient.get({ url: '/mobile/profile' })),
+      );
+      expect(outcomes.every((o) => o.status === 'rejected')).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(requestsTo(REFRESH_PATH)).toHaveLength(1);
+      expect(logout).toHaveBeenCalledTimes(1);
+    });
+
+    it('for 20 requests one after the other, late answers of the old token included', async () => {
+      await failedSession();
+      const old = sharedHeaders.Authorization;
+      // One request of the old session is still on its way when the renewal fails.
+      sb.faults.add({ path: '/mobile/leases', delayMs: 300, times: 1 });
+      const late = failureOf(RestClient.get({ url: '/mobile/leases' }));
+      for (let i = 0; i < 20; i += 1) {
+        await failureOf(RestClient.get({ url: '/mobile/profile' }));
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+      expect((await late).response?.status).toBe(401);
+      expect(requestsTo('/mobile/leases')[0].headers.authorization).toBe(old);
+      expect(requestsTo(REFRESH_PATH)).toHaveLength(1);
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(navigationResets()).toBe(1);
+    });
+  });
+
+  it('a sign-in after a failed session starts a new one, which renews again', async () => {
+    await signIn();
+    await expireTokens();
+    sb.faults.add({ path: REFRESH_PATH, status: 500, times: 1 });
+    await failureOf(RestClient.get({ url: '/mobile/profile' }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await signIn();
+    await expireTokens();
+    await expect(RestClient.get({ url: '/mobile/profile' })).resolves.toMatchObject({ data: [{ id: MEMBER.id }] });
     expect(requestsTo(REFRESH_PATH)).toHaveLength(1);
     expect(logout).toHaveBeenCalledTimes(1);
   });

@@ -84,6 +84,14 @@ interface Outgoing {
 /** The renewal in progress, shared by every request that meets a 401 meanwhile. */
 let renewal: Promise<string> | null = null;
 
+/**
+ * Set when the session of the current authorization has been signed out: its
+ * later 401s (requests still on their way, late answers) fail to their
+ * callers without a renewal or another sign-out. A new authorization starts
+ * a new session.
+ */
+let sessionEnded = false;
+
 function pathOf(url: string): string {
   const path = `/${url.split(/[?#]/)[0].replace(/^\/+/, '')}`;
   return path.length > 1 ? path.replace(/\/+$/, '') : path;
@@ -111,6 +119,8 @@ async function dispatch<T>(request: Outgoing): Promise<T> {
 }
 
 function signOut(message: string): void {
+  // Before anything else: the 401s that arrive while the sign-out runs see it.
+  sessionEnded = true;
   session().unauthorized();
   ErrorReporting.captureMessage(message);
   // The sign-out runs on by itself; the failing request does not wait for it.
@@ -134,6 +144,8 @@ async function onFailure<T>(request: Outgoing, failure: RestFailure): Promise<T>
   if (failure.response?.status !== 401) throw failure;
   // Login, the password check and the renewal itself report their own 401.
   if (request.path === AUTH_PATH || request.path === REFRESH_PATH) throw failure;
+  // This session is already signed out (or on its way out): one sign-out is enough.
+  if (sessionEnded) throw failure;
 
   if (request.repeat) {
     if (session().refreshToken()) throw failure;
@@ -273,6 +285,7 @@ export const RestClient = {
   /** Multipart upload of a picture with its tag and owner. */
   postImage: <T = unknown>({ url, payload }: { url: string; payload: ImagePayload }) => sendImage<T>(url, payload),
   setAuthorization(accessToken?: string, refreshToken?: string): void {
+    sessionEnded = false;
     if (accessToken) sharedHeaders.Authorization = accessToken;
     if (refreshToken || !accessToken) sharedHeaders['endpoint-version'] = '2';
   },

@@ -124,9 +124,25 @@ describe('clusters, products and reservations', () => {
     expect(paths()).toEqual(['/mobile/productClusters/..%2Flocations%3Fx%3D1']);
   });
 
-  it('gives an empty record for an answer without data', async () => {
-    sandbox.faults.add({ path: '/mobile/products/p', status: 200, body: {} });
+  it('gives an empty record for an empty data list, and fails an answer without one', async () => {
+    sandbox.faults.add({ path: '/mobile/products/p', status: 200, body: { data: [] }, times: 1 });
     await expect(ProductService.getClusterProduct('p')).resolves.toEqual({});
+    sandbox.faults.add({ path: '/mobile/products/p', status: 200, body: {} });
+    await expect(ProductService.getClusterProduct('p')).rejects.toMatchObject({ name: 'MalformedAnswer' });
+  });
+
+  it.each([
+    ['a record without data', {}],
+    ['data that is no list', { data: { id: 1 } }],
+    ['a text', 'garbage'],
+    ['a list', [1, 2]],
+  ])('fails a gallery, dashboard or locations answer that is %s', async (_label, body) => {
+    for (const path of ['/mobile/productClusters', '/mobile/dashboard', '/mobile/locations']) {
+      sandbox.faults.add({ path, status: 200, body });
+    }
+    await expect(ProductService.getProductClusters()).rejects.toMatchObject({ name: 'MalformedAnswer' });
+    await expect(ProductService.getDashboardProducts()).rejects.toMatchObject({ name: 'MalformedAnswer' });
+    await expect(ProductService.getRovleLocations()).rejects.toMatchObject({ name: 'MalformedAnswer' });
   });
 
   it('reserves a product and deletes the reservation', async () => {

@@ -3,6 +3,7 @@ import { RestClient } from '../../core/net/RestClient';
 import { buildClusterPage } from './normalise';
 import { viewCategoryType } from '../../core/constants/Constants';
 import { queryParam } from './query';
+import { dataOf, firstOrEmpty, firstOrNothing } from '../envelope';
 import type {
   DashboardRecord,
   Envelope,
@@ -27,18 +28,9 @@ export interface HoldRequest {
 
 type Coordinate = number | string;
 
-function first<T>(answer: Envelope<T> | undefined): T | undefined {
-  const data = answer?.data;
-  return Array.isArray(data) && data.length > 0 ? data[0] : undefined;
-}
-
-function firstOrEmpty<T>(answer: Envelope<T> | undefined): T {
-  return first(answer) ?? ({} as T);
-}
-
-function listOf<T>(answer: Envelope<T> | undefined): T[] {
-  return Array.isArray(answer?.data) ? answer.data : [];
-}
+// Answers of another shape than an envelope fail (a server failure to the caller).
+const first = <T>(answer: Envelope<T> | undefined) => firstOrNothing<T>(answer);
+const listOf = <T>(answer: Envelope<T> | undefined) => dataOf<T>(answer);
 
 /** A path segment from an id: never able to leave its place in the path. */
 function segment(id: string | number): string {

@@ -1,4 +1,5 @@
 import { RestClient } from '../../core/net/RestClient';
+import { firstOrNothing } from '../envelope';
 import type { Envelope, VehicleCategory } from './records';
 
 /** A company employee's vehicle category with its preselected add-ons. */
@@ -7,6 +8,6 @@ export const VehicleCategoryService = {
     const answer = await RestClient.get<Envelope<VehicleCategory>>({
       url: `/mobile/vehicles/categories/${encodeURIComponent(String(id))}`,
     });
-    return Array.isArray(answer?.data) && answer.data.length > 0 ? answer.data[0] : undefined;
+    return firstOrNothing<VehicleCategory>(answer);
   },
 };

@@ -95,8 +95,20 @@ describe('buildClusterPage', () => {
   });
 
   it('answers without meta give an empty pagination and no aggregate fields', () => {
-    const page = buildClusterPage({ data: 'nonsense' } as never, false);
+    const page = buildClusterPage({ data: [] }, false);
     expect(page).toEqual({ pagination: {}, products: [] });
+  });
+
+  it.each([
+    ['data that is no list', { data: 'nonsense' }],
+    ['no data', { meta: {} }],
+    ['meta that is no record', { data: [], meta: 'x' }],
+    ['a text', 'garbage'],
+    ['nothing', undefined],
+  ])('an answer with %s is a failure, not an empty gallery', (_label, answer) => {
+    expect(() => buildClusterPage(answer as never, false)).toThrow(
+      expect.objectContaining({ name: 'MalformedAnswer' }),
+    );
   });
 
   it('scored aggregates start unselected, titled by their key unless they carry a title', () => {

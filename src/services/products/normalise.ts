@@ -1,10 +1,7 @@
+import { dataOf, isRecord, malformedAnswer } from '../envelope';
 import type { Envelope, Pagination, ProductCluster, ProductClusterPage, Range, ScoredAggregate } from './records';
 
 type Bag = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Bag {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * Prepares a gallery cluster for the cards, in place: its first car, that
@@ -49,16 +46,20 @@ function valueOrZero(entry: unknown): number {
 /**
  * One gallery answer as a page: the clusters normalised in the server's order
  * and, when the server sent aggregates, the lists and ranges of the filters.
- * Throws when the aggregates lack a part the filter screen needs.
+ * Throws when the answer is no page, or its aggregates lack a part the
+ * filter screen needs.
  */
 export function buildClusterPage(
   answer: Envelope<ProductCluster> | undefined,
   isCompanyApp: boolean,
 ): ProductClusterPage {
-  const meta = isRecord(answer) && isRecord(answer.meta) ? answer.meta : undefined;
+  const data = dataOf(answer);
+  if (!isRecord(answer) || (answer.meta !== undefined && answer.meta !== null && !isRecord(answer.meta))) {
+    throw malformedAnswer('a gallery page');
+  }
+  const meta = isRecord(answer.meta) ? answer.meta : undefined;
   const pagination: Pagination = meta && isRecord(meta.pagination) ? (meta.pagination as Pagination) : {};
-  const data = isRecord(answer) ? answer.data : undefined;
-  const products = Array.isArray(data) ? data.filter(isRecord).map((c) => normaliseCluster(c as ProductCluster)) : [];
+  const products = data.filter(isRecord).map((c) => normaliseCluster(c as ProductCluster));
   const page: ProductClusterPage = { pagination: meta ? pagination : {}, products };
 
   if (meta && Array.isArray(meta.aggregatesWithScore)) {

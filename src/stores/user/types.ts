@@ -57,9 +57,10 @@ export interface ProfilePicture {
   uri: string;
 }
 
-/** Names of the three secrets in the platform's secure store. */
+/** Names of the secrets in the platform's secure store: the tokens, the PIN and the personal number. */
 export const SecureKeys = {
   token: 'userToken',
   refreshToken: 'userRefreshToken',
   pin: 'userPin',
+  cpr: 'userCpr',
 } as const;
