@@ -10,6 +10,7 @@ import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes
  */
 export const screens: AreaScreens<'rides'> = {
   YourRidesScreen: () => import('./yourRides/YourRidesScreen'),
+  KmAddonInfoScreen: () => import('./kmAddonInfo/KmAddonInfoScreen'),
 };
 
 export const startScreens: AreaStartScreens<'rides'> = {};
