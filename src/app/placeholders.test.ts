@@ -66,8 +66,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   'HotUserFlowPromoCodeScreen',
   'InspectVehicleScreen',
   'InspectionResultsScreen',
-  'KmAddonInfoScreen',
-  'LeaseDetailScreen',
   'LegalDocumentsScreen',
   'LocateKeysScreen',
   'LocateVehicleScreen',

@@ -106,6 +106,8 @@ export interface RidesParams {
     reviewScreenType?: string;
   };
   feedbackConfirmationScreen: { isReturnFlow?: boolean };
+  /** The lease shown, by its id. */
+  leaseDetail: { leaseId?: string };
   /** "My Rides" opens the subscription details, "Drop off" the drop-off information. */
   rideOverview: { renderScreen?: string; subscription?: RideParam; image?: string };
   /** "current" for a ride being driven. */
