@@ -100,7 +100,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   'ReviewRideScreen',
   'ReviewsScreen',
   'RewardsInfoScreen',
-  'RideOverviewScreen',
   'SetUpAccountScreen',
   'SpecialRideCommercialAgreementScreen',
   'TerminateConcludedScreen',

@@ -124,7 +124,10 @@ export interface RidesParams {
 }
 
 // ---- pickup and return (src/screens/handover)
-export type HandoverParams = Record<never, never>;
+export interface HandoverParams {
+  /** The inspections of a ride's car. */
+  inspectionResults: { vehicleId?: string; subscriptionId?: string };
+}
 
 // ---- profile (src/screens/profile)
 export interface ProfileParams {

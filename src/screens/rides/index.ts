@@ -11,6 +11,7 @@ import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes
 export const screens: AreaScreens<'rides'> = {
   YourRidesScreen: () => import('./yourRides/YourRidesScreen'),
   KmAddonInfoScreen: () => import('./kmAddonInfo/KmAddonInfoScreen'),
+  RideOverviewScreen: () => import('./rideOverview/RideOverviewScreen'),
   LeaseDetailScreen: () => import('./leaseDetail/LeaseDetailScreen'),
 };
 

@@ -12,6 +12,7 @@ export default {
     title: 'Inspektionsresultater',
   },
   promotionalOffers: {
+    limitedOffer: 'Tidsbegrænset tilbud',
     limitedOfferApplied: 'Tidsbegrænset tilbud anvendt på denne Ride',
   },
   addOns: {

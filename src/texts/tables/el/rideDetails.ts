@@ -12,6 +12,7 @@ export default {
     title: 'Αποτελέσματα ελέγχου',
   },
   promotionalOffers: {
+    limitedOffer: 'Προσφορά περιορισμένου χρόνου',
     limitedOfferApplied: 'Η προσφορά περιορισμένου χρόνου ισχύει για αυτό το Όχημα',
   },
   addOns: {

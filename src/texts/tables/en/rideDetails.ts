@@ -21,6 +21,7 @@ export default {
     title: 'Inspection Results',
   },
   promotionalOffers: {
+    limitedOffer: 'Limited Offer',
     limitedOfferApplied: 'Limited offer applied to this ride',
   },
   addOns: {
