@@ -41,7 +41,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   'DashboardScreen',
   'DeleteAccountScreen',
   'DropOffInsuranceScreen',
-  'EditAddonsScreen',
   'EmployeeLegalScreen',
   'EmployeeTempPasswordLoginScreen',
   'EnterAddressScreen',

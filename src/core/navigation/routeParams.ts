@@ -53,7 +53,10 @@ export interface ShowroomParams {
 }
 
 // ---- ordering (src/screens/ordering)
-export type OrderingParams = Record<never, never>;
+export interface OrderingParams {
+  /** The market whose drop-off insurance is explained. */
+  dropOffInsurance: { market?: string };
+}
 
 // ---- sign-up (src/screens/signup)
 export interface SignupParams {
@@ -131,6 +134,8 @@ export interface HandoverParams {
 
 // ---- profile (src/screens/profile)
 export interface ProfileParams {
+  /** Opened from a ride's add-ons rather than the profile. */
+  manageCoDrivers: { fromYourRides?: boolean };
   /** The last can-pickup answer of a ride, shown as a banner until a card is added or edited. */
   paymentMethod: { paymentError?: Record<string, unknown> };
 }

@@ -12,6 +12,7 @@ export const screens: AreaScreens<'rides'> = {
   YourRidesScreen: () => import('./yourRides/YourRidesScreen'),
   KmAddonInfoScreen: () => import('./kmAddonInfo/KmAddonInfoScreen'),
   RideOverviewScreen: () => import('./rideOverview/RideOverviewScreen'),
+  EditAddonsScreen: () => import('./editAddons/EditAddonsScreen'),
   LeaseDetailScreen: () => import('./leaseDetail/LeaseDetailScreen'),
 };
 
