@@ -14,8 +14,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   'AddCoDriverScreen',
   'AddOnsScreen',
   'AllowYoungCoRovlerScreen',
-  'AssistedInspectionConfirmationScreen',
-  'AssistedInspectionScreen',
   'AutoPaymentTermsScreen',
   'B2BDropOffInstructionsScreen',
   'B2BGetStartedScreen',

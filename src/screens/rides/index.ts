@@ -13,6 +13,8 @@ export const screens: AreaScreens<'rides'> = {
   KmAddonInfoScreen: () => import('./kmAddonInfo/KmAddonInfoScreen'),
   RideOverviewScreen: () => import('./rideOverview/RideOverviewScreen'),
   EditAddonsScreen: () => import('./editAddons/EditAddonsScreen'),
+  AssistedInspectionScreen: () => import('./assistedInspection/AssistedInspectionScreen'),
+  AssistedInspectionConfirmationScreen: () => import('./assistedInspection/AssistedInspectionConfirmationScreen'),
   LeaseDetailScreen: () => import('./leaseDetail/LeaseDetailScreen'),
 };
 
