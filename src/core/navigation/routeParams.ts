@@ -134,6 +134,8 @@ export interface HandoverParams {
 
 // ---- profile (src/screens/profile)
 export interface ProfileParams {
+  /** Called when the review terms page closes. */
+  feedbackTermsAndConditions: { onPressBack?: () => void };
   /** Opened from a ride's add-ons rather than the profile. */
   manageCoDrivers: { fromYourRides?: boolean };
   /** The last can-pickup answer of a ride, shown as a banner until a card is added or edited. */

@@ -15,6 +15,8 @@ export const screens: AreaScreens<'rides'> = {
   EditAddonsScreen: () => import('./editAddons/EditAddonsScreen'),
   AssistedInspectionScreen: () => import('./assistedInspection/AssistedInspectionScreen'),
   AssistedInspectionConfirmationScreen: () => import('./assistedInspection/AssistedInspectionConfirmationScreen'),
+  ReviewRideScreen: () => import('./reviewRide/ReviewRideScreen'),
+  FeedbackConfirmationScreen: () => import('./reviewRide/FeedbackConfirmationScreen'),
   LeaseDetailScreen: () => import('./leaseDetail/LeaseDetailScreen'),
 };
 

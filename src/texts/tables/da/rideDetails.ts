@@ -75,6 +75,7 @@ export default {
     popupTitle: 'Vilkår for anmeldelser',
     popupMessage:
       "Når du accepterer vores vilkår for anmeldelser, kan du anmelde dine Rides. <a action='0'>Se vilkår og betingelser.</a>",
+    starLabel: '{count} af 5 stjerner',
     notYet: 'Ikke endnu',
     overallRating: 'Samlet bedømmelse',
     recommendedMessage: 'Vil du anbefale denne Ride til andre?',

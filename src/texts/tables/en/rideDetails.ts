@@ -85,6 +85,7 @@ export default {
     popupTitle: 'Review Terms and conditions',
     popupMessage:
       "By accepting our review terms and conditions you will be able to review your rides. <a action='0'>View terms and conditions.</a>",
+    starLabel: '{count} of 5 stars',
     notYet: 'Not Yet',
     overallRating: 'Overall Rating',
     recommendedMessage: 'Would you recommend this ride to others?',
