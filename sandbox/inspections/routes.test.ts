@@ -129,4 +129,21 @@ describe('assisted inspections', () => {
     await sb.inject({ method: 'POST', url: '/__control/reset' });
     expect(sb.state.world('dk').inspections.oneBookingPerRide).toBe(false);
   });
+
+  it("the control can place a ride's pickup at the assisted-inspection place", async () => {
+    const switched = await sb.inject({
+      method: 'POST',
+      url: '/__control/inspections',
+      payload: { assistedPickupRide: 'ride-1001-active' },
+    });
+    expect(switched.statusCode).toBe(200);
+    const ride = sb.state.world('dk').rides.find('ride-1001-active');
+    expect(ride?.record.pickup.location.id).toBe('6f1c2a34-8d7e-4b1a-9c3e-2a5b7d9e0f11');
+    const unknown = await sb.inject({
+      method: 'POST',
+      url: '/__control/inspections',
+      payload: { assistedPickupRide: 'nope' },
+    });
+    expect(unknown.statusCode).toBe(404);
+  });
 });

@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import type { ReactElement } from 'react';
-import { ModalHost } from '../../app/modal/ModalHost';
 import { appState } from '../../core/appState/AppStateStore';
 import { configStore } from '../../core/config/ConfigStore';
 import type { ParamsOf, RideParam } from '../../core/navigation/routeParams';
@@ -39,15 +38,18 @@ export function routeOf<R extends RouteName>(name: R, params: ParamsOf<R>) {
 /**
  * A screen of the ride details with the app's own stores (the ones its
  * requests go through) in the provider and the modal host beside it, on a
- * navigation stand-in; resolves the stand-in to check the routes chosen.
+ * navigation stand-in (the test hands in the app's modal host); resolves the stand-in to check the routes chosen.
  */
-export function renderScreen(screen: (navigation: ReturnType<typeof navigationStandIn>['navigation']) => ReactElement) {
+export function renderScreen(
+  modalHost: ReactElement,
+  screen: (navigation: ReturnType<typeof navigationStandIn>['navigation']) => ReactElement,
+) {
   const base = navigationStandIn();
-  const replace = jest.fn();
+  const popTo = jest.fn();
   const goBack = jest.fn();
   const reset = jest.fn();
-  Object.assign(base.navigation, { replace, goBack, reset });
-  const stand = { ...base, replace, goBack, reset };
+  Object.assign(base.navigation, { popTo, goBack, reset });
+  const stand = { ...base, popTo, goBack, reset };
   const stores = freshStores({
     appState,
     configStore,
@@ -60,7 +62,7 @@ export function renderScreen(screen: (navigation: ReturnType<typeof navigationSt
   render(
     <Provider {...stores}>
       {screen(stand.navigation)}
-      <ModalHost />
+      {modalHost}
     </Provider>,
   );
   return stand;

@@ -1,3 +1,4 @@
+import { ModalHost } from '../../../app/modal/ModalHost';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { act } from 'react';
 import { appState } from '../../../core/appState/AppStateStore';
@@ -37,7 +38,7 @@ afterEach(() => jest.useRealTimers());
 const GEO = { lat: 55.67, lon: 12.56 };
 
 function openBooking(assistedInspectionId = '') {
-  return renderScreen((navigation) => (
+  return renderScreen(<ModalHost />, (navigation) => (
     <AssistedInspectionScreen
       route={routeOf('assistedInspection', {
         subscription: 'ride-1001-active',
@@ -170,7 +171,7 @@ describe('the booking confirmation', () => {
     ['a booking just made', '2024-05-14'],
     ['a booking from the profile', '2024-05-14T00:00:00.000Z'],
   ])('for %s shows the day as 2024.05.14 and "Done" returns to the rides tab', (_, date) => {
-    const { reset } = renderScreen((navigation) => (
+    const { reset } = renderScreen(<ModalHost />, (navigation) => (
       <AssistedInspectionConfirmationScreen
         route={routeOf('assistedInspectionConfirmation', {
           assistantInspectionDetails: { assistedInspection: { date, time: '10:30 - 11:00' }, geoLocation: GEO },

@@ -1,3 +1,4 @@
+import { ModalHost } from '../../../app/modal/ModalHost';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { appState } from '../../../core/appState/AppStateStore';
@@ -9,7 +10,7 @@ import { EditAddonsScreen } from './EditAddonsScreen';
 const sandbox = sandboxForScreens();
 
 function open(subscription: RideParam, rideType?: string) {
-  return renderScreen((navigation) => (
+  return renderScreen(<ModalHost />, (navigation) => (
     <EditAddonsScreen route={routeOf('editAddons', { subscription, rideType })} navigation={navigation} />
   ));
 }
@@ -45,7 +46,7 @@ describe('the requests of an add-on change, by the ride type', () => {
   ] as const)(
     '%s (%s, %s): the package in the estimate %s, in the update %s',
     async (_, who, id, inEstimate, inUpdate) => {
-      const { replace } = await openRide(who, id);
+      const { popTo } = await openRide(who, id);
       const [first] = bodiesOn(sandbox(), 'POST', `/mobile/subscriptions/${id}/estimateAddons`) as Record<
         string,
         unknown
@@ -58,7 +59,7 @@ describe('the requests of an add-on change, by the ride type', () => {
       ]);
       expect(first.includeCleanOnReturnFee).toBe(true);
       await confirmYes();
-      await waitFor(() => expect(replace).toHaveBeenCalledWith('home', { screen: 'tab2' }));
+      await waitFor(() => expect(popTo).toHaveBeenCalledWith('home', { screen: 'tab2' }));
       const [put] = bodiesOn(sandbox(), 'PUT', `/mobile/subscriptions/${id}`) as Record<string, unknown>[];
       expect(Object.keys(put)).toEqual([
         'allowYoungCoDrivers',
@@ -132,7 +133,7 @@ describe('confirming', () => {
   });
 
   it('ten rapid presses on "Yes" send one update', async () => {
-    const { replace } = await openRide('member', 'ride-1001-later');
+    const { popTo } = await openRide('member', 'ride-1001-later');
     sandbox().faults.add({ path: '/mobile/subscriptions/ride-1001-later', method: 'PUT', delayMs: 300, times: 1 });
     fireEvent.press(screen.getByLabelText('Confirm Button'));
     await screen.findByLabelText('Yes');
@@ -141,21 +142,21 @@ describe('confirming', () => {
     act(() => {
       for (let n = 0; n < 10; n += 1) yes();
     });
-    await waitFor(() => expect(replace).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    await waitFor(() => expect(popTo).toHaveBeenCalledTimes(1), { timeout: 4000 });
     expect(bodiesOn(sandbox(), 'PUT', '/mobile/subscriptions/ride-1001-later')).toHaveLength(1);
   });
 
   it('a failed update says so and stays on the page, which can confirm again', async () => {
-    const { replace } = await openRide('member', 'ride-1001-later');
+    const { popTo } = await openRide('member', 'ride-1001-later');
     sandbox().faults.add({ path: '/mobile/subscriptions/ride-1001-later', method: 'PUT', status: 500, times: 1 });
     await confirmYes();
     expect(await screen.findByText("WE'RE SORRY!")).toBeTruthy();
-    expect(replace).not.toHaveBeenCalled();
+    expect(popTo).not.toHaveBeenCalled();
     expect(appState.isBusy).toBe(false);
     fireEvent.press(screen.getByLabelText('OK'));
     await waitFor(() => expect(appState.modalType).toBeFalsy());
     await confirmYes();
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('home', { screen: 'tab2' }));
+    await waitFor(() => expect(popTo).toHaveBeenCalledWith('home', { screen: 'tab2' }));
     expect(bodiesOn(sandbox(), 'PUT', '/mobile/subscriptions/ride-1001-later')).toHaveLength(2);
   });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { SpecEvents } from '../../../core/analytics/SpecEvents';
 import { getMessage } from '../../../core/errors/ErrorMessages';
+import { showFailureDialog } from '../../../core/errors/failureDialog';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { ProductHelper } from '../../../services/products/ProductHelper';
 import { OffersKeys } from '../../../services/products/records';
@@ -138,15 +139,7 @@ function EditAddonsScreenView({ route, navigation }: ScreenProps<'editAddons'>) 
     } catch (error) {
       // Say so: a change that did not reach the server must not look saved.
       updating.current = false;
-      appState.setIsBusy(false);
-      appState.showModal('confirm', {
-        title: t('errors.wereSorry'),
-        message: getMessage(error),
-        oneButton: true,
-        buttonLabel0: t('ok'),
-        onPressButton0: () => void appState.hideModal(),
-        onPressCancel: () => void appState.hideModal(),
-      });
+      showFailureDialog(error);
       return;
     }
     void analytics.trackIterableSpecEvent(
@@ -165,7 +158,8 @@ function EditAddonsScreenView({ route, navigation }: ScreenProps<'editAddons'>) 
       if (left) return;
       left = true;
       appState.setIsBusy(false);
-      navigation.replace('home', { screen: 'tab2' });
+      // Back to the rides tab already below, rather than a second copy of the tabs on top.
+      navigation.popTo('home', { screen: 'tab2' });
     };
     // A reload already under way skips this one and its completion: leave once it is done anyway.
     await yourRidesStore.fetchAndPopulateFromUserStore(leave);

@@ -1,3 +1,4 @@
+import { ModalHost } from '../../../app/modal/ModalHost';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configStore } from '../../../core/config/ConfigStore';
 import { APP_TYPE, Market } from '../../../core/config/Market';
@@ -11,7 +12,7 @@ import { billingLines, chartFigures, dropOffDay, leasePicture } from './leaseRul
 const sandbox = sandboxForScreens();
 
 function open(leaseId: string) {
-  return renderScreen((navigation) => (
+  return renderScreen(<ModalHost />, (navigation) => (
     <LeaseDetailScreen route={routeOf('leaseDetail', { leaseId })} navigation={navigation} />
   ));
 }

@@ -1,3 +1,4 @@
+import { ModalHost } from '../../../app/modal/ModalHost';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { dataPlatformClient } from '../../../core/analytics/DataPlatformClient';
@@ -15,7 +16,7 @@ const LEASE = 'lease-1001-long';
 type Params = NonNullable<Parameters<typeof ReviewRideScreen>[0]['route']['params']>;
 
 function open(params: Params = { leaseId: LEASE }) {
-  return renderScreen((navigation) => (
+  return renderScreen(<ModalHost />, (navigation) => (
     <ReviewRideScreen route={routeOf('reviewRide', params)} navigation={navigation} />
   ));
 }
@@ -160,7 +161,7 @@ describe('the thank-you page', () => {
       { index: 1, routes: [{ name: 'home', params: { screen: 'tab2' } }, { name: 'returnFlowConfirmation' }] },
     ],
   ])('"Done" %s', (_, isReturnFlow, state) => {
-    const { reset } = renderScreen((navigation) => (
+    const { reset } = renderScreen(<ModalHost />, (navigation) => (
       <FeedbackConfirmationScreen
         route={routeOf('feedbackConfirmationScreen', { isReturnFlow })}
         navigation={navigation}

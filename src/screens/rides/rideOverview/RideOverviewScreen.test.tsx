@@ -1,3 +1,4 @@
+import { ModalHost } from '../../../app/modal/ModalHost';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appState } from '../../../core/appState/AppStateStore';
 import { configStore } from '../../../core/config/ConfigStore';
@@ -44,7 +45,7 @@ const everyday: RideParam = {
 };
 
 function open(renderScreenMode: string, subscription: RideParam = everyday) {
-  return renderScreen((navigation) => (
+  return renderScreen(<ModalHost />, (navigation) => (
     <RideOverviewScreen
       route={routeOf('rideOverview', { renderScreen: renderScreenMode, subscription, image: '' })}
       navigation={navigation}
