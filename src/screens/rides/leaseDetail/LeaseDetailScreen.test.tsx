@@ -73,6 +73,8 @@ describe('the lease page', () => {
     // Ninety days into three periods, in the order of the answer.
     expect(screen.getAllByTestId('billing-row')).toHaveLength(3);
     expect(screen.getAllByText('Subscription')).toHaveLength(3);
+    // The private app shows the car's colour in the summary card.
+    expect(screen.getByText('Color')).toBeTruthy();
     // The fuel consumption switch stays away while its feature is off.
     expect(screen.queryByText('Fuel Consumption')).toBeNull();
   });
