@@ -11,6 +11,9 @@ const ACCOUNTS = {
   employee: { email: 'employee@sandbox.test', password: 'Employee123!', market: Market.DK, b2b: true },
 } as const;
 
+/** The ride menu's subscription details entry in Greek. */
+const GREEK_DETAILS = 'Λεπτομέρειες συνδρομής';
+
 const button = (page: Page, title: string) => page.getByRole('button', { name: `${title} Button`, exact: true });
 
 describe('the screens of a ride in the browser', () => {
@@ -179,9 +182,12 @@ describe('the screens of a ride in the browser', () => {
   });
 
   it('Greece in Greek: no assisted-inspection entry, and the add-ons in euro', async () => {
+    // Even a ride picked up at the assisted-inspection place: the booking is Danish only.
+    await control('inspections', { assistedPickupRide: 'ride-2001-active' });
     const page = await openRidesTab('memberGr', 'el-GR');
     await page.getByTestId('current-rides-list').waitFor();
-    expect(await page.getByText('Assisted inspection').count()).toBe(0);
+    await page.getByText(GREEK_DETAILS, { exact: true }).waitFor();
+    expect(await page.getByText('Υποβοηθούμενος έλεγχος').count()).toBe(0);
     await button(page, 'επεξεργασία').first().click();
     await until(() => sent('POST', '/mobile/subscriptions/ride-2001-active/estimateAddons').length >= 1);
     await settled(page);
