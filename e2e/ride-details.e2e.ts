@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, openApp } from './support/harness';
+import { openRidesTabAs, settled } from './support/ridesTab';
 import { until } from './support/wait';
 
 const PIN = '1234';
@@ -45,38 +46,8 @@ describe('the screens of a ride in the browser', () => {
     expect(answer.status).toBe(200);
   }
 
-  /** The busy cover has gone: taps reach the page again. */
-  async function settled(page: Page): Promise<void> {
-    await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
-  }
-
-  /** A fresh page with the member signed in with a PIN, on the rides tab from the tab bar. */
-  async function openRidesTab(who: keyof typeof ACCOUNTS, locale = 'en-US'): Promise<Page> {
-    const account = ACCOUNTS[who];
-    const page = await app.newPage({ locale });
-    await page.goto(app.url);
-    await storesReady(page);
-    await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
-    const signedIn = await page.evaluate(
-      async ({ email, password, market, b2b, pin }) => {
-        const { stores, loadMarketConfiguration } = globalThis.__rovle;
-        stores.configStore.setTheme(b2b ? 'b2b' : 'b2c');
-        stores.configStore.setMarket(market);
-        await loadMarketConfiguration();
-        await stores.userStore.login(email, password);
-        stores.userStore.setPinCode(pin);
-        await stores.userStore.save();
-        return stores.userStore.isAuthenticated;
-      },
-      { ...account, pin: PIN },
-    );
-    expect(signedIn).toBe(true);
-    await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
-    await page.getByTestId('tab2-button').click();
-    await page.getByTestId('your-rides-screen').waitFor();
-    await settled(page);
-    return page;
-  }
+  const openRidesTab = (who: keyof typeof ACCOUNTS, locale = 'en-US') =>
+    openRidesTabAs(app, ACCOUNTS[who], locale, PIN);
 
   /** "Confirm", then "Yes" of its dialog; the button takes one press a second, so it is pressed until the dialog is up. */
   async function confirmYes(page: Page): Promise<void> {
@@ -111,13 +82,15 @@ describe('the screens of a ride in the browser', () => {
     await until(() => estimates() >= 1);
     await settled(page);
     const before = estimates();
+    const cleaningBefore = Boolean(app.sandbox.state.world('dk').rides.find('ride-1001-active')!.record.cleanOnReturn);
     await page.getByRole('switch', { name: 'Full service cleaning' }).click();
     await until(() => estimates() === before + 1);
     await confirmYes(page);
     await page.getByTestId('current-rides-list').waitFor();
     expect(sent('PUT', '/mobile/subscriptions/ride-1001-active').map((r) => r.body)).toEqual([
-      expect.objectContaining({ cleanOnReturn: true }),
+      expect.objectContaining({ cleanOnReturn: !cleaningBefore }),
     ]);
+    expect(app.sandbox.state.world('dk').rides.find('ride-1001-active')!.record.cleanOnReturn).toBe(!cleaningBefore);
     await settled(page);
 
     // An assisted inspection on the first free day and slot.

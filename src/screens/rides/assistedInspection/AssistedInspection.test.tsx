@@ -59,6 +59,18 @@ async function chooseDayAndSlot(key: string, slot: string) {
   fireEvent.press(await screen.findByLabelText(slot));
 }
 
+/** The member's ride booked on the 12th, rebooked on the 14th at nine; `oneBookingPerRide` as the server is switched. */
+async function rebook(oneBookingPerRide: boolean) {
+  await signIn(sandbox(), 'member');
+  const old = sandbox().state.world('dk').inspections;
+  old.oneBookingPerRide = oneBookingPerRide;
+  old.bookings.push({ id: 'ai-old', subscriberId: 1001, subscription: 'ride-1001-active', day: '2024-05-12', slot: 1 });
+  const { navigate } = openBooking('ai-old');
+  await chooseDayAndSlot('2024-05-14', '09:00 - 09:30');
+  fireEvent.press(book());
+  return { old, navigate };
+}
+
 describe('booking an assisted inspection', () => {
   it('asks for the schedule from tomorrow to 84 days ahead and offers no slots before a day is chosen', async () => {
     await signIn(sandbox(), 'member');
@@ -110,18 +122,7 @@ describe('booking an assisted inspection', () => {
   });
 
   it('a rebooking creates the new booking, then removes the old one', async () => {
-    await signIn(sandbox(), 'member');
-    const old = sandbox().state.world('dk').inspections;
-    old.bookings.push({
-      id: 'ai-old',
-      subscriberId: 1001,
-      subscription: 'ride-1001-active',
-      day: '2024-05-12',
-      slot: 1,
-    });
-    const { navigate } = openBooking('ai-old');
-    await chooseDayAndSlot('2024-05-14', '09:00 - 09:30');
-    fireEvent.press(book());
+    const { old, navigate } = await rebook(false);
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     const order = sandbox()
       .requests.filter(
@@ -133,19 +134,7 @@ describe('booking an assisted inspection', () => {
   });
 
   it('a refused rebooking shows the failure, keeps the old booking and the choice, and sends no deletion', async () => {
-    await signIn(sandbox(), 'member');
-    const inspections = sandbox().state.world('dk').inspections;
-    inspections.oneBookingPerRide = true;
-    inspections.bookings.push({
-      id: 'ai-old',
-      subscriberId: 1001,
-      subscription: 'ride-1001-active',
-      day: '2024-05-12',
-      slot: 1,
-    });
-    const { navigate } = openBooking('ai-old');
-    await chooseDayAndSlot('2024-05-14', '09:00 - 09:30');
-    fireEvent.press(book());
+    const { old: inspections, navigate } = await rebook(true);
     expect(await screen.findByText("WE'RE SORRY!")).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
     expect(inspections.bookings.map((b) => b.id)).toEqual(['ai-old']);

@@ -79,12 +79,18 @@ describe('the requests of an add-on change, by the ride type', () => {
     expect(screen.getByText(/ \/ day$/)).toBeTruthy();
   });
 
-  it('a switch change asks for a new estimate with the new value', async () => {
-    await openRide('member', 'ride-1001-later');
+  it('a switch change asks for a new estimate, and the update carries it', async () => {
+    const { popTo } = await openRide('member', 'ride-1001-later');
     fireEvent(screen.getByLabelText('Full service cleaning'), 'valueChange', true);
     await waitFor(() =>
       expect(bodiesOn(sandbox(), 'POST', '/mobile/subscriptions/ride-1001-later/estimateAddons')).toHaveLength(2),
     );
+    await waitFor(() => expect(screen.getByLabelText('Confirm Button').props.accessibilityState?.disabled).toBe(false));
+    await confirmYes();
+    await waitFor(() => expect(popTo).toHaveBeenCalled());
+    expect(bodiesOn(sandbox(), 'PUT', '/mobile/subscriptions/ride-1001-later')).toEqual([
+      expect.objectContaining({ cleanOnReturn: true }),
+    ]);
   });
 });
 

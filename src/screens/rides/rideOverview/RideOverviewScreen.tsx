@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { AppUtils } from '../../../core/helpers/AppUtils';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
-import { ProductHelper } from '../../../services/products/ProductHelper';
 import { OffersKeys } from '../../../services/products/records';
 import type { SubscriptionRecord } from '../../../services/subscriptions/records';
 import { useStores } from '../../../stores/useStores';
@@ -18,8 +17,7 @@ import { screenWidth } from '../../../ui/ScreenMetrics';
 import { RideAddress } from '../../../widgets/places/RideAddress';
 import { VehicleHeader } from '../../../widgets/pricing/VehicleHeader';
 import { returnFlowController } from '../../handover/return/ReturnFlowController';
-import { rideKindLabel } from '../leaseDetail/leaseRules';
-import { dropOffHours, isSpecialPool, offersOf, record, returnAddress } from './overviewRules';
+import { dropOffHours, isSpecialPool, offersOf, record, returnAddress, vehicleHeading } from './overviewRules';
 import { LimitedOfferDropOff } from './parts/LimitedOfferDropOff';
 import { SubscriptionDetailsBlock } from './parts/SubscriptionDetailsBlock';
 
@@ -71,10 +69,7 @@ function RideOverviewScreenView({ route, navigation }: ScreenProps<'rideOverview
       <ScreenContainer theme={theme} title={t(details ? 'yourRides.myRideDetails' : 'yourRides.return')}>
         <VehicleHeader
           theme={theme}
-          imageUrl={ProductHelper.getVehicleImage(vehicle) ?? image}
-          brand={typeof vehicle.brand === 'string' ? vehicle.brand : ''}
-          model={typeof vehicle.model === 'string' ? vehicle.model : ''}
-          rideType={rideKindLabel(vehicle.pool)}
+          {...vehicleHeading(vehicle, image)}
           shouldShowPlate={false}
           shouldShowLink={false}
         />

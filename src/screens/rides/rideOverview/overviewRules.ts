@@ -3,6 +3,7 @@ import { poolType } from '../../../core/constants/Constants';
 import { InputFormat } from '../../../core/helpers/InputFormat';
 import { ProductHelper } from '../../../services/products/ProductHelper';
 import { t } from '../../../texts/Translator';
+import { rideKindLabel } from '../leaseDetail/leaseRules';
 import { convertToDateUnknownFormat, monthDayYear } from '../../../ui/DateUtils';
 import { capitalizeFirstLetter, displayText, formatMoney } from '../../../ui/FormatUtils';
 
@@ -133,4 +134,14 @@ export function returnAddress(subscription: AnyRecord, english: boolean): string
 export function offersOf(subscription: AnyRecord): string[] | undefined {
   const offers = record(subscription.recallFlowOffers).offers;
   return Array.isArray(offers) ? offers.filter((o): o is string => typeof o === 'string') : undefined;
+}
+
+/** The car header's picture, names and ride kind: the car's own image, else the picture handed in. */
+export function vehicleHeading(vehicle: AnyRecord, image: string) {
+  return {
+    imageUrl: ProductHelper.getVehicleImage(vehicle) ?? image,
+    brand: text(vehicle.brand),
+    model: text(vehicle.model),
+    rideType: rideKindLabel(vehicle.pool),
+  };
 }

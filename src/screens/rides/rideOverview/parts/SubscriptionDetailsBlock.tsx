@@ -1,14 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../../../core/theme/themes';
-import { ProductHelper } from '../../../../services/products/ProductHelper';
 import { getLocale, t } from '../../../../texts/Translator';
 import { convertToDateUnknownFormat, monthDayYear } from '../../../../ui/DateUtils';
 import { TextDefault } from '../../../../ui/TextDefault';
 import { LabelItem } from '../../../../widgets/pricing/LabelItem';
 import { LicensePlate } from '../../../../widgets/pricing/LicensePlate';
 import { VehicleHeader } from '../../../../widgets/pricing/VehicleHeader';
-import { rideKindLabel } from '../../leaseDetail/leaseRules';
-import { detailRows, isSpecialPool, plateOf, record } from '../overviewRules';
+import { detailRows, isSpecialPool, plateOf, record, vehicleHeading } from '../overviewRules';
 
 export interface SubscriptionDetailsBlockProps {
   subscription: Record<string, unknown>;
@@ -41,10 +39,7 @@ export function SubscriptionDetailsBlock({
       {shouldShowVehicleHeader ? (
         <VehicleHeader
           theme={theme}
-          imageUrl={ProductHelper.getVehicleImage(vehicle) ?? image}
-          brand={typeof vehicle.brand === 'string' ? vehicle.brand : ''}
-          model={typeof vehicle.model === 'string' ? vehicle.model : ''}
-          rideType={rideKindLabel(vehicle.pool)}
+          {...vehicleHeading(vehicle, image)}
           superScript={isSpecialPool(vehicle) ? `${start} - ${end}` : `${t('yourRides.since')} ${start}`}
           shouldShowPlate={false}
           shouldShowLink={false}

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { appState } from '../../core/appState/AppStateStore';
 import { configStore } from '../../core/config/ConfigStore';
 import type { ParamsOf, RideParam } from '../../core/navigation/routeParams';
@@ -59,11 +59,6 @@ export function renderScreen(
     assistedInspectionStore,
     feedbackStore,
   });
-  render(
-    <Provider {...stores}>
-      {screen(stand.navigation)}
-      {modalHost}
-    </Provider>,
-  );
+  render(createElement(Provider, { ...stores, children: null }, screen(stand.navigation), modalHost));
   return stand;
 }
