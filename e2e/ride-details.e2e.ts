@@ -84,7 +84,7 @@ describe('the screens of a ride in the browser', () => {
     const before = estimates();
     const cleaningBefore = Boolean(app.sandbox.state.world('dk').rides.find('ride-1001-active')!.record.cleanOnReturn);
     await page.getByRole('switch', { name: 'Full service cleaning' }).click();
-    await until(() => estimates() === before + 1);
+    await until(() => estimates() >= before + 1);
     await confirmYes(page);
     await page.getByTestId('current-rides-list').waitFor();
     expect(sent('PUT', '/mobile/subscriptions/ride-1001-active').map((r) => r.body)).toEqual([

@@ -117,8 +117,13 @@ function EditAddonsScreenView({ route, navigation }: ScreenProps<'editAddons'>) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The choices as last changed: a control that calls back late (the wheel settles after its scroll)
+  // must not bring back the values of the render it was handed.
+  const latest = useRef(choices);
   const change = (patch: Partial<AddonChoices>) => {
-    const next = { ...choices, ...patch };
+    const next = { ...latest.current, ...patch };
+    if ((Object.keys(patch) as (keyof AddonChoices)[]).every((key) => latest.current[key] === next[key])) return;
+    latest.current = next;
     setChoices(next);
     void estimate(next);
   };
@@ -128,13 +133,14 @@ function EditAddonsScreenView({ route, navigation }: ScreenProps<'editAddons'>) 
     updating.current = true;
     appState.setIsBusy(true);
     void appState.hideModal();
+    const chosen = latest.current;
     try {
       await SubscriptionService.updateAddons(
         String(subscription.id ?? ''),
-        choices.youngCoDrivers,
-        choices.cleanOnReturn,
-        updatePackage(subscription, choices),
-        choices.dropOffInsurance,
+        chosen.youngCoDrivers,
+        chosen.cleanOnReturn,
+        updatePackage(subscription, chosen),
+        chosen.dropOffInsurance,
       );
     } catch (error) {
       // Say so: a change that did not reach the server must not look saved.
@@ -147,10 +153,10 @@ function EditAddonsScreenView({ route, navigation }: ScreenProps<'editAddons'>) 
         ? SpecEvents.MY_RIDE_ADDONS_EDIT_CONFIRMED_PAYLOAD
         : SpecEvents.SCHEDULED_RIDE_ADDONS_EDIT_CONFIRMED_PAYLOAD,
       {
-        kilometers: kmNumber(choices.km),
-        ycd_insurance: choices.youngCoDrivers,
-        cleaning: choices.cleanOnReturn,
-        dropOffInsurance: choices.dropOffInsurance,
+        kilometers: kmNumber(chosen.km),
+        ycd_insurance: chosen.youngCoDrivers,
+        cleaning: chosen.cleanOnReturn,
+        dropOffInsurance: chosen.dropOffInsurance,
       },
     );
     let left = false;
