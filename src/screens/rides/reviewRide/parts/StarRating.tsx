@@ -18,11 +18,7 @@ export interface StarRatingProps {
 export function StarRating({ rating, onChange, size = 36, theme }: StarRatingProps) {
   const { colors } = theme;
   return (
-    <View
-      style={styles.row}
-      accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: STAR_COUNT, now: rating }}
-    >
+    <View style={styles.row} testID="star-rating">
       {Array.from({ length: STAR_COUNT }, (_, n) => {
         const count = n + 1;
         const filled = count <= rating;
