@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, openApp } from './support/harness';
+import { openRidesTabAs, settled } from './support/ridesTab';
 import { until } from './support/wait';
 
 const PIN = '1234';
@@ -46,38 +47,8 @@ describe('the rides tab in the browser', () => {
     return answer.json();
   }
 
-  /** A fresh page: the market and its configuration, a member signed in with a PIN, then the rides tab from the tab bar. */
-  async function openRidesTab(who: keyof typeof ACCOUNTS, locale = 'en-US'): Promise<Page> {
-    const account = ACCOUNTS[who];
-    const page = await app.newPage({ locale });
-    await page.goto(app.url);
-    await storesReady(page);
-    await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
-    const signedIn = await page.evaluate(
-      async ({ email, password, market, b2b, pin }) => {
-        const { stores, loadMarketConfiguration } = globalThis.__rovle;
-        stores.configStore.setTheme(b2b ? 'b2b' : 'b2c');
-        stores.configStore.setMarket(market);
-        await loadMarketConfiguration();
-        await stores.userStore.login(email, password);
-        stores.userStore.setPinCode(pin);
-        await stores.userStore.save();
-        return stores.userStore.isAuthenticated;
-      },
-      { ...account, pin: PIN },
-    );
-    expect(signedIn).toBe(true);
-    await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
-    await page.getByTestId('tab2-button').click();
-    await page.getByTestId('your-rides-screen').waitFor();
-    await settled(page);
-    return page;
-  }
-
-  /** The busy cover has gone: taps reach the rides again. */
-  async function settled(page: Page): Promise<void> {
-    await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
-  }
+  const openRidesTab = (who: keyof typeof ACCOUNTS, locale = 'en-US') =>
+    openRidesTabAs(app, ACCOUNTS[who], locale, PIN);
 
   async function typePin(page: Page): Promise<void> {
     await page.getByTestId('pin-modal').waitFor();

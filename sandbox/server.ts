@@ -28,6 +28,7 @@ import { storyMediaRoutes } from './messages/routes';
 import { mapRoutes } from './maps/routes';
 import { leaseRoutes } from './rides/leases';
 import { pickupRoutes } from './rides/pickup';
+import { inspectionControl } from './inspections/control';
 import { ridesControl } from './rides/control';
 import { agreementRoutes, rideRoutes } from './rides/routes';
 import { SandboxState } from './state';
@@ -101,6 +102,7 @@ const CONTROLS: Control[] = [
   (app, { state }) => messageControl(app, state),
   (app, { state }) => pushControl(app, state),
   (app, { state }) => versionControl(app, state),
+  (app, { state }) => inspectionControl(app, state),
 ];
 
 /** "/dk", "/gr" serve production; "/stg/dk" and the like the other environments. */

@@ -110,4 +110,40 @@ describe('assisted inspections', () => {
     expect((await send('DELETE', `/assistedInspections/${id}`)).statusCode).toBe(404);
     expect((await send('POST', '/assistedInspections', booking)).statusCode).toBe(200);
   });
+
+  it('with the switch for one booking per ride, refuses a second booking of the ride until the first is gone', async () => {
+    const switched = await sb.inject({
+      method: 'POST',
+      url: '/__control/inspections',
+      payload: { oneBookingPerRide: true },
+    });
+    expect(switched.json()).toEqual({ oneBookingPerRide: true });
+    const first = { subscription: 'ride-1001-active', date: '2031-03-05T00:00:00.000Z', slot: 4 };
+    const id = (await send('POST', '/assistedInspections', first)).json().data[0].id;
+    const second = { ...first, slot: 5 };
+    const refused = await send('POST', '/assistedInspections', second);
+    expect(refused.statusCode).toBe(409);
+    expect(refused.json().code).toBe('assistedInspection/already_booked');
+    await send('DELETE', `/assistedInspections/${id}`);
+    expect((await send('POST', '/assistedInspections', second)).statusCode).toBe(200);
+    await sb.inject({ method: 'POST', url: '/__control/reset' });
+    expect(sb.state.world('dk').inspections.oneBookingPerRide).toBe(false);
+  });
+
+  it("the control can place a ride's pickup at the assisted-inspection place", async () => {
+    const switched = await sb.inject({
+      method: 'POST',
+      url: '/__control/inspections',
+      payload: { assistedPickupRide: 'ride-1001-active' },
+    });
+    expect(switched.statusCode).toBe(200);
+    const ride = sb.state.world('dk').rides.find('ride-1001-active');
+    expect(ride?.record.pickup.location.id).toBe('6f1c2a34-8d7e-4b1a-9c3e-2a5b7d9e0f11');
+    const unknown = await sb.inject({
+      method: 'POST',
+      url: '/__control/inspections',
+      payload: { assistedPickupRide: 'nope' },
+    });
+    expect(unknown.statusCode).toBe(404);
+  });
 });

@@ -194,6 +194,9 @@ export const inspectionRoutes: Area = (app, context) => {
     ) {
       throw new Rejected(409, 'assistedInspection/slot_taken', 'This time is not free any more');
     }
+    if (inspections.oneBookingPerRide && inspections.bookings.some((b) => b.subscription === ride.record.id)) {
+      throw new Rejected(409, 'assistedInspection/already_booked', 'This ride has an assisted inspection booked');
+    }
     const booking: Booking = {
       id: inspections.nextId('ai'),
       subscriberId: account.id,

@@ -29,6 +29,8 @@ export interface ScheduleSeed {
 export class InspectionState {
   inspections: StoredInspection[] = [];
   bookings: Booking[] = [];
+  /** Refuse a booking for a ride that has one already, as a server may (the test control's switch). */
+  oneBookingPerRide = false;
 
   constructor(
     readonly schedule: ScheduleSeed,

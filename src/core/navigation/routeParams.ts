@@ -53,7 +53,10 @@ export interface ShowroomParams {
 }
 
 // ---- ordering (src/screens/ordering)
-export type OrderingParams = Record<never, never>;
+export interface OrderingParams {
+  /** The market whose drop-off insurance is explained. */
+  dropOffInsurance: { market?: string };
+}
 
 // ---- sign-up (src/screens/signup)
 export interface SignupParams {
@@ -106,6 +109,8 @@ export interface RidesParams {
     reviewScreenType?: string;
   };
   feedbackConfirmationScreen: { isReturnFlow?: boolean };
+  /** The lease shown, by its id. */
+  leaseDetail: { leaseId?: string };
   /** "My Rides" opens the subscription details, "Drop off" the drop-off information. */
   rideOverview: { renderScreen?: string; subscription?: RideParam; image?: string };
   /** "current" for a ride being driven. */
@@ -122,10 +127,17 @@ export interface RidesParams {
 }
 
 // ---- pickup and return (src/screens/handover)
-export type HandoverParams = Record<never, never>;
+export interface HandoverParams {
+  /** The inspections of a ride's car. */
+  inspectionResults: { vehicleId?: string; subscriptionId?: string };
+}
 
 // ---- profile (src/screens/profile)
 export interface ProfileParams {
+  /** Called when the review terms page closes. */
+  feedbackTermsAndConditions: { onPressBack?: () => void };
+  /** Opened from a ride's add-ons rather than the profile. */
+  manageCoDrivers: { fromYourRides?: boolean };
   /** The last can-pickup answer of a ride, shown as a banner until a card is added or edited. */
   paymentMethod: { paymentError?: Record<string, unknown> };
 }

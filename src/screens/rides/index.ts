@@ -10,6 +10,14 @@ import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes
  */
 export const screens: AreaScreens<'rides'> = {
   YourRidesScreen: () => import('./yourRides/YourRidesScreen'),
+  KmAddonInfoScreen: () => import('./kmAddonInfo/KmAddonInfoScreen'),
+  RideOverviewScreen: () => import('./rideOverview/RideOverviewScreen'),
+  EditAddonsScreen: () => import('./editAddons/EditAddonsScreen'),
+  AssistedInspectionScreen: () => import('./assistedInspection/AssistedInspectionScreen'),
+  AssistedInspectionConfirmationScreen: () => import('./assistedInspection/AssistedInspectionConfirmationScreen'),
+  ReviewRideScreen: () => import('./reviewRide/ReviewRideScreen'),
+  FeedbackConfirmationScreen: () => import('./reviewRide/FeedbackConfirmationScreen'),
+  LeaseDetailScreen: () => import('./leaseDetail/LeaseDetailScreen'),
 };
 
 export const startScreens: AreaStartScreens<'rides'> = {};

@@ -20,6 +20,7 @@ import enUser from './en/user';
 import enNeedsFlow from './en/needsFlow';
 import enNotificationPreferences from './en/notificationPreferences';
 import enRidesTab from './en/ridesTab';
+import enRideDetails from './en/rideDetails';
 import enShowroomFilter from './en/showroomFilter';
 import { type MergedTable, mergeModules, type TextTree } from './merge';
 
@@ -75,6 +76,7 @@ export const TEXT_MODULES: readonly TextModule[] = [
   },
   { en: enRidesTab, da: () => import('./da/ridesTab'), el: () => import('./el/ridesTab') },
   { en: enShowroomFilter, da: () => import('./da/showroomFilter'), el: () => import('./el/showroomFilter') },
+  { en: enRideDetails, da: () => import('./da/rideDetails'), el: () => import('./el/rideDetails') },
 ];
 
 /** The English table: its modules merged deeply. */

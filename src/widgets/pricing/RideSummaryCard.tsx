@@ -26,7 +26,7 @@ export interface RideSummaryCardProps {
   vehicle?: Vehicle;
   /** The variant title's parts when no vehicle is given. */
   translations?: Pick<Product, 'translations' | 'rawVariant' | 'engineVolume' | 'hook'>;
-  /** Plate and dates only. */
+  /** Plate and dates (with colour and variant when given) instead of the booking's start and place. */
   showOnlySchedule?: boolean;
   licensePlateNumber?: string;
   theme: Theme;
@@ -117,10 +117,10 @@ export function RideSummaryCard({
             ? row(t('orderFlowSummary.rentalPeriod'), `${pickupDate} - ${returnDate}`)
             : row(t('orderFlowSummary.subscriptionStarts'), pickupDate)}
           {row(t(isWorkPlacePicked ? 'orderFlowSummary.pickUp' : 'orderFlowSummary.pickUpAndDropOff'), locationName)}
-          {color ? row(t('vehicleCategory.color'), color) : null}
-          {variant ? row(t('orderFlowSummary.chosenRide.variant'), variantTitle ?? variant, 1) : null}
         </>
       )}
+      {color ? row(t('vehicleCategory.color'), color) : null}
+      {variant ? row(t('orderFlowSummary.chosenRide.variant'), variantTitle ?? variant, 1) : null}
     </View>
   );
 }

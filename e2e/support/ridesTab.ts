@@ -1,0 +1,50 @@
+import type { Page } from 'playwright-core';
+import type { Market } from '../../src/core/config/Market';
+import { type AppSession, storesReady } from './harness';
+
+export interface RideAccount {
+  email: string;
+  password: string;
+  market: Market;
+  b2b: boolean;
+}
+
+/** The busy cover has gone: taps reach the page again. */
+export async function settled(page: Page): Promise<void> {
+  await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
+}
+
+/**
+ * A fresh page: the market and its configuration, the customer signed in
+ * with the PIN, then the rides tab from the tab bar.
+ */
+export async function openRidesTabAs(
+  app: AppSession,
+  account: RideAccount,
+  locale = 'en-US',
+  pin = '1234',
+): Promise<Page> {
+  const page = await app.newPage({ locale });
+  await page.goto(app.url);
+  await storesReady(page);
+  await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
+  const signedIn = await page.evaluate(
+    async ({ email, password, market, b2b, pin: code }) => {
+      const { stores, loadMarketConfiguration } = globalThis.__rovle;
+      stores.configStore.setTheme(b2b ? 'b2b' : 'b2c');
+      stores.configStore.setMarket(market);
+      await loadMarketConfiguration();
+      await stores.userStore.login(email, password);
+      stores.userStore.setPinCode(code);
+      await stores.userStore.save();
+      return stores.userStore.isAuthenticated;
+    },
+    { ...account, pin },
+  );
+  expect(signedIn).toBe(true);
+  await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
+  await page.getByTestId('tab2-button').click();
+  await page.getByTestId('your-rides-screen').waitFor();
+  await settled(page);
+  return page;
+}

@@ -1,0 +1,58 @@
+import { Dimensions, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import type { ScreenProps } from '../../../core/navigation/routeParams';
+import { useStores } from '../../../stores/useStores';
+import { t } from '../../../texts/Translator';
+import { Button } from '../../../ui/Button';
+import { FixedBottomCTA } from '../../../ui/FixedBottomCTA';
+import { TextDefault } from '../../../ui/TextDefault';
+import { FeedbackConfirmationBackground } from './parts/FeedbackConfirmationBackground';
+import { finishReturnAfterReview } from './reviewRules';
+
+/** Thanks for a saved review, and the way back. */
+export function FeedbackConfirmationScreen({ route, navigation }: ScreenProps<'feedbackConfirmationScreen'>) {
+  const { configStore } = useStores();
+  const theme = configStore.activeTheme;
+  const { colors, fonts } = theme;
+  const { width, height } = Dimensions.get('window');
+
+  const done = () => {
+    if (route.params?.isReturnFlow === true) finishReturnAfterReview(navigation);
+    else navigation.reset({ index: 0, routes: [{ name: 'home' }] });
+  };
+
+  return (
+    <View style={styles.page}>
+      <FeedbackConfirmationBackground theme={theme} />
+      <Svg
+        width={72}
+        height={72}
+        viewBox="0 0 72 72"
+        style={[styles.tilted, { top: height * 0.08 }]}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      >
+        <Path d="M12 8h48v56H12z" fill="none" stroke={colors.textDefault} strokeWidth={3} />
+      </Svg>
+      <View style={[styles.confirmation, { top: height * 0.4, left: width * 0.2 }]}>
+        <Svg width={96} height={96} viewBox="0 0 96 96" accessibilityElementsHidden importantForAccessibility="no">
+          <Circle cx={48} cy={48} r={44} fill={colors.bgPrimary} stroke={colors.txtPrimary} strokeWidth={4} />
+          <Path d="M28 50l14 14 26-30" fill="none" stroke={colors.txtPrimary} strokeWidth={6} />
+        </Svg>
+        <TextDefault theme={theme} accessibilityRole="header" style={[styles.title, { fontFamily: fonts.CmBd }]}>
+          {t('reviewRide.thankYou')}
+        </TextDefault>
+      </View>
+      <FixedBottomCTA theme={theme}>
+        <Button theme={theme} title={t('constants.done')} onPress={done} />
+      </FixedBottomCTA>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'flex-end' },
+  tilted: { position: 'absolute', right: 24, transform: [{ rotate: '15deg' }] },
+  confirmation: { position: 'absolute', right: 24 },
+  title: { fontSize: 28, marginTop: 16 },
+});

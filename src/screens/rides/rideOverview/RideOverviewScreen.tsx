@@ -1,0 +1,144 @@
+import { observer } from 'mobx-react';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { analytics } from '../../../core/analytics/AnalyticsService';
+import { AppUtils } from '../../../core/helpers/AppUtils';
+import type { ScreenProps } from '../../../core/navigation/routeParams';
+import { OffersKeys } from '../../../services/products/records';
+import type { SubscriptionRecord } from '../../../services/subscriptions/records';
+import { useStores } from '../../../stores/useStores';
+import { getLocale, t, Translator } from '../../../texts/Translator';
+import { Button } from '../../../ui/Button';
+import { Divider } from '../../../ui/Divider';
+import { FixedBottomCTA } from '../../../ui/FixedBottomCTA';
+import { GridButton } from '../../../ui/GridButton';
+import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { screenWidth } from '../../../ui/ScreenMetrics';
+import { RideAddress } from '../../../widgets/places/RideAddress';
+import { VehicleHeader } from '../../../widgets/pricing/VehicleHeader';
+import { returnFlowController } from '../../handover/return/ReturnFlowController';
+import { dropOffHours, isSpecialPool, offersOf, record, returnAddress, vehicleHeading } from './overviewRules';
+import { LimitedOfferDropOff } from './parts/LimitedOfferDropOff';
+import { SubscriptionDetailsBlock } from './parts/SubscriptionDetailsBlock';
+
+export const DETAILS_MODE = 'My Rides';
+
+/**
+ * A current ride's page from its menu: the subscription details ("My Rides"),
+ * or where and when the car goes back, with the control that starts the return.
+ */
+function RideOverviewScreenView({ route, navigation }: ScreenProps<'rideOverview'>) {
+  const { configStore, appState, yourRidesStore } = useStores();
+  const theme = configStore.activeTheme;
+  const params = route.params ?? {};
+  const details = params.renderScreen === DETAILS_MODE;
+  const subscription = record(params.subscription);
+  const vehicle = record(subscription.vehicle);
+  const image = typeof params.image === 'string' ? params.image : '';
+  const offers = offersOf(subscription);
+  const upper = (text: string) => text.toLocaleUpperCase(getLocale());
+
+  useEffect(() => {
+    if (details) void analytics.trackIterableEvent('MY_RIDE_SUBSCRIPTION_DETAILS_VIEWED');
+    if (offers?.includes(OffersKeys.PROMO_CODE)) {
+      appState.showModal('toast', {
+        showIcon: false,
+        message: t('promotionalOffers.limitedOfferApplied'),
+        closeButtonText: t('close'),
+        onPressCancel: () => void appState.hideModal(),
+      });
+    }
+    // The toast never outlives the page.
+    return () => void appState.hideModal();
+    // Once per opening of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const startReturn = () => {
+    void appState.hideModal();
+    const picture = AppUtils.grabImage(image);
+    yourRidesStore.setActiveVehicle(subscription as SubscriptionRecord);
+    returnFlowController.startReturnWithOverview();
+    returnFlowController.updateRideImageUrl(picture);
+  };
+
+  const contract = typeof subscription.rentalAgreementUrl === 'string' ? subscription.rentalAgreementUrl : '';
+
+  return (
+    <View style={styles.page}>
+      <ScreenContainer theme={theme} title={t(details ? 'yourRides.myRideDetails' : 'yourRides.return')}>
+        <VehicleHeader
+          theme={theme}
+          {...vehicleHeading(vehicle, image)}
+          shouldShowPlate={false}
+          shouldShowLink={false}
+        />
+        {details ? (
+          <View testID="ride-overview-details">
+            <SubscriptionDetailsBlock theme={theme} subscription={subscription} image={image} />
+            <View style={styles.grid}>
+              <GridButton
+                theme={theme}
+                title={upper(t('inspectionResults.title'))}
+                leaveRightMargin
+                buttonAction={() =>
+                  navigation.navigate('inspectionResults', {
+                    vehicleId: vehicle.id === undefined || vehicle.id === null ? '' : String(vehicle.id),
+                    subscriptionId: String(subscription.id ?? ''),
+                  })
+                }
+              />
+              {configStore.isB2c && contract !== '' ? (
+                <GridButton
+                  theme={theme}
+                  title={upper(t('yourRides.button_rentalAgreement'))}
+                  buttonAction={() => void AppUtils.sharePDF(contract)}
+                />
+              ) : null}
+            </View>
+            <Divider style={styles.divider} />
+          </View>
+        ) : (
+          <View testID="ride-overview-drop-off">
+            <RideAddress
+              theme={theme}
+              rideType="current"
+              location={returnAddress(subscription, Translator.isBaseLocale('en'))}
+              hours={dropOffHours()}
+            />
+            <View style={styles.grid}>
+              <GridButton theme={theme} title={t('yourRides.howToReturn')} buttonAction={startReturn} />
+            </View>
+            {offers ? (
+              <LimitedOfferDropOff theme={theme} title={t('promotionalOffers.limitedOffer')} offers={offers} />
+            ) : (
+              <Divider style={styles.divider} />
+            )}
+            {isSpecialPool(vehicle) ? <View testID="ride-overview-special" /> : null}
+          </View>
+        )}
+      </ScreenContainer>
+      {details ? null : (
+        <FixedBottomCTA theme={theme}>
+          <View style={styles.centred}>
+            <Button
+              theme={theme}
+              title={upper(t('yourRides.return'))}
+              width={Math.max(screenWidth() * 0.2, 160)}
+              onPress={startReturn}
+            />
+          </View>
+        </FixedBottomCTA>
+      )}
+    </View>
+  );
+}
+
+export const RideOverviewScreen = observer(RideOverviewScreenView);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grid: { flexDirection: 'row', marginTop: 16 },
+  divider: { marginVertical: 16 },
+  centred: { alignItems: 'center' },
+});
