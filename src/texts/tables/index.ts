@@ -67,6 +67,9 @@ import enRidesTab from './en/ridesTab';
 import daShowroomFilter from './da/showroomFilter';
 import elShowroomFilter from './el/showroomFilter';
 import enShowroomFilter from './en/showroomFilter';
+import daCarDetail from './da/carDetail';
+import elCarDetail from './el/carDetail';
+import enCarDetail from './en/carDetail';
 import { type MergedTable, mergeModules, type TextTree } from './merge';
 
 export type BaseLanguage = 'en' | 'da' | 'el';
@@ -102,6 +105,7 @@ const TEXT_MODULES: readonly Record<BaseLanguage, TextTree>[] = [
   { en: enNotificationPreferences, da: daNotificationPreferences, el: elNotificationPreferences },
   { en: enRidesTab, da: daRidesTab, el: elRidesTab },
   { en: enShowroomFilter, da: daShowroomFilter, el: elShowroomFilter },
+  { en: enCarDetail, da: daCarDetail, el: elCarDetail },
 ];
 
 const mergedIn = (language: BaseLanguage): MergedTable => mergeModules(...TEXT_MODULES.map((m) => m[language]));
