@@ -178,11 +178,11 @@ export function withShowcase(catalogue: Catalogue, market: MarketId, today: Date
       firstName,
       lastName,
       createdAt: new Date(Date.UTC(2025, 5, 1 + r)).toISOString(),
-      // The member voted the first review up and the second one down.
+      // The member voted two reviews of the first page: one up, one down.
       votes:
-        r === 0
+        r === 15
           ? [{ subscriberId: voter, reaction: 'upVote' }]
-          : r === 1
+          : r === 16
             ? [{ subscriberId: voter, reaction: 'downVote' }]
             : [],
     };

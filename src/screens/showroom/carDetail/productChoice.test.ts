@@ -3,12 +3,7 @@ import { APP_TYPE } from '../../../core/config/Market';
 import { poolType } from '../../../core/constants/Constants';
 import type { Product } from '../../../services/products/records';
 import { calculatePrice, callToAction, deriveChoices, productLocations } from './productChoice';
-import {
-  firstValidPromoCode,
-  shouldBeForceApplied,
-  sortByDiscount,
-  topValidPromoCodes,
-} from './promotions';
+import { firstValidPromoCode, shouldBeForceApplied, sortByDiscount, topValidPromoCodes } from './promotions';
 
 const car = (variant: string) => ({ status: 'available', availableDates: ['2027-01-10'], variant: `${variant}-2025` });
 
@@ -65,16 +60,28 @@ describe('the price for the customer', () => {
   it.each([
     ['an everyday product in winter: r + w - r/10', winter(poolType.ER), member, 400000 + 99500 - 40000],
     ['a special product: no tyres, no everyday discount', winter(poolType.Z2Z), member, 400000],
-    ['a special product with a special membership promotion', winter(poolType.Z2Z), { ...member, discountPool: poolType.Z2Z }, 360000],
+    [
+      'a special product with a special membership promotion',
+      winter(poolType.Z2Z),
+      { ...member, discountPool: poolType.Z2Z },
+      360000,
+    ],
     ['a membership without promotion', winter(poolType.ER), { ...member, rideDiscount: 0 }, 499500],
-    ['a young driver pays the young rate', winter(poolType.ER), { young: true, rideDiscount: 0, discountPool: undefined }, 559500],
+    [
+      'a young driver pays the young rate',
+      winter(poolType.ER),
+      { young: true, rideDiscount: 0, discountPool: undefined },
+      559500,
+    ],
   ])('%s', (_case, product, customer, expected) => {
     expect(calculatePrice(product, customer)).toBe(expected);
   });
 
   it('is the monthly tax basis in the company app, without tyres', () => {
     configStore.setTheme(APP_TYPE.B2B);
-    expect(calculatePrice(winter(poolType.ER), { young: false, rideDiscount: 0, discountPool: undefined })).toBe(220000);
+    expect(calculatePrice(winter(poolType.ER), { young: false, rideDiscount: 0, discountPool: undefined })).toBe(
+      220000,
+    );
   });
 });
 
@@ -82,8 +89,24 @@ describe('the call to action', () => {
   const cluster = { available: true, pricing: { ymProhibited: true } };
   it.each([
     ['an unavailable cluster', { available: false }, {}, true, false, false, 'watchList'],
-    ['a young customer, prohibited product', cluster, { pricing: { ymProhibited: true } }, true, false, true, 'ageNotice'],
-    ['nothing selected: the cluster decides', cluster, { pricing: { ymProhibited: false } }, false, false, true, 'ageNotice'],
+    [
+      'a young customer, prohibited product',
+      cluster,
+      { pricing: { ymProhibited: true } },
+      true,
+      false,
+      true,
+      'ageNotice',
+    ],
+    [
+      'nothing selected: the cluster decides',
+      cluster,
+      { pricing: { ymProhibited: false } },
+      false,
+      false,
+      true,
+      'ageNotice',
+    ],
     ['a special product for a non-member', cluster, { pool: poolType.Z2Z }, true, false, false, 'none'],
     ['a special product for a member', cluster, { pool: poolType.Z2Z }, true, true, false, 'price'],
     ['an everyday product for a visitor', cluster, { pool: poolType.ER }, true, false, false, 'price'],
@@ -94,7 +117,13 @@ describe('the call to action', () => {
   it('shows no age notice in the company app', () => {
     configStore.setTheme(APP_TYPE.B2B);
     expect(
-      callToAction({ cluster, product: { pricing: { ymProhibited: true } }, anySelected: true, member: true, young: true }),
+      callToAction({
+        cluster,
+        product: { pricing: { ymProhibited: true } },
+        anySelected: true,
+        member: true,
+        young: true,
+      }),
     ).toBe('price');
   });
 });

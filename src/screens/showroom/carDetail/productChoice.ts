@@ -79,7 +79,13 @@ export function deriveChoices(
   previous: Pick<Choices, 'allVariants' | 'allLocations'>,
 ): Choices {
   if (!Array.isArray(products) || products.length === 0) {
-    return { colors: [], variants: [], locations: [], allVariants: previous.allVariants, allLocations: previous.allLocations };
+    return {
+      colors: [],
+      variants: [],
+      locations: [],
+      allVariants: previous.allVariants,
+      allLocations: previous.allLocations,
+    };
   }
   const colors = uniqueColours(
     products.map((p) => ({
