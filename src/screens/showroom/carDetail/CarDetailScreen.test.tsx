@@ -17,23 +17,16 @@ import { filterStore } from '../../../stores/FilterStore';
 import { freshStores } from '../../../stores/testing';
 import { userStore } from '../../../stores/UserStore';
 import { vehicleStore } from '../../../stores/VehicleStore';
-import { type Measures, setMeasureSource } from '../../../ui/ScreenMetrics';
+import { setMeasureSource } from '../../../ui/ScreenMetrics';
 import { guestOrderController } from '../../ordering/guestOrder/GuestOrderController';
 import { orderFlowController } from '../../ordering/orderFlow/OrderFlowController';
 import { sandboxForScreens, signIn } from '../../rides/yourRides/testing';
+import { phone } from './testing';
 import { CarDetailScreen } from './CarDetailScreen';
 import type { CarDetailParams } from './CarDetailState';
 import { offeredPromotions } from './promotions';
 
 const sandbox = sandboxForScreens();
-
-const phone = (): Measures => ({
-  os: 'ios',
-  window: { width: 390, height: 844 },
-  screen: { height: 844 },
-  hasNotch: false,
-  hasDynamicIsland: false,
-});
 
 let navigate: jest.SpyInstance;
 let events: jest.SpyInstance;

@@ -8,21 +8,14 @@ import { configStore } from '../../../core/config/ConfigStore';
 import { feedbackStore } from '../../../stores/FeedbackStore';
 import { freshStores } from '../../../stores/testing';
 import { userStore } from '../../../stores/UserStore';
-import { type Measures, setMeasureSource } from '../../../ui/ScreenMetrics';
+import { setMeasureSource } from '../../../ui/ScreenMetrics';
 import { averageText, tagText } from '../../../widgets/showroom/carDetail/ReviewOverview';
 import { sandboxForScreens, signIn } from '../../rides/yourRides/testing';
+import { phone } from './testing';
 import { reviewPaging } from './reviewPaging';
 import { ReviewsScreen } from './ReviewsScreen';
 
 const sandbox = sandboxForScreens();
-
-const phone = (): Measures => ({
-  os: 'ios',
-  window: { width: 390, height: 844 },
-  screen: { height: 844 },
-  hasNotch: false,
-  hasDynamicIsland: false,
-});
 
 beforeEach(() => {
   setMeasureSource(phone);

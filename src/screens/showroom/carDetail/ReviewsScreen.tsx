@@ -8,7 +8,7 @@ import { ListItemsEmpty } from '../../../ui/Banners';
 import { Divider } from '../../../ui/Divider';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { ReviewCard } from '../../../widgets/showroom/carDetail/ReviewCard';
-import { isMyComment, votingDisabled } from '../../../widgets/showroom/carDetail/reviewCardProps';
+import { reviewCardProps } from '../../../widgets/showroom/carDetail/reviewCardProps';
 import { reviewPaging } from './reviewPaging';
 
 type Props = ScreenProps<'reviews'>;
@@ -28,7 +28,6 @@ function ReviewsView({ route }: Props) {
   }, [clusterId, feedbackStore, paging]);
 
   const reviews = feedbackStore.sortedReviews;
-  const disabled = votingDisabled(userStore);
   const onEndReached = () => {
     const next = paging.nextPage({
       clusterId,
@@ -70,14 +69,7 @@ function ReviewsView({ route }: Props) {
           )
         }
         renderItem={({ item, index }) => (
-          <ReviewCard
-            info={item}
-            theme={theme}
-            disableVoting={disabled}
-            isMyComment={isMyComment(item, userStore)}
-            onPressUpVote={() => void feedbackStore.onPressReaction(item, 'upVote', index)}
-            onPressDownVote={() => void feedbackStore.onPressReaction(item, 'downVote', index)}
-          />
+          <ReviewCard theme={theme} {...reviewCardProps(item, index, userStore, feedbackStore)} />
         )}
       />
     </ScreenContainer>

@@ -23,6 +23,51 @@ function reviewerName(subscriber: Feedback['subscriber']): string {
   return last ? `${first} ${last.charAt(0).toLocaleUpperCase(getLocale())}` : first;
 }
 
+const VOTES = {
+  upVote: { arrow: '↑', label: 'reviewVotes.upVote', color: 'success' },
+  downVote: { arrow: '↓', label: 'reviewVotes.downVote', color: 'danger' },
+} as const;
+
+/** One vote button with its count beside it, shaded when it is the viewer's own vote. */
+function Vote({
+  theme,
+  kind,
+  count,
+  mine,
+  disabled,
+  onPress,
+}: {
+  theme: Theme;
+  kind: keyof typeof VOTES;
+  count: number;
+  mine: string | undefined;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  const { arrow, label, color } = VOTES[kind];
+  const tint = theme.colors[color];
+  const own = mine === kind;
+  return (
+    <>
+      <VoteButton
+        theme={theme}
+        disabled={disabled}
+        selected={own}
+        accessibilityLabel={t(label, { count: String(count) })}
+        onPress={onPress}
+        style={own ? { backgroundColor: theme.colors.textSecondaryLight } : null}
+      >
+        <TextDefault theme={theme} style={{ color: tint }}>
+          {arrow}
+        </TextDefault>
+      </VoteButton>
+      <TextDefault theme={theme} style={[styles.count, { color: tint }]}>
+        {String(count)}
+      </TextDefault>
+    </>
+  );
+}
+
 /**
  * One review: who wrote it and when, the stars, the comment and the vote
  * row. The comment is another customer's text and shows as plain text.
@@ -75,36 +120,15 @@ export function ReviewCard({
           </TextDefault>
         ) : null}
         <View style={styles.votes}>
-          <VoteButton
+          <Vote theme={theme} kind="upVote" count={ups} mine={mine} disabled={disableVoting} onPress={onPressUpVote} />
+          <Vote
             theme={theme}
+            kind="downVote"
+            count={downs}
+            mine={mine}
             disabled={disableVoting}
-            selected={mine === 'upVote'}
-            accessibilityLabel={t('reviewVotes.upVote', { count: String(ups) })}
-            onPress={onPressUpVote}
-            style={mine === 'upVote' ? { backgroundColor: colors.textSecondaryLight } : null}
-          >
-            <TextDefault theme={theme} style={{ color: colors.success }}>
-              ↑
-            </TextDefault>
-          </VoteButton>
-          <TextDefault theme={theme} style={[styles.count, { color: colors.success }]}>
-            {String(ups)}
-          </TextDefault>
-          <VoteButton
-            theme={theme}
-            disabled={disableVoting}
-            selected={mine === 'downVote'}
-            accessibilityLabel={t('reviewVotes.downVote', { count: String(downs) })}
             onPress={onPressDownVote}
-            style={mine === 'downVote' ? { backgroundColor: colors.textSecondaryLight } : null}
-          >
-            <TextDefault theme={theme} style={{ color: colors.danger }}>
-              ↓
-            </TextDefault>
-          </VoteButton>
-          <TextDefault theme={theme} style={[styles.count, { color: colors.danger }]}>
-            {String(downs)}
-          </TextDefault>
+          />
         </View>
       </View>
     </View>

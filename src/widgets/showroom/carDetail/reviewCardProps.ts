@@ -1,4 +1,4 @@
-import type { Feedback } from '../../../stores/FeedbackStore';
+import type { Feedback, FeedbackStore } from '../../../stores/FeedbackStore';
 
 /** Who is looking at the reviews. */
 export interface ReviewViewer {
@@ -17,4 +17,20 @@ export function isMyComment(review: Feedback, viewer: ReviewViewer): boolean {
   const first = review.ownReactions?.[0];
   if (viewer.id === undefined || viewer.id === null || viewer.id === '' || !first) return false;
   return String(first.subscriberId) === String(viewer.id);
+}
+
+/** What both review lists hand each card: the voting rules and the two votes at the card's place in the list. */
+export function reviewCardProps(
+  review: Feedback,
+  index: number,
+  viewer: ReviewViewer,
+  store: Pick<FeedbackStore, 'onPressReaction'>,
+) {
+  return {
+    info: review,
+    disableVoting: votingDisabled(viewer),
+    isMyComment: isMyComment(review, viewer),
+    onPressUpVote: () => void store.onPressReaction(review, 'upVote', index),
+    onPressDownVote: () => void store.onPressReaction(review, 'downVote', index),
+  };
 }
