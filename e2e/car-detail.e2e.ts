@@ -114,10 +114,9 @@ describe('car detail in the browser', () => {
     await firstReview.scrollIntoViewIfNeeded();
     await firstReview.getByRole('button', { name: /^Vote down/ }).dblclick();
     await until(() => sent('POST', '/mobile/feedback/reaction') === 1);
-    expect(app.sandbox.requests.filter((r) => r.path.startsWith('/mobile/feedback/reaction')).map((r) => r.method)).toEqual([
-      'DELETE',
-      'POST',
-    ]);
+    expect(
+      app.sandbox.requests.filter((r) => r.path.startsWith('/mobile/feedback/reaction')).map((r) => r.method),
+    ).toEqual(['DELETE', 'POST']);
 
     await button(page, 'NEXT Button').click();
     await page.getByTestId('placeholder-orderFlowBookDates').waitFor();
@@ -130,7 +129,12 @@ describe('car detail in the browser', () => {
     await fetch(`${app.url}/__control/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '/mobile/notifyMe/watchlist/gr-cl-detail', method: 'POST', status: 500, market: 'gr' }),
+      body: JSON.stringify({
+        path: '/mobile/notifyMe/watchlist/gr-cl-detail',
+        method: 'POST',
+        status: 500,
+        market: 'gr',
+      }),
     });
     await button(page, 'Watch').click();
     await until(() => sent('POST', '/mobile/notifyMe/watchlist/gr-cl-detail') === 1);
@@ -142,7 +146,7 @@ describe('car detail in the browser', () => {
 
   it('the company app shows the taxation of the car', async () => {
     const page = await openCarDetail(Market.DK, { who: 'employee' });
-    await page.getByText('TAXATION').waitFor();
+    await page.getByRole('heading', { name: 'TAXATION' }).waitFor();
     await page.getByText('Gross Taxation').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
