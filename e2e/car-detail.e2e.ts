@@ -66,7 +66,7 @@ describe('car detail in the browser', () => {
       `${market}-cl-detail`,
     );
     // The screen's chunk comes first, then the car.
-    await page.getByTestId('placeholder-carDetail').waitFor({ state: 'detached' });
+    await page.getByTestId('car-detail-screen').waitFor();
     await page.getByTestId('PriceFooter').waitFor();
     await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
     return page;

@@ -142,10 +142,13 @@ describe('choosing the product', () => {
     expect(screen.queryByText('VARIANTS')).toBeNull();
   });
 
-  it('fetches a cluster opened by id, then offers its available products; a sold-out variant reads "Out of stock"', async () => {
+  it('fetches a cluster opened by id behind the overlay, then offers only its available products', async () => {
+    const busy = jest.spyOn(appState, 'setIsBusy');
     open({ product: { id: 'dk-cl-detail' } });
-    expect(await screen.findByRole('progressbar')).toBeTruthy();
+    // The overlay stands while the cluster is fetched, and goes with it.
+    await waitFor(() => expect(busy).toHaveBeenCalledWith(true));
     await screen.findByText(/3\.995 kr\.\/mo/);
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByRole('checkbox', { name: /Launch/ })).toBeNull();
     await waitFor(() => expect(screen.getByText('5  Watching')).toBeTruthy());
   });

@@ -103,7 +103,13 @@ function CarDetailView({ route }: Props) {
     return () => subscription.remove();
   }, [sheetOpen]);
 
-  if (appState.isBusy) return <LoadingOverlay show status="" theme={theme} />;
+  if (appState.isBusy) {
+    return (
+      <View style={styles.screen} testID="car-detail-screen">
+        <LoadingOverlay show status="" theme={theme} />
+      </View>
+    );
+  }
 
   const cluster = state.prCluster;
   const product = state.product;
@@ -147,7 +153,7 @@ function CarDetailView({ route }: Props) {
   ];
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.white }]}>
+    <View style={[styles.screen, { backgroundColor: colors.white }]} testID="car-detail-screen">
       <View style={[styles.header, { height: headerPlusStatusBarHeight() }]}>
         <View style={styles.headerTitles}>
           <Animated.Text
