@@ -82,9 +82,9 @@ describe('car detail in the browser', () => {
 
     await page.getByText('SÅDAN SER ANDRE DENNE BIL').waitFor();
     await button(page, 'Læs alle anmeldelser Button').click();
-    await page.getByText('ANMELDELSER').first().waitFor();
-    await until(async () => (await page.getByLabel(/^Anmeldelse af/).count()) >= 10);
-    expect(await currentRoute(page)).toBe('reviews');
+    await until(async () => (await currentRoute(page)) === 'reviews');
+    const list = page.getByTestId('reviews-list');
+    await until(async () => (await list.getByLabel(/^Anmeldelse af/).count()) >= 10);
     await page.evaluate(() => globalThis.__rovle.NavigationService.goBack());
     await page.getByTestId('PriceFooter').waitFor();
 

@@ -46,6 +46,7 @@ function ReviewsView({ route }: Props) {
       loadingStatus=""
     >
       <FlatList
+        testID="reviews-list"
         data={reviews}
         keyExtractor={(item, index) => String(item._id ?? index)}
         onEndReachedThreshold={2}

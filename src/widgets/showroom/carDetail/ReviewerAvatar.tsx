@@ -1,6 +1,9 @@
-import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-export interface ReviewerAvatarProps extends SvgProps {
+export interface ReviewerAvatarProps extends Omit<ComponentProps<typeof Svg>, 'width' | 'height'> {
+  width?: number;
+  height?: number;
   fillColor?: string;
 }
 

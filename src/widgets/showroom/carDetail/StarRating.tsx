@@ -36,7 +36,7 @@ export function StarRating({
       style={{ flexDirection: 'row', alignSelf: withNoFullSize ? 'flex-start' : 'stretch' }}
     >
       {Array.from({ length: maxStars }, (_, index) => (
-        <Svg key={index} width={size} height={size} viewBox="0 0 24 24" style={{ marginRight: 2 }}>
+        <Svg key={index} width={size + 2} height={size} viewBox="0 0 26 24">
           <Path
             testID={index < filled ? 'star-filled' : 'star-empty'}
             d={STAR}
