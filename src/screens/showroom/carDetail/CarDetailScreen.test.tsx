@@ -290,6 +290,16 @@ describe('promotion banner and booking', () => {
     expect(keep).toHaveBeenCalledWith('AAA', false, offered);
   });
 
+  it('removes the offer half a second after it is closed', async () => {
+    await LocalStorage.setItem('PROMO_CODES', stored);
+    open({ product: { id: 'dk-cl-detail' } });
+    const offer = 'Apply Code AAA to SAVE 20% on this Ride at Checkout.';
+    await screen.findByText(offer);
+    fireEvent.press(screen.getByRole('button', { name: 'Close the offer' }));
+    expect(screen.getByText(offer)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText(offer)).toBeNull());
+  });
+
   it("does not hand the previous car's promotions to an order", async () => {
     offeredPromotions.set([{ promoId: 'old', promoCode: 'OLD', discount: 50 }]);
     const start = jest.spyOn(guestOrderController, 'startOrder').mockResolvedValue(undefined);
