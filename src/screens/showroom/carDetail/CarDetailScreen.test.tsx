@@ -115,6 +115,15 @@ describe('choosing the product', () => {
     expect(sandbox().requests.some((r) => r.url.includes('/productClusters/fx-trio'))).toBe(false);
   });
 
+  it('opens the price sheet from its handle', async () => {
+    open({ product: trio() as CarDetailParams['product'], isFilterPageCall: true });
+    await screen.findByText(/3\.000 kr\.\/mo/);
+    expect(screen.queryByText('PRODUCT DETAILS')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Price details' }));
+    expect(await screen.findByText('PRODUCT DETAILS')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Price details' }).props.accessibilityState.expanded).toBe(true);
+  });
+
   it('asks a young customer to be 26 or older for a prohibited product, with no button', async () => {
     configStore.setMarketChanges({
       mobileEnabledFeatures: { ageRestriction: { minAgeB2C: 21, minAgeB2B: 21, regularAge: 25 } },

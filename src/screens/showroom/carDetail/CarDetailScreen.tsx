@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Image, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { GESTURE_INITIAL_MODAL_HEIGHT, GESTURE_MODAL_HEIGHT } from '../../../core/constants/Constants';
 import { AppUtils } from '../../../core/helpers/AppUtils';
@@ -34,6 +34,9 @@ import { PromotionBanner } from './parts/PromotionBanner';
 
 type Props = ScreenProps<'carDetail'>;
 
+/** How far the sheet's handle must move before it counts as a drag. */
+const SHEET_DRAG_MIN = 12;
+
 const upper = (text: string) => text.toLocaleUpperCase(getLocale());
 
 /** The watch control of the header: "Watching ✓" while the car is on the watch list. */
@@ -58,6 +61,8 @@ function PageMarks({ count, index, theme }: { count: number; index: number; them
   return (
     <View
       style={styles.marks}
+      accessible
+      accessibilityRole="image"
       accessibilityLabel={t('carDetail.pictureOf', { index: String(index + 1), count: String(count) })}
     >
       {Array.from({ length: count }, (_, i) =>
@@ -83,6 +88,16 @@ function CarDetailView({ route }: Props) {
   const [imageIndex, setImageIndex] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const scrollY = useRef(new Animated.Value(0)).current;
+  // Dragging the sheet's handle up opens the price details, dragging it down folds them away.
+  const sheetDrag = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > SHEET_DRAG_MIN,
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy < -SHEET_DRAG_MIN) setSheetOpen(true);
+        else if (gesture.dy > SHEET_DRAG_MIN) setSheetOpen(false);
+      },
+    }),
+  ).current;
   const removal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -325,6 +340,7 @@ function CarDetailView({ route }: Props) {
         ]}
       >
         <TouchableOpacityDebounced
+          {...sheetDrag.panHandlers}
           accessibilityRole="button"
           accessibilityLabel={t('carDetail.priceDetails')}
           accessibilityState={{ expanded: sheetOpen }}

@@ -90,7 +90,7 @@ export function ReviewCard({
   const ups = Number(info.upVotes) || 0;
   const downs = Number(info.downVotes) || 0;
   return (
-    <View style={styles.card} accessibilityLabel={t('reviewCard.cardLabel', { name })}>
+    <View style={styles.card} role="article" aria-label={t('reviewCard.cardLabel', { name })}>
       {picture ? (
         <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors />
       ) : (

@@ -18,7 +18,7 @@ export interface TableComponentProps {
 
 function CheckMark({ color }: { color: string }) {
   return (
-    <Svg width={18} height={18} viewBox="0 0 18 18" accessibilityLabel={t('carDetail.included')}>
+    <Svg width={18} height={18} viewBox="0 0 18 18" role="img" aria-label={t('carDetail.included')}>
       <Path d="M2 9.5l4.5 4.5L16 4.5" stroke={color} strokeWidth={2.4} fill="none" strokeLinecap="round" />
     </Svg>
   );
