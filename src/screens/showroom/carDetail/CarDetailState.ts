@@ -303,6 +303,7 @@ export class CarDetailState {
 
   /** What the screen does when it first shows: the cluster, the watch mark and the reviews. */
   async open(): Promise<void> {
+    this.live = true;
     // The promotions of the car seen before are not this car's.
     offeredPromotions.set([]);
     if ((filterStore.locationsArray_er ?? []).length === 0) await filterStore.fetchLocations();
