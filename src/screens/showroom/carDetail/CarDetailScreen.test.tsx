@@ -162,6 +162,13 @@ describe('choosing the product', () => {
     await waitFor(() => expect(screen.getByText('5  Watching')).toBeTruthy());
   });
 
+  it('offers only the watch list when a cluster opened by id cannot be loaded', async () => {
+    open({ product: { id: 'dk-cl-missing' } });
+    expect(await screen.findByText('ADD TO WATCHLIST')).toBeTruthy();
+    expect(screen.queryByText('VARIANTS')).toBeNull();
+    expect(appState.isBusy).toBe(false);
+  });
+
   it('lets a sold-out variant of a dashboard cluster be chosen, its button disabled', async () => {
     const cluster = await ProductService.getProduct('dk-cl-detail');
     open({ product: cluster as CarDetailParams['product'] });
