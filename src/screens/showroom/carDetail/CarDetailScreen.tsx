@@ -194,6 +194,9 @@ function CarDetailView({ route }: Props) {
         <ScrollView
           horizontal
           pagingEnabled
+          focusable
+          role="region"
+          aria-label={t('carDetail.pictures')}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={(event) => {

@@ -10,6 +10,7 @@ export default {
     closeBanner: 'Luk tilbuddet',
     included: 'Inkluderet',
     pictureOf: 'Billede {index} af {count}',
+    pictures: 'Billeder af bilen',
     priceDetails: 'Prisdetaljer',
     readAllReviews: 'Læs alle anmeldelser',
     starsLabel: '{rating} af {max} stjerner',

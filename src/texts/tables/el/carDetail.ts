@@ -10,6 +10,7 @@ export default {
     closeBanner: 'Κλείσιμο προσφοράς',
     included: 'Περιλαμβάνεται',
     pictureOf: 'Εικόνα {index} από {count}',
+    pictures: 'Φωτογραφίες του αυτοκινήτου',
     priceDetails: 'Λεπτομέρειες τιμής',
     readAllReviews: 'Διαβάστε όλες τις κριτικές',
     starsLabel: '{rating} από {max} αστέρια',

@@ -10,6 +10,7 @@ export default {
     closeBanner: 'Close the offer',
     included: 'Included',
     pictureOf: 'Picture {index} of {count}',
+    pictures: 'Pictures of the car',
     priceDetails: 'Price details',
     readAllReviews: 'Read all reviews',
     starsLabel: '{rating} of {max} stars',
