@@ -66,7 +66,7 @@ describe('launch checks, links and the network state in the browser', () => {
       nav.reset({ index: 0, routes: [{ name: 'home' }] });
       nav.navigate('carDetail', { product: { id: 'p1' } });
     });
-    await page.getByTestId('placeholder-carDetail').waitFor();
+    await page.getByTestId('car-detail-screen').waitFor();
     await page.evaluate(() => globalThis.__rovle.NavigationService.goBack());
     await until(async () => (await currentRoute(page)) === 'dashboard');
     expect(await screen.isVisible()).toBe(true);

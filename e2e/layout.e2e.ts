@@ -49,7 +49,7 @@ describe('the app in a browser window', () => {
         NavigationService.reset({ index: 1, routes: [{ name: 'home' }, { name: 'carDetail' }] });
         stores.appState.showControl();
       });
-      await page.getByTestId('placeholder-carDetail').waitFor({ state: 'visible' });
+      await page.getByTestId('car-detail-screen').waitFor({ state: 'visible' });
       await page.waitForTimeout(600);
       await page.screenshot({ path: join(ARTIFACTS, `${width}x${height}-screen.png`) });
       await page.evaluate(() => {
@@ -76,7 +76,7 @@ describe('the app in a browser window', () => {
 
       expect(await boxOf(page, 'phone-column')).toEqual(column);
       const drawn = await boxOf(page, 'phone-column');
-      for (const part of ['modal-host', 'GlobalMenuButtonLayer', 'MainMenuButton', 'placeholder-carDetail']) {
+      for (const part of ['modal-host', 'GlobalMenuButtonLayer', 'MainMenuButton', 'car-detail-screen']) {
         expect([part, inside(await boxOf(page, part), drawn)]).toEqual([part, true]);
       }
       const dialog = await message.boundingBox();

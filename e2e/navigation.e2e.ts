@@ -36,7 +36,7 @@ describe('navigation in the browser', () => {
   it('goes back one screen with the browser back button', async () => {
     const { page } = app;
     await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('carDetail', { product: { id: 'c1' } }));
-    await page.getByTestId('placeholder-carDetail').waitFor({ state: 'visible' });
+    await page.getByTestId('car-detail-screen').waitFor({ state: 'visible' });
     await page.goBack();
     await page.getByTestId('placeholder-dashboard').waitFor({ state: 'visible' });
     expect(await page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name)).toBe('dashboard');

@@ -110,7 +110,10 @@ export interface Review {
   tags: string[];
   comment: string;
   firstName: string;
+  lastName?: string;
   createdAt: string;
+  /** Votes of seeded customers on the review, besides the made-up voters. */
+  votes?: { subscriberId: number; reaction: 'upVote' | 'downVote' }[];
 }
 
 export interface Cluster {

@@ -3,6 +3,7 @@ import type { WorldClock } from '../world/clock';
 import type { Counter } from '../world/counter';
 import type { MarketId } from '../world/markets';
 import { type Catalogue, type Cluster, generateCatalogue, type Variant } from './generate';
+import { withShowcase } from './showcase';
 
 /** Clusters per market after a reset; the control interface grows it for benchmarks. */
 export const DEFAULT_CATALOGUE_SIZE = 72;
@@ -52,6 +53,11 @@ export class CatalogueSettings {
   }
 }
 
+/** A catalogue of `size` clusters: the generated ones and, last, the car-detail showcase. */
+function catalogueWithShowcase(market: MarketId, size: number, today: Date): Catalogue {
+  return withShowcase(generateCatalogue(market, Math.max(0, size - 1), today), market, today);
+}
+
 /** The cars of one market and the holds placed on them. */
 export class MarketCatalogue {
   readonly reservations = new Map<string, Reservation>();
@@ -63,7 +69,7 @@ export class MarketCatalogue {
     private readonly clock: WorldClock,
     private readonly ids: Counter,
   ) {
-    this.catalogue = generateCatalogue(market, size, clock.today());
+    this.catalogue = catalogueWithShowcase(market, size, clock.today());
   }
 
   get data(): Catalogue {
@@ -72,7 +78,7 @@ export class MarketCatalogue {
 
   /** A new size: the cars are built again from the seed; rides keep the records they have. */
   regenerate(size: number): void {
-    this.catalogue = generateCatalogue(this.market, size, this.clock.today());
+    this.catalogue = catalogueWithShowcase(this.market, size, this.clock.today());
     this.reservations.clear();
   }
 

@@ -86,9 +86,15 @@ export class FeedbackState {
           leaseId: `lease-${review.id}`,
           rideDuration: 30 + ((n + r) % 5) * 30,
           createdAt: review.createdAt,
-          subscriber: { firstName: review.firstName, lastName: '', imageUrl: '', rovlerSince: review.createdAt },
+          subscriber: {
+            firstName: review.firstName,
+            lastName: review.lastName ?? '',
+            imageUrl: '',
+            rovlerSince: review.createdAt,
+          },
         });
         for (let v = 0; v < (n + r) % 3; v += 1) vote(review.id, 9100 + v, 'upVote');
+        for (const own of review.votes ?? []) vote(review.id, own.subscriberId, own.reaction);
       });
     });
     seed.extraReviews.forEach((extra, k) => {

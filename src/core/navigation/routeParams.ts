@@ -45,21 +45,47 @@ export interface ShowroomParams {
     product?: { id: string | number; [field: string]: unknown };
     promoData?: PromotionParam;
     availPromoCodes?: unknown[];
+    /** The gallery opened it: the cluster is shown as it came, nothing is fetched. */
+    isFilterPageCall?: boolean;
   };
+  /** All reviews of one product cluster. */
+  reviews: { productClusterId?: string | number };
   vehicleGallery: GalleryParams;
   orderFlowVehicleGallery: GalleryParams;
   /** The questionnaire's path: 0 through brands and body styles ("I want to specify"), 1 straight to the budget. */
   guestCarAttributes: { selectedPos?: 0 | 1 };
 }
 
+/** A product as car detail hands it to ordering. */
+export interface ProductParam {
+  id?: string | number;
+  [field: string]: unknown;
+}
+
 // ---- ordering (src/screens/ordering)
 export interface OrderingParams {
   /** The market whose drop-off insurance is explained. */
   dropOffInsurance: { market?: string };
+  /** The places car detail offers for a product, the filter list they come from and what a pick and the confirmation do. */
+  locationSelector: {
+    availableLocations?: readonly object[];
+    product?: ProductParam;
+    array?: 'locationsArray_er' | 'locationsArray_sr';
+    onPressButton?: (product: ProductParam) => void;
+    onSelectLocation?: (item: { value: string; [field: string]: unknown }) => void;
+  };
+  /** The company member's workplace pick-up of a product. */
+  orderFlowPickUpAddress: { product?: ProductParam };
 }
 
 // ---- sign-up (src/screens/signup)
 export interface SignupParams {
+  /** Opened from car detail's sign-in sheet: a cancel returns to that car. */
+  login: { isLandedViaGuestNotifyModal?: boolean; product?: { id: string | number; [field: string]: unknown } };
+  warmUserPersonalInfo: {
+    isLandedViaGuestNotifyModal?: boolean;
+    product?: { id: string | number; [field: string]: unknown };
+  };
   employeeRegister: EmployeeLoginParams;
   employeeTempPasswordLogin: EmployeeLoginParams;
   /** "guestUser": a visitor who is led into registration first. */

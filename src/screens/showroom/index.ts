@@ -23,6 +23,9 @@ export const screens: AreaScreens<'showroom'> = {
   GuestPickUpDatesScreen: () => import('./needs/GuestPickUpDatesScreen'),
   GuestPickUpLocationScreen: () => import('./needs/GuestPickUpLocationScreen'),
   GuestAgeScreen: () => import('./needs/GuestAgeScreen'),
+  // Car detail and its reviews.
+  CarDetailScreen: () => import('./carDetail/CarDetailScreen'),
+  ReviewsScreen: () => import('./carDetail/ReviewsScreen'),
 };
 
 export const startScreens: AreaStartScreens<'showroom'> = {};

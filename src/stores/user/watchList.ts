@@ -23,6 +23,11 @@ export const watchListOperations = operationsOf<WatchListFields & StoreCore>()({
     }
   },
 
+  /** The car a visitor wanted to keep before signing in; marked once the sign-in or registration is done. */
+  setReservedFavoriteProductID(productId: string | number | undefined | null): void {
+    this.reservedFavoriteProductID = productId === undefined || productId === null ? '' : String(productId);
+  },
+
   removeFromWatchList(productId: string | number): void {
     if (this.userWatchListProducts.includes(productId)) {
       this.userWatchListProducts = this.userWatchListProducts.filter((id) => id !== productId);

@@ -22,6 +22,7 @@ import enNotificationPreferences from './en/notificationPreferences';
 import enRidesTab from './en/ridesTab';
 import enRideDetails from './en/rideDetails';
 import enShowroomFilter from './en/showroomFilter';
+import enCarDetail from './en/carDetail';
 import { type MergedTable, mergeModules, type TextTree } from './merge';
 
 export type BaseLanguage = 'en' | 'da' | 'el';
@@ -77,6 +78,7 @@ export const TEXT_MODULES: readonly TextModule[] = [
   { en: enRidesTab, da: () => import('./da/ridesTab'), el: () => import('./el/ridesTab') },
   { en: enShowroomFilter, da: () => import('./da/showroomFilter'), el: () => import('./el/showroomFilter') },
   { en: enRideDetails, da: () => import('./da/rideDetails'), el: () => import('./el/rideDetails') },
+  { en: enCarDetail, da: () => import('./da/carDetail'), el: () => import('./el/carDetail') },
 ];
 
 /** The English table: its modules merged deeply. */

@@ -1,0 +1,153 @@
+import type { Page } from 'playwright-core';
+import { Market } from '../src/core/config/Market';
+import { type AppSession, openApp, storesReady } from './support/harness';
+import { until } from './support/wait';
+
+const ACCOUNTS = {
+  member: { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK, b2b: false },
+  memberGr: { email: 'member.gr@sandbox.test', password: 'Member123!', market: Market.GR, b2b: false },
+  employee: { email: 'employee@sandbox.test', password: 'Employee123!', market: Market.DK, b2b: true },
+} as const;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const currentRoute = (page: Page) => page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
+
+describe('car detail in the browser', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  beforeEach(() => {
+    app.sandbox.state.reset();
+    app.sandbox.faults.clear();
+    app.sandbox.requests.length = 0;
+  });
+
+  const sent = (method: string, path: string) =>
+    app.sandbox.requests.filter((r) => r.method === method && r.path === path).length;
+
+  /** A fresh page on the market, signed in when an account is named, then car detail of the showcase. */
+  async function openCarDetail(
+    market: Market,
+    options: { who?: keyof typeof ACCOUNTS; locale?: string; b2b?: boolean } = {},
+  ): Promise<Page> {
+    const page = await app.newPage({ locale: options.locale ?? 'en-US' });
+    await page.goto(app.url);
+    await storesReady(page);
+    await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
+    const account = options.who ? ACCOUNTS[options.who] : undefined;
+    const ok = await page.evaluate(
+      async ({ market, b2b, account }) => {
+        const { stores, loadMarketConfiguration } = globalThis.__rovle;
+        stores.configStore.setTheme(b2b ? 'b2b' : 'b2c');
+        stores.configStore.setMarket(market);
+        await loadMarketConfiguration();
+        if (!account) return true;
+        await stores.userStore.login(account.email, account.password);
+        stores.userStore.setPinCode('1234');
+        await stores.userStore.save();
+        return stores.userStore.isAuthenticated;
+      },
+      { market, b2b: options.b2b ?? account?.b2b ?? false, account },
+    );
+    expect(ok).toBe(true);
+    await page.evaluate(
+      (id) =>
+        globalThis.__rovle.NavigationService.reset({
+          index: 1,
+          routes: [{ name: 'home' }, { name: 'carDetail', params: { product: { id } } }],
+        }),
+      `${market}-cl-detail`,
+    );
+    // The screen's chunk comes first, then the car.
+    await page.getByTestId('car-detail-screen').waitFor();
+    await page.getByTestId('PriceFooter').waitFor();
+    await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
+    return page;
+  }
+
+  it('Denmark, in Danish: a guest picks a variant and a colour, reads all reviews, and Watch offers sign-in or registration', async () => {
+    const page = await openCarDetail(Market.DK, { locale: 'da-DK' });
+    await page.getByText(/3\.995 kr\.\/md\./).waitFor();
+    await page.getByRole('checkbox', { name: 'Comfort' }).click();
+    await page.getByText(/4\.995 kr\.\/md\./).waitFor();
+    await page.getByRole('checkbox', { name: 'Racing Red' }).click();
+    await page.getByText(/5\.995 kr\.\/md\./).waitFor();
+
+    await page.getByText('SÅDAN SER ANDRE DENNE BIL').waitFor();
+    await button(page, 'Læs alle anmeldelser Button').click();
+    await until(async () => (await currentRoute(page)) === 'reviews');
+    const list = page.getByTestId('reviews-list');
+    await until(async () => (await list.getByLabel(/^Anmeldelse af/).count()) >= 10);
+    await page.evaluate(() => globalThis.__rovle.NavigationService.goBack());
+    await page.getByTestId('PriceFooter').waitFor();
+
+    await button(page, 'Følg').click();
+    await page.getByText('Log ind eller opret dig for at gemme dine favoritter').waitFor();
+    expect(sent('POST', '/mobile/notifyMe/watchlist/dk-cl-detail')).toBe(0);
+    await button(page, 'Opret konto Button').click();
+    await page.getByTestId('placeholder-warmUserPersonalInfo').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('Denmark: a member watches and unwatches with one request per press, votes, and books into the order', async () => {
+    const page = await openCarDetail(Market.DK, { who: 'member' });
+    await page.getByText('5  Watching').waitFor();
+    await button(page, 'Watch').dblclick();
+    await button(page, 'Watching ✓').waitFor();
+    await page.getByText('6  Watching').waitFor();
+    expect(sent('POST', '/mobile/notifyMe/watchlist/dk-cl-detail')).toBe(1);
+    await page.waitForTimeout(1100);
+    await button(page, 'Watching ✓').click();
+    await button(page, 'Watch').waitFor();
+    await page.getByText('5  Watching').waitFor();
+    expect(sent('DELETE', '/mobile/notifyMe/watchlist/dk-cl-detail')).toBe(1);
+
+    // The best-rated review carries the member's up vote: a down vote switches it.
+    const firstReview = page.getByLabel(/^Review by/).first();
+    await firstReview.scrollIntoViewIfNeeded();
+    await firstReview.getByRole('button', { name: /^Vote down/ }).dblclick();
+    await until(() => sent('POST', '/mobile/feedback/reaction') === 1);
+    expect(
+      app.sandbox.requests.filter((r) => r.path.startsWith('/mobile/feedback/reaction')).map((r) => r.method),
+    ).toEqual(['DELETE', 'POST']);
+
+    await button(page, 'NEXT Button').click();
+    await page.getByTestId('placeholder-orderFlowBookDates').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('Greece: a failed watch request keeps "Watch" and the count and clears the overlay', async () => {
+    const page = await openCarDetail(Market.GR, { who: 'memberGr' });
+    await page.getByText('5  Watching').waitFor();
+    await fetch(`${app.url}/__control/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        path: '/mobile/notifyMe/watchlist/gr-cl-detail',
+        method: 'POST',
+        status: 500,
+        market: 'gr',
+      }),
+    });
+    await button(page, 'Watch').click();
+    await until(() => sent('POST', '/mobile/notifyMe/watchlist/gr-cl-detail') === 1);
+    await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
+    await button(page, 'Watch').waitFor();
+    await page.getByText('5  Watching').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('the company app shows the taxation of the car', async () => {
+    const page = await openCarDetail(Market.DK, { who: 'employee' });
+    await page.getByRole('heading', { name: 'TAXATION' }).waitFor();
+    await page.getByText('Gross Taxation').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react-native';
+import { privateTheme } from '../../../core/theme/themes';
+import type { Feedback } from '../../../stores/FeedbackStore';
+import { setBestFitLocale } from '../../../texts/Translator';
+import { ReviewCard } from './ReviewCard';
+
+beforeAll(() => setBestFitLocale(['en']));
+
+const review = (over: Partial<Feedback> = {}): Feedback =>
+  ({
+    _id: 'f-1',
+    rating: 4,
+    createdAt: '2025-06-03T10:00:00.000Z',
+    upVotes: 2,
+    downVotes: 1,
+    ownReactions: [],
+    subscriber: { firstName: 'Hugo', lastName: 'hacker', imageUrl: '', rovlerSince: '2022-01-01' },
+    ...over,
+  }) as Feedback;
+
+function card(info: Feedback, mine = false) {
+  return render(
+    <ReviewCard
+      info={info}
+      theme={privateTheme}
+      disableVoting={false}
+      isMyComment={mine}
+      onPressUpVote={() => undefined}
+      onPressDownVote={() => undefined}
+    />,
+  );
+}
+
+describe('a review card', () => {
+  it('shows another customer’s marked-up comment as the plain characters it is', () => {
+    card(review({ comments: '<b>Not</b> for me <a href="https://x.test">Read more</a>' }));
+    expect(screen.getByText('<b>Not</b> for me <a href="https://x.test">Read more</a>')).toBeTruthy();
+  });
+
+  it.each([
+    ['the first name with the initial', { lastName: 'hacker' }, 'Hugo H'],
+    ['the first name alone for a blank last name', { lastName: '  ' }, 'Hugo'],
+  ])('names the reviewer by %s', (_case, subscriber, name) => {
+    card(review({ subscriber: { firstName: 'Hugo', imageUrl: '', rovlerSince: '2022-01-01', ...subscriber } }));
+    expect(screen.getByText(name)).toBeTruthy();
+  });
+
+  it('fills a missing ride duration with 0 and dates as D.M.YYYY', () => {
+    card(review());
+    expect(screen.getByText('had the ride for 0')).toBeTruthy();
+    expect(screen.getByText('3.6.2025')).toBeTruthy();
+    expect(screen.getByText('Rovler since 1.1.2022')).toBeTruthy();
+  });
+
+  it('marks the viewer’s own vote', () => {
+    card(review({ ownReactions: [{ _id: 'r', subscriberId: 7, reaction: 'downVote', feedbackId: 'f-1' }] }), true);
+    expect(screen.getByRole('button', { name: /^Vote down/ }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: /^Vote up/ }).props.accessibilityState.selected).toBe(false);
+  });
+});
