@@ -16,6 +16,7 @@ import rewardWidgets from './rewardWidgets';
 import rideWidgets from './rideWidgets';
 import widgetsGallery from './widgetsGallery';
 import pricing from './pricing';
+import gallery from './gallery';
 import signup from './signup';
 import { mergeModules } from '../merge';
 
@@ -39,6 +40,7 @@ export const merged = mergeModules(
   rewardWidgets,
   widgetsGallery,
   pricing,
+  gallery,
   signup,
 );
 
