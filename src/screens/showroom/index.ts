@@ -1,6 +1,9 @@
 import type { ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens } from '../../core/navigation/routes';
 import { PromotionalOffersModal } from '../../widgets/pricing/PromotionalOffersModal';
+import { SortGalleryModal } from './gallery/SortGalleryModal';
+import { TableModal } from './gallery/TableModal';
+import { VehicleGalleryScreen } from './gallery/VehicleGalleryScreen';
 
 /**
  * The showroom: discover dashboard, gallery, filters, car detail and the needs questionnaire.
@@ -8,8 +11,14 @@ import { PromotionalOffersModal } from '../../widgets/pricing/PromotionalOffersM
  * and the modal host of its bodies (by modal type); a route whose screen is
  * missing here shows the placeholder.
  */
-export const screens: AreaScreens<'showroom'> = {};
+export const screens: AreaScreens<'showroom'> = {
+  // the vehicle gallery
+  VehicleGalleryScreen,
+};
 
 export const modalBodies: ModalBodies = {
   promotionalOffersModal: PromotionalOffersModal,
+  // the vehicle gallery's sort sheet and pricing table
+  sortGalleryModal: SortGalleryModal,
+  tableModal: TableModal,
 };

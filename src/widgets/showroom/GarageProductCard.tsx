@@ -1,6 +1,6 @@
 import { toJS } from 'mobx';
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { analytics } from '../../core/analytics/AnalyticsService';
 import { dataPlatformClient } from '../../core/analytics/DataPlatformClient';
 import { DataPlatformEventNames } from '../../core/analytics/DataPlatformEventNames';
@@ -37,6 +37,8 @@ export interface GarageProductCardProps {
   onPressItem?: (product: Product) => void;
   /** The marketing event reported on press. */
   iterableEvent?: EventSpec;
+  /** The card's own box; a list of fixed row lengths gives it its height, and the picture gives way. */
+  style?: StyleProp<ViewStyle>;
   theme: Theme;
 }
 
@@ -71,6 +73,7 @@ function GarageProductCardView({
   leaveLeftMargin = false,
   onPressItem,
   iterableEvent,
+  style,
   theme,
 }: GarageProductCardProps) {
   const { userStore, configStore, vehicleStore } = useStores();
@@ -131,6 +134,7 @@ function GarageProductCardView({
         styles.card,
         { borderColor: colors.borderSecondaryLight, opacity: product.available === true ? 1 : 0.5 },
         leaveLeftMargin ? styles.indent : null,
+        style,
       ]}
     >
       <View style={{ maxWidth: screenWidth() * 0.75 }}>
@@ -188,7 +192,7 @@ export const GarageProductCard = observer(GarageProductCardView);
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 8, padding: 16 },
   indent: { marginLeft: 24 },
-  picture: { width: '100%', height: PICTURE_HEIGHT, marginVertical: 8 },
+  picture: { width: '100%', height: PICTURE_HEIGHT, flexShrink: 1, marginVertical: 8 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   rating: { alignItems: 'flex-end', flex: 2 },
   ratingRow: { flexDirection: 'row', alignItems: 'baseline' },
