@@ -14,7 +14,6 @@ import market from './market';
 import placeWidgets from './placeWidgets';
 import rewardWidgets from './rewardWidgets';
 import rideWidgets from './rideWidgets';
-import widgetsGallery from './widgetsGallery';
 import pricing from './pricing';
 import gallery from './gallery';
 import signup from './signup';
@@ -38,7 +37,6 @@ export const merged = mergeModules(
   placeWidgets,
   rideWidgets,
   rewardWidgets,
-  widgetsGallery,
   pricing,
   gallery,
   signup,
