@@ -3,7 +3,6 @@ import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes
 import { PromotionalOffersModal } from '../../widgets/pricing/PromotionalOffersModal';
 import { SortGalleryModal } from './gallery/SortGalleryModal';
 import { TableModal } from './gallery/TableModal';
-import { VehicleGalleryScreen } from './gallery/VehicleGalleryScreen';
 
 /**
  * The showroom: discover dashboard, gallery, filters, car detail and the needs questionnaire.
@@ -14,7 +13,7 @@ import { VehicleGalleryScreen } from './gallery/VehicleGalleryScreen';
  */
 export const screens: AreaScreens<'showroom'> = {
   // the vehicle gallery
-  VehicleGalleryScreen,
+  VehicleGalleryScreen: () => import('./gallery/VehicleGalleryScreen'),
 };
 
 export const startScreens: AreaStartScreens<'showroom'> = {};

@@ -15,7 +15,7 @@ import placeWidgets from './placeWidgets';
 import rewardWidgets from './rewardWidgets';
 import rideWidgets from './rideWidgets';
 import pricing from './pricing';
-import gallery from './gallery';
+import vehicleGallery from './vehicleGallery';
 import signup from './signup';
 import { mergeModules } from '../merge';
 
@@ -38,7 +38,7 @@ export const merged = mergeModules(
   rideWidgets,
   rewardWidgets,
   pricing,
-  gallery,
+  vehicleGallery,
   signup,
 );
 
