@@ -4,7 +4,7 @@ import { dataPlatformClient } from '../../../core/analytics/DataPlatformClient';
 import { type DataPlatformEvent, DataPlatformEventNames } from '../../../core/analytics/DataPlatformEventNames';
 import { longDateTime } from '../../../core/analytics/dateTime';
 import { EventNames } from '../../../core/analytics/EventNames';
-import { captureException } from '../../../core/errorReporting/ErrorReporting';
+import { captureException, quietly } from '../../../core/errorReporting/ErrorReporting';
 import { FeatureFlags } from '../../../core/featureFlags/FeatureFlags';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ProductHelper } from '../../../services/products/ProductHelper';
@@ -61,15 +61,6 @@ export interface GalleryEntry {
 }
 
 const yes = (value: unknown) => value === true || value === 'true';
-
-function quietly(task: () => unknown): void {
-  try {
-    const result = task();
-    if (result instanceof Promise) result.catch(captureException);
-  } catch (error) {
-    captureException(error);
-  }
-}
 
 function heldOffer(value: unknown): RecallFlowOffer | undefined {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as RecallFlowOffer) : undefined;

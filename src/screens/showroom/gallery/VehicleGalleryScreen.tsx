@@ -247,21 +247,14 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
       />
     );
   } else if (model.showsEmpty) {
-    body = company ? (
+    // The company list can only be asked again; a private list may be filtered differently.
+    body = (
       <ListItemsEmpty
         theme={theme}
         title={t('errors.emptyGarageYoungTitle')}
-        message={t('errors.emptyCarsMessage')}
-        buttonTitle={t('tryAgain')}
-        onPress={() => void model.onPressLoad()}
-      />
-    ) : (
-      <ListItemsEmpty
-        theme={theme}
-        title={t('errors.emptyGarageYoungTitle')}
-        message={t('errors.emptyGarageYoungMessage')}
-        buttonTitle={t('vehicleFilter.filter')}
-        onPress={() => model.openVehicleFilter()}
+        message={t(company ? 'errors.emptyCarsMessage' : 'errors.emptyGarageYoungMessage')}
+        buttonTitle={t(company ? 'tryAgain' : 'vehicleFilter.filter')}
+        onPress={() => (company ? void model.onPressLoad() : model.openVehicleFilter())}
       />
     );
   } else {

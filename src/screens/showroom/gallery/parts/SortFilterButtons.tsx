@@ -22,33 +22,26 @@ export function SortFilterButtons({
   theme: Theme;
 }) {
   const { colors } = theme;
-  const tint = (filled: boolean) => (filled ? colors.white : colors.primaryColor);
+  const buttons = [
+    { title: t('vehicleFilter.sortBy'), filled: sorted, Icon: SortIcon, onPress: onSort },
+    { title: t('vehicleFilter.filter'), filled: filtered, Icon: FilterIcon, onPress: onFilter },
+  ];
   return (
     <View style={styles.row} pointerEvents="box-none">
-      <View style={styles.button}>
-        <Button
-          theme={theme}
-          title={t('vehicleFilter.sortBy')}
-          outlined={!sorted}
-          whiteButton={!sorted}
-          marginTopZero
-          showIcon
-          renderIcon={() => <SortIcon width={18} height={18} color={tint(sorted)} />}
-          onPress={onSort}
-        />
-      </View>
-      <View style={styles.button}>
-        <Button
-          theme={theme}
-          title={t('vehicleFilter.filter')}
-          outlined={!filtered}
-          whiteButton={!filtered}
-          marginTopZero
-          showIcon
-          renderIcon={() => <FilterIcon width={18} height={18} color={tint(filtered)} />}
-          onPress={onFilter}
-        />
-      </View>
+      {buttons.map(({ title, filled, Icon, onPress }) => (
+        <View key={title} style={styles.button}>
+          <Button
+            theme={theme}
+            title={title}
+            outlined={!filled}
+            whiteButton={!filled}
+            marginTopZero
+            showIcon
+            renderIcon={() => <Icon width={18} height={18} color={filled ? colors.white : colors.primaryColor} />}
+            onPress={onPress}
+          />
+        </View>
+      ))}
     </View>
   );
 }
