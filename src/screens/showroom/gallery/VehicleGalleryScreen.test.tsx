@@ -4,7 +4,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { observer, Provider } from 'mobx-react';
-import { RefreshControl } from 'react-native';
+import { AppState, RefreshControl } from 'react-native';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { dataPlatformClient } from '../../../core/analytics/DataPlatformClient';
 import { appState } from '../../../core/appState/AppStateStore';
@@ -357,6 +357,22 @@ describe('banners and toast', () => {
     tab(0);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 1000)));
     tab(1);
+    expect(screen.getByTestId('gallery-banner-balance')).toBeTruthy();
+  });
+
+  it('a dismissed balance banner comes back when the app returns to the foreground on a gallery opened on Special', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => undefined };
+    });
+    gallery({ user: member, params: { isSpecial: true } });
+    await loaded();
+    fireEvent.press(within(screen.getByTestId('gallery-banner-balance')).getByText('DISMISS'));
+    expect(screen.queryByTestId('gallery-banner-balance')).toBeNull();
+    act(() => listeners.forEach((listener) => listener('background')));
+    expect(screen.queryByTestId('gallery-banner-balance')).toBeNull();
+    act(() => listeners.forEach((listener) => listener('active')));
     expect(screen.getByTestId('gallery-banner-balance')).toBeTruthy();
   });
 
