@@ -1,5 +1,5 @@
 import { type ComponentProps, useId } from 'react';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 
 /** The five-pointed star of the rating rows in its own 34 × 30 box. */
 export const STAR_PATH = 'M17 0l4.1 10.6 11.4.6-8.9 7.2 3 11-9.6-6.2-9.6 6.2 3-11-8.9-7.2 11.4-.6z';
@@ -23,12 +23,10 @@ export function HalfStarIcon({ width = 34, height = 30, fillColor = '#000000', .
   const id = `half-star-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <Svg viewBox="0 0 34 30" {...rest} width={width} height={height}>
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0.5" stopColor={fillColor} />
-          <Stop offset="0.5" stopColor={HALF_STAR_EMPTY} />
-        </LinearGradient>
-      </Defs>
+      <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+        <Stop offset="0.5" stopColor={fillColor} />
+        <Stop offset="0.5" stopColor={HALF_STAR_EMPTY} />
+      </LinearGradient>
       <Path d={STAR_PATH} fill={`url(#${id})`} />
     </Svg>
   );
