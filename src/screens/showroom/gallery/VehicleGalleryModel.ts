@@ -195,7 +195,7 @@ export class VehicleGalleryModel {
     });
     if (configStore.isB2c && !userStore.isUserSelectedAge) appState.showModal('ageSelect', {});
     this.trackGarageViewed(this.selectedIndex);
-    if (!FeatureFlags.hideInAppModals && inAppMessageStore) quietly(() => inAppMessageStore.enableInAppModal?.());
+    if (!FeatureFlags.hideInAppModals && inAppMessageStore) quietly(() => inAppMessageStore.enableInAppModal());
     this.startLoading();
     try {
       await (yes(entry.shouldLoadPreFilters) ? this.loadFilter() : this.loadGallery());
