@@ -11,6 +11,7 @@ import {
   showsDiscountBanner,
   unavailableRowIndex,
 } from './galleryRules';
+import { limitedOfferToastMessage } from './limitedOfferToast';
 
 beforeEach(() => {
   useLocale('en');
@@ -67,6 +68,17 @@ describe('gallery rules', () => {
     [0, 125000, false],
   ] as const)('the balance banner on tab %p with %p: %p', (tab, balance, shown) => {
     expect(showsBalanceBanner(tab, balance)).toBe(shown);
+  });
+
+  it('the limited-offer toast puts the offered services into its sentence', () => {
+    const names = jest.fn(() => '"Gas", "Tires"');
+    expect(limitedOfferToastMessage(['FREE_RETURN_WITH_SUMMER_TIRES'], names)).toBe(
+      'Limited Offer: Book now and get free "Gas", "Tires" on your current subscription upon drop off.',
+    );
+    expect(names).toHaveBeenCalledWith(['FREE_RETURN_WITH_SUMMER_TIRES']);
+    expect(limitedOfferToastMessage(undefined)).toBe(
+      'Limited Offer: Book now and get free on your current subscription upon drop off.',
+    );
   });
 
   describe('rows and their fixed layout', () => {

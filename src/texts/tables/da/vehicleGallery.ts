@@ -8,6 +8,11 @@ export default {
   membershipPromotions: {
     discountBanner: 'Din rabat på {num}% på alle \n{str} bliver trukket fra ved betalingen.',
   },
+  promotionalOffers: {
+    bookNow: 'Book nu og få gratis',
+    limitedOffer: 'Tidsbegrænset tilbud',
+    uponDropOff: 'på dit nuværende abonnement ved aflevering.',
+  },
   starRating: {
     summary: 'Bedømt {rating} ud af 5',
     star: '{position} ud af 5 stjerner',

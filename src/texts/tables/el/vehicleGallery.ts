@@ -8,6 +8,11 @@ export default {
   membershipPromotions: {
     discountBanner: 'Η έκπτωσή σου {num}% σε όλα τα \n{str} θα εφαρμοστεί κατά την πληρωμή.',
   },
+  promotionalOffers: {
+    bookNow: 'Κάνε κράτηση τώρα και πάρε δωρεάν',
+    limitedOffer: 'Προσφορά περιορισμένου χρόνου',
+    uponDropOff: 'στην τρέχουσα συνδρομή σου κατά την επιστροφή.',
+  },
   starRating: {
     summary: 'Βαθμολογία {rating} από 5',
     star: '{position} από 5 αστέρια',

@@ -8,6 +8,11 @@ export default {
   membershipPromotions: {
     discountBanner: 'Your {num}% discount on all \n{str} will be applied at checkout.',
   },
+  promotionalOffers: {
+    bookNow: 'Book now and get free',
+    limitedOffer: 'Limited Offer',
+    uponDropOff: 'on your current subscription upon drop off.',
+  },
   starRating: {
     summary: 'Rated {rating} of 5',
     star: '{position} of 5 stars',
