@@ -1,6 +1,9 @@
 import type { ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
 import { PromotionalOffersModal } from '../../widgets/pricing/PromotionalOffersModal';
+// Filters and the needs questionnaire.
+import { AgeSelectModal } from './needs/AgeSelectModal';
+import { PersonalizedLoadingModal } from './needs/PersonalizedLoadingModal';
 import { SortGalleryModal } from './gallery/SortGalleryModal';
 import { TableModal } from './gallery/TableModal';
 
@@ -12,6 +15,16 @@ import { TableModal } from './gallery/TableModal';
  * missing here shows the placeholder.
  */
 export const screens: AreaScreens<'showroom'> = {
+  // Filters and the needs questionnaire.
+  VehicleFilterScreen: () => import('./filter/VehicleFilterScreen'),
+  GuestCarDefinitionScreen: () => import('./needs/GuestCarDefinitionScreen'),
+  GuestCarAttributesScreen: () => import('./needs/GuestCarAttributesScreen'),
+  GuestBrandsScreen: () => import('./needs/GuestBrandsScreen'),
+  GuestBodyStyleScreen: () => import('./needs/GuestBodyStyleScreen'),
+  GuestBudgetScreen: () => import('./needs/GuestBudgetScreen'),
+  GuestPickUpDatesScreen: () => import('./needs/GuestPickUpDatesScreen'),
+  GuestPickUpLocationScreen: () => import('./needs/GuestPickUpLocationScreen'),
+  GuestAgeScreen: () => import('./needs/GuestAgeScreen'),
   // the vehicle gallery
   VehicleGalleryScreen: () => import('./gallery/VehicleGalleryScreen'),
 };
@@ -20,6 +33,9 @@ export const startScreens: AreaStartScreens<'showroom'> = {};
 
 export const modalBodies: ModalBodies = {
   promotionalOffersModal: PromotionalOffersModal,
+  // Filters and the needs questionnaire.
+  ageSelect: AgeSelectModal,
+  personalizedLoading: PersonalizedLoadingModal,
   // the vehicle gallery's sort sheet and pricing table
   sortGalleryModal: SortGalleryModal,
   tableModal: TableModal,

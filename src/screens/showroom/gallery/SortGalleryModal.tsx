@@ -8,12 +8,12 @@ import type { SortOption } from '../../../stores/filters/FilterItem';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
 import { CloseIcon } from '../../../ui/CloseIcon';
-import { ComponentKit } from '../../../ui/ComponentKit';
+import { TextDefault } from '../../../ui/TextDefault';
+import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
+import { ItemSelector } from '../../../ui/forms/ItemSelector';
 import { scaled } from '../../../ui/scaling';
 import { screenHeight } from '../../../ui/ScreenMetrics';
 import { SlidingSheet } from '../../../ui/SlidingSheet';
-
-const { ItemSelector, TextDefault, TouchableOpacityDebounced } = ComponentKit;
 
 /** The modal type whose body this is. */
 export const SORT_GALLERY_MODAL = 'sortGalleryModal' satisfies ModalType;

@@ -5,12 +5,12 @@ import type { PricingLine } from '../../../services/products/ProductHelper';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
 import { CloseIcon } from '../../../ui/CloseIcon';
-import { ComponentKit } from '../../../ui/ComponentKit';
+import { HTMLText } from '../../../ui/HTMLText';
+import { TextDefault } from '../../../ui/TextDefault';
+import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
 import { scaled } from '../../../ui/scaling';
 import { statusBarHeight } from '../../../ui/ScreenMetrics';
 import { IncludedIcon } from './parts/galleryDrawings';
-
-const { HTMLText, TextDefault, TouchableOpacityDebounced } = ComponentKit;
 
 export interface TableModalProps {
   /** Shown as given; the gallery passes it upper-cased. */

@@ -17,7 +17,11 @@ import { FeatureFlags } from '../../../core/featureFlags/FeatureFlags';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
-import { ComponentKit } from '../../../ui/ComponentKit';
+import { ListItemsEmpty } from '../../../ui/Banners';
+import { FullScreenError } from '../../../ui/FullScreenError';
+import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { TextDefault } from '../../../ui/TextDefault';
+import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
 import { capitalizeFirstLetter } from '../../../ui/FormatUtils';
 import { headerPlusStatusBarHeight, screenHeight } from '../../../ui/ScreenMetrics';
 import { GarageProductCard } from '../../../widgets/showroom/GarageProductCard';
@@ -40,8 +44,6 @@ import { RefreshIcon } from './parts/galleryDrawings';
 import { COMPANY_TAB_BAR_HEIGHT, GalleryTabs, TAB_BAR_HEIGHT } from './parts/GalleryTabs';
 import { SortFilterButtons } from './parts/SortFilterButtons';
 import { defaultGalleryDeps, type GalleryView, VehicleGalleryModel } from './VehicleGalleryModel';
-
-const { FullScreenError, ListItemsEmpty, ScreenContainer, TextDefault, TouchableOpacityDebounced } = ComponentKit;
 
 /** The gap around each card, and above the first. */
 const CARD_GAP = 23;
