@@ -409,7 +409,9 @@ describe('banners and toast', () => {
     expect(appState.modalType === 'toast').toBe(toast);
     if (toast) {
       expect(appState.modalProps).toMatchObject({ showIcon: false, closeButtonText: 'Close' });
-      expect(String(appState.modalProps.message)).toMatch(/^Limited Offer: Book now and get free .*on your current subscription upon drop off\.$/);
+      expect(String(appState.modalProps.message)).toMatch(
+        /^Limited Offer: Book now and get free .*on your current subscription upon drop off\.$/,
+      );
     }
     if (setup.user?.isYoung === undefined && 'user' in setup) expect(appState.modalType).toBe('ageSelect');
   });
