@@ -70,6 +70,7 @@ export function SlidingSheet({
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
           testID={overlayTestID}
+          accessibilityRole="button"
           accessibilityLabel={t('close')}
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlayColor }]}
           onPress={close}

@@ -109,11 +109,23 @@ export function StarRating({
       {POSITIONS.map((i) => {
         const look = looks[i - 1];
         const stroke = small || i <= value ? colors.iconPrimaryFill : colors.secondaryStroke;
+        const drawing =
+          look === 'half' ? (
+            <HalfStarIcon width={box.width} height={box.height} fillColor={colors.primaryColor} />
+          ) : (
+            <Star box={box} fill={look === 'full' ? colors.primaryColor : colors.iconRatingFill} stroke={stroke} />
+          );
+        // The small row is one picture (often inside a pressable card): its
+        // stars are drawings only, with no control of their own.
+        if (small)
+          return (
+            <View key={i} testID={`rating-star-${look}`} style={styles.star}>
+              {drawing}
+            </View>
+          );
         return (
           <TouchableOpacityDebounced
             key={i}
-            disabled={small}
-            accessible={!small}
             accessibilityRole="button"
             accessibilityLabel={t('starRating.star', { position: String(i) })}
             accessibilityState={{ selected: look !== 'empty' }}
@@ -121,11 +133,7 @@ export function StarRating({
             style={styles.star}
             onPress={() => tap(i)}
           >
-            {look === 'half' ? (
-              <HalfStarIcon width={box.width} height={box.height} fillColor={colors.primaryColor} />
-            ) : (
-              <Star box={box} fill={look === 'full' ? colors.primaryColor : colors.iconRatingFill} stroke={stroke} />
-            )}
+            {drawing}
           </TouchableOpacityDebounced>
         );
       })}

@@ -56,11 +56,12 @@ function TableModalView({ title = '', message = '', data, theme }: TableModalPro
         <HTMLText theme={theme} style={styles.message} textStyle={{ fontSize: 14 }}>
           {message}
         </HTMLText>
-        <View accessibilityRole="list">
+        <View role="list">
           {rows.map((row, index) => (
             <View
               key={`${index}-${row.value}`}
               testID="pricing-row"
+              role="listitem"
               style={[
                 styles.row,
                 { borderTopColor: line },
