@@ -88,7 +88,6 @@ function GarageProductCardView({
   const suffix =
     viewCategory === viewCategoryType.B2B ? `/${t('monthB2B')}` : `/${isSpecial ? priceDuration : t('month')}`;
   const rateLine = company ? `${formatMoney(pricing.rate, false, false, true)} ${t('constants.tco')}` : '';
-  const title = [brand, model].filter(Boolean).join(' ');
 
   const trackIterable = () => {
     try {
@@ -126,8 +125,8 @@ function GarageProductCardView({
 
   return (
     <TouchableOpacityDebounced
+      // Named by what it shows: brand, model, price and rating.
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID="garage-product-card"
       onPress={press}
       style={[

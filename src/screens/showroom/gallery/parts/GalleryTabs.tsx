@@ -35,6 +35,7 @@ export function GalleryTabs({
             accessibilityRole="tab"
             accessibilityLabel={t(key)}
             accessibilityState={{ selected: shown }}
+            aria-selected={shown}
             testID={`gallery-tab-${tab}`}
             onPress={() => onPress(tab)}
             style={[styles.tab, { borderBottomColor: shown ? colors.borderPrimary2 : colors.borderSecondaryLight }]}
