@@ -7,13 +7,12 @@ import type { Theme } from '../../../core/theme/themes';
 import type { SortOption } from '../../../stores/filters/FilterItem';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
-import { CloseIcon } from '../../../ui/CloseIcon';
 import { TextDefault } from '../../../ui/TextDefault';
-import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
 import { ItemSelector } from '../../../ui/forms/ItemSelector';
 import { scaled } from '../../../ui/scaling';
 import { screenHeight } from '../../../ui/ScreenMetrics';
 import { SlidingSheet } from '../../../ui/SlidingSheet';
+import { SheetClose } from './parts/SheetClose';
 
 /** The modal type whose body this is. */
 export const SORT_GALLERY_MODAL = 'sortGalleryModal' satisfies ModalType;
@@ -37,7 +36,7 @@ const plainOptions = (options: unknown): SortOption[] =>
  */
 function SortGalleryModalView({ handlePriceFilter, rbSheetDataArray, theme }: SortGalleryModalProps) {
   const { appState } = useStores();
-  const { colors, fonts } = theme;
+  const { fonts } = theme;
   const [height] = useState(() => screenHeight() / 3);
   const [options, setOptions] = useState(() => plainOptions(rbSheetDataArray));
 
@@ -66,15 +65,7 @@ function SortGalleryModalView({ handlePriceFilter, rbSheetDataArray, theme }: So
             >
               {t('sortBy')}
             </TextDefault>
-            <TouchableOpacityDebounced
-              accessibilityRole="button"
-              accessibilityLabel={t('close')}
-              testID="SortGalleryClose"
-              hitSlop={12}
-              onPress={close}
-            >
-              <CloseIcon width={18} height={18} fillColor={colors.navMenuIconColor} />
-            </TouchableOpacityDebounced>
+            <SheetClose theme={theme} testID="SortGalleryClose" onPress={close} />
           </View>
           <ItemSelector theme={theme} dataArray={options} isBox={false} radioButton onChange={choose} />
         </>

@@ -3,14 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Theme } from '../../../core/theme/themes';
 import type { PricingLine } from '../../../services/products/ProductHelper';
 import { useStores } from '../../../stores/useStores';
-import { t } from '../../../texts/Translator';
-import { CloseIcon } from '../../../ui/CloseIcon';
 import { HTMLText } from '../../../ui/HTMLText';
 import { TextDefault } from '../../../ui/TextDefault';
-import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
 import { scaled } from '../../../ui/scaling';
 import { statusBarHeight } from '../../../ui/ScreenMetrics';
 import { IncludedIcon } from './parts/galleryDrawings';
+import { SheetClose } from './parts/SheetClose';
 
 export interface TableModalProps {
   /** Shown as given; the gallery passes it upper-cased. */
@@ -41,16 +39,12 @@ function TableModalView({ title = '', message = '', data, theme }: TableModalPro
         >
           {title}
         </TextDefault>
-        <TouchableOpacityDebounced
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
+        <SheetClose
+          theme={theme}
           testID="TableModalClose"
-          hitSlop={12}
           style={[styles.close, { top: statusBarHeight() + 20 }]}
           onPress={() => void appState.hideModal()}
-        >
-          <CloseIcon width={18} height={18} fillColor={colors.navMenuIconColor} />
-        </TouchableOpacityDebounced>
+        />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <HTMLText theme={theme} style={styles.message} textStyle={{ fontSize: 14 }}>
