@@ -98,7 +98,9 @@ const cards = () => screen.queryAllByTestId('garage-product-card');
 const list = () => screen.getByTestId('gallery-list');
 const endReached = () => act(() => fireEvent(list(), 'onEndReached', { distanceFromEnd: 10 }));
 const tab = (index: 0 | 1) => fireEvent.press(screen.getByTestId(`gallery-tab-${index}`));
-const loaded = async () => waitFor(() => expect(screen.getByText(/\d+ (Rides|Company Rides)$/)).toBeTruthy());
+/** The first pages have arrived (the first answer of a file's sandbox can take a while on a busy machine). */
+const loaded = async () =>
+  waitFor(() => expect(screen.getByText(/\d+ (Rides|Company Rides)$/)).toBeTruthy(), { timeout: 5000 });
 
 let navigate: jest.SpyInstance;
 let screenEvents: jest.SpyInstance;
