@@ -5,6 +5,7 @@ import elCore from '../src/texts/tables/el/core';
 import elErrors from '../src/texts/tables/el/errors';
 import elGallery from '../src/texts/tables/el/vehicleGallery';
 import { type AppSession, openApp, storesReady } from './support/harness';
+import { signInMember } from './support/signIn';
 import { until } from './support/wait';
 
 type AppType = 'b2c' | 'b2b';
@@ -187,6 +188,32 @@ describe('the vehicle gallery in the browser', () => {
     await pageToEnd(page, 'core');
     const pages = pagesAsked('dk', 'B2B');
     expect(pages).toEqual(pages.map((_, i) => i + 1));
+    expect(app.pageErrors).toEqual([]);
+    await page.close();
+  }, 60000);
+
+  it('a member sees the discount banner on Everyday and the balance banner on Special, each dismissed for this visit', async () => {
+    const page = await app.newPage();
+    await signInMember(page, app.url, { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK });
+    await page.evaluate(() => globalThis.__rovle.stores.userStore.setIsYoung(false));
+    await openGallery(page);
+    const discount = page.getByTestId('gallery-banner-discount');
+    await discount.getByText('Your 10% discount on all', { exact: false }).waitFor();
+    expect(await page.getByTestId('gallery-banner-balance').count()).toBe(0);
+    await discount.getByRole('button', { name: 'DISMISS' }).click();
+    await discount.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => globalThis.__rovle.stores.userStore.discountBannerDismissed)).toBe(true);
+
+    await page.getByRole('tab', { name: 'Zipster' }).click();
+    const balance = page.getByTestId('gallery-banner-balance');
+    await balance.getByText('Zipster Balance - 12 kr.', { exact: true }).waitFor();
+    expect(await page.getByTestId('gallery-banner-discount').count()).toBe(0);
+    await balance.getByRole('button', { name: 'DISMISS' }).click();
+    await balance.waitFor({ state: 'detached' });
+    // Back on Everyday the dismissed discount stays away.
+    await page.getByRole('tab', { name: 'EVERYDAY' }).click();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('gallery-banner-discount').count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
     await page.close();
   }, 60000);
