@@ -90,7 +90,11 @@ describe('filters and the needs questionnaire in the browser', () => {
   });
 
   const requests = (path: string) => app.sandbox.requests.filter((r) => r.path === path);
-  const counts = () => requests('/mobile/productClusters').filter((r) => r.url.includes('pageSize=5'));
+  /** The filter screen's own first-page requests: the gallery it leads to asks its pages too. */
+  const counts = () =>
+    requests('/mobile/productClusters').filter(
+      (r) => r.url.includes('pageSize=5') && !String(r.headers.referer ?? '').endsWith('/vehicleGallery'),
+    );
 
   it('in Greek a guest narrows the everyday gallery by price, brand and date with a live count, and keeps it after a reload', async () => {
     const page = await openFilter(app, Market.GR, 'el-GR');

@@ -149,9 +149,11 @@ describe('the inbox in the browser', () => {
     const { page } = app;
     await page.evaluate(() => {
       globalThis.__rovle.FeatureFlags.hideInAppModals = false;
+      // With an age group chosen, the gallery asks none first.
+      globalThis.__rovle.stores.userStore.setIsYoung(false);
       globalThis.__rovle.NavigationService.navigate('vehicleGallery');
     });
-    await page.getByTestId('placeholder-vehicleGallery').waitFor();
+    await page.getByTestId('vehicle-gallery').waitFor();
     const visibility = (state: 'hidden' | 'visible') =>
       page.evaluate((next) => {
         Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });

@@ -58,6 +58,22 @@ describe('account requests of the sandbox', () => {
     expect(profile.password).toBeUndefined();
   });
 
+  it.each([
+    [1001, 'dk', 1200, { rideDiscount: 10, rideDiscountPool: 'Everyday ride' }],
+    [1005, 'dk', 0, null],
+    [2001, 'gr', 125000, { rideDiscount: 10, rideDiscountPool: 'Everyday ride' }],
+  ])('the profile of %p carries its Zipster balance and membership promotion', async (id, market, balance, promo) => {
+    const answer = await sb.inject({
+      method: 'GET',
+      url: `/${market}/mobile/profile`,
+      headers: as(`Bearer ${sb.state.issueTokens(id).accessToken}`),
+    });
+    const [profile] = answer.json().data;
+    expect(profile.srWalletBalance).toBe(balance);
+    if (promo) expect(profile.membership.promoCode).toMatchObject(promo);
+    else expect(profile.membership.promoCode).toBeNull();
+  });
+
   it('takes bodiless requests that carry the JSON content type', async () => {
     const answer = await sb.inject({
       method: 'POST',

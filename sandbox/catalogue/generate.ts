@@ -400,6 +400,9 @@ const WORKPLACES: Record<MarketId, Omit<Location, 'id'>[]> = {
   ],
 };
 
+/** The pricing periods of special rides, in days, taken in turn. */
+export const SPECIAL_DURATIONS = [7, 3, 1] as const;
+
 /** Pools in a fixed rotation, so every catalogue size holds each of them. */
 const POOL_ROTATION: Pool[] = [
   POOLS.ER,
@@ -462,6 +465,7 @@ export function generateCatalogue(market: MarketId, size: number, today: Date): 
   const clusters: Cluster[] = [];
   const variants = new Map<string, Variant>();
   const cars = new Map<string, Car>();
+  let specials = 0;
 
   for (let n = 0; n < size; n += 1) {
     const line = MODELS[n % MODELS.length];
@@ -473,6 +477,8 @@ export function generateCatalogue(market: MarketId, size: number, today: Date): 
         ? line.model
         : `${line.model} ${['', 'Plus', 'Pro', 'Max', 'Edge'][generation % 5] || generation + 1}`.trim();
     const special = pool === POOLS.Z2Z;
+    // Special rides run for a week, three days or one day, in turn.
+    const specialDays = special ? SPECIAL_DURATIONS[specials++ % SPECIAL_DURATIONS.length] : 0;
     const transmission = line.propellant === 'Electric' || prng.chance(0.7) ? 'Automatic' : 'Manual';
     const createdAt = new Date(epoch.getTime() + prng.int(0, 700) * 86400000).toISOString();
     const ymProhibited = line.base > 6500 || (special && prng.chance(0.4));
@@ -514,7 +520,7 @@ export function generateCatalogue(market: MarketId, size: number, today: Date): 
         isInWinter: false,
         tireSize: line.segment === 'suv' ? '235/55 R19' : '205/55 R16',
         includedMiles: special ? 500 : 1500,
-        duration: special ? 7 : 30,
+        duration: special ? specialDays : 30,
       };
       const variantColour = colours[t % colours.length];
       const engineVolume =

@@ -65,6 +65,16 @@ describe('seeded catalogue', () => {
     expect(clusters.some((c) => c.reviews.length > 0 && c.reviewsInfo.totalReviews === c.reviews.length)).toBe(true);
     expect(locations.every((l) => Math.abs(l.latitude) > 0 && Math.abs(l.longitude) > 0)).toBe(true);
   });
+
+  it('prices special rides for a week, three days or one day, and every other ride for 30 days', () => {
+    const { clusters } = generateCatalogue('dk', 72, today);
+    const special = clusters.filter((c) => c.pool === POOLS.Z2Z);
+    expect(special.map((c) => c.pricing.duration).slice(0, 6)).toEqual([7, 3, 1, 7, 3, 1]);
+    for (const cluster of special) {
+      expect(cluster.products.every((p) => p.pricing.duration === cluster.pricing.duration)).toBe(true);
+    }
+    expect(clusters.filter((c) => c.pool !== POOLS.Z2Z).every((c) => c.pricing.duration === 30)).toBe(true);
+  });
 });
 
 describe('gallery pages', () => {

@@ -102,7 +102,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   'TermsOfServiceMemberScreen',
   'TermsOfServiceScreen',
   'TermsWebView',
-  'VehicleGalleryScreen',
   'VehicleMobilizedScreen',
   'WalletScreen',
   'WarmUserFlowRovlerRequirementsScreen',
@@ -130,8 +129,6 @@ const BODIES_TO_BUILD: readonly string[] = [
   'profileEditModal',
   'genderModal',
   'cvvModal',
-  'tableModal',
-  'sortGalleryModal',
   'moreInformation',
 ];
 

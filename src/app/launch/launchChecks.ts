@@ -1,7 +1,7 @@
 import { Appearance, Platform } from 'react-native';
 import { type AppStateStore, appState, type ForcedUpgradeInfo } from '../../core/appState/AppStateStore';
 import { configStore } from '../../core/config/ConfigStore';
-import { captureException } from '../../core/errorReporting/ErrorReporting';
+import { quietly } from '../../core/errorReporting/ErrorReporting';
 import { FeatureFlags } from '../../core/featureFlags/FeatureFlags';
 import { compareVersion, getSeenWalkThroughVersions } from '../../core/helpers/versions';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -67,15 +67,6 @@ export const defaultLaunchCheckDeps: LaunchCheckDeps = {
   colorScheme: () => Appearance.getColorScheme(),
   schedule: (run, ms) => setTimeout(run, ms),
 };
-
-function quietly(task: () => unknown): void {
-  try {
-    const result = task();
-    if (result instanceof Promise) result.catch(captureException);
-  } catch (error) {
-    captureException(error);
-  }
-}
 
 /** The root's checks at start and on each return to the foreground. */
 export class LaunchChecks {

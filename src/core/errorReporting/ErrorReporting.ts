@@ -54,3 +54,16 @@ export const ErrorReporting = {
 };
 
 export const { captureException, captureMessage } = ErrorReporting;
+
+/**
+ * Runs a side task whose failure must not stop its caller: a throw, or a
+ * promise that rejects, goes to crash reporting and nothing else happens.
+ */
+export function quietly(task: () => unknown): void {
+  try {
+    const result = task();
+    if (result instanceof Promise) result.catch(captureException);
+  } catch (error) {
+    captureException(error);
+  }
+}

@@ -4,6 +4,8 @@ import { PromotionalOffersModal } from '../../widgets/pricing/PromotionalOffersM
 // Filters and the needs questionnaire.
 import { AgeSelectModal } from './needs/AgeSelectModal';
 import { PersonalizedLoadingModal } from './needs/PersonalizedLoadingModal';
+import { SortGalleryModal } from './gallery/SortGalleryModal';
+import { TableModal } from './gallery/TableModal';
 
 /**
  * The showroom: discover dashboard, gallery, filters, car detail and the needs questionnaire.
@@ -26,6 +28,8 @@ export const screens: AreaScreens<'showroom'> = {
   // Car detail and its reviews.
   CarDetailScreen: () => import('./carDetail/CarDetailScreen'),
   ReviewsScreen: () => import('./carDetail/ReviewsScreen'),
+  // the vehicle gallery
+  VehicleGalleryScreen: () => import('./gallery/VehicleGalleryScreen'),
 };
 
 export const startScreens: AreaStartScreens<'showroom'> = {};
@@ -35,4 +39,7 @@ export const modalBodies: ModalBodies = {
   // Filters and the needs questionnaire.
   ageSelect: AgeSelectModal,
   personalizedLoading: PersonalizedLoadingModal,
+  // the vehicle gallery's sort sheet and pricing table
+  sortGalleryModal: SortGalleryModal,
+  tableModal: TableModal,
 };

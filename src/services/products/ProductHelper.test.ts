@@ -158,10 +158,10 @@ describe('pricing lines', () => {
     configStore.setMarketChanges({ mobileEnabledFeatures: { winterTires } });
     const lines = ProductHelper.getPricingData();
     expect(lines).toHaveLength(length);
-    expect(lines[0]).toEqual({ value: 'Service and repairs', isFirst: true });
-    expect(lines[length - 1]).toEqual({ value: 'Green owner tax', isLast: true });
-    expect(lines.some((line) => line.value === 'Winter and summer tyres')).toBe(winterTires);
-    if (winterTires) expect(lines[length - 2].value).toBe('Winter and summer tyres');
+    expect(lines[0]).toEqual({ value: 'Service & repair\nagreement', isFirst: true });
+    expect(lines[length - 1]).toEqual({ value: 'Green owner’s fee', isLast: true });
+    expect(lines.some((line) => line.value === 'Seasonal tyres')).toBe(winterTires);
+    if (winterTires) expect(lines[length - 2].value).toBe('Seasonal tyres');
   });
 });
 

@@ -23,6 +23,7 @@ import enRidesTab from './en/ridesTab';
 import enRideDetails from './en/rideDetails';
 import enShowroomFilter from './en/showroomFilter';
 import enCarDetail from './en/carDetail';
+import enVehicleGallery from './en/vehicleGallery';
 import { type MergedTable, mergeModules, type TextTree } from './merge';
 
 export type BaseLanguage = 'en' | 'da' | 'el';
@@ -79,6 +80,7 @@ export const TEXT_MODULES: readonly TextModule[] = [
   { en: enShowroomFilter, da: () => import('./da/showroomFilter'), el: () => import('./el/showroomFilter') },
   { en: enRideDetails, da: () => import('./da/rideDetails'), el: () => import('./el/rideDetails') },
   { en: enCarDetail, da: () => import('./da/carDetail'), el: () => import('./el/carDetail') },
+  { en: enVehicleGallery, da: () => import('./da/vehicleGallery'), el: () => import('./el/vehicleGallery') },
 ];
 
 /** The English table: its modules merged deeply. */

@@ -6,11 +6,11 @@ export default {
     hotRides: 'Hot rides',
   },
   vehicleGalleryShowroom: {
-    pricing_serviceRepair: 'Service og reparationer',
-    pricing_insurance: 'Forsikring',
-    pricing_glassDamage: 'Glasskadedækning',
+    pricing_serviceRepair: 'Service- og\nreparationsaftale',
+    pricing_insurance: 'Kørselsforsikring',
+    pricing_glassDamage: 'Forsikring inkl. glasskade',
     pricing_assistance: 'Vejhjælp',
-    pricing_tires: 'Vinter- og sommerdæk',
+    pricing_tires: 'Sæsondæk',
     pricing_greenFee: 'Grøn ejerafgift',
   },
   propellant: {

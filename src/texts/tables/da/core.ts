@@ -61,8 +61,8 @@ export default {
     grossMonthlyTax: 'Månedligt beskatningsgrundlag',
   },
   vehicleFilter: {
-    sortByLowestPrice: 'Laveste pris',
-    sortByHighestPrice: 'Højeste pris',
+    sortByLowestPrice: 'Pris (lav til høj)',
+    sortByHighestPrice: 'Pris (høj til lav)',
   },
   warmuserRegistrationAccountSettings: {
     countrySelection: {

@@ -6,11 +6,11 @@ export default {
     hotRides: 'Hot rides',
   },
   vehicleGalleryShowroom: {
-    pricing_serviceRepair: 'Σέρβις και επισκευές',
-    pricing_insurance: 'Ασφάλεια',
-    pricing_glassDamage: 'Κάλυψη θραύσης κρυστάλλων',
+    pricing_serviceRepair: 'Συμφωνία σέρβις\nκαι επισκευών',
+    pricing_insurance: 'Ασφάλεια οδήγησης',
+    pricing_glassDamage: 'Ασφάλεια με κάλυψη κρυστάλλων',
     pricing_assistance: 'Οδική βοήθεια',
-    pricing_tires: 'Χειμερινά και θερινά ελαστικά',
+    pricing_tires: 'Εποχικά ελαστικά',
     pricing_greenFee: 'Τέλη κυκλοφορίας',
   },
   propellant: {

@@ -57,8 +57,8 @@ export default {
     grossMonthlyTax: 'Μηνιαία φορολογική βάση',
   },
   vehicleFilter: {
-    sortByLowestPrice: 'Χαμηλότερη τιμή',
-    sortByHighestPrice: 'Υψηλότερη τιμή',
+    sortByLowestPrice: 'Τιμή (χαμηλή προς υψηλή)',
+    sortByHighestPrice: 'Τιμή (υψηλή προς χαμηλή)',
   },
   warmuserRegistrationAccountSettings: {
     countrySelection: {

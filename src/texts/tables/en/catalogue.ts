@@ -6,12 +6,12 @@ export default {
     hotRides: 'Hot rides',
   },
   vehicleGalleryShowroom: {
-    pricing_serviceRepair: 'Service and repairs',
-    pricing_insurance: 'Insurance',
-    pricing_glassDamage: 'Glass damage cover',
+    pricing_serviceRepair: 'Service & repair\nagreement',
+    pricing_insurance: 'Driving Insurance',
+    pricing_glassDamage: 'Insurance w/ glass repair',
     pricing_assistance: 'Roadside assistance',
-    pricing_tires: 'Winter and summer tyres',
-    pricing_greenFee: 'Green owner tax',
+    pricing_tires: 'Seasonal tyres',
+    pricing_greenFee: 'Green owner’s fee',
   },
   propellant: {
     pluginhybrid: 'Plug-in hybrid',

@@ -61,8 +61,8 @@ export default {
     grossMonthlyTax: 'Monthly tax basis',
   },
   vehicleFilter: {
-    sortByLowestPrice: 'Lowest price',
-    sortByHighestPrice: 'Highest price',
+    sortByLowestPrice: 'Price (Low to High)',
+    sortByHighestPrice: 'Price (High to Low)',
   },
   warmuserRegistrationAccountSettings: {
     countrySelection: {

@@ -1,0 +1,348 @@
+import { observer } from 'mobx-react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  AppState,
+  type AppStateStatus,
+  Easing,
+  FlatList,
+  type ListRenderItemInfo,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SpecEvents } from '../../../core/analytics/SpecEvents';
+import { AppUtils } from '../../../core/helpers/AppUtils';
+import { FeatureFlags } from '../../../core/featureFlags/FeatureFlags';
+import type { ScreenProps } from '../../../core/navigation/routeParams';
+import { useStores } from '../../../stores/useStores';
+import { getLocale, t } from '../../../texts/Translator';
+import { ListItemsEmpty } from '../../../ui/Banners';
+import { FullScreenError } from '../../../ui/FullScreenError';
+import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { TextDefault } from '../../../ui/TextDefault';
+import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
+import { capitalizeFirstLetter } from '../../../ui/FormatUtils';
+import { headerPlusStatusBarHeight, screenHeight } from '../../../ui/ScreenMetrics';
+import { GarageProductCard } from '../../../widgets/showroom/GarageProductCard';
+import {
+  balanceBannerText,
+  discountBannerText,
+  explainerText,
+  galleryRows,
+  type GalleryRow,
+  galleryTitle,
+  periodText,
+  rowLayout,
+  showsBalanceBanner,
+  showsDiscountBanner,
+  SPECIAL,
+  unavailableRowIndex,
+} from './galleryRules';
+import { BANNER_HEIGHT, EXPLAINER_HEIGHT, type GalleryBannerSpec, GalleryBanners } from './parts/GalleryBanners';
+import { RefreshIcon } from './parts/galleryDrawings';
+import { COMPANY_TAB_BAR_HEIGHT, GalleryTabs, TAB_BAR_HEIGHT } from './parts/GalleryTabs';
+import { SortFilterButtons } from './parts/SortFilterButtons';
+import { defaultGalleryDeps, type GalleryView, VehicleGalleryModel } from './VehicleGalleryModel';
+
+/** The gap around each card, and above the first. */
+const CARD_GAP = 23;
+/** A card's row: 0.29 of the screen height, never so short that the card cannot show its price. */
+export const cardRowLength = () => Math.max(Math.round(screenHeight() * 0.29), 300);
+export const unavailableRowLength = () => Math.max(Math.round(screenHeight() * 0.08), 48);
+const LIST_HEADER_ROW = 48;
+/** The free space under the last card, clear of the floating buttons. */
+const LIST_FOOTER = 88;
+
+type GalleryRoute = 'vehicleGallery' | 'orderFlowVehicleGallery';
+
+/**
+ * The showroom's whole list of rides: the Everyday and Zipster tabs (one
+ * company list in the company app), paged five at a time as the customer
+ * scrolls, with sorting, filters, pull-to-refresh and a refresh button, the
+ * explainer, discount and balance banners, and the limited-offer toast.
+ */
+export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
+  route,
+  navigation,
+}: ScreenProps<GalleryRoute>) {
+  const stores = useStores();
+  const { configStore, userStore, appState } = stores;
+  const theme = configStore.activeTheme;
+  const { colors, fonts } = theme;
+  const company = configStore.isB2b;
+  const params = route.params;
+  const latestParams = useRef(params);
+  latestParams.current = params;
+
+  const [model] = useState(() => new VehicleGalleryModel(defaultGalleryDeps(stores), params ?? {}));
+  const overlay = useRef(new Animated.Value(1)).current;
+  const list = useRef<FlatList<GalleryRow>>(null);
+
+  const view = useMemo<GalleryView>(
+    () => ({
+      showOverlay: () =>
+        Animated.timing(overlay, {
+          toValue: 1,
+          duration: 100,
+          easing: Easing.inOut(Easing.cubic),
+          useNativeDriver: false,
+        }).start(),
+      hideOverlay: () =>
+        Animated.timing(overlay, {
+          toValue: 0,
+          duration: 200,
+          easing: Easing.inOut(Easing.cubic),
+          useNativeDriver: false,
+        }).start(),
+      overlayOpaque: () => overlay.setValue(1),
+      scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+    }),
+    [overlay],
+  );
+
+  useEffect(() => {
+    model.attach(view);
+    let state: AppStateStatus = AppState.currentState;
+    const appStateChange = AppState.addEventListener('change', (next) => {
+      if ((state === 'inactive' || state === 'background') && next === 'active') {
+        model.onForeground(latestParams.current?.isSpecial);
+      }
+      state = next;
+    });
+    let stopFocus: (() => void) | undefined;
+    let open = true;
+    void model.mount(latestParams.current ?? {}).then(() => {
+      if (!open) return;
+      stopFocus = navigation.addListener('focus', () => {
+        if (model.onFocus(latestParams.current?.shouldReload)) {
+          (navigation.setParams as (p: object) => void)({ shouldReload: false });
+        }
+      });
+    });
+    return () => {
+      open = false;
+      appStateChange.remove();
+      stopFocus?.();
+      model.dispose();
+    };
+  }, [model, view, navigation]);
+
+  const tab = model.selectedIndex;
+  const rows = galleryRows(model.rides, model.firstUnavailable, company);
+  const headerAt = unavailableRowIndex(rows);
+  const lengths = {
+    header: CARD_GAP + LIST_HEADER_ROW,
+    card: cardRowLength(),
+    unavailable: unavailableRowLength(),
+  };
+  const tabBarHeight = company ? COMPANY_TAB_BAR_HEIGHT : TAB_BAR_HEIGHT;
+  const areaHeight = screenHeight() - headerPlusStatusBarHeight() - tabBarHeight;
+  const detailsEvent = tab === SPECIAL ? SpecEvents.SR_Details_Viewed : SpecEvents.ER_Details_Viewed;
+  const pool = userStore.promoCode?.rideDiscountPool;
+  const balance = userStore.srWalletBalance;
+
+  const banners: GalleryBannerSpec[] = [
+    {
+      name: 'balance',
+      shown: !company && !model.balanceDismissed && showsBalanceBanner(tab, balance),
+      height: BANNER_HEIGHT,
+      text: typeof balance === 'number' ? balanceBannerText(balance) : '',
+      onDismiss: () => model.dismissZ2zBalanceBanner(),
+    },
+    {
+      name: 'discount',
+      shown: showsDiscountBanner({
+        company,
+        promocodeEnabled: FeatureFlags.enablePromocode,
+        dismissed: userStore.discountBannerDismissed,
+        pool,
+        tab,
+      }),
+      height: BANNER_HEIGHT,
+      text: discountBannerText(userStore.rideDiscount, pool),
+      onDismiss: () => model.dismissDiscountBanner(),
+    },
+    {
+      name: 'explainer',
+      shown: model.showPulldownBanner,
+      height: EXPLAINER_HEIGHT,
+      text: explainerText(tab, company),
+      onDismiss: () => model.togglePulldown(false),
+    },
+  ];
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<GalleryRow>) => {
+      if (item.kind === 'unavailable') {
+        return (
+          <View style={[styles.unavailable, { height: unavailableRowLength() }]}>
+            <TextDefault theme={theme} accessibilityRole="header" style={{ fontFamily: fonts.CmBd, fontSize: 20 }}>
+              {capitalizeFirstLetter(t('vehicleGalery.unavailableRides'))}
+            </TextDefault>
+          </View>
+        );
+      }
+      const { ride, index } = item;
+      return (
+        <View style={[styles.cardRow, { height: cardRowLength() }]}>
+          <GarageProductCard
+            theme={theme}
+            style={styles.card}
+            product={ride}
+            index={index}
+            pricing={ride.pricing ?? {}}
+            reviewsInfo={ride.reviewsInfo}
+            viewCategory={ride.viewCategory}
+            isSpecial={ride.viewCategory === 'Special'}
+            showOverlay={!ride.available}
+            priceDuration={periodText(ride.pricing?.duration)}
+            onPressItem={(product) => model.onPressItem(product)}
+            iterableEvent={detailsEvent}
+          />
+        </View>
+      );
+    },
+    [theme, fonts, model, detailsEvent],
+  );
+
+  const header = (
+    <View style={[styles.listHeader, { height: lengths.header }]}>
+      {company ? (
+        <View style={styles.headerText} />
+      ) : (
+        <TouchableOpacityDebounced
+          accessibilityRole="button"
+          testID="gallery-pricing-row"
+          onPress={() => model.onPressPricingBanner()}
+          style={[styles.headerText, styles.pricingRow, { borderBottomColor: colors.borderPrimary2 }]}
+        >
+          <TextDefault theme={theme} style={{ fontFamily: fonts.Bd, color: colors.txtPrimary, textAlign: 'center' }}>
+            {t('vehicleGalleryShowroom.viewMore').toLocaleUpperCase(getLocale())}
+          </TextDefault>
+        </TouchableOpacityDebounced>
+      )}
+      <TouchableOpacityDebounced
+        accessibilityRole="button"
+        accessibilityLabel={t('vehicleGalleryShowroom.refresh')}
+        accessibilityState={{ busy: model.refreshing, disabled: model.refreshing || model.loading }}
+        disabled={model.refreshing || model.loading}
+        testID="gallery-refresh"
+        hitSlop={8}
+        onPress={() => void model.onRefresh()}
+        style={styles.refresh}
+      >
+        <RefreshIcon width={22} height={22} color={colors.primaryColor} />
+      </TouchableOpacityDebounced>
+    </View>
+  );
+
+  let body;
+  if (model.showsFailure) {
+    body = (
+      <FullScreenError
+        theme={theme}
+        title={t('errors.emptyCarsTitle')}
+        message={t('errors.emptyCarsMessage')}
+        buttonTitle={t('tryAgain')}
+        onPress={() => void model.onPressLoad()}
+      />
+    );
+  } else if (model.showsEmpty) {
+    // The company list can only be asked again; a private list may be filtered differently.
+    body = (
+      <ListItemsEmpty
+        theme={theme}
+        title={t('errors.emptyGarageYoungTitle')}
+        message={t(company ? 'errors.emptyCarsMessage' : 'errors.emptyGarageYoungMessage')}
+        buttonTitle={t(company ? 'tryAgain' : 'vehicleFilter.filter')}
+        onPress={() => (company ? void model.onPressLoad() : model.openVehicleFilter())}
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.fill}>
+        <FlatList
+          ref={list}
+          testID="gallery-list"
+          data={rows}
+          extraData={userStore.userWatchListProducts}
+          keyExtractor={(row) => (row.kind === 'ride' ? `list-cell-${String(row.ride.id)}` : 'unavailable-rides')}
+          renderItem={renderItem}
+          getItemLayout={(_data, index) => rowLayout(headerAt, index, lengths)}
+          ListHeaderComponent={header}
+          ListFooterComponent={<View style={{ height: LIST_FOOTER }} />}
+          onEndReached={() => model.onEndReached()}
+          onEndReachedThreshold={1}
+          initialNumToRender={4}
+          maxToRenderPerBatch={5}
+          windowSize={5}
+          removeClippedSubviews
+          scrollEventThrottle={16}
+          refreshControl={
+            <RefreshControl
+              refreshing={model.refreshing}
+              onRefresh={() => void model.onRefresh()}
+              tintColor={colors.primaryColor}
+              colors={[colors.primaryColor]}
+            />
+          }
+        />
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.bgPrimary, opacity: overlay }]}
+        />
+      </View>
+    );
+  }
+
+  const sortable = !company || FeatureFlags.enableB2BProdFilter;
+  return (
+    <View style={styles.fill} testID="vehicle-gallery">
+      <ScreenContainer
+        theme={theme}
+        title={galleryTitle(model.count, company)}
+        backgroundColor={colors.white}
+        noScroll
+        isPadded={false}
+        isPaddedHorizontal={false}
+        hideBottomBorder
+        showRightButton={false}
+        showLoading={model.loading || appState.isBusy}
+        segmentedComponent={() =>
+          company ? (
+            <View style={{ height: COMPANY_TAB_BAR_HEIGHT }} />
+          ) : (
+            <GalleryTabs theme={theme} selected={tab} onPress={(next) => model.onPressTab(next)} />
+          )
+        }
+        segmentedComponentHeight={tabBarHeight}
+      >
+        <View style={{ height: areaHeight }}>
+          <GalleryBanners theme={theme} banners={banners} />
+          {body}
+          {sortable && !model.showsEmpty && !model.showsFailure ? (
+            <SortFilterButtons
+              theme={theme}
+              sorted={AppUtils.isArrayDirty(model.sortOptions)}
+              filtered={model.activeFilters > 0}
+              onSort={() => model.handleOpenSortModal()}
+              onFilter={() => model.openVehicleFilter()}
+            />
+          ) : null}
+        </View>
+      </ScreenContainer>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  listHeader: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 24 },
+  headerText: { flex: 1, height: LIST_HEADER_ROW, justifyContent: 'center' },
+  pricingRow: { borderBottomWidth: 2 },
+  refresh: { width: 44, height: LIST_HEADER_ROW, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  unavailable: { justifyContent: 'center', paddingHorizontal: 24 },
+  cardRow: { paddingHorizontal: 24, paddingBottom: CARD_GAP },
+  card: { flex: 1 },
+});
