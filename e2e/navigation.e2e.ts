@@ -19,7 +19,7 @@ describe('navigation in the browser', () => {
   it('switches between the four tabs', async () => {
     const { page } = app;
     await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
-    await page.getByTestId('placeholder-dashboard').waitFor();
+    await page.getByTestId('dashboard').waitFor();
     for (const [tab, route] of [
       ['tab2', 'yourRides'],
       ['tab3', 'notifications'],
@@ -27,7 +27,9 @@ describe('navigation in the browser', () => {
       ['tab1', 'dashboard'],
     ]) {
       await page.getByTestId(`${tab}-button`).click();
-      await page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible' });
+      // The discover tab's screen is built; the others still show their placeholders.
+      const screen = route === 'dashboard' ? 'dashboard' : `placeholder-${route}`;
+      await page.getByTestId(screen).waitFor({ state: 'visible' });
       expect(await page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name)).toBe(route);
     }
     expect(app.pageErrors).toEqual([]);
@@ -38,7 +40,7 @@ describe('navigation in the browser', () => {
     await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('carDetail', { product: { id: 'c1' } }));
     await page.getByTestId('placeholder-carDetail').waitFor({ state: 'visible' });
     await page.goBack();
-    await page.getByTestId('placeholder-dashboard').waitFor({ state: 'visible' });
+    await page.getByTestId('dashboard').waitFor({ state: 'visible' });
     expect(await page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name)).toBe('dashboard');
   });
 
@@ -55,7 +57,7 @@ describe('navigation in the browser', () => {
     expect(page.url()).not.toContain('SECRET42');
     expect(page.url()).not.toContain('employee%40sandbox.test');
     await page.goBack();
-    await page.getByTestId('placeholder-dashboard').waitFor({ state: 'visible' });
+    await page.getByTestId('dashboard').waitFor({ state: 'visible' });
   });
 
   it('opens only a tab from a typed address, never another route', async () => {
@@ -78,7 +80,7 @@ describe('navigation in the browser', () => {
     await storesReady(page);
     await page.waitForFunction(() => globalThis.__rovle.stores.configStore.rovleConfig?.marketId === 'dk-market-id');
     await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
-    await page.getByTestId('placeholder-dashboard').waitFor();
+    await page.getByTestId('dashboard').waitFor();
     await page.getByTestId('tab2-button').click();
     await page.getByTestId('placeholder-yourRides').waitFor({ state: 'visible' });
     await page.getByTestId('tab3-button').click();

@@ -1,6 +1,7 @@
 import type { ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens } from '../../core/navigation/routes';
 import { PromotionalOffersModal } from '../../widgets/pricing/PromotionalOffersModal';
+import { DashboardScreen } from './dashboard/DashboardScreen';
 
 /**
  * The showroom: discover dashboard, gallery, filters, car detail and the needs questionnaire.
@@ -8,7 +9,9 @@ import { PromotionalOffersModal } from '../../widgets/pricing/PromotionalOffersM
  * and the modal host of its bodies (by modal type); a route whose screen is
  * missing here shows the placeholder.
  */
-export const screens: AreaScreens<'showroom'> = {};
+export const screens: AreaScreens<'showroom'> = {
+  DashboardScreen,
+};
 
 export const modalBodies: ModalBodies = {
   promotionalOffersModal: PromotionalOffersModal,

@@ -16,6 +16,7 @@ import rewardWidgets from './rewardWidgets';
 import rideWidgets from './rideWidgets';
 import widgetsGallery from './widgetsGallery';
 import pricing from './pricing';
+import showroom from './showroom';
 import { mergeModules } from '../merge';
 
 /** Every namespace module of this language, merged deeply in order. */
@@ -38,6 +39,7 @@ export const merged = mergeModules(
   rewardWidgets,
   widgetsGallery,
   pricing,
+  showroom,
 );
 
 export default merged.table;
