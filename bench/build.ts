@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { WEB_EXPORT_SWITCHES } from '../scripts/webExportEnv.mjs';
 
 export const ROOT = resolve(__dirname, '..');
 export const OUT = join(ROOT, 'bench', '.out');
@@ -10,10 +11,15 @@ export const APP_BUILD = join(OUT, 'app');
 /**
  * The app is built like the browser-test build: API addresses are bare paths,
  * so the sandbox that serves the page also answers it. Production bundling
- * (minified) as for any export.
+ * (minified) with the switches of the app's own web export (tree shaking);
+ * the floor keeps the stack's defaults, the yardstick it has always been.
  */
 function appEnvironment(): Record<string, string> {
-  const env: Record<string, string> = { EXPO_PUBLIC_ENV: 'dev', EXPO_PUBLIC_DATA_PLATFORM_URL: '/data-plane' };
+  const env: Record<string, string> = {
+    ...WEB_EXPORT_SWITCHES,
+    EXPO_PUBLIC_ENV: 'dev',
+    EXPO_PUBLIC_DATA_PLATFORM_URL: '/data-plane',
+  };
   for (const market of ['dk', 'gr']) {
     const upper = market.toUpperCase();
     env[`EXPO_PUBLIC_API_DEV_${upper}`] = `/dev/${market}`;

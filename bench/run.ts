@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildBoth, ROOT } from './build';
 import { runBundle } from './bundle';
@@ -33,6 +33,27 @@ function commit(): string {
   }
 }
 
+const RESULTS = join(ROOT, 'bench', 'results.md');
+
+/** The rows of the last results file for the benchmarks this run leaves out, and that file's date. */
+function previousRows(ran: string[]): { rows: Row[]; names: string[]; date: string } {
+  if (!existsSync(RESULTS)) return { rows: [], names: [], date: '' };
+  const text = readFileSync(RESULTS, 'utf8');
+  const date = /^- date: (.+)$/m.exec(text)?.[1] ?? 'unknown date';
+  const rows = text
+    .split('\n')
+    .filter((line) => line.startsWith('| ') && !line.startsWith('| bench '))
+    .map((line) =>
+      line
+        .slice(2, -2)
+        .split(' | ')
+        .map((cell) => cell.trim()),
+    )
+    .filter((cells) => cells.length === 3 && !ran.includes(cells[0].split(',')[0]))
+    .map(([bench, figure, value]) => ({ bench, figure, value }));
+  return { rows, names: [...new Set(rows.map((row) => row.bench))], date };
+}
+
 async function main() {
   const wanted = process.argv.slice(2).filter((name) => !name.startsWith('-'));
   const unknown = wanted.filter((name) => !(name in BENCHES));
@@ -60,27 +81,34 @@ async function main() {
   const header = [`date: ${date}`, `commit: ${commit()}`, `machine: ${machine()}`];
   const body = table(rows);
   console.log(`\n${header.join('\n')}\n\n${body}\n`);
-  if (names.length === Object.keys(BENCHES).length) {
-    writeFileSync(
-      join(ROOT, 'bench', 'results.md'),
-      [
-        '# Benchmark results',
-        '',
-        'Written by `npm run bench`. Start-up: navigation start to first content in',
-        'headless Chromium at 390x844 with the cache off, floor and app in turn; the',
-        'floor is a bare app on the same stack (bench/floor). Bundle: the scripts the',
-        "index page loads, gzip at level 9; sizes per package and module from the app's",
-        'source map. Renders: React commits and components rendered per store change on',
-        "the app's whole tree under jest.",
-        '',
-        ...header.map((line) => `- ${line}`),
-        '',
-        body,
-        '',
-      ].join('\n'),
-    );
-    console.log('written to bench/results.md');
-  }
+  const previous = previousRows(names);
+  const all = [...rows, ...previous.rows];
+  const ran = `benchmarks run: ${names.join(', ')}${
+    previous.rows.length
+      ? `; the rows of ${previous.names.join(', ')} are kept from the run before (${previous.date})`
+      : ''
+  }`;
+  writeFileSync(
+    RESULTS,
+    [
+      '# Benchmark results',
+      '',
+      'Written by `npm run bench`. Start-up: navigation start to first content in',
+      'headless Chromium at 390x844 with the cache off, floor and app in turn, as',
+      'served, over a 10 Mbit/s link with 40 ms latency, and on a 4x slower',
+      'processor; the floor is a bare app on the same stack (bench/floor). Bundle:',
+      'the scripts the index page loads, gzip at level 9; sizes per package and',
+      "module from the app's source map. Renders: React commits and components",
+      "rendered per store change on the app's whole tree under jest.",
+      '',
+      ...header.map((line) => `- ${line}`),
+      `- ${ran}`,
+      '',
+      table(all),
+      '',
+    ].join('\n'),
+  );
+  console.log('written to bench/results.md');
   if (failures) process.exitCode = 1;
 }
 

@@ -7,7 +7,7 @@ describe('app-wide state in the browser', () => {
   beforeAll(async () => {
     app = await openApp();
     await app.page.goto(app.url);
-    await app.page.getByText('onBoard').waitFor();
+    await app.page.getByTestId('get-started').waitFor();
     await storesReady(app.page);
   });
 

@@ -19,7 +19,7 @@ describe('launch checks, links and the network state in the browser', () => {
   it('opens the profile tab from a link and ignores links outside the link table', async () => {
     const { page, url } = app;
     await page.goto(url);
-    await page.getByText('onBoard').waitFor();
+    await page.getByTestId('get-started').waitFor();
     await storesReady(page);
     const result = await page.evaluate(() => globalThis.__rovle.openLink('vavidizi://open/profile'));
     expect(result).toBe('navigate');
@@ -50,7 +50,7 @@ describe('launch checks, links and the network state in the browser', () => {
     expect(control.status).toBe(200);
     const page = await app.newPage();
     await page.goto(app.url);
-    await page.getByText('onBoard').waitFor();
+    await page.getByTestId('get-started').waitFor();
     await storesReady(page);
     // Choosing the market makes the base address known, which runs the check.
     await page.evaluate((market) => globalThis.__rovle.stores.configStore.setMarket(market), Market.DK);
@@ -88,7 +88,7 @@ describe('launch checks, links and the network state in the browser', () => {
     });
     const page = await app.newPage();
     await page.goto(app.url);
-    await page.getByText('onBoard').waitFor();
+    await page.getByTestId('get-started').waitFor();
     await storesReady(page);
     // Away from the launch gate, where the check leaves the pages to the dashboard. The age group is
     // chosen, so the dashboard's age question does not take the dialog slot first.
@@ -117,7 +117,7 @@ describe('launch checks, links and the network state in the browser', () => {
   it('shows the offline banner while the browser is offline and removes it when it is back', async () => {
     const page = await app.newPage();
     await page.goto(app.url);
-    await page.getByText('onBoard').waitFor();
+    await page.getByTestId('get-started').waitFor();
     const banner = page.getByTestId('offline-banner');
     expect(await banner.count()).toBe(0);
     await page.context().setOffline(true);

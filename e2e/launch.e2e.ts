@@ -17,7 +17,7 @@ describe('first start in the browser', () => {
   it('shows the launch gate on the private theme and asks for no configuration without a market', async () => {
     const { page, url } = app;
     await page.goto(url);
-    await page.getByText('onBoard').waitFor();
+    await page.getByTestId('get-started').waitFor();
     await storesReady(page);
     await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
     const theme = await page.evaluate(() => globalThis.__rovle.stores.configStore.activeTheme.name);

@@ -9,7 +9,7 @@ describe('navigation in the browser', () => {
     app = await openApp();
     await app.page.goto(app.url);
     await storesReady(app.page);
-    await app.page.getByText('onBoard').waitFor();
+    await app.page.getByTestId('get-started').waitFor();
   });
 
   afterAll(async () => {
@@ -20,16 +20,14 @@ describe('navigation in the browser', () => {
     const { page } = app;
     await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
     await page.getByTestId('dashboard').waitFor();
-    for (const [tab, route] of [
-      ['tab2', 'yourRides'],
-      ['tab3', 'notifications'],
-      ['tab4', 'unauthenticatedLanding'],
-      ['tab1', 'dashboard'],
+    for (const [tab, route, shown] of [
+      ['tab2', 'yourRides', 'placeholder-yourRides'],
+      ['tab3', 'notifications', 'placeholder-notifications'],
+      ['tab4', 'unauthenticatedLanding', 'unauthenticated-landing'],
+      ['tab1', 'dashboard', 'dashboard'],
     ]) {
       await page.getByTestId(`${tab}-button`).click();
-      // The discover tab's screen is built; the others still show their placeholders.
-      const screen = route === 'dashboard' ? 'dashboard' : `placeholder-${route}`;
-      await page.getByTestId(screen).waitFor({ state: 'visible' });
+      await page.getByTestId(shown).waitFor({ state: 'visible' });
       expect(await page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name)).toBe(route);
     }
     expect(app.pageErrors).toEqual([]);
@@ -63,9 +61,9 @@ describe('navigation in the browser', () => {
   it('opens only a tab from a typed address, never another route', async () => {
     const page = await app.newPage();
     await page.goto(`${app.url}/tweaks`);
-    await page.getByTestId('placeholder-onBoard').waitFor({ state: 'visible' });
+    await page.getByTestId('get-started').waitFor({ state: 'visible' });
     await page.goto(`${app.url}/webViewInfo?source=https://elsewhere.invalid`);
-    await page.getByTestId('placeholder-onBoard').waitFor({ state: 'visible' });
+    await page.getByTestId('get-started').waitFor({ state: 'visible' });
     await page.goto(`${app.url}/notifications`);
     await page.getByTestId('placeholder-notifications').waitFor({ state: 'visible' });
     await page.close();

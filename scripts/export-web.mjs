@@ -1,10 +1,11 @@
 // Exports the web build. With --e2e the API addresses are bare paths, taken
 // relative to the page, so the sandbox that serves the build answers it.
 import { spawnSync } from 'node:child_process';
+import { WEB_EXPORT_SWITCHES } from './webExportEnv.mjs';
 
 const e2e = process.argv.includes('--e2e');
 const out = e2e ? 'dist/web-e2e' : 'dist/web';
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...WEB_EXPORT_SWITCHES };
 if (e2e) {
   env.EXPO_PUBLIC_ENV = 'dev';
   for (const market of ['dk', 'gr']) {

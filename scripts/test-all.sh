@@ -83,6 +83,8 @@ tests() { # name, result file, jest args...
 
 tests "unit tests" "$OUT/unit.json"
 run "web build" node scripts/export-web.mjs --e2e
+# The production export, which a browser-suite test searches for development-only texts.
+run "production web build" node scripts/export-web.mjs
 if [ -f dist/web-e2e/index.html ]; then
   tests "browser tests" "$OUT/e2e.json" -c e2e/jest.config.js
 fi

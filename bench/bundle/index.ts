@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { APP_BUILD, FLOOR_BUILD } from '../build';
@@ -27,6 +27,26 @@ export function initialJs(buildDir: string): InitialJs {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
+/** The scripts of the build that the index page does not load: the chunks fetched on demand. */
+export function onDemandJs(buildDir: string, initial: InitialJs): InitialJs {
+  const dir = join(buildDir, '_expo', 'static', 'js', 'web');
+  const loaded = new Set(initial.files.map((file) => file.replace(/^\//, '')));
+  const files = existsSync(dir)
+    ? readdirSync(dir)
+        .filter((name) => name.endsWith('.js'))
+        .map((name) => `_expo/static/js/web/${name}`)
+        .filter((file) => !loaded.has(file))
+    : [];
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const body = readFileSync(join(buildDir, file));
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { files, raw, gzip };
+}
+
 function top(sizes: Map<string, number>, count: number): [string, number][] {
   return [...sizes.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
 }
@@ -43,6 +63,12 @@ export function runBundle(topCount = 10): Row[] {
       value: `${(app.raw / floor.raw).toFixed(2)} / ${(app.gzip / floor.gzip).toFixed(2)}`,
     },
   ];
+  const chunks = onDemandJs(APP_BUILD, app);
+  rows.push({
+    bench: 'bundle',
+    figure: `app chunks loaded on demand (${chunks.files.length} files, raw / gzip)`,
+    value: `${kb(chunks.raw)} / ${kb(chunks.gzip)}`,
+  });
 
   const files = new Map<string, number>();
   const packages = new Map<string, number>();

@@ -3,7 +3,6 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { configStore } from '../../src/core/config/ConfigStore';
 import { exploreProductsStore } from '../../src/stores/ExploreProductsStore';
-import { startSandbox } from '../../sandbox/testing';
 
 export interface GalleryMeasurement {
   clusters: number;
@@ -11,43 +10,45 @@ export interface GalleryMeasurement {
   allPagesMs: number;
   pages: number;
   loaded: number;
-  heapAfterMb: number;
+  /** Heap before the first page and after the last, each after a forced collection, MB; undefined where the process cannot force one. */
+  heapBeforeMb?: number;
+  heapAfterMb?: number;
 }
 
 const OUT = process.env.BENCH_GALLERY_OUT;
-const SIZES = [100, 1000];
+/** The market address of a sandbox that the runner started in its own process, catalogue already generated. */
+const BASE = process.env.BENCH_GALLERY_BASE;
+const CLUSTERS = Number(process.env.BENCH_GALLERY_CLUSTERS);
 
 // Measures only when the benchmark runner asks for it.
-(OUT ? describe : describe.skip)('gallery paging against the sandbox catalogue', () => {
-  it('pages through the everyday gallery at each size', async () => {
-    const results: GalleryMeasurement[] = [];
-    for (const clusters of SIZES) {
-      const sandbox = await startSandbox();
-      sandbox.state.catalogue.setSize(clusters);
-      configStore.setApiUrl(sandbox.base('dk'));
-      exploreProductsStore.init();
-      const start = performance.now();
-      await exploreProductsStore.getGalleryProductsCore(1);
-      const firstPageMs = performance.now() - start;
-      let pages = 1;
-      while (!exploreProductsStore.endOfGallery.core && pages < 500) {
-        pages += 1;
-        await exploreProductsStore.getGalleryProductsCore(pages);
-      }
-      const allPagesMs = performance.now() - start;
-      global.gc?.();
-      results.push({
-        clusters,
-        firstPageMs,
-        allPagesMs,
-        pages,
-        loaded: exploreProductsStore.galleryCore.length,
-        heapAfterMb: process.memoryUsage().heapUsed / 1024 / 1024,
-      });
-      await sandbox.close();
+(OUT && BASE ? describe : describe.skip)('gallery paging against the sandbox catalogue', () => {
+  it('pages through the everyday gallery', async () => {
+    const gc = (globalThis as { gc?: () => void }).gc;
+    const heap = () => (gc ? (gc(), process.memoryUsage().heapUsed / 1024 / 1024) : undefined);
+    configStore.setApiUrl(BASE!);
+    exploreProductsStore.init();
+    const heapBeforeMb = heap();
+    const start = performance.now();
+    await exploreProductsStore.getGalleryProductsCore(1);
+    const firstPageMs = performance.now() - start;
+    let pages = 1;
+    while (!exploreProductsStore.endOfGallery.core && pages < 500) {
+      pages += 1;
+      await exploreProductsStore.getGalleryProductsCore(pages);
     }
+    const allPagesMs = performance.now() - start;
+    const heapAfterMb = heap();
+    const result: GalleryMeasurement = {
+      clusters: CLUSTERS,
+      firstPageMs,
+      allPagesMs,
+      pages,
+      loaded: exploreProductsStore.galleryCore.length,
+      heapBeforeMb,
+      heapAfterMb,
+    };
     mkdirSync(dirname(OUT!), { recursive: true });
-    writeFileSync(OUT!, JSON.stringify(results));
-    expect(results).toHaveLength(SIZES.length);
+    writeFileSync(OUT!, JSON.stringify(result));
+    expect(result.loaded).toBeGreaterThan(0);
   }, 120000);
 });

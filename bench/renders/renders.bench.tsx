@@ -31,7 +31,7 @@ describe('render counts of store changes', () => {
     await act(async () => {
       await startOnce();
     });
-    await screen.findByText('onBoard');
+    await screen.findByTestId('launch-gate');
     counter.attach(screen.UNSAFE_root);
 
     const results: RenderResult[] = [];

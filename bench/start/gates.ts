@@ -6,12 +6,13 @@ export type ContentGate = { text: string } | { css: string };
 export const FLOOR_GATE: ContentGate = { text: FLOOR_TEXT };
 
 /**
- * The app's first content. Today that is the launch gate's title; once the
- * showroom opens on the dashboard, switch this to its first car, for example
+ * The app's first content: the launch gate's title, the brand (the same title
+ * stands while the navigation finds its first screen). Once the showroom opens
+ * on the dashboard, switch this to its first car, for example
  * `{ css: '[data-testid="dashboard-car-0"]' }`. BENCH_APP_GATE_TEXT or
  * BENCH_APP_GATE_CSS override it for one run.
  */
-export const APP_GATE: ContentGate = { text: 'onBoard' };
+export const APP_GATE: ContentGate = { text: ':Rovle' };
 
 export function appGate(env: NodeJS.ProcessEnv = process.env): ContentGate {
   if (env.BENCH_APP_GATE_CSS) return { css: env.BENCH_APP_GATE_CSS };

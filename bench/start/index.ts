@@ -13,7 +13,30 @@ interface Target {
   gate: ContentGate;
 }
 
-interface Sample {
+/** How the page is loaded: as it comes, over a slow link, or on a slow processor. */
+export interface Condition {
+  name: string;
+  /** Link speed in bits per second and added round-trip latency. */
+  network?: { bitsPerSecond: number; latencyMs: number };
+  /** How many times slower the processor runs. */
+  cpuSlowdown?: number;
+}
+
+export const CONDITIONS: readonly Condition[] = [
+  { name: 'as served' },
+  { name: 'network 10 Mbit/s, 40 ms', network: { bitsPerSecond: 10_000_000, latencyMs: 40 } },
+  { name: 'CPU 4x slower', cpuSlowdown: 4 },
+];
+
+/** What the page fetched before its first content. */
+interface Fetched {
+  jsRequests: number;
+  jsBytes: number;
+  fontRequests: number;
+  fontBytes: number;
+}
+
+interface Sample extends Fetched {
   /** Navigation start to the gate's element in the document, ms. */
   content: number;
   /** Navigation start to the first contentful paint, ms, when the browser reported one. */
@@ -52,7 +75,22 @@ const WATCH_FOR_CONTENT = `(gate) => {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }`;
 
-async function measureOnce(browser: Browser, target: Target): Promise<Sample> {
+/**
+ * Runs in the page: the scripts and fonts whose response had fully arrived by
+ * the first content, with their bytes on the wire (the cache is off, so every
+ * one was fetched).
+ */
+const FETCHED_BEFORE_CONTENT = `(() => {
+  const until = window.__firstContent;
+  const done = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= until);
+  const path = (entry) => new URL(entry.name).pathname;
+  const js = done.filter((entry) => /\\.js$/.test(path(entry)));
+  const fonts = done.filter((entry) => /\\.(woff2?|ttf|otf)$/.test(path(entry)));
+  const bytes = (list) => list.reduce((sum, entry) => sum + (entry.transferSize || entry.encodedBodySize || 0), 0);
+  return { jsRequests: js.length, jsBytes: bytes(js), fontRequests: fonts.length, fontBytes: bytes(fonts) };
+})()`;
+
+async function measureOnce(browser: Browser, target: Target, condition: Condition = CONDITIONS[0]): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript({ content: `(${WATCH_FOR_CONTENT})(${JSON.stringify(target.gate)});` });
@@ -62,12 +100,22 @@ async function measureOnce(browser: Browser, target: Target): Promise<Sample> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (condition.network) {
+      const bytesPerSecond = condition.network.bitsPerSecond / 8;
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: condition.network.latencyMs,
+        downloadThroughput: bytesPerSecond,
+        uploadThroughput: bytesPerSecond,
+      });
+    }
+    if (condition.cpuSlowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpuSlowdown });
     await page.goto(target.url, { waitUntil: 'commit' });
     try {
       await page.waitForFunction(() => window.__firstContent !== undefined, undefined, { timeout: 30_000 });
     } catch {
       throw new Error(
-        `${target.name}: no ${describeGate(target.gate)} within 30 s${errors.length ? `; ${errors[0]}` : ''}`,
+        `${target.name} (${condition.name}): no ${describeGate(target.gate)} within 30 s${errors.length ? `; ${errors[0]}` : ''}`,
       );
     }
     const content = (await page.evaluate(() => window.__firstContent)) as number;
@@ -80,7 +128,8 @@ async function measureOnce(browser: Browser, target: Target): Promise<Sample> {
           ),
         ),
     );
-    return { content, paint, errors };
+    const fetched = (await page.evaluate(FETCHED_BEFORE_CONTENT)) as Fetched;
+    return { content, paint, errors, ...fetched };
   } finally {
     await context.close();
   }
@@ -94,7 +143,13 @@ export function median(values: number[]): number {
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-/** Serves both builds on 127.0.0.1 and loads them in turn, floor then app, `runs` times each. */
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/**
+ * Serves both builds on 127.0.0.1 and loads them in turn, floor then app,
+ * `runs` times each under every condition (as served, a slow link, a slow
+ * processor), each condition with one uncounted pair first.
+ */
 export async function runStart(runs = Number(process.env.BENCH_RUNS ?? 9)): Promise<Row[]> {
   const floorServer = Fastify();
   serveStatic(floorServer, FLOOR_BUILD);
@@ -107,49 +162,71 @@ export async function runStart(runs = Number(process.env.BENCH_RUNS ?? 9)): Prom
     { name: 'floor', url: floorUrl, gate: FLOOR_GATE },
     { name: 'app', url: appUrl, gate: appGate() },
   ];
-  const samples: Record<Target['name'], Sample[]> = { floor: [], app: [] };
+  const rows: Row[] = [];
   try {
-    // One pair first, not counted: the browser's own start-up is not the pages' cost.
-    for (const target of targets) await measureOnce(browser, target);
-    for (let run = 0; run < runs; run += 1) {
-      for (const target of targets) samples[target.name].push(await measureOnce(browser, target));
+    for (const condition of CONDITIONS) {
+      const samples: Record<Target['name'], Sample[]> = { floor: [], app: [] };
+      // One pair first, not counted: the browser's own start-up is not the pages' cost.
+      for (const target of targets) await measureOnce(browser, target, condition);
+      for (let run = 0; run < runs; run += 1) {
+        for (const target of targets) samples[target.name].push(await measureOnce(browser, target, condition));
+      }
+      rows.push(...conditionRows(condition, targets, samples, runs));
     }
   } finally {
     await browser.close();
     await floorServer.close();
     await sandbox.app.close();
   }
-  const content = (name: Target['name']) => median(samples[name].map((sample) => sample.content));
+  return rows;
+}
+
+function conditionRows(
+  condition: Condition,
+  targets: Target[],
+  samples: Record<Target['name'], Sample[]>,
+  runs: number,
+): Row[] {
+  const plain = condition === CONDITIONS[0];
+  const bench = plain ? 'start' : `start, ${condition.name}`;
+  const of = (name: Target['name'], pick: (sample: Sample) => number) => median(samples[name].map(pick));
+  const content = (name: Target['name']) => of(name, (sample) => sample.content);
   const paints = (name: Target['name']) =>
     samples[name].map((sample) => sample.paint).filter((value): value is number => value !== undefined);
   const rows: Row[] = [
-    {
-      bench: 'start',
-      figure: `floor: to ${describeGate(targets[0].gate)} (median of ${runs})`,
-      value: ms(content('floor')),
-    },
-    {
-      bench: 'start',
-      figure: `app: to ${describeGate(targets[1].gate)} (median of ${runs})`,
-      value: ms(content('app')),
-    },
-    { bench: 'start', figure: 'ratio app/floor', value: (content('app') / content('floor')).toFixed(2) },
+    { bench, figure: `floor: to ${describeGate(targets[0].gate)} (median of ${runs})`, value: ms(content('floor')) },
+    { bench, figure: `app: to ${describeGate(targets[1].gate)} (median of ${runs})`, value: ms(content('app')) },
+    { bench, figure: 'ratio app/floor', value: (content('app') / content('floor')).toFixed(2) },
   ];
-  if (paints('floor').length && paints('app').length) {
+  if (plain && paints('floor').length && paints('app').length) {
     rows.push({
-      bench: 'start',
+      bench,
       figure: 'first contentful paint, floor / app (median)',
       value: `${ms(median(paints('floor')))} / ${ms(median(paints('app')))}`,
     });
   }
+  if (plain) {
+    const fetched = (name: Target['name']) =>
+      `${of(name, (s) => s.jsRequests)} / ${kb(of(name, (s) => s.jsBytes))} / ${kb(of(name, (s) => s.fontBytes))}`;
+    rows.push({
+      bench,
+      figure: 'before first content, floor: JS requests / JS bytes / font bytes',
+      value: fetched('floor'),
+    });
+    rows.push({
+      bench,
+      figure: 'before first content, app: JS requests / JS bytes / font bytes',
+      value: fetched('app'),
+    });
+  }
   for (const target of targets) {
     const thrown = samples[target.name].flatMap((sample) => sample.errors);
-    if (thrown.length) rows.push({ bench: 'start', figure: `${target.name}: page errors`, value: thrown[0] });
+    if (thrown.length) rows.push({ bench, figure: `${target.name}: page errors`, value: thrown[0] });
   }
   const spread = (name: Target['name']) => {
     const values = samples[name].map((sample) => sample.content);
     return `${ms(Math.min(...values))}..${ms(Math.max(...values))}`;
   };
-  rows.push({ bench: 'start', figure: 'range, floor / app', value: `${spread('floor')} / ${spread('app')}` });
+  rows.push({ bench, figure: 'range, floor / app', value: `${spread('floor')} / ${spread('app')}` });
   return rows;
 }

@@ -15,8 +15,8 @@ export interface AppSession {
   page: Page;
   /** Errors the page threw; a test ends by expecting none. */
   pageErrors: string[];
-  /** Opens a fresh page (new storage) on the same sandbox. */
-  newPage(): Promise<Page>;
+  /** Opens a fresh page (new storage) on the same sandbox; `locale` sets the browser's language. */
+  newPage(options?: { locale?: string }): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -33,8 +33,8 @@ export async function openApp(): Promise<AppSession> {
   const url = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
   const browser = await launchChromium();
   const pageErrors: string[] = [];
-  const newPage = async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const newPage = async ({ locale }: { locale?: string } = {}) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(String(error)));
     return page;

@@ -40,21 +40,21 @@ describe('the root', () => {
 
   it('shows the navigation, the blocked-member screen to a suspended member, and the maintenance message above all', async () => {
     const { appState, userStore } = setUp();
-    expect(await screen.findByText('onBoard')).toBeTruthy();
+    expect(await screen.findByTestId('launch-gate')).toBeTruthy();
     act(() => runInAction(() => (userStore.isAuthenticatedMemberIssue = true)));
     expect(screen.getByText(t('badMemberScreen.pageTitle'))).toBeTruthy();
-    expect(screen.queryByText('onBoard')).toBeNull();
+    expect(screen.queryByTestId('launch-gate')).toBeNull();
     act(() => appState.setServerOffline(true));
     expect(screen.getByText(t('errors.serverOfflineTitle'))).toBeTruthy();
     expect(screen.queryByText(t('badMemberScreen.pageTitle'))).toBeNull();
     act(() => runInAction(() => (userStore.isAuthenticatedMemberIssue = false)));
     act(() => appState.setServerOffline(false));
-    expect(await screen.findByText('onBoard')).toBeTruthy();
+    expect(await screen.findByTestId('launch-gate')).toBeTruthy();
   });
 
   it('checks at opening, on each return to the foreground, and once the base address becomes known', async () => {
     const { checks, change } = setUp();
-    await screen.findByText('onBoard');
+    await screen.findByTestId('launch-gate');
     expect(checks.checksOnLaunch).toHaveBeenCalledTimes(1);
     change('background');
     change('active');

@@ -12,13 +12,14 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { navigationThemeOf } from '../core/theme/themes';
 import { trackIterableRoutes } from '../stores/analytics/routeEvents';
 import { useStores } from '../stores/useStores';
-import { KitGalleryScreen } from '../screens/dev';
+import { loadKitGallery } from '../screens/dev';
 import { BlockedMemberScreen } from './launch/BlockedMemberScreen';
 import { isReturnToForeground, LaunchChecks } from './launch/launchChecks';
-import { LaunchScreen } from './launch/LaunchScreen';
+import { LaunchScreen } from '../widgets/onboarding/LaunchScreen';
 import { MaintenanceScreen } from './launch/MaintenanceScreen';
 import { type MenuDeps, setNavigationMenuParams } from './launch/navigationMenu';
 import { linkingConfiguration } from './linking/LinkingConfiguration';
+import { lazyScreen } from './navigation/lazyScreen';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { webLinking } from './navigation/webLinking';
 import { NetworkProvider, useNetwork } from './network/NetworkProvider';
@@ -30,9 +31,13 @@ interface Props {
   launchChecks?: Pick<LaunchChecks, 'checksOnLaunch' | 'onForeground'>;
 }
 
-/** Development builds in a browser open the kit gallery for the address query "?kit=1". */
-const showKitGallery =
-  !isProd && /[?&]kit=1(&|$)/.test((globalThis as { location?: { search?: string } }).location?.search ?? '');
+/** Development builds in a browser open the kit gallery for the address query "?kit=1"; it loads on demand. */
+const KitGallery =
+  !isProd &&
+  loadKitGallery &&
+  /[?&]kit=1(&|$)/.test((globalThis as { location?: { search?: string } }).location?.search ?? '')
+    ? lazyScreen('KitGalleryScreen', loadKitGallery)
+    : undefined;
 
 function menuDeps(appState: AppStateStore): MenuDeps {
   return {
@@ -111,7 +116,7 @@ function AppRootView({ launchChecks }: Props) {
     lastRoute.current = name ?? lastRoute.current;
   }, [appState]);
 
-  if (showKitGallery) return <KitGalleryScreen />;
+  if (KitGallery) return <KitGallery />;
 
   let content;
   if (appState.isServerOffline) {

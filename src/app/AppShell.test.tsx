@@ -36,7 +36,7 @@ describe('AppShell update progress', () => {
     updates.status('DOWNLOADING_PACKAGE');
     updates.progress(300, 1000);
     expect(screen.getByText('Downloading update (30%)')).toBeTruthy();
-    expect(screen.queryByText('onBoard')).toBeNull();
+    expect(screen.queryByTestId('launch-gate')).toBeNull();
     updates.progress(1000, 1000);
     expect(screen.getByText('Installing update...')).toBeTruthy();
   });
@@ -47,7 +47,7 @@ describe('AppShell update progress', () => {
     await act(async () => undefined);
     updates.progress(300, 1000);
     expect(screen.queryByText(/\(30%\)/)).toBeNull();
-    expect(await screen.findByText('onBoard')).toBeTruthy();
+    expect(await screen.findByTestId('launch-gate')).toBeTruthy();
   });
 
   it('drops the progress view when the download fails', async () => {
@@ -57,6 +57,6 @@ describe('AppShell update progress', () => {
     updates.progress(10, 1000);
     expect(screen.getByText('Installing update... (1%)')).toBeTruthy();
     updates.status('UNKNOWN_ERROR');
-    expect(await screen.findByText('onBoard')).toBeTruthy();
+    expect(await screen.findByTestId('launch-gate')).toBeTruthy();
   });
 });

@@ -11,6 +11,7 @@ import { filterStore } from '../stores/FilterStore';
 import { inAppMessageStore } from '../stores/InAppMessageStore';
 import { inspectionStore } from '../stores/InspectionStore';
 import { reservedOrderStore } from '../stores/ReservedOrderStore';
+import { registerStoreReset } from '../stores/storeReset';
 import { userStore } from '../stores/UserStore';
 import { vehicleStore } from '../stores/VehicleStore';
 import type { AppStores } from '../stores/useStores';
@@ -68,5 +69,8 @@ export async function resetStores({ resetMarket }: { resetMarket: boolean }): Pr
   await userStore.reset();
   exploreProductsStore.init();
 }
+
+// Screens reset the stores (a change of market) through the stores' own hook.
+registerStoreReset(resetStores);
 
 export const StoreRegistry = { stores, initStores, restoreStores, resetStores };

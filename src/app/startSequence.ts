@@ -1,24 +1,9 @@
 import { dataPlatformClient } from '../core/analytics/DataPlatformClient';
-import { configStore, type RovleConfig } from '../core/config/ConfigStore';
-import { getGraphQLClient } from '../core/net/graphql/client';
-import { GET_CONFIG } from '../core/net/graphql/documents';
+import { loadMarketConfiguration } from '../core/config/loadMarketConfiguration';
 import { trackingPermission } from '../platform/trackingPermission';
-import { setBestFitLocale } from '../texts/Translator';
 import { initStores, restoreStores } from './StoreRegistry';
 
-/** Loads the market configuration when a base address is known. */
-export async function loadMarketConfiguration(): Promise<void> {
-  if (!configStore.apiUrl) return;
-  const result = await getGraphQLClient().query<{ rovleConfig?: RovleConfig | null }>({ query: GET_CONFIG });
-  const config = result.data?.rovleConfig;
-  if (config) {
-    configStore.setMarketChanges(config);
-    if (Array.isArray(config.locales)) {
-      setBestFitLocale(config.locales);
-      configStore.setFonts();
-    }
-  }
-}
+export { loadMarketConfiguration };
 
 /**
  * The start chain. Each step waits for the one before; a failing step ends

@@ -16,15 +16,33 @@ export const APP_FONT_FAMILIES: Readonly<FontSet> = Object.freeze({
   CmBdIt: 'RobotoCondensed-BoldItalic',
 });
 
+/** The family that the first screen draws its text in; drawing waits for it alone where fonts are fetched. */
+export const FIRST_SCREEN_FAMILIES: readonly string[] = [APP_FONT_FAMILIES.Rg];
+
 export interface FontLoader {
-  /** Registers every family; true when all are in place. Never rejects. */
+  /**
+   * Registers the families drawing waits for; true when they are in place.
+   * Never rejects. The other families follow without being waited for.
+   */
   loadFonts(): Promise<boolean>;
   /** False until the first load has settled, successfully or not. */
   useFontsSettled(): boolean;
 }
 
+/**
+ * One family's file: an asset module on the phones; in the browser, a
+ * compressed web font file per script (latin, latin-ext, greek), which the
+ * browser fetches only for the characters a page shows.
+ */
+export type FontSource = number | Readonly<Record<string, number>>;
+
 /** Font files by the family name they are registered under. */
-export type FontSources = Record<string, number>;
+export type FontSources = Record<string, FontSource>;
+
+export interface FontLoaderOptions {
+  /** The families drawing waits for; every family when not given. */
+  waitFor?: readonly string[];
+}
 
 /** The part of the font registry that loading needs. */
 export interface FontRegistry {
@@ -34,5 +52,5 @@ export interface FontRegistry {
 
 /** Makes a loader over a registry; tests hand in their own registry. */
 export interface FontLoaderFactory {
-  make(registry: FontRegistry, sources?: FontSources): FontLoader;
+  make(registry: FontRegistry, sources?: FontSources, options?: FontLoaderOptions): FontLoader;
 }

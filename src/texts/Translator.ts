@@ -54,6 +54,8 @@ export interface TranslatorApi {
   getLocale(): string;
   /** The tags whose tables are held at the moment. */
   heldTags(): string[];
+  /** Adds texts to the tables of the given tags (deeply merged), for parts of the app that bring their own. */
+  addTexts(tables: Readonly<Record<string, TextTree>>): void;
 }
 
 const NO_FIT = 'und';
@@ -157,6 +159,10 @@ export function createTranslator(deps: TranslatorDeps): TranslatorApi {
     heldTags() {
       return [...held];
     },
+
+    addTexts(tables) {
+      for (const [tag, table] of Object.entries(tables)) i18n.store({ [tag]: table });
+    },
   };
   return api;
 }
@@ -178,7 +184,13 @@ export function t(key: string, values?: PlaceholderValues | null): string {
 /** Holds the tables of the market's `locales` and picks the best of them for this device. */
 export function setBestFitLocale(locales: readonly unknown[] | null | undefined): void {
   appTranslator.setBestFitLocale(locales);
-  locale = appTranslator.locale;
+  // Read before it is written: the web export's tree shaking drops a binding that is only ever assigned.
+  if (locale !== appTranslator.locale) locale = appTranslator.locale;
+}
+
+/** Adds the texts of a part of the app that brings its own (the kit gallery of development builds). */
+export function addTexts(tables: Readonly<Record<string, TextTree>>): void {
+  appTranslator.addTexts(tables);
 }
 
 export function getBaseLocale(): string {

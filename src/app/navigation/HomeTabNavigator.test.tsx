@@ -30,12 +30,12 @@ describe('home tabs', () => {
   });
 
   it.each([
-    [true, 'profile'],
-    [false, 'unauthenticatedLanding'],
-  ])('starts the profile tab of a signed-in %p user on %s', async (isLoggedIn, route) => {
+    [true, 'profile', 'placeholder-profile'],
+    [false, 'unauthenticatedLanding', 'unauthenticated-landing'],
+  ])('starts the profile tab of a signed-in %p user on %s', async (isLoggedIn, _route, testId) => {
     renderHome({ isLoggedIn });
     fireEvent.press(await screen.findByTestId('tab4-button'));
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(testId)).toBeTruthy();
   });
 
   it('draws the inbox dot while new messages are available', async () => {

@@ -13,6 +13,9 @@ import { MODAL_BODIES } from '../modal/bodies';
 import { PLACEHOLDER_SCREENS } from '../placeholders';
 import { BUILT_SCREENS } from './screens';
 
+/** The first screen of a cold start and the tab screens. */
+const START_SCREENS = new Set(['OnBoardScreen', ...TAB_ROUTES.map(([, screen]) => screen)]);
+
 const AREAS = { dev, showroom, ordering, signup, rides, handover, profile, messaging };
 
 /** Every screen a route shows, with the areas of those routes. */
@@ -23,10 +26,19 @@ for (const [, screen, area] of [...ROOT_ROUTES, ...TAB_ROUTES]) {
 
 describe('the area registries', () => {
   it.each(Object.entries(AREAS))('%s registers only screens that routes of its own area show', (area, registry) => {
-    for (const screen of Object.keys(registry.screens)) {
+    for (const screen of [...Object.keys(registry.screens), ...Object.keys(registry.startScreens)]) {
       expect([screen, routeAreas.get(screen)?.has(area) ?? false]).toEqual([screen, true]);
     }
   });
+
+  it.each(Object.entries(AREAS))(
+    '%s ships in the first bundle only a start screen, and registers it once',
+    (_area, registry) => {
+      const start = Object.keys(registry.startScreens);
+      for (const screen of start) expect([screen, START_SCREENS.has(screen)]).toEqual([screen, true]);
+      expect(start.filter((screen) => screen in registry.screens)).toEqual([]);
+    },
+  );
 
   const bodyRegistries: [string, ModalBodies][] = [
     ['app', appModalBodies],
@@ -38,7 +50,7 @@ describe('the area registries', () => {
   });
 
   it('are the only source of the navigator and the modal host, and no area takes what another registered', () => {
-    const screens = Object.values(AREAS).flatMap((r) => Object.keys(r.screens));
+    const screens = Object.values(AREAS).flatMap((r) => [...Object.keys(r.screens), ...Object.keys(r.startScreens)]);
     const bodies = [appModalBodies, ...Object.values(AREAS).map((r) => r.modalBodies)].flatMap(Object.keys);
     expect(new Set(screens).size).toBe(screens.length);
     expect(new Set(bodies).size).toBe(bodies.length);

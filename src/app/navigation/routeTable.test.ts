@@ -5,9 +5,9 @@ import { FeatureFlags } from '../../core/featureFlags/FeatureFlags';
 const byName = (name: string) => ROUTE_TABLE.find((r) => r.name === name)!;
 
 describe('route table', () => {
-  it('has 148 unique, exactly spelled routes', () => {
-    expect(ROUTE_TABLE).toHaveLength(148);
-    expect(new Set(ROUTE_NAMES).size).toBe(148);
+  it('has 150 unique, exactly spelled routes', () => {
+    expect(ROUTE_TABLE).toHaveLength(150);
+    expect(new Set(ROUTE_NAMES).size).toBe(150);
     for (const name of ['b2B_PickupInstructions', 'B2BGuestInformation', 'GetStarted', 'CoRovlerMissingInfo']) {
       expect(ROUTE_NAMES).toContain(name);
     }
@@ -27,6 +27,8 @@ describe('route table', () => {
     ['callCC', undefined, undefined, { globalButtonType: 'default' }],
     ['guestOrderFlowMembershipConfirmation', undefined, undefined, { darkContent: true }],
     ['updatePaymentMethod', undefined, undefined, undefined],
+    ['forgetPasswordEnterEmailTerminate', undefined, undefined, undefined],
+    ['forgetPasswordEnterNewTerminate', false, undefined, undefined],
   ])('%s: header %p, animation %p, parameters %p', (name, headerShown, animation, initialParams) => {
     const row = byName(name);
     expect(row.headerShown).toBe(headerShown);

@@ -32,6 +32,7 @@ const HEADER_OFF = new Set<RootRouteName>([
   'hotUserFlowCreatePin',
   'loginCreatePin',
   'forgetPasswordEnterNew',
+  'forgetPasswordEnterNewTerminate',
   'orderFlowOrderConfirmation',
   'orderFlowSummary',
   'guestOrderFlowSummary',

@@ -1,31 +1,51 @@
+import { Platform } from 'react-native';
 import type { ScreenComponent, ScreenName } from '../../core/navigation/routes';
-import { screens as dev } from '../../screens/dev';
-import { screens as handover } from '../../screens/handover';
-import { screens as messaging } from '../../screens/messaging';
-import { screens as ordering } from '../../screens/ordering';
-import { screens as profile } from '../../screens/profile';
-import { screens as rides } from '../../screens/rides';
-import { screens as showroom } from '../../screens/showroom';
-import { screens as signup } from '../../screens/signup';
+import * as dev from '../../screens/dev';
+import * as handover from '../../screens/handover';
+import * as messaging from '../../screens/messaging';
+import * as ordering from '../../screens/ordering';
+import * as profile from '../../screens/profile';
+import * as rides from '../../screens/rides';
+import * as showroom from '../../screens/showroom';
+import * as signup from '../../screens/signup';
+import { lazyScreen, loadScreen, type ModuleLoader } from './lazyScreen';
 
 export type { ScreenComponent } from '../../core/navigation/routes';
 
+const AREAS = [dev, showroom, ordering, signup, rides, handover, profile, messaging];
+
+/** The loaders of the screens the areas register, by screen name. */
+const LOADERS: Readonly<Record<string, ModuleLoader>> = Object.assign({}, ...AREAS.map((area) => area.screens));
+
+/** The screens that ship in the first bundle (the first screen of a cold start, the tab screens). */
+const START_SCREENS: Readonly<Record<string, ScreenComponent>> = Object.assign(
+  {},
+  ...AREAS.map((area) => area.startScreens),
+);
+
 /**
- * The screens that exist, by screen name, as the areas register them. A route
- * whose screen is not here shows the placeholder screen.
+ * The screens that exist, by screen name, as the areas register them: start
+ * screens as they are, the others loading their module when they first open.
+ * A route whose screen is not here shows the placeholder screen.
  */
 export const BUILT_SCREENS: { readonly [S in ScreenName]?: ScreenComponent } = {
-  ...dev,
-  ...showroom,
-  ...ordering,
-  ...signup,
-  ...rides,
-  ...handover,
-  ...profile,
-  ...messaging,
+  ...Object.fromEntries(Object.entries(LOADERS).map(([name, load]) => [name, lazyScreen(name, load)])),
+  ...START_SCREENS,
 };
 
 /** The screen a route shows: the built one, or nothing while it is still to come. */
 export function builtScreen(name: string): ScreenComponent | undefined {
   return (BUILT_SCREENS as Record<string, ScreenComponent | undefined>)[name];
 }
+
+/**
+ * A phone build has one bundle: its screens' modules load right away, as
+ * they did when the registries imported them, so that no screen opens on a
+ * loading frame. The browser fetches each when it first opens.
+ */
+export function warmScreens(os: string = Platform.OS): void {
+  if (os === 'web') return;
+  for (const [name, load] of Object.entries(LOADERS)) void loadScreen(name, load).catch(() => undefined);
+}
+
+warmScreens();

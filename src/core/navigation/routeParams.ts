@@ -61,6 +61,10 @@ export interface SignupParams {
   hotUserFlowEligibilityRequirements: { flowType?: string };
   /** The route that opened it, or "deepLinkHandler". */
   hotUserFlowPromoCode: { from?: string };
+  /** The launch gate's fade, which the screen ignores. */
+  GetStarted: { animation?: StackAnimation };
+  /** The current market, when the profile settings open the market choice to change it. */
+  CountrySelection: { marketSelected?: string };
 }
 
 // ---- your rides (src/screens/rides)

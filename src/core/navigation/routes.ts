@@ -41,8 +41,10 @@ export const ROOT_ROUTES = [
   ['hotUserFlowMITIDLogin', 'HotUserFlowMITIDLoginScreen', 'signup'],
   ['loginCreatePin', 'LoginCreatePinScreen', 'signup'],
   ['forgetPasswordEnterEmail', 'ForgetPasswordEnterEmailScreen', 'signup'],
+  ['forgetPasswordEnterEmailTerminate', 'ForgetPasswordEnterEmailScreen', 'signup'],
   ['forgetPasswordEnterPasscode', 'ForgetPasswordEnterPasscodeScreen', 'signup'],
   ['forgetPasswordEnterNew', 'ForgetPasswordEnterNewScreen', 'signup'],
+  ['forgetPasswordEnterNewTerminate', 'ForgetPasswordEnterNewScreen', 'signup'],
   ['CoRovlerMissingInfo', 'CoRovlerMissingInfoScreen', 'signup'],
   ['updateDriversLicenseIdCheck', 'UpdateDriversLicenseIdCheckScreen', 'signup'],
   ['updateDriversLicense', 'UpdateDriversLicenseScreen', 'signup'],
@@ -196,10 +198,32 @@ export type ScreenOf<A extends Area> = Exclude<
 export type ScreenComponent = ComponentType<any>;
 
 /**
- * An area's registry (`src/screens/<area>/index.ts`): its built screens by
- * screen name. Only the area's own screens fit.
+ * Loads the module of one screen, which exports the screen under its screen
+ * name: `() => import('./LoginScreen')`. On the web each such module comes in
+ * a chunk of its own when the screen first opens.
  */
-export type AreaScreens<A extends Area> = { [S in ScreenOf<A>]?: ScreenComponent };
+export type ScreenLoader<S extends string> = () => Promise<{ readonly [K in S]: ScreenComponent }>;
+
+/**
+ * An area's registry (`src/screens/<area>/index.ts`): its built screens by
+ * screen name, each as the loader of its module. Only the area's own screens fit.
+ */
+export type AreaScreens<A extends Area> = { [S in ScreenOf<A>]?: ScreenLoader<S> };
+
+/**
+ * The screens that may ship in the first bundle instead of a chunk of their
+ * own: the first screen of a cold start and the screens of the four tabs.
+ */
+export type StartScreenName =
+  | 'OnBoardScreen'
+  | 'DashboardScreen'
+  | 'YourRidesScreen'
+  | 'InboxScreen'
+  | 'ProfileScreen'
+  | 'UnauthenticatedLandingScreen';
+
+/** An area's start screens (`startScreens` in its registry), imported as components. */
+export type AreaStartScreens<A extends Area> = { [S in ScreenOf<A> & StartScreenName]?: ScreenComponent };
 
 export const ROOT_ROUTE_NAMES: readonly RootRouteName[] = ROOT_ROUTES.map(([name]) => name);
 export const TAB_ROUTE_NAMES: readonly TabRouteName[] = TAB_ROUTES.map(([name]) => name);

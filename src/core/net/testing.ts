@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/testing';
 import { configStore } from '../config/ConfigStore';
 import { sharedHeaders } from './RestClient';
@@ -29,4 +30,24 @@ export function sandboxForFile(market: 'dk' | 'gr' = 'dk'): () => RunningSandbox
     clearAuthHeaders();
   });
   return () => sandbox!;
+}
+
+/**
+ * The test runner's global fetch is the phone runtime's stand-in, which never
+ * reaches a socket; carry the GraphQL requests over Node's HTTP instead.
+ */
+export async function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+  const answer = await axios.request<string>({
+    url: String(input),
+    method: init.method ?? 'GET',
+    headers: Object.fromEntries(new Headers(init.headers).entries()),
+    data: init.body,
+    responseType: 'text',
+    transformResponse: (text: string) => text,
+    validateStatus: () => true,
+  });
+  return new Response(answer.data, {
+    status: answer.status,
+    headers: { 'content-type': String(answer.headers['content-type'] ?? 'application/json') },
+  });
 }

@@ -17,6 +17,7 @@ import {
   savedCodes,
   specialFees,
 } from './pricingGalleryParts';
+import './galleryTexts';
 
 /** The gallery's view of an applied code, as the order summary draws its own. */
 function AppliedCode({ title, value, onClear, theme }: PromoOfferProps) {

@@ -16,6 +16,7 @@ import { PinVerificationScreen } from '../../ui/forms/PinVerificationScreen';
 import { RadioButton } from '../../ui/forms/RadioButton';
 import { TextField, type TextFieldHandle } from '../../ui/forms/TextField';
 import { TextDefault } from '../../ui/TextDefault';
+import './galleryTexts';
 
 const g = (key: string, values?: PlaceholderValues) => t(`formsGallery.${key}`, values);
 const PREFIX = 'formsGallery.fields';

@@ -12,6 +12,7 @@ import { type AddDefect, DefectCard, DefectCardInterior } from '../../widgets/in
 import { PreviewImage } from '../../widgets/inspection/PreviewImage';
 import { ProgressContainer } from '../../widgets/progress/ProgressContainer';
 import { GallerySection } from './GallerySection';
+import './galleryTexts';
 
 const g = (key: string, values?: PlaceholderValues) => t(`placeWidgets.gallery.${key}`, values);
 

@@ -25,6 +25,7 @@ import {
 import { TextDefault } from '../../ui/TextDefault';
 import { WebViewAnimated } from '../../ui/WebViewAnimated';
 import { WheelPicker } from '../../ui/WheelPicker';
+import './galleryTexts';
 
 const g = (key: string, values?: PlaceholderValues) => t(`uiKit2.gallery.${key}`, values);
 

@@ -12,7 +12,13 @@ jest.mock('../../texts/Translator', () => ({
   getBaseLocale: () => 'en',
   getLocale: () => 'en',
   t: (key: string, values?: Record<string, unknown>) => {
-    const { uiKit } = jest.requireActual('../../texts/tables/en/uiKit').default;
+    // The kit's own texts and the gallery's, which live apart.
+    const { uiKit } = {
+      uiKit: {
+        ...jest.requireActual('../../texts/tables/en/uiKit').default.uiKit,
+        ...jest.requireActual('../../texts/tables/en/kitGallery').default.uiKit,
+      },
+    };
     const text: unknown = key
       .split('.')
       .slice(1)

@@ -46,6 +46,7 @@ import { InspectionGallerySection } from './InspectionGallerySection';
 import { PlacesGallerySection } from './PlacesGallerySection';
 import { WidgetsGallerySection } from './WidgetsGallerySection';
 import { PricingGallerySections } from './PricingGallerySections';
+import './galleryTexts';
 
 const g = (key: string, values?: PlaceholderValues) => t(`uiKit.gallery.${key}`, values);
 

@@ -5,6 +5,7 @@ import { Button } from '../../ui/Button';
 import { PromotionalOffersInfo } from '../../widgets/pricing/PromotionalOffersInfo';
 import { PROMOTIONAL_OFFERS_MODAL } from '../../widgets/pricing/PromotionalOffersModal';
 import { galleryOffer, pg, PricingSection } from './pricingGalleryParts';
+import './galleryTexts';
 
 /** The offers sheet as the offer banner opens it, and its content for the three kinds of offer list. */
 export function OffersGallerySection({ theme }: { theme: Theme }) {

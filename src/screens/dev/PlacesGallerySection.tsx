@@ -18,6 +18,7 @@ import { StaticMapUrl } from '../../widgets/places/StaticMapUrl';
 import { type HoursLine, StoreHours } from '../../widgets/places/StoreHours';
 import WorkplaceCard, { type BusinessAddress } from '../../widgets/places/WorkplaceCard';
 import { GallerySection } from './GallerySection';
+import './galleryTexts';
 
 const g = (key: string, values?: PlaceholderValues) => t(`placeWidgets.gallery.${key}`, values);
 

@@ -11,6 +11,7 @@ import { PriceFooter } from '../../widgets/pricing/PriceFooter';
 import { PriceSheetHeader } from '../../widgets/pricing/PriceSheetHeader';
 import { PriceText } from '../../widgets/pricing/PriceText';
 import { galleryProduct, gallerySpecialProduct, pg, PricingSection } from './pricingGalleryParts';
+import './galleryTexts';
 
 /** The price sheet for a young member with a membership discount, the card price texts and the price footers. */
 export function PriceSheetGallerySection({ theme }: { theme: Theme }) {

@@ -14,6 +14,7 @@ import { PriceSheetGallerySection } from './PriceSheetGallerySection';
 import { galleryOffer, pg } from './pricingGalleryParts';
 import { RideCardsGallerySection } from './RideCardsGallerySection';
 import { VehicleGallerySection } from './VehicleGallerySection';
+import './galleryTexts';
 
 type Applied = Pick<ConfigStore, 'market' | 'rovleConfig' | 'activeTheme'>;
 

@@ -8,6 +8,7 @@ import { AddonsDetailsCard } from '../../widgets/pricing/AddonsDetailsCard';
 import { LabelItem } from '../../widgets/pricing/LabelItem';
 import { RideSummaryCard } from '../../widgets/pricing/RideSummaryCard';
 import { gallerySubscription, PricingSection } from './pricingGalleryParts';
+import './galleryTexts';
 
 /** The label rows, a scheduled ride's add-ons and the ride summary in both forms. */
 export function RideCardsGallerySection({ theme }: { theme: Theme }) {

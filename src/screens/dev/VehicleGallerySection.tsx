@@ -11,6 +11,7 @@ import { ENERGY_CLASS_COLORS, EnergyClass } from '../../widgets/pricing/EnergyCl
 import { LicensePlate } from '../../widgets/pricing/LicensePlate';
 import { VehicleHeader } from '../../widgets/pricing/VehicleHeader';
 import { PricingSection } from './pricingGalleryParts';
+import './galleryTexts';
 
 /** A configuration of its own for one market, so the plates of both markets show side by side. */
 function marketConfig(market: Market | undefined): ConfigStore {

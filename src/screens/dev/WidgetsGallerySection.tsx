@@ -21,6 +21,7 @@ import { KilometreBalance } from '../../widgets/rides/KilometrePackageStatus';
 import { KilometreUsageRing } from '../../widgets/rides/KilometreUsageRing';
 import { RideAddOnsGrid } from '../../widgets/rides/RideAddOnsGrid';
 import { SectionHeader } from '../../widgets/rides/SectionHeader';
+import './galleryTexts';
 
 const g = (key: string, values?: PlaceholderValues) => t(`widgetsGallery.${key}`, values);
 

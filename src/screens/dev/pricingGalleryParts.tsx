@@ -8,6 +8,7 @@ import { t } from '../../texts/Translator';
 import type { PlaceholderValues } from '../../texts/substitute';
 import { BracketLabel } from '../../ui/BracketLabel';
 import type { AddonsSubscription } from '../../widgets/pricing/AddonsDetailsCard';
+import './galleryTexts';
 
 /** A text of the price widgets' gallery sections. */
 export const pg = (key: string, values?: PlaceholderValues) => t(`pricingGallery.${key}`, values);

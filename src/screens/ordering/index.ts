@@ -1,12 +1,15 @@
 import type { ModalBodies } from '../../core/appState/modalTypes';
-import type { AreaScreens } from '../../core/navigation/routes';
+import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
 
 /**
  * Ordering: the order flows of members and guests and their booking screens.
- * The one place the navigator learns of this area's screens (by screen name)
+ * The one place the navigator learns of this area's screens (by screen name,
+ * each as `() => import('./XScreen')`; start screens as components)
  * and the modal host of its bodies (by modal type); a route whose screen is
  * missing here shows the placeholder.
  */
 export const screens: AreaScreens<'ordering'> = {};
+
+export const startScreens: AreaStartScreens<'ordering'> = {};
 
 export const modalBodies: ModalBodies = {};

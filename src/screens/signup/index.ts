@@ -1,12 +1,27 @@
 import type { ModalBodies } from '../../core/appState/modalTypes';
-import type { AreaScreens } from '../../core/navigation/routes';
+import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
+import { UnauthenticatedLandingScreen } from './landing/UnauthenticatedLandingScreen';
+import { OnBoardScreen } from './onboarding/OnBoardScreen';
 
 /**
  * Sign-up and identity: launch gate, onboarding, login, registration and membership.
- * The one place the navigator learns of this area's screens (by screen name)
+ * The one place the navigator learns of this area's screens (by screen name,
+ * each as `() => import('./XScreen')`; start screens as components)
  * and the modal host of its bodies (by modal type); a route whose screen is
  * missing here shows the placeholder.
  */
-export const screens: AreaScreens<'signup'> = {};
+export const screens: AreaScreens<'signup'> = {
+  GetStartedScreen: () => import('./onboarding/GetStartedScreen'),
+  CountrySelectionScreen: () => import('./onboarding/CountrySelectionScreen'),
+  AppTypeChoiceScreen: () => import('./onboarding/AppTypeChoiceScreen'),
+  MarketingPreferencesScreen: () => import('./onboarding/MarketingPreferencesScreen'),
+  OnBoardWalkthroughScreen: () => import('./onboarding/OnBoardWalkthroughScreen'),
+  ForgetPasswordEnterEmailScreen: () => import('./forgotPassword/ForgetPasswordEnterEmailScreen'),
+  ForgetPasswordEnterPasscodeScreen: () => import('./forgotPassword/ForgetPasswordEnterPasscodeScreen'),
+  ForgetPasswordEnterNewScreen: () => import('./forgotPassword/ForgetPasswordEnterNewScreen'),
+};
+
+/** The launch gate opens every cold start; the signed-out landing is a tab screen. */
+export const startScreens: AreaStartScreens<'signup'> = { OnBoardScreen, UnauthenticatedLandingScreen };
 
 export const modalBodies: ModalBodies = {};

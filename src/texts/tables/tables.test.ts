@@ -2,12 +2,17 @@ import { placeholderNames } from '../substitute';
 import { merged as daMerged } from './da';
 import { merged as elMerged } from './el';
 import { merged as enMerged } from './en';
-import type { TextTree } from './merge';
+import { GALLERY_TABLES } from './gallery';
+import { mergeModules, type TextTree } from './merge';
 import { daDK, elGR, enDK, enGR } from './regional';
 
-const en = enMerged.table;
-const da = daMerged.table;
-const el = elMerged.table;
+// The kit gallery's texts are held apart but follow the same rules.
+const enAll = mergeModules(enMerged.table, GALLERY_TABLES.en);
+const daAll = mergeModules(daMerged.table, GALLERY_TABLES.da);
+const elAll = mergeModules(elMerged.table, GALLERY_TABLES.el);
+const en = enAll.table;
+const da = daAll.table;
+const el = elAll.table;
 
 /** Keys that the Danish and Greek tables lack on purpose. */
 const ALLOWED_MISSING: Record<'da' | 'el', string[]> = {
@@ -75,9 +80,9 @@ function marketEntries(tree: TextTree, prefix = ''): Map<string, TextTree> {
 
 describe('text tables', () => {
   it.each([
-    ['en', enMerged.collisions],
-    ['da', daMerged.collisions],
-    ['el', elMerged.collisions],
+    ['en', [...enMerged.collisions, ...enAll.collisions]],
+    ['da', [...daMerged.collisions, ...daAll.collisions]],
+    ['el', [...elMerged.collisions, ...elAll.collisions]],
   ])('%s: no two modules write the same key', (_, collisions) => {
     expect(collisions).toEqual([]);
   });

@@ -1,7 +1,12 @@
+import { GALLERY_TABLES } from '../../texts/tables/gallery';
 import { useLocale } from '../../texts/testing';
+import { addTexts } from '../../texts/Translator';
 import { type FieldMap, FormHelper } from './FormHelper';
 import { PasswordComplexityRule } from './PasswordComplexityRule';
 import type { ConstraintSetName } from './ValidationConstraints';
+
+// The labels below are the forms gallery's, which bring their own texts.
+addTexts(GALLERY_TABLES);
 
 /** A field that remembers what it was told, as a text field would show it. */
 function fakeField(value: unknown = '') {

@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
 import { runInAction } from 'mobx';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/testing';
 import { userStore } from '../../../stores/UserStore';
 import { configStore } from '../../config/ConfigStore';
+import { nodeFetch } from '../testing';
 import { getGraphQLClient } from './client';
 import {
   GET_CONFIG,
@@ -15,26 +15,6 @@ import {
   TRACK_IN_APP_MESSAGE_EVENTS,
   TRACK_PUSH_MESSAGE_EVENTS,
 } from './documents';
-
-/**
- * The test runner's global fetch is the phone runtime's stand-in, which never
- * reaches a socket; carry the GraphQL requests over Node's HTTP instead.
- */
-async function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
-  const answer = await axios.request<string>({
-    url: String(input),
-    method: init.method ?? 'GET',
-    headers: Object.fromEntries(new Headers(init.headers).entries()),
-    data: init.body,
-    responseType: 'text',
-    transformResponse: (text: string) => text,
-    validateStatus: () => true,
-  });
-  return new Response(answer.data, {
-    status: answer.status,
-    headers: { 'content-type': String(answer.headers['content-type'] ?? 'application/json') },
-  });
-}
 
 let sb: RunningSandbox;
 const client = getGraphQLClient();

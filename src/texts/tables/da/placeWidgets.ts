@@ -40,22 +40,5 @@ export default {
     openMapHere: 'Åbn stedet i din kort-app',
     removePhoto: 'Fjern foto',
     stepOf: 'Trin {step} af {total}',
-    gallery: {
-      sections: {
-        places: 'Steder og kort',
-        ridePlaces: 'Afhentning og aflevering',
-        inspection: 'Gennemgang',
-        progress: 'Trinvis fremgang',
-      },
-      pickupAddress: 'Afhentningsadresse',
-      segment: 'Valgt fane: {index}',
-      tapped: 'Sidste tryk: {what}',
-      nothing: 'intet endnu',
-      showToolTip: 'Vis tippet igen',
-      restart: 'Åbn trinlinjen igen',
-      frontRight: 'Højre forside',
-      seats: 'Sæder',
-      noPhotos: 'Ingen fotos endnu',
-    },
   },
 };

@@ -14,9 +14,9 @@ import market from './market';
 import placeWidgets from './placeWidgets';
 import rewardWidgets from './rewardWidgets';
 import rideWidgets from './rideWidgets';
-import widgetsGallery from './widgetsGallery';
 import pricing from './pricing';
 import showroom from './showroom';
+import signup from './signup';
 import { mergeModules } from '../merge';
 
 /** Every namespace module of this language, merged deeply in order. */
@@ -37,9 +37,9 @@ export const merged = mergeModules(
   placeWidgets,
   rideWidgets,
   rewardWidgets,
-  widgetsGallery,
   pricing,
   showroom,
+  signup,
 );
 
 export default merged.table;

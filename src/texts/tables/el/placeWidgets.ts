@@ -44,22 +44,5 @@ export default {
     openMapHere: 'Άνοιξε αυτή την τοποθεσία στην εφαρμογή χαρτών',
     removePhoto: 'Αφαίρεση φωτογραφίας',
     stepOf: 'Βήμα {step} από {total}',
-    gallery: {
-      sections: {
-        places: 'Τοποθεσίες και χάρτες',
-        ridePlaces: 'Παραλαβή και επιστροφή',
-        inspection: 'Επιθεώρηση',
-        progress: 'Πρόοδος βημάτων',
-      },
-      pickupAddress: 'Διεύθυνση παραλαβής',
-      segment: 'Επιλεγμένη καρτέλα: {index}',
-      tapped: 'Τελευταίο πάτημα: {what}',
-      nothing: 'τίποτα ακόμη',
-      showToolTip: 'Δείξε ξανά την υπόδειξη',
-      restart: 'Άνοιξε ξανά τη γραμμή βημάτων',
-      frontRight: 'Μπροστά δεξιά',
-      seats: 'Καθίσματα',
-      noPhotos: 'Καμία φωτογραφία ακόμη',
-    },
   },
 };

@@ -45,22 +45,5 @@ export default {
     openMapHere: 'Open this place in your maps app',
     removePhoto: 'Remove photo',
     stepOf: 'Step {step} of {total}',
-    gallery: {
-      sections: {
-        places: 'Places and maps',
-        ridePlaces: 'Ride places',
-        inspection: 'Inspection',
-        progress: 'Step progress',
-      },
-      pickupAddress: 'Pickup address',
-      segment: 'Tab chosen: {index}',
-      tapped: 'Last tap: {what}',
-      nothing: 'nothing yet',
-      showToolTip: 'Show the hint again',
-      restart: 'Open the step bar again',
-      frontRight: 'Front right',
-      seats: 'Seats',
-      noPhotos: 'No photos yet',
-    },
   },
 };

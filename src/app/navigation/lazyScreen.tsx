@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react';
+import { createElement, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { captureException } from '../../core/errorReporting/ErrorReporting';
+import type { ScreenComponent } from '../../core/navigation/routes';
+import { t } from '../../texts/Translator';
+import { useStores } from '../../stores/useStores';
+import { FullScreenError } from '../../ui/FullScreenError';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+
+/** Loads a screen's module, which exports the screen under its screen name. */
+export type ModuleLoader = () => Promise<Readonly<Record<string, ScreenComponent | unknown>>>;
+
+const loaded = new Map<string, ScreenComponent>();
+const loading = new Map<string, Promise<ScreenComponent>>();
+
+/**
+ * The screen's component, loading its module once. A failed load is not kept,
+ * so the next call asks again (the bundler's loader forgets a failed chunk too).
+ */
+export function loadScreen(name: string, load: ModuleLoader): Promise<ScreenComponent> {
+  const done = loaded.get(name);
+  if (done) return Promise.resolve(done);
+  let pending = loading.get(name);
+  if (!pending) {
+    pending = load().then(
+      (module) => {
+        loading.delete(name);
+        const component = module[name];
+        if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
+          throw new Error(`the module of ${name} exports no ${name}`);
+        }
+        loaded.set(name, component as ScreenComponent);
+        return component as ScreenComponent;
+      },
+      (error: unknown) => {
+        loading.delete(name);
+        throw error;
+      },
+    );
+    loading.set(name, pending);
+  }
+  return pending;
+}
+
+/** The screen's component when its module has already loaded. */
+export function loadedScreen(name: string): ScreenComponent | undefined {
+  return loaded.get(name);
+}
+
+/**
+ * A screen that loads its module when it first opens: the kit's loading view
+ * while the module arrives, the failure screen with a retry if it cannot
+ * load, then the screen itself with the props the navigator hands it.
+ */
+export function lazyScreen(name: string, load: ModuleLoader): ScreenComponent {
+  function LazyScreen(props: object) {
+    const theme = useStores().configStore.activeTheme;
+    const [component, setComponent] = useState<ScreenComponent | undefined>(() => loaded.get(name));
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (component) return;
+      let alive = true;
+      loadScreen(name, load).then(
+        (next) => alive && setComponent(() => next),
+        (error: unknown) => {
+          captureException(error);
+          if (alive) setFailed(true);
+        },
+      );
+      return () => {
+        alive = false;
+      };
+    }, [component, attempt]);
+
+    if (component) return createElement(component, props);
+    if (failed) {
+      return (
+        <View style={[styles.fill, { backgroundColor: theme.colors.bgPrimary }]} testID={`screen-failed-${name}`}>
+          <FullScreenError
+            theme={theme}
+            title={t('errors.weAreSorry')}
+            message={t('errors.loadingError')}
+            buttonTitle={t('tryAgain')}
+            noBottomButton
+            onPress={() => {
+              setFailed(false);
+              setAttempt((count) => count + 1);
+            }}
+          />
+        </View>
+      );
+    }
+    return (
+      <View style={[styles.fill, { backgroundColor: theme.colors.bgPrimary }]} testID={`screen-loading-${name}`}>
+        <LoadingOverlay show theme={theme} status="" />
+      </View>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return observer(LazyScreen);
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

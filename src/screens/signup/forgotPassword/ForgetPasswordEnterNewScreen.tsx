@@ -1,0 +1,130 @@
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { analytics } from '../../../core/analytics/AnalyticsService';
+import { SpecEvents } from '../../../core/analytics/SpecEvents';
+import { captureException } from '../../../core/errorReporting/ErrorReporting';
+import { useStores } from '../../../stores/useStores';
+import { t } from '../../../texts/Translator';
+import { Button } from '../../../ui/Button';
+import { FormHelper } from '../../../ui/forms/FormHelper';
+import { PasswordComplexityRule } from '../../../ui/forms/PasswordComplexityRule';
+import { TextField } from '../../../ui/forms/TextField';
+import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { TitleWithSubtitle } from '../../../ui/SmallControls';
+import type { ScreenProps } from '../../../core/navigation/routeParams';
+import { afterNewPassword, cancelNewPassword, isTerminationVariant } from './forgotPasswordRoutes';
+import { PASSCODE_PLACEHOLDER } from './ForgetPasswordEnterPasscodeScreen';
+import { go, useResetForm } from './useResetForm';
+
+const PREFIX = 'loginFlowForgetPasswordEnterNew';
+const HIDDEN_PLACEHOLDER = '••••••••';
+const passwordRule = new PasswordComplexityRule();
+
+/** The last reset step: the temporary password from the e-mail and the new password twice. */
+export const ForgetPasswordEnterNewScreen = observer(function ForgetPasswordEnterNewScreen({
+  route,
+}: Partial<ScreenProps<'forgetPasswordEnterNew' | 'forgetPasswordEnterNewTerminate'>>) {
+  const { configStore, appState, userStore } = useStores();
+  const theme = configStore.activeTheme;
+  const form = useResetForm();
+  const requirements = t('warmUserRegistrationAccountSettings.passwordRequirements');
+  const title = t(
+    userStore.isAuthenticated
+      ? 'loginFlowForgetPasswordEnterPasscode.changePageTitle'
+      : 'loginFlowForgetPasswordEnterPasscode.pageTitle',
+  );
+
+  const keepPasscode = () =>
+    runInAction(() => {
+      userStore.resetPasscode = form.valueOf('passcode');
+    });
+
+  /** The form's rules, then the password rule on the new password; the code itself has none. */
+  const check = () => {
+    const rulesPass = FormHelper.validate(form.fields, PREFIX, 'resetPasswordEnterNew');
+    keepPasscode();
+    const strong = passwordRule.isValid(form.valueOf('password'));
+    form.handles.password?.error(!strong, strong ? undefined : requirements);
+    const valid = rulesPass && strong;
+    form.setIsValid(valid);
+    return valid;
+  };
+
+  const save = () => {
+    Keyboard.dismiss();
+    for (const name of ['passcode', 'password', 'passwordConfirmation']) form.handles[name]?.finishEditing();
+    if (!check() || appState.isBusy) return;
+    keepPasscode();
+    void userStore.resetPasswordConfirm(form.valueOf('password'), () => {
+      const { next, correctCode } = afterNewPassword(route?.name, userStore);
+      analytics
+        .trackIterableSpecEvent(SpecEvents.Reset_Password, {
+          campaignId: userStore.campaignId,
+          Correct_code: correctCode,
+        })
+        .catch(captureException);
+      go(next);
+    });
+  };
+
+  const cancel = () => go(cancelNewPassword(route?.name, userStore));
+
+  return (
+    <View style={styles.fill} testID={isTerminationVariant(route?.name) ? 'reset-new-terminate' : 'reset-new'}>
+      <ScreenContainer
+        theme={theme}
+        title={title}
+        showCancel
+        onPressCancel={cancel}
+        showLoading={appState.isBusy}
+        loadingStatus={appState.loadingStatus}
+        shouldLeaveBottomSpace
+        isKeyboardAvoiding
+      >
+        <TitleWithSubtitle theme={theme} title={t(`${PREFIX}.title`)} subtitle={t(`${PREFIX}.message`)} />
+        <TextField
+          ref={form.bind('passcode')}
+          theme={theme}
+          title={t('loginFlowForgetPasswordEnterPasscode.passcode')}
+          placeholder={PASSCODE_PLACEHOLDER}
+          autoCapitalize="characters"
+          onChangeText={check}
+          onEndEditing={check}
+          onSubmitEditing={() => form.handles.password?.focus()}
+        />
+        <TextField
+          ref={form.bind('password')}
+          theme={theme}
+          title={t(`${PREFIX}.password`)}
+          placeholder={HIDDEN_PLACEHOLDER}
+          isSecureTextEntry
+          hasSubtext
+          subText={requirements}
+          onChangeText={check}
+          onEndEditing={check}
+          onSubmitEditing={() => form.handles.passwordConfirmation?.focus()}
+        />
+        <TextField
+          ref={form.bind('passwordConfirmation')}
+          theme={theme}
+          title={t(`${PREFIX}.passwordConfirmation`)}
+          placeholder={HIDDEN_PLACEHOLDER}
+          isSecureTextEntry
+          returnKeyType="done"
+          onChangeText={check}
+          onEndEditing={check}
+          onSubmitEditing={save}
+        />
+        <Button
+          theme={theme}
+          title={t(`${PREFIX}.button`)}
+          disabled={!form.isValid || appState.isBusy}
+          onPress={save}
+        />
+      </ScreenContainer>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MarketingIco } from '../../../assets/icons/signup';
+import { useStores } from '../../../stores/useStores';
+import { getLocale, t } from '../../../texts/Translator';
+import { Button } from '../../../ui/Button';
+import { ButtonFlat } from '../../../ui/ButtonFlat';
+import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { TitleWithSubtitle } from '../../../ui/SmallControls';
+import { TextDefault } from '../../../ui/TextDefault';
+import { answerMarketingOptIn, defaultOnboardingServices, type OnboardingServices } from './onboardingSteps';
+
+interface Props {
+  services?: OnboardingServices;
+}
+
+/** Before any account: may this device receive push notifications and in-app messages. */
+export const MarketingPreferencesScreen = observer(function MarketingPreferencesScreen({
+  services = defaultOnboardingServices,
+}: Props) {
+  const { configStore } = useStores();
+  const theme = configStore.activeTheme;
+  const [sending, setSending] = useState(false);
+
+  const answer = (optIn: boolean) => {
+    if (sending) return;
+    setSending(true);
+    // The answer always leads on to the walkthrough, which replaces this screen.
+    void answerMarketingOptIn(optIn, services);
+  };
+
+  return (
+    <View style={styles.fill} testID="marketing-preferences">
+      <ScreenContainer theme={theme} showHeader={false}>
+        <View style={styles.bell}>
+          <MarketingIco width={127} height={127} fillColor={theme.colors.bgFillPrimary} />
+        </View>
+        <TitleWithSubtitle theme={theme} title={t('marketingPreferences.title')} subtitle="" />
+        <TextDefault theme={theme} style={[styles.description, { fontFamily: theme.fonts.Th }]}>
+          {t('marketingPreferences.description')}
+        </TextDefault>
+      </ScreenContainer>
+      <View style={[styles.footer, { backgroundColor: theme.colors.bgPrimary }]}>
+        <ButtonFlat
+          theme={theme}
+          title={t('marketingPreferences.decline').toLocaleUpperCase(getLocale())}
+          disabled={sending}
+          onPress={() => answer(false)}
+        />
+        <Button
+          theme={theme}
+          title={t('marketingPreferences.accept')}
+          marginTopZero
+          disabled={sending}
+          loading={sending}
+          onPress={() => answer(true)}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bell: { alignItems: 'center', marginBottom: 24 },
+  description: { fontSize: 16, lineHeight: 24, marginTop: 12 },
+  footer: { paddingHorizontal: 24, paddingBottom: 32 },
+});

@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { captureException } from '../../../core/errorReporting/ErrorReporting';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { useStores } from '../../../stores/useStores';
+import { LaunchScreen } from '../../../widgets/onboarding/LaunchScreen';
+import type { ScreenNavigation, ScreenProps } from '../../../core/navigation/routeParams';
+
+/** Whether this screen is the one in view; a screen drawn outside a navigator counts as in view. */
+function useInView(navigation?: Pick<ScreenNavigation, 'isFocused' | 'addListener'>): boolean {
+  const [inView, setInView] = useState(() => navigation?.isFocused?.() ?? true);
+  useEffect(() => {
+    if (!navigation?.addListener) return;
+    const stopFocus = navigation.addListener('focus', () => setInView(true));
+    const stopBlur = navigation.addListener('blur', () => setInView(false));
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
+  return inView;
+}
+
+/**
+ * The launch gate: the launch title while the stores restore, then, once the
+ * app is ready and the title has played, the onboarding or the home tabs.
+ * It decides only while it is the screen in view, so a link opened on top of
+ * it at start is not swept away.
+ */
+export const OnBoardScreen = observer(function OnBoardScreen({ navigation }: Partial<ScreenProps<'onBoard'>>) {
+  const { appState, userStore, configStore, filterStore } = useStores();
+  const [animationDone, setAnimationDone] = useState(false);
+  const inView = useInView(navigation);
+  const decided = useRef(false);
+  const ready = appState.appReady;
+
+  useEffect(() => {
+    if (decided.current || !ready || !animationDone || !inView) return;
+    decided.current = true;
+    if (userStore.showOnBoardFlow) {
+      NavigationService.reset({ index: 0, routes: [{ name: 'GetStarted', params: { animation: 'fade' } }] });
+      return;
+    }
+    Promise.resolve()
+      .then(() => filterStore.initFilter())
+      .catch(captureException);
+    NavigationService.reset({ index: 0, routes: [{ name: 'home', params: { animation: 'fade' } }] });
+  }, [ready, animationDone, inView, userStore, filterStore]);
+
+  const theme = configStore.activeTheme;
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.bgPrimary }]} testID="launch-gate">
+      <LaunchScreen theme={theme} onSkip={() => setAnimationDone(true)} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

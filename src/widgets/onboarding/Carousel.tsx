@@ -1,0 +1,92 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { screenWidth } from '../../ui/ScreenMetrics';
+
+export interface CarouselProps<T> {
+  data: readonly T[];
+  renderItem: (entry: { item: T; index: number }) => ReactNode;
+  /** Told the index of the item in view whenever another one comes into view. */
+  onSlideChange?: (index: number) => void;
+  /** While true, the carousel stands on its last item. */
+  onSkip?: boolean;
+  testID?: string;
+}
+
+/**
+ * The item that counts as the one in view at a scroll offset: the first one
+ * of which at least half shows.
+ */
+export function visibleIndex(offset: number, pageWidth: number, count: number): number {
+  if (count <= 0 || !(pageWidth > 0)) return 0;
+  const index = Math.ceil(offset / pageWidth - 0.5);
+  return Math.min(Math.max(index, 0), count - 1);
+}
+
+/** A horizontal list of pages, one page at a time, snapping to each page, without a scroll bar. */
+export function Carousel<T>({ data, renderItem, onSlideChange, onSkip, testID }: CarouselProps<T>) {
+  const scroll = useRef<ScrollView>(null);
+  const [pageWidth, setPageWidth] = useState(() => screenWidth());
+  const reported = useRef<number | undefined>(undefined);
+  const report = useRef(onSlideChange);
+  report.current = onSlideChange;
+  const count = data.length;
+
+  const tell = (index: number) => {
+    if (reported.current === index) return;
+    reported.current = index;
+    report.current?.(index);
+  };
+
+  // The first item is in view as soon as there is one.
+  useEffect(() => {
+    if (count > 0 && reported.current === undefined) tell(0);
+  });
+
+  // Drawn while a jump is asked for: stand on the last item, without animation.
+  useEffect(() => {
+    if (onSkip) scroll.current?.scrollToEnd({ animated: false });
+  });
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    tell(visibleIndex(event.nativeEvent.contentOffset.x, pageWidth, count));
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width > 0 && width !== pageWidth) setPageWidth(width);
+  };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      testID={testID}
+      horizontal
+      pagingEnabled
+      snapToAlignment="center"
+      decelerationRate="fast"
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      style={styles.list}
+    >
+      {data.map((item, index) => (
+        <View key={index} style={{ width: pageWidth }}>
+          {renderItem({ item, index })}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

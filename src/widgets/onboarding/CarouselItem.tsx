@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { Theme } from '../../core/theme/themes';
+import { getBaseLocale } from '../../texts/Translator';
+import { screenHeight, screenWidth } from '../../ui/ScreenMetrics';
+import { TextDefault } from '../../ui/TextDefault';
+
+/** One slide of the walkthrough: a picture, a title and a text. */
+export interface Slide {
+  text: string;
+  subText: string;
+  imageView: ReactNode;
+}
+
+export interface CarouselItemProps {
+  item: Slide;
+  /** A slide number; the walkthrough passes the number of the slide in view. */
+  index: number;
+  theme: Theme;
+}
+
+/** How far the Danish text block is pulled up while the first slide is in view (longer words). */
+function danishLift(index: number): number {
+  if (index !== 0 || getBaseLocale() !== 'da') return 0;
+  if (Platform.OS === 'android') return 40;
+  if (Platform.OS === 'ios') return 20;
+  return 0;
+}
+
+/** A slide as large as the screen: the picture at the top, the title and text below it. */
+export function CarouselItem({ item, index, theme }: CarouselItemProps) {
+  const width = screenWidth();
+  const height = screenHeight();
+  const { colors, fonts } = theme;
+  return (
+    <View style={[styles.slide, { width, height }]} testID="carousel-slide">
+      <View style={[styles.picture, { maxHeight: height * 0.49, marginTop: width * 0.089 }]}>{item.imageView}</View>
+      <View
+        testID="slide-text"
+        style={{
+          alignSelf: 'stretch',
+          marginHorizontal: width <= 375 ? 20 : 35,
+          marginTop: height * 0.01 - danishLift(index),
+        }}
+      >
+        <TextDefault
+          theme={theme}
+          accessibilityRole="header"
+          style={{ fontFamily: fonts.CmBd, fontSize: width <= 360 ? 20 : 30, color: colors.textDefault }}
+        >
+          {item.text}
+        </TextDefault>
+        <TextDefault theme={theme} style={[styles.subText, { fontFamily: fonts.Th }]}>
+          {item.subText}
+        </TextDefault>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { alignItems: 'center' },
+  picture: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  subText: { fontSize: 16, lineHeight: 24, marginTop: 10 },
+});
