@@ -32,7 +32,7 @@ describe('screens loaded on demand in the browser', () => {
 
     await page.goto(app.url);
     await storesReady(page);
-    await page.getByText('onBoard').waitFor();
+    await page.getByTestId('launch-gate').waitFor();
     expect(requested).toEqual([]);
 
     await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('tweaks'));
@@ -60,12 +60,12 @@ describe('screens loaded on demand in the browser', () => {
     });
     await page.goto(app.url);
     await storesReady(page);
-    await page.getByText('onBoard').waitFor();
+    await page.getByTestId('launch-gate').waitFor();
     for (let round = 0; round < 2; round += 1) {
       await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('tweaks'));
       await page.getByTestId('tweaks').waitFor({ state: 'visible' });
       await page.evaluate(() => globalThis.__rovle.NavigationService.goBack());
-      await page.getByTestId('placeholder-onBoard').waitFor({ state: 'visible' });
+      await page.getByTestId('tweaks').waitFor({ state: 'hidden' });
     }
     expect(fetched).toBe(1);
     expect(app.pageErrors).toEqual([]);

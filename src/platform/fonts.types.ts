@@ -16,8 +16,11 @@ export const APP_FONT_FAMILIES: Readonly<FontSet> = Object.freeze({
   CmBdIt: 'RobotoCondensed-BoldItalic',
 });
 
-/** The family that the first screen draws its text in; drawing waits for it alone where fonts are fetched. */
-export const FIRST_SCREEN_FAMILIES: readonly string[] = [APP_FONT_FAMILIES.Rg];
+/**
+ * The family that the first screen (the launch gate's title) draws its text
+ * in; drawing waits for it alone where fonts are fetched.
+ */
+export const FIRST_SCREEN_FAMILIES: readonly string[] = [APP_FONT_FAMILIES.Bd];
 
 export interface FontLoader {
   /**
