@@ -32,42 +32,47 @@ describe('discover dashboard in the browser', () => {
       body: JSON.stringify(body),
     });
 
-  /** A fresh page with the market chosen and started, on the discover tab, the age question closed. */
+  /**
+   * A fresh page on the discover tab, reached as a returning customer reaches it: the market chosen
+   * (and the company app, a sign-in, a questionnaire answer), then a start through the launch gate.
+   * The age question of the private app is closed.
+   */
   async function openDashboard({ market = Market.DK, locale, viewport, company, signIn, pickupDate }: Opening = {}) {
     const context = await app.browser.newContext({ viewport: viewport ?? { width: 390, height: 844 }, locale });
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
     page = await context.newPage();
     page.on('pageerror', (error) => app.pageErrors.push(String(error)));
+    const start = async () => {
+      await page.reload();
+      await storesReady(page);
+      await page.waitForFunction(
+        (id) =>
+          globalThis.__rovle.stores.appState.appReady === true &&
+          globalThis.__rovle.stores.configStore.rovleConfig?.marketId === id,
+        `${market}-market-id`,
+      );
+    };
     await page.goto(app.url);
     await storesReady(page);
     await page.evaluate(
-      ({ market, company }) => {
-        const { configStore } = globalThis.__rovle.stores;
+      async ({ market, company, pickupDate }) => {
+        const { configStore, userStore, customerNeedsStore } = globalThis.__rovle.stores;
         configStore.setMarket(market);
         if (company) configStore.setTheme('b2b');
-      },
-      { market, company },
-    );
-    await page.reload();
-    await storesReady(page);
-    await page.waitForFunction(
-      (id) => globalThis.__rovle.stores.configStore.rovleConfig?.marketId === id,
-      `${market}-market-id`,
-    );
-    await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
-    await page.evaluate(
-      async ({ signIn, pickupDate }) => {
-        const { userStore, customerNeedsStore } = globalThis.__rovle.stores;
+        userStore.shouldShowOnBoardFlow(false);
         if (pickupDate) customerNeedsStore.setPickupDateRange(pickupDate);
-        if (signIn) await userStore.login(signIn.email, signIn.password);
+        await Promise.all([configStore.save(), userStore.save(), customerNeedsStore.save()]);
       },
-      { signIn, pickupDate },
+      { market, company, pickupDate },
     );
-    // Until the launch gate is built, the tab container is reached through the test hook.
-    // A customer with rides starts on the rides tab: the discover tab is asked for by name.
-    await page.evaluate(() =>
-      globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home', params: { screen: 'tab1' } }] }),
-    );
+    await start();
+    if (signIn) {
+      await page.evaluate(({ email, password }) => globalThis.__rovle.stores.userStore.login(email, password), signIn);
+      await start();
+    }
+    // The launch gate opens home; a customer with rides starts on the rides tab.
+    await page.getByTestId('tab1-button').waitFor();
+    if ((await currentRoute()) !== 'dashboard') await page.getByTestId('tab1-button').click();
     await page.getByTestId('dashboard').waitFor();
     const asksAge = await page.evaluate(() => {
       const { configStore, userStore } = globalThis.__rovle.stores;
@@ -83,6 +88,8 @@ describe('discover dashboard in the browser', () => {
     await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
     return page;
   }
+
+  const currentRoute = () => page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
 
   const shoot = (name: string) => page.screenshot({ path: join(ARTIFACTS, name) });
 
