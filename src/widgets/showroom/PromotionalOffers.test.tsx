@@ -38,7 +38,8 @@ const counters = () =>
     .getAllByText(/^-?\d+$/)
     .map((node) => node.props.children);
 
-describe('offer countdown', () => {
+/** English, and a faked clock at NOW that runs the banner's last tick before each test ends. */
+function fakeClockInEnglish() {
   beforeEach(() => {
     useLocale('en');
     jest.useFakeTimers({ now: NOW });
@@ -46,7 +47,12 @@ describe('offer countdown', () => {
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
+}
+
+describe('offer countdown', () => {
+  fakeClockInEnglish();
 
   it.each<[string, number, number[]]>([
     ['a day, an hour, a minute and a second', 90_061_000, [1, 1, 1, 1]],
@@ -130,15 +136,7 @@ describe('offer banner title', () => {
 });
 
 describe('offer banner taps', () => {
-  beforeEach(() => {
-    useLocale('en');
-    jest.useFakeTimers({ now: NOW });
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  fakeClockInEnglish();
 
   it('copies the code and says so; the link opens the rules without copying', async () => {
     const copy = jest.spyOn(clipboard, 'copyText').mockResolvedValue(undefined);

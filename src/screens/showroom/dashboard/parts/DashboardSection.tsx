@@ -172,6 +172,30 @@ function RideCard({ ride, sizes, width, showRate, isHotRides, onPress, theme }: 
   );
 }
 
+/** A message under a heading and the underlined button that acts on it. */
+function MessageWithButton({
+  message,
+  title,
+  onPress,
+  theme,
+}: {
+  message: string;
+  title: string;
+  onPress?: () => void;
+  theme: Theme;
+}) {
+  return (
+    <>
+      <TextDefault theme={theme} style={styles.message}>
+        {message}
+      </TextDefault>
+      <View style={styles.gridButton}>
+        <GridButton theme={theme} title={title} buttonAction={onPress} />
+      </View>
+    </>
+  );
+}
+
 function EndCard({ sizes, onPressLoadMore, theme }: { sizes: CardSizes; onPressLoadMore?: () => void; theme: Theme }) {
   return (
     <View
@@ -185,12 +209,12 @@ function EndCard({ sizes, onPressLoadMore, theme }: { sizes: CardSizes; onPressL
       <BrandStatement theme={theme} fontSize={scaled(24)} lineHeight={scaled(30)}>
         {t('garagePreview.endOfTheLine')}
       </BrandStatement>
-      <TextDefault theme={theme} style={styles.message}>
-        {t('garagePreview.lastCardMessage')}
-      </TextDefault>
-      <View style={styles.gridButton}>
-        <GridButton theme={theme} title={t('garagePreview.loadMore')} buttonAction={onPressLoadMore} />
-      </View>
+      <MessageWithButton
+        theme={theme}
+        message={t('garagePreview.lastCardMessage')}
+        title={t('garagePreview.loadMore')}
+        onPress={onPressLoadMore}
+      />
     </View>
   );
 }
@@ -293,12 +317,12 @@ export function DashboardSection({
           >
             {t('garagePreview.tightData')}
           </TextDefault>
-          <TextDefault theme={theme} style={styles.message}>
-            {t('garagePreview.unavailableMessage')}
-          </TextDefault>
-          <View style={styles.gridButton}>
-            <GridButton theme={theme} title={t('garagePreview.showMore')} buttonAction={onPressShowMore} />
-          </View>
+          <MessageWithButton
+            theme={theme}
+            message={t('garagePreview.unavailableMessage')}
+            title={t('garagePreview.showMore')}
+            onPress={onPressShowMore}
+          />
         </View>
       ) : null}
     </View>
