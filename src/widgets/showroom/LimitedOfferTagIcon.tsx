@@ -1,6 +1,7 @@
-import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Circle, G, Path } from 'react-native-svg';
 
-export interface LimitedOfferTagIconProps extends SvgProps {
+export interface LimitedOfferTagIconProps extends Omit<ComponentProps<typeof Svg>, 'width' | 'height'> {
   width?: number;
   height?: number;
   fillColor?: string;

@@ -38,11 +38,13 @@ export function PromoCodeRibbon({
   const bandWidth = (containerValue / boxWidth) * width;
   return (
     <View style={{ width, height }} testID="PromoCodeRibbon">
-      <Svg width={width} height={height} viewBox={viewBox} style={StyleSheet.absoluteFill}>
-        <Path d={left} fill={fillColor} opacity={0.8} />
-        <Path d={right} fill={fillColor} opacity={0.8} />
-        <Path d={band} fill={fillColor} />
-      </Svg>
+      <View style={styles.drawing}>
+        <Svg width={width} height={height} viewBox={viewBox}>
+          <Path d={left} fill={fillColor} opacity={0.8} />
+          <Path d={right} fill={fillColor} opacity={0.8} />
+          <Path d={band} fill={fillColor} />
+        </Svg>
+      </View>
       <View style={[styles.band, { width: bandWidth, left: (width - bandWidth) / 2, height }]}>
         <TextDefault
           theme={theme}
@@ -57,6 +59,7 @@ export function PromoCodeRibbon({
 }
 
 const styles = StyleSheet.create({
+  drawing: { position: 'absolute', top: 0, left: 0 },
   band: { position: 'absolute', top: 0, justifyContent: 'center', alignItems: 'center' },
   label: { fontSize: 12, letterSpacing: 0.5, textAlign: 'center' },
 });
