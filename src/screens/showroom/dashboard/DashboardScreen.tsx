@@ -45,6 +45,7 @@ function openOffer(value: unknown): RecallFlowOffer | undefined {
 function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
   const { appState, userStore, exploreProductsStore, customerNeedsStore, configStore } = useStores();
   const theme = configStore.activeTheme;
+  // Redraws at a new window size: the cards and the button take their sizes from it.
   useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [loading, setLoading] = useState(false);
@@ -137,13 +138,12 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
       BackHandler.exitApp();
       return true;
     });
-    const started = appState.onReady(() => {
+    void appState.onReady(() => {
       if (!mounted.current) return;
       if (configStore.isB2c && !userStore.isUserSelectedAge) appState.showModal('ageSelect');
       unsubscribe = initDashboard(true);
       appState.showFeatures().catch(captureException);
     });
-    Promise.resolve(started).catch(() => undefined);
     return () => {
       mounted.current = false;
       back.remove();
