@@ -13,6 +13,8 @@ import { catalogueControl, catalogueRoutes } from './catalogue/routes';
 import { coreControl } from './control/core';
 import { feedbackRoutes } from './feedback/routes';
 import { graphqlRoutes } from './graphql/routes';
+import { membershipControl } from './identity/control';
+import { identityRoutes } from './identity/routes';
 import { errorBody, Rejected } from './http/errors';
 import { type Fault, FaultTable } from './http/faults';
 import { parseJson } from './http/json';
@@ -56,6 +58,7 @@ const AREAS: Area[] = [
   profileRoutes,
   coDriverRoutes,
   membershipRoutes,
+  identityRoutes,
   watchListRoutes,
   rewardRoutes,
   channelRoutes,
@@ -92,6 +95,7 @@ const CONTROLS: Control[] = [
   (app, { state }) => catalogueControl(app, state),
   (app, { state }) => ridesControl(app, state),
   (app, { state }) => accountControl(app, state),
+  (app, { state }) => membershipControl(app, state),
   (app, { state }) => coDriverControl(app, state),
   (app, { state }) => channelControl(app, state),
   (app, { state }) => messageControl(app, state),

@@ -61,6 +61,7 @@ env.EXPO_PUBLIC_APP_ANALYTICS_URL ??= `${sandbox}/analytics`;
 env.EXPO_PUBLIC_ASSETS_HOST ??= `${sandbox}/assets/`;
 env.EXPO_PUBLIC_STATIC_MAP_URL ??= `${sandbox}/maps/api/staticmap`;
 env.EXPO_PUBLIC_COMPANY_SITE ??= `${sandbox}/site/`;
+env.EXPO_PUBLIC_NATIONAL_ID_ORIGIN ??= sandbox;
 
 // Both servers run under this node directly (no npx or tsx wrapper process),
 // so stopping them ends the servers themselves.

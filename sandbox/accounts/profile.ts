@@ -2,6 +2,8 @@ import { type Body, bodyOf, isRecord, requiredBody } from '../http/checks';
 import { badRequest, Rejected } from '../http/errors';
 import type { Area } from '../server';
 import { profileOf, signedIn } from './auth';
+import { TEST_SCAN_ID } from '../identity/state';
+import { membershipRate } from '../identity/routes';
 import type { Account } from './state';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -72,6 +74,14 @@ function customerFields(body: Body): Body {
 
 /** The profile, password reset, registration, membership sign-up and verification requests. */
 export const profileRoutes: Area = (app, context) => {
+  /** A scan reference must name a workflow of the customer's own (or be the test mode's). */
+  const checkScanId = (me: Account, scanId: unknown) => {
+    if (scanId === undefined || scanId === TEST_SCAN_ID) return;
+    if (!context.world().identity.workflowOf(me.id, scanId)) {
+      throw new Rejected(400, 'subscriber/unknown_scan', 'The scan reference is not one of yours');
+    }
+  };
+
   const emailTaken = (email: string, except?: Account) => {
     const owner = context.world().accounts.byEmail(email);
     return owner !== undefined && owner !== except;
@@ -179,27 +189,59 @@ export const profileRoutes: Area = (app, context) => {
     return { ...context.state.sessions.issue(id, context.market), userId: id };
   });
 
+  // Member creation: a member at once when the identity is confirmed, else verifying until the operator looks.
   app.post('/mobile/subscribers/hot', async (request) => {
     const me = signedIn(context, request);
     if (me.status === 'member') throw new Rejected(409, 'subscriber/existing_membership', 'Already a member');
-    Object.assign(me, customerFields(bodyOf(request.body)), { status: 'verifying' });
+    const body = customerFields(bodyOf(request.body));
+    const identity = context.world().identity;
+    checkScanId(me, body.jumioScanId);
+    let rate: Record<string, unknown> | undefined;
+    if (body.membershipRateId !== undefined) {
+      rate = membershipRate(context.market, body.membershipRateId);
+      if (!rate) throw new Rejected(404, 'membershipRates/not_found', 'No such membership rate');
+    }
+    const cardError = identity.cardErrorOf(me.id);
+    if (cardError && typeof body.paymentMethodId === 'string' && body.paymentMethodId !== '') {
+      const message =
+        cardError === 'insufficient_funds' ? 'Your card has insufficient funds.' : 'Your card was declined.';
+      throw new Rejected(402, `stripe/${cardError}`, message);
+    }
+    Object.assign(me, body);
+    if (identity.isVerified(me)) {
+      rate ??= membershipRate(context.market, `mr-${context.market}-${me.appType}`);
+      me.status = 'member';
+      me.membership = {
+        id: `ms-${me.id}`,
+        end: null,
+        promoCode: isRecord(me.membership) ? (me.membership.promoCode ?? null) : null,
+        membershipRate: { price: rate?.price ?? 0, rideDiscount: rate?.rideDiscount ?? 0 },
+      };
+    } else {
+      me.status = 'verifying';
+    }
     return { data: [profileOf(context.world(), me)], meta: {} };
   });
 
   app.post('/mobile/subscribers/intermediate', async (request) => {
     const me = signedIn(context, request);
-    Object.assign(me, customerFields(bodyOf(request.body)));
+    const body = customerFields(bodyOf(request.body));
+    checkScanId(me, body.jumioScanId);
+    Object.assign(me, body);
     return { data: [profileOf(context.world(), me)], meta: {} };
   });
 
+  // The whole answer is the verdict record; the scan service's verdict arrives as the test control scripts it.
   app.get('/mobile/subscribers/verification/check', async (request) => {
     const me = signedIn(context, request);
-    return { data: [{ status: me.status === 'verifying' ? 'pending' : me.status }], meta: {} };
+    return context.world().identity.status(me);
   });
 
   app.put('/mobile/subscribers/verification/missing', async (request) => {
     const me = signedIn(context, request);
-    Object.assign(me, customerFields(bodyOf(request.body)));
+    const body = customerFields(bodyOf(request.body));
+    Object.assign(me, body);
+    context.world().identity.completeMissingInfo(me, body);
     return { data: [{ status: me.status }], meta: {} };
   });
 };

@@ -140,7 +140,10 @@ describe('accounts, co-drivers, channels and messages', () => {
       status: 'verifying',
       notifyMe: { watchlist: ['dk-cl-0002'] },
     });
-    expect((await get('/mobile/subscribers/verification/check', 1001)).json().data).toEqual([{ status: 'pending' }]);
+    // A customer still being verified has no verdict of the scan service yet.
+    expect((await get('/mobile/subscribers/verification/check', 1001)).json()).toMatchObject({
+      jumioCallbackReceived: false,
+    });
     const accounts = (await control('accounts?market=gr', undefined, 'GET')).json();
     expect(accounts.map((a: { market: string }) => a.market)).toEqual(accounts.map(() => 'gr'));
   });

@@ -172,7 +172,20 @@ function rootFor(context: AreaContext) {
           error: { code: 'unauthorized', error: 'Unauthorized', message: 'Sign in first', statusCode: 401 },
         };
       }
-      return { token: world.ids.next('jumio'), workflowId: world.ids.next('wf'), error: null };
+      const workflow = world.identity.newWorkflow(account.id);
+      if (!workflow) {
+        return {
+          token: null,
+          workflowId: null,
+          error: {
+            code: 'jumio/workflow_failed',
+            error: 'Bad Gateway',
+            message: 'The identity-scan service did not answer',
+            statusCode: 502,
+          },
+        };
+      }
+      return { token: workflow.token, workflowId: workflow.workflowId, error: null };
     },
   };
 }

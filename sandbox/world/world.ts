@@ -2,6 +2,7 @@ import { AccountBook } from '../accounts/state';
 import { ChannelBook } from '../accounts/channels';
 import { MarketCatalogue } from '../catalogue/state';
 import { type FeedbackFixture, FeedbackState } from '../feedback/state';
+import { IdentityBook } from '../identity/state';
 import { ImageStore } from '../images/state';
 import { InspectionState, type ScheduleFixture } from '../inspections/state';
 import { type MessageSeed, MessageState } from '../messages/state';
@@ -14,7 +15,7 @@ import type { MarketId } from './markets';
 /**
  * One market's world: its customers and everything they own by id — rides
  * (and the leases behind them), reviews, inspections and bookings, co-drivers,
- * cards, rewards, pictures, channels and inbox messages — over the market's
+ * cards, rewards, pictures, channels, inbox messages and identity checks — over the market's
  * catalogue. Every route of the market reads and writes this one record, so an
  * order made in one flow shows up in all the others.
  */
@@ -28,6 +29,7 @@ export class World {
   readonly inspections: InspectionState;
   readonly images: ImageStore;
   readonly messages: MessageState;
+  readonly identity: IdentityBook;
 
   constructor(
     readonly market: MarketId,
@@ -51,6 +53,7 @@ export class World {
     );
     this.inspections = new InspectionState(fixture<ScheduleFixture>('schedule.json')[market], clock, this.ids);
     this.images = new ImageStore(this.ids);
+    this.identity = new IdentityBook(this.ids);
     this.messages = new MessageState(fixture<MessageSeed[]>('inAppMessages.json'), this.accounts, clock, this.ids);
   }
 }

@@ -12,11 +12,15 @@ import { RestClient } from '../core/net/RestClient';
 import { showFailureDialog } from '../core/errors/failureDialog';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { fonts } from '../platform/fonts';
+import { IdentityScanStandInView } from '../platform/identityScanKit';
+import { standIns } from '../platform/standIns';
 import { type DownloadProgress, otaUpdates, type UpdateStatus } from '../platform/otaUpdates';
-import { t } from '../texts/Translator';
+import { hotUserController } from '../screens/signup/membership/HotUserController';
+import { getBaseLocale, t } from '../texts/Translator';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { TextDefault } from '../ui/TextDefault';
 import { AppRoot } from './AppRoot';
+import { DeepLinkActions } from './linking/DeepLinkActions';
 import { openLink } from './linking/LinkingConfiguration';
 import { ModalHost } from './modal/ModalHost';
 import { loadMarketConfiguration, runStartSequence } from './startSequence';
@@ -26,6 +30,16 @@ import { dropsProgress, isDownloadComplete, percentReceived } from './updateProg
 
 initErrorReporting();
 const graphQLClient = getGraphQLClient();
+// The outside kits' stand-ins reach the sandbox of the chosen market; production builds use none.
+standIns.configure({ apiUrl: () => configStore.apiUrl ?? '', production: isProd });
+// A membership link starts the sign-up.
+DeepLinkActions.registerFlows({ startMembership: () => hotUserController.startMembership() });
+
+/** The language of the stand-ins' own panels: the app's base language. */
+function standInLanguage(): 'en' | 'da' | 'el' {
+  const base = getBaseLocale();
+  return base === 'da' || base === 'el' ? base : 'en';
+}
 
 let startSequence: Promise<void> | undefined;
 
@@ -129,6 +143,7 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
             <ErrorBoundary fallback={() => <ShellFailure />}>
               <AppRoot />
               <ModalHost />
+              <IdentityScanStandInView language={standInLanguage()} />
             </ErrorBoundary>
           </View>
         </Provider>

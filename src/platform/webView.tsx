@@ -10,6 +10,7 @@ export type {
   WebContentViewProps,
   WebLoadEvent,
   WebMessageEvent,
+  WebNavigationState,
 } from './webView.types';
 
 /**
@@ -25,6 +26,8 @@ export const WebContentView: WebContentViewComponent = ({
   onLoadStart,
   onLoadEnd,
   onError,
+  onNavigationStateChange,
+  onLoadProgress,
   renderError,
   style,
   testID,
@@ -62,6 +65,12 @@ export const WebContentView: WebContentViewComponent = ({
           code: event.nativeEvent.code,
         },
       }),
+    onNavigationStateChange: onNavigationStateChange
+      ? (event) => {
+          if (!event.loading) onNavigationStateChange({ url: event.url, title: event.title ?? '' });
+        }
+      : undefined,
+    onLoadProgress: onLoadProgress ? (event) => onLoadProgress(event.nativeEvent.progress) : undefined,
     renderError: renderError ? () => renderError() : undefined,
   });
 };

@@ -11,6 +11,12 @@ export interface WebLoadEvent {
   nativeEvent: { url: string; description?: string; code?: number };
 }
 
+/** The page shown after a load: its address and title, where the platform can tell them ("" otherwise). */
+export interface WebNavigationState {
+  url: string;
+  title: string;
+}
+
 /** An address to load, or markup to show. */
 export type WebContentSource = { uri: string } | { html: string };
 
@@ -29,6 +35,10 @@ export interface WebContentViewProps {
   /** After success or failure. */
   onLoadEnd?: (event: WebLoadEvent) => void;
   onError?: (event: WebLoadEvent) => void;
+  /** Each page the view ends up on (the first and every one the page navigates to). */
+  onNavigationStateChange?: (state: WebNavigationState) => void;
+  /** Load progress of the page, from 0 to 1. */
+  onLoadProgress?: (progress: number) => void;
   /** Drawn in place of the page when loading failed. */
   renderError?: () => ReactElement;
   style?: StyleProp<ViewStyle>;

@@ -10,7 +10,17 @@ export type {
   WebContentViewProps,
   WebLoadEvent,
   WebMessageEvent,
+  WebNavigationState,
 } from './webView.types';
+
+/** The title of the frame's page where the browser lets the app read it (its own origin only), else "". */
+function frameTitle(frame: HTMLIFrameElement | null): string {
+  try {
+    return frame?.contentDocument?.title ?? '';
+  } catch {
+    return '';
+  }
+}
 
 function frameKey(): string {
   const bytes = new Uint8Array(16);
@@ -32,6 +42,8 @@ export const WebContentView: WebContentViewComponent = ({
   onLoadStart,
   onLoadEnd,
   onError,
+  onNavigationStateChange,
+  onLoadProgress,
   renderError,
   style,
   testID,
@@ -43,8 +55,8 @@ export const WebContentView: WebContentViewComponent = ({
   const html = 'html' in source ? source.html : '';
   const refused = !showsMarkup && !isAllowedAddress(address, allowedOrigins);
   const [failed, setFailed] = useState(false);
-  const handlers = useRef({ onMessage, onLoadEnd, onLoadStart, onError });
-  handlers.current = { onMessage, onLoadEnd, onLoadStart, onError };
+  const handlers = useRef({ onMessage, onLoadEnd, onLoadStart, onError, onNavigationStateChange, onLoadProgress });
+  handlers.current = { onMessage, onLoadEnd, onLoadStart, onError, onNavigationStateChange, onLoadProgress };
   const allowed = useRef(allowedOrigins);
   allowed.current = allowedOrigins;
 
@@ -74,7 +86,13 @@ export const WebContentView: WebContentViewComponent = ({
     }
   }, [showsMarkup, address, html, refused]);
 
-  const loaded = () => handlers.current.onLoadEnd?.({ nativeEvent: { url: showsMarkup ? 'about:srcdoc' : address } });
+  // A frame tells its loads, also those of pages it navigated to, but not its progress on the way.
+  const loaded = () => {
+    const url = showsMarkup ? 'about:srcdoc' : address;
+    handlers.current.onLoadProgress?.(1);
+    handlers.current.onLoadEnd?.({ nativeEvent: { url } });
+    handlers.current.onNavigationStateChange?.({ url, title: frameTitle(frame.current) });
+  };
 
   if (failed && renderError) return renderError();
   if (refused) return <View style={style} testID={testID} />;

@@ -10,6 +10,8 @@ type Captured = {
   onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
   onLoadEnd: (event: { nativeEvent: { url: string } }) => void;
   onError: (event: { nativeEvent: { url: string; description: string } }) => void;
+  onNavigationStateChange: (event: { url: string; title?: string; loading: boolean }) => void;
+  onLoadProgress: (event: { nativeEvent: { progress: number } }) => void;
   renderError: () => React.ReactElement;
 };
 let captured: Captured;
@@ -158,5 +160,20 @@ describe('web view: loading', () => {
       expect.objectContaining({ nativeEvent: expect.objectContaining({ description: 'offline' }) }),
     );
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports each page it ends up on with its title, and the load progress', () => {
+    const onNavigationStateChange = jest.fn();
+    const onLoadProgress = jest.fn();
+    show({ onNavigationStateChange, onLoadProgress });
+    act(() => captured.onLoadProgress({ nativeEvent: { progress: 0.4 } }));
+    act(() => captured.onNavigationStateChange({ url: `${SITE}/a`, title: 'A', loading: true }));
+    act(() => captured.onNavigationStateChange({ url: `${SITE}/a`, title: 'A', loading: false }));
+    act(() => captured.onNavigationStateChange({ url: `${SITE}/b`, loading: false }));
+    expect(onLoadProgress).toHaveBeenCalledWith(0.4);
+    expect(onNavigationStateChange.mock.calls).toEqual([
+      [{ url: `${SITE}/a`, title: 'A' }],
+      [{ url: `${SITE}/b`, title: '' }],
+    ]);
   });
 });

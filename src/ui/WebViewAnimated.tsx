@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import type { Theme } from '../core/theme/themes';
-import { WebContentView, type WebLoadEvent, type WebMessageEvent } from '../platform/webView';
+import { WebContentView, type WebLoadEvent, type WebMessageEvent, type WebNavigationState } from '../platform/webView';
 import { allowedWebOrigins } from './allowedWebOrigins';
 import { forwardToIterable } from './forwardToIterable';
 import { FullScreenError } from './FullScreenError';
@@ -22,6 +22,9 @@ export interface WebViewAnimatedProps {
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onError?: (event: WebLoadEvent) => void;
+  /** Each page the view shows, with its title where the platform tells it. */
+  onNavigationStateChange?: (state: WebNavigationState) => void;
+  onLoadProgress?: (progress: number) => void;
   onReload?: () => void;
   errorCopyTitle?: string;
   errorCopySubtitle?: string;
@@ -73,6 +76,8 @@ export function WebViewAnimated({
   onLoadStart,
   onLoadEnd,
   onError,
+  onNavigationStateChange,
+  onLoadProgress,
   onReload,
   errorCopyTitle = 'Error loaidng page',
   errorCopySubtitle = 'Internet connection appears to be offline',
@@ -135,6 +140,8 @@ export function WebViewAnimated({
         onLoadStart={() => onLoadStart?.()}
         onLoadEnd={loadEnd}
         onError={(event) => onError?.(event)}
+        onNavigationStateChange={onNavigationStateChange}
+        onLoadProgress={onLoadProgress}
         renderError={() => (
           <FullScreenError
             theme={theme}

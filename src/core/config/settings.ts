@@ -38,6 +38,8 @@ export interface BuildSettings {
   ASSTD_INSPECT_LOC: string;
   ASSETS_HOST: string;
   COMPANY_SITE: string;
+  /** Origin of the national e-ID provider's login pages, which the app's web view may show. */
+  NATIONAL_ID_ORIGIN: string;
 }
 
 export function readSettings(): BuildSettings {
@@ -65,6 +67,7 @@ export function readSettings(): BuildSettings {
     ASSTD_INSPECT_LOC: read(process.env.EXPO_PUBLIC_ASSTD_INSPECT_LOC, '6f1c2a34-8d7e-4b1a-9c3e-2a5b7d9e0f11'),
     ASSETS_HOST: read(process.env.EXPO_PUBLIC_ASSETS_HOST, `${SANDBOX}/assets/`),
     COMPANY_SITE: read(process.env.EXPO_PUBLIC_COMPANY_SITE, `${SANDBOX}/site/`),
+    NATIONAL_ID_ORIGIN: read(process.env.EXPO_PUBLIC_NATIONAL_ID_ORIGIN, SANDBOX),
   };
 }
 

@@ -141,12 +141,12 @@ export interface CprRecord {
 export const testCPRdata: CprRecord | null = isProd
   ? null
   : {
-      sex: 'F',
+      sex: 'male',
       name: 'Test Emulatorsen',
       addressName: 'Test Emulatorsen',
       address1: 'Prøvevej 1',
       address2: '',
-      addressComponents: { postalCode: '9999', postalDistrict: 'Testby', locality: '' },
+      addressComponents: { postalCode: '9999', postalDistrict: 'Testby', locality: 'Testby' },
     };
 
 export const TEST_JUMIO_SCAN_ID: string = isProd ? '' : '00000000-0000-4000-8000-000000000000';

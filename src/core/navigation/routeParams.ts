@@ -65,6 +65,14 @@ export interface SignupParams {
   GetStarted: { animation?: StackAnimation };
   /** The current market, when the profile settings open the market choice to change it. */
   CountrySelection: { marketSelected?: string };
+
+  // identity checks of the membership sign-up and the licence update
+  /** The driver data the server still needs, by field name. */
+  fillInDriverInfo: { missingInfo?: string[] };
+  /** The login is for the customer's co-driver; false when missing. */
+  hotUserFlowMITIDLogin: { isCoDriver?: boolean };
+  /** The caller's own reason for needing the camera. */
+  cameraAccessAlert: { subTitle?: string };
 }
 
 // ---- your rides (src/screens/rides)

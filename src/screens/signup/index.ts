@@ -19,6 +19,16 @@ export const screens: AreaScreens<'signup'> = {
   ForgetPasswordEnterEmailScreen: () => import('./forgotPassword/ForgetPasswordEnterEmailScreen'),
   ForgetPasswordEnterPasscodeScreen: () => import('./forgotPassword/ForgetPasswordEnterPasscodeScreen'),
   ForgetPasswordEnterNewScreen: () => import('./forgotPassword/ForgetPasswordEnterNewScreen'),
+
+  // membership sign-up: identity checks and customer care; the driving-licence update
+  HotUserFlowEligibilityRequirementsScreen: () => import('./membership/HotUserFlowEligibilityRequirementsScreen'),
+  HotUserFlowIdentityCheckLaunchScreen: () => import('./membership/HotUserFlowIdentityCheckLaunchScreen'),
+  HotUserFlowIdentityCheckScreen: () => import('./membership/HotUserFlowIdentityCheckScreen'),
+  CameraAccessAlertScreen: () => import('./membership/CameraAccessAlertScreen'),
+  HotUserFlowMITIDLoginScreen: () => import('./membership/HotUserFlowMITIDLoginScreen'),
+  CallCCScreen: () => import('./membership/CallCCScreen'),
+  UpdateDriversLicenseScreen: () => import('./licence/UpdateDriversLicenseScreen'),
+  UpdateDriversLicenseIdCheckScreen: () => import('./licence/UpdateDriversLicenseIdCheckScreen'),
 };
 
 /** The launch gate opens every cold start; the signed-out landing is a tab screen. */

@@ -10,6 +10,7 @@ import catalogue from './catalogue';
 import core from './core';
 import errors from './errors';
 import families from './families';
+import identity from './identity';
 import market from './market';
 import placeWidgets from './placeWidgets';
 import rewardWidgets from './rewardWidgets';
@@ -40,6 +41,7 @@ export const merged = mergeModules(
   pricing,
   showroom,
   signup,
+  identity,
 );
 
 export default merged.table;

@@ -1,0 +1,151 @@
+import type { Page } from 'playwright-core';
+import { Market } from '../src/core/config/Market';
+import { type AppSession, openApp, storesReady } from './support/harness';
+import { until } from './support/wait';
+
+const WARM_GR = { email: 'warm.gr@sandbox.test', password: 'Warm123!' };
+const WARM_DK = { email: 'warm@sandbox.test', password: 'Warm123!' };
+const CHECK_PATH = '/mobile/subscribers/verification/check';
+
+describe('membership sign-up: identity checks in the browser', () => {
+  let app: AppSession;
+  let page: Page;
+
+  beforeAll(async () => {
+    app = await openApp();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  const control = async (path: string, body: unknown) => {
+    const answer = await fetch(`${app.url}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(answer.status).toBe(200);
+  };
+
+  const requestsTo = (path: string) => app.sandbox.requests.filter((r) => r.path === path);
+  const workflowQueries = () =>
+    requestsTo('/graphql').filter(
+      (r) => (r.body as { operationName?: string } | undefined)?.operationName === 'JumioWorkflow',
+    );
+
+  /** A fresh page (own storage) with the customer signed in, on a sandbox back at its seed. */
+  async function signedIn(market: Market, who: { email: string; password: string }, locale?: string): Promise<Page> {
+    await control('reset', {});
+    const fresh = await app.newPage({ locale });
+    await fresh.goto(app.url);
+    await storesReady(fresh);
+    await fresh.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
+    // The launch gate has led a first start to the onboarding; the sign-in follows it.
+    await fresh.getByTestId('get-started').waitFor();
+    await fresh.evaluate(
+      async ({ market, email, password }) => {
+        const { stores, loadMarketConfiguration } = globalThis.__rovle;
+        stores.configStore.setMarket(market);
+        await loadMarketConfiguration();
+        await stores.userStore.login(email, password);
+      },
+      { market, ...who },
+    );
+    expect(await fresh.evaluate(() => globalThis.__rovle.stores.userStore.isAuthenticatedGuest)).toBe(true);
+    return fresh;
+  }
+
+  /** The membership link, the eligibility step and the scan intro, up to the scan. */
+  async function toTheScan(texts = { continue: 'Continue', verify: "Verify it's me" }, doubleTap = false) {
+    await page.evaluate(() => globalThis.__rovle.openLink('vavidizi://membership'));
+    await page.getByTestId(`${texts.continue} Button`).click();
+    const verify = page.getByTestId(`${texts.verify} Button`);
+    if (doubleTap) await verify.dblclick();
+    else await verify.click();
+  }
+
+  const scanPanel = () => page.getByRole('dialog', { name: 'Identity scan (simulated)' });
+  const pick = async (choice: string) => {
+    await scanPanel().waitFor();
+    await page.getByRole('button', { name: choice }).click();
+  };
+  const currentRoute = () => page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
+
+  it('a registered customer in Greece passes the scan and reaches the address step after the verdict', async () => {
+    page = await signedIn(Market.GR, WARM_GR);
+    await control('membership/warm.gr@sandbox.test', { verification: { pending: 1, verdict: 'success' } });
+    await toTheScan();
+    await pick('Documents read');
+    await page.getByTestId('placeholder-enterAddress').waitFor({ timeout: 20000 });
+    const posted = requestsTo('/mobile/subscribers/intermediate').map((r) => r.body as { jumioScanId?: string });
+    expect(posted).toEqual([{ jumioScanId: expect.stringMatching(/^wf-/) }]);
+    // The start's check, then one pending answer and the verdict: none after it.
+    expect(requestsTo(CHECK_PATH)).toHaveLength(3);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('three failed scans lead to customer care', async () => {
+    page = await signedIn(Market.GR, WARM_GR);
+    await toTheScan();
+    await pick('Nothing read');
+    await page.getByText('Unable to read the picture', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await pick('Error A10000');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await pick('Nothing read');
+    await page.getByRole('heading', { name: 'CONTACT CUSTOMER CARE' }).waitFor();
+    expect(await currentRoute()).toBe('callCC');
+    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(workflowQueries()).toHaveLength(3);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('a double tap starts one scan, and a failed check ends the polling with the scan’s dialog; TRY AGAIN starts over', async () => {
+    page = await signedIn(Market.GR, WARM_GR);
+    // The start's own check goes through; the first check of the scan fails.
+    await control('faults', { path: CHECK_PATH, method: 'GET', status: 500, after: 1, times: 1 });
+    await toTheScan(undefined, true);
+    await scanPanel().waitFor();
+    expect(workflowQueries()).toHaveLength(1);
+    await pick('Documents read');
+    await page
+      .getByRole('alert')
+      .getByText('Error: There was an error processing your request', { exact: false })
+      .waitFor({ timeout: 15000 });
+    // The polling ended with the failed check: no check follows it.
+    await page.waitForTimeout(6000);
+    expect(requestsTo(CHECK_PATH)).toHaveLength(2);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await pick('Documents read');
+    await page.getByTestId('placeholder-enterAddress').waitFor({ timeout: 15000 });
+    expect(workflowQueries()).toHaveLength(2);
+    expect(requestsTo(CHECK_PATH)).toHaveLength(3);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('a Danish customer, in Danish, proves their identity on the national e-ID page', async () => {
+    page = await signedIn(Market.DK, WARM_DK, 'da-DK');
+    await page.evaluate(() => globalThis.__rovle.openLink('vavidizi://membership'));
+    await page.getByRole('heading', { name: 'Betingelser' }).waitFor();
+    await page.getByTestId('Fortsæt Button').click();
+    await page.getByTestId('Brug MitID i stedet Button').click();
+    const provider = page.frameLocator('iframe[title="nationalIdPage-content"]');
+    await provider.getByText('Log på med MitID').waitFor();
+    // The provider's page sits in a frame without an origin of its own: its button is found from the
+    // page's own script, and pressed with the mouse where it shows.
+    const frame = page.frames().find((f) => f.url().includes('/__kits/mitid/login'))!;
+    const inFrame = await frame.evaluate(() => {
+      const link = Array.from(document.querySelectorAll('a')).find((a) => a.textContent === 'Godkend')!;
+      const { x, y, width, height } = link.getBoundingClientRect();
+      return { x: x + width / 2, y: y + height / 2 };
+    });
+    const frameBox = await page.locator('iframe[title="nationalIdPage-content"]').boundingBox();
+    await page.mouse.click(frameBox!.x + inFrame.x, frameBox!.y + inFrame.y);
+    await page.getByTestId('placeholder-hotUserFlowCreatePin').waitFor({ timeout: 15000 });
+    const authorize = requestsTo('/mobile/mitid/authorize');
+    expect(authorize.map((r) => r.url)).toEqual([expect.stringContaining('subscriberId=1002&isCorovler=false')]);
+    await until(async () => (await currentRoute()) === 'hotUserFlowCreatePin');
+    expect(app.pageErrors).toEqual([]);
+  });
+});
