@@ -22,7 +22,7 @@ describe('navigation in the browser', () => {
     await page.getByTestId('dashboard').waitFor();
     for (const [tab, route, shown] of [
       ['tab2', 'yourRides', 'placeholder-yourRides'],
-      ['tab3', 'notifications', 'placeholder-notifications'],
+      ['tab3', 'notifications', 'inbox-screen'],
       ['tab4', 'unauthenticatedLanding', 'unauthenticated-landing'],
       ['tab1', 'dashboard', 'dashboard'],
     ]) {
@@ -65,7 +65,7 @@ describe('navigation in the browser', () => {
     await page.goto(`${app.url}/webViewInfo?source=https://elsewhere.invalid`);
     await page.getByTestId('get-started').waitFor({ state: 'visible' });
     await page.goto(`${app.url}/notifications`);
-    await page.getByTestId('placeholder-notifications').waitFor({ state: 'visible' });
+    await page.getByTestId('inbox-screen').waitFor({ state: 'visible' });
     await page.close();
   });
 
@@ -82,7 +82,7 @@ describe('navigation in the browser', () => {
     await page.getByTestId('tab2-button').click();
     await page.getByTestId('placeholder-yourRides').waitFor({ state: 'visible' });
     await page.getByTestId('tab3-button').click();
-    await page.getByTestId('placeholder-notifications').waitFor({ state: 'visible' });
+    await page.getByTestId('inbox-screen').waitFor({ state: 'visible' });
 
     const screenViews = () =>
       app.sandbox.telemetry.analytics.filter((r) => r.kind === 'screen_view').map((r) => r.name);

@@ -97,7 +97,15 @@ export type HandoverParams = Record<never, never>;
 export type ProfileParams = Record<never, never>;
 
 // ---- messaging (src/screens/messaging)
-export type MessagingParams = Record<never, never>;
+/** A marketing message as the inbox hands it to its detail screen. */
+export interface InboxMessageParam {
+  messageId: string;
+  [field: string]: unknown;
+}
+
+export type MessagingParams = {
+  notificationDetail: { item: InboxMessageParam; messageType?: string };
+};
 
 type OwnParams = ShowroomParams &
   OrderingParams &

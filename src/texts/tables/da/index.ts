@@ -12,6 +12,7 @@ import errors from './errors';
 import families from './families';
 import identity from './identity';
 import market from './market';
+import messaging from './messaging';
 import placeWidgets from './placeWidgets';
 import rewardWidgets from './rewardWidgets';
 import rideWidgets from './rideWidgets';
@@ -42,6 +43,7 @@ export const merged = mergeModules(
   showroom,
   signup,
   identity,
+  messaging,
 );
 
 export default merged.table;
