@@ -39,6 +39,8 @@ interface World {
   ageChosen?: boolean;
   pickupDate?: string;
   personalizedLoading?: boolean;
+  /** Car detail lies on top of the dashboard from the start, as a link puts it. */
+  coveredAtStart?: boolean;
 }
 
 function setUp(world: World = {}) {
@@ -63,7 +65,12 @@ function setUp(world: World = {}) {
   const stores = freshStores({ configStore, customerNeedsStore, appState, userStore, exploreProductsStore });
   const view = render(
     <Provider {...stores}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={
+          world.coveredAtStart ? { index: 1, routes: [{ name: 'dashboard' }, { name: 'carDetail' }] } : undefined
+        }
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="dashboard" component={DashboardScreen} />
           <Stack.Screen name="carDetail" component={RouteShown} />
@@ -147,6 +154,16 @@ describe('discover dashboard', () => {
     expect(JSON.parse(String((await screen.findByTestId('route-vehicleGallery')).props.children))).toEqual({
       shouldLoadPreFilters: false,
     });
+  });
+
+  it('asks for the age group only once the dashboard is in view, when a link has put another screen on top', async () => {
+    const { appState } = setUp({ ageChosen: false, coveredAtStart: true });
+    await screen.findByTestId('route-carDetail');
+    await waitFor(() => expect(dashboardRequests()).toHaveLength(1));
+    expect(appState.isModalVisible).toBe(false);
+    await act(async () => navigationRef.goBack());
+    expect(appState.modalType).toBe('ageSelect');
+    await reloaded(2);
   });
 
   it('"Show All Cars" opens the gallery without parameters; a card opens car detail with its product', async () => {

@@ -53,6 +53,7 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
   const spinnerLoads = useRef(0);
   const showingMore = useRef(false);
   const loadingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const askAgeOnFocus = useRef(false);
 
   const loadDashboardProducts = useCallback(
     async (withSpinner: boolean) => {
@@ -105,15 +106,27 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
     }, PERSONALIZED_LOADING_MS);
   }, [appState, needFlowEventTracker, userStore]);
 
+  /**
+   * The private app asks for the age group while the dashboard is in view. Asked while a link has
+   * put another screen on top, it would cover that screen and take the dialog slot from it.
+   */
+  const askAgeWhenInView = useCallback(() => {
+    askAgeOnFocus.current = false;
+    if (!configStore.isB2c || userStore.isUserSelectedAge) return;
+    if (navigation.isFocused()) appState.showModal('ageSelect');
+    else askAgeOnFocus.current = true;
+  }, [appState, configStore, navigation, userStore]);
+
   const initDashboard = useCallback(
     (withSpinner: boolean) => {
       if (userStore.shouldShowPersonalizedLoading) updateLoading();
-      // Every later focus reloads quietly: a focus counts once the screen has been left.
-      let left = false;
+      // Every later focus reloads quietly: a focus counts once the screen has been left (or was never in view).
+      let left = !navigation.isFocused();
       const offBlur = navigation.addListener('blur', () => {
         left = true;
       });
       const offFocus = navigation.addListener('focus', () => {
+        if (askAgeOnFocus.current) askAgeWhenInView();
         if (!left) return;
         left = false;
         void loadDashboardProducts(false);
@@ -126,7 +139,7 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
         offFocus();
       };
     },
-    [loadDashboardProducts, navigation, refreshOffer, updateLoading, userStore],
+    [askAgeWhenInView, loadDashboardProducts, navigation, refreshOffer, updateLoading, userStore],
   );
 
   useEffect(() => {
@@ -140,7 +153,7 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
     });
     void appState.onReady(() => {
       if (!mounted.current) return;
-      if (configStore.isB2c && !userStore.isUserSelectedAge) appState.showModal('ageSelect');
+      askAgeWhenInView();
       unsubscribe = initDashboard(true);
       appState.showFeatures().catch(captureException);
     });
