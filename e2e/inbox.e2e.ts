@@ -39,6 +39,8 @@ describe('the inbox in the browser', () => {
       const { stores } = globalThis.__rovle;
       await stores.userStore.login(email, password);
       stores.userStore.setPinCode('1234');
+      // The age group is chosen, so the dashboard's age question does not hold the dialog slot.
+      stores.userStore.setIsYoung(false);
       await stores.userStore.save();
     }, account);
     await page.waitForFunction(() => globalThis.__rovle.stores.userStore.isAuthenticatedMember === true);
