@@ -21,7 +21,7 @@ describe('navigation in the browser', () => {
     await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
     await page.getByTestId('dashboard').waitFor();
     for (const [tab, route, shown] of [
-      ['tab2', 'yourRides', 'placeholder-yourRides'],
+      ['tab2', 'yourRides', 'your-rides-screen'],
       ['tab3', 'notifications', 'inbox-screen'],
       ['tab4', 'unauthenticatedLanding', 'unauthenticated-landing'],
       ['tab1', 'dashboard', 'dashboard'],
@@ -80,7 +80,7 @@ describe('navigation in the browser', () => {
     await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
     await page.getByTestId('dashboard').waitFor();
     await page.getByTestId('tab2-button').click();
-    await page.getByTestId('placeholder-yourRides').waitFor({ state: 'visible' });
+    await page.getByTestId('your-rides-screen').waitFor({ state: 'visible' });
     await page.getByTestId('tab3-button').click();
     await page.getByTestId('inbox-screen').waitFor({ state: 'visible' });
 

@@ -15,6 +15,7 @@ import { RestClient, type RestFailure } from '../core/net/RestClient';
 import { registerSession } from '../core/net/session';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { StorageKeys } from '../core/storage/StorageKeys';
+import { type BiometricKind, biometrics } from '../platform/biometrics';
 import { secureStore } from '../platform/secureStore';
 import { AuthService, type SessionTokens } from '../services/AuthService';
 import { ProfileService, type NotificationChannel } from '../services/ProfileService';
@@ -787,9 +788,14 @@ export class UserStore {
     void appState.hideModal();
   }
 
-  /** Without a biometric prompt on this device the customer keeps to the PIN. */
-  checkBioMetricSupport(): void {
-    this.canUseBiometrics = false;
+  /** Asks the phone which biometric prompt it offers; without one (or without an answer) the PIN alone. */
+  async checkBioMetricSupport(): Promise<void> {
+    const kind = (await biometrics.supportedKind().catch(() => 'none')) as BiometricKind;
+    runInAction(() => {
+      this.canUseBiometrics = kind !== 'none';
+      this.faceID = kind === 'face';
+      this.touchID = kind === 'fingerprint';
+    });
   }
 
   // ---- sign-in and profile
@@ -897,7 +903,7 @@ export class UserStore {
       ErrorReporting.setUser({ id: profile.id as string | number });
       dataPlatformClient.identifyUser(profile.id as string | number)?.catch?.(captureException);
     }
-    this.checkBioMetricSupport();
+    void this.checkBioMetricSupport();
     void this.save();
     callback?.();
   }

@@ -16,6 +16,7 @@ import messaging from './messaging';
 import placeWidgets from './placeWidgets';
 import rewardWidgets from './rewardWidgets';
 import rideWidgets from './rideWidgets';
+import ridesTab from './ridesTab';
 import pricing from './pricing';
 import showroom from './showroom';
 import signup from './signup';
@@ -38,6 +39,7 @@ export const merged = mergeModules(
   forms,
   placeWidgets,
   rideWidgets,
+  ridesTab,
   rewardWidgets,
   pricing,
   showroom,
