@@ -9,7 +9,8 @@ import type { Product, RecallFlowOffer } from '../../../services/products/record
 import { FlowAnalytics } from '../../../stores/analytics/FlowAnalytics';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
-import { ComponentKit } from '../../../ui/ComponentKit';
+import { Button } from '../../../ui/Button';
+import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { scaled } from '../../../ui/scaling';
 import {
   hasSoftKey,
@@ -21,8 +22,6 @@ import {
 import { PromotionalOffers } from '../../../widgets/showroom/PromotionalOffers';
 import { floatingButtonTop } from './dashboardLayout';
 import { DashboardSection } from './parts/DashboardSection';
-
-const { Button, ScreenContainer } = ComponentKit;
 
 /** How long the personalised loading shows over the dashboard after the questionnaire. */
 export const PERSONALIZED_LOADING_MS = 3000;

@@ -12,15 +12,16 @@ import type { Product, ProductCluster } from '../../../../services/products/reco
 import type { VehicleStore } from '../../../../stores/VehicleStore';
 import { useStores } from '../../../../stores/useStores';
 import { getLocale, t } from '../../../../texts/Translator';
-import { ComponentKit } from '../../../../ui/ComponentKit';
+import { BrandStatement } from '../../../../ui/BrandStatement';
+import { GridButton } from '../../../../ui/GridButton';
+import { TextDefault } from '../../../../ui/TextDefault';
+import { TouchableOpacityDebounced } from '../../../../ui/TouchableOpacityDebounced';
 import { convertToDateString, monthDayYear } from '../../../../ui/DateUtils';
 import { capitalizeFirstLetter, formatMoney } from '../../../../ui/FormatUtils';
 import { scaled } from '../../../../ui/scaling';
 import { PriceText } from '../../../../widgets/pricing/PriceText';
 import { type CardSizes, cardSizes } from '../dashboardLayout';
 import { RatingBadge } from './RatingBadge';
-
-const { BrandStatement, GridButton, TextDefault, TouchableOpacityDebounced } = ComponentKit;
 
 export interface DashboardSectionProps {
   /** The headline; also the category of the click events. */
