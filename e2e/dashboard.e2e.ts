@@ -74,14 +74,15 @@ describe('discover dashboard in the browser', () => {
     await page.getByTestId('tab1-button').waitFor();
     if ((await currentRoute()) !== 'dashboard') await page.getByTestId('tab1-button').click();
     await page.getByTestId('dashboard').waitFor();
-    const asksAge = await page.evaluate(() => {
+    // The private app asks the age group first; the customer is past the young-driver age.
+    const olderGroup = await page.evaluate(() => {
       const { configStore, userStore } = globalThis.__rovle.stores;
-      return configStore.isB2c && !userStore.isUserSelectedAge;
+      return configStore.isB2c && !userStore.isUserSelectedAge ? configStore.getAgeRestriction().nonRestrictionAge : '';
     });
-    if (asksAge) {
-      const ageSelect = page.getByTestId('modal-ageSelect');
+    if (olderGroup) {
+      const ageSelect = page.getByTestId('age-select');
       await ageSelect.waitFor();
-      await ageSelect.getByRole('button').click();
+      await ageSelect.getByRole('button', { name: `${olderGroup} Button`, exact: true }).click();
       await ageSelect.waitFor({ state: 'detached' });
     }
     await page.getByTestId('DashboardSection').first().waitFor();
@@ -233,7 +234,7 @@ describe('discover dashboard in the browser', () => {
     await page.getByText('Taxation from', { exact: true }).first().waitFor();
     expect(await page.getByText(/^\d{1,3}(\.\d{3})*(,\d{2})? KR\. EXCL\. VAT$/).count()).toBeGreaterThan(2);
     expect(await page.getByText('Hot Rides', { exact: true }).count()).toBe(0);
-    expect(await page.getByTestId('modal-ageSelect').count()).toBe(0);
+    expect(await page.getByTestId('age-select').count()).toBe(0);
     expect(dashboardRequests().at(-1)?.url).toContain('viewCategory=B2B');
     await shoot('company-390x844.png');
     expect(app.pageErrors).toEqual([]);
