@@ -10,6 +10,8 @@ describe('navigation in the browser', () => {
     await app.page.goto(app.url);
     await storesReady(app.page);
     await app.page.getByTestId('get-started').waitFor();
+    // The age group is chosen, so the dashboard's age question does not cover the tabs.
+    await app.page.evaluate(() => globalThis.__rovle.stores.userStore.setIsYoung(false));
   });
 
   afterAll(async () => {
@@ -77,7 +79,10 @@ describe('navigation in the browser', () => {
     await page.reload();
     await storesReady(page);
     await page.waitForFunction(() => globalThis.__rovle.stores.configStore.rovleConfig?.marketId === 'dk-market-id');
-    await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
+    await page.evaluate(() => {
+      globalThis.__rovle.stores.userStore.setIsYoung(false);
+      globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] });
+    });
     await page.getByTestId('dashboard').waitFor();
     await page.getByTestId('tab2-button').click();
     await page.getByTestId('your-rides-screen').waitFor({ state: 'visible' });

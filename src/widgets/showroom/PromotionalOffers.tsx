@@ -58,47 +58,46 @@ export function PromotionalOffers({ data, theme, onOpenPressed }: PromotionalOff
 
   if (!hasTimeLeft([days, hours, minutes, seconds])) return null;
   const { colors, fonts } = theme;
-  const box = (
-    <View style={[styles.box, { borderColor: colors.borderSecondaryLight }, code ? styles.boxWithRibbon : null]}>
-      <TextDefault
-        theme={theme}
-        accessibilityRole="header"
-        style={[styles.title, { fontFamily: fonts.CmBdIt, color: colors.textDefault }]}
-      >
-        {promotionalOffersTitle(data)}
-      </TextDefault>
-      <View style={styles.counts}>
-        <ShowTimerCounts theme={theme} days={days} hours={hours} minutes={minutes} seconds={seconds} />
-      </View>
-      <TouchableOpacityDebounced
-        accessibilityRole="link"
-        accessibilityLabel={t('promotionalOffers.howDoesItWork')}
-        testID="PromotionalOffersHowDoesItWork"
-        onPress={onOpenPressed}
-        style={styles.link}
-        hitSlop={8}
-      >
-        <TextDefault theme={theme} style={[styles.linkText, { color: colors.primaryColor, fontFamily: fonts.CmBd }]}>
-          {t('promotionalOffers.howDoesItWork')}
-        </TextDefault>
-      </TouchableOpacityDebounced>
-    </View>
-  );
   return (
     <View style={styles.frame} testID="PromotionalOffers">
-      {code ? (
+      <View style={[styles.box, { borderColor: colors.borderSecondaryLight }, code ? styles.boxWithRibbon : null]}>
+        {code ? (
+          // Under the texts, so that a tap anywhere on the banner but the link copies the code;
+          // beside the link rather than around it, as a control inside a control is lost to screen readers.
+          <TouchableOpacityDebounced
+            accessibilityRole="button"
+            accessibilityLabel={t('promotionalOffers.copyCodeLabel', { code })}
+            testID="PromotionalOffersCopy"
+            activeOpacity={0.8}
+            onPress={() => void copy()}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+        <View pointerEvents="none">
+          <TextDefault
+            theme={theme}
+            accessibilityRole="header"
+            style={[styles.title, { fontFamily: fonts.CmBdIt, color: colors.textDefault }]}
+          >
+            {promotionalOffersTitle(data)}
+          </TextDefault>
+          <View style={styles.counts}>
+            <ShowTimerCounts theme={theme} days={days} hours={hours} minutes={minutes} seconds={seconds} />
+          </View>
+        </View>
         <TouchableOpacityDebounced
-          accessibilityRole="button"
-          accessibilityLabel={t('promotionalOffers.copyCodeLabel', { code })}
-          testID="PromotionalOffersCopy"
-          activeOpacity={0.8}
-          onPress={() => void copy()}
+          accessibilityRole="link"
+          accessibilityLabel={t('promotionalOffers.howDoesItWork')}
+          testID="PromotionalOffersHowDoesItWork"
+          onPress={onOpenPressed}
+          style={styles.link}
+          hitSlop={8}
         >
-          {box}
+          <TextDefault theme={theme} style={[styles.linkText, { color: colors.primaryColor, fontFamily: fonts.CmBd }]}>
+            {t('promotionalOffers.howDoesItWork')}
+          </TextDefault>
         </TouchableOpacityDebounced>
-      ) : (
-        box
-      )}
+      </View>
       {code ? (
         <View style={styles.ribbon} pointerEvents="none">
           <PromoCodeRibbon

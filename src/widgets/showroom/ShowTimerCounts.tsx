@@ -40,6 +40,7 @@ export function ShowTimerCounts({ days, hours, minutes, seconds, theme }: ShowTi
       style={styles.row}
       testID="ShowTimerCounts"
       accessible
+      accessibilityRole="timer"
       accessibilityLabel={t('promotionalOffers.countdownLabel', { days, hours, minutes, seconds })}
     >
       <TimerCountItem theme={theme} title={t('promotionalOffers.days')} value={days} />
