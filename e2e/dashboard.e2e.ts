@@ -121,7 +121,11 @@ describe('discover dashboard in the browser', () => {
     expect(await page.getByText(/^\d{1,3}(\.\d{3})* kr\.$/).count()).toBeGreaterThan(4);
     expect(await page.getByText('/30 days', { exact: true }).count()).toBeGreaterThan(4);
     const suggested = page.getByTestId('DashboardSection').first();
-    expect(await suggested.getByRole('button', { name: /kr\.$/ }).count()).toBe(5);
+    // A card is named by what it shows, in that order, its rating by the badge.
+    const cards = suggested.getByRole('button', {
+      name: /^[A-Z][A-Z0-9 -]* [A-Z0-9][A-Z0-9 -]* From \d{1,3}(\.\d{3})* kr\. ?\/30 days( \d(\.\d)? stars, \d+ reviews)?$/,
+    });
+    expect(await cards.count()).toBe(5);
     await suggested.getByText('End of the line').waitFor();
     expect(await page.getByText('Tight time frame').count()).toBe(0);
     // The hot rides show their latest return date; the first has none.
@@ -144,7 +148,10 @@ describe('discover dashboard in the browser', () => {
     });
     expect(placeholder).toEqual([200, 'image/png']);
 
-    await suggested.getByRole('button', { name: /kr\.$/ }).first().click();
+    await suggested
+      .getByRole('button', { name: / kr\. ?\/30 days/ })
+      .first()
+      .click();
     await page.getByTestId('placeholder-carDetail').waitFor({ state: 'visible' });
     const product = await page.evaluate(() => {
       const route = globalThis.__rovle.NavigationService.getCurrentRoute();
@@ -178,7 +185,7 @@ describe('discover dashboard in the browser', () => {
     await openDashboard({ pickupDate: 'Tomorrow' });
     const suggested = page.getByTestId('DashboardSection').first();
     await suggested.getByText('Tight time frame').waitFor();
-    expect(await suggested.getByRole('button', { name: /kr\.$/ }).count()).toBe(3);
+    expect(await suggested.getByRole('button', { name: / kr\. ?\/30 days/ }).count()).toBe(3);
     await shoot('guest-tight-time-frame-390x844.png');
     expect(dashboardRequests().at(-1)?.url).toContain('pickUpDateRange=Tomorrow');
     const before = dashboardRequests().length;
@@ -243,7 +250,12 @@ describe('discover dashboard in the browser', () => {
   it('a failed reload keeps the sections and clears the spinner without a dialog; the next focus reloads', async () => {
     await openDashboard();
     const leaveAndComeBack = async () => {
-      await page.getByTestId('DashboardSection').first().getByRole('button', { name: /kr\.$/ }).first().click();
+      await page
+        .getByTestId('DashboardSection')
+        .first()
+        .getByRole('button', { name: / kr\. ?\/30 days/ })
+        .first()
+        .click();
       await page.getByTestId('placeholder-carDetail').waitFor({ state: 'visible' });
       await page.evaluate(() => globalThis.__rovle.NavigationService.goBack());
       await page.getByTestId('dashboard').waitFor({ state: 'visible' });

@@ -12,8 +12,7 @@ export default {
     endOfTheLine: 'Du er nået til enden',
     lastCardMessage: 'Skal vi prøve at løsne kriterierne lidt for at finde flere resultater?',
     loadMore: 'Indlæs flere',
-    ratingLabel: 'Bedømt {rating} ud fra {count} anmeldelser',
-    cardLabel: '{brand} {model}, {price}',
+    ratingLabel: '{rating} stjerner, {count} anmeldelser',
   },
   promotionalOffers: {
     get: 'Få',

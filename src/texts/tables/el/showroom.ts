@@ -13,8 +13,7 @@ export default {
     endOfTheLine: 'Φτάσατε στο τέλος',
     lastCardMessage: 'Θέλετε να χαλαρώσουμε λίγο τα κριτήρια για περισσότερα αποτελέσματα;',
     loadMore: 'Φόρτωση περισσότερων',
-    ratingLabel: 'Βαθμολογία {rating} από {count} κριτικές',
-    cardLabel: '{brand} {model}, {price}',
+    ratingLabel: '{rating} αστέρια, {count} κριτικές',
   },
   promotionalOffers: {
     get: 'Αποκτήστε',

@@ -1,9 +1,9 @@
 /**
  * Texts of the discover dashboard and of the offer widgets that the gallery
- * and car detail share. Written here, as the spec only describes them:
+ * and car detail share. Written for these screens:
  * `garagePreview.unavailableMessage`, the accessibility labels
- * (`garagePreview.ratingLabel`, `garagePreview.cardLabel`,
- * `promotionalOffers.copyCodeLabel`, `promotionalOffers.countdownLabel`) and
+ * (`garagePreview.ratingLabel`, `promotionalOffers.copyCodeLabel`,
+ * `promotionalOffers.countdownLabel`) and
  * `promotionalOffers.promoCopyFailed`.
  */
 export default {
@@ -20,8 +20,7 @@ export default {
     endOfTheLine: 'End of the line',
     lastCardMessage: 'Do you want us to try and loosen up the criteria for more results?',
     loadMore: 'Load More',
-    ratingLabel: 'Rated {rating} from {count} reviews',
-    cardLabel: '{brand} {model}, {price}',
+    ratingLabel: '{rating} stars, {count} reviews',
   },
   promotionalOffers: {
     get: 'Get',

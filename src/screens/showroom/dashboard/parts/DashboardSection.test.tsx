@@ -79,6 +79,8 @@ describe('dashboard section', () => {
     }
     expect(within(badge!).getByText(shown)).toBeTruthy();
     expect(within(badge!).getByText(`(${reviewsInfo?.totalReviews})`)).toBeTruthy();
+    // Inside the card's spoken name the badge speaks for itself.
+    expect(screen.getByRole('image', { name: `${shown} stars, ${reviewsInfo?.totalReviews} reviews` })).toBe(badge);
   });
 
   it('draws a private card: brand and model upper-cased, the real-world rate per 30 days', () => {
@@ -89,7 +91,6 @@ describe('dashboard section', () => {
     expect(screen.getByText('4.495 kr.')).toBeTruthy();
     expect(screen.getByText('/30 days')).toBeTruthy();
     expect(screen.queryByText(/EXCL\. VAT/)).toBeNull();
-    expect(screen.getByLabelText('Kia Niro 1, 4.495 kr.')).toBeTruthy();
   });
 
   it('draws a company card: "Taxation from", the monthly tax basis and the upper-cased rate line', () => {

@@ -111,8 +111,8 @@ function RideCard({ ride, sizes, width, showRate, isHotRides, onPress, theme }: 
   const model = String(ride.model ?? '');
   return (
     <TouchableOpacityDebounced
+      // Named by what it shows, the rating by its badge's own label.
       accessibilityRole="button"
-      accessibilityLabel={t('garagePreview.cardLabel', { brand, model, price })}
       testID={`DashboardCard-${String(ride.id ?? '')}`}
       onPress={onPress}
       style={[

@@ -34,6 +34,7 @@ export function RatingBadge({ rating = 0, totalReviews = 0, theme }: RatingBadge
       style={styles.row}
       testID="RatingBadge"
       accessible
+      accessibilityRole="image"
       accessibilityLabel={t('garagePreview.ratingLabel', { rating: shown, count: totalReviews })}
     >
       <TextDefault theme={theme} style={[styles.rating, { fontFamily: theme.fonts.Bd }]}>
