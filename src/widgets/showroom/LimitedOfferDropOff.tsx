@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../core/theme/themes';
 import { getLocale, t } from '../../texts/Translator';
+import { headingProps } from '../../ui/accessibility';
 import { TextDefault } from '../../ui/TextDefault';
 import { LimitedOfferTagIcon } from './LimitedOfferTagIcon';
 import { promotionalInfoTitle } from './promotionalInfoTitle';
@@ -26,7 +27,7 @@ export function LimitedOfferDropOff({ title, promotionalGifts, theme }: LimitedO
       <View style={styles.row}>
         <LimitedOfferTagIcon fillColor={colors.textDefault} />
         {title ? (
-          <TextDefault theme={theme} accessibilityRole="header" style={[styles.title, { fontFamily: fonts.CmBd }]}>
+          <TextDefault theme={theme} {...headingProps(3)} style={[styles.title, { fontFamily: fonts.CmBd }]}>
             {title.toLocaleUpperCase(getLocale())}
           </TextDefault>
         ) : null}

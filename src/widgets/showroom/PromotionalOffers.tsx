@@ -6,6 +6,7 @@ import { clipboard } from '../../platform/clipboard';
 import type { RecallFlowOffer } from '../../services/products/records';
 import { useStores } from '../../stores/useStores';
 import { t } from '../../texts/Translator';
+import { headingProps } from '../../ui/accessibility';
 import { scaled } from '../../ui/scaling';
 import { TextDefault } from '../../ui/TextDefault';
 import { TouchableOpacityDebounced } from '../../ui/TouchableOpacityDebounced';
@@ -76,7 +77,7 @@ export function PromotionalOffers({ data, theme, onOpenPressed }: PromotionalOff
         <View pointerEvents="none">
           <TextDefault
             theme={theme}
-            accessibilityRole="header"
+            {...headingProps(2)}
             style={[styles.title, { fontFamily: fonts.CmBdIt, color: colors.textDefault }]}
           >
             {promotionalOffersTitle(data)}

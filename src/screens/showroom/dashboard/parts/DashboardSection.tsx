@@ -13,6 +13,7 @@ import type { VehicleStore } from '../../../../stores/VehicleStore';
 import { useStores } from '../../../../stores/useStores';
 import { getLocale, t } from '../../../../texts/Translator';
 import { BrandStatement } from '../../../../ui/BrandStatement';
+import { headingProps } from '../../../../ui/accessibility';
 import { GridButton } from '../../../../ui/GridButton';
 import { TextDefault } from '../../../../ui/TextDefault';
 import { TouchableOpacityDebounced } from '../../../../ui/TouchableOpacityDebounced';
@@ -311,11 +312,7 @@ export function DashboardSection({
       />
       {shouldShowMore ? (
         <View style={styles.tight} testID="DashboardTightTimeFrame">
-          <TextDefault
-            theme={theme}
-            accessibilityRole="header"
-            style={[styles.tightTitle, { fontFamily: theme.fonts.Bd }]}
-          >
+          <TextDefault theme={theme} {...headingProps(3)} style={[styles.tightTitle, { fontFamily: theme.fonts.Bd }]}>
             {t('garagePreview.tightData')}
           </TextDefault>
           <MessageWithButton
