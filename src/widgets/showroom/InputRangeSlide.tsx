@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, type AccessibilityActionEvent, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { Theme } from '../../core/theme/themes';
+import { a11yValue } from '../../ui/accessibility';
 import { screenWidth } from '../../ui/ScreenMetrics';
 import { clampPosition, sliderText, sliderTravel, valueAt } from './rangeSlider';
 
@@ -218,7 +219,7 @@ export function InputRangeSlide({
           focusable
           accessibilityRole="adjustable"
           accessibilityLabel={`${accessibilityLabel} ${thumb === 'lower' ? 'min' : 'max'}`.trim()}
-          accessibilityValue={{ min, max, now: value, text }}
+          {...a11yValue({ min, max, now: value, text })}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={adjust(thumb)}
           {...keys}
