@@ -26,6 +26,24 @@ describe('first start in the browser', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('logs no warning and no error on a clean page load', async () => {
+    const page = await app.newPage();
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error')
+        logged.push(`${message.type()}: ${message.text()}`);
+    });
+    await page.goto(app.url);
+    await page.getByTestId('get-started').waitFor();
+    await storesReady(page);
+    await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
+    // Late warnings (a font, a chunk, an effect after the first frame) have their time to show.
+    await page.waitForTimeout(1500);
+    expect(logged).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+    await page.close();
+  });
+
   it('loads the configuration of a chosen market, keeps it, and asks again after a reload', async () => {
     const { page } = app;
     await page.evaluate(async (market) => {

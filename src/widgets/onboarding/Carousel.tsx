@@ -67,6 +67,8 @@ export function Carousel<T>({ data, renderItem, onSlideChange, onSkip, testID }:
     <ScrollView
       ref={scroll}
       testID={testID}
+      // The keyboard reaches the pages too (arrow keys scroll a focused list in the browser).
+      focusable
       horizontal
       pagingEnabled
       snapToAlignment="center"
