@@ -229,17 +229,14 @@ describe('filters and the needs questionnaire in the browser', () => {
     });
     expect(answers.budget).toBeGreaterThan(0);
 
-    // The personalised loading and the dashboard's request: the discover tab opens and asks them once it exists.
-    await page.evaluate(async () => {
-      const { stores } = globalThis.__rovle;
-      if (!stores.appState.isModalVisible) stores.appState.showModal('personalizedLoading');
-      await stores.exploreProductsStore.getProdsForDashBoard(true, true);
-    });
+    // The discover tab shows the personalised loading and asks for its rides with the answers.
     await page.getByTestId('personalized-loading').waitFor();
     await page.getByText(/Safety, Comfort/).waitFor();
     await page.getByText(/Kastrup Lufthavn/).waitFor();
-    const logged = (await (await fetch(`${app.url}/__control/requests`)).json()) as { url: string; path: string }[];
-    const dashboard = (Array.isArray(logged) ? logged : []).filter((r) => r.path === '/mobile/dashboard').at(-1);
+    // It closes by itself after its three seconds.
+    await page.getByTestId('personalized-loading').waitFor({ state: 'detached', timeout: 8000 });
+    await until(() => requests('/mobile/dashboard').length > 0);
+    const dashboard = requests('/mobile/dashboard').at(-1);
     const query = new URL(dashboard?.url ?? '/', 'http://sandbox').searchParams;
     expect(query.get('age')).toBe('21-25');
     expect(query.get('carAttributes')).toBe('ratingSafety,ratingComfort');

@@ -49,6 +49,8 @@ describe('membership sign-up: identity checks in the browser', () => {
         stores.configStore.setMarket(market);
         await loadMarketConfiguration();
         await stores.userStore.login(email, password);
+        // The age group is chosen, so the dashboard's age question does not hold the dialog slot.
+        stores.userStore.setIsYoung(false);
       },
       { market, ...who },
     );

@@ -90,9 +90,13 @@ describe('launch checks, links and the network state in the browser', () => {
     await page.goto(app.url);
     await page.getByTestId('get-started').waitFor();
     await storesReady(page);
-    // Away from the launch gate, where the check leaves the pages to the dashboard.
-    await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
-    await page.getByTestId('placeholder-dashboard').waitFor();
+    // Away from the launch gate, where the check leaves the pages to the dashboard. The age group is
+    // chosen, so the dashboard's age question does not take the dialog slot first.
+    await page.evaluate(() => {
+      globalThis.__rovle.stores.userStore.setIsYoung(false);
+      globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] });
+    });
+    await page.getByTestId('dashboard').waitFor();
     await page.evaluate((market) => globalThis.__rovle.stores.configStore.setMarket(market), Market.DK);
     await page.getByTestId('announcement').waitFor({ state: 'visible' });
     await page.getByLabel('Next Button').click();

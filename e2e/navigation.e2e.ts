@@ -10,6 +10,8 @@ describe('navigation in the browser', () => {
     await app.page.goto(app.url);
     await storesReady(app.page);
     await app.page.getByTestId('get-started').waitFor();
+    // The age group is chosen, so the dashboard's age question does not cover the tabs.
+    await app.page.evaluate(() => globalThis.__rovle.stores.userStore.setIsYoung(false));
   });
 
   afterAll(async () => {
@@ -19,12 +21,12 @@ describe('navigation in the browser', () => {
   it('switches between the four tabs', async () => {
     const { page } = app;
     await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
-    await page.getByTestId('placeholder-dashboard').waitFor();
+    await page.getByTestId('dashboard').waitFor();
     for (const [tab, route, shown] of [
       ['tab2', 'yourRides', 'your-rides-screen'],
       ['tab3', 'notifications', 'inbox-screen'],
       ['tab4', 'unauthenticatedLanding', 'unauthenticated-landing'],
-      ['tab1', 'dashboard', 'placeholder-dashboard'],
+      ['tab1', 'dashboard', 'dashboard'],
     ]) {
       await page.getByTestId(`${tab}-button`).click();
       await page.getByTestId(shown).waitFor({ state: 'visible' });
@@ -38,7 +40,7 @@ describe('navigation in the browser', () => {
     await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('carDetail', { product: { id: 'c1' } }));
     await page.getByTestId('car-detail-screen').waitFor({ state: 'visible' });
     await page.goBack();
-    await page.getByTestId('placeholder-dashboard').waitFor({ state: 'visible' });
+    await page.getByTestId('dashboard').waitFor({ state: 'visible' });
     expect(await page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name)).toBe('dashboard');
   });
 
@@ -55,7 +57,7 @@ describe('navigation in the browser', () => {
     expect(page.url()).not.toContain('SECRET42');
     expect(page.url()).not.toContain('employee%40sandbox.test');
     await page.goBack();
-    await page.getByTestId('placeholder-dashboard').waitFor({ state: 'visible' });
+    await page.getByTestId('dashboard').waitFor({ state: 'visible' });
   });
 
   it('opens only a tab from a typed address, never another route', async () => {
@@ -77,8 +79,11 @@ describe('navigation in the browser', () => {
     await page.reload();
     await storesReady(page);
     await page.waitForFunction(() => globalThis.__rovle.stores.configStore.rovleConfig?.marketId === 'dk-market-id');
-    await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
-    await page.getByTestId('placeholder-dashboard').waitFor();
+    await page.evaluate(() => {
+      globalThis.__rovle.stores.userStore.setIsYoung(false);
+      globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] });
+    });
+    await page.getByTestId('dashboard').waitFor();
     await page.getByTestId('tab2-button').click();
     await page.getByTestId('your-rides-screen').waitFor({ state: 'visible' });
     await page.getByTestId('tab3-button').click();

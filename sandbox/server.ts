@@ -8,6 +8,7 @@ import { membershipRoutes } from './accounts/memberships';
 import { profileRoutes } from './accounts/profile';
 import { rewardRoutes } from './accounts/rewards';
 import { watchListRoutes } from './accounts/watchList';
+import { placeholderRoutes } from './catalogue/placeholder';
 import { catalogueControl, catalogueRoutes } from './catalogue/routes';
 import { coreControl } from './control/core';
 import { feedbackRoutes } from './feedback/routes';
@@ -122,7 +123,7 @@ export function splitPath(url: string): { market: string; env: string; path: str
 export function isApiPath(path: string): boolean {
   return (
     /^\/(?:(?:stg|qa|dev)\/)?(?:dk|gr)(?:\/|$)/.test(path) ||
-    /^\/(?:__control|data-plane|analytics|maps\/api|assets\/templates)(?:\/|$)/.test(path)
+    /^\/(?:__control|data-plane|analytics|maps\/api|assets\/(?:templates|placeholders))(?:\/|$)/.test(path)
   );
 }
 
@@ -242,6 +243,7 @@ export function buildSandbox(options: { log?: boolean } = {}): Sandbox {
 
   telemetryRoutes(app, () => telemetry);
   mapRoutes(app);
+  placeholderRoutes(app);
 
   const sandbox: Sandbox = {
     app,

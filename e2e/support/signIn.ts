@@ -11,7 +11,7 @@ export interface MemberAccount {
 /**
  * Opens the app at `url` on the member's market, with its configuration
  * loaded as after the country choice, and signs the member in with the PIN
- * 1234.
+ * 1234; the age group is chosen (not young).
  */
 export async function signInMember(page: Page, url: string, account: MemberAccount): Promise<void> {
   await page.goto(url);
@@ -29,6 +29,8 @@ export async function signInMember(page: Page, url: string, account: MemberAccou
       const { stores } = globalThis.__rovle;
       await stores.userStore.login(email, password);
       stores.userStore.setPinCode('1234');
+      // The age group is chosen, so the dashboard's age question does not hold the dialog slot.
+      stores.userStore.setIsYoung(false);
       await stores.userStore.save();
     },
     { email: account.email, password: account.password },

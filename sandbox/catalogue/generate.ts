@@ -417,6 +417,22 @@ const POOL_ROTATION: Pool[] = [
   POOLS.ER_AND_B2B,
 ];
 
+/** The first hot ride of every catalogue: its cars have no latest return date. */
+export const HOT_RIDE_WITHOUT_LEASE_END = POOL_ROTATION.indexOf(POOLS.HR);
+
+/**
+ * When a car must be back with the operator. A hot ride is a car near the end
+ * of its lease, so each of its cars has a day well after its pick-up dates
+ * (but the first hot ride, which has none); other cars only while leased out.
+ * Hot-ride days are worked out without the seed's random numbers, so the rest
+ * of the catalogue stays as it was.
+ */
+function leaseEndOf(pool: Pool, n: number, leased: string | null, today: Date): string | null {
+  if (pool !== POOLS.HR) return leased;
+  if (n === HOT_RIDE_WITHOUT_LEASE_END) return null;
+  return leased ?? isoDay(today, 120 + (n % 60));
+}
+
 function categoryOf(pool: Pool): ViewCategory {
   if (pool === POOLS.Z2Z) return 'Special';
   if (pool === POOLS.B2B) return 'B2B';
@@ -556,7 +572,7 @@ export function generateCatalogue(market: MarketId, size: number, today: Date): 
           licensePlateNumber: plate(prng, market),
           monthlyTaxBasis: taxBasis,
           locationId: prng.pick(locationIds).id,
-          leaseEnd: status === 'leased' ? isoDay(today, prng.int(20, 200)) : null,
+          leaseEnd: leaseEndOf(pool, n, status === 'leased' ? isoDay(today, prng.int(20, 200)) : null, today),
           brand: line.brand,
           model: modelName,
           pool,

@@ -1,4 +1,5 @@
-import { generateCatalogue, POOLS } from '../catalogue/generate';
+import { generateCatalogue, HOT_RIDE_WITHOUT_LEASE_END, POOLS } from '../catalogue/generate';
+import { PLACEHOLDER_PATH } from '../catalogue/placeholder';
 import { BODY_STYLES } from '../catalogue/pictures';
 import { startSandbox, type RunningSandbox } from '../testing';
 
@@ -165,6 +166,96 @@ describe('gallery pages', () => {
     expect(suggested.length).toBeGreaterThan(0);
     expect(suggested.every((c: { pricing: { rate: number } }) => c.pricing.rate <= 500000)).toBe(true);
     expect(hotRides.every((c: { pool: string }) => c.pool === 'Hot ride')).toBe(true);
+  });
+
+  it.each([
+    ['no time frame', '', 5],
+    ['a month ahead', '&pickUpDateRange=Within%20a%20month', 5],
+    ['tomorrow', '&pickUpDateRange=Tomorrow', 3],
+    ['this week', '&pickUpDateRange=This%20Week', 3],
+    ['next week', '&pickUpDateRange=Next%20Week', 3],
+  ])('the dashboard suggests five cars, three for a tight time frame: %s', async (_name, extra, count) => {
+    const { body } = await get(`/mobile/dashboard?viewCategory=Everyday&age=26%2B${extra}`);
+    expect(body.data[0].suggested).toHaveLength(count);
+    expect(body.data[0].popular).toHaveLength(8);
+  });
+
+  it('sends the dashboard cards with their variants and cars, each hot ride with its return date but the first', async () => {
+    const { body } = await get('/mobile/dashboard?viewCategory=Everyday&age=26%2B');
+    const { hotRides, popular } = body.data[0];
+    type Card = {
+      id: string;
+      reviews?: unknown;
+      products: { createdAt: string; vehicles: { leaseEnd: string | null }[] }[];
+    };
+    const returnOf = (c: Card) => c.products[0].vehicles[0].leaseEnd;
+    expect(popular.every((c: Card) => c.products.length > 0 && c.reviews === undefined)).toBe(true);
+    expect(hotRides[0].id).toBe(`dk-cl-${String(HOT_RIDE_WITHOUT_LEASE_END + 1).padStart(4, '0')}`);
+    expect(returnOf(hotRides[0])).toBeNull();
+    const today = sandbox.state.clock.day();
+    for (const ride of hotRides.slice(1)) {
+      expect(returnOf(ride)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      expect(String(returnOf(ride)) > today).toBe(true);
+    }
+    expect(hotRides.length).toBeGreaterThan(3);
+  });
+});
+
+describe('limited offer', () => {
+  async function offerOf(token: string) {
+    const response = await fetch(`${sandbox.base('dk')}/mobile/subscribers/recall-flow-offer`, {
+      headers: { authorization: token },
+    });
+    return { status: response.status, body: await response.json() };
+  }
+
+  it.each<[string, string[] | null, boolean]>([
+    ['active', ['FREE_CLEAN_ON_RETURN', 'FREE_RETURN_WITH_SUMMER_TIRES', 'PROMO_CODE'], true],
+    ['activated', ['FREE_CLEAN_ON_RETURN', 'FREE_RETURN_WITH_SUMMER_TIRES', 'PROMO_CODE'], true],
+    ['two offers', ['PROMO_CODE', 'FREE_RETURN_WITH_SUMMER_TIRES'], true],
+    ['cleaning alone', ['FREE_CLEAN_ON_RETURN'], false],
+    ['none', null, false],
+  ])('%s: sends its offer kinds and, with them, the code', async (mode, offers, withCode) => {
+    expect((await control({ offer: mode })).body).toMatchObject({ offer: mode });
+    const { accessToken } = sandbox.state.issueTokens(1001);
+    const { status, body } = await offerOf(accessToken);
+    expect(status).toBe(200);
+    if (!offers) {
+      expect(body.data).toEqual([]);
+      return;
+    }
+    expect(body.data[0]).toMatchObject({ offers, isActivated: mode === 'activated' });
+    expect(body.data[0].promoCode).toEqual(withCode ? { code: 'COMEBACK20', rideDiscount: 20 } : undefined);
+    expect(JSON.stringify(body)).not.toContain('FREE_RETURN_WITH_LOW_GAS');
+  });
+
+  it('runs three days on the world clock from the seed, and is gone once the deadline has passed', async () => {
+    const { accessToken } = sandbox.state.issueTokens(1001);
+    const first = (await offerOf(accessToken)).body.data[0].validTill;
+    const ahead = Date.parse(first) - sandbox.state.clock.now();
+    expect(ahead).toBeGreaterThan(3 * 86400000 - 60000);
+    expect(ahead).toBeLessThanOrEqual(3 * 86400000);
+    sandbox.state.clock.advanceMinutes(60);
+    expect((await offerOf(accessToken)).body.data[0].validTill).toBe(first);
+    sandbox.state.clock.advanceMinutes(3 * 24 * 60);
+    expect((await offerOf(accessToken)).body.data).toEqual([]);
+  });
+
+  it('answers only a signed-in customer', async () => {
+    expect((await offerOf('')).status).toBe(401);
+  });
+});
+
+describe('placeholder picture', () => {
+  it('serves the large vehicle placeholder under the assets host as a PNG', async () => {
+    const response = await fetch(`${sandbox.url}${PLACEHOLDER_PATH}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await response.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+    // 640 x 320, as the width and height of the header say.
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([640, 320]);
+    expect((await fetch(`${sandbox.url}/assets/placeholders/other.png`)).status).toBe(404);
   });
 });
 

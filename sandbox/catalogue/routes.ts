@@ -9,7 +9,7 @@ import { isNeedsAnswer, scoredTags } from './filterSupport';
 import { type Car, type Cluster, listedIn, type Location, POOLS, type ViewCategory } from './generate';
 import { carSvg, isBodyStyle } from './pictures';
 import { priceConstantRoutes } from './priceConstants';
-import { MAX_CATALOGUE_SIZE, type OfferMode, reservationView } from './state';
+import { isOfferMode, MAX_CATALOGUE_SIZE, OFFER_MODES, type OfferMode, reservationView } from './state';
 
 type Query = Record<string, string | string[] | undefined>;
 
@@ -56,11 +56,34 @@ function ageBand(query: Query): { young: boolean } | undefined {
   return { young: value.includes('-') };
 }
 
-/** A gallery or dashboard card: the cluster without its variants and reviews. */
+/** A gallery card: the cluster without its variants and reviews. */
 function card(cluster: Cluster) {
   const { products: _products, reviews: _reviews, ...rest } = cluster;
   return rest;
 }
+
+/** A dashboard card: the cluster with its variants and their cars (a hot ride's return date), without reviews. */
+function dashboardCard(cluster: Cluster) {
+  const { reviews: _reviews, ...rest } = cluster;
+  return rest;
+}
+
+/** Time frames of the questionnaire that leave few cars to suggest. */
+const TIGHT_FRAMES = ['Tomorrow', 'This Week', 'Next Week'];
+
+/** The dashboard suggests five cars, or three for a tight time frame. */
+function suggestedCount(query: Query): number {
+  const frame = one(query, 'pickUpDateRange');
+  return frame !== undefined && TIGHT_FRAMES.includes(frame) ? 3 : 5;
+}
+
+/** The offer kinds of each mode of the limited offer, and whether it carries a promo code. */
+const OFFERS: Record<Exclude<OfferMode, 'none'>, { offers: string[]; promoCode: boolean }> = {
+  active: { offers: ['FREE_CLEAN_ON_RETURN', 'FREE_RETURN_WITH_SUMMER_TIRES', 'PROMO_CODE'], promoCode: true },
+  activated: { offers: ['FREE_CLEAN_ON_RETURN', 'FREE_RETURN_WITH_SUMMER_TIRES', 'PROMO_CODE'], promoCode: true },
+  'two offers': { offers: ['PROMO_CODE', 'FREE_RETURN_WITH_SUMMER_TIRES'], promoCode: true },
+  'cleaning alone': { offers: ['FREE_CLEAN_ON_RETURN'], promoCode: false },
+};
 
 function priceOf(cluster: Cluster, category: ViewCategory): number {
   return category === 'B2B' ? cluster.pricing.monthlyTaxBasis : cluster.pricing.rate;
@@ -269,11 +292,11 @@ export const catalogueRoutes: Area = (app, context) => {
     const listed = catalogue().clusters.filter(
       (c) => c.active && listedIn(c.pool, category) && !(band?.young && c.pricing.ymProhibited),
     );
-    const top = (items: Cluster[]) => items.slice(0, 8).map(card);
+    const top = (items: Cluster[], count = 8) => items.slice(0, count).map(dashboardCard);
     const dashboard = {
       popular: top([...listed].sort((a, b) => b.watchingCount - a.watchingCount || (a.id < b.id ? -1 : 1))),
       latest: top([...listed].sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0))),
-      suggested: top(suggestions(listed, query)),
+      suggested: top(suggestions(listed, query), suggestedCount(query)),
       hotRides: category === 'Everyday' ? top(listed.filter((c) => c.pool === POOLS.HR)) : [],
     };
     return { data: [dashboard], meta: {} };
@@ -383,14 +406,17 @@ export const catalogueRoutes: Area = (app, context) => {
     return { data: [], meta: {} };
   });
 
+  // The low-fuel return has no value of its own: "FREE_RETURN_WITH_SUMMER_TIRES" grants it with the tyres.
   app.get('/mobile/subscribers/recall-flow-offer', async (request) => {
     signedIn(context, request);
     const mode: OfferMode = context.state.catalogue.offerMode;
-    if (mode === 'none') return { data: [], meta: {} };
+    const validTill = context.world().catalogue.offerValidTill;
+    if (mode === 'none' || Date.parse(validTill) <= context.state.clock.now()) return { data: [], meta: {} };
+    const { offers, promoCode } = OFFERS[mode];
     const offer = {
-      validTill: new Date(context.state.clock.now() + 3 * 86400000).toISOString(),
-      promoCode: { code: 'COMEBACK20', rideDiscount: 20 },
-      offers: ['FREE_CLEAN_ON_RETURN', 'FREE_RETURN_WITH_LOW_GAS', 'PROMO_CODE'],
+      validTill,
+      ...(promoCode ? { promoCode: { code: 'COMEBACK20', rideDiscount: 20 } } : {}),
+      offers,
       isActivated: mode === 'activated',
     };
     return { data: [offer], meta: {} };
@@ -461,11 +487,11 @@ export function catalogueControl(app: FastifyInstance, state: SandboxState): voi
         throw badRequest(`"catalogueSize" is a whole number from 1 to ${MAX_CATALOGUE_SIZE}`);
       }
     }
-    if (offer !== undefined && offer !== 'active' && offer !== 'activated' && offer !== 'none') {
-      throw badRequest('"offer" is active, activated or none');
+    if (offer !== undefined && !isOfferMode(offer)) {
+      throw badRequest(`"offer" is one of ${OFFER_MODES.join(', ')}`);
     }
     if (typeof catalogueSize === 'number') state.catalogue.setSize(catalogueSize);
-    if (offer !== undefined) state.catalogue.offerMode = offer as OfferMode;
+    if (offer !== undefined) state.catalogue.offerMode = offer;
     return { ok: true, catalogueSize: state.catalogue.size, offer: state.catalogue.offerMode };
   });
 }

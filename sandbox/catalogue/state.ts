@@ -23,7 +23,21 @@ export interface Reservation {
   ownerId: number | null;
 }
 
-export type OfferMode = 'active' | 'activated' | 'none';
+/**
+ * The limited offer a signed-in customer is sent: the full offer (cleaning,
+ * fuel and summer tyres with a promo code), the same already activated, none,
+ * the fuel and tyres with a promo code ("two offers"), or the cleaning alone
+ * without a code ("cleaning alone").
+ */
+export const OFFER_MODES = ['active', 'activated', 'none', 'two offers', 'cleaning alone'] as const;
+export type OfferMode = (typeof OFFER_MODES)[number];
+
+export function isOfferMode(value: unknown): value is OfferMode {
+  return typeof value === 'string' && (OFFER_MODES as readonly string[]).includes(value);
+}
+
+/** How long the limited offer runs from the moment the world is seeded. */
+export const OFFER_DAYS = 3;
 
 /** What the catalogue control sets for every market: the size and the promotional offer. */
 export class CatalogueSettings {
@@ -61,6 +75,8 @@ function catalogueWithShowcase(market: MarketId, size: number, today: Date): Cat
 /** The cars of one market and the holds placed on them. */
 export class MarketCatalogue {
   readonly reservations = new Map<string, Reservation>();
+  /** The deadline of the limited offer, on the world clock: seeded dates move with it. */
+  readonly offerValidTill: string;
   private catalogue: Catalogue;
 
   constructor(
@@ -70,6 +86,7 @@ export class MarketCatalogue {
     private readonly ids: Counter,
   ) {
     this.catalogue = catalogueWithShowcase(market, size, clock.today());
+    this.offerValidTill = new Date(clock.now() + OFFER_DAYS * 86400000).toISOString();
   }
 
   get data(): Catalogue {

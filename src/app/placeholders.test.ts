@@ -35,7 +35,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   'CommercialAgreementScreen',
   'CompanyRideCommercialAgreementScreen',
   'CookiePolicyScreen',
-  'DashboardScreen',
   'DeleteAccountScreen',
   'DropOffInsuranceScreen',
   'EmployeeLegalScreen',

@@ -58,10 +58,10 @@ describe('dashboard', () => {
     expect(appState.isBusy).toBe(false);
     expect(sandbox.requests.map((r) => r.url)).toEqual(['/dk/mobile/dashboard?viewCategory=Everyday&age=26%2B']);
     expect(store.dashboardProducts.map((s) => s.title)).toEqual([
-      'Suggested for you',
+      'Your suggested',
       'Most popular',
-      'New rides',
-      'Hot rides',
+      'New Rides',
+      'Hot Rides',
     ]);
     expect(store.dashboardProducts.map((s) => s.data)).toEqual([
       store.suggestedRides,

@@ -85,6 +85,20 @@ describe('the launch check', () => {
     expect(appState.modalType).toBe(modal);
   });
 
+  it('a mandatory update takes the place of a dialog that shows; announcements wait behind one', async () => {
+    const { checks, appState, answer } = setUp({}, '4.1.9');
+    appState.showModal('ageSelect');
+    answer({ latestVersion: '4.2.0', isForInApp: true });
+    await checks.checksOnLaunch();
+    expect([appState.isModalVisible, appState.modalType]).toEqual([true, 'forceUpgrade']);
+
+    const newest = setUp({}, '4.2.0');
+    newest.appState.showModal('ageSelect');
+    newest.answer({ latestVersion: '4.2.0', announcements: FEATURES });
+    await newest.checks.checksOnLaunch();
+    expect(newest.appState.modalType).toBe('ageSelect');
+  });
+
   it('leaves the announcements to the dashboard while the launch gate shows', async () => {
     const { checks, appState, answer } = setUp({ currentRoute: () => 'onBoard' });
     answer({ latestVersion: '4.2.0', announcements: FEATURES });

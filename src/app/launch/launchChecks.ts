@@ -23,6 +23,9 @@ export interface LaunchCheckDeps {
     | 'setAppUpdateDetails'
     | 'showFeatures'
     | 'showModal'
+    | 'hideModal'
+    | 'isModalVisible'
+    | 'modalType'
     | 'setDarkContent'
     | 'setLightContent'
   >;
@@ -111,7 +114,12 @@ export class LaunchChecks {
       if (deps.currentRoute() !== 'onBoard') await deps.appState.showFeatures(installed, latest);
       return;
     }
-    if (record?.isForInApp === true && order === -1) deps.appState.showModal('forceUpgrade');
+    if (record?.isForInApp === true && order === -1) {
+      // A mandatory update outranks whatever dialog shows (the dashboard's age question, say):
+      // dropped behind it, it would never be asked again until the next start.
+      if (deps.appState.isModalVisible && deps.appState.modalType !== 'forceUpgrade') await deps.appState.hideModal();
+      deps.appState.showModal('forceUpgrade');
+    }
   }
 
   /** Back in the foreground: every step starts in order, none waits for another. */

@@ -23,7 +23,7 @@ function renderHome(params: HomeParams) {
 describe('home tabs', () => {
   it.each([
     [{ hasSubscriptions: true, isLoggedIn: true }, 'your-rides-screen'],
-    [{ hasSubscriptions: false, isLoggedIn: true }, 'placeholder-dashboard'],
+    [{ hasSubscriptions: false, isLoggedIn: true }, 'dashboard'],
   ])('opens %p on %s', async (params, testId) => {
     renderHome(params);
     expect(await screen.findByTestId(testId)).toBeTruthy();
@@ -40,7 +40,7 @@ describe('home tabs', () => {
 
   it('draws the inbox dot while new messages are available', async () => {
     renderHome({});
-    await screen.findByTestId('placeholder-dashboard');
+    await screen.findByTestId('dashboard');
     expect(screen.queryAllByTestId('inbox-new-messages')).toHaveLength(0);
     act(() => {
       runInAction(() => (stores.inAppMessageStore.newMessagesAvailable = true));

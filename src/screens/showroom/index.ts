@@ -1,6 +1,7 @@
 import type { ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
 import { PromotionalOffersModal } from '../../widgets/pricing/PromotionalOffersModal';
+import { DashboardScreen } from './dashboard/DashboardScreen';
 // Filters and the needs questionnaire.
 import { AgeSelectModal } from './needs/AgeSelectModal';
 import { PersonalizedLoadingModal } from './needs/PersonalizedLoadingModal';
@@ -32,7 +33,8 @@ export const screens: AreaScreens<'showroom'> = {
   VehicleGalleryScreen: () => import('./gallery/VehicleGalleryScreen'),
 };
 
-export const startScreens: AreaStartScreens<'showroom'> = {};
+/** The discover tab opens with the app: its screen ships in the first bundle. */
+export const startScreens: AreaStartScreens<'showroom'> = { DashboardScreen };
 
 export const modalBodies: ModalBodies = {
   promotionalOffersModal: PromotionalOffersModal,

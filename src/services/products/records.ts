@@ -131,9 +131,14 @@ export interface ProductCluster {
   [field: string]: unknown;
 }
 
+/**
+ * The offer kinds of a limited offer and the values that stand for them in an
+ * offer list. The low-fuel return has no value of its own: the summer-tyre
+ * value grants both, so a test for either kind is a test for that one value.
+ */
 export const OffersKeys = {
   FREE_RETURN_WITH_SUMMER_TIRES: 'FREE_RETURN_WITH_SUMMER_TIRES',
-  FREE_RETURN_WITH_LOW_GAS: 'FREE_RETURN_WITH_LOW_GAS',
+  FREE_RETURN_WITH_LOW_GAS: 'FREE_RETURN_WITH_SUMMER_TIRES',
   FREE_CLEAN_ON_RETURN: 'FREE_CLEAN_ON_RETURN',
   PROMO_CODE: 'PROMO_CODE',
 } as const;

@@ -21,6 +21,7 @@ import enNeedsFlow from './en/needsFlow';
 import enNotificationPreferences from './en/notificationPreferences';
 import enRidesTab from './en/ridesTab';
 import enRideDetails from './en/rideDetails';
+import enShowroom from './en/showroom';
 import enShowroomFilter from './en/showroomFilter';
 import enCarDetail from './en/carDetail';
 import enVehicleGallery from './en/vehicleGallery';
@@ -81,6 +82,7 @@ export const TEXT_MODULES: readonly TextModule[] = [
   { en: enRideDetails, da: () => import('./da/rideDetails'), el: () => import('./el/rideDetails') },
   { en: enCarDetail, da: () => import('./da/carDetail'), el: () => import('./el/carDetail') },
   { en: enVehicleGallery, da: () => import('./da/vehicleGallery'), el: () => import('./el/vehicleGallery') },
+  { en: enShowroom, da: () => import('./da/showroom'), el: () => import('./el/showroom') },
 ];
 
 /** The English table: its modules merged deeply. */

@@ -1,9 +1,9 @@
 export default {
   garagePreview: {
-    yourSuggested: 'Suggested for you',
+    yourSuggested: 'Your suggested',
     mostPopular: 'Most popular',
-    newRides: 'New rides',
-    hotRides: 'Hot rides',
+    newRides: 'New Rides',
+    hotRides: 'Hot Rides',
   },
   vehicleGalleryShowroom: {
     pricing_serviceRepair: 'Service & repair\nagreement',

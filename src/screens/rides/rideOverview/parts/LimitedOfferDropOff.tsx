@@ -17,7 +17,6 @@ const OFFER_LINES: Record<string, [string, string][]> = {
     ['promotionalOffersInfo.freeGas', 'promotionalOffersInfo.freeGasRule'],
     ['promotionalOffersInfo.freeTires', 'promotionalOffersInfo.freeTiresRule'],
   ],
-  [OffersKeys.FREE_RETURN_WITH_LOW_GAS]: [['promotionalOffersInfo.freeGas', 'promotionalOffersInfo.freeGasRule']],
 };
 
 /** What a limited offer gives on the return of the ride, one block per benefit. */

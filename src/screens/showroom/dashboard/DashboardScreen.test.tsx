@@ -1,0 +1,368 @@
+/**
+ * @jest-environment node
+ */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Provider } from 'mobx-react';
+import { BackHandler, Text } from 'react-native';
+import type { RunningSandbox } from '../../../../sandbox/testing';
+import { appState as sharedAppState, AppStateStore } from '../../../core/appState/AppStateStore';
+import { configStore } from '../../../core/config/ConfigStore';
+import { APP_TYPE, Market } from '../../../core/config/Market';
+import { RestClient } from '../../../core/net/RestClient';
+import { sandboxForFile } from '../../../core/net/testing';
+import { FlowAnalytics } from '../../../stores/analytics/FlowAnalytics';
+import { customerNeedsStore } from '../../../stores/CustomerNeedsStore';
+import { ExploreProductsStore } from '../../../stores/ExploreProductsStore';
+import { freshStores } from '../../../stores/testing';
+import { UserStore } from '../../../stores/UserStore';
+import { useLocale } from '../../../texts/testing';
+import { DashboardScreen, PERSONALIZED_LOADING_MS } from './DashboardScreen';
+
+const currentSandbox = sandboxForFile();
+let sandbox: RunningSandbox;
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
+
+function RouteShown({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+interface World {
+  company?: boolean;
+  market?: Market;
+  /** A seeded customer to sign in. */
+  signedIn?: { id: number; status: string };
+  /** The age group is chosen unless told otherwise. */
+  ageChosen?: boolean;
+  pickupDate?: string;
+  personalizedLoading?: boolean;
+  /** Car detail lies on top of the dashboard from the start, as a link puts it. */
+  coveredAtStart?: boolean;
+}
+
+function setUp(world: World = {}) {
+  const market = world.market ?? Market.DK;
+  runInAction(() => {
+    configStore.setTheme(world.company ? APP_TYPE.B2B : APP_TYPE.B2C);
+    configStore.market = market;
+    configStore.setMarketChanges(sandbox.state.config[market]);
+    customerNeedsStore.init();
+    customerNeedsStore.pickupDate = world.pickupDate;
+  });
+  configStore.setApiUrl(sandbox.base(market));
+  const appState = new AppStateStore({ trackEvent: () => undefined, readSeenVersions: async () => [] });
+  appState.setAppReady();
+  const userStore = new UserStore();
+  runInAction(() => {
+    if (world.ageChosen !== false) userStore.isYoung = false;
+    userStore.shouldShowPersonalizedLoading = world.personalizedLoading === true;
+  });
+  if (world.signedIn) signIn(userStore, world.signedIn);
+  const exploreProductsStore = new ExploreProductsStore();
+  const stores = freshStores({ configStore, customerNeedsStore, appState, userStore, exploreProductsStore });
+  const view = render(
+    <Provider {...stores}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={
+          world.coveredAtStart ? { index: 1, routes: [{ name: 'dashboard' }, { name: 'carDetail' }] } : undefined
+        }
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="dashboard" component={DashboardScreen} />
+          <Stack.Screen name="carDetail" component={RouteShown} />
+          <Stack.Screen name="vehicleGallery" component={RouteShown} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...view, appState, userStore, exploreProductsStore };
+}
+
+function signIn(userStore: UserStore, { id, status }: { id: number; status: string }) {
+  const { accessToken, refreshToken } = sandbox.state.issueTokens(id);
+  RestClient.setAuthorization(accessToken, refreshToken);
+  runInAction(() => {
+    userStore.token = accessToken;
+    userStore.status = status;
+    userStore.id = id;
+  });
+}
+
+const requests = (path: string) => sandbox.requests.filter((r) => r.path === path);
+const dashboardRequests = () => requests('/mobile/dashboard');
+const offerRequests = () => requests('/mobile/subscribers/recall-flow-offer');
+const MEMBER = { id: 1001, status: 'member' };
+
+/** Answers the next dashboard requests with these sections. */
+function dashboardAnswer(sections: Record<string, unknown[]>, times = 1) {
+  sandbox.faults.add({ path: '/mobile/dashboard', status: 200, body: { data: [sections], meta: {} }, times });
+}
+
+function clusters(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    id: `x-${i}`,
+    brand: 'Skoda',
+    model: `Enyaq ${i}`,
+    available: true,
+    pricing: { rate: 499500, realWorldRate: 529500, monthlyTaxBasis: 274700 },
+  }));
+}
+
+/** Waits until the dashboard has asked this many times and the last answer is in. */
+async function reloaded(count: number) {
+  await waitFor(() => expect(dashboardRequests()).toHaveLength(count));
+  // The catalogue store marks the app busy while it asks.
+  await waitFor(() => expect(sharedAppState.isBusy).toBe(false));
+}
+
+async function leaveAndComeBack() {
+  await act(async () => navigationRef.navigate('carDetail' as never));
+  await screen.findByTestId('route-carDetail');
+  await act(async () => navigationRef.goBack());
+}
+
+beforeAll(() => {
+  sandbox = currentSandbox();
+});
+beforeEach(() => useLocale('en'));
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('discover dashboard', () => {
+  it('opens with its spinner, asks for the age group and draws the four sections with five suggested rides and the end card', async () => {
+    const { appState } = setUp({ ageChosen: false });
+    expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
+    expect(appState.modalType).toBe('ageSelect');
+    expect(await screen.findByText('Your suggested')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull());
+    for (const title of ['Most popular', 'New Rides', 'Hot Rides']) expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('RIDES')).toBeTruthy();
+    expect(screen.getByText('End of the line')).toBeTruthy();
+    expect(screen.queryByText('Tight time frame')).toBeNull();
+    // A guest's request carries the questionnaire's answers and the age band.
+    expect(dashboardRequests()).toHaveLength(1);
+    expect(dashboardRequests()[0].url).toContain('age=26%2B');
+    expect(offerRequests()).toHaveLength(0);
+
+    fireEvent.press(screen.getByLabelText('Load More Button'));
+    expect(JSON.parse(String((await screen.findByTestId('route-vehicleGallery')).props.children))).toEqual({
+      shouldLoadPreFilters: false,
+    });
+  });
+
+  it('asks for the age group only once the dashboard is in view, when a link has put another screen on top', async () => {
+    const { appState } = setUp({ ageChosen: false, coveredAtStart: true });
+    await screen.findByTestId('route-carDetail');
+    await waitFor(() => expect(dashboardRequests()).toHaveLength(1));
+    expect(appState.isModalVisible).toBe(false);
+    await act(async () => navigationRef.goBack());
+    expect(appState.modalType).toBe('ageSelect');
+    await reloaded(2);
+  });
+
+  it('"Show All Cars" opens the gallery without parameters; a card opens car detail with its product', async () => {
+    setUp();
+    await screen.findByText('Your suggested');
+    fireEvent.press(screen.getByLabelText('Show All Cars Button'));
+    expect((await screen.findByTestId('route-vehicleGallery')).props.children).toBe('{}');
+    await act(async () => navigationRef.goBack());
+    await reloaded(2);
+    const hot = sandbox.state.world('dk').catalogue.data.clusters.find((c) => c.pool === 'Hot ride')!;
+    fireEvent.press(screen.getByTestId(`DashboardCard-${hot.id}`));
+    const params = JSON.parse(String((await screen.findByTestId('route-carDetail')).props.children));
+    expect(params.product).toMatchObject({ id: hot.id, brand: hot.brand, model: hot.model });
+  });
+
+  it.each([1, 2, 3, 4])(
+    'with %i suggested rides and a tight time frame shows the message; SHOW MORE stores "Within a month" and reloads once',
+    async (count) => {
+      dashboardAnswer({ suggested: clusters(count), popular: clusters(2), latest: [], hotRides: [] });
+      setUp({ pickupDate: 'Tomorrow' });
+      await screen.findByText('Tight time frame');
+      expect(screen.queryByText('End of the line')).toBeNull();
+      const before = dashboardRequests().length;
+      const showMore = screen.getByLabelText('Show More Button');
+      fireEvent.press(showMore);
+      fireEvent.press(showMore);
+      expect(customerNeedsStore.pickupDate).toBe('Within a month');
+      expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull());
+      expect(dashboardRequests()).toHaveLength(before + 1);
+      expect(dashboardRequests().at(-1)?.url).toContain('pickUpDateRange=Within%20a%20month');
+      expect(screen.queryByText('Tight time frame')).toBeNull();
+      expect(screen.getByText('End of the line')).toBeTruthy();
+    },
+  );
+
+  it('shows no message for "Within a month", and none for five rides', async () => {
+    dashboardAnswer({ suggested: clusters(3), popular: [], latest: [], hotRides: [] });
+    setUp({ pickupDate: 'Within a month' });
+    await screen.findByText('Your suggested');
+    expect(screen.queryByText('Tight time frame')).toBeNull();
+    expect(screen.queryByText('End of the line')).toBeNull();
+  });
+
+  it('with every section empty shows only the frame, the title and the button', async () => {
+    dashboardAnswer({ suggested: [], popular: [], latest: [], hotRides: [] });
+    setUp();
+    await waitFor(() => expect(dashboardRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull());
+    expect(screen.queryAllByTestId('DashboardSection')).toHaveLength(0);
+    expect(screen.getByText('RIDES')).toBeTruthy();
+    expect(screen.getByLabelText('Show All Cars Button')).toBeTruthy();
+  });
+
+  it('a member sees the offer banner above the suggested rides; its link opens the offers sheet', async () => {
+    const { appState } = setUp({ signedIn: MEMBER });
+    await screen.findByTestId('PromotionalOffers');
+    expect(screen.getByText('PROMOCODE: COMEBACK20')).toBeTruthy();
+    expect(screen.getByText('Get Cleaning, Gas & Seasonal Tire Drop-off')).toBeTruthy();
+    // A signed-in customer's request leaves the questionnaire out.
+    expect(dashboardRequests()[0].url).not.toContain('pickUpDateRange');
+    fireEvent.press(screen.getByLabelText('How does it work?'));
+    expect(appState.modalType).toBe('promotionalOffersModal');
+  });
+
+  it('shows no banner when there are no suggested rides, even with an offer', async () => {
+    dashboardAnswer({ suggested: [], popular: clusters(3), latest: [], hotRides: [] });
+    setUp({ signedIn: MEMBER });
+    await screen.findByText('Most popular');
+    await waitFor(() => expect(offerRequests()).toHaveLength(1));
+    expect(screen.queryByTestId('PromotionalOffers')).toBeNull();
+  });
+
+  it('reloads quietly on every later focus, and asks for the offer only while someone is signed in', async () => {
+    const { userStore } = setUp();
+    await screen.findByText('Your suggested');
+    expect(offerRequests()).toHaveLength(0);
+
+    // Signed in while the dashboard stays mounted: the next focus asks for the offer.
+    act(() => signIn(userStore, MEMBER));
+    await leaveAndComeBack();
+    await waitFor(() => expect(dashboardRequests()).toHaveLength(2));
+    await waitFor(() => expect(offerRequests()).toHaveLength(1));
+    expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
+    await screen.findByTestId('PromotionalOffers');
+
+    // Signed out: the banner goes at once, and the next focus asks for no offer.
+    RestClient.revokeAuthorization();
+    act(() => runInAction(() => (userStore.token = undefined)));
+    expect(screen.queryByTestId('PromotionalOffers')).toBeNull();
+    await leaveAndComeBack();
+    await reloaded(3);
+    expect(offerRequests()).toHaveLength(1);
+  });
+
+  it('a failed request clears the spinner without a dialog and keeps what was shown; the next focus reloads', async () => {
+    sandbox.faults.add({ path: '/mobile/dashboard', status: 500, times: 1 });
+    const { appState } = setUp();
+    await waitFor(() => expect(dashboardRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull());
+    expect(appState.isModalVisible).toBe(false);
+    expect(screen.queryByText('Your suggested')).toBeNull();
+    await leaveAndComeBack();
+    await screen.findByText('Your suggested');
+    sandbox.faults.add({ path: '/mobile/dashboard', status: 500, times: 1 });
+    await leaveAndComeBack();
+    await waitFor(() => expect(dashboardRequests()).toHaveLength(3));
+    expect(screen.getByText('Your suggested')).toBeTruthy();
+    expect(appState.isModalVisible).toBe(false);
+  });
+
+  it('the company app: no age question, no hot rides, the tax basis on the cards', async () => {
+    const { appState } = setUp({ company: true, ageChosen: false });
+    await screen.findByText('Your suggested');
+    expect(appState.modalType).not.toBe('ageSelect');
+    expect(screen.queryByText('Hot Rides')).toBeNull();
+    expect(screen.getAllByText('Taxation from').length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/KR\. EXCL\. VAT$/).length).toBeGreaterThan(0);
+    expect(dashboardRequests()[0].url).toContain('viewCategory=B2B');
+  });
+
+  it('the Greek market shows its prices in euro', async () => {
+    setUp({ market: Market.GR });
+    await screen.findByText('Your suggested');
+    expect(screen.getAllByText(/ €$/).length).toBeGreaterThan(0);
+  });
+
+  it('the back key leaves the app for a signed-in non-member only', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const add = BackHandler.addEventListener;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
+      handlers.push(handler);
+      return add(name, handler);
+    });
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const { userStore } = setUp();
+    await screen.findByText('Your suggested');
+    // The navigator listens too; on its first screen it leaves the key to the others.
+    const handled = () => handlers.map((handler) => handler()).some((result) => result === true);
+    expect(handled()).toBe(false);
+    act(() =>
+      runInAction(() => {
+        userStore.token = 'at-x';
+        userStore.status = 'member';
+      }),
+    );
+    expect(handled()).toBe(false);
+    expect(exit).not.toHaveBeenCalled();
+    act(() => runInAction(() => (userStore.status = 'guest')));
+    expect(handled()).toBe(true);
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('personalised loading', () => {
+  const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+  it('shows for 3000 ms, then reports the questionnaire, closes and clears its flag', async () => {
+    const tracked = jest.spyOn(FlowAnalytics, 'needsFlowEventHandler').mockResolvedValue(undefined);
+    fakeClock();
+    const { appState, userStore, exploreProductsStore } = setUp({ personalizedLoading: true });
+    const start = Date.now();
+    expect(appState.modalType).toBe('personalizedLoading');
+    // Waiting moves the faked clock on a little; the rest of the 3000 ms is counted from the start.
+    await waitFor(() => expect(exploreProductsStore.suggestedRides).toHaveLength(5));
+    act(() => jest.advanceTimersByTime(PERSONALIZED_LOADING_MS - 1 - (Date.now() - start)));
+    expect(appState.isModalVisible).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(appState.isModalVisible).toBe(false);
+    expect(userStore.shouldShowPersonalizedLoading).toBe(false);
+    expect(tracked).toHaveBeenCalledTimes(1);
+    const { screenName, suggestedCars, endAt } = tracked.mock.calls[0][0];
+    expect(screenName).toBe('dashboard');
+    expect(typeof endAt).toBe('string');
+    expect(suggestedCars?.length).toBe(5);
+    expect(suggestedCars?.every((car) => !('products' in (car as object)))).toBe(true);
+  });
+
+  it('leaves alone a dialog that showed in its place', async () => {
+    jest.spyOn(FlowAnalytics, 'needsFlowEventHandler').mockResolvedValue(undefined);
+    fakeClock();
+    const { appState, userStore } = setUp({ personalizedLoading: true, ageChosen: false });
+    // The age question came first; the loading request was dropped.
+    expect(appState.modalType).toBe('ageSelect');
+    await screen.findByText('Your suggested');
+    act(() => jest.advanceTimersByTime(PERSONALIZED_LOADING_MS));
+    expect([appState.isModalVisible, appState.modalType]).toEqual([true, 'ageSelect']);
+    expect(userStore.shouldShowPersonalizedLoading).toBe(false);
+  });
+
+  it('is stopped and closed when the dashboard goes away first', async () => {
+    const tracked = jest.spyOn(FlowAnalytics, 'needsFlowEventHandler').mockResolvedValue(undefined);
+    fakeClock();
+    const { appState, userStore, unmount } = setUp({ personalizedLoading: true });
+    await screen.findByText('Your suggested');
+    unmount();
+    expect(appState.isModalVisible).toBe(false);
+    act(() => jest.advanceTimersByTime(PERSONALIZED_LOADING_MS));
+    expect(tracked).not.toHaveBeenCalled();
+    expect(userStore.shouldShowPersonalizedLoading).toBe(true);
+  });
+});

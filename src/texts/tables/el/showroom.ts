@@ -1,0 +1,35 @@
+/** Texts of the discover dashboard and of the shared offer widgets (see the English module). */
+export default {
+  constants: {
+    ridesHeader: 'Οχήματα',
+  },
+  garagePreview: {
+    unavailableMessage:
+      'Λίγα οχήματα μπορούν να παραληφθούν στο χρονικό σας περιθώριο. Επεκτείνετέ το σε έναν μήνα για να δείτε περισσότερα.',
+    showMore: 'Δείτε περισσότερα',
+    showAllCars: 'Όλα τα οχήματα',
+    leaseEnd: 'Τελευταία ημερομηνία επιστροφής',
+    endOfTheLine: 'Φτάσατε στο τέλος',
+    lastCardMessage: 'Θέλετε να χαλαρώσουμε λίγο τα κριτήρια για περισσότερα αποτελέσματα;',
+    loadMore: 'Φόρτωση περισσότερων',
+    ratingLabel: '{rating} αστέρια, {count} κριτικές',
+  },
+  promotionalOffers: {
+    get: 'Αποκτήστε',
+    seasonalTires: 'εποχικά ελαστικά',
+    everydayRideDiscount: 'έκπτωση στο επόμενο Everyday Ride σας',
+    days: 'Ημέρες',
+    hours: 'Ώρες',
+    minutes: 'Λεπτά',
+    seconds: 'Δευτερόλεπτα',
+    howDoesItWork: 'Πώς λειτουργεί;',
+    promoCopied: 'Ο κωδικός αντιγράφηκε!',
+    promoCopyFailed: 'Ο κωδικός δεν αντιγράφηκε. Σημειώστε τον: {code}',
+    copyCodeLabel: 'Αντιγραφή του κωδικού {code}',
+    countdownLabel: 'Απομένουν {days} ημέρες, {hours} ώρες, {minutes} λεπτά και {seconds} δευτερόλεπτα',
+    tires: 'Ελαστικά',
+    limitedOfferInfo: 'Έχετε εξαργυρώσει μια προσφορά περιορισμένου χρόνου για αυτό το όχημα.',
+    costOf: 'Τα έξοδα για',
+    freeOfCharge: 'στο όχημά σας δεν θα χρεωθούν κατά την επιστροφή.',
+  },
+};
