@@ -1,3 +1,4 @@
+import { setUpCard } from '../cards/testing';
 import { type RunningSandbox, startSandbox } from '../testing';
 
 let sb: RunningSandbox;
@@ -190,12 +191,13 @@ describe('member creation', () => {
     ['card_declined', 'stripe/card_declined'],
     ['insufficient_funds', 'stripe/insufficient_funds'],
   ])('refuses the card with %s while the switch holds', async (cardError, key) => {
+    const { paymentMethodId } = await setUpCard(sb, WARM);
     await control(WARM, { cardError });
-    const refused = await call('POST', '/mobile/subscribers/hot', WARM, { paymentMethodId: 'pm_1' });
+    const refused = await call('POST', '/mobile/subscribers/hot', WARM, { paymentMethodId });
     expect([refused.statusCode, refused.json().key]).toEqual([402, key]);
     expect(sb.state.account(WARM)?.status).toBe('guest');
     await control(WARM, { cardError: null });
-    expect((await call('POST', '/mobile/subscribers/hot', WARM, { paymentMethodId: 'pm_1' })).statusCode).toBe(200);
+    expect((await call('POST', '/mobile/subscribers/hot', WARM, { paymentMethodId })).statusCode).toBe(200);
   });
 
   it('refuses a rate the market does not offer', async () => {
