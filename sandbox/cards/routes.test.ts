@@ -17,7 +17,7 @@ const { key, account } = KEYS.dk;
 const as = (id: number) => ({ authorization: sb.state.issueTokens(id).accessToken });
 const call = (method: string, url: string, id: number, payload?: unknown) =>
   sb.inject({ method, url: `/${id >= 2000 ? 'gr' : 'dk'}${url}`, headers: as(id), payload });
-const kit = (url: string, payload: unknown, bearer = key, market = 'dk') =>
+const kit = (url: string, payload: unknown, bearer: string = key, market = 'dk') =>
   sb.inject({
     method: 'POST',
     url: `/${market}/__kits/cards/${url}`,

@@ -1,3 +1,4 @@
+import { TEST_CARDS } from './state';
 import type { RunningSandbox } from '../testing';
 
 export const KEYS = {
@@ -36,4 +37,17 @@ export async function setUpCard(sb: RunningSandbox, userId: number, number = '42
     paymentMethodId: method.id,
   });
   return { paymentMethodId: method.id, clientSecret, confirmed };
+}
+
+/** A card set up for the customer straight in the sandbox's state, for tests that do not reach it over HTTP. */
+export function confirmedCard(sb: RunningSandbox, userId: number, number = '4242424242424242'): string {
+  const world = sb.state.world(userId >= 2000 ? 'gr' : 'dk');
+  const method = world.cards.newPaymentMethod(
+    number,
+    TEST_CARDS[number],
+    { expMonth: 12, expYear: 2040 },
+    { city: '', line1: '', line2: '', postalCode: '' },
+  );
+  world.cards.confirm(world.cards.newSetupIntent(userId), method);
+  return method.id;
 }
