@@ -15,6 +15,7 @@ import { RestClient, type RestFailure } from '../core/net/RestClient';
 import { registerSession } from '../core/net/session';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { StorageKeys } from '../core/storage/StorageKeys';
+import { biometrics, type BiometricKind } from '../platform/biometrics';
 import { secureStore } from '../platform/secureStore';
 import { AuthService, type SessionTokens } from '../services/AuthService';
 import { ProfileService, type NotificationChannel } from '../services/ProfileService';
@@ -787,9 +788,18 @@ export class UserStore {
     void appState.hideModal();
   }
 
-  /** Without a biometric prompt on this device the customer keeps to the PIN. */
-  checkBioMetricSupport(): void {
-    this.canUseBiometrics = false;
+  /** Asks the device which biometric sign-in it offers; none, or no answer, keeps the customer to the PIN. */
+  checkBioMetricSupport(): Promise<void> {
+    return biometrics.supportedKind().then(
+      (kind) => runInAction(() => this.setBiometricKind(kind)),
+      () => runInAction(() => this.setBiometricKind('none')),
+    );
+  }
+
+  private setBiometricKind(kind: BiometricKind): void {
+    this.canUseBiometrics = kind !== 'none';
+    this.faceID = kind === 'face';
+    this.touchID = kind === 'fingerprint' || kind === 'iris';
   }
 
   // ---- sign-in and profile

@@ -5,13 +5,19 @@ import { RestClient } from '../../core/net/RestClient';
 import { sandboxForFile } from '../../core/net/testing';
 import type { CreatedPaymentMethod } from '../../platform/cardPaymentKit.types';
 import { AuthService } from '../AuthService';
-import { createPaymentHelper, describeFailure, type CardKitOperations, type PaymentHelperDeps } from './PaymentHelper';
+import {
+  createPaymentHelper,
+  describeFailure,
+  type CardKitOperations,
+  type PaymentFailure,
+  type PaymentHelperDeps,
+} from './PaymentHelper';
 
 const sandbox = sandboxForFile();
 
 /** Stand-ins for all but the server: the set-up intent is asked of the file's sandbox. */
 function fakes(over: Partial<PaymentHelperDeps> = {}) {
-  const deps = {
+  const base = {
     appState: { showModal: jest.fn(), hideModal: jest.fn(), setIsBusy: jest.fn() },
     analytics: { trackEvent: jest.fn(async () => undefined), trackIterableEvent: jest.fn(async () => undefined) },
     isB2b: () => false,
@@ -19,8 +25,8 @@ function fakes(over: Partial<PaymentHelperDeps> = {}) {
     queryConfig: jest.fn(async () => ({ stripePublicKey: 'pk_test_sandbox_dk', stripeAccount: 'acct_sandbox_dk' })),
     navigate: jest.fn(),
     captureException: jest.fn(),
-    ...over,
   };
+  const deps = { ...base, ...over } as typeof base;
   return { deps, helper: createPaymentHelper(deps) };
 }
 
@@ -62,7 +68,7 @@ describe('the payment method’s parameters', () => {
 });
 
 describe('the card-failure dialog', () => {
-  it.each<[string, object, string | null]>([
+  it.each<[string, PaymentFailure, string | null]>([
     [
       'status "failed" wins over a code',
       { status: 'failed', error: { code: 'stripe/card_declined' } },
