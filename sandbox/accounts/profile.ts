@@ -4,6 +4,7 @@ import type { Area } from '../server';
 import { profileOf, signedIn } from './auth';
 import { CODE, membershipCode, type PromoCodeRecord } from './promoCodes';
 import { profileCard } from '../cards/state';
+import { checkDriverData } from '../identity/driverData';
 import { TEST_SCAN_ID } from '../identity/state';
 import { membershipRate } from '../identity/routes';
 import type { Account } from './state';
@@ -294,7 +295,8 @@ export const profileRoutes: Area = (app, context) => {
 
   app.put('/mobile/subscribers/verification/missing', async (request) => {
     const me = signedIn(context, request);
-    const body = customerFields(bodyOf(request.body));
+    const body = requiredBody(request.body);
+    checkDriverData(body, context.state.clock.today().getTime());
     Object.assign(me, body);
     context.world().identity.completeMissingInfo(me, body);
     return { data: [{ status: me.status }], meta: {} };

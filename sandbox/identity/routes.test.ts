@@ -274,3 +274,24 @@ describe('the national e-ID login', () => {
     expect(answer.body).not.toContain('<script>');
   });
 });
+
+describe('completed driver data', () => {
+  it.each<[string, Record<string, unknown>, number]>([
+    [
+      'a category switch and a licence with its country',
+      { licenseCategories: ['B'], licenseNumber: 'X1', licenseCountry: 'DNK' },
+      200,
+    ],
+    ['a birthday of tomorrow', { dob: '01/01/2999' }, 400],
+    ['a 31 February', { dob: '31/02/1990' }, 400],
+    ['an expired licence', { licenseExpiration: '01/01/2001' }, 400],
+    ['another category', { licenseCategories: ['C'] }, 400],
+    ['a two-letter country', { licenseNumber: 'X1', licenseCountry: 'DK' }, 400],
+    ['a field the form never sends', { shoeSize: '44' }, 400],
+  ])('%s', async (_, body, status) => {
+    for (const url of ['/mobile/subscribers/verification/missing', '/mobile/coDrivers/cd-1/verification/missing']) {
+      const answer = await call('PUT', url, 1001, body);
+      expect([url, answer.statusCode]).toEqual([url, status]);
+    }
+  });
+});

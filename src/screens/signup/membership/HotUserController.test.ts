@@ -100,6 +100,7 @@ function setUp(over: Partial<HotUserDeps> = {}, user = fakeUser()) {
     updateIntermediateInfo: jest.fn(async () => ({})),
     createHotUser: jest.fn(async () => ({})),
     getProfile: jest.fn(async () => ({})),
+    updateMissingVerificationInfo: jest.fn(async () => ({})),
   };
   const config = {
     isB2b: false,

@@ -117,7 +117,11 @@ export interface HotUserDeps {
   configStore: Pick<typeof configStore, 'isB2b' | 'appType' | 'rovleConfig'>;
   profileService: Pick<
     typeof ProfileService,
-    'checkVerificationStatus' | 'updateIntermediateInfo' | 'createHotUser' | 'getProfile'
+    | 'checkVerificationStatus'
+    | 'updateIntermediateInfo'
+    | 'createHotUser'
+    | 'getProfile'
+    | 'updateMissingVerificationInfo'
   >;
   membershipRates: { getRates(referralCode?: string): Promise<MembershipRate[] | undefined> };
   navigation: Pick<typeof NavigationService, 'navigate' | 'reset'>;
@@ -840,7 +844,28 @@ export class HotUserController {
     this.showOk(title, message);
   }
 
-  // ---- server steps of the address and payment screens
+  // ---- server steps of the driver-data, address and payment screens
+
+  /**
+   * Sends the driver data the check still lacked and goes on to the address
+   * step; a refusal shows the server's message and the form stays as typed.
+   * Resolves with whether it was sent.
+   */
+  async sendMissingInfo(info: AnyRecord, screen?: CallingScreen | null): Promise<boolean> {
+    const { appState: app } = this.deps;
+    if (app.isBusy) return false;
+    app.setIsBusy(true);
+    try {
+      await this.deps.profileService.updateMissingVerificationInfo(info);
+    } catch (error) {
+      app.setIsBusy(false);
+      this.showOk(t('errors.wereSorry'), getMessage(error));
+      return false;
+    }
+    app.setIsBusy(false);
+    this.handleNext(screen);
+    return true;
+  }
 
   /** The membership rate of company users. */
   async getRates(): Promise<void> {

@@ -11,6 +11,7 @@ import core from './core';
 import errors from './errors';
 import families from './families';
 import identity from './identity';
+import membershipSteps from './membershipSteps';
 import market from './market';
 import placeWidgets from './placeWidgets';
 import rewardWidgets from './rewardWidgets';
@@ -40,6 +41,7 @@ export const merged = mergeModules(
   pricing,
   signup,
   identity,
+  membershipSteps,
 );
 
 export default merged.table;
