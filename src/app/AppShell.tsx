@@ -11,6 +11,7 @@ import { getGraphQLClient } from '../core/net/graphql/client';
 import { RestClient } from '../core/net/RestClient';
 import { showFailureDialog } from '../core/errors/failureDialog';
 import { NavigationService } from '../core/navigation/NavigationService';
+import { cardPaymentKit } from '../platform/cardPaymentKit';
 import { fonts } from '../platform/fonts';
 import { IdentityScanStandInView } from '../platform/identityScanKit';
 import { standIns } from '../platform/standIns';
@@ -21,7 +22,7 @@ import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { TextDefault } from '../ui/TextDefault';
 import { AppRoot } from './AppRoot';
 import { DeepLinkActions } from './linking/DeepLinkActions';
-import { openLink } from './linking/LinkingConfiguration';
+import { configureLinks, openLink } from './linking/LinkingConfiguration';
 import { ModalHost } from './modal/ModalHost';
 import { loadMarketConfiguration, runStartSequence } from './startSequence';
 import { stores } from './StoreRegistry';
@@ -32,6 +33,8 @@ initErrorReporting();
 const graphQLClient = getGraphQLClient();
 // The outside kits' stand-ins reach the sandbox of the chosen market; production builds use none.
 standIns.configure({ apiUrl: () => configStore.apiUrl ?? '', production: isProd });
+// The card kit takes the addresses its processor's pages return to.
+configureLinks({ returnAddressHandler: (url) => cardPaymentKit.handleReturnUrl(url) });
 // A membership link starts the sign-up.
 DeepLinkActions.registerFlows({ startMembership: () => hotUserController.startMembership() });
 

@@ -531,6 +531,20 @@ export class HotUserController {
     this.deps.userStore.setPinCode(pin);
   }
 
+  setAddress(address1: string, address2: string, zipCode: string, city: string): void {
+    this.address1 = address1;
+    this.address2 = address2;
+    this.zipCode = zipCode;
+    this.city = city;
+  }
+
+  /** The promo codes of the membership, over the step that offers them; they come back to that step. */
+  openPromoCodes(screen?: CallingScreen | null): void {
+    const from = screen?.route?.name;
+    this.track(from);
+    this.deps.navigation.navigate('hotUserFlowPromoCode', from ? { from } : undefined);
+  }
+
   setBilling(address1: string, address2: string, city: string, zipCode: string, taxOffice: string): void {
     this.billingAddress1 = address1;
     this.billingAddress2 = address2;

@@ -91,7 +91,9 @@ describe('the missing driver data', () => {
     [Market.GR, 'GRC'],
   ])('sends the licence with the market’s own country (%s) unless another is chosen', async (market, code) => {
     await open(['licenseNumber', 'licenseExpiration'], market);
-    expect(screen.getByRole('button', { name: /Country of the driving license/ })).toHaveTextContent(new RegExp(`\\(${code}\\)$`));
+    expect(screen.getByRole('button', { name: /Country of the driving license/ })).toHaveTextContent(
+      new RegExp(`\\(${code}\\)$`),
+    );
     await type('Drivers license Nr.', 'X-991');
     await type('Expiration Date', '01012040');
     fireEvent.press(validate());

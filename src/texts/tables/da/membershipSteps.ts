@@ -82,7 +82,4 @@ export default {
     coDriverAddedTitle: 'Co:Rovler tilføjet',
     coDriverAddedMessage: '{name} er nu din co:rovler og kan køre dine Rides.',
   },
-  signupSteps: {
-    step: 'Trin {current} af {total}',
-  },
 };

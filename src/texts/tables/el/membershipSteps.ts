@@ -85,7 +85,4 @@ export default {
     coDriverAddedTitle: 'Ο Co:Rovler προστέθηκε',
     coDriverAddedMessage: 'Ο/Η {name} είναι πλέον ο co:rovler σας και μπορεί να οδηγεί τα Rides σας.',
   },
-  signupSteps: {
-    step: 'Βήμα {current} από {total}',
-  },
 };

@@ -3,13 +3,13 @@
  * the promo codes, the address, the PIN, the billing option, the card and the
  * confirmation. Written here, the Parts describing them without quoting: the
  * licence country's accessibility name (`fillInDriverInfo.licenseCountry`),
+ * the name of an applied code's check mark (`membershipPromotions.applied`),
  * the way from the address step to the promo codes (`enterAddress.promoCode`),
  * the link to the security-code help (`hotUserFlowPaymentInfo.cvvHelp`), the
- * names of the card pictures (`hotUserFlowPaymentInfo.cards`) and of the
- * billing-address copy box (`hotUserFlowPaymentInfo.sameAsCPR`), the
- * step indicator's name (`signupSteps.step`), and the co-driver flow's
- * success dialog (`manageCoDrivers.coDriverAdded…`), which the missing
- * driver data of a co-driver ends in.
+ * names of the card pictures (`hotUserFlowPaymentInfo.cards`,
+ * `cardsWithAmex`), and the co-driver flow's success dialog
+ * (`manageCoDrivers.coDriverAdded…`), which the missing driver data of a
+ * co-driver ends in.
  */
 export default {
   buttonTitle: {
@@ -93,8 +93,5 @@ export default {
   manageCoDrivers: {
     coDriverAddedTitle: 'Co:Rovler added',
     coDriverAddedMessage: '{name} is now your co:rovler and can drive your Rides.',
-  },
-  signupSteps: {
-    step: 'Step {current} of {total}',
   },
 };
