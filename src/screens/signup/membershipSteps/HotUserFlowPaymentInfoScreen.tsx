@@ -203,7 +203,8 @@ function HotUserFlowPaymentInfoView({ route, stripe }: Props) {
                 number: t(`${PREFIX}.number`),
                 expiration: t(`${PREFIX}.expirationDate`),
                 cvc: t(`${PREFIX}.cvv`),
-                postalCode: t(`${PREFIX}.billingZipCode`),
+                // The private app's billing address holds the zip code; a second field of that name would confuse.
+                ...(company ? { postalCode: t(`${PREFIX}.billingZipCode`) } : {}),
               }}
               colors={{
                 backgroundColor: rounded ? theme.colors.secondaryLight : theme.colors.bgPrimary,
