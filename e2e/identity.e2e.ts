@@ -77,7 +77,7 @@ describe('membership sign-up: identity checks in the browser', () => {
     await control('membership/warm.gr@sandbox.test', { verification: { pending: 1, verdict: 'success' } });
     await toTheScan();
     await pick('Documents read');
-    await page.getByTestId('placeholder-enterAddress').waitFor({ timeout: 20000 });
+    await page.getByTestId('enter-address').waitFor({ timeout: 20000 });
     const posted = requestsTo('/mobile/subscribers/intermediate').map((r) => r.body as { jumioScanId?: string });
     expect(posted).toEqual([{ jumioScanId: expect.stringMatching(/^wf-/) }]);
     // The start's check, then one pending answer and the verdict: none after it.
@@ -118,7 +118,7 @@ describe('membership sign-up: identity checks in the browser', () => {
     expect(requestsTo(CHECK_PATH)).toHaveLength(2);
     await page.getByRole('button', { name: 'Try again' }).click();
     await pick('Documents read');
-    await page.getByTestId('placeholder-enterAddress').waitFor({ timeout: 15000 });
+    await page.getByTestId('enter-address').waitFor({ timeout: 15000 });
     expect(workflowQueries()).toHaveLength(2);
     expect(requestsTo(CHECK_PATH)).toHaveLength(3);
     expect(app.pageErrors).toEqual([]);
@@ -142,7 +142,7 @@ describe('membership sign-up: identity checks in the browser', () => {
     });
     const frameBox = await page.locator('iframe[title="nationalIdPage-content"]').boundingBox();
     await page.mouse.click(frameBox!.x + inFrame.x, frameBox!.y + inFrame.y);
-    await page.getByTestId('placeholder-hotUserFlowCreatePin').waitFor({ timeout: 15000 });
+    await page.getByTestId('create-pin').waitFor({ timeout: 15000 });
     const authorize = requestsTo('/mobile/mitid/authorize');
     expect(authorize.map((r) => r.url)).toEqual([expect.stringContaining('subscriberId=1002&isCorovler=false')]);
     await until(async () => (await currentRoute()) === 'hotUserFlowCreatePin');

@@ -70,36 +70,39 @@ function EnterAddressView({ route, navigation }: Props) {
 
   const offersCodes = configStore.isB2c && FeatureFlags.enableReferral;
   return (
-    <ScreenContainer
-      theme={theme}
-      showCancel
-      onPressCancel={() => hotUserController.handleCancel({ route })}
-      isKeyboardAvoiding
-      shouldLeaveBottomSpace
-      showLoading={appState.isBusy}
-      loadingStatus={appState.loadingStatus}
-    >
-      <ProgressContainer theme={theme} currentStep={1} totalSteps={6}>
-        <TitleWithSubtitle theme={theme} title={t(`${PREFIX}.title`)} subtitle={t(`${PREFIX}.subtitle`)} />
-        {FIELDS.map((name, index) => field(name, index === FIELDS.length - 1))}
-        {offersCodes ? (
-          <View style={styles.codes}>
-            <GridButton
-              theme={theme}
-              title={t(`${PREFIX}.promoCode`)}
-              color={theme.colors.primaryColor}
-              buttonAction={() => hotUserController.openPromoCodes({ route })}
-            />
-          </View>
-        ) : null}
-        <Button theme={theme} title={t('next')} disabled={!form.isValid || appState.isBusy} onPress={next} />
-      </ProgressContainer>
-    </ScreenContainer>
+    <View style={styles.screen} testID="enter-address">
+      <ScreenContainer
+        theme={theme}
+        showCancel
+        onPressCancel={() => hotUserController.handleCancel({ route })}
+        isKeyboardAvoiding
+        shouldLeaveBottomSpace
+        showLoading={appState.isBusy}
+        loadingStatus={appState.loadingStatus}
+      >
+        <ProgressContainer theme={theme} currentStep={1} totalSteps={6}>
+          <TitleWithSubtitle theme={theme} title={t(`${PREFIX}.title`)} subtitle={t(`${PREFIX}.subtitle`)} />
+          {FIELDS.map((name, index) => field(name, index === FIELDS.length - 1))}
+          {offersCodes ? (
+            <View style={styles.codes}>
+              <GridButton
+                theme={theme}
+                title={t(`${PREFIX}.promoCode`)}
+                color={theme.colors.primaryColor}
+                buttonAction={() => hotUserController.openPromoCodes({ route })}
+              />
+            </View>
+          ) : null}
+          <Button theme={theme} title={t('next')} disabled={!form.isValid || appState.isBusy} onPress={next} />
+        </ProgressContainer>
+      </ScreenContainer>
+    </View>
   );
 }
 
 export const EnterAddressScreen = observer(EnterAddressView);
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   codes: { alignItems: 'flex-start', marginVertical: 20 },
 });

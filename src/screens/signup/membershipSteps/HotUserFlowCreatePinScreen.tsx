@@ -64,22 +64,25 @@ function HotUserFlowCreatePinView({ route }: Props) {
   };
 
   return (
-    <ScreenContainer theme={theme} showHeader={false} isPadded={false} isKeyboardAvoiding noScroll>
-      <View style={styles.centre}>
-        <PinCreation
-          theme={theme}
-          createPinTitle={pinTitle}
-          subtitle={t('hotUserFlowCreatePin.subtitle')}
-          verificationLabel={t('hotUserFlowCreatePin.verifyCode')}
-          onPinCreated={onPinCreated}
-        />
-      </View>
-    </ScreenContainer>
+    <View style={styles.screen} testID="create-pin">
+      <ScreenContainer theme={theme} showHeader={false} isPadded={false} isKeyboardAvoiding noScroll>
+        <View style={styles.centre}>
+          <PinCreation
+            theme={theme}
+            createPinTitle={pinTitle}
+            subtitle={t('hotUserFlowCreatePin.subtitle')}
+            verificationLabel={t('hotUserFlowCreatePin.verifyCode')}
+            onPinCreated={onPinCreated}
+          />
+        </View>
+      </ScreenContainer>
+    </View>
   );
 }
 
 export const HotUserFlowCreatePinScreen = observer(HotUserFlowCreatePinView);
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
 });

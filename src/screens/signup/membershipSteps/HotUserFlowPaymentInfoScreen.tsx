@@ -162,119 +162,122 @@ function HotUserFlowPaymentInfoView({ route, stripe }: Props) {
   const Master = Icons.creditCardMaster;
   const Amex = Icons.creditCardAmex;
   return (
-    <ScreenContainer
-      theme={theme}
-      title={t(company ? 'paymentMethod.pageTitle' : `${PREFIX}.pageTitle`)}
-      makeItUpperCaseTitle
-      showCancel
-      onPressCancel={cancel}
-      isKeyboardAvoiding
-      shouldLeaveBottomSpace
-      showLoading={appState.isBusy}
-      loadingStatus={appState.loadingStatus}
-    >
-      <ProgressContainer theme={theme} currentStep={3} totalSteps={5}>
-        <HTMLText theme={theme} actions={[() => NavigationService.navigate('autoPaymentTerms')]}>
-          {t(company ? 'paymentMethod.b2b_message' : 'paymentMethod.message.global')}
-        </HTMLText>
-        <TextDefault theme={theme} style={[styles.label, { fontFamily: theme.fonts.Bd }]}>
-          {t(`${PREFIX}.acceptedCards`)}
-        </TextDefault>
-        <View
-          style={styles.cards}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={t(company ? `${PREFIX}.cardsWithAmex` : `${PREFIX}.cards`)}
-        >
-          <Visa width={56} />
-          <Master width={56} />
-          {company ? <Amex width={56} /> : null}
-        </View>
-        {usable(keys) ? (
-          <CardPaymentProvider
-            publishableKey={keys.stripePublicKey}
-            stripeAccountId={keys.stripeAccount}
-            urlScheme={keys.urlScheme}
+    <View style={styles.screen} testID="payment-info">
+      <ScreenContainer
+        theme={theme}
+        title={t(company ? 'paymentMethod.pageTitle' : `${PREFIX}.pageTitle`)}
+        makeItUpperCaseTitle
+        showCancel
+        onPressCancel={cancel}
+        isKeyboardAvoiding
+        shouldLeaveBottomSpace
+        showLoading={appState.isBusy}
+        loadingStatus={appState.loadingStatus}
+      >
+        <ProgressContainer theme={theme} currentStep={3} totalSteps={5}>
+          <HTMLText theme={theme} actions={[() => NavigationService.navigate('autoPaymentTerms')]}>
+            {t(company ? 'paymentMethod.b2b_message' : 'paymentMethod.message.global')}
+          </HTMLText>
+          <TextDefault theme={theme} style={[styles.label, { fontFamily: theme.fonts.Bd }]}>
+            {t(`${PREFIX}.acceptedCards`)}
+          </TextDefault>
+          <View
+            style={styles.cards}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={t(company ? `${PREFIX}.cardsWithAmex` : `${PREFIX}.cards`)}
           >
-            <CardForm
-              testID="card-form"
-              style={{ minHeight: Platform.OS === 'ios' ? 180 : Platform.OS === 'android' ? 250 : undefined }}
-              placeholders={{
-                number: t(`${PREFIX}.number`),
-                expiration: t(`${PREFIX}.expirationDate`),
-                cvc: t(`${PREFIX}.cvv`),
-                // The private app's billing address holds the zip code; a second field of that name would confuse.
-                ...(company ? { postalCode: t(`${PREFIX}.billingZipCode`) } : {}),
-              }}
-              colors={{
-                backgroundColor: rounded ? theme.colors.secondaryLight : theme.colors.bgPrimary,
-                textColor: theme.colors.textDefault,
-                placeholderColor: theme.colors.textSecondary,
-                borderColor: theme.colors.borderSecondary,
-                errorColor: theme.colors.danger,
-                borderRadius: rounded ? 8 : 0,
-              }}
-              onCardChange={onCardChange}
-            />
-          </CardPaymentProvider>
-        ) : null}
-        <View style={styles.help}>
-          <GridButton
-            theme={theme}
-            hideUnderLine
-            title={t(`${PREFIX}.cvvHelp`)}
-            color={theme.colors.primaryColor}
-            buttonAction={() => appState.showModal('cvvModal')}
-          />
-        </View>
-        {company ? null : (
-          <View style={styles.billing}>
-            <TextDefault
-              theme={theme}
-              accessibilityRole="header"
-              style={[styles.label, { fontFamily: theme.fonts.Bd }]}
-            >
-              {t(`${PREFIX}.billingAddress`)}
-            </TextDefault>
-            {invoice ? null : (
-              <View style={styles.copy}>
-                <CheckBox
-                  theme={theme}
-                  checked={sameAsCPR}
-                  accessibilityLabel={t(`${PREFIX}.sameAsCPR`)}
-                  onCheckedChange={copyToBilling}
-                />
-                <TextDefault theme={theme} style={styles.copyText}>
-                  {t(`${PREFIX}.sameAsCPR`)}
-                </TextDefault>
-              </View>
-            )}
-            {billingField(
-              'billingAddress1',
-              t(invoice ? `${PREFIX}.companyBillingAddress1` : `${PREFIX}.billingAddress1`),
-            )}
-            {billingField('billingAddress2', t(`${PREFIX}.billingAddress2`))}
-            {billingField('billingZipCode', t(`${PREFIX}.billingZipCode`))}
-            {billingField('billingCity', t(`${PREFIX}.billingCity`))}
-            {invoice ? billingField('taxOffice', t(`${PREFIX}.taxOffice`)) : null}
+            <Visa width={56} />
+            <Master width={56} />
+            {company ? <Amex width={56} /> : null}
           </View>
-        )}
-        <View style={styles.footer}>
-          <Button
-            theme={theme}
-            title={t('continue')}
-            disabled={!(form.isValid && cardDetailIsComplete)}
-            onPress={() => void submit()}
-          />
-        </View>
-      </ProgressContainer>
-    </ScreenContainer>
+          {usable(keys) ? (
+            <CardPaymentProvider
+              publishableKey={keys.stripePublicKey}
+              stripeAccountId={keys.stripeAccount}
+              urlScheme={keys.urlScheme}
+            >
+              <CardForm
+                testID="card-form"
+                style={{ minHeight: Platform.OS === 'ios' ? 180 : Platform.OS === 'android' ? 250 : undefined }}
+                placeholders={{
+                  number: t(`${PREFIX}.number`),
+                  expiration: t(`${PREFIX}.expirationDate`),
+                  cvc: t(`${PREFIX}.cvv`),
+                  // The private app's billing address holds the zip code; a second field of that name would confuse.
+                  ...(company ? { postalCode: t(`${PREFIX}.billingZipCode`) } : {}),
+                }}
+                colors={{
+                  backgroundColor: rounded ? theme.colors.secondaryLight : theme.colors.bgPrimary,
+                  textColor: theme.colors.textDefault,
+                  placeholderColor: theme.colors.textSecondary,
+                  borderColor: theme.colors.borderSecondary,
+                  errorColor: theme.colors.danger,
+                  borderRadius: rounded ? 8 : 0,
+                }}
+                onCardChange={onCardChange}
+              />
+            </CardPaymentProvider>
+          ) : null}
+          <View style={styles.help}>
+            <GridButton
+              theme={theme}
+              hideUnderLine
+              title={t(`${PREFIX}.cvvHelp`)}
+              color={theme.colors.primaryColor}
+              buttonAction={() => appState.showModal('cvvModal')}
+            />
+          </View>
+          {company ? null : (
+            <View style={styles.billing}>
+              <TextDefault
+                theme={theme}
+                accessibilityRole="header"
+                style={[styles.label, { fontFamily: theme.fonts.Bd }]}
+              >
+                {t(`${PREFIX}.billingAddress`)}
+              </TextDefault>
+              {invoice ? null : (
+                <View style={styles.copy}>
+                  <CheckBox
+                    theme={theme}
+                    checked={sameAsCPR}
+                    accessibilityLabel={t(`${PREFIX}.sameAsCPR`)}
+                    onCheckedChange={copyToBilling}
+                  />
+                  <TextDefault theme={theme} style={styles.copyText}>
+                    {t(`${PREFIX}.sameAsCPR`)}
+                  </TextDefault>
+                </View>
+              )}
+              {billingField(
+                'billingAddress1',
+                t(invoice ? `${PREFIX}.companyBillingAddress1` : `${PREFIX}.billingAddress1`),
+              )}
+              {billingField('billingAddress2', t(`${PREFIX}.billingAddress2`))}
+              {billingField('billingZipCode', t(`${PREFIX}.billingZipCode`))}
+              {billingField('billingCity', t(`${PREFIX}.billingCity`))}
+              {invoice ? billingField('taxOffice', t(`${PREFIX}.taxOffice`)) : null}
+            </View>
+          )}
+          <View style={styles.footer}>
+            <Button
+              theme={theme}
+              title={t('continue')}
+              disabled={!(form.isValid && cardDetailIsComplete)}
+              onPress={() => void submit()}
+            />
+          </View>
+        </ProgressContainer>
+      </ScreenContainer>
+    </View>
   );
 }
 
 export const HotUserFlowPaymentInfoScreen = withStripe(observer(HotUserFlowPaymentInfoView));
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   label: { fontSize: scaled(15), marginTop: 20, marginBottom: 8 },
   cards: { flexDirection: 'row', gap: 8, marginBottom: 16 },
   help: { alignItems: 'flex-start', marginTop: 8 },

@@ -261,30 +261,33 @@ function HotUserFlowPromoCodeView({ route }: Props) {
   );
 
   return (
-    <ScreenContainer
-      theme={theme}
-      title={t('membershipPromotions.title')}
-      makeItUpperCaseTitle
-      showCancel={company}
-      onPressCancel={() => hotUserController.handleCancel({ route })}
-      isKeyboardAvoiding
-      showLoading={appState.isBusy}
-      loadingStatus={appState.loadingStatus}
-    >
-      {company ? (
-        <ProgressContainer theme={theme} currentStep={6} totalSteps={7}>
-          {content}
-        </ProgressContainer>
-      ) : (
-        content
-      )}
-    </ScreenContainer>
+    <View style={styles.screen} testID="promo-code">
+      <ScreenContainer
+        theme={theme}
+        title={t('membershipPromotions.title')}
+        makeItUpperCaseTitle
+        showCancel={company}
+        onPressCancel={() => hotUserController.handleCancel({ route })}
+        isKeyboardAvoiding
+        showLoading={appState.isBusy}
+        loadingStatus={appState.loadingStatus}
+      >
+        {company ? (
+          <ProgressContainer theme={theme} currentStep={6} totalSteps={7}>
+            {content}
+          </ProgressContainer>
+        ) : (
+          content
+        )}
+      </ScreenContainer>
+    </View>
   );
 }
 
 export const HotUserFlowPromoCodeScreen = observer(HotUserFlowPromoCodeView);
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   block: { marginVertical: 16 },
   heading: { fontSize: scaled(16), marginBottom: 8 },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },

@@ -90,87 +90,90 @@ function DriverInfoFormView({
   const country = state.countryCode;
   const complete = isComplete(state, fields);
   return (
-    <ScreenContainer
-      theme={theme}
-      title={t('hotUserFlowIdentityCheck.idScanTitle')}
-      showCancel
-      onPressCancel={handleCancel}
-      isKeyboardAvoiding
-      shouldLeaveBottomSpace
-      showLoading={appState.isBusy}
-      loadingStatus={appState.loadingStatus}
-    >
-      <TextDefault theme={theme} accessibilityRole="header" style={[styles.title, { fontFamily: theme.fonts.CmBd }]}>
-        {t('fillInDriverInfo.title').toLocaleUpperCase(getLocale())}
-      </TextDefault>
-      <TextDefault theme={theme} style={styles.subtitle}>
-        {t('fillInDriverInfo.subTitle')}
-      </TextDefault>
-      {fields.includes('licenseNumber') ? (
-        <View style={styles.country}>
-          <DropDown
-            theme={theme}
-            content={`${flagEmoji(country.cca2)} ${country.name[0].replace(/\s+/g, '')} (${country.cca3})`}
-            accessibilityLabel={t('fillInDriverInfo.licenseCountry', { country: country.name[0] })}
-            onPress={chooseCountry}
-          />
-        </View>
-      ) : null}
-      {textFields.map((name) => {
-        const isDate = DATE_FIELDS.includes(name);
-        return (
-          <TextField
-            key={name}
-            ref={(handle) => {
-              refs.current[name] = handle;
-            }}
-            theme={theme}
-            title={t(`fillInDriverInfo.inputs.${name}`)}
-            placeholder={isDate ? 'DD/MM/YYYY' : ''}
-            maxLength={isDate ? 10 : 64}
-            dob={name === 'dob'}
-            expirationDate={name === 'licenseExpiration'}
-            keyboardType={isDate ? 'number-pad' : 'email-address'}
-            inputMode={isDate ? 'numeric' : undefined}
-            returnKeyType="next"
-            onChangeText={(text) => update({ [name]: text })}
-            onFocus={() => showError(name, '')}
-            onBlur={() => check(name)}
-            onSubmitEditing={focusAfter(name)}
-          />
-        );
-      })}
-      {fields.includes('licenseCategories') ? (
-        <View>
-          <View style={styles.switchRow}>
-            <TextDefault theme={theme} style={styles.switchText}>
-              {t('fillInDriverInfo.inputs.bCategory')}
-            </TextDefault>
-            <Switch
+    <View style={styles.screen} testID="driver-info">
+      <ScreenContainer
+        theme={theme}
+        title={t('hotUserFlowIdentityCheck.idScanTitle')}
+        showCancel
+        onPressCancel={handleCancel}
+        isKeyboardAvoiding
+        shouldLeaveBottomSpace
+        showLoading={appState.isBusy}
+        loadingStatus={appState.loadingStatus}
+      >
+        <TextDefault theme={theme} accessibilityRole="header" style={[styles.title, { fontFamily: theme.fonts.CmBd }]}>
+          {t('fillInDriverInfo.title').toLocaleUpperCase(getLocale())}
+        </TextDefault>
+        <TextDefault theme={theme} style={styles.subtitle}>
+          {t('fillInDriverInfo.subTitle')}
+        </TextDefault>
+        {fields.includes('licenseNumber') ? (
+          <View style={styles.country}>
+            <DropDown
               theme={theme}
-              value={state.licenseCategories}
-              accessibilityLabel={t('fillInDriverInfo.inputs.bCategory')}
-              onValueChange={(on) => update({ licenseCategories: on })}
+              content={`${flagEmoji(country.cca2)} ${country.name[0].replace(/\s+/g, '')} (${country.cca3})`}
+              accessibilityLabel={t('fillInDriverInfo.licenseCountry', { country: country.name[0] })}
+              onPress={chooseCountry}
             />
           </View>
-          <Divider />
+        ) : null}
+        {textFields.map((name) => {
+          const isDate = DATE_FIELDS.includes(name);
+          return (
+            <TextField
+              key={name}
+              ref={(handle) => {
+                refs.current[name] = handle;
+              }}
+              theme={theme}
+              title={t(`fillInDriverInfo.inputs.${name}`)}
+              placeholder={isDate ? 'DD/MM/YYYY' : ''}
+              maxLength={isDate ? 10 : 64}
+              dob={name === 'dob'}
+              expirationDate={name === 'licenseExpiration'}
+              keyboardType={isDate ? 'number-pad' : 'email-address'}
+              inputMode={isDate ? 'numeric' : undefined}
+              returnKeyType="next"
+              onChangeText={(text) => update({ [name]: text })}
+              onFocus={() => showError(name, '')}
+              onBlur={() => check(name)}
+              onSubmitEditing={focusAfter(name)}
+            />
+          );
+        })}
+        {fields.includes('licenseCategories') ? (
+          <View>
+            <View style={styles.switchRow}>
+              <TextDefault theme={theme} style={styles.switchText}>
+                {t('fillInDriverInfo.inputs.bCategory')}
+              </TextDefault>
+              <Switch
+                theme={theme}
+                value={state.licenseCategories}
+                accessibilityLabel={t('fillInDriverInfo.inputs.bCategory')}
+                onValueChange={(on) => update({ licenseCategories: on })}
+              />
+            </View>
+            <Divider />
+          </View>
+        ) : null}
+        <View style={styles.footer}>
+          <Button
+            theme={theme}
+            title={t('buttonTitle.validate')}
+            disabled={!complete || appState.isBusy}
+            onPress={() => onValidatePressed(state)}
+          />
         </View>
-      ) : null}
-      <View style={styles.footer}>
-        <Button
-          theme={theme}
-          title={t('buttonTitle.validate')}
-          disabled={!complete || appState.isBusy}
-          onPress={() => onValidatePressed(state)}
-        />
-      </View>
-    </ScreenContainer>
+      </ScreenContainer>
+    </View>
   );
 }
 
 export const DriverInfoForm = observer(DriverInfoFormView);
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   title: { fontSize: scaled(28), fontWeight: 'bold', marginBottom: 8 },
   subtitle: { fontSize: scaled(15), lineHeight: scaled(21), marginBottom: 16 },
   country: { marginVertical: 10 },
