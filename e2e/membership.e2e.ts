@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, openApp } from './support/harness';
+import { control as controlSandbox, signedIn } from './support/signIn';
 import { until } from './support/wait';
 
 const WARM_DK = { email: 'warm@sandbox.test', password: 'Warm123!' };
@@ -21,14 +22,7 @@ describe('membership sign-up: address, promo code, PIN, billing and card to the 
     await app?.close();
   });
 
-  const control = async (path: string, body: unknown, method = 'POST') => {
-    const answer = await fetch(`${app.url}/__control/${path}`, {
-      method,
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    expect(answer.status).toBe(200);
-  };
+  const control = (path: string, body: unknown) => controlSandbox(app, path, body);
 
   const requests = (path: string | RegExp, method = 'POST') =>
     app.sandbox.requests.filter(
@@ -37,32 +31,6 @@ describe('membership sign-up: address, promo code, PIN, billing and card to the 
   /** The customer as the sandbox keeps it. */
   const account = async (email: string) =>
     app.sandbox.state.world('dk').accounts.byEmail(email) ?? app.sandbox.state.world('gr').accounts.byEmail(email);
-
-  /** A fresh page with the customer signed in, on a sandbox back at its seed. */
-  async function signedIn(
-    market: Market,
-    who: { email: string; password: string },
-    options: { locale?: string; company?: boolean } = {},
-  ) {
-    await control('reset', {});
-    const fresh = await app.newPage({ locale: options.locale });
-    await fresh.goto(app.url);
-    await storesReady(fresh);
-    await fresh.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
-    await fresh.getByTestId('get-started').waitFor();
-    await fresh.evaluate(
-      async ({ market, email, password, company }) => {
-        const { stores, loadMarketConfiguration } = globalThis.__rovle;
-        stores.configStore.setMarket(market);
-        stores.configStore.setTheme(company ? 'b2b' : 'b2c');
-        await loadMarketConfiguration();
-        await stores.userStore.login(email, password);
-      },
-      { market, ...who, company: options.company === true },
-    );
-    expect(await fresh.evaluate(() => globalThis.__rovle.stores.userStore.isAuthenticatedGuest)).toBe(true);
-    return fresh;
-  }
 
   const button = (name: string) => page.getByRole('button', { name: `${name} Button`, exact: true });
 
@@ -111,7 +79,7 @@ describe('membership sign-up: address, promo code, PIN, billing and card to the 
   const currentRoute = () => page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
 
   it('a warm user in dk, in Danish, goes from the scan through address, promo code, PIN and card to the confirmation', async () => {
-    page = await signedIn(Market.DK, WARM_DK, { locale: 'da-DK' });
+    page = await signedIn(app, Market.DK, WARM_DK, { locale: 'da-DK' });
     await throughTheScan({ continue: 'Fortsæt', verify: 'Bekræft, at det er mig', documents: 'Dokumenter læst' });
     await page.getByRole('button', { name: 'Næste Button' }).waitFor();
     await address({ street: 'Gadenavn og nummer', zip: 'Postnummer', city: 'By' });
@@ -157,16 +125,19 @@ describe('membership sign-up: address, promo code, PIN, billing and card to the 
   });
 
   it('in gr a card declined when charged offers "Re-enter card info", and a second card succeeds', async () => {
-    page = await signedIn(Market.GR, WARM_GR);
+    page = await signedIn(app, Market.GR, WARM_GR);
     await throughTheScan();
     await address();
     await button('Next').click();
     await pin();
     // Greece offers no billing option: the card step follows the PIN.
-    await card('4000000000000341');
-    await fill('Street Address', 'Ermou 10');
-    await fill('City', 'Athens');
-    await button('Continue').click();
+    const cardInAthens = async (number: string) => {
+      await card(number);
+      await fill('Street Address', 'Ermou 10');
+      await fill('City', 'Athens');
+      await button('Continue').click();
+    };
+    await cardInAthens('4000000000000341');
     await page.getByRole('button', { name: 'Re-enter card info' }).waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Re-enter card info' }).click();
     await until(
@@ -176,10 +147,7 @@ describe('membership sign-up: address, promo code, PIN, billing and card to the 
           .inputValue()
           .catch(() => 'x')) === '',
     );
-    await card('4242424242424242');
-    await fill('Street Address', 'Ermou 10');
-    await fill('City', 'Athens');
-    await button('Continue').click();
+    await cardInAthens('4242424242424242');
     await page.getByTestId('membership-confirmation').waitFor({ timeout: 20000 });
     expect(await account(WARM_GR.email)).toMatchObject({ status: 'member', cards: [{ last4: '4242' }] });
     expect(requests(CREATE).map((r) => r.market)).toEqual(['gr', 'gr']);
@@ -187,7 +155,7 @@ describe('membership sign-up: address, promo code, PIN, billing and card to the 
   });
 
   it('a sole proprietor pays by invoice with the company address and tax office; a failed set-up keeps them', async () => {
-    page = await signedIn(Market.DK, WARM_DK);
+    page = await signedIn(app, Market.DK, WARM_DK);
     await throughTheScan();
     await address();
     await button('Next').click();
@@ -233,18 +201,7 @@ describe('membership sign-up: address, promo code, PIN, billing and card to the 
       body: JSON.stringify({ code: 'WELC-0001', password: NEWHIRE.password }),
     });
     expect(password.status).toBe(200);
-    const fresh = await app.newPage();
-    await fresh.goto(app.url);
-    await storesReady(fresh);
-    await fresh.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
-    await fresh.evaluate(async ({ email, password }) => {
-      const { stores, loadMarketConfiguration } = globalThis.__rovle;
-      stores.configStore.setMarket('dk' as never);
-      stores.configStore.setTheme('b2b');
-      await loadMarketConfiguration();
-      await stores.userStore.login(email, password);
-    }, NEWHIRE);
-    page = fresh;
+    page = await signedIn(app, Market.DK, NEWHIRE, { company: true, reset: false });
     await throughTheScan(undefined, 'dizareziruvu');
     await address();
     await button('Next').click();

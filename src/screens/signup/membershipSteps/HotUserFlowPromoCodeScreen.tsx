@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { SpecEvents } from '../../../core/analytics/SpecEvents';
 import { captureException } from '../../../core/errorReporting/ErrorReporting';
+import { showServerErrorWithHelp } from '../../../core/errors/failureDialog';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import type { Theme } from '../../../core/theme/themes';
@@ -108,19 +109,7 @@ function HotUserFlowPromoCodeView({ route }: Props) {
     }
   };
 
-  const serverError = () =>
-    appState.showModal('confirm', {
-      title: t('errors.wereSorry'),
-      message: t('errors.aServerErrorOccured'),
-      buttonLabel0: t('errors.help'),
-      onPressButton0: () => {
-        void appState.hideModal();
-        NavigationService.navigate('help');
-      },
-      buttonLabel1: t('ok'),
-      onPressButton1: () => void appState.hideModal(),
-      onPressCancel: () => void appState.hideModal(),
-    });
+  const serverError = () => showServerErrorWithHelp(() => NavigationService.navigate('help'));
 
   const save = async () => {
     if (appState.isBusy) return;

@@ -1,30 +1,5 @@
-import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
-/** A decorative picture: hidden from screen readers, which the texts beside it serve. */
-function Decoration({
-  width,
-  height,
-  viewBox,
-  children,
-}: {
-  width: number;
-  height: number;
-  viewBox: string;
-  children: ReactNode;
-}) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox={viewBox}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      {children}
-    </Svg>
-  );
-}
+import { Circle, Path, Rect } from 'react-native-svg';
+import { Decoration } from '../../membership/parts/drawings';
 
 /** The tick beside an applied code. */
 export function CheckMark({ color, size = 18 }: { color: string; size?: number }) {
