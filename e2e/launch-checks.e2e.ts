@@ -36,7 +36,7 @@ describe('launch checks, links and the network state in the browser', () => {
     expect(await currentRoute()).toBe('profile');
 
     await page.evaluate(() => globalThis.__rovle.openLink('dizareziruvu://notifications'));
-    await page.getByTestId('placeholder-notifications').waitFor({ state: 'visible' });
+    await page.getByTestId('inbox-screen').waitFor({ state: 'visible' });
     expect(await page.evaluate(() => globalThis.__rovle.stores.configStore.activeTheme.name)).toBe('b2b');
     expect(app.pageErrors).toEqual([]);
   });

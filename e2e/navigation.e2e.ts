@@ -21,8 +21,8 @@ describe('navigation in the browser', () => {
     await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
     await page.getByTestId('placeholder-dashboard').waitFor();
     for (const [tab, route, shown] of [
-      ['tab2', 'yourRides', 'placeholder-yourRides'],
-      ['tab3', 'notifications', 'placeholder-notifications'],
+      ['tab2', 'yourRides', 'your-rides-screen'],
+      ['tab3', 'notifications', 'inbox-screen'],
       ['tab4', 'unauthenticatedLanding', 'unauthenticated-landing'],
       ['tab1', 'dashboard', 'placeholder-dashboard'],
     ]) {
@@ -65,7 +65,7 @@ describe('navigation in the browser', () => {
     await page.goto(`${app.url}/webViewInfo?source=https://elsewhere.invalid`);
     await page.getByTestId('get-started').waitFor({ state: 'visible' });
     await page.goto(`${app.url}/notifications`);
-    await page.getByTestId('placeholder-notifications').waitFor({ state: 'visible' });
+    await page.getByTestId('inbox-screen').waitFor({ state: 'visible' });
     await page.close();
   });
 
@@ -80,9 +80,9 @@ describe('navigation in the browser', () => {
     await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
     await page.getByTestId('placeholder-dashboard').waitFor();
     await page.getByTestId('tab2-button').click();
-    await page.getByTestId('placeholder-yourRides').waitFor({ state: 'visible' });
+    await page.getByTestId('your-rides-screen').waitFor({ state: 'visible' });
     await page.getByTestId('tab3-button').click();
-    await page.getByTestId('placeholder-notifications').waitFor({ state: 'visible' });
+    await page.getByTestId('inbox-screen').waitFor({ state: 'visible' });
 
     const screenViews = () =>
       app.sandbox.telemetry.analytics.filter((r) => r.kind === 'screen_view').map((r) => r.name);

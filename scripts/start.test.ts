@@ -144,7 +144,8 @@ describe('running the servers side by side', () => {
   /**
    * A stand-in server: listens on `port` after `delayMs`, starts a child of
    * its own that only waits (its pid goes to `pidFile`), and, when `exitAfterMs`
-   * is set, stops by itself with exit code 3 that long after listening.
+   * is set, stops by itself with exit code 3 that long after it first answered,
+   * so that the supervisor has seen it ready however slow the machine is.
    */
   function fakeServer(name: string, port: number, options: { exitAfterMs?: number; stderr?: string } = {}) {
     const pidFile = join(dir, `${name}-${port}.pid`);
@@ -153,9 +154,13 @@ describe('running the servers side by side', () => {
       const waiter = spawn(process.execPath, ['-e', 'setInterval(() => {}, 1000)'], { stdio: 'ignore' });
       require('node:fs').writeFileSync(${JSON.stringify(pidFile)}, String(waiter.pid));
       ${options.stderr ? `process.stderr.write(${JSON.stringify(options.stderr)}); process.exit(1);` : ''}
-      require('node:http').createServer((q, s) => s.end('ok')).listen(${port}, '127.0.0.1', () => {
+      let answered = false;
+      require('node:http').createServer((q, s) => {
+        s.end('ok');
+        if (answered) return;
+        answered = true;
         ${options.exitAfterMs ? `setTimeout(() => process.exit(3), ${options.exitAfterMs});` : ''}
-      });`;
+      }).listen(${port}, '127.0.0.1');`;
     return {
       server: {
         name,
@@ -185,7 +190,7 @@ describe('running the servers side by side', () => {
 
   it('says once both answer, and when one stops later ends the other with all it started', async () => {
     const a = fakeServer('first', await freePort());
-    const b = fakeServer('second', await freePort(), { exitAfterMs: 400 });
+    const b = fakeServer('second', await freePort(), { exitAfterMs: 1000 });
     const { code, output } = await supervise([a.server, b.server]);
     expect(code).toBe(1);
     expect(output.trim().split('\n')).toEqual([

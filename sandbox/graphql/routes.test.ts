@@ -1,3 +1,4 @@
+import { inboxOf } from '../messages/testing';
 import { type RunningSandbox, startSandbox } from '../testing';
 
 let sb: RunningSandbox;
@@ -90,26 +91,8 @@ describe('identity scan workflow', () => {
   });
 });
 
-interface Message {
-  messageId: string;
-  saveToInbox: boolean;
-  expiresAt: number;
-  content: { html: string };
-  customPayload?: { messageType?: string; mediaType?: string };
-}
-
 describe('inbox messages of every kind', () => {
-  const inbox = async (userId: string, market = 'dk') => {
-    const answer = await sb.inject({
-      method: 'POST',
-      url: `/${market}/graphql`,
-      payload: {
-        query: 'query M($userId: String) { marketingInAppMessages(params: { userId: $userId }) { iterableResponse } }',
-        variables: { userId },
-      },
-    });
-    return JSON.parse(answer.json().data.marketingInAppMessages.iterableResponse).inAppMessages as Message[];
-  };
+  const inbox = (userId: string) => inboxOf(sb, userId);
 
   it('the member gets offers, reminders, recommendations, image and video stories and the odd ones', async () => {
     const messages = await inbox('1001');
@@ -130,7 +113,7 @@ describe('inbox messages of every kind', () => {
         [null, null, true],
       ]),
     );
-    expect(messages.some((m) => m.expiresAt < Date.now())).toBe(true);
+    expect(messages.some((m) => (m.expiresAt ?? 0) < Date.now())).toBe(true);
     expect((await inbox('member@sandbox.test')).length).toBe(messages.length);
     expect((await inbox('anon-1')).map((m) => m.messageId)).toEqual(['msg-welcome-01', 'msg-story-02']);
   });

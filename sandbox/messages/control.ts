@@ -7,7 +7,8 @@ import { isMarket } from '../world/markets';
 /**
  * Test control: a new marketing message of any kind (promotional, reminder,
  * recommendation, story with an image or a video, or a type the app does not
- * know), for one account or everybody.
+ * know), for one account or everybody; and the message events the tracking
+ * mutations recorded, oldest first (optionally of one message or kind).
  */
 export function messageControl(app: FastifyInstance, state: SandboxState): void {
   app.post('/__control/messages', async (request) => {
@@ -30,5 +31,16 @@ export function messageControl(app: FastifyInstance, state: SandboxState): void 
       expiresInDays: expires,
     });
     return { ok: true, message };
+  });
+
+  app.get<{ Querystring: Record<string, unknown> }>('/__control/messages/events', async (request) => {
+    const query = request.query ?? {};
+    onlyKeys(query, ['messageId', 'kind']);
+    const messageId = optionalText(query, 'messageId');
+    const kind = oneOf(query, 'kind', ['inApp', 'push'] as const);
+    return state.marketingEvents.filter(
+      (event) =>
+        (messageId === undefined || event.messageId === messageId) && (kind === undefined || event.kind === kind),
+    );
   });
 }

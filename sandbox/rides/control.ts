@@ -102,6 +102,8 @@ export function ridesControl(app: FastifyInstance, state: SandboxState): void {
       'pickupRefusalCode',
       'bindingPeriodDays',
       'cancellationAllowed',
+      'earlyCancellationOptIn',
+      'payWithSRWalletBalance',
     ]);
     const userId = optionalWhole(body, 'userId', 1);
     if (userId === undefined) throw badRequest('"userId" names the customer');
@@ -120,6 +122,8 @@ export function ridesControl(app: FastifyInstance, state: SandboxState): void {
       pickupRefusalCode: refusalCode(body.pickupRefusalCode),
       bindingPeriodDays: optionalWhole(body, 'bindingPeriodDays', 0, 3650),
       cancellationAllowed: optionalFlag(body, 'cancellationAllowed'),
+      earlyCancellationOptIn: optionalFlag(body, 'earlyCancellationOptIn'),
+      payWithSRWalletBalance: optionalFlag(body, 'payWithSRWalletBalance'),
     });
     return { ok: true, ride: ride.record };
   });

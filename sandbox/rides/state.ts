@@ -31,6 +31,10 @@ export interface RideSeed {
   bindingPeriodDays?: number;
   /** Whether the ride may be cancelled or ended early whatever its binding period (company rides: no by default). */
   cancellationAllowed?: boolean;
+  /** The order added early cancellation. */
+  earlyCancellationOptIn?: boolean;
+  /** The order was paid (partly) with the Zipster balance. */
+  payWithSRWalletBalance?: boolean;
 }
 
 export type RideStatus = 'pending' | 'active' | 'cancelled' | 'returned';
@@ -170,7 +174,8 @@ export function buildRide(seed: RideSeed, catalogue: Catalogue, today: Date): Ri
     bindEndPeriod: bindingEnd,
     bindingPeriodEnd: bindingEnd,
     cancellationAndEarlyTerminationAllowed: seed.cancellationAllowed ?? !company,
-    earlyCancellationOptIn: false,
+    earlyCancellationOptIn: seed.earlyCancellationOptIn ?? false,
+    payWithSRWalletBalance: seed.payWithSRWalletBalance ?? false,
     plusPackageOptIn: false,
     extendedInsuranceOptIn: false,
     leaseEndDiscountOptIn: false,

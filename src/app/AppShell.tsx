@@ -5,11 +5,13 @@ import { AppState, type AppStateStatus, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configStore } from '../core/config/ConfigStore';
 import { isProd } from '../core/config/environment';
+import { FeatureFlags } from '../core/featureFlags/FeatureFlags';
 import { ErrorBoundary } from '../core/errorReporting/ErrorBoundary';
 import { captureException, initErrorReporting } from '../core/errorReporting/ErrorReporting';
 import { getGraphQLClient } from '../core/net/graphql/client';
 import { RestClient } from '../core/net/RestClient';
 import { showFailureDialog } from '../core/errors/failureDialog';
+import { registerAppLinkOpener } from '../core/navigation/appLinks';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { cardPaymentKit } from '../platform/cardPaymentKit';
 import { fonts } from '../platform/fonts';
@@ -44,6 +46,9 @@ function standInLanguage(): 'en' | 'da' | 'el' {
   return base === 'da' || base === 'el' ? base : 'en';
 }
 
+// Links inside pages and messages go through the link table like every other link.
+registerAppLinkOpener(openLink);
+
 let startSequence: Promise<void> | undefined;
 
 /** The start chain runs once per process, however often the shell mounts. */
@@ -58,7 +63,15 @@ export function startOnce(): Promise<void> {
 
 if (!isProd && typeof globalThis !== 'undefined') {
   // Lets the browser tests reach the stores of a development build.
-  installTestHook({ stores, loadMarketConfiguration, NavigationService, openLink, RestClient, showFailureDialog });
+  installTestHook({
+    stores,
+    loadMarketConfiguration,
+    NavigationService,
+    openLink,
+    RestClient,
+    showFailureDialog,
+    FeatureFlags,
+  });
 }
 
 export interface AppShellProps {

@@ -8,7 +8,7 @@ import { customerNeedsStore } from '../stores/CustomerNeedsStore';
 import { exploreProductsStore } from '../stores/ExploreProductsStore';
 import { feedbackStore } from '../stores/FeedbackStore';
 import { filterStore } from '../stores/FilterStore';
-import { inAppMessageStore } from '../stores/InAppMessageStore';
+import { connectMessageCustomer, inAppMessageStore } from '../stores/InAppMessageStore';
 import { inspectionStore } from '../stores/InspectionStore';
 import { reservedOrderStore } from '../stores/ReservedOrderStore';
 import { registerStoreReset } from '../stores/storeReset';
@@ -35,6 +35,13 @@ export const stores = {
 } satisfies AppStores;
 
 export type Stores = typeof stores;
+
+// The message store learns of the customer here: it cannot import the user store, which imports it.
+connectMessageCustomer(() => ({
+  userId: userStore.userId,
+  isAuthenticated: userStore.isAuthenticated,
+  status: userStore.status,
+}));
 export type StoreKey = keyof Stores;
 
 export async function initStores(): Promise<void> {

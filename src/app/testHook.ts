@@ -1,4 +1,5 @@
 import type { showFailureDialog } from '../core/errors/failureDialog';
+import type { FeatureFlagValues } from '../core/featureFlags/FeatureFlags';
 import type { NavigationServiceClass } from '../core/navigation/NavigationService';
 import type { RestClient } from '../core/net/RestClient';
 import type { openLink } from './linking/LinkingConfiguration';
@@ -18,6 +19,8 @@ export interface TestHook {
   openLink: typeof openLink;
   RestClient: typeof RestClient;
   showFailureDialog: typeof showFailureDialog;
+  /** The shared switches, which a test may turn for the rest of its page's life. */
+  FeatureFlags: FeatureFlagValues;
 }
 
 export function installTestHook(hook: TestHook): void {

@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { biometrics } from '../platform/biometrics';
 import type { PinAttempts } from '../ui/forms/PinAttempts';
 import { UserStore, userStore } from './UserStore';
+
+jest.mock('../platform/biometrics', () => ({
+  biometrics: { supportedKind: jest.fn(), authenticate: jest.fn() },
+}));
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('user')) ?? '{}');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -31,5 +36,22 @@ describe('wrong PIN count of the user store', () => {
     userStore.registerWrongPin();
     await userStore.logout(() => undefined, 'pin');
     expect(userStore.wrongPinCount).toBe(0);
+  });
+});
+
+describe('biometric support of the user store', () => {
+  const supportedKind = biometrics.supportedKind as jest.Mock;
+
+  it.each([
+    ['a fingerprint reader', async () => 'fingerprint', { canUseBiometrics: true, touchID: true, faceID: false }],
+    ['face unlock', async () => 'face', { canUseBiometrics: true, touchID: false, faceID: true }],
+    ['no biometrics', async () => 'none', { canUseBiometrics: false, touchID: false, faceID: false }],
+    ['a system that cannot be asked', () => Promise.reject(new Error('no module')), { canUseBiometrics: false }],
+  ])('takes %s from the phone', async (_case, answer, expected) => {
+    const store = new UserStore();
+    Object.assign(store, { canUseBiometrics: true, touchID: true, faceID: true });
+    supportedKind.mockImplementationOnce(answer);
+    await store.checkBioMetricSupport();
+    expect(store).toMatchObject(expected);
   });
 });

@@ -15,7 +15,7 @@ import { RestClient, type RestFailure } from '../core/net/RestClient';
 import { registerSession } from '../core/net/session';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { StorageKeys } from '../core/storage/StorageKeys';
-import { biometrics, type BiometricKind } from '../platform/biometrics';
+import { type BiometricKind, biometrics } from '../platform/biometrics';
 import { secureStore } from '../platform/secureStore';
 import { AuthService, type SessionTokens } from '../services/AuthService';
 import { ProfileService, type NotificationChannel } from '../services/ProfileService';
@@ -788,18 +788,14 @@ export class UserStore {
     void appState.hideModal();
   }
 
-  /** Asks the device which biometric sign-in it offers; none, or no answer, keeps the customer to the PIN. */
-  checkBioMetricSupport(): Promise<void> {
-    return biometrics.supportedKind().then(
-      (kind) => runInAction(() => this.setBiometricKind(kind)),
-      () => runInAction(() => this.setBiometricKind('none')),
-    );
-  }
-
-  private setBiometricKind(kind: BiometricKind): void {
-    this.canUseBiometrics = kind !== 'none';
-    this.faceID = kind === 'face';
-    this.touchID = kind === 'fingerprint' || kind === 'iris';
+  /** Asks the phone which biometric prompt it offers; without one (or without an answer) the PIN alone. */
+  async checkBioMetricSupport(): Promise<void> {
+    const kind = (await biometrics.supportedKind().catch(() => 'none')) as BiometricKind;
+    runInAction(() => {
+      this.canUseBiometrics = kind !== 'none';
+      this.faceID = kind === 'face';
+      this.touchID = kind === 'fingerprint';
+    });
   }
 
   // ---- sign-in and profile
@@ -907,7 +903,7 @@ export class UserStore {
       ErrorReporting.setUser({ id: profile.id as string | number });
       dataPlatformClient.identifyUser(profile.id as string | number)?.catch?.(captureException);
     }
-    this.checkBioMetricSupport();
+    void this.checkBioMetricSupport();
     void this.save();
     callback?.();
   }

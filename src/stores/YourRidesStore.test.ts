@@ -228,16 +228,25 @@ describe('the ride of a flow', () => {
 });
 
 describe('lease figures', () => {
-  it('loads the kilometre and fuel figures of a lease; the first loaded record stays the one shown', async () => {
+  it('loads the kilometre and fuel figures of a lease; the newest answer replaces what was kept for it', async () => {
     await signIn('member');
     await store.fetchKilometerGraphData('lease-ride-1001-active');
     const graph = store.getGraphData('lease-ride-1001-active');
     expect(graph.kilometerBoughtArray.map((b) => b.label)).toEqual(['1.', '2.', '3.']);
     expect(graph.kilometersUsedArray.every((b) => typeof b.value === 'number')).toBe(true);
-    runInAction(() => (store.kmGraphData[0].kmsBought = [1]));
+    // An older answer held for the lease: the next one must take its place, not stand behind it.
+    runInAction(() => {
+      store.kmGraphData[0].kmsBought = [1];
+      store.tripDetails[0].fuelUsedAverage = -1;
+      store.lastTripDetails[0].distanceDriven = -1;
+    });
     await store.fetchKilometerGraphData('lease-ride-1001-active');
-    expect(store.kmGraphData).toHaveLength(2);
-    expect(store.getGraphData('lease-ride-1001-active').kilometerBoughtArray).toEqual([{ value: 1, label: '1.' }]);
+    expect([store.kmGraphData, store.tripDetails, store.lastTripDetails].map((l) => l.length)).toEqual([1, 1, 1]);
+    expect(store.getGraphData('lease-ride-1001-active')).toEqual(graph);
+    expect(store.getTripDetails('2026-01-05', 'lease-ride-1001-active')).not.toMatchObject({ fuelUsedAverage: -1 });
+    expect(store.getLastTripDetails('lease-ride-1001-active')).not.toMatchObject({ distanceDriven: -1 });
+    await store.fetchKilometerGraphData('lease-1001-long');
+    expect(store.kmGraphData.map((r) => r.leaseId)).toEqual(['lease-ride-1001-active', 'lease-1001-long']);
     const trip = store.getTripDetails('2026-01-05', 'lease-ride-1001-active') as {
       fuelUsedBreakup: { label: string }[];
     };

@@ -89,6 +89,11 @@ function numbers(value: unknown): number[] {
   return Array.isArray(value) ? (value as number[]) : [];
 }
 
+/** The list without the lease's earlier record, and with the new one at its end. */
+function replaced<T extends { leaseId: Id }>(list: T[], record: T): T[] {
+  return [...list.filter((r) => String(r.leaseId) !== String(record.leaseId)), record];
+}
+
 function idOf(ride: SubscriptionRecord | Id | undefined | null): string | undefined {
   if (ride === undefined || ride === null) return undefined;
   if (typeof ride === 'object') return ride.id === undefined || ride.id === null ? undefined : String(ride.id);
@@ -475,13 +480,14 @@ export class YourRidesStore {
       const lease = (data[0] ?? {}) as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
       const details = lease.tripDetails?.fuelConsumptionDetails ?? {};
       const graph = lease.tripDetails?.fuelConsumptionDetailsForGraph ?? {};
+      // The newest answer for a lease replaces what was kept for it.
       runInAction(() => {
-        this.kmGraphData.push({
+        this.kmGraphData = replaced(this.kmGraphData, {
           leaseId,
           kmsBought: numbers(lease.kmsBought),
           kmsDrivenBreakup: numbers(lease.kmsDrivenBreakup),
         });
-        this.tripDetails.push({
+        this.tripDetails = replaced(this.tripDetails, {
           leaseId,
           fuelUsedInCurrentPeriod: numberOr0(details.fuelUsedInCurrentPeriod),
           totalFuelUsed: numberOr0(details.totalFuelUsed),
@@ -489,7 +495,7 @@ export class YourRidesStore {
           fuelUsedBreakup: numbers(graph.fuelUsedBreakup),
           fuelType: lease.propellant,
         });
-        this.lastTripDetails.push({
+        this.lastTripDetails = replaced(this.lastTripDetails, {
           leaseId,
           distanceDriven: numberOr0(lease.lastTripDetails?.distanceDriven),
           fuelUsed: numberOr0(lease.lastTripDetails?.fuelUsed),

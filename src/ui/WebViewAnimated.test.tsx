@@ -122,6 +122,19 @@ describe('web view: page messages', () => {
     expect(onMessage).not.toHaveBeenCalled();
   });
 
+  it('hands a reported link to its handler and nothing else, and drops it without one', () => {
+    const onLinkPressed = jest.fn();
+    const { onMessage, handleClicks } = show({ onLinkPressed });
+    post('link:vavidizi://notifications', SITE);
+    expect([onLinkPressed.mock.calls, onMessage.mock.calls.length, handleClicks.mock.calls.length]).toEqual([
+      [['vavidizi://notifications']],
+      0,
+      0,
+    ]);
+    post('link:vavidizi://profile', 'https://elsewhere.example');
+    expect(onLinkPressed).toHaveBeenCalledTimes(1);
+  });
+
   it('forwards the FAQ event of the website, with an empty text when it has no payload', () => {
     const track = jest.spyOn(analytics, 'trackIterableSpecEvent').mockResolvedValue();
     show();

@@ -19,6 +19,8 @@ export interface WebViewAnimatedProps {
   removePadding?: boolean;
   onMessage?: (event: WebMessageEvent) => void;
   handleClicks?: () => void;
+  /** A link of the app's own schemes that the page reported as "link:<address>". */
+  onLinkPressed?: (url: string) => void;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onError?: (event: WebLoadEvent) => void;
@@ -40,6 +42,7 @@ interface MessageHandlers {
   height: number;
   setHeight: (height: number) => void;
   handleClicks?: () => void;
+  onLinkPressed?: (url: string) => void;
   onMessage?: (event: WebMessageEvent) => void;
 }
 
@@ -54,6 +57,10 @@ export function handlePageMessage(event: WebMessageEvent | undefined, handlers: 
   }
   if (text === 'click' && handlers.handleClicks) {
     handlers.handleClicks();
+    return;
+  }
+  if (text.startsWith('link:')) {
+    handlers.onLinkPressed?.(text.slice('link:'.length));
     return;
   }
   if (text.startsWith('{')) forwardToIterable(text);
@@ -73,6 +80,7 @@ export function WebViewAnimated({
   removePadding = false,
   onMessage,
   handleClicks,
+  onLinkPressed,
   onLoadStart,
   onLoadEnd,
   onError,
@@ -134,6 +142,7 @@ export function WebViewAnimated({
               setWebViewHeight(next);
             },
             handleClicks,
+            onLinkPressed,
             onMessage,
           })
         }

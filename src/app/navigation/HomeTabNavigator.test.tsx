@@ -22,7 +22,7 @@ function renderHome(params: HomeParams) {
 
 describe('home tabs', () => {
   it.each([
-    [{ hasSubscriptions: true, isLoggedIn: true }, 'placeholder-yourRides'],
+    [{ hasSubscriptions: true, isLoggedIn: true }, 'your-rides-screen'],
     [{ hasSubscriptions: false, isLoggedIn: true }, 'placeholder-dashboard'],
   ])('opens %p on %s', async (params, testId) => {
     renderHome(params);

@@ -79,10 +79,26 @@ export interface SignupParams {
   CoRovlerMissingInfo: { missingInfo?: string[]; coRovlerId?: string };
 }
 
+/** A ride as the server sends it, handed from one ride screen to the next. */
+export interface RideParam {
+  id: string | number;
+  [field: string]: unknown;
+}
+
+/** A place's position. */
+export interface GeoParam {
+  lat: unknown;
+  lon: unknown;
+}
+
 // ---- your rides (src/screens/rides)
 export interface RidesParams {
-  /** The segment to select: 0 current rides, 1 scheduled rides. */
-  yourRides: { initialIndex?: 0 | 1; subscriptionId?: string; cancelRideFunc?: () => void };
+  /**
+   * The segment to select (0 current rides, 1 scheduled rides), and the
+   * cancellation of a scheduled ride that the PIN let through, which the tab
+   * runs with its own completion.
+   */
+  yourRides: { initialIndex?: 0 | 1; subscriptionId?: string; cancelRideFunc?: (onDone?: () => void) => void };
   reviewRide: {
     leaseId?: string;
     subscriptionId?: string;
@@ -92,16 +108,40 @@ export interface RidesParams {
     reviewScreenType?: string;
   };
   feedbackConfirmationScreen: { isReturnFlow?: boolean };
+  /** "My Rides" opens the subscription details, "Drop off" the drop-off information. */
+  rideOverview: { renderScreen?: string; subscription?: RideParam; image?: string };
+  /** "current" for a ride being driven. */
+  editAddons: { subscription?: RideParam; rideType?: string };
+  assistedInspection: { subscription?: string | number; assistedInspectionId?: string; geoLocation?: GeoParam };
+  assistedInspectionConfirmation: {
+    assistantInspectionDetails?: {
+      assistedInspection?: { id?: unknown; date?: unknown; time?: string };
+      subscription?: string | number;
+      location?: string;
+      geoLocation?: GeoParam;
+    };
+  };
 }
 
 // ---- pickup and return (src/screens/handover)
 export type HandoverParams = Record<never, never>;
 
 // ---- profile (src/screens/profile)
-export type ProfileParams = Record<never, never>;
+export interface ProfileParams {
+  /** The last can-pickup answer of a ride, shown as a banner until a card is added or edited. */
+  paymentMethod: { paymentError?: Record<string, unknown> };
+}
 
 // ---- messaging (src/screens/messaging)
-export type MessagingParams = Record<never, never>;
+/** A marketing message as the inbox hands it to its detail screen. */
+export interface InboxMessageParam {
+  messageId: string;
+  [field: string]: unknown;
+}
+
+export type MessagingParams = {
+  notificationDetail: { item: InboxMessageParam; messageType?: string };
+};
 
 type OwnParams = ShowroomParams &
   OrderingParams &

@@ -7,6 +7,10 @@ export const StorageKeys = {
   HAS_TAPPED_WATCH_LIST: 'HAS_TAPPED_WATCH_LIST',
   HAS_CLOSED_DROP_OFF_TOOL_TIP: 'HAS_CLOSED_DROP_OFF_TOOL_TIP',
   HAS_SEEN_NOTIFICATION_PREF: 'HAS_SEEN_NOTIFICATION_PREF',
+  /** The marketing messages of the last fetch. */
+  inAppMessages: 'inAppMessages',
+  /** The ids of the marketing messages the customer opened. */
+  seenMessages: 'seenMessages',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

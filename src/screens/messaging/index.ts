@@ -1,5 +1,8 @@
 import type { ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
+import { InboxScreen } from './inbox/InboxScreen';
+import { DraggableBottomSheet } from './sheet/DraggableBottomSheet';
+import { StoriesModal } from './stories/StoriesModal';
 
 /**
  * Customer messaging: inbox, message detail and notification preferences.
@@ -8,8 +11,15 @@ import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes
  * and the modal host of its bodies (by modal type); a route whose screen is
  * missing here shows the placeholder.
  */
-export const screens: AreaScreens<'messaging'> = {};
+export const screens: AreaScreens<'messaging'> = {
+  NotificationDetailScreen: () => import('./detail/NotificationDetailScreen'),
+  NotificationFilterScreen: () => import('./filter/NotificationFilterScreen'),
+};
 
-export const startScreens: AreaStartScreens<'messaging'> = {};
+/** The inbox is a tab screen. */
+export const startScreens: AreaStartScreens<'messaging'> = { InboxScreen };
 
-export const modalBodies: ModalBodies = {};
+export const modalBodies: ModalBodies = {
+  stories: StoriesModal,
+  'draggable-bottom-sheet': DraggableBottomSheet,
+};

@@ -1,5 +1,6 @@
 import type { ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
+import { PinModal } from './pin/PinModal';
 
 /**
  * Profile and account: the profile tab, settings, credentials, payments, co-drivers and membership.
@@ -12,4 +13,6 @@ export const screens: AreaScreens<'profile'> = {};
 
 export const startScreens: AreaStartScreens<'profile'> = {};
 
-export const modalBodies: ModalBodies = {};
+export const modalBodies: ModalBodies = {
+  pinModal: PinModal,
+};

@@ -8,7 +8,9 @@ import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes
  * and the modal host of its bodies (by modal type); a route whose screen is
  * missing here shows the placeholder.
  */
-export const screens: AreaScreens<'rides'> = {};
+export const screens: AreaScreens<'rides'> = {
+  YourRidesScreen: () => import('./yourRides/YourRidesScreen'),
+};
 
 export const startScreens: AreaStartScreens<'rides'> = {};
 

@@ -10,7 +10,7 @@ import { screenWidth } from '../../ui/ScreenMetrics';
 import { TextDefault } from '../../ui/TextDefault';
 import { ChartLegend } from '../charts/ChartLegend';
 import { type ChartPoint, fittedSpacing, pointsWithValues, seriesOf } from '../charts/chartScale';
-import { LabelValueRow } from './LabelValueRow';
+import { LabelItem } from '../pricing/LabelItem';
 
 /** The consumption of a lease as the rides store keeps it. */
 export interface FuelConsumption {
@@ -94,17 +94,17 @@ export function FuelConsumptionView({ consumption, removePadding = false, theme 
           />
         </View>
       ) : null}
-      <LabelValueRow
+      <LabelItem
         theme={theme}
         label={electric ? t('yourRides.avgkWhConsCurrentPeriod') : t('yourRides.avgFuelConsCurrentPeriod')}
         value={withUnit(consumption.fuelUsedAverage)}
       />
-      <LabelValueRow
+      <LabelItem
         theme={theme}
         label={electric ? t('yourRides.kWhConsumptionCurrentPeriod') : t('yourRides.fuelConsumptionCurrentPeriod')}
         value={withUnit(consumption.fuelUsedInCurrentPeriod)}
       />
-      <LabelValueRow
+      <LabelItem
         theme={theme}
         label={electric ? t('yourRides.TotalBatteryConsumed') : t('yourRides.totalFuelConsumption')}
         value={withUnit(consumption.totalFuelUsed)}

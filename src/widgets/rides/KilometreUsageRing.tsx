@@ -8,7 +8,7 @@ import { scaled } from '../../ui/scaling';
 import { TextDefault } from '../../ui/TextDefault';
 import { ChartLegend } from '../charts/ChartLegend';
 import { daysUsed, kilometreUsage } from './kilometreFigures';
-import { LabelValueRow } from './LabelValueRow';
+import { LabelItem } from '../pricing/LabelItem';
 
 export interface KilometreUsageRingProps {
   /** Kilometres driven. */
@@ -131,7 +131,7 @@ export function KilometreUsageRing({
           { color: colors.red, text: t('yourRides.excessKilometers') },
         ]}
       />
-      <LabelValueRow
+      <LabelItem
         theme={theme}
         label={usage.over ? t('yourRides.kilometersOver') : t('yourRides.kilometersLeft')}
         value={`${Math.abs(usage.left)} KM`}

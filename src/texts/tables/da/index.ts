@@ -13,9 +13,11 @@ import families from './families';
 import identity from './identity';
 import membershipSteps from './membershipSteps';
 import market from './market';
+import messaging from './messaging';
 import placeWidgets from './placeWidgets';
 import rewardWidgets from './rewardWidgets';
 import rideWidgets from './rideWidgets';
+import ridesTab from './ridesTab';
 import pricing from './pricing';
 import signup from './signup';
 import { mergeModules } from '../merge';
@@ -37,11 +39,13 @@ export const merged = mergeModules(
   forms,
   placeWidgets,
   rideWidgets,
+  ridesTab,
   rewardWidgets,
   pricing,
   signup,
   identity,
   membershipSteps,
+  messaging,
 );
 
 export default merged.table;

@@ -115,37 +115,40 @@ export default {
   pickupFlowCancelRide: {
     cancel: {
       zipsterEarlyCancel: {
-        dk: 'Du bliver opkrævet 15 % af den oprindelige pris, da du bookede din Ride. Bemærk, at en anden kan booke denne Ride, hvis du annullerer.',
+        dk: 'Du bliver opkrævet 25 % af det oprindelige beløb, da du bookede din Ride. Bemærk, at en anden kan booke denne Ride, hvis du annullerer.',
         gr: 'Du bliver opkrævet 15 % af den oprindelige pris, da du bookede din Ride. Bemærk, at en anden kan booke denne Ride, hvis du annullerer.',
         global:
-          'Du bliver opkrævet 15 % af den oprindelige pris, da du bookede din Ride. Bemærk, at en anden kan booke denne Ride, hvis du annullerer.',
+          'Du bliver opkrævet 25 % af det oprindelige beløb, da du bookede din Ride. Bemærk, at en anden kan booke denne Ride, hvis du annullerer.',
       },
       zipsterLateCancel: {
-        dk: 'Bemærk, at du bliver opkrævet 80 % af den oprindelige bookingpris, når du annullerer.',
+        dk: 'Bemærk, at du bliver opkrævet det fulde beløb for den oprindelige booking. Du får ingen form for refusion, når du annullerer.',
         gr: 'Bemærk, at du bliver opkrævet 80 % af den oprindelige bookingpris, når du annullerer.',
-        global: 'Bemærk, at du bliver opkrævet 80 % af den oprindelige bookingpris, når du annullerer.',
+        global:
+          'Bemærk, at du bliver opkrævet det fulde beløb for den oprindelige booking. Du får ingen form for refusion, når du annullerer.',
       },
       zipsterLateCancelMessagePoints: {
-        dk: 'Du bliver trukket 80 % af pointene for den oprindelige booking fra din Zipster wallet.',
+        dk: 'Du bliver trukket det fulde beløb for den oprindelige booking fra din Zipster wallet. Du får ingen form for refusion, når du annullerer.',
         gr: 'Du bliver trukket 80 % af beløbet for den oprindelige booking fra din Zipster wallet.',
-        global: 'Du bliver trukket 80 % af pointene for den oprindelige booking fra din Zipster wallet.',
+        global:
+          'Du bliver trukket det fulde beløb for den oprindelige booking fra din Zipster wallet. Du får ingen form for refusion, når du annullerer.',
       },
       everyDayRideAddOns: {
-        dk: 'Det er i orden at fortryde. Da du har tilføjet tidlig annullering til din Ride, kan du annullere gratis og booke en anden Ride. Vær opmærksom på, at din Ride nu kan bookes af andre.',
+        dk: 'Det er i orden at fortryde. Da du har tilføjet tidlig annullering til din Ride, kan du frit booke en anden Ride. Vær opmærksom på, at din Ride nu kan bookes af andre.',
         gr: 'Det er i orden at fortryde. Da du har tilføjet tidlig annullering til din Ride, kan du frit booke en anden Ride. Vær opmærksom på, at din Ride nu kan bookes af andre.',
         global:
-          'Det er i orden at fortryde. Da du har tilføjet tidlig annullering til din Ride, kan du annullere gratis og booke en anden Ride. Vær opmærksom på, at din Ride nu kan bookes af andre.',
+          'Det er i orden at fortryde. Da du har tilføjet tidlig annullering til din Ride, kan du frit booke en anden Ride. Vær opmærksom på, at din Ride nu kan bookes af andre.',
       },
       everyDayRideEarlyCancel: {
-        dk: 'Du bliver opkrævet 15 % af det oprindelige beløb, da du bookede din Ride. Bemærk, at en anden kan booke denne Ride, hvis du annullerer.',
+        dk: 'Du bliver opkrævet 25 % af det oprindelige beløb, da du bookede din Ride. Bemærk, at en anden kan booke denne Ride, hvis du annullerer.',
         gr: 'Du bliver opkrævet 15 % af det oprindelige beløb, da du bookede din Ride. Bemærk, at en anden kan booke denne Ride, hvis du annullerer.',
         global:
-          'Du bliver opkrævet 15 % af det oprindelige beløb, da du bookede din Ride. Bemærk, at en anden kan booke denne Ride, hvis du annullerer.',
+          'Du bliver opkrævet 25 % af det oprindelige beløb, da du bookede din Ride. Bemærk, at en anden kan booke denne Ride, hvis du annullerer.',
       },
       everyDayRideLateCancel: {
-        dk: 'Du har allerede betalt for de første 30 dage af din Everyday Ride, og beløbet bliver ikke refunderet.',
+        dk: 'Bemærk, at du bliver opkrævet det fulde beløb for din Everyday Ride, og at du ikke får noget refunderet.',
         gr: 'Bemærk, at du bliver opkrævet 80 % af det oprindelige beløb for din Everyday Ride.',
-        global: 'Du har allerede betalt for de første 30 dage af din Everyday Ride, og beløbet bliver ikke refunderet.',
+        global:
+          'Bemærk, at du bliver opkrævet det fulde beløb for din Everyday Ride, og at du ikke får noget refunderet.',
       },
     },
   },

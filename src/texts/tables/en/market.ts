@@ -113,38 +113,40 @@ export default {
   pickupFlowCancelRide: {
     cancel: {
       zipsterEarlyCancel: {
-        dk: 'You will be charged 15% of the original price when you booked your Ride. Please note that someone else may book this Ride if you decide to cancel.',
+        dk: 'You will be charged 25% of the original charge when you booked your ride. Please note, that someone else may book this Ride if you decide to cancel.',
         gr: 'You will be charged 15% of the original price when you booked your ride. Please note, that someone else may book this Ride if you decide to cancel.',
         global:
-          'You will be charged 15% of the original price when you booked your Ride. Please note that someone else may book this Ride if you decide to cancel.',
+          'You will be charged 25% of the original charge when you booked your ride. Please note, that someone else may book this Ride if you decide to cancel.',
       },
       zipsterLateCancel: {
-        dk: 'Please note that you will be charged 80% of the original booking cost when you cancel.',
+        dk: 'Please note, that you will be charged the full amount of the original booking cost. You will not receive any form of refund upon cancelling.',
         gr: 'Please note, that you will be charged 80% of the original booking cost upon cancelling.',
-        global: 'Please note that you will be charged 80% of the original booking cost when you cancel.',
+        global:
+          'Please note, that you will be charged the full amount of the original booking cost. You will not receive any form of refund upon cancelling.',
       },
       zipsterLateCancelMessagePoints: {
-        dk: 'You will be charged 80% of the points of the original booking from your Zipster wallet.',
+        dk: 'You will be charged the full amount of the original booking cost from your Zipster wallet. You will not receive any form of refund upon cancelling.',
         gr: 'You will be charged 80% of the amount of the original booking cost from your Zipster wallet.',
-        global: 'You will be charged 80% of the points of the original booking from your Zipster wallet.',
+        global:
+          'You will be charged the full amount of the original booking cost from your Zipster wallet. You will not receive any form of refund upon cancelling.',
       },
       everyDayRideAddOns: {
-        dk: 'It is okay to change your mind. Since you added early cancellation to your Ride, you can cancel free of charge and book another Ride. Please be aware that your Ride will now be available for others to book.',
+        dk: "It's okay to change your mind. Since, you have had added early cancellation to your Ride, you are completely free to book another Ride. Please be aware that your Ride will now be available for others to book.",
         gr: "It's okay to change your mind. Since, you have had added early cancellation to your Ride, you are completely free to book another Ride. Please be aware that your Ride will now be available for others to book.",
         global:
-          'It is okay to change your mind. Since you added early cancellation to your Ride, you can cancel free of charge and book another Ride. Please be aware that your Ride will now be available for others to book.',
+          "It's okay to change your mind. Since, you have had added early cancellation to your Ride, you are completely free to book another Ride. Please be aware that your Ride will now be available for others to book.",
       },
       everyDayRideEarlyCancel: {
-        dk: 'You will be charged 15% of the original charge when you booked your Ride. Please note that someone else may book this Ride if you decide to cancel.',
+        dk: 'You will be charged 25% of the original charge when you booked your ride. Please note, that someone else may book this Ride if you decide to cancel.',
         gr: 'You will be charged 15% of the original charge when you booked your ride. Please note, that someone else may book this Ride if you decide to cancel.',
         global:
-          'You will be charged 15% of the original charge when you booked your Ride. Please note that someone else may book this Ride if you decide to cancel.',
+          'You will be charged 25% of the original charge when you booked your ride. Please note, that someone else may book this Ride if you decide to cancel.',
       },
       everyDayRideLateCancel: {
-        dk: 'You have already paid for the first 30 days of your Everyday Ride, and this amount will not be refunded.',
+        dk: 'Please note that you will be charged the full amount of your Everyday Ride and you will not receive a refund.',
         gr: 'Please note that you will be charged 80% of the original charge of your Everyday Ride.',
         global:
-          'You have already paid for the first 30 days of your Everyday Ride, and this amount will not be refunded.',
+          'Please note that you will be charged the full amount of your Everyday Ride and you will not receive a refund.',
       },
     },
   },

@@ -1,0 +1,192 @@
+import { observer } from 'mobx-react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../../core/navigation/routeParams';
+import { useStores } from '../../../stores/useStores';
+import { t } from '../../../texts/Translator';
+import { useNativeDriver } from '../../../ui/animation';
+import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
+import { RideType } from '../../../widgets/places/RideType';
+import { CurrentRidesList } from './parts/CurrentRidesList';
+import { ScheduledRidesList } from './parts/ScheduledRidesList';
+import { YourRidesEmptyState } from './parts/YourRidesEmptyState';
+import { segmentAfterFiling } from './rideRules';
+
+/** The height of the segment row under the title. */
+export const SEGMENT_ROW_HEIGHT = 47;
+/** After a segment press, the segment changes this much later. */
+export const SEGMENT_SWITCH_MS = 200;
+/** After filing, the overlay fades out this much later. */
+export const FILED_FADE_MS = 300;
+/** After a cancellation, the success toast follows this much later. */
+export const CANCEL_TOAST_MS = 1000;
+
+/** 0 current rides, 1 scheduled rides; 2 before the first choice (the scheduled branch under an opaque overlay). */
+type Segment = 0 | 1 | 2;
+
+/**
+ * The rides tab: the customer's rides in two segments, Current (being driven)
+ * and Scheduled (waiting for pickup), filed from the rides store when the
+ * screen is created. It finishes the cancellation of a scheduled ride that
+ * the PIN let through (`cancelRideFunc`), and flows that end here ask for a
+ * segment (`initialIndex`).
+ */
+function YourRidesScreenView({ route, navigation }: ScreenProps<'yourRides'>) {
+  const { yourRidesStore, appState, userStore, configStore } = useStores();
+  const theme = configStore.activeTheme;
+  const [selectedIndex, setSelectedIndex] = useState<Segment>(2);
+  const [isLoading, setIsLoading] = useState(true);
+  const overlay = useRef(new Animated.Value(1)).current;
+  const open = useRef(true);
+  const params = useRef(route.params);
+  params.current = route.params;
+
+  const select = useCallback((index: Segment) => {
+    if (open.current) setSelectedIndex(index);
+  }, []);
+
+  const fade = useCallback(
+    (toValue: number, duration: number) =>
+      Animated.timing(overlay, { toValue, duration, easing: Easing.cubic, useNativeDriver }).start(),
+    [overlay],
+  );
+  const showOverlay = useCallback(() => fade(1, 100), [fade]);
+  const hideOverlay = useCallback(() => fade(0, 200), [fade]);
+
+  const fetchComplete = useCallback(() => {
+    select(
+      segmentAfterFiling({
+        initialIndex: params.current?.initialIndex,
+        isCurrentEmpty: yourRidesStore.isCurrentEmpty,
+        isScheduledEmpty: yourRidesStore.isScheduledEmpty,
+      }),
+    );
+    setTimeout(() => {
+      if (!open.current) return;
+      hideOverlay();
+      setIsLoading(false);
+    }, FILED_FADE_MS);
+  }, [select, hideOverlay, yourRidesStore]);
+
+  const onFocus = useCallback(() => {
+    const requested = params.current?.initialIndex;
+    if (requested !== undefined && requested !== 0) select(requested);
+  }, [select]);
+
+  const cancelSuccess = useCallback(() => {
+    appState.setIsBusy(true);
+    void yourRidesStore.fetchAndPopulateFromUserStore(fetchComplete);
+    setTimeout(() => {
+      appState.showModal('bottom-toast', {
+        title: t('pickupFlowCancelRide.successTitle'),
+        message: `${t('pickupFlowCancelRide.successMessage')} ${userStore.email ?? ''}`,
+      });
+    }, CANCEL_TOAST_MS);
+  }, [appState, yourRidesStore, userStore, fetchComplete]);
+
+  useEffect(() => {
+    open.current = true;
+    const cancelRideFunc = params.current?.cancelRideFunc;
+    if (cancelRideFunc) {
+      select(1);
+      cancelRideFunc(cancelSuccess);
+    }
+    setIsLoading(true);
+    void yourRidesStore.populateFromUserStore(fetchComplete);
+    onFocus();
+    const unsubscribe = navigation.addListener('focus', onFocus);
+    return () => {
+      open.current = false;
+      unsubscribe();
+    };
+    // The creation steps run once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPressSegmented = (index: 0 | 1) => () => {
+    if (userStore.isAuthenticated) void yourRidesStore.fetchSubscriptions();
+    showOverlay();
+    setTimeout(() => {
+      select(index);
+      if (open.current) hideOverlay();
+    }, SEGMENT_SWITCH_MS);
+  };
+
+  const renderSegmentedComponent = () => (
+    <View style={styles.segments} accessibilityRole="tablist">
+      {([0, 1] as const).map((index) => {
+        const selected = selectedIndex === index;
+        const label = t(index === 0 ? 'yourRides.current' : 'yourRides.scheduled');
+        return (
+          <TouchableOpacityDebounced
+            key={index}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected }}
+            testID={`your-rides-segment-${index}`}
+            onPress={onPressSegmented(index)}
+            style={[
+              styles.segment,
+              selected
+                ? { borderBottomWidth: 3, borderBottomColor: theme.colors.primaryColor }
+                : { borderBottomWidth: 1, borderBottomColor: theme.colors.secondaryLight },
+            ]}
+          >
+            <RideType theme={theme} label={label} isSelected={selected} hideIcon />
+          </TouchableOpacityDebounced>
+        );
+      })}
+    </View>
+  );
+
+  let content;
+  if (selectedIndex === 0) {
+    content = yourRidesStore.isCurrentEmpty ? (
+      <YourRidesEmptyState theme={theme} type="current" navigation={navigation} />
+    ) : (
+      <CurrentRidesList theme={theme} navigation={navigation} />
+    );
+  } else {
+    content = yourRidesStore.isScheduledEmpty ? (
+      <YourRidesEmptyState theme={theme} type="scheduled" navigation={navigation} />
+    ) : (
+      <ScheduledRidesList theme={theme} navigation={navigation} />
+    );
+  }
+
+  return (
+    <View style={styles.fill} testID="your-rides-screen">
+      <ScreenContainer
+        theme={theme}
+        title={t('yourRides.garageTitle')}
+        makeItUpperCaseTitle
+        backgroundColor={theme.colors.white}
+        isPaddedHorizontal={false}
+        hideBottomBorder
+        showRightButton={configStore.isB2c}
+        segmentedComponent={renderSegmentedComponent}
+        segmentedComponentHeight={SEGMENT_ROW_HEIGHT}
+        showLoading={appState.isBusy || isLoading}
+        loadingStatus={appState.loadingStatus}
+      >
+        <View style={styles.fill}>
+          {content}
+          <Animated.View
+            pointerEvents="none"
+            style={[styles.overlay, { opacity: overlay, backgroundColor: theme.colors.bgPrimary }]}
+          />
+        </View>
+      </ScreenContainer>
+    </View>
+  );
+}
+
+export const YourRidesScreen = observer(YourRidesScreenView);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  segments: { flexDirection: 'row', height: SEGMENT_ROW_HEIGHT },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill },
+});

@@ -1,0 +1,76 @@
+/** Texts of the rides tab and of the PIN dialog in Danish. */
+export default {
+  yourRides: {
+    garageTitle: 'Mine Rides',
+    current: 'Aktuelle',
+    scheduled: 'Planlagte',
+    transferRideBannerText: 'Din tidligere Ride er blevet overdraget, og du kan nu booke en ny Ride',
+    pickedUpMessage: 'Hent en Ride, så vises den her.',
+    bookMessage: 'Abonnér på en Ride, så vises den her.',
+    browseShowroom: 'Se Rides',
+    bannerErrorTitle: 'Du kan ikke hente eller annullere din Ride, før du har opdateret din betalingsmetode.',
+    update: 'OPDATER',
+    startPickup: 'Start afhentning',
+    canNotPickUp: 'Kan ikke hentes',
+    cancelBooking: 'Annuller booking',
+    button_rentalAgreement: 'Kontrakt',
+    addOnsHeading: 'Tilvalg',
+    howToPickUp: 'Hvordan henter jeg en Ride?',
+    rentalDates: 'Lejeperiode',
+    pickUpTime: 'Afhentningstidspunkt',
+    dailyprice: 'Samlet pris',
+    pickUpDate: 'Afhentningsdato',
+    leaseEndDate: 'Seneste returdato',
+    bindEndPeriod: 'Bindingsperioden slutter',
+    paymentAmount: 'Beløb / måned',
+    color: 'Farve',
+    variant: 'Variant',
+    paymentFailureAlertMessage:
+      'Der er et problem med dit abonnement. \nDu skal opdatere din betalingsmetode, før du kan hente din Ride.',
+    paymentMethod: 'Betalingsmetode',
+    lastTripDetials: 'Seneste tur',
+    dashboard: 'Oversigt',
+    kilometersNextPeriod: 'Kilometer næste periode',
+    mySubscriptionDetails: 'Abonnementsdetaljer',
+    assitedInspection: 'Assisteret inspektion',
+  },
+  yourRidesEmpty: {
+    title: 'Du har ikke en Ride endnu.',
+  },
+  pickupFlowCancelRide: {
+    successTitle: 'Bookingen er annulleret!',
+    successMessage: 'Du modtager en bekræftelse på',
+    cancelNotAllowedTitle: 'Annuller booking',
+    cancelNotAllowedMessage:
+      'Du kan ikke annullere din Ride på eller efter afhentningsdagen. Kontakt Kundeservice for mere information',
+    specialTitle: 'Er du sikker på, at du vil annullere denne Zipster Ride?',
+    title: 'Er du sikker på, at du vil annullere din booking?',
+    B2B_cancelAllowedTitle: 'Annuller booking?',
+    B2B_cancelAllowedMessage: 'Din planlagte Company Ride bliver annulleret og kan ikke længere hentes.',
+    B2B_dontCancel: 'Annuller ikke',
+    B2B_cancel: 'Annuller',
+    B2B_cancelNotAllowedTitle: 'Bookingen kan ikke annulleres',
+    B2B_cancelNotAllowedMessage:
+      'Kontakt din virksomheds Fleet Manager for at få lov til at annullere din booking.\n\nSe din e-mail "Velkommen til :Rovle at Work" for detaljer.',
+  },
+  loadingStatuses: {
+    cancel: 'Annullerer',
+  },
+  constants: {
+    edit: 'rediger',
+  },
+  pinModal: {
+    forgotPin: 'Glemt PIN?',
+    forgotPinMessage: 'For at nulstille din PIN skal du logge ud. Næste gang du logger ind, kan du oprette en ny PIN.',
+  },
+  biometrics: {
+    androidFingerprint: 'Fingeraftryk',
+    touchID: 'Touch ID',
+    faceID: 'Face ID',
+    scan: 'Scan dit fingeraftryk for at fortsætte.',
+    scanFailed: 'Fingeraftrykket blev ikke genkendt. Prøv igen.',
+  },
+  profile: {
+    signOut: 'Log ud',
+  },
+};
