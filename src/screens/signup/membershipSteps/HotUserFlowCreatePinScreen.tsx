@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { FeatureFlags } from '../../../core/featureFlags/FeatureFlags';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
-import { biometrics } from '../../../platform/biometrics';
+import { biometrics as deviceBiometrics, type BiometricsFacility } from '../../../platform/biometrics';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
 import { PinCreation } from '../../../ui/forms/PinCreation';
@@ -12,6 +12,9 @@ import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { hotUserController } from '../membership/HotUserController';
 
 type Props = ScreenProps<'hotUserFlowCreatePin'>;
+
+/** The device's prompt as its contract has it (the browser's twin asks nothing of the options). */
+const biometrics: BiometricsFacility = deviceBiometrics;
 
 /** From the confirmed PIN to the fingerprint question. */
 export const BIOMETRIC_DELAY_MS = 500;
