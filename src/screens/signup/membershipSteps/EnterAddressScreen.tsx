@@ -9,7 +9,7 @@ import { Button } from '../../../ui/Button';
 import { GridButton } from '../../../ui/GridButton';
 import { TextField } from '../../../ui/forms/TextField';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
-import { TitleWithSubtitle } from '../../../ui/SmallControls';
+import { TitleWithSubtitle } from '../../../ui/Titles';
 import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
 import { useResetForm } from '../forgotPassword/useResetForm';
 import { hotUserController } from '../membership/HotUserController';

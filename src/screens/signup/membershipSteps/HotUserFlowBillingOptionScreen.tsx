@@ -6,7 +6,7 @@ import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
 import { FooterButtonBar } from '../../../ui/Banners';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
-import { TitleWithSubtitle } from '../../../ui/SmallControls';
+import { TitleWithSubtitle } from '../../../ui/Titles';
 import { type SelectableItem, SelectableItemList } from '../../../widgets/signup/SelectableItemList';
 import { hotUserController } from '../membership/HotUserController';
 import { BillingOption, preselectedBillingOption } from './billingOption';
