@@ -98,7 +98,8 @@ export function CheckBox({
         onValueChange?.(!checked);
       }}
     >
-      <View style={styles.area}>
+      {/* The touchable hands its child no state of its own: the browser reads it here. */}
+      <View style={styles.area} aria-checked={checked}>
         <Animated.View
           style={{
             width: diameter,

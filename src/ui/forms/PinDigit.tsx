@@ -14,6 +14,7 @@ function PinDigitView({ value = '', theme }: PinDigitProps) {
     <View
       style={styles.slot}
       testID={filled ? 'PinDigitFilled' : 'PinDigitEmpty'}
+      accessibilityRole="image"
       accessibilityLabel={filled ? 'filled' : 'empty'}
     >
       {filled ? <View style={[styles.dot, { backgroundColor: theme.colors.black }]} /> : null}

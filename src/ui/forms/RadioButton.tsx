@@ -54,8 +54,9 @@ export function RadioButton(props: RadioButtonProps) {
   );
   const a11y = { accessibilityRole: 'radio' as const, accessibilityLabel, accessibilityState: { checked: chosen } };
   if (displayOnly) {
+    // Without a name it only draws the state of the row around it, which is the control.
     return (
-      <View {...a11y} pointerEvents="none">
+      <View {...(accessibilityLabel ? a11y : {})} pointerEvents="none">
         {circle}
       </View>
     );
