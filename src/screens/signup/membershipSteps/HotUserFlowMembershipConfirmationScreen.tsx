@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
+import { headingProps } from '../../../ui/accessibility';
 import { FooterButtonBar } from '../../../ui/Banners';
 import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
@@ -30,7 +31,12 @@ function HotUserFlowMembershipConfirmationView({ route }: Props) {
         </View>
       </ScreenContainer>
       <View style={styles.text}>
-        <TextDefault theme={theme} accessibilityRole="header" style={[styles.title, { fontFamily: theme.fonts.CmBd }]}>
+        <TextDefault
+          theme={theme}
+          // The screen has no header: this is its level-one heading.
+          {...headingProps(1)}
+          style={[styles.title, { fontFamily: theme.fonts.CmBd }]}
+        >
           {t('hotUserFlowMembershipConfirmation.endOfTitles')}
         </TextDefault>
       </View>
