@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, openApp } from './support/harness';
+import { control as controlSandbox, signedIn as signInPage } from './support/signIn';
 import { until } from './support/wait';
 
 const WARM_GR = { email: 'warm.gr@sandbox.test', password: 'Warm123!' };
@@ -19,14 +20,7 @@ describe('membership sign-up: identity checks in the browser', () => {
     await app?.close();
   });
 
-  const control = async (path: string, body: unknown) => {
-    const answer = await fetch(`${app.url}/__control/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    expect(answer.status).toBe(200);
-  };
+  const control = (path: string, body: unknown) => controlSandbox(app, path, body);
 
   const requestsTo = (path: string) => app.sandbox.requests.filter((r) => r.path === path);
   const workflowQueries = () =>
@@ -34,29 +28,8 @@ describe('membership sign-up: identity checks in the browser', () => {
       (r) => (r.body as { operationName?: string } | undefined)?.operationName === 'JumioWorkflow',
     );
 
-  /** A fresh page (own storage) with the customer signed in, on a sandbox back at its seed. */
-  async function signedIn(market: Market, who: { email: string; password: string }, locale?: string): Promise<Page> {
-    await control('reset', {});
-    const fresh = await app.newPage({ locale });
-    await fresh.goto(app.url);
-    await storesReady(fresh);
-    await fresh.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
-    // The launch gate has led a first start to the onboarding; the sign-in follows it.
-    await fresh.getByTestId('get-started').waitFor();
-    await fresh.evaluate(
-      async ({ market, email, password }) => {
-        const { stores, loadMarketConfiguration } = globalThis.__rovle;
-        stores.configStore.setMarket(market);
-        await loadMarketConfiguration();
-        await stores.userStore.login(email, password);
-        // The age group is chosen, so the dashboard's age question does not hold the dialog slot.
-        stores.userStore.setIsYoung(false);
-      },
-      { market, ...who },
-    );
-    expect(await fresh.evaluate(() => globalThis.__rovle.stores.userStore.isAuthenticatedGuest)).toBe(true);
-    return fresh;
-  }
+  const signedIn = (market: Market, who: { email: string; password: string }, locale?: string) =>
+    signInPage(app, market, who, { locale });
 
   /** The membership link, the eligibility step and the scan intro, up to the scan. */
   async function toTheScan(texts = { continue: 'Continue', verify: "Verify it's me" }, doubleTap = false) {
@@ -79,7 +52,7 @@ describe('membership sign-up: identity checks in the browser', () => {
     await control('membership/warm.gr@sandbox.test', { verification: { pending: 1, verdict: 'success' } });
     await toTheScan();
     await pick('Documents read');
-    await page.getByTestId('placeholder-enterAddress').waitFor({ timeout: 20000 });
+    await page.getByTestId('enter-address').waitFor({ timeout: 20000 });
     const posted = requestsTo('/mobile/subscribers/intermediate').map((r) => r.body as { jumioScanId?: string });
     expect(posted).toEqual([{ jumioScanId: expect.stringMatching(/^wf-/) }]);
     // The start's check, then one pending answer and the verdict: none after it.
@@ -120,7 +93,7 @@ describe('membership sign-up: identity checks in the browser', () => {
     expect(requestsTo(CHECK_PATH)).toHaveLength(2);
     await page.getByRole('button', { name: 'Try again' }).click();
     await pick('Documents read');
-    await page.getByTestId('placeholder-enterAddress').waitFor({ timeout: 15000 });
+    await page.getByTestId('enter-address').waitFor({ timeout: 15000 });
     expect(workflowQueries()).toHaveLength(2);
     expect(requestsTo(CHECK_PATH)).toHaveLength(3);
     expect(app.pageErrors).toEqual([]);
@@ -144,7 +117,7 @@ describe('membership sign-up: identity checks in the browser', () => {
     });
     const frameBox = await page.locator('iframe[title="nationalIdPage-content"]').boundingBox();
     await page.mouse.click(frameBox!.x + inFrame.x, frameBox!.y + inFrame.y);
-    await page.getByTestId('placeholder-hotUserFlowCreatePin').waitFor({ timeout: 15000 });
+    await page.getByTestId('create-pin').waitFor({ timeout: 15000 });
     const authorize = requestsTo('/mobile/mitid/authorize');
     expect(authorize.map((r) => r.url)).toEqual([expect.stringContaining('subscriberId=1002&isCorovler=false')]);
     await until(async () => (await currentRoute()) === 'hotUserFlowCreatePin');

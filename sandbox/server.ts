@@ -6,9 +6,11 @@ import { coDriverControl, coDriverRoutes } from './accounts/coDrivers';
 import { accountControl } from './accounts/control';
 import { membershipRoutes } from './accounts/memberships';
 import { profileRoutes } from './accounts/profile';
+import { promoCodeRoutes } from './accounts/promoCodes';
 import { rewardRoutes } from './accounts/rewards';
 import { watchListRoutes } from './accounts/watchList';
 import { placeholderRoutes } from './catalogue/placeholder';
+import { cardRoutes } from './cards/routes';
 import { catalogueControl, catalogueRoutes } from './catalogue/routes';
 import { coreControl } from './control/core';
 import { feedbackRoutes } from './feedback/routes';
@@ -58,9 +60,11 @@ const AREAS: Area[] = [
   versionRoutes,
   authRoutes,
   profileRoutes,
+  promoCodeRoutes,
   coDriverRoutes,
   membershipRoutes,
   identityRoutes,
+  cardRoutes,
   watchListRoutes,
   rewardRoutes,
   channelRoutes,

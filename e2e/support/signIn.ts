@@ -1,6 +1,49 @@
 import type { Page } from 'playwright-core';
 import type { Market } from '../../src/core/config/Market';
-import { storesReady } from './harness';
+import { type AppSession, storesReady } from './harness';
+
+/** Switches the sandbox's test control; every switch answers 200. */
+export async function control(app: AppSession, path: string, body: unknown): Promise<void> {
+  const answer = await fetch(`${app.url}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(answer.status).toBe(200);
+}
+
+/**
+ * A fresh page (own storage) with the customer signed in through the user
+ * store, on a sandbox back at its seed: the first start's onboarding is left
+ * where the launch gate put it. `company` signs in to the company app.
+ */
+export async function signedIn(
+  app: AppSession,
+  market: Market,
+  who: { email: string; password: string },
+  options: { locale?: string; company?: boolean; reset?: boolean } = {},
+): Promise<Page> {
+  if (options.reset !== false) await control(app, 'reset', {});
+  const page = await app.newPage({ locale: options.locale });
+  await page.goto(app.url);
+  await storesReady(page);
+  await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
+  await page.getByTestId('get-started').waitFor();
+  await page.evaluate(
+    async ({ market, email, password, company }) => {
+      const { stores, loadMarketConfiguration } = globalThis.__rovle;
+      stores.configStore.setMarket(market);
+      if (company) stores.configStore.setTheme('b2b');
+      await loadMarketConfiguration();
+      await stores.userStore.login(email, password);
+      // The age group is chosen, so the dashboard's age question does not hold the dialog slot.
+      stores.userStore.setIsYoung(false);
+    },
+    { market, ...who, company: options.company === true },
+  );
+  expect(await page.evaluate(() => globalThis.__rovle.stores.userStore.isAuthenticatedGuest)).toBe(true);
+  return page;
+}
 
 export interface MemberAccount {
   email: string;

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { bodyOf, isRecord, onlyKeys, requiredBody } from '../http/checks';
+import { isRecord, onlyKeys, requiredBody } from '../http/checks';
 import { badRequest, Rejected } from '../http/errors';
 import type { Area } from '../server';
 import type { SandboxState } from '../state';
 import { isMarket, MARKETS } from '../world/markets';
+import { checkDriverData } from '../identity/driverData';
 import { signedIn } from './auth';
 import { type Account, CO_DRIVER_STATUSES, type CoDriver, type CoDriverStatus } from './state';
 
@@ -72,7 +73,8 @@ export const coDriverRoutes: Area = (app, context) => {
 
   app.put<{ Params: { id: string } }>('/mobile/coDrivers/:id/verification/missing', async (request) => {
     const found = ownCoDriver(signedIn(context, request), request.params.id);
-    const body = bodyOf(request.body);
+    const body = requiredBody(request.body);
+    checkDriverData(body, context.state.clock.today().getTime());
     for (const [key, value] of Object.entries(body)) {
       if (key !== 'id' && key !== 'status') found[key] = value;
     }

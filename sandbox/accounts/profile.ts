@@ -1,7 +1,10 @@
-import { type Body, bodyOf, isRecord, requiredBody } from '../http/checks';
+import { type Body, bodyOf, isRecord, onlyKeys, requiredBody } from '../http/checks';
 import { badRequest, Rejected } from '../http/errors';
 import type { Area } from '../server';
 import { profileOf, signedIn } from './auth';
+import { CODE, membershipCode, type PromoCodeRecord } from './promoCodes';
+import { profileCard } from '../cards/state';
+import { checkDriverData } from '../identity/driverData';
 import { TEST_SCAN_ID } from '../identity/state';
 import { membershipRate } from '../identity/routes';
 import type { Account } from './state';
@@ -65,6 +68,29 @@ const SERVER_KEYS = [
   'assistedInspections',
 ];
 
+/**
+ * A code the membership may carry: any well-formed code counts as a membership
+ * code (the lookup is what tells coupons and referral codes apart), bound to
+ * the customer's e-mail domain where its terms name one.
+ */
+function membershipPromoCode(me: Account, typed: string): PromoCodeRecord {
+  const code = typed.trim().toUpperCase();
+  if (code === 'EXPIRED') throw new Rejected(400, 'promo_codes/expired', 'The code has expired');
+  if (!CODE.test(code)) throw new Rejected(404, 'promo_codes/not_found', 'No such code');
+  const found = membershipCode(code);
+  const domain = isRecord(found.membership) ? found.membership.emailDomain : undefined;
+  if (typeof domain === 'string' && !me.email.toLowerCase().endsWith(`@${domain}`)) {
+    throw new Rejected(400, 'promo_codes/not_applicable', 'The code belongs to another company');
+  }
+  return found;
+}
+
+/** The processor's refusal of the membership fee, as the operator's server reports it. */
+function cardRefusal(error: 'card_declined' | 'insufficient_funds'): Rejected {
+  const message = error === 'insufficient_funds' ? 'Your card has insufficient funds.' : 'Your card was declined.';
+  return new Rejected(402, `stripe/${error}`, message);
+}
+
 /** The body's own keys that a customer may send about themselves. */
 function customerFields(body: Body): Body {
   const kept: Body = {};
@@ -113,19 +139,20 @@ export const profileRoutes: Area = (app, context) => {
     return { data: [{ id: me.id, deleted: true }], meta: {} };
   });
 
+  // The membership's promo code: a membership code takes the place of any earlier one; an empty code removes it.
   app.post('/mobile/profile/promoCode', async (request) => {
     const me = signedIn(context, request);
-    const code = bodyOf(request.body).code;
-    if (typeof code !== 'string' || code === '') throw badRequest('code is required');
-    if (code.toUpperCase() === 'EXPIRED') throw new Rejected(400, 'promo_codes/expired', 'The code has expired');
-    if (!/^[A-Z0-9]{4,16}$/i.test(code)) throw new Rejected(404, 'promo_codes/not_found', 'No such code');
-    const promoCode = {
-      code: code.toUpperCase(),
-      type: 'membership',
-      rideDiscount: 10,
-      rideDiscountPool: 'Everyday ride',
-    };
-    me.membership = { ...(isRecord(me.membership) ? me.membership : {}), promoCode };
+    const body = requiredBody(request.body);
+    onlyKeys(body, ['code']);
+    const { code } = body;
+    if (typeof code !== 'string') throw badRequest('"code" is a text');
+    const current = isRecord(me.membership) ? me.membership : {};
+    if (code.trim() === '') {
+      me.membership = { ...current, promoCode: null };
+      return { data: [], meta: {} };
+    }
+    const promoCode = membershipPromoCode(me, code);
+    me.membership = { ...current, promoCode };
     return { data: [promoCode], meta: {} };
   });
 
@@ -190,37 +217,66 @@ export const profileRoutes: Area = (app, context) => {
   });
 
   // Member creation: a member at once when the identity is confirmed, else verifying until the operator looks.
+  // The card must be one a set-up intent of the customer confirmed; the first membership fee is charged to it.
   app.post('/mobile/subscribers/hot', async (request) => {
     const me = signedIn(context, request);
     if (me.status === 'member') throw new Rejected(409, 'subscriber/existing_membership', 'Already a member');
-    const body = customerFields(bodyOf(request.body));
-    const identity = context.world().identity;
+    const { paymentMethodId, referralCode, promoCodes, ...body } = customerFields(bodyOf(request.body));
+    const world = context.world();
+    const identity = world.identity;
     checkScanId(me, body.jumioScanId);
     let rate: Record<string, unknown> | undefined;
     if (body.membershipRateId !== undefined) {
       rate = membershipRate(context.market, body.membershipRateId);
       if (!rate) throw new Rejected(404, 'membershipRates/not_found', 'No such membership rate');
     }
-    const cardError = identity.cardErrorOf(me.id);
-    if (cardError && typeof body.paymentMethodId === 'string' && body.paymentMethodId !== '') {
-      const message =
-        cardError === 'insufficient_funds' ? 'Your card has insufficient funds.' : 'Your card was declined.';
-      throw new Rejected(402, `stripe/${cardError}`, message);
+    if (paymentMethodId !== undefined && (typeof paymentMethodId !== 'string' || paymentMethodId === '')) {
+      throw badRequest('"paymentMethodId" is the id of a payment method');
     }
+    const cardError = identity.cardErrorOf(me.id);
+    if (cardError && paymentMethodId) throw cardRefusal(cardError);
+    const method = paymentMethodId ? world.cards.ownPaymentMethod(me.id, paymentMethodId) : undefined;
+    if (paymentMethodId && !method) {
+      throw new Rejected(400, 'stripe/token_not_found', 'The payment method was not set up for this customer');
+    }
+    if (method?.behaviour.chargeRefusal) throw cardRefusal(method.behaviour.chargeRefusal);
+    let referredBy: string | undefined;
+    if (referralCode !== undefined) {
+      const referrer =
+        typeof referralCode === 'string'
+          ? world.accounts.all.find(
+              (a) => a !== me && typeof a.referralCode === 'string' && a.referralCode === referralCode.toUpperCase(),
+            )
+          : undefined;
+      if (!referrer) {
+        throw new Rejected(404, 'referral_account/referral_code_not_found', 'No such referral code');
+      }
+      referredBy = referrer.referralCode as string;
+    }
+    if (promoCodes !== undefined && (!Array.isArray(promoCodes) || !promoCodes.every((c) => typeof c === 'string'))) {
+      throw badRequest('"promoCodes" is a list of codes');
+    }
+    const applied = (promoCodes as string[] | undefined)?.[0];
+    const promoCode = applied ? membershipPromoCode(me, applied) : undefined;
     Object.assign(me, body);
+    if (referredBy) me.referredBy = referredBy;
+    if (method) me.cards = [profileCard(method, true)];
+    const kept = isRecord(me.membership) ? (me.membership.promoCode ?? null) : null;
     if (identity.isVerified(me)) {
       rate ??= membershipRate(context.market, `mr-${context.market}-${me.appType}`);
+      const price = Number(rate?.price ?? 0);
       me.status = 'member';
       me.membership = {
         id: `ms-${me.id}`,
         end: null,
-        promoCode: isRecord(me.membership) ? (me.membership.promoCode ?? null) : null,
-        membershipRate: { price: rate?.price ?? 0, rideDiscount: rate?.rideDiscount ?? 0 },
+        promoCode: promoCode ?? kept,
+        membershipRate: { price: referredBy ? Math.floor(price / 2) : price, rideDiscount: rate?.rideDiscount ?? 0 },
       };
     } else {
       me.status = 'verifying';
+      if (promoCode) me.membership = { ...(isRecord(me.membership) ? me.membership : {}), promoCode };
     }
-    return { data: [profileOf(context.world(), me)], meta: {} };
+    return { data: [profileOf(world, me)], meta: {} };
   });
 
   app.post('/mobile/subscribers/intermediate', async (request) => {
@@ -239,7 +295,8 @@ export const profileRoutes: Area = (app, context) => {
 
   app.put('/mobile/subscribers/verification/missing', async (request) => {
     const me = signedIn(context, request);
-    const body = customerFields(bodyOf(request.body));
+    const body = requiredBody(request.body);
+    checkDriverData(body, context.state.clock.today().getTime());
     Object.assign(me, body);
     context.world().identity.completeMissingInfo(me, body);
     return { data: [{ status: me.status }], meta: {} };

@@ -1,3 +1,4 @@
+import { setUpCard } from '../cards/testing';
 import { type RunningSandbox, startSandbox } from '../testing';
 
 let sb: RunningSandbox;
@@ -190,12 +191,13 @@ describe('member creation', () => {
     ['card_declined', 'stripe/card_declined'],
     ['insufficient_funds', 'stripe/insufficient_funds'],
   ])('refuses the card with %s while the switch holds', async (cardError, key) => {
+    const { paymentMethodId } = await setUpCard(sb, WARM);
     await control(WARM, { cardError });
-    const refused = await call('POST', '/mobile/subscribers/hot', WARM, { paymentMethodId: 'pm_1' });
+    const refused = await call('POST', '/mobile/subscribers/hot', WARM, { paymentMethodId });
     expect([refused.statusCode, refused.json().key]).toEqual([402, key]);
     expect(sb.state.account(WARM)?.status).toBe('guest');
     await control(WARM, { cardError: null });
-    expect((await call('POST', '/mobile/subscribers/hot', WARM, { paymentMethodId: 'pm_1' })).statusCode).toBe(200);
+    expect((await call('POST', '/mobile/subscribers/hot', WARM, { paymentMethodId })).statusCode).toBe(200);
   });
 
   it('refuses a rate the market does not offer', async () => {
@@ -270,5 +272,26 @@ describe('the national e-ID login', () => {
     const answer = await page('/dk/__kits/mitid/login?state=%3Cscript%3E');
     expect(answer.statusCode).toBe(400);
     expect(answer.body).not.toContain('<script>');
+  });
+});
+
+describe('completed driver data', () => {
+  it.each<[string, Record<string, unknown>, number]>([
+    [
+      'a category switch and a licence with its country',
+      { licenseCategories: ['B'], licenseNumber: 'X1', licenseCountry: 'DNK' },
+      200,
+    ],
+    ['a birthday of tomorrow', { dob: '01/01/2999' }, 400],
+    ['a 31 February', { dob: '31/02/1990' }, 400],
+    ['an expired licence', { licenseExpiration: '01/01/2001' }, 400],
+    ['another category', { licenseCategories: ['C'] }, 400],
+    ['a two-letter country', { licenseNumber: 'X1', licenseCountry: 'DK' }, 400],
+    ['a field the form never sends', { shoeSize: '44' }, 400],
+  ])('%s', async (_, body, status) => {
+    for (const url of ['/mobile/subscribers/verification/missing', '/mobile/coDrivers/cd-1/verification/missing']) {
+      const answer = await call('PUT', url, 1001, body);
+      expect([url, answer.statusCode]).toEqual([url, status]);
+    }
   });
 });

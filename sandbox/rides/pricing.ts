@@ -1,8 +1,8 @@
 import type { Variant } from '../catalogue/generate';
 import { badRequest, Rejected } from '../http/errors';
 
-/** Codes the server knows; the discount is in per cent of the ride price. */
-const PROMO_CODES: Record<string, { rideDiscount: number; pools?: string[] }> = {
+/** The order coupons the server knows; the discount is in per cent of the ride price. */
+export const PROMO_CODES: Record<string, { rideDiscount: number; pools?: string[] }> = {
   WELCOME10: { rideDiscount: 10 },
   COMEBACK20: { rideDiscount: 20 },
   SPECIAL15: { rideDiscount: 15, pools: ['Special ride'] },

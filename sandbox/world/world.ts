@@ -1,5 +1,6 @@
 import { AccountBook } from '../accounts/state';
 import { ChannelBook } from '../accounts/channels';
+import { CardBook } from '../cards/state';
 import { MarketCatalogue } from '../catalogue/state';
 import { type FeedbackFixture, FeedbackState } from '../feedback/state';
 import { IdentityBook } from '../identity/state';
@@ -15,7 +16,7 @@ import type { MarketId } from './markets';
 /**
  * One market's world: its customers and everything they own by id — rides
  * (and the leases behind them), reviews, inspections and bookings, co-drivers,
- * cards, rewards, pictures, channels, inbox messages and identity checks — over the market's
+ * cards and the card processor's set-up intents, rewards, pictures, channels, inbox messages and identity checks — over the market's
  * catalogue. Every route of the market reads and writes this one record, so an
  * order made in one flow shows up in all the others.
  */
@@ -30,6 +31,7 @@ export class World {
   readonly images: ImageStore;
   readonly messages: MessageState;
   readonly identity: IdentityBook;
+  readonly cards: CardBook;
 
   constructor(
     readonly market: MarketId,
@@ -54,6 +56,7 @@ export class World {
     this.inspections = new InspectionState(fixture<ScheduleFixture>('schedule.json')[market], clock, this.ids);
     this.images = new ImageStore(this.ids);
     this.identity = new IdentityBook(this.ids);
+    this.cards = new CardBook(this.ids);
     this.messages = new MessageState(fixture<MessageSeed[]>('inAppMessages.json'), this.accounts, clock, this.ids);
   }
 }

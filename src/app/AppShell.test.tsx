@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { DownloadProgress, OtaUpdateService, UpdateStatus } from '../platform/otaUpdates';
+import { cardPaymentKit } from '../platform/cardPaymentKit';
 import { setBestFitLocale } from '../texts/Translator';
 import { AppShell } from './AppShell';
+import { handleLink } from './linking/LinkingConfiguration';
 
 jest.mock('./startSequence', () => ({
   runStartSequence: jest.fn(() => Promise.resolve()),
@@ -58,5 +60,14 @@ describe('AppShell update progress', () => {
     expect(screen.getByText('Installing update... (1%)')).toBeTruthy();
     updates.status('UNKNOWN_ERROR');
     expect(await screen.findByTestId('launch-gate')).toBeTruthy();
+  });
+});
+
+describe('AppShell links', () => {
+  it('hands every address to the card kit, which takes its own return address', async () => {
+    const taken = jest.spyOn(cardPaymentKit, 'handleReturnUrl');
+    await handleLink({ url: 'vavidizi://card-return?setup=done' });
+    expect(taken).toHaveBeenCalledWith('vavidizi://card-return?setup=done');
+    taken.mockRestore();
   });
 });

@@ -13,6 +13,7 @@ import { RestClient } from '../core/net/RestClient';
 import { showFailureDialog } from '../core/errors/failureDialog';
 import { registerAppLinkOpener } from '../core/navigation/appLinks';
 import { NavigationService } from '../core/navigation/NavigationService';
+import { cardPaymentKit } from '../platform/cardPaymentKit';
 import { fonts } from '../platform/fonts';
 import { keyActivation } from '../platform/keyActivation';
 import { IdentityScanStandInView } from '../platform/identityScanKit';
@@ -26,7 +27,7 @@ import { TextDefault } from '../ui/TextDefault';
 import { registerAppHooks } from './appHooks';
 import { AppRoot } from './AppRoot';
 import { DeepLinkActions } from './linking/DeepLinkActions';
-import { listenForNotifications, openLink } from './linking/LinkingConfiguration';
+import { configureLinks, listenForNotifications, openLink } from './linking/LinkingConfiguration';
 import { ModalHost } from './modal/ModalHost';
 import { loadMarketConfiguration, runStartSequence } from './startSequence';
 import { stores } from './StoreRegistry';
@@ -40,6 +41,8 @@ keyActivation.install();
 const graphQLClient = getGraphQLClient();
 // The outside kits' stand-ins reach the sandbox of the chosen market; production builds use none.
 standIns.configure({ apiUrl: () => configStore.apiUrl ?? '', production: isProd });
+// The card kit takes the addresses its processor's pages return to.
+configureLinks({ returnAddressHandler: (url) => cardPaymentKit.handleReturnUrl(url) });
 // A membership link starts the sign-up.
 DeepLinkActions.registerFlows({ startMembership: () => hotUserController.startMembership() });
 

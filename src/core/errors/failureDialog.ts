@@ -18,3 +18,24 @@ export function showFailureDialog(error: unknown, analyticsKey?: string): void {
     ...(analyticsKey ? { analyticsKey } : {}),
   });
 }
+
+/**
+ * A server error with a way to help: "We're Sorry!", the general server-error
+ * message, Help (which opens the help screen) and OK; both buttons and a
+ * dismissal close it.
+ */
+export function showServerErrorWithHelp(openHelp: () => void): void {
+  const close = () => void appState.hideModal();
+  appState.showModal('confirm', {
+    title: t('errors.wereSorry'),
+    message: getMessage('aServerErrorOccured'),
+    buttonLabel0: t('errors.help'),
+    onPressButton0: () => {
+      close();
+      openHelp();
+    },
+    buttonLabel1: t('ok'),
+    onPressButton1: close,
+    onPressCancel: close,
+  });
+}

@@ -104,6 +104,10 @@ export interface SignupParams {
   hotUserFlowMITIDLogin: { isCoDriver?: boolean };
   /** The caller's own reason for needing the camera. */
   cameraAccessAlert: { subTitle?: string };
+
+  // the membership sign-up's later steps
+  /** The driver data a co-driver's check still lacks, and the co-driver being added. */
+  CoRovlerMissingInfo: { missingInfo?: string[]; coRovlerId?: string };
 }
 
 /** A ride as the server sends it, handed from one ride screen to the next. */

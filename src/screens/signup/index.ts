@@ -1,6 +1,7 @@
 import type { ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
 import { UnauthenticatedLandingScreen } from './landing/UnauthenticatedLandingScreen';
+import { CvvHelpModal } from './membershipSteps/CvvHelpModal';
 import { OnBoardScreen } from './onboarding/OnBoardScreen';
 
 /**
@@ -29,9 +30,22 @@ export const screens: AreaScreens<'signup'> = {
   CallCCScreen: () => import('./membership/CallCCScreen'),
   UpdateDriversLicenseScreen: () => import('./licence/UpdateDriversLicenseScreen'),
   UpdateDriversLicenseIdCheckScreen: () => import('./licence/UpdateDriversLicenseIdCheckScreen'),
+
+  // membership sign-up: missing driver data, promo codes, address, PIN, billing option, card, confirmation
+  FillInDriverInfoScreen: () => import('./membershipSteps/FillInDriverInfoScreen'),
+  CoRovlerMissingInfoScreen: () => import('./membershipSteps/CoRovlerMissingInfoScreen'),
+  HotUserFlowPromoCodeScreen: () => import('./membershipSteps/HotUserFlowPromoCodeScreen'),
+  EnterAddressScreen: () => import('./membershipSteps/EnterAddressScreen'),
+  HotUserFlowCreatePinScreen: () => import('./membershipSteps/HotUserFlowCreatePinScreen'),
+  HotUserFlowBillingOptionScreen: () => import('./membershipSteps/HotUserFlowBillingOptionScreen'),
+  HotUserFlowPaymentInfoScreen: () => import('./membershipSteps/HotUserFlowPaymentInfoScreen'),
+  HotUserFlowMembershipConfirmationScreen: () => import('./membershipSteps/HotUserFlowMembershipConfirmationScreen'),
 };
 
 /** The launch gate opens every cold start; the signed-out landing is a tab screen. */
 export const startScreens: AreaStartScreens<'signup'> = { OnBoardScreen, UnauthenticatedLandingScreen };
 
-export const modalBodies: ModalBodies = {};
+export const modalBodies: ModalBodies = {
+  // The card step's security-code help.
+  cvvModal: CvvHelpModal,
+};

@@ -25,6 +25,7 @@ import enShowroom from './en/showroom';
 import enShowroomFilter from './en/showroomFilter';
 import enCarDetail from './en/carDetail';
 import enVehicleGallery from './en/vehicleGallery';
+import enMembershipSteps from './en/membershipSteps';
 import { type MergedTable, mergeModules, type TextTree } from './merge';
 
 export type BaseLanguage = 'en' | 'da' | 'el';
@@ -83,6 +84,7 @@ export const TEXT_MODULES: readonly TextModule[] = [
   { en: enCarDetail, da: () => import('./da/carDetail'), el: () => import('./el/carDetail') },
   { en: enVehicleGallery, da: () => import('./da/vehicleGallery'), el: () => import('./el/vehicleGallery') },
   { en: enShowroom, da: () => import('./da/showroom'), el: () => import('./el/showroom') },
+  { en: enMembershipSteps, da: () => import('./da/membershipSteps'), el: () => import('./el/membershipSteps') },
 ];
 
 /** The English table: its modules merged deeply. */

@@ -100,6 +100,7 @@ function setUp(over: Partial<HotUserDeps> = {}, user = fakeUser()) {
     updateIntermediateInfo: jest.fn(async () => ({})),
     createHotUser: jest.fn(async () => ({})),
     getProfile: jest.fn(async () => ({})),
+    updateMissingVerificationInfo: jest.fn(async () => ({})),
   };
   const config = {
     isB2b: false,
@@ -726,5 +727,35 @@ describe('the national e-ID', () => {
       index: 1,
       routes: [{ name: 'home' }, { name: 'hotUserFlowCreatePin' }],
     });
+  });
+});
+
+describe('the missing driver data and the promo codes', () => {
+  it('sends the data and goes on to the address; a refusal shows the server’s message and stays', async () => {
+    const { controller, profileService, navigation, app, modal, screen } = setUp();
+    profileService.updateMissingVerificationInfo
+      .mockRejectedValueOnce({ response: { status: 400, data: { key: 'request/validation_error' } } })
+      .mockResolvedValueOnce({});
+    await expect(controller.sendMissingInfo({ dob: '31/02/1990' }, screen('fillInDriverInfo'))).resolves.toBe(false);
+    expect(modal.props).toMatchObject({
+      title: "We're Sorry!",
+      message: 'Error: The information you entered is invalid.',
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(app.isBusy).toBe(false);
+    app.isModalVisible = false;
+    await expect(controller.sendMissingInfo({ dob: '12/04/1990' }, screen('fillInDriverInfo'))).resolves.toBe(true);
+    expect(profileService.updateMissingVerificationInfo).toHaveBeenLastCalledWith({ dob: '12/04/1990' });
+    expect(navigation.navigate).toHaveBeenCalledWith('enterAddress');
+    // A second press while the first is under way sends nothing.
+    app.isBusy = true;
+    await expect(controller.sendMissingInfo({}, screen('fillInDriverInfo'))).resolves.toBe(false);
+    expect(profileService.updateMissingVerificationInfo).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the promo codes over the calling step, which the codes come back to', () => {
+    const { controller, navigation, screen } = setUp();
+    controller.openPromoCodes(screen('enterAddress'));
+    expect(navigation.navigate).toHaveBeenCalledWith('hotUserFlowPromoCode', { from: 'enterAddress' });
   });
 });

@@ -117,7 +117,11 @@ export interface HotUserDeps {
   configStore: Pick<typeof configStore, 'isB2b' | 'appType' | 'rovleConfig'>;
   profileService: Pick<
     typeof ProfileService,
-    'checkVerificationStatus' | 'updateIntermediateInfo' | 'createHotUser' | 'getProfile'
+    | 'checkVerificationStatus'
+    | 'updateIntermediateInfo'
+    | 'createHotUser'
+    | 'getProfile'
+    | 'updateMissingVerificationInfo'
   >;
   membershipRates: { getRates(referralCode?: string): Promise<MembershipRate[] | undefined> };
   navigation: Pick<typeof NavigationService, 'navigate' | 'reset'>;
@@ -527,6 +531,20 @@ export class HotUserController {
     this.deps.userStore.setPinCode(pin);
   }
 
+  setAddress(address1: string, address2: string, zipCode: string, city: string): void {
+    this.address1 = address1;
+    this.address2 = address2;
+    this.zipCode = zipCode;
+    this.city = city;
+  }
+
+  /** The promo codes of the membership, over the step that offers them; they come back to that step. */
+  openPromoCodes(screen?: CallingScreen | null): void {
+    const from = screen?.route?.name;
+    this.track(from);
+    this.deps.navigation.navigate('hotUserFlowPromoCode', from ? { from } : undefined);
+  }
+
   setBilling(address1: string, address2: string, city: string, zipCode: string, taxOffice: string): void {
     this.billingAddress1 = address1;
     this.billingAddress2 = address2;
@@ -840,7 +858,28 @@ export class HotUserController {
     this.showOk(title, message);
   }
 
-  // ---- server steps of the address and payment screens
+  // ---- server steps of the driver-data, address and payment screens
+
+  /**
+   * Sends the driver data the check still lacked and goes on to the address
+   * step; a refusal shows the server's message and the form stays as typed.
+   * Resolves with whether it was sent.
+   */
+  async sendMissingInfo(info: AnyRecord, screen?: CallingScreen | null): Promise<boolean> {
+    const { appState: app } = this.deps;
+    if (app.isBusy) return false;
+    app.setIsBusy(true);
+    try {
+      await this.deps.profileService.updateMissingVerificationInfo(info);
+    } catch (error) {
+      app.setIsBusy(false);
+      this.showOk(t('errors.wereSorry'), getMessage(error));
+      return false;
+    }
+    app.setIsBusy(false);
+    this.handleNext(screen);
+    return true;
+  }
 
   /** The membership rate of company users. */
   async getRates(): Promise<void> {

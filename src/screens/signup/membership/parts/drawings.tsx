@@ -11,7 +11,7 @@ interface DrawingProps {
 }
 
 /** A decorative picture: hidden from screen readers, which the texts beside it serve. */
-function Decoration({
+export function Decoration({
   width,
   height,
   viewBox,

@@ -1,0 +1,288 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { analytics } from '../../../core/analytics/AnalyticsService';
+import { AppUtils } from '../../../core/helpers/AppUtils';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { ScreenProps } from '../../../core/navigation/routeParams';
+import { CardForm, CardPaymentProvider, type CardFormDetails } from '../../../platform/cardPaymentKit';
+import { PaymentHelper, type StripeKeys } from '../../../services/payments/PaymentHelper';
+import { withStripe, type WithStripeProps } from '../../../services/payments/withStripe';
+import { useStores } from '../../../stores/useStores';
+import { t } from '../../../texts/Translator';
+import { Button } from '../../../ui/Button';
+import { CheckBox } from '../../../ui/CheckBox';
+import { TextField } from '../../../ui/forms/TextField';
+import { GridButton } from '../../../ui/GridButton';
+import { HTMLText } from '../../../ui/HTMLText';
+import { Icons } from '../../../ui/Icons';
+import { scaled } from '../../../ui/scaling';
+import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { TextDefault } from '../../../ui/TextDefault';
+import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
+import { useResetForm } from '../forgotPassword/useResetForm';
+import { hotUserController } from '../membership/HotUserController';
+
+type Props = ScreenProps<'hotUserFlowPaymentInfo'> & WithStripeProps;
+
+const PREFIX = 'hotUserFlowPaymentInfo';
+/** From ticking the copy box to the check of the copied fields. */
+export const COPY_CHECK_MS = 50;
+
+type BillingField = 'billingAddress1' | 'billingAddress2' | 'billingZipCode' | 'billingCity' | 'taxOffice';
+
+/** The registered address each billing field takes on the copy. */
+const COPIED: readonly [BillingField, 'address1' | 'address2' | 'zipCode' | 'city'][] = [
+  ['billingAddress1', 'address1'],
+  ['billingAddress2', 'address2'],
+  ['billingZipCode', 'zipCode'],
+  ['billingCity', 'city'],
+];
+
+const usable = (keys: StripeKeys | undefined): keys is StripeKeys =>
+  !!keys?.stripePublicKey && !!keys.stripeAccount && !!keys.urlScheme;
+
+/**
+ * The card of the membership sign-up, and in the private app its billing
+ * address (with a tax office for an invoice customer). The card number and
+ * security code stay in the kit's form; the step learns only whether the
+ * card is complete and, once it is set up, its brand and last digits.
+ */
+function HotUserFlowPaymentInfoView({ route, stripe }: Props) {
+  const { appState, configStore, userStore } = useStores();
+  const theme = configStore.activeTheme;
+  const company = configStore.isB2b;
+  const invoice = !company && userStore.hasChosenInvoiceOption;
+  const form = useResetForm();
+  const [keys, setKeys] = useState<StripeKeys | undefined>(undefined);
+  const [sameAsCPR, setSameAsCPR] = useState(false);
+  const [cardDetailIsComplete, setCardDetailIsComplete] = useState(false);
+  const copyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const billingFields: BillingField[] = company
+    ? []
+    : [
+        'billingAddress1',
+        'billingAddress2',
+        'billingZipCode',
+        'billingCity',
+        ...(invoice ? ['taxOffice' as const] : []),
+      ];
+
+  const check = () => {
+    if (company) {
+      form.setIsValid(true);
+      return true;
+    }
+    return form.validate(PREFIX, 'paymentInfo');
+  };
+
+  const cancel = () => hotUserController.handleCancel({ route });
+
+  useEffect(() => {
+    let open = true;
+    if (company) void hotUserController.getRates();
+    void PaymentHelper.initStripe().then((found) => {
+      if (open) setKeys(found);
+    });
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      Keyboard.dismiss();
+      cancel();
+      return true;
+    });
+    return () => {
+      open = false;
+      back.remove();
+      clearTimeout(copyTimer.current);
+    };
+    // Once, when the step opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onCardChange = (details: CardFormDetails) => {
+    setCardDetailIsComplete(details.complete);
+    check();
+  };
+
+  const copyToBilling = (ticked: boolean) => {
+    setSameAsCPR(ticked);
+    if (!ticked) return;
+    // A field keeps what it holds where the registered value is empty.
+    for (const [target, source] of COPIED) form.handles[target]?.setValue(hotUserController[source]);
+    clearTimeout(copyTimer.current);
+    copyTimer.current = setTimeout(check, COPY_CHECK_MS);
+  };
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    for (const name of billingFields) form.handles[name]?.finishEditing();
+    if (!check() || !cardDetailIsComplete) return;
+    const [line1, line2, city, postalCode, taxOffice] = (
+      ['billingAddress1', 'billingAddress2', 'billingCity', 'billingZipCode', 'taxOffice'] as const
+    ).map((name) => (billingFields.includes(name) ? form.valueOf(name) : ''));
+    hotUserController.setBilling(line1, line2, city, postalCode, taxOffice);
+    const billing = AppUtils.getBillingDetailsObj('', line1, line2, postalCode, city);
+    if (appState.isBusy) return;
+    appState.setIsBusy(true);
+    const outcome = await PaymentHelper.setUpCard(stripe, billing, userStore.id ?? 'customer');
+    if (outcome.kind !== 'confirmed') {
+      PaymentHelper.reportSetupFailure(outcome);
+      return;
+    }
+    void analytics.trackEvent('stripe-token', 'success');
+    userStore.clearAndSetDefaultCard(outcome.brand, outcome.last4);
+    setSameAsCPR(false);
+    form.setIsValid(false);
+    // The busy indicator stays on: the member creation that follows clears it.
+    hotUserController.handleNext({ route, ccToken: outcome.paymentMethodId });
+  };
+
+  const billingField = (name: BillingField, title: string) => {
+    const index = billingFields.indexOf(name);
+    const last = index === billingFields.length - 1;
+    return (
+      <TextField
+        key={name}
+        ref={form.bind(name)}
+        theme={theme}
+        title={title}
+        returnKeyType={last ? 'done' : 'next'}
+        onChangeText={check}
+        onEndEditing={check}
+        onSubmitEditing={() => {
+          if (last) Keyboard.dismiss();
+          else form.handles[billingFields[index + 1]]?.focus();
+        }}
+      />
+    );
+  };
+
+  const rounded = Platform.OS === 'android' && theme.dark;
+  const Visa = Icons.creditCardVisa;
+  const Master = Icons.creditCardMaster;
+  const Amex = Icons.creditCardAmex;
+  return (
+    <View style={styles.screen} testID="payment-info">
+      <ScreenContainer
+        theme={theme}
+        title={t(company ? 'paymentMethod.pageTitle' : `${PREFIX}.pageTitle`)}
+        makeItUpperCaseTitle
+        showCancel
+        onPressCancel={cancel}
+        isKeyboardAvoiding
+        shouldLeaveBottomSpace
+        showLoading={appState.isBusy}
+        loadingStatus={appState.loadingStatus}
+      >
+        <ProgressContainer theme={theme} currentStep={3} totalSteps={5}>
+          <HTMLText theme={theme} actions={[() => NavigationService.navigate('autoPaymentTerms')]}>
+            {t(company ? 'paymentMethod.b2b_message' : 'paymentMethod.message.global')}
+          </HTMLText>
+          <TextDefault theme={theme} style={[styles.label, { fontFamily: theme.fonts.Bd }]}>
+            {t(`${PREFIX}.acceptedCards`)}
+          </TextDefault>
+          <View
+            style={styles.cards}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={t(company ? `${PREFIX}.cardsWithAmex` : `${PREFIX}.cards`)}
+          >
+            <Visa width={56} />
+            <Master width={56} />
+            {company ? <Amex width={56} /> : null}
+          </View>
+          {usable(keys) ? (
+            <CardPaymentProvider
+              publishableKey={keys.stripePublicKey}
+              stripeAccountId={keys.stripeAccount}
+              urlScheme={keys.urlScheme}
+            >
+              <CardForm
+                testID="card-form"
+                style={{ minHeight: Platform.OS === 'ios' ? 180 : Platform.OS === 'android' ? 250 : undefined }}
+                placeholders={{
+                  number: t(`${PREFIX}.number`),
+                  expiration: t(`${PREFIX}.expirationDate`),
+                  cvc: t(`${PREFIX}.cvv`),
+                  // The private app's billing address holds the zip code; a second field of that name would confuse.
+                  ...(company ? { postalCode: t(`${PREFIX}.billingZipCode`) } : {}),
+                }}
+                colors={{
+                  backgroundColor: rounded ? theme.colors.secondaryLight : theme.colors.bgPrimary,
+                  textColor: theme.colors.textDefault,
+                  placeholderColor: theme.colors.textSecondary,
+                  borderColor: theme.colors.borderSecondary,
+                  errorColor: theme.colors.danger,
+                  borderRadius: rounded ? 8 : 0,
+                }}
+                onCardChange={onCardChange}
+              />
+            </CardPaymentProvider>
+          ) : null}
+          <View style={styles.help}>
+            <GridButton
+              theme={theme}
+              hideUnderLine
+              title={t(`${PREFIX}.cvvHelp`)}
+              color={theme.colors.primaryColor}
+              buttonAction={() => appState.showModal('cvvModal')}
+            />
+          </View>
+          {company ? null : (
+            <View style={styles.billing}>
+              <TextDefault
+                theme={theme}
+                accessibilityRole="header"
+                style={[styles.label, { fontFamily: theme.fonts.Bd }]}
+              >
+                {t(`${PREFIX}.billingAddress`)}
+              </TextDefault>
+              {invoice ? null : (
+                <View style={styles.copy}>
+                  <CheckBox
+                    theme={theme}
+                    checked={sameAsCPR}
+                    accessibilityLabel={t(`${PREFIX}.sameAsCPR`)}
+                    onCheckedChange={copyToBilling}
+                  />
+                  <TextDefault theme={theme} style={styles.copyText}>
+                    {t(`${PREFIX}.sameAsCPR`)}
+                  </TextDefault>
+                </View>
+              )}
+              {billingField(
+                'billingAddress1',
+                t(invoice ? `${PREFIX}.companyBillingAddress1` : `${PREFIX}.billingAddress1`),
+              )}
+              {billingField('billingAddress2', t(`${PREFIX}.billingAddress2`))}
+              {billingField('billingZipCode', t(`${PREFIX}.billingZipCode`))}
+              {billingField('billingCity', t(`${PREFIX}.billingCity`))}
+              {invoice ? billingField('taxOffice', t(`${PREFIX}.taxOffice`)) : null}
+            </View>
+          )}
+          <View style={styles.footer}>
+            <Button
+              theme={theme}
+              title={t('continue')}
+              disabled={!(form.isValid && cardDetailIsComplete)}
+              onPress={() => void submit()}
+            />
+          </View>
+        </ProgressContainer>
+      </ScreenContainer>
+    </View>
+  );
+}
+
+export const HotUserFlowPaymentInfoScreen = withStripe(observer(HotUserFlowPaymentInfoView));
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  label: { fontSize: scaled(15), marginTop: 20, marginBottom: 8 },
+  cards: { flexDirection: 'row', gap: 8, marginBottom: 16 },
+  help: { alignItems: 'flex-start', marginTop: 8 },
+  billing: { marginTop: 12 },
+  copy: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
+  copyText: { fontSize: scaled(15) },
+  footer: { marginTop: 24 },
+});
