@@ -17,6 +17,7 @@ import placeWidgets from './placeWidgets';
 import rewardWidgets from './rewardWidgets';
 import rideWidgets from './rideWidgets';
 import ridesTab from './ridesTab';
+import pickup from './pickup';
 import pricing from './pricing';
 import signup from './signup';
 import { mergeModules } from '../merge';
@@ -39,6 +40,7 @@ export const merged = mergeModules(
   placeWidgets,
   rideWidgets,
   ridesTab,
+  pickup,
   rewardWidgets,
   pricing,
   signup,
