@@ -1,7 +1,8 @@
 /**
  * Imports go one way: screens -> stores -> services -> core. Nothing imports
- * a screen or the app folder; platform libraries are imported only inside
- * src/platform.
+ * a screen or the app folder; the kit imports no store; platform libraries
+ * are imported only inside src/platform; no module imports itself through
+ * others.
  */
 const PLATFORM_LIBRARIES =
   '^(expo-[a-z-]+|@react-native-async-storage/|@react-native-community/netinfo|react-native-webview|expo-secure-store|@expo-google-fonts/)';
@@ -14,7 +15,7 @@ module.exports = {
     { name: 'texts-stay-low', severity: 'error', from: { path: '^src/texts/' }, to: { path: '^src/(core|stores|services|ui|widgets|screens)/', pathNot: '^src/core/config/marketSettings\\.ts$' } },
     { name: 'services-below-stores', severity: 'error', from: { path: '^src/services/' }, to: { path: '^src/(stores|ui|widgets|screens)/' } },
     { name: 'stores-below-ui', severity: 'error', from: { path: '^src/stores/' }, to: { path: '^src/(ui|widgets|screens)/' } },
-    { name: 'ui-without-stores', severity: 'error', from: { path: '^src/ui/' }, to: { path: '^src/(services|widgets|screens)/' } },
+    { name: 'ui-without-stores', severity: 'error', from: { path: '^src/ui/' }, to: { path: '^src/(stores|services|widgets|screens)/' } },
     { name: 'widgets-below-screens', severity: 'error', from: { path: '^src/widgets/' }, to: { path: '^src/screens/' } },
     { name: 'platform-stays-alone', severity: 'error', from: { path: '^src/platform/' }, to: { path: '^src/(?!platform/)' } },
     {
@@ -23,7 +24,7 @@ module.exports = {
       from: { path: '^src/', pathNot: ['^src/platform/', '\\.test\\.tsx?$'] },
       to: { dependencyTypes: ['npm', 'npm-dev', 'npm-optional', 'npm-peer', 'npm-no-pkg', 'npm-unknown'], path: `node_modules/${PLATFORM_LIBRARIES.slice(1)}` },
     },
-    { name: 'no-circular-stores', severity: 'warn', from: { path: '^src/' }, to: { circular: true } },
+    { name: 'no-circles', severity: 'error', from: { path: '^src/' }, to: { circular: true } },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

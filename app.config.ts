@@ -130,7 +130,8 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
           microphonePermission: false,
         },
       ],
-      'expo-notifications',
+      // Push: notifications through the app's one Android channel; iOS wakes the app for background messages.
+      ['expo-notifications', { defaultChannel: 'default', enableBackgroundRemoteNotifications: true }],
       // Story videos play in the app only: no background audio, no picture in picture.
       ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     ],

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, openApp } from './support/harness';
+import { signInMember } from './support/signIn';
 import { until } from './support/wait';
 
 const MEMBER = { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK };
@@ -24,24 +25,7 @@ describe('the inbox in the browser', () => {
       .map((e) => `${e.eventType} ${e.messageId}`);
 
   async function signIn(page: Page, account: typeof MEMBER): Promise<void> {
-    await page.goto(app.url);
-    await storesReady(page);
-    // The market's configuration loads at start, as it does after the country choice.
-    await page.evaluate((market) => globalThis.__rovle.stores.configStore.setMarket(market), account.market);
-    await page.reload();
-    await storesReady(page);
-    await page.waitForFunction(
-      () =>
-        globalThis.__rovle.stores.appState.appReady === true &&
-        !!globalThis.__rovle.stores.configStore.rovleConfig?.marketId,
-    );
-    await page.evaluate(async ({ email, password }) => {
-      const { stores } = globalThis.__rovle;
-      await stores.userStore.login(email, password);
-      stores.userStore.setPinCode('1234');
-      await stores.userStore.save();
-    }, account);
-    await page.waitForFunction(() => globalThis.__rovle.stores.userStore.isAuthenticatedMember === true);
+    await signInMember(page, app.url, account);
     await page.evaluate(() =>
       globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home', params: { screen: 'tab1' } }] }),
     );

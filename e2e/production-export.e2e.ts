@@ -1,9 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import da from '../src/texts/tables/da';
-import el from '../src/texts/tables/el';
-import en from '../src/texts/tables/en';
+import { BASE_TABLES } from '../src/texts/tables';
 import { GALLERY_TABLES } from '../src/texts/tables/gallery';
 import * as regional from '../src/texts/tables/regional';
 import type { TextTree } from '../src/texts/tables/merge';
@@ -28,7 +26,11 @@ function leaves(tree: TextTree): string[] {
 
 /** The gallery's texts that nothing else in the app says as well, long enough not to turn up in code by chance. */
 function galleryOnlyTexts(): string[] {
-  const elsewhere = new Set([en, da, el, ...Object.values(regional)].flatMap((table) => leaves(table as TextTree)));
+  const elsewhere = new Set(
+    [BASE_TABLES.en.table, BASE_TABLES.da.table, BASE_TABLES.el.table, ...Object.values(regional)].flatMap((table) =>
+      leaves(table as TextTree),
+    ),
+  );
   const texts = Object.values(GALLERY_TABLES).flatMap(leaves);
   // Single words and short labels ("Password", "Disabled") also stand in code and libraries.
   return [...new Set(texts)].filter((text) => text.length >= 16 && text.includes(' ') && !elsewhere.has(text));

@@ -23,6 +23,7 @@ import { imageRoutes } from './images/routes';
 import { MAX_IMAGE_BYTES } from './images/state';
 import { inspectionRoutes } from './inspections/routes';
 import { messageControl } from './messages/control';
+import { pushControl } from './messages/push';
 import { storyMediaRoutes } from './messages/routes';
 import { mapRoutes } from './maps/routes';
 import { leaseRoutes } from './rides/leases';
@@ -98,6 +99,7 @@ const CONTROLS: Control[] = [
   (app, { state }) => coDriverControl(app, state),
   (app, { state }) => channelControl(app, state),
   (app, { state }) => messageControl(app, state),
+  (app, { state }) => pushControl(app, state),
   (app, { state }) => versionControl(app, state),
 ];
 

@@ -1,6 +1,7 @@
 import type { Account } from './accounts/state';
 import { type Session, Sessions, type SessionTokens } from './accounts/sessions';
 import { CatalogueSettings } from './catalogue/state';
+import { PushQueue } from './messages/push';
 import type { MarketingEvent } from './messages/state';
 import { Rejected } from './http/errors';
 import { WorldClock } from './world/clock';
@@ -37,6 +38,8 @@ export class SandboxState {
   vehicleCategories = fixture<Record<string, unknown>[]>('vehicleCategories.json');
   rideSwitches: RideSwitches = { geofence: 'distance', commandErrors: {} };
   marketingEvents: MarketingEvent[] = [];
+  /** Notifications sent to the device, until the app opens them. */
+  readonly pushQueue = new PushQueue();
   private worlds = new Map<MarketId, World>();
 
   reset(): void {
@@ -48,6 +51,7 @@ export class SandboxState {
     this.vehicleCategories = fixture('vehicleCategories.json');
     this.rideSwitches = { geofence: 'distance', commandErrors: {} };
     this.marketingEvents = [];
+    this.pushQueue.clear();
     this.worlds.clear();
   }
 

@@ -1,5 +1,8 @@
 import { appState } from '../../src/core/appState/AppStateStore';
 import { configStore } from '../../src/core/config/ConfigStore';
+import { NavigationService } from '../../src/core/navigation/NavigationService';
+import { filterStore } from '../../src/stores/FilterStore';
+import type { FilterItem } from '../../src/stores/filters/FilterItem';
 
 /**
  * Store changes that should reach few components. Each step runs in its own
@@ -9,10 +12,17 @@ import { configStore } from '../../src/core/config/ConfigStore';
  */
 export interface Scenario {
   name: string;
-  /** Brings the stores to the scenario's starting point, outside the count. */
-  prepare?: () => void;
+  /** Brings the stores to the scenario's starting point, outside the count; may wait for the screen to settle. */
+  prepare?: () => void | Promise<void>;
   steps?: (() => void)[];
   pending?: string;
+}
+
+const BRANDS = ['Kia', 'Volvo', 'Toyota'];
+
+/** The list with one entry's choice flipped. */
+function toggled(list: FilterItem[], value: string): FilterItem[] {
+  return list.map((item) => (item.value === value ? { ...item, isSelected: !item.isSelected } : { ...item }));
 }
 
 export const SCENARIOS: Scenario[] = [
@@ -27,8 +37,18 @@ export const SCENARIOS: Scenario[] = [
     steps: [() => configStore.setTheme('b2b')],
   },
   {
+    // The filter screen stands open; one brand is chosen, then no longer.
     name: 'one filter toggled',
-    pending: 'no gallery filters yet',
+    prepare: async () => {
+      filterStore.setBrands(BRANDS.map((value) => ({ value, title: value, isSelected: false })));
+      NavigationService.navigate('vehicleFilter');
+      // The screen slides in from the bottom: count only once it stands.
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+    },
+    steps: [
+      () => filterStore.setBrands(toggled(filterStore.brandArray_er, 'Volvo'), false, true),
+      () => filterStore.setBrands(toggled(filterStore.brandArray_er, 'Volvo'), false, true),
+    ],
   },
   {
     name: 'one ride updated',

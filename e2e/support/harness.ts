@@ -15,8 +15,11 @@ export interface AppSession {
   page: Page;
   /** Errors the page threw; a test ends by expecting none. */
   pageErrors: string[];
-  /** Opens a fresh page (new storage) on the same sandbox; `locale` sets the browser's language. */
-  newPage(options?: { locale?: string }): Promise<Page>;
+  /**
+   * Opens a fresh page (new storage) on the same sandbox, at phone size unless
+   * `viewport` says otherwise; `locale` sets the browser's language.
+   */
+  newPage(options?: { locale?: string; viewport?: { width: number; height: number } }): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -33,8 +36,11 @@ export async function openApp(): Promise<AppSession> {
   const url = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
   const browser = await launchChromium();
   const pageErrors: string[] = [];
-  const newPage = async ({ locale }: { locale?: string } = {}) => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+  const newPage = async ({
+    locale,
+    viewport = { width: 390, height: 844 },
+  }: { locale?: string; viewport?: { width: number; height: number } } = {}) => {
+    const context = await browser.newContext({ viewport, locale });
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(String(error)));
     return page;

@@ -35,6 +35,20 @@ describe('tag cloud of a gallery page', () => {
   );
 });
 
+it('every tag carries the title its box shows; fuels and gearboxes also their enum name', async () => {
+  const answer = await sandbox.inject({
+    method: 'GET',
+    url: '/dk/mobile/productClusters?active=true&viewCategory=Everyday&includeAggregate=true&page=1&pageSize=5',
+  });
+  const tags: { key: string; title: string; translation?: string; section: string }[] =
+    answer.json().meta.aggregatesWithScore;
+  expect(tags.slice(0, 4).map((tag) => tag.title)).toEqual(['Safety', 'Comfort', 'Fuel Efficiency', 'CO2 emission']);
+  for (const tag of tags.slice(4)) {
+    expect(tag.title).toBe(tag.key);
+    expect(tag.translation).toBe(['fuelType', 'transmission'].includes(tag.section) ? tag.key : undefined);
+  }
+});
+
 describe('questionnaire answers on the dashboard', () => {
   it.each<[string, number]>([
     ['&userType=Help%20me%20figure%20out&pickUpDateRange=Within%20a%20month&bodyStyle=suv&budget=25000', 200],

@@ -8,6 +8,7 @@ import type { SandboxState } from '../state';
 import { isNeedsAnswer, scoredTags } from './filterSupport';
 import { type Car, type Cluster, listedIn, type Location, POOLS, type ViewCategory } from './generate';
 import { carSvg, isBodyStyle } from './pictures';
+import { priceConstantRoutes } from './priceConstants';
 import { MAX_CATALOGUE_SIZE, type OfferMode, reservationView } from './state';
 
 type Query = Record<string, string | string[] | undefined>;
@@ -422,6 +423,8 @@ export const catalogueRoutes: Area = (app, context) => {
   });
 
   app.get('/mobile/locations', async () => ({ data: catalogue().locations, meta: {} }));
+
+  priceConstantRoutes(app, context);
 
   app.get<{ Params: { id: string } }>('/mobile/vehicles/categories/:id', async (request) => {
     signedIn(context, request);

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { Provider, observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configStore } from '../core/config/ConfigStore';
 import { isProd } from '../core/config/environment';
@@ -19,11 +19,13 @@ import { standIns } from '../platform/standIns';
 import { type DownloadProgress, otaUpdates, type UpdateStatus } from '../platform/otaUpdates';
 import { hotUserController } from '../screens/signup/membership/HotUserController';
 import { getBaseLocale, t } from '../texts/Translator';
+import { COLUMN_SURROUND, useColumnWidth } from '../ui/column';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { TextDefault } from '../ui/TextDefault';
+import { registerAppHooks } from './appHooks';
 import { AppRoot } from './AppRoot';
 import { DeepLinkActions } from './linking/DeepLinkActions';
-import { openLink } from './linking/LinkingConfiguration';
+import { listenForNotifications, openLink } from './linking/LinkingConfiguration';
 import { ModalHost } from './modal/ModalHost';
 import { loadMarketConfiguration, runStartSequence } from './startSequence';
 import { stores } from './StoreRegistry';
@@ -31,6 +33,7 @@ import { installTestHook } from './testHook';
 import { dropsProgress, isDownloadComplete, percentReceived } from './updateProgress';
 
 initErrorReporting();
+registerAppHooks();
 const graphQLClient = getGraphQLClient();
 // The outside kits' stand-ins reach the sandbox of the chosen market; production builds use none.
 standIns.configure({ apiUrl: () => configStore.apiUrl ?? '', production: isProd });
@@ -45,6 +48,8 @@ function standInLanguage(): 'en' | 'da' | 'el' {
 
 // Links inside pages and messages go through the link table like every other link.
 registerAppLinkOpener(openLink);
+// The phones' navigation container opens notifications itself; the browser's listens for no links.
+if (Platform.OS === 'web') listenForNotifications();
 
 let startSequence: Promise<void> | undefined;
 
@@ -101,6 +106,22 @@ function ShellFailure() {
   );
 }
 
+/**
+ * Where the app draws: the whole screen of a phone; in a browser window wider
+ * than a phone, a centred column of phone width on a neutral surround, so
+ * that screens, dialogs and the global button keep a phone's proportions.
+ */
+function inPhoneColumn(width: number, children: ReactNode) {
+  if (Platform.OS !== 'web') return <View style={styles.fill}>{children}</View>;
+  return (
+    <View style={[styles.fill, styles.surround]} testID="phone-surround">
+      <View style={[styles.column, { width }]} testID="phone-column">
+        {children}
+      </View>
+    </View>
+  );
+}
+
 function AppShellView({ updates = otaUpdates }: AppShellProps) {
   const [statusText, setStatusText] = useState(() => t('codeUpdate.INSTALLING_UPDATE'));
   const [progress, setProgress] = useState<DownloadProgress | undefined>(undefined);
@@ -108,6 +129,7 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
   const lastState = useRef<AppStateStatus>(AppState.currentState);
   // Text waits for the app's own families; a failed load falls back to the system font.
   const fontsSettled = fonts.useFontsSettled();
+  const columnWidth = useColumnWidth();
 
   useEffect(() => {
     let alive = true;
@@ -152,13 +174,14 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
     <ApolloProvider client={graphQLClient}>
       <SafeAreaProvider>
         <Provider {...stores}>
-          <View style={styles.fill}>
+          {inPhoneColumn(
+            columnWidth,
             <ErrorBoundary fallback={() => <ShellFailure />}>
               <AppRoot />
               <ModalHost />
               <IdentityScanStandInView language={standInLanguage()} />
-            </ErrorBoundary>
-          </View>
+            </ErrorBoundary>,
+          )}
         </Provider>
       </SafeAreaProvider>
     </ApolloProvider>
@@ -169,5 +192,7 @@ export const AppShell = observer(AppShellView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  surround: { alignItems: 'center', backgroundColor: COLUMN_SURROUND },
+  column: { flex: 1, overflow: 'hidden' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

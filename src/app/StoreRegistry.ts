@@ -44,6 +44,36 @@ connectMessageCustomer(() => ({
 }));
 export type StoreKey = keyof Stores;
 
+/**
+ * What a sign-out and a restore of the user store ask of the other stores.
+ * The fan-out lives here, so that no store imports another for it.
+ */
+let connected = false;
+
+export function connectStores(): void {
+  connected = true;
+  userStore.connect({
+    signOutSteps: () => [
+      () => yourRidesStore.init(),
+      () => inAppMessageStore.reset(),
+      () => reservedOrderStore.clearProductReservation(),
+    ],
+    startupRequests: (user) => {
+      const started = [
+        Promise.resolve().then(() => exploreProductsStore.getProdsForDashBoard(user.isYoungMemberOrYoungGuest, true)),
+      ];
+      if (user.isAuthenticatedMember) {
+        started.push(Promise.resolve().then(() => customerNeedsStore.saveGuestFilters(user.isYoung ?? false)));
+      }
+      return started;
+    },
+  });
+}
+
+export function storesConnected(): boolean {
+  return connected;
+}
+
 export async function initStores(): Promise<void> {
   configStore.init();
   await filterStore.init();
@@ -80,4 +110,4 @@ export async function resetStores({ resetMarket }: { resetMarket: boolean }): Pr
 // Screens reset the stores (a change of market) through the stores' own hook.
 registerStoreReset(resetStores);
 
-export const StoreRegistry = { stores, initStores, restoreStores, resetStores };
+export const StoreRegistry = { stores, connectStores, initStores, restoreStores, resetStores };

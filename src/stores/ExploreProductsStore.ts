@@ -15,8 +15,8 @@ import type {
   ServiceFee,
 } from '../services/products/records';
 import { t as texts } from '../texts/Translator';
-import { customerNeedsStore } from './CustomerNeedsStore';
-import { filterStore } from './FilterStore';
+import { type CustomerNeedsStore, customerNeedsStore } from './CustomerNeedsStore';
+import { type FilterStore, filterStore } from './FilterStore';
 
 export type GalleryKind = 'core' | 'special';
 
@@ -28,18 +28,27 @@ export interface DashboardSection {
 /** A device position, bare or as the location service yields it. */
 export type Position = { latitude: number; longitude: number } | { coords: { latitude: number; longitude: number } };
 
-/** What the catalogue reads of the filter store: its queries, its switch and its set-up from page 1. */
-interface GalleryFilters {
-  createServerCall_er?: () => string;
-  createServerCall_sr?: () => string;
-  shouldShowUnavailable?: boolean;
-  setEveryday?: (page: ProductClusterPage) => void;
-  setSpecial?: (page: ProductClusterPage) => void;
+/** What the catalogue reads of the others; tests hand in their own. */
+export interface ExploreProductsDeps {
+  /** The filter sets' queries, their switch and their set-up from page 1. */
+  filterStore: Pick<
+    FilterStore,
+    'createServerCall_er' | 'createServerCall_sr' | 'shouldShowUnavailable' | 'setEveryday' | 'setSpecial'
+  >;
+  /** The questionnaire's answers. */
+  customerNeedsStore: Pick<
+    CustomerNeedsStore,
+    | 'selectedBrands'
+    | 'selectedBodyStyles'
+    | 'selectedLocations'
+    | 'selectedCarAttributes'
+    | 'budgetMax'
+    | 'pickupDate'
+    | 'flowType'
+  >;
 }
 
 const PAGE_SIZE = 5;
-
-const filters = (): GalleryFilters => filterStore as unknown as GalleryFilters;
 
 function coordsOf(position: Position): { latitude: number; longitude: number } {
   return 'coords' in position ? position.coords : position;
@@ -93,7 +102,10 @@ export class ExploreProductsStore {
   /** The page of the request of each gallery now running, or false. */
   fetchingGallery: { core: number | false; special: number | false } = { core: false, special: false };
 
-  constructor() {
+  private readonly deps: ExploreProductsDeps;
+
+  constructor(deps: Partial<ExploreProductsDeps> = {}) {
+    this.deps = { filterStore, customerNeedsStore, ...deps };
     makeObservable(this, {
       galleryCore: observable.shallow,
       gallerySpecial: observable.shallow,
@@ -179,7 +191,7 @@ export class ExploreProductsStore {
     this.resetGalleryCore();
     const core = this.getGalleryProductsCore(1, false).then((page) => {
       if (!page) return;
-      filters().setEveryday?.(page);
+      this.deps.filterStore.setEveryday(page);
       runInAction(() => {
         this.filterResultCoreCount = this.galleryCoreCount;
       });
@@ -189,7 +201,7 @@ export class ExploreProductsStore {
       loads.push(
         this.getGalleryProductsSpecial(1, false).then((page) => {
           if (!page) return;
-          filters().setSpecial?.(page);
+          this.deps.filterStore.setSpecial(page);
           runInAction(() => {
             this.filterResultSpecialCount = this.gallerySpecialCount;
           });
@@ -236,10 +248,10 @@ export class ExploreProductsStore {
     try {
       const query =
         kind === 'core'
-          ? (filters().createServerCall_er?.() ?? '')
+          ? this.deps.filterStore.createServerCall_er()
           : withoutFilter
             ? ''
-            : (filters().createServerCall_sr?.() ?? '');
+            : this.deps.filterStore.createServerCall_sr();
       result = await ProductService.getProductClusters(page, PAGE_SIZE, category, query);
     } catch (error) {
       runInAction(() => {
@@ -293,7 +305,8 @@ export class ExploreProductsStore {
   /** The union by id: held clusters stay where they are, new ones follow in page order. */
   private merged(held: ProductCluster[], page: ProductCluster[]): ProductCluster[] {
     const incoming = Array.isArray(page) ? page : [];
-    const wanted = filters().shouldShowUnavailable === false ? incoming.filter((c) => c.available) : incoming;
+    const wanted =
+      this.deps.filterStore.shouldShowUnavailable === false ? incoming.filter((c) => c.available) : incoming;
     const ids = new Set(held.map((c) => c.id));
     const added: ProductCluster[] = [];
     for (const cluster of wanted) {
@@ -333,7 +346,7 @@ export class ExploreProductsStore {
 
   /** The questionnaire answers as query parts, each value encoded on its own. */
   getCustomerNeedsFlowFilters(): string {
-    const answers = customerNeedsStore;
+    const answers = this.deps.customerNeedsStore;
     let query = '';
     const lists: [string, readonly (string | number)[] | undefined][] = [
       ['brands', answers.selectedBrands],

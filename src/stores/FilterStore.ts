@@ -9,7 +9,7 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { ProductService } from '../services/products/ProductService';
 import type { PickupLocation, ProductClusterPage } from '../services/products/records';
-import { userStore } from './UserStore';
+import { type UserStore, userStore } from './UserStore';
 import {
   defaultFilterFields,
   defaultSortOptions,
@@ -155,65 +155,31 @@ function dateOrNull(value: unknown): Date | null {
 const pageOf = (source: PageSource): Partial<ProductClusterPage> =>
   source && typeof source === 'object' && !Array.isArray(source) ? source : {};
 
+/** What the filter store reads of the others; tests hand in their own. */
+export interface FilterStoreDeps {
+  /** The age group the queries ask for. */
+  userStore: Pick<UserStore, 'isYoung'>;
+}
+
+// The live fields are declared by their defaults, `defaultFilterFields()`, assigned in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface FilterStore extends FilterSetFields {}
+
 /**
  * The showroom's two filter sets: everyday (`_er`) and special (`_sr`), each
  * live, in a clean copy of what its groups were last built into, and in a
  * saved copy of what was last applied, set up or cleared.
  */
-export class FilterStore implements FilterSetFields {
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class FilterStore {
   filterCreatedAt = Date.now();
   cleanData: Bag = {};
   savedData: Bag = {};
 
-  sliderValue_er!: Pair;
-  sliderValueMin_er!: number;
-  sliderValueMax_er!: number;
-  sliderDirty_er!: boolean;
-  totalMonthlyLeaseCostSliderValue!: Pair;
-  totalMonthlyLeaseCostSliderValueMin!: number;
-  totalMonthlyLeaseCostSliderValueMax!: number;
-  totalMonthlyLeaseCostSliderDirty!: boolean;
-  brandArray_er!: FilterItem[];
-  bodyStyleArray_er!: FilterItem[];
-  modelArray_er!: FilterItem[];
-  seatsArray_er!: FilterItem[];
-  fuelArray_er!: FilterItem[];
-  transmissionArray_er!: FilterItem[];
-  locationsArray_er!: FilterItem[];
-  carAttributes_er!: FilterItem[];
-  pickupDate_er!: Date | null;
-  pickupDateEnd_er!: Date | null;
-  sortBy_er!: SortOption[];
-  filterTagCloud_er!: FilterItem[];
-  filterTimeLocationTags!: FilterItem[];
-  makesAndModels_er!: Record<string, string[]>;
-  dirtyCount_er!: number;
-  sliderValue_sr!: Pair;
-  sliderValueMin_sr!: number;
-  sliderValueMax_sr!: number;
-  sliderDirty_sr!: boolean;
-  sliderValuePoints_sr!: Pair;
-  sliderValueMinPoints_sr!: number;
-  sliderValueMaxPoints_sr!: number;
-  sliderDirtyPoints_sr!: boolean;
-  filterByPoints_sr!: boolean;
-  brandArray_sr!: FilterItem[];
-  bodyStyleArray_sr!: FilterItem[];
-  modelArray_sr!: FilterItem[];
-  seatsArray_sr!: FilterItem[];
-  fuelArray_sr!: FilterItem[];
-  transmissionArray_sr!: FilterItem[];
-  locationsArray_sr!: FilterItem[];
-  carAttributes_sr!: FilterItem[];
-  pickupDate_sr!: Date | null;
-  pickupDateEnd_sr!: Date | null;
-  sortBy_sr!: SortOption[];
-  filterTagCloud_sr!: FilterItem[];
-  makesAndModels_sr!: Record<string, string[]>;
-  dirtyCount_sr!: number;
-  shouldShowUnavailable!: boolean;
+  private readonly deps: FilterStoreDeps;
 
-  constructor() {
+  constructor(deps: Partial<FilterStoreDeps> = {}) {
+    this.deps = { userStore, ...deps };
     Object.assign(this, defaultFilterFields(true));
     this.sortBy_er = defaultSortOptions();
     this.sortBy_sr = defaultSortOptions();
@@ -940,7 +906,7 @@ export class FilterStore implements FilterSetFields {
     return {
       isPrivateApp: configStore.isB2c,
       companyPriceFilter: Boolean(FeatureFlags.enableB2BProdFilter),
-      isYoung: Boolean(userStore.isYoung),
+      isYoung: Boolean(this.deps.userStore.isYoung),
       track: (event, detail) => void analytics.trackEvent(event, detail),
     };
   }

@@ -15,6 +15,7 @@ import { customerNeedsStore } from './CustomerNeedsStore';
 import { exploreProductsStore } from './ExploreProductsStore';
 import { SecureKeys, userStore } from './UserStore';
 import { sandboxForFile } from '../core/net/testing';
+import { connectStores } from '../app/StoreRegistry';
 
 jest.mock('../platform/secureStore', () => {
   const values = new Map<string, string>();
@@ -50,6 +51,8 @@ const currentSandbox = sandboxForFile();
 
 beforeAll(() => {
   sb = currentSandbox();
+  // The registry hands the user store the other stores' part of a restore and a sign-out.
+  connectStores();
 });
 
 beforeEach(async () => {
@@ -666,7 +669,7 @@ describe('notification channels', () => {
       { type: 'Email', optIn: true },
       { type: 'InApp', optIn: false },
     ];
-    await userStore.createInitialUserNotificationSettings(channels);
+    await expect(userStore.createInitialUserNotificationSettings(channels)).resolves.toEqual({ saved: true });
     expect(requests('/mobile/notifications/settings', 'POST')[0].body).toEqual({ channels, subscriberId: 'anon 1' });
     runInAction(() => (userStore.userNotificationSettings = []));
     await expect(userStore.getUserNotificationSettings()).resolves.toEqual(channels);
@@ -678,11 +681,15 @@ describe('notification channels', () => {
     const channels = [{ type: 'Push', optIn: true }];
     jest.spyOn(dataPlatformClient, 'getCurrentId').mockResolvedValue({ currentUserId: '1001' } as never);
     sb.faults.add({ path: '/mobile/notifications/settings', method: 'POST', status: 500, times: 1 });
-    await userStore.createInitialUserNotificationSettings(channels);
+    const failed = await userStore.createInitialUserNotificationSettings(channels);
+    expect(failed).toEqual({ saved: false, error: expect.objectContaining({ response: expect.anything() }) });
     expect(userStore.userNotificationSettings).toEqual(channels);
     jest.spyOn(dataPlatformClient, 'getCurrentId').mockResolvedValue(undefined);
     sb.requests.length = 0;
-    await userStore.createInitialUserNotificationSettings(channels);
+    await expect(userStore.createInitialUserNotificationSettings(channels)).resolves.toEqual({
+      saved: false,
+      error: undefined,
+    });
     expect(sb.requests).toEqual([]);
   });
 

@@ -3,10 +3,12 @@ import { appState } from '../core/appState/AppStateStore';
 import { poolType } from '../core/constants/Constants';
 import { ProductService } from '../services/products/ProductService';
 import type { Product, ProductCluster } from '../services/products/records';
-import { filterStore } from './FilterStore';
+import { type FilterStore, filterStore } from './FilterStore';
 
-interface ProductQuery {
-  getProductQueryString?: (pool: string, viewCategory: string) => string;
+/** What the vehicle store reads of the others; tests hand in their own. */
+export interface VehicleStoreDeps {
+  /** The everyday filter set's query for a product's variants. */
+  filterStore: Pick<FilterStore, 'getProductQueryString'>;
 }
 
 export interface HydrateRequest {
@@ -17,17 +19,14 @@ export interface HydrateRequest {
 
 type Bag = Record<string, unknown>;
 
-function productQuery(viewCategory: string): string {
-  const build = (filterStore as unknown as ProductQuery).getProductQueryString;
-  if (typeof build === 'function') return build.call(filterStore, poolType.ER, viewCategory);
-  return `available=true&viewCategory=${encodeURIComponent(viewCategory)}`;
-}
-
 /** The one product that car detail shows and the order flows order. */
 export class VehicleStore {
   product: Product = {};
 
-  constructor() {
+  private readonly deps: VehicleStoreDeps;
+
+  constructor(deps: Partial<VehicleStoreDeps> = {}) {
+    this.deps = { filterStore, ...deps };
     makeObservable(this, { product: observable, init: action, flattenProduct: action });
   }
 
@@ -87,7 +86,10 @@ export class VehicleStore {
     appState.setIsBusy(true);
     let cluster: ProductCluster;
     try {
-      cluster = await ProductService.getProduct(id, viewCategory ? productQuery(viewCategory) : '');
+      cluster = await ProductService.getProduct(
+        id,
+        viewCategory ? this.deps.filterStore.getProductQueryString(poolType.ER, viewCategory) : '',
+      );
     } catch {
       appState.setIsBusy(false);
       // Callers see that the car could not be loaded; the failure itself is theirs to report.

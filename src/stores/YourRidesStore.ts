@@ -8,7 +8,7 @@ import { getMessage } from '../core/errors/ErrorMessages';
 import { SubscriptionService } from '../services/SubscriptionService';
 import type { CanPickupAnswer, SubscriptionRecord } from '../services/subscriptions/records';
 import { t } from '../texts/Translator';
-import { userStore } from './UserStore';
+import { type UserStore, userStore } from './UserStore';
 
 export type { SubscriptionRecord } from '../services/subscriptions/records';
 
@@ -100,8 +100,11 @@ function idOf(ride: SubscriptionRecord | Id | undefined | null): string | undefi
   return String(ride);
 }
 
-/** The profile load of the user store, where that store offers one. */
-type ProfileLoader = { getUser?: (callback?: () => void, force?: boolean) => unknown };
+/** What the rides store reads of the others; tests hand in their own. */
+export interface YourRidesDeps {
+  /** The profile copy of the rides, and its refresh. */
+  userStore: Pick<UserStore, 'subscriptions' | 'user' | 'getUser'>;
+}
 
 /** The customer's rides: scheduled pick-ups, current rides and the ride of a running flow. */
 export class YourRidesStore {
@@ -139,7 +142,10 @@ export class YourRidesStore {
   /** The one refresh that callers waiting for the running load share, with their callbacks. */
   private followUp: { callbacks: (() => void)[]; done: Promise<void> } | undefined = undefined;
 
-  constructor() {
+  private readonly deps: YourRidesDeps;
+
+  constructor(deps: Partial<YourRidesDeps> = {}) {
+    this.deps = { userStore, ...deps };
     makeObservable(this, {
       subscriptions: observable,
       activePickups: observable,
@@ -257,7 +263,7 @@ export class YourRidesStore {
   }
 
   private attachRentalAgreement(ride: SubscriptionRecord): void {
-    const copy = userStore.subscriptions.find((s) => String(s.id) === String(ride.id)) as
+    const copy = this.deps.userStore.subscriptions.find((s) => String(s.id) === String(ride.id)) as
       SubscriptionRecord | undefined;
     if (!copy) return;
     const agreements = Array.isArray(copy.rentalAgreement) ? copy.rentalAgreement : [];
@@ -334,7 +340,7 @@ export class YourRidesStore {
     this.clearPickups();
     this.clearVehicles();
     let checks: Promise<void> = Promise.resolve();
-    const held = userStore.user?.subscriptions;
+    const held = this.deps.userStore.user?.subscriptions;
     if (Array.isArray(held)) {
       const rides = held as SubscriptionRecord[];
       checks = this.updateSubscriptions(rides);
@@ -377,7 +383,7 @@ export class YourRidesStore {
     try {
       this.clearPickups();
       this.clearVehicles();
-      await (userStore as unknown as ProfileLoader).getUser?.(undefined, true);
+      await this.deps.userStore.getUser(undefined, true);
     } catch {
       // The user store reports its own failures.
     } finally {

@@ -1,47 +1,34 @@
 import { userStore } from './UserStore';
 
 /**
- * The user-store operations that the review and inspection stores call. Each
- * is looked up when it is needed, so these stores work with whichever of them
- * the user store offers.
+ * The user-store operations that the review and inspection stores call, typed
+ * against the store itself (the tests of those stores stand in for them here).
  */
-interface UserStoreHooks {
-  /** Links a lease to its review id; the empty text removes the link. */
-  updateLeases?(leaseId: string, reviewId: string): void;
-  /** Empties the customer's list of assisted inspections. */
-  clearAssisted?(): void;
-  /** Forced profile fetch. */
-  getUser?(callback?: () => void, force?: boolean): Promise<unknown> | unknown;
-  /** The lease that a review belongs to, as last fetched. */
-  leaseDetails?: Record<string, unknown>;
-}
-
-function hooks(): UserStoreHooks {
-  return userStore as unknown as UserStoreHooks;
-}
 
 /** The signed-in customer's id, read at the moment of asking. */
 export function currentUserId(): string | number | undefined {
   return userStore.userId;
 }
 
+/** Links a lease to its review id; the empty text removes the link. */
 export function updateLeases(leaseId: string, reviewId: string): void {
-  hooks().updateLeases?.(leaseId, reviewId);
+  userStore.updateLeases(leaseId, reviewId);
 }
 
+/** Empties the customer's list of assisted inspections. */
 export function clearAssisted(): void {
-  hooks().clearAssisted?.();
+  userStore.clearAssisted();
 }
 
+/** A forced profile fetch that nobody waits for; the user store reports its own failures. */
 export function refreshUser(): void {
-  const getUser = hooks().getUser;
-  if (!getUser) return;
   void Promise.resolve()
-    .then(() => getUser.call(userStore, undefined, true))
+    .then(() => userStore.getUser(undefined, true))
     .catch(() => undefined);
 }
 
+/** The lease that a review belongs to, as last fetched. */
 export function leaseDetails(): Record<string, unknown> {
-  const details = hooks().leaseDetails;
-  return details && typeof details === 'object' ? details : {};
+  const details: unknown = userStore.leaseDetails;
+  return details && typeof details === 'object' ? (details as Record<string, unknown>) : {};
 }

@@ -4,9 +4,7 @@ import { da as danishDates } from 'date-fns/locale/da';
 import { I18n } from 'i18n-js';
 import { deviceLocalization } from '../platform/localization';
 import { substitute, type PlaceholderValues } from './substitute';
-import da from './tables/da';
-import el from './tables/el';
-import en from './tables/en';
+import { BASE_TABLES } from './tables';
 import type { TextTree } from './tables/merge';
 import { daDK, elGR, enDK, enGR } from './tables/regional';
 
@@ -20,9 +18,9 @@ export interface LocaleEntry {
 
 /** Every table of the app, in the order that settles ties between them. */
 export const LOCALE_ENTRIES: readonly LocaleEntry[] = Object.freeze([
-  { languageTag: 'en', isRTL: false, base: true, locale: en },
-  { languageTag: 'el', isRTL: false, base: true, locale: el },
-  { languageTag: 'da', isRTL: false, base: true, locale: da },
+  { languageTag: 'en', isRTL: false, base: true, locale: BASE_TABLES.en.table },
+  { languageTag: 'el', isRTL: false, base: true, locale: BASE_TABLES.el.table },
+  { languageTag: 'da', isRTL: false, base: true, locale: BASE_TABLES.da.table },
   { languageTag: 'el-GR', isRTL: false, locale: elGR },
   { languageTag: 'en-GR', isRTL: false, locale: enGR },
   { languageTag: 'da-DK', isRTL: false, locale: daDK },

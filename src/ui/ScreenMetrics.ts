@@ -1,5 +1,6 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { columnWidth } from './column';
 import { scaled } from './scaling';
 
 export interface Insets {
@@ -31,9 +32,11 @@ export function rememberSafeAreaInsets(insets: Insets): void {
 function platformMeasures(): Measures {
   const top = safeAreaInsets?.top ?? 0;
   const ios = Platform.OS === 'ios';
+  const window = Dimensions.get('window');
   return {
     os: Platform.OS,
-    window: Dimensions.get('window'),
+    // In a browser the app draws in a phone-wide column: its width stands for the window's.
+    window: { width: columnWidth(window.width), height: window.height },
     screen: Dimensions.get('screen'),
     hasDynamicIsland: ios && top >= 59,
     hasNotch: ios && top >= 44 && top < 59,

@@ -20,6 +20,8 @@ export function Switch({ value = false, onValueChange, accessibilityLabel, theme
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
+      // The browser reads the state from the ARIA attribute only.
+      aria-checked={value}
       hitSlop={{ top: 5, bottom: 5, left: 120, right: 120 }}
       pressRetentionOffset={{ top: 5, bottom: 5, left: 120, right: 120 }}
       onPress={() => onValueChange?.(!value)}

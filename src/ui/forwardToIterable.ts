@@ -1,6 +1,16 @@
 import { analytics } from '../core/analytics/AnalyticsService';
 import { SpecEvents } from '../core/analytics/SpecEvents';
-import { userStore } from '../stores/UserStore';
+
+/** The signed-in customer's marketing campaign; the app registers where it comes from at start (src/app/appHooks.ts). */
+let campaignOf: (() => number | undefined) | undefined;
+
+export function setMarketingCampaignSource(source: () => number | undefined): void {
+  campaignOf = source;
+}
+
+export function hasMarketingCampaignSource(): boolean {
+  return campaignOf !== undefined;
+}
 
 /**
  * Turns a marketing message of the website's own scripts (a JSON object with
@@ -15,7 +25,7 @@ export function forwardToIterable(text: string): false {
     if (event === 'Help_FAQ_expanded') {
       void analytics
         .trackIterableSpecEvent(SpecEvents.Help_FAQ_expanded, {
-          campaignId: userStore.campaignId,
+          campaignId: campaignOf?.(),
           FAQ_content_click: payload ?? '',
         })
         .catch(() => undefined);

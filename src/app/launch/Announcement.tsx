@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useColumnWidth } from '../../ui/column';
 import type { AnnouncementItem } from '../../core/appState/AppStateStore';
 import type { Theme } from '../../core/theme/themes';
 import { AnnouncementPage } from './AnnouncementPage';
@@ -39,7 +40,8 @@ export function Announcement({
   theme,
 }: AnnouncementProps) {
   const window = useWindowDimensions();
-  const [cardWidth, setCardWidth] = useState(Math.max(window.width - 44, 1));
+  const width = useColumnWidth();
+  const [cardWidth, setCardWidth] = useState(Math.max(width - 44, 1));
   const scrollX = useRef(new Animated.Value(0)).current;
   const list = useRef<FlatList<AnnouncementItem>>(null);
   const items = Array.isArray(features) ? features : [];

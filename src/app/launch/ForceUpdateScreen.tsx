@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
-import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { Theme } from '../../core/theme/themes';
 import { linking } from '../../platform/linking';
 import { useStores } from '../../stores/useStores';
 import { getLocale, t } from '../../texts/Translator';
 import { BrandStatement } from '../../ui/BrandStatement';
+import { useColumnWidth } from '../../ui/column';
 import { HTMLText } from '../../ui/HTMLText';
 import { headerHeight, statusBarHeight } from '../../ui/ScreenMetrics';
 import { TextDefault } from '../../ui/TextDefault';
@@ -35,7 +36,7 @@ interface Props {
  */
 function ForceUpdateScreenView({ theme }: Props) {
   const { appState } = useStores();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const ios = Platform.OS === 'ios';
   // The system back button must not lead past the notice.
   useEffect(() => {

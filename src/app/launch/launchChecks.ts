@@ -62,10 +62,7 @@ export const defaultLaunchCheckDeps: LaunchCheckDeps = {
   },
   restoreUser: () => userStore.restore(),
   hideInAppModals: () => FeatureFlags.hideInAppModals,
-  offerInAppModal: () => {
-    const offer = (inAppMessageStore as unknown as { enableInAppModal?: () => unknown }).enableInAppModal;
-    return typeof offer === 'function' ? offer.call(inAppMessageStore) : undefined;
-  },
+  offerInAppModal: () => inAppMessageStore.enableInAppModal(),
   setFonts: () => configStore.setFonts(),
   colorScheme: () => Appearance.getColorScheme(),
   schedule: (run, ms) => setTimeout(run, ms),

@@ -43,7 +43,10 @@ describe('the rides tab segment of a ride link', () => {
         showModal: (_type: string, props?: { handleMatch?: () => void }) => void (match = props?.handleMatch),
         hideModal: () => Promise.resolve(),
       },
-      flows: { startReturn: () => void started.push('return'), currentPosition: async () => ({ lat: 1 }) },
+      flows: {
+        startReturn: () => void started.push('return'),
+        currentPosition: async () => ({ coords: { latitude: 55.7, longitude: 12.6 }, timestamp: 0 }),
+      },
     }));
     expect(actions.handleYourRides('r-active')).toBeUndefined();
     expect(match).toBeDefined();

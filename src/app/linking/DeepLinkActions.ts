@@ -6,10 +6,13 @@ import { captureException } from '../../core/errorReporting/ErrorReporting';
 import { FeatureFlags } from '../../core/featureFlags/FeatureFlags';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { LocalStorage } from '../../core/storage/LocalStorage';
-import { filterStore } from '../../stores/FilterStore';
-import { exploreProductsStore } from '../../stores/ExploreProductsStore';
-import { userStore } from '../../stores/UserStore';
-import { yourRidesStore } from '../../stores/YourRidesStore';
+import type { Position } from '../../core/helpers/GeoLocation';
+import { type ExploreProductsStore, exploreProductsStore } from '../../stores/ExploreProductsStore';
+import { type FilterStore, filterStore } from '../../stores/FilterStore';
+import type { FilterItem } from '../../stores/filters/FilterItem';
+import { type UserStore, userStore } from '../../stores/UserStore';
+import { type YourRidesStore, yourRidesStore } from '../../stores/YourRidesStore';
+import type { SubscriptionRecord } from '../../services/subscriptions/records';
 import { GALLERY_LIST_KEYS, isLinkId, isPromoCode } from './linkTable';
 
 /** Storage key of the promotions received by push. */
@@ -23,29 +26,70 @@ export interface SavedPromoCode {
   [field: string]: unknown;
 }
 
-type Maybe = ((...args: never[]) => unknown) | undefined;
-/** The stores grow their link-facing operations over time; a missing one is skipped. */
-type Loose = Record<string, Maybe | unknown>;
-
-function call(target: unknown, method: string, ...args: unknown[]): unknown {
-  const fn = (target as Loose | null | undefined)?.[method];
-  if (typeof fn !== 'function') return undefined;
-  return (fn as (...a: unknown[]) => unknown).apply(target, args);
-}
-
-/** The flows a link can start; the sign-up and return controllers register theirs. */
+/**
+ * The flows a link can start. The sign-up and return controllers register
+ * theirs when they are built; the app registers the position reading at start
+ * (src/app/appHooks.ts).
+ */
 export interface LinkFlows {
   startMembership?: () => unknown;
   startReturn?: () => unknown;
   /** Reads the phone's position before the company return; rejects when it cannot. */
-  currentPosition?: () => Promise<unknown>;
+  currentPosition?: () => Promise<Position>;
 }
 
+/** The gallery filter lists a link may set, with the setter of each. */
+type GalleryList =
+  | 'bodyStyleArray_er'
+  | 'bodyStyleArray_sr'
+  | 'brandArray_er'
+  | 'brandArray_sr'
+  | 'modelArray_er'
+  | 'modelArray_sr'
+  | 'locationsArray_er'
+  | 'locationsArray_sr'
+  | 'seatsArray_er'
+  | 'seatsArray_sr'
+  | 'fuelArray_er'
+  | 'fuelArray_sr'
+  | 'transmissionArray_er'
+  | 'transmissionArray_sr'
+  | 'carAttributes_er';
+type GallerySetter =
+  | 'setBodyStyles'
+  | 'setBrands'
+  | 'setBrandModels'
+  | 'setLocations'
+  | 'setSeats'
+  | 'setFuelTypes'
+  | 'setTransmissionTypes'
+  | 'setCarAttributes';
+
 export interface DeepLinkDeps {
-  userStore: unknown;
-  yourRidesStore: unknown;
-  filterStore: unknown;
-  exploreProductsStore: unknown;
+  userStore: Pick<
+    UserStore,
+    | 'subscriptions'
+    | 'isAuthenticated'
+    | 'isAuthenticatedGuest'
+    | 'isAuthenticatedMember'
+    | 'setPushNotificationMembershipDiscountCode'
+  >;
+  yourRidesStore: Pick<YourRidesStore, 'init' | 'setActiveVehicle' | 'setKnownPickup'>;
+  filterStore: Pick<
+    FilterStore,
+    | GalleryList
+    | GallerySetter
+    | 'initSortBy'
+    | 'initEveryday'
+    | 'initSpecial'
+    | 'setPickupDates'
+    | 'setPriceSliderValues'
+    | 'setShouldShowUnavailable'
+    | 'howManyFiltersSet_er'
+    | 'howManyFiltersSet_sr'
+    | 'filterAction'
+  >;
+  exploreProductsStore: Pick<ExploreProductsStore, 'initProductsStore' | 'fetchBusinessLocations'>;
   appState: Pick<typeof appState, 'showModal' | 'hideModal'>;
   isB2b(): boolean;
   workPlaceDelivery(): boolean;
@@ -73,17 +117,19 @@ const defaultDeps = (): DeepLinkDeps => ({
   flows: {},
 });
 
-const GALLERY_SETTERS: Record<(typeof GALLERY_LIST_KEYS)[number], [everyday: string, special: string, setter: string]> =
-  {
-    vehicleSegment: ['bodyStyleArray_er', 'bodyStyleArray_sr', 'setBodyStyles'],
-    brand: ['brandArray_er', 'brandArray_sr', 'setBrands'],
-    model: ['modelArray_er', 'modelArray_sr', 'setBrandModels'],
-    locationId: ['locationsArray_er', 'locationsArray_sr', 'setLocations'],
-    seats: ['seatsArray_er', 'seatsArray_sr', 'setSeats'],
-    propellant: ['fuelArray_er', 'fuelArray_sr', 'setFuelTypes'],
-    transmission: ['transmissionArray_er', 'transmissionArray_sr', 'setTransmissionTypes'],
-    carAttributes: ['carAttributes_er', '', 'setCarAttributes'],
-  };
+const GALLERY_SETTERS: Record<
+  (typeof GALLERY_LIST_KEYS)[number],
+  [everyday: GalleryList, special: GalleryList | '', setter: GallerySetter]
+> = {
+  vehicleSegment: ['bodyStyleArray_er', 'bodyStyleArray_sr', 'setBodyStyles'],
+  brand: ['brandArray_er', 'brandArray_sr', 'setBrands'],
+  model: ['modelArray_er', 'modelArray_sr', 'setBrandModels'],
+  locationId: ['locationsArray_er', 'locationsArray_sr', 'setLocations'],
+  seats: ['seatsArray_er', 'seatsArray_sr', 'setSeats'],
+  propellant: ['fuelArray_er', 'fuelArray_sr', 'setFuelTypes'],
+  transmission: ['transmissionArray_er', 'transmissionArray_sr', 'setTransmissionTypes'],
+  carAttributes: ['carAttributes_er', '', 'setCarAttributes'],
+};
 
 /** Whether a gallery link chooses the special set: a pool other than the everyday one. */
 export function choosesSpecialSet(pool: string | undefined): boolean {
@@ -103,56 +149,65 @@ export class DeepLinkActionsClass {
     this.deps.flows = { ...this.deps.flows, ...flows };
   }
 
+  /** The flows registered so far. */
+  registeredFlows(): Readonly<LinkFlows> {
+    return this.deps.flows;
+  }
+
   /** The rides tab's segment for a ride: 0 current, 1 scheduled, nothing when unknown. */
   handleYourRides(subscriptionId?: string): 0 | 1 | undefined {
-    const rides = (this.deps.userStore as { subscriptions?: unknown }).subscriptions;
-    const list = Array.isArray(rides) ? (rides as { id?: unknown; status?: unknown }[]) : [];
+    // The profile's copy of the rides as the server sent it: anything but a list counts as none.
+    const rides: unknown = this.deps.userStore.subscriptions;
+    const list = Array.isArray(rides) ? (rides as SubscriptionRecord[]) : [];
     if (list.length === 0 || !subscriptionId || subscriptionId.trim() === '') return 0;
     const ride = list.find((r) => r && String(r.id) === subscriptionId);
     if (!ride) return undefined;
-    const rides$ = this.deps.yourRidesStore;
+    const rideStore = this.deps.yourRidesStore;
     if (ride.status === 'active') {
       if (this.deps.isB2b() && this.deps.workPlaceDelivery()) {
-        call(rides$, 'setActiveVehicle', ride);
+        rideStore.setActiveVehicle(ride);
         this.deps.appState.showModal('pinModal', { handleMatch: () => void this.startCompanyReturn() });
         return undefined;
       }
-      call(rides$, 'init');
-      call(rides$, 'setActiveVehicle', ride);
+      rideStore.init();
+      rideStore.setActiveVehicle(ride);
       return 0;
     }
-    call(rides$, 'init');
-    call(rides$, 'setKnownPickup', ride);
+    rideStore.init();
+    rideStore.setKnownPickup(ride);
     return 1;
   }
 
   private async startCompanyReturn(): Promise<void> {
     await this.deps.appState.hideModal();
     const { flows } = this.deps;
-    let position: unknown;
+    let position: Position | undefined;
     try {
       position = flows.currentPosition ? await flows.currentPosition() : undefined;
     } catch {
       // the location helper has shown its own dialog; no return starts without a position
       return;
     }
-    void Promise.resolve(call(this.deps.exploreProductsStore, 'fetchBusinessLocations', position)).catch(
-      captureException,
-    );
+    if (position) {
+      const places = position;
+      void Promise.resolve()
+        .then(() => this.deps.exploreProductsStore.fetchBusinessLocations(places))
+        .catch(captureException);
+    }
     flows.startReturn?.();
     this.deps.navigation.resetWhenReady({ index: 1, routes: [{ name: 'home' }, { name: 'returnFlowChecklist' }] });
   }
 
   /** Sets the gallery filters a link names, then recounts and applies the chosen set. */
   async handleVehicleGallery(query: Record<string, string>): Promise<void> {
-    const filters = this.deps.filterStore as Loose;
+    const filters = this.deps.filterStore;
     this.deps.appState.showModal('personalizedLoading');
     try {
-      call(filters, 'initSortBy');
-      call(filters, 'initEveryday');
-      call(filters, 'initSpecial');
+      filters.initSortBy();
+      filters.initEveryday();
+      filters.initSpecial();
       const special = choosesSpecialSet(query.pool);
-      await call(this.deps.exploreProductsStore, 'initProductsStore');
+      await this.deps.exploreProductsStore.initProductsStore();
       for (const key of GALLERY_LIST_KEYS) {
         const value = query[key];
         if (!value) continue;
@@ -161,24 +216,26 @@ export class DeepLinkActionsClass {
         const listName = special ? specialList : everyday;
         if (!listName) continue;
         const wanted = value.split(',');
-        const current = filters[listName];
+        // A list the showroom has not built yet holds nothing to choose from.
+        const current: unknown = filters[listName];
         if (!Array.isArray(current)) continue;
-        const copy = current.map((item: Record<string, unknown>) => ({
+        const copy = (current as FilterItem[]).map((item) => ({
           ...item,
           isSelected: wanted.includes(String(item?.value)),
         }));
-        call(filters, setter, copy, special);
+        filters[setter](copy, special);
       }
       if (!special && (query.pickupStart?.trim() || query.pickupEnd?.trim())) {
-        call(filters, 'setPickupDates', query.pickupStart, query.pickupEnd);
+        filters.setPickupDates(query.pickupStart, query.pickupEnd);
       }
       if (query.minPrice !== undefined && query.maxPrice !== undefined) {
-        call(filters, 'setPriceSliderValues', [Number(query.minPrice), Number(query.maxPrice)], true, special);
+        filters.setPriceSliderValues([Number(query.minPrice), Number(query.maxPrice)], true, special);
       }
       // An empty value shows unavailable cars, as does "true"; only "false" hides them.
-      if (query.active !== undefined) call(filters, 'setShouldShowUnavailable', query.active !== 'false');
-      call(filters, special ? 'howManyFiltersSet_sr' : 'howManyFiltersSet_er');
-      call(filters, 'filterAction', special);
+      if (query.active !== undefined) filters.setShouldShowUnavailable(query.active !== 'false');
+      if (special) filters.howManyFiltersSet_sr();
+      else filters.howManyFiltersSet_er();
+      filters.filterAction(special);
     } catch (error) {
       captureException(error);
     } finally {
@@ -199,12 +256,8 @@ export class DeepLinkActionsClass {
 
   /** Keeps the membership code and routes by who is signed in. */
   handleMembershipPromoCode(code?: string): void {
-    const user = this.deps.userStore as {
-      isAuthenticated?: boolean;
-      isAuthenticatedGuest?: boolean;
-      isAuthenticatedMember?: boolean;
-    };
-    if (code && isPromoCode(code)) call(user, 'setPushNotificationMembershipDiscountCode', code);
+    const user = this.deps.userStore;
+    if (code && isPromoCode(code)) user.setPushNotificationMembershipDiscountCode(code);
     const { navigation } = this.deps;
     if (user.isAuthenticatedGuest) {
       navigation.onReady(() => {

@@ -1,4 +1,13 @@
-import { configureLinks, getInitialURL, getStateFromPath, handleLink, subscribe } from './LinkingConfiguration';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import {
+  configureLinks,
+  getInitialURL,
+  getStateFromPath,
+  handleLink,
+  type LinkPayload,
+  listenForNotifications,
+  subscribe,
+} from './LinkingConfiguration';
 import { recordingActions } from './testing';
 
 jest.mock('../../platform/linking', () => ({
@@ -253,5 +262,74 @@ describe('launch address and later addresses', () => {
     deliverPush(removePush);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(removePush).toHaveBeenCalled();
+  });
+});
+
+describe('opened notifications in the browser', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the launching notification and later ones once the app is ready, and nothing for hostile ones', async () => {
+    let ready: () => void = () => undefined;
+    const appReady = new Promise<void>((resolve) => (ready = resolve));
+    setUp();
+    configureLinks({ whenReady: () => appReady });
+    jest.spyOn(NavigationService, 'getState').mockReturnValue({} as never);
+    const dispatch = jest.spyOn(NavigationService, 'dispatch').mockImplementation(() => undefined);
+    let deliver: (payload: LinkPayload) => void = () => undefined;
+    const remove = jest.fn();
+    const launching = jest.fn(async () => ({ url: 'vavidizi://notifications' }));
+    configureLinks({
+      push: {
+        getInitialNotificationData: launching,
+        subscribe: async (listener) => {
+          deliver = listener;
+          return remove;
+        },
+      },
+    });
+
+    const stop = listenForNotifications();
+    await settle();
+    expect(launching).not.toHaveBeenCalled();
+    ready();
+    await settle();
+    for (const url of [
+      'vavidizi://yourRides/ride-1001-active',
+      'javascript:alert(1)',
+      'https://evil.example/yourRides',
+      'vavidizi://yourRides/..%2Ftweaks',
+      'vavidizi://tweaks',
+    ]) {
+      deliver({ url, itbl: { campaignId: 1, messageId: 'm' } });
+    }
+    await settle();
+
+    const opened = dispatch.mock.calls.map(([action]) => JSON.stringify(action));
+    expect(opened).toHaveLength(2);
+    expect(opened[0]).toContain('"notifications"');
+    expect(opened[1]).toContain('"yourRides"');
+    expect(opened[1]).toContain('"subscriptionId":"ride-1001-active"');
+    stop();
+    expect(remove).toHaveBeenCalled();
+  });
+
+  it('stops a subscription that arrives after it was told to stop', async () => {
+    setUp();
+    const remove = jest.fn();
+    let subscribed: (remove: () => void) => void = () => undefined;
+    configureLinks({
+      push: {
+        getInitialNotificationData: async () => null,
+        subscribe: () => new Promise((resolve) => (subscribed = resolve)),
+      },
+    });
+    const stop = listenForNotifications();
+    await settle();
+    stop();
+    subscribed(remove);
+    await settle();
+    expect(remove).toHaveBeenCalled();
   });
 });

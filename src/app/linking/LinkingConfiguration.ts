@@ -10,6 +10,7 @@ import { configStore } from '../../core/config/ConfigStore';
 import { captureException } from '../../core/errorReporting/ErrorReporting';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { linking } from '../../platform/linking';
+import { PushNotificationService } from '../../services/push/PushNotificationService';
 import { filterStore } from '../../stores/FilterStore';
 import { userStore } from '../../stores/UserStore';
 import { DeepLinkActions, type DeepLinkActionsClass, type SavedPromoCode } from './DeepLinkActions';
@@ -40,7 +41,7 @@ export interface LinkPayload {
 /** "handled": the link's actions navigated; "navigate": the container opens its state; "ignored": nothing happens. */
 export type LinkResult = 'handled' | 'navigate' | 'ignored';
 
-/** Opened notifications, once the push service exists. */
+/** Opened notifications: the push service. */
 export interface PushSource {
   getInitialNotificationData(): Promise<LinkPayload | null | undefined>;
   /** Calls the listener with each opened notification; the promise gives the remover. */
@@ -66,11 +67,9 @@ const deps: LinkHandlerDeps = {
   setTheme: (theme) => configStore.setTheme(theme),
   identify: () => dataPlatformClient.identify(),
   whenReady: () => Promise.resolve(appState.onReady(() => undefined)),
-  initFilter: () => {
-    const init = (filterStore as unknown as { initFilter?: () => unknown }).initFilter;
-    return typeof init === 'function' ? init.call(filterStore) : undefined;
-  },
+  initFilter: () => filterStore.initFilter(),
   isSignedIn: () => userStore.isAuthenticated,
+  push: PushNotificationService,
 };
 
 /** Lets the payment kit, the push service and tests plug in. */
@@ -254,13 +253,52 @@ export function linkingConfiguration(schemes: LinkSchemes = deps.schemes): Linki
  * container would. The browser build, which has no scheme of its own, opens
  * links this way.
  */
-export async function openLink(url: string): Promise<LinkResult> {
-  const result = await handleLink({ url });
-  if (result !== 'navigate') return result;
-  const read = readAddress(url, deps.schemes);
+export function openLink(url: string): Promise<LinkResult> {
+  return openPayload({ url });
+}
+
+/** The navigation container's readiness; at once when it is ready. */
+function containerReady(): Promise<void> {
+  if (NavigationService.getState()) return Promise.resolve();
+  return new Promise((resolve) => NavigationService.onReady(resolve));
+}
+
+/** An address, or an opened notification with its promotion fields, opened as the container would. */
+async function openPayload(payload: LinkPayload): Promise<LinkResult> {
+  const result = await handleLink(payload);
+  if (result !== 'navigate' || typeof payload.url !== 'string') return result;
+  const read = readAddress(payload.url, deps.schemes);
   const state = read ? getStateFromPath(read.path) : undefined;
   if (!state) return 'ignored';
   const action = getActionFromState(state as never);
-  if (action) NavigationService.dispatch(action as never);
+  if (!action) return result;
+  await containerReady();
+  NavigationService.dispatch(action as never);
   return result;
+}
+
+/**
+ * The browser's navigation container listens for no links: the notification
+ * that launched the app, and those opened while it runs, are opened here,
+ * once the app is ready. The returned function stops listening.
+ */
+export function listenForNotifications(): () => void {
+  const push = deps.push;
+  if (!push) return () => undefined;
+  let stopped = false;
+  let remove: (() => void) | undefined;
+  const open = (payload: LinkPayload) => void openPayload(payload).catch(captureException);
+  void (async () => {
+    await deps.whenReady();
+    if (stopped) return;
+    const launching = await push.getInitialNotificationData();
+    if (launching && !stopped) open(launching);
+    const stop = await push.subscribe(open);
+    if (stopped) stop();
+    else remove = stop;
+  })().catch(captureException);
+  return () => {
+    stopped = true;
+    remove?.();
+  };
 }

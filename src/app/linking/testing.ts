@@ -10,12 +10,16 @@ export interface Recorded {
   calls: string[];
 }
 
-type StoreProxy = (name: string, fields?: Record<string, unknown>) => Record<string, unknown>;
+/**
+ * A stand-in store: the given fields, and a recorded no-op for every other
+ * operation. Typed as whichever store it stands in for.
+ */
+type StoreProxy = (name: string, fields?: Record<string, unknown>) => never;
 
 /** Link actions whose outside effects are recorded; `over` may build stores that record into the same log. */
 export function recordingActions(over: Partial<DeepLinkDeps> | ((proxy: StoreProxy) => Partial<DeepLinkDeps>) = {}) {
   const log: Recorded = { navigations: [], modals: [], events: [], identified: [], stored: {}, calls: [] };
-  const storeProxy = (name: string, fields: Record<string, unknown> = {}) =>
+  const storeProxy: StoreProxy = (name, fields = {}) =>
     new Proxy(fields, {
       get(target, key) {
         if (typeof key !== 'string') return undefined;
@@ -24,7 +28,7 @@ export function recordingActions(over: Partial<DeepLinkDeps> | ((proxy: StorePro
           log.calls.push(`${name}.${key}${args.length ? ` ${JSON.stringify(args)}` : ''}`);
         };
       },
-    });
+    }) as never;
   const record = (state: unknown) => log.navigations.push(state as Recorded['navigations'][number]);
   const deps: Partial<DeepLinkDeps> = {
     userStore: storeProxy('userStore', {

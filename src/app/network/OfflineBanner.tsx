@@ -1,8 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import type { Theme } from '../../core/theme/themes';
 import { t } from '../../texts/Translator';
+import { useColumnWidth } from '../../ui/column';
 import { TextDefault } from '../../ui/TextDefault';
 
 function WifiIcon({ color }: { color: string }) {
@@ -17,7 +18,7 @@ function WifiIcon({ color }: { color: string }) {
 /** Laid over the top of the app while the phone is offline. */
 export function OfflineBanner({ theme }: { theme: Theme }) {
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   return (
     <View
       style={[styles.banner, { backgroundColor: theme.colors.red }]}

@@ -1,11 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { deviceInfo } from '../../platform/device';
 import { t } from '../../texts/Translator';
-import { analytics } from '../analytics/AnalyticsService';
 import { captureException } from '../errorReporting/ErrorReporting';
 import { compareVersion, getSeenWalkThroughVersions, updateSeenVersionsByUser } from '../helpers/versions';
 import type { GlobalButtonType } from '../navigation/routeParams';
-import { RestClient } from '../net/RestClient';
+import { VersionService } from '../net/VersionService';
 
 export type { GlobalButtonType } from '../navigation/routeParams';
 
@@ -57,17 +56,30 @@ export interface AppStateDeps {
   now(): number;
 }
 
-async function fetchServerVersion(): Promise<ServerVersionInfo | undefined> {
-  const answer = await RestClient.get<{ data?: ServerVersionInfo[] }>({ url: '/mobile/version' });
-  return Array.isArray(answer?.data) ? answer.data[0] : undefined;
+/** Reports a usage event of a category and an action. */
+export type UsageReporter = (name: string, action?: string) => unknown;
+
+let reportUsage: UsageReporter | undefined;
+
+/**
+ * Analytics reports the app state's usage events; the app registers it at
+ * start (src/app/appHooks.ts), since analytics itself waits on the app
+ * state's readiness queue.
+ */
+export function setAppStateUsageReporter(reporter: UsageReporter): void {
+  reportUsage = reporter;
+}
+
+export function hasAppStateUsageReporter(): boolean {
+  return reportUsage !== undefined;
 }
 
 export const defaultAppStateDeps: AppStateDeps = {
-  trackEvent: (name, second) => analytics.trackEvent(name, second),
+  trackEvent: (name, second) => reportUsage?.(name, second),
   captureException,
   isEmulator: () => deviceInfo.isEmulator(),
   appVersion: () => deviceInfo.appVersion(),
-  fetchServerVersion,
+  fetchServerVersion: () => VersionService.getServerVersion(),
   readSeenVersions: getSeenWalkThroughVersions,
   addSeenVersion: updateSeenVersionsByUser,
   now: () => Date.now(),

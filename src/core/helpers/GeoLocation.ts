@@ -15,11 +15,15 @@ export type { LocationPermission, Position, PositionError } from '../../platform
 /** Reports a usage event of a category and an action to app analytics. */
 export type UsageReporter = (category: string, action: string) => void;
 
-let reportUsage: UsageReporter = () => undefined;
+let reportUsage: UsageReporter | undefined;
 
-/** Analytics registers itself here at start, so that this helper needs no import of it. */
+/** The app registers analytics here at start (src/app/appHooks.ts), so that this helper needs no import of it. */
 export function setGeoLocationUsageReporter(reporter: UsageReporter): void {
   reportUsage = reporter;
+}
+
+export function hasGeoLocationUsageReporter(): boolean {
+  return reportUsage !== undefined;
 }
 
 const POSITION_REQUEST = { highAccuracy: true, timeoutMs: 15_000, maximumAgeMs: 10_000 } as const;
@@ -90,7 +94,7 @@ export class GeoLocation {
 
   private static reportFailure(reason: unknown): void {
     try {
-      reportUsage('geolocation', 'error');
+      reportUsage?.('geolocation', 'error');
     } catch {
       // Analytics never stands in the way of the dialog.
     }

@@ -48,6 +48,8 @@ export interface ShowroomParams {
   };
   vehicleGallery: GalleryParams;
   orderFlowVehicleGallery: GalleryParams;
+  /** The questionnaire's path: 0 through brands and body styles ("I want to specify"), 1 straight to the budget. */
+  guestCarAttributes: { selectedPos?: 0 | 1 };
 }
 
 // ---- ordering (src/screens/ordering)

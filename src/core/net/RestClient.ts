@@ -1,6 +1,5 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
-import { appState } from '../appState/AppStateStore';
 import { configStore } from '../config/ConfigStore';
 import { ErrorReporting } from '../errorReporting/ErrorReporting';
 import { session } from './session';
@@ -112,7 +111,7 @@ async function dispatch<T>(request: Outgoing): Promise<T> {
 }
 
 function signOut(message: string): void {
-  appState.setUnauthorized(true);
+  session().unauthorized();
   ErrorReporting.captureMessage(message);
   // The sign-out runs on by itself; the failing request does not wait for it.
   Promise.resolve()

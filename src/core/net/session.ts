@@ -1,6 +1,7 @@
 /**
- * What the network layer needs to know of the signed-in user. The user store
- * registers itself here at start, so that the clients never import a store.
+ * What the network layer needs to know of the signed-in user, and what it
+ * reports about them. The user store registers itself here at start, so that
+ * the clients never import a store.
  */
 export interface SessionSource {
   /** The access token, when one is held. */
@@ -13,6 +14,8 @@ export interface SessionSource {
   setToken(tokens: { accessToken: string; refreshToken?: string }): void | Promise<void>;
   /** Signs the user out; the reason decides where navigation goes. */
   logout(reason: string): void | Promise<void>;
+  /** The server refused the user's tokens: what only a signed-in user may use goes away. */
+  unauthorized(): void;
 }
 
 const signedOut: SessionSource = {
@@ -21,6 +24,7 @@ const signedOut: SessionSource = {
   userId: () => undefined,
   setToken: () => undefined,
   logout: () => undefined,
+  unauthorized: () => undefined,
 };
 
 let source: SessionSource = signedOut;

@@ -11,6 +11,8 @@ export const StorageKeys = {
   inAppMessages: 'inAppMessages',
   /** The ids of the marketing messages the customer opened. */
   seenMessages: 'seenMessages',
+  /** The made-up push token of an iOS simulator, which gets no real one. */
+  tempTokenKey: 'tempTokenKey',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

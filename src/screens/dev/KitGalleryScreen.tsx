@@ -26,7 +26,7 @@ import { HTMLText } from '../../ui/HTMLText';
 import { Icons } from '../../ui/Icons';
 import { Images } from '../../ui/Images';
 import { InformationItemSmall } from '../../ui/InformationItemSmall';
-import { Kit2GallerySection } from './Kit2GallerySection';
+import { PickersGallerySection } from './PickersGallerySection';
 import { ListViewButton } from '../../ui/ListViewButton';
 import { LoadingDots } from '../../ui/LoadingDots';
 import { LogoMenuButton } from '../../ui/LogoMenuButton';
@@ -47,6 +47,7 @@ import { PlacesGallerySection } from './PlacesGallerySection';
 import { WidgetsGallerySection } from './WidgetsGallerySection';
 import { PricingGallerySections } from './PricingGallerySections';
 import './galleryTexts';
+import { GallerySection } from './GallerySection';
 
 const g = (key: string, values?: PlaceholderValues) => t(`uiKit.gallery.${key}`, values);
 
@@ -61,23 +62,6 @@ export const KIT_SECTIONS = [
   'pictures',
   'formatting',
 ] as const;
-
-function Section({
-  name,
-  theme,
-  children,
-}: {
-  name: (typeof KIT_SECTIONS)[number];
-  theme: Theme;
-  children: ReactNode;
-}) {
-  return (
-    <View testID={`kit-section-${name}`} style={[styles.section, { borderColor: theme.colors.borderSecondaryLight }]}>
-      <BracketLabel theme={theme} label={g(`sections.${name}`)} />
-      <View style={styles.sectionBody}>{children}</View>
-    </View>
-  );
-}
 
 function Counter({ theme, count, label }: { theme: Theme; count: number; label: string }) {
   return (
@@ -129,7 +113,7 @@ function KitGalleryView() {
         showDivider={false}
       />
 
-      <Section name="texts" theme={theme}>
+      <GallerySection name="texts" label={g('sections.texts')} theme={theme}>
         <BrandStatement theme={theme} exclamation>
           {g('headline')}
         </BrandStatement>
@@ -150,9 +134,9 @@ function KitGalleryView() {
         <BracketLabel theme={theme} label={g('label')} width={200} />
         <MediumTitleBold theme={theme} title="MediumTitleBold" />
         <MediumTitleRegular theme={theme} title="MediumTitleRegular" />
-      </Section>
+      </GallerySection>
 
-      <Section name="buttons" theme={theme}>
+      <GallerySection name="buttons" label={g('sections.buttons')} theme={theme}>
         <View testID="kit-primary">
           <Button theme={theme} title={g('primary')} onPress={press} />
         </View>
@@ -203,9 +187,9 @@ function KitGalleryView() {
         <ListViewButton theme={theme} title={g('disabled')} disabled onPress={press} />
         <Divider style={{ backgroundColor: colors.primaryColor }} />
         <CloseIcon width={22} height={22} fillColor={colors.textDefault} />
-      </Section>
+      </GallerySection>
 
-      <Section name="toggles" theme={theme}>
+      <GallerySection name="toggles" label={g('sections.toggles')} theme={theme}>
         <SettingsRow
           theme={theme}
           title={g('switchRow')}
@@ -231,9 +215,9 @@ function KitGalleryView() {
           <CheckBox theme={theme} size="md" checked={smallChecked} onCheckedChange={setSmallChecked} />
         </View>
         <RewardsLineItem theme={theme} text={g('rewards')} />
-      </Section>
+      </GallerySection>
 
-      <Section name="controls" theme={theme}>
+      <GallerySection name="controls" label={g('sections.controls')} theme={theme}>
         <ChecklistLineItem theme={theme} title={g('doorsClosed')} />
         <ChecklistLineItem theme={theme} title={g('keysReturned')} type="stepper" maxKeys={2} />
         <View style={styles.row}>
@@ -261,9 +245,9 @@ function KitGalleryView() {
             <Button theme={theme} title={g('primary')} marginTopZero onPress={press} />
           </FixedBottomCTA>
         </View>
-      </Section>
+      </GallerySection>
 
-      <Section name="frame" theme={theme}>
+      <GallerySection name="frame" label={g('sections.frame')} theme={theme}>
         <ScreenHeaderTextButton theme={theme} title="clear" />
         <View style={styles.box}>
           <ScreenContainer
@@ -280,9 +264,9 @@ function KitGalleryView() {
             </TextDefault>
           </ScreenContainer>
         </View>
-      </Section>
+      </GallerySection>
 
-      <Section name="dialogs" theme={theme}>
+      <GallerySection name="dialogs" label={g('sections.dialogs')} theme={theme}>
         <View style={[styles.dialogBackdrop, { backgroundColor: colors.overlayColor }]}>
           <SystemConfirmation
             theme={theme}
@@ -321,9 +305,9 @@ function KitGalleryView() {
             <TextDefault theme={theme}>{g('modalBody')}</TextDefault>
           </ModalContainer>
         </View>
-      </Section>
+      </GallerySection>
 
-      <Section name="pictures" theme={theme}>
+      <GallerySection name="pictures" label={g('sections.pictures')} theme={theme}>
         <View style={styles.grid}>
           {Object.entries(Icons).map(([name, Picture]) => (
             <PictureCell key={name} name={name} theme={theme}>
@@ -336,9 +320,9 @@ function KitGalleryView() {
             </PictureCell>
           ))}
         </View>
-      </Section>
+      </GallerySection>
 
-      <Section name="formatting" theme={theme}>
+      <GallerySection name="formatting" label={g('sections.formatting')} theme={theme}>
         {[
           formatMoney(1234567),
           formatMoney(34500),
@@ -353,9 +337,9 @@ function KitGalleryView() {
             {text}
           </TextDefault>
         ))}
-      </Section>
+      </GallerySection>
       <FormsGallerySection theme={theme} />
-      <Kit2GallerySection theme={theme} />
+      <PickersGallerySection theme={theme} />
       <PlacesGallerySection theme={theme} />
       <InspectionGallerySection theme={theme} />
       <WidgetsGallerySection theme={theme} />
@@ -367,8 +351,6 @@ function KitGalleryView() {
 export const KitGalleryScreen = observer(KitGalleryView);
 
 const styles = StyleSheet.create({
-  section: { borderTopWidth: 2, paddingTop: 16, marginBottom: 24 },
-  sectionBody: { paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 8 },
   caption: { fontSize: 12, marginTop: 4 },
   box: { height: 300, marginVertical: 12, overflow: 'hidden' },

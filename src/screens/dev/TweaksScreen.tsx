@@ -98,7 +98,7 @@ function TweaksScreenView({ navigation, production = isProd }: Props) {
 
   const choosePolling = (seconds: number) => {
     setTimer(seconds);
-    inAppMessageStore.modifyIntervalTime?.(seconds);
+    inAppMessageStore.modifyIntervalTime(seconds);
   };
 
   return (

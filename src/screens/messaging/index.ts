@@ -1,5 +1,6 @@
 import type { ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
+import { Banner } from '../../ui/Banners';
 import { InboxScreen } from './inbox/InboxScreen';
 import { DraggableBottomSheet } from './sheet/DraggableBottomSheet';
 import { StoriesModal } from './stories/StoriesModal';
@@ -14,6 +15,7 @@ import { StoriesModal } from './stories/StoriesModal';
 export const screens: AreaScreens<'messaging'> = {
   NotificationDetailScreen: () => import('./detail/NotificationDetailScreen'),
   NotificationFilterScreen: () => import('./filter/NotificationFilterScreen'),
+  NotificationPreferencesScreen: () => import('./preferences/NotificationPreferencesScreen'),
 };
 
 /** The inbox is a tab screen. */
@@ -22,4 +24,6 @@ export const startScreens: AreaStartScreens<'messaging'> = { InboxScreen };
 export const modalBodies: ModalBodies = {
   stories: StoriesModal,
   'draggable-bottom-sheet': DraggableBottomSheet,
+  // The kit's banner, sliding in from the top; the modal host hides it after three seconds.
+  'banner-notification': Banner,
 };

@@ -49,6 +49,16 @@ describe('dashboard', () => {
   });
 });
 
+describe('price constants', () => {
+  it('are asked for without a sign-in and give the first record, nothing for an empty answer', async () => {
+    await expect(ProductService.getPriceConstants()).resolves.toEqual({ ymAdditionalInsuranceRateAvg: 45000 });
+    expect(paths()).toEqual(['/mobile/products/price/constants']);
+    expect(sandbox.requests[0].headers.authorization).toBeUndefined();
+    sandbox.faults.add({ path: '/mobile/products/price/constants', status: 200, body: { data: [] } });
+    await expect(ProductService.getPriceConstants()).resolves.toBeUndefined();
+  });
+});
+
 describe('gallery pages', () => {
   it('asks for page 1 of five everyday clusters by default, with the aggregates', async () => {
     const page = await ProductService.getProductClusters();

@@ -7,6 +7,7 @@ import type {
   DashboardRecord,
   Envelope,
   PickupLocation,
+  PriceConstants,
   Product,
   ProductCluster,
   ProductClusterPage,
@@ -89,6 +90,11 @@ export const ProductService = {
   async getPromotionalOffers(): Promise<RecallFlowOffer | undefined> {
     const answer = await RestClient.get<Envelope<RecallFlowOffer>>({ url: '/mobile/subscribers/recall-flow-offer' });
     return first(answer);
+  },
+
+  /** The market's price constants; nothing when the answer holds none. Asked for without a sign-in. */
+  async getPriceConstants(): Promise<PriceConstants | undefined> {
+    return first(await RestClient.get<Envelope<PriceConstants>>({ url: '/mobile/products/price/constants' }));
   },
 
   /** Company workplaces, nearest first as the server sorts them. */

@@ -147,6 +147,12 @@ export interface RecallFlowOffer {
   [field: string]: unknown;
 }
 
+/** Price constants of the market: the average young-driver insurance, in minor units per 30 days. */
+export interface PriceConstants {
+  ymAdditionalInsuranceRateAvg?: number;
+  [field: string]: unknown;
+}
+
 /** A pick-up or return place. */
 export interface PickupLocation {
   id?: string | number;

@@ -51,113 +51,67 @@ export function defaultSortOptions(): SortOption[] {
   ];
 }
 
-/** Every live field of the two filter sets, with the shared show-unavailable switch. */
-export interface FilterSetFields {
-  sliderValue_er: Pair;
-  sliderValueMin_er: number;
-  sliderValueMax_er: number;
-  sliderDirty_er: boolean;
-  totalMonthlyLeaseCostSliderValue: Pair;
-  totalMonthlyLeaseCostSliderValueMin: number;
-  totalMonthlyLeaseCostSliderValueMax: number;
-  totalMonthlyLeaseCostSliderDirty: boolean;
-  brandArray_er: ItemList;
-  bodyStyleArray_er: ItemList;
-  modelArray_er: ItemList;
-  seatsArray_er: ItemList;
-  fuelArray_er: ItemList;
-  transmissionArray_er: ItemList;
-  locationsArray_er: ItemList;
-  carAttributes_er: ItemList;
-  pickupDate_er: Date | null;
-  pickupDateEnd_er: Date | null;
-  sortBy_er: SortOption[];
-  filterTagCloud_er: ItemList;
-  filterTimeLocationTags: ItemList;
-  makesAndModels_er: Record<string, string[]>;
-  dirtyCount_er: number;
-
-  sliderValue_sr: Pair;
-  sliderValueMin_sr: number;
-  sliderValueMax_sr: number;
-  sliderDirty_sr: boolean;
-  sliderValuePoints_sr: Pair;
-  sliderValueMinPoints_sr: number;
-  sliderValueMaxPoints_sr: number;
-  sliderDirtyPoints_sr: boolean;
-  filterByPoints_sr: boolean;
-  brandArray_sr: ItemList;
-  bodyStyleArray_sr: ItemList;
-  modelArray_sr: ItemList;
-  seatsArray_sr: ItemList;
-  fuelArray_sr: ItemList;
-  transmissionArray_sr: ItemList;
-  locationsArray_sr: ItemList;
-  carAttributes_sr: ItemList;
-  pickupDate_sr: Date | null;
-  pickupDateEnd_sr: Date | null;
-  sortBy_sr: SortOption[];
-  filterTagCloud_sr: ItemList;
-  makesAndModels_sr: Record<string, string[]>;
-  dirtyCount_sr: number;
-
-  shouldShowUnavailable: boolean;
-}
-
-/** The defaults of every live field; the switch follows the app type. */
-export function defaultFilterFields(isPrivateApp: boolean): FilterSetFields {
+/**
+ * Every live field of the two filter sets, with the shared show-unavailable
+ * switch, at its default; the switch follows the app type. The store's
+ * fields are declared by this one list.
+ */
+export function defaultFilterFields(isPrivateApp: boolean) {
   return {
-    sliderValue_er: [...SLIDER_DEFAULT],
+    sliderValue_er: [...SLIDER_DEFAULT] as Pair,
     sliderValueMin_er: SLIDER_MIN,
     sliderValueMax_er: SLIDER_MAX,
     sliderDirty_er: false,
-    totalMonthlyLeaseCostSliderValue: [...SLIDER_DEFAULT],
+    totalMonthlyLeaseCostSliderValue: [...SLIDER_DEFAULT] as Pair,
     totalMonthlyLeaseCostSliderValueMin: SLIDER_MIN,
     totalMonthlyLeaseCostSliderValueMax: SLIDER_MAX,
     totalMonthlyLeaseCostSliderDirty: false,
-    brandArray_er: [],
-    bodyStyleArray_er: [],
-    modelArray_er: [],
-    seatsArray_er: [],
-    fuelArray_er: [],
-    transmissionArray_er: [],
-    locationsArray_er: [],
-    carAttributes_er: [],
-    pickupDate_er: null,
-    pickupDateEnd_er: null,
-    sortBy_er: [],
-    filterTagCloud_er: [],
-    filterTimeLocationTags: [],
-    makesAndModels_er: {},
+    brandArray_er: [] as ItemList,
+    bodyStyleArray_er: [] as ItemList,
+    modelArray_er: [] as ItemList,
+    seatsArray_er: [] as ItemList,
+    fuelArray_er: [] as ItemList,
+    transmissionArray_er: [] as ItemList,
+    locationsArray_er: [] as ItemList,
+    carAttributes_er: [] as ItemList,
+    pickupDate_er: null as Date | null,
+    pickupDateEnd_er: null as Date | null,
+    sortBy_er: [] as SortOption[],
+    filterTagCloud_er: [] as ItemList,
+    filterTimeLocationTags: [] as ItemList,
+    makesAndModels_er: {} as Record<string, string[]>,
     dirtyCount_er: 0,
 
-    sliderValue_sr: [...SLIDER_DEFAULT],
+    sliderValue_sr: [...SLIDER_DEFAULT] as Pair,
     sliderValueMin_sr: SLIDER_MIN,
     sliderValueMax_sr: SLIDER_MAX,
     sliderDirty_sr: false,
-    sliderValuePoints_sr: [...SLIDER_DEFAULT],
+    sliderValuePoints_sr: [...SLIDER_DEFAULT] as Pair,
     sliderValueMinPoints_sr: SLIDER_MIN,
     sliderValueMaxPoints_sr: SLIDER_MAX,
     sliderDirtyPoints_sr: false,
     filterByPoints_sr: false,
-    brandArray_sr: [],
-    bodyStyleArray_sr: [],
-    modelArray_sr: [],
-    seatsArray_sr: [],
-    fuelArray_sr: [],
-    transmissionArray_sr: [],
-    locationsArray_sr: [],
-    carAttributes_sr: [],
-    pickupDate_sr: null,
-    pickupDateEnd_sr: null,
-    sortBy_sr: [],
-    filterTagCloud_sr: [],
-    makesAndModels_sr: {},
+    brandArray_sr: [] as ItemList,
+    bodyStyleArray_sr: [] as ItemList,
+    modelArray_sr: [] as ItemList,
+    seatsArray_sr: [] as ItemList,
+    fuelArray_sr: [] as ItemList,
+    transmissionArray_sr: [] as ItemList,
+    locationsArray_sr: [] as ItemList,
+    carAttributes_sr: [] as ItemList,
+    pickupDate_sr: null as Date | null,
+    pickupDateEnd_sr: null as Date | null,
+    sortBy_sr: [] as SortOption[],
+    filterTagCloud_sr: [] as ItemList,
+    makesAndModels_sr: {} as Record<string, string[]>,
     dirtyCount_sr: 0,
 
     shouldShowUnavailable: isPrivateApp,
   };
 }
+
+/** Every live field of the two filter sets, with the shared show-unavailable switch. */
+export type FilterSetFields = ReturnType<typeof defaultFilterFields>;
 
 export const FILTER_FIELD_NAMES = Object.keys(defaultFilterFields(true)) as (keyof FilterSetFields)[];
 

@@ -1,11 +1,10 @@
 import { placeholderNames } from '../substitute';
-import { merged as daMerged } from './da';
-import { merged as elMerged } from './el';
-import { merged as enMerged } from './en';
+import { BASE_TABLES } from '.';
 import { GALLERY_TABLES } from './gallery';
 import { mergeModules, type TextTree } from './merge';
 import { daDK, elGR, enDK, enGR } from './regional';
 
+const { en: enMerged, da: daMerged, el: elMerged } = BASE_TABLES;
 // The kit gallery's texts are held apart but follow the same rules.
 const enAll = mergeModules(enMerged.table, GALLERY_TABLES.en);
 const daAll = mergeModules(daMerged.table, GALLERY_TABLES.da);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { privateTheme as theme } from '../../core/theme/themes';
 import { useLocale } from '../../texts/testing';
 import { ItemSelector, type SelectableItem } from './ItemSelector';
@@ -132,6 +132,19 @@ describe('drawing', () => {
     expect(screen.getByText('Old')).toBeTruthy();
     view.rerender(<ItemSelector theme={theme} dataArray={items('New')} />);
     expect(screen.getByText('New')).toBeTruthy();
+  });
+
+  it('draws a picture a filter item names by its icon key, and nothing for an unknown name', () => {
+    const list: SelectableItem[] = [
+      { title: 'suv', image: 'suvUnselected' },
+      { title: 'odd', image: 'noSuchIcon' },
+    ];
+    render(<ItemSelector theme={theme} dataArray={list} hasIconWithText />);
+    const drawn = (name: string) =>
+      screen.UNSAFE_root.findAll((node) => (node.type as { displayName?: string }).displayName === name);
+    expect(drawn('suvUnselected')).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.getByText('odd')).toBeTruthy();
   });
 });
 

@@ -8,9 +8,11 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import type { Drawing } from '../../assets/drawing';
 import type { Theme } from '../../core/theme/themes';
 import { t } from '../../texts/Translator';
 import { CheckBoxLarge } from '../CheckBoxLarge';
+import { Icons } from '../Icons';
 import { scaled } from '../scaling';
 import { screenHeight, screenWidth } from '../ScreenMetrics';
 import { TextDefault } from '../TextDefault';
@@ -23,9 +25,10 @@ export interface SelectableItem {
   title?: string;
   translation?: string;
   subtitle?: string;
-  distance?: number;
+  distance?: number | null;
   colorCode?: string;
-  image?: ImageSourcePropType;
+  /** A bitmap, a drawing, or the name of a drawing of the icon table (as filter items carry them). */
+  image?: ImageSourcePropType | Drawing | string;
   section?: string;
   value?: unknown;
 }
@@ -81,6 +84,27 @@ export function applyTap<T extends SelectableItem>(
     item.isSelected = !item.isSelected;
   }
   return list;
+}
+
+/** The drawing an item names or is; nothing for a bitmap or an unknown name. */
+function drawingOf(image: SelectableItem['image']): Drawing | undefined {
+  if (typeof image === 'function') return image as Drawing;
+  if (typeof image === 'string') return (Icons as Record<string, Drawing | undefined>)[image];
+  return undefined;
+}
+
+function BoxPicture({ image, color }: { image: SelectableItem['image']; color: string }) {
+  const size = scaled(screenHeight() * 0.029);
+  const Picture = drawingOf(image);
+  if (Picture) return <Picture height={size} color={color} />;
+  if (!image || typeof image === 'string') return null;
+  return (
+    <Image
+      source={image as ImageSourcePropType}
+      resizeMode="contain"
+      style={{ height: size, aspectRatio: 1, tintColor: color }}
+    />
+  );
 }
 
 function rowTitle(item: SelectableItem): string {
@@ -225,13 +249,7 @@ function ItemSelectorView<T extends SelectableItem>({
             >
               {hasIconWithText ? (
                 <>
-                  {item.image ? (
-                    <Image
-                      source={item.image}
-                      resizeMode="contain"
-                      style={{ height: scaled(screenHeight() * 0.029), aspectRatio: 1, tintColor: content }}
-                    />
-                  ) : null}
+                  <BoxPicture image={item.image} color={content} />
                   <TextDefault
                     theme={theme}
                     style={[

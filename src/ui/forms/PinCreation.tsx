@@ -4,7 +4,7 @@ import type { Theme } from '../../core/theme/themes';
 import { PinHeadings } from './PinHeading';
 import { PinKeypad } from './PinKeypad';
 import type { ShakeHandle } from './Shake';
-import { usePinEntry } from './usePinEntry';
+import { rejectConfirmation, usePinEntry } from './usePinEntry';
 
 export const DEFAULT_VERIFICATION_LABEL = 'Verify your new PIN';
 
@@ -46,16 +46,9 @@ export function PinCreation({
       });
       return;
     }
-    shake.current?.shake();
-    pin.forgetDigits();
-    pin.pause(() => {
-      mismatches.current += 1;
-      pin.clear();
-      if (mismatches.current >= 2) {
-        mismatches.current = 0;
-        first.current = undefined;
-        setStep(1);
-      }
+    rejectConfirmation(pin, shake.current, mismatches, () => {
+      first.current = undefined;
+      setStep(1);
     });
   });
 

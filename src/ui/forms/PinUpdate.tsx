@@ -4,7 +4,7 @@ import type { Theme } from '../../core/theme/themes';
 import { PinHeadings } from './PinHeading';
 import { PIN_LENGTH, PinKeypad } from './PinKeypad';
 import type { ShakeHandle } from './Shake';
-import { usePinEntry } from './usePinEntry';
+import { rejectConfirmation, usePinEntry } from './usePinEntry';
 
 export const DEFAULT_STEP_COPY: [string, string, string] = ['Old PIN', 'New PIN', 'Confirm New PIN'];
 /** Wrong current PINs after which the caller hears of it; the count then starts again. */
@@ -72,17 +72,10 @@ export function PinUpdate({
       });
       return;
     }
-    shake.current?.shake();
-    pin.forgetDigits();
-    pin.pause(() => {
-      mismatches.current += 1;
-      pin.clear();
-      if (mismatches.current >= 2) {
-        mismatches.current = 0;
-        newPin.current = undefined;
-        // The new PIN is asked for again, under its own heading.
-        goTo(1);
-      }
+    rejectConfirmation(pin, shake.current, mismatches, () => {
+      newPin.current = undefined;
+      // The new PIN is asked for again, under its own heading.
+      goTo(1);
     });
   });
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PIN_LENGTH, PIN_PAUSE_MS } from './PinKeypad';
+import type { ShakeHandle } from './Shake';
 
 /**
  * The digits pressed so far and the entry text the slots show, with the one
@@ -84,4 +85,29 @@ export function usePinEntry(onEntry: (entry: string) => void) {
     isPausing: () => pausing.current,
     cancelPause: () => clearTimeout(timer.current),
   };
+}
+
+export type PinEntry = ReturnType<typeof usePinEntry>;
+
+/**
+ * The second entry of a new PIN did not match the first: the pad shakes, the
+ * slots clear after the pause, and after two misses in a row the new PIN is
+ * asked for again (`startOver`). PIN creation and PIN update share it.
+ */
+export function rejectConfirmation(
+  pin: Pick<PinEntry, 'forgetDigits' | 'pause' | 'clear'>,
+  shake: ShakeHandle | null,
+  mismatches: { current: number },
+  startOver: () => void,
+): void {
+  shake?.shake();
+  pin.forgetDigits();
+  pin.pause(() => {
+    mismatches.current += 1;
+    pin.clear();
+    if (mismatches.current >= 2) {
+      mismatches.current = 0;
+      startOver();
+    }
+  });
 }

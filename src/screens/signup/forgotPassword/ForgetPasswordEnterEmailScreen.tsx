@@ -9,7 +9,7 @@ import { getLocale, t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
 import { TextField } from '../../../ui/forms/TextField';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
-import { TitleWithSubtitle } from '../../../ui/SmallControls';
+import { TitleWithSubtitle } from '../../../ui/Titles';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { isTerminationVariant, newPasswordStep } from './forgotPasswordRoutes';
 import { go, useResetForm } from './useResetForm';

@@ -11,7 +11,7 @@ import { FormHelper } from '../../../ui/forms/FormHelper';
 import { PasswordComplexityRule } from '../../../ui/forms/PasswordComplexityRule';
 import { TextField } from '../../../ui/forms/TextField';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
-import { TitleWithSubtitle } from '../../../ui/SmallControls';
+import { TitleWithSubtitle } from '../../../ui/Titles';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { afterNewPassword, cancelNewPassword, isTerminationVariant } from './forgotPasswordRoutes';
 import { PASSCODE_PLACEHOLDER } from './ForgetPasswordEnterPasscodeScreen';

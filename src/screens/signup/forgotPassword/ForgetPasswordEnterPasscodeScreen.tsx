@@ -6,7 +6,7 @@ import { t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
 import { TextField } from '../../../ui/forms/TextField';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
-import { TitleWithSubtitle } from '../../../ui/SmallControls';
+import { TitleWithSubtitle } from '../../../ui/Titles';
 import { newPasswordStep } from './forgotPasswordRoutes';
 import { go, useResetForm } from './useResetForm';
 

@@ -11,7 +11,7 @@ import { Images } from '../../../ui/Images';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { screenHeight, screenWidth, statusBarHeight } from '../../../ui/ScreenMetrics';
 import { scaled } from '../../../ui/scaling';
-import { RegistrationButtons } from '../../../ui/SmallControls';
+import { RegistrationButtons } from '../../../ui/RegistrationButtons';
 import { TextDefault } from '../../../ui/TextDefault';
 import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
 import type { ScreenProps } from '../../../core/navigation/routeParams';

@@ -5,7 +5,7 @@ import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
 import { FooterButtonBar } from '../../../ui/Banners';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
-import { TitleWithSubtitle } from '../../../ui/SmallControls';
+import { TitleWithSubtitle } from '../../../ui/Titles';
 import { TextDefault } from '../../../ui/TextDefault';
 import { type SelectableItem, SelectableItemList } from '../../../widgets/signup/SelectableItemList';
 import { type AppType, appTypeItem, offeredAppTypes, preselectedAppType } from './AppType';

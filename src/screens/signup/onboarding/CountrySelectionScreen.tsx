@@ -7,7 +7,7 @@ import { getLocale, t } from '../../../texts/Translator';
 import { FooterButtonBar } from '../../../ui/Banners';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
-import { TitleWithSubtitle } from '../../../ui/SmallControls';
+import { TitleWithSubtitle } from '../../../ui/Titles';
 import { type SelectableItem, SelectableItemList } from '../../../widgets/signup/SelectableItemList';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { marketItems } from './markets';

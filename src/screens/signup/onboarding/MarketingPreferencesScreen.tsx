@@ -7,7 +7,7 @@ import { getLocale, t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
 import { ButtonFlat } from '../../../ui/ButtonFlat';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
-import { TitleWithSubtitle } from '../../../ui/SmallControls';
+import { TitleWithSubtitle } from '../../../ui/Titles';
 import { TextDefault } from '../../../ui/TextDefault';
 import { answerMarketingOptIn, defaultOnboardingServices, type OnboardingServices } from './onboardingSteps';
 

@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, View } from 'react-native';
+import type { Theme } from '../../../../core/theme/themes';
+import { ButtonSize } from '../../../../core/constants/Constants';
+import { useStores } from '../../../../stores/useStores';
+import { getLocale, t } from '../../../../texts/Translator';
+import { Button } from '../../../../ui/Button';
+import { FixedBottomCTA } from '../../../../ui/FixedBottomCTA';
+import { TextDefault } from '../../../../ui/TextDefault';
+import { isIphoneX, screenWidth } from '../../../../ui/ScreenMetrics';
+
+export interface VehicleFilterCountResultsProps {
+  isSpecial?: boolean;
+  loading?: boolean;
+  /** The number cannot be trusted (its count failed): the button shows none. */
+  countHidden?: boolean;
+  onFilterAction?: () => void;
+  theme: Theme;
+}
+
+/**
+ * The result button: "see N … Rides" while there are matches, else the
+ * no-matches bar. While a count runs it shows its loading dots and still
+ * takes a press: apply waits for the count of the latest state.
+ */
+export const VehicleFilterCountResults = observer(function VehicleFilterCountResults({
+  isSpecial = false,
+  loading = false,
+  countHidden = false,
+  onFilterAction = () => undefined,
+  theme,
+}: VehicleFilterCountResultsProps) {
+  const { exploreProductsStore, configStore } = useStores();
+  const { colors, fonts } = theme;
+  const count = isSpecial ? exploreProductsStore.filterResultSpecialCount : exploreProductsStore.filterResultCoreCount;
+  const label = isSpecial
+    ? t('vehicleFilter.specialRideResults')
+    : configStore.isB2c
+      ? t('vehicleFilter.everydayRideResults')
+      : t('vehicleFilter.companyRideResults');
+
+  if (!countHidden && count === 0 && !loading) {
+    const notch = isIphoneX();
+    return (
+      <View
+        testID="filter-no-matches"
+        accessibilityRole="summary"
+        style={[
+          styles.bar,
+          { backgroundColor: colors.bgFillPrimary, height: notch ? 80 : 60, paddingBottom: notch ? 20 : 0 },
+        ]}
+      >
+        <TextDefault theme={theme} style={[styles.barTitle, { color: colors.textWhite, fontFamily: fonts.Bd }]}>
+          {t('vehicleFilter.noMatches').toLocaleUpperCase(getLocale())}
+        </TextDefault>
+        <TextDefault theme={theme} style={{ color: colors.textWhite }}>
+          {t('vehicleFilter.adjustFilter')}
+        </TextDefault>
+      </View>
+    );
+  }
+
+  const number = countHidden || count === undefined ? '' : ` ${count}`;
+  return (
+    <FixedBottomCTA theme={theme}>
+      <Button
+        theme={theme}
+        title={`${t('vehicleFilter.see')}${number} ${label}`}
+        width={screenWidth() * ButtonSize.large}
+        marginTopZero
+        loading={loading}
+        onPress={onFilterAction}
+      />
+    </FixedBottomCTA>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  barTitle: { fontSize: 14, marginBottom: 2 },
+});

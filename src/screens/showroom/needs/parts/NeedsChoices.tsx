@@ -1,0 +1,43 @@
+import type { Theme } from '../../../../core/theme/themes';
+import type { FilterItem } from '../../../../stores/filters/FilterItem';
+import { ItemSelector } from '../../../../ui/forms/ItemSelector';
+import { screenHeight, screenWidth } from '../../../../ui/ScreenMetrics';
+
+/** How a step lays its boxes out: one a row, two a row, brand boxes, or body styles with their pictures. */
+export type ChoiceLayout = 'full' | 'half' | 'brand' | 'picture';
+
+const LAYOUTS: Record<ChoiceLayout, () => object> = {
+  full: () => ({ boxWidth: screenWidth() - 60, boxHeight: 80 }),
+  half: () => ({ boxWidth: (screenWidth() - 76) / 2 }),
+  brand: () => ({ boxWidth: screenWidth() * 0.38, makeItemsCenter: true }),
+  picture: () => ({
+    boxWidth: screenWidth() * 0.38,
+    boxHeight: screenHeight() * 0.098,
+    makeItemsCenter: true,
+    hasIconWithText: true,
+  }),
+};
+
+export interface NeedsChoicesProps {
+  items: readonly FilterItem[];
+  /** The list after a tap, and the index tapped. */
+  onChange: (items: FilterItem[], index: number) => void;
+  /** One choice that stays chosen when tapped again; otherwise each tap toggles. */
+  single?: boolean;
+  layout: ChoiceLayout;
+  theme: Theme;
+}
+
+/** A step's choice boxes. The selector works on copies, so the step's own list changes only through `onChange`. */
+export function NeedsChoices({ items, onChange, single = false, layout, theme }: NeedsChoicesProps) {
+  return (
+    <ItemSelector
+      theme={theme}
+      dataArray={items.map((item) => ({ ...item }))}
+      hasSingleSelection={single}
+      makeItFullWidth
+      {...LAYOUTS[layout]()}
+      onChange={onChange}
+    />
+  );
+}

@@ -1,0 +1,65 @@
+/** The records the user store keeps, as the server sends them. */
+
+export type AnyRecord = Record<string, unknown>;
+
+export interface Subscription {
+  id: string | number;
+  status: string;
+  [field: string]: unknown;
+}
+
+export interface UserRecord {
+  id?: string | number;
+  status?: string;
+  campaignId?: number;
+  subscriptions?: Subscription[];
+  [field: string]: unknown;
+}
+
+export interface CoDriver {
+  id: string | number;
+  firstName?: string;
+  lastName?: string;
+  dob?: string;
+  status?: string;
+  [field: string]: unknown;
+}
+
+export interface PaymentCard {
+  id?: string;
+  brand?: string;
+  last4?: string;
+  exp_month?: number;
+  exp_year?: number;
+  default?: boolean;
+}
+
+export interface Lease {
+  kmsDriven?: number;
+  kmsDrivenBreakup?: (number | null)[];
+  leaseItems?: { leaseId?: string | number; feedbackId?: string; [field: string]: unknown }[];
+  [field: string]: unknown;
+}
+
+export interface VehicleCategory {
+  id?: string | number;
+  [field: string]: unknown;
+}
+
+export interface UpdateTexts {
+  successTitle?: string;
+  successMessage?: string;
+  failTitle?: string;
+  failMessage?: string;
+}
+
+export interface ProfilePicture {
+  uri: string;
+}
+
+/** Names of the three secrets in the platform's secure store. */
+export const SecureKeys = {
+  token: 'userToken',
+  refreshToken: 'userRefreshToken',
+  pin: 'userPin',
+} as const;

@@ -1,0 +1,23 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { privateTheme } from '../core/theme/themes';
+import { SegmentedControl } from './SegmentedControl';
+
+const theme = privateTheme;
+
+describe('segments', () => {
+  it('reports a tap on the chosen segment with its own index, and chooses nothing itself', () => {
+    const changedSelected = jest.fn();
+    render(
+      <SegmentedControl
+        theme={theme}
+        buttonTitles={['Under 25', 'Over 25']}
+        selectedIndex={1}
+        changedSelected={changedSelected}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Over 25 Button'));
+    fireEvent.press(screen.getByLabelText('Under 25 Button'));
+    expect(changedSelected.mock.calls).toEqual([[1], [0]]);
+    expect(screen.getByText('OVER 25')).toBeTruthy();
+  });
+});
