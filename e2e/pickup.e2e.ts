@@ -1,10 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
-import { TAP_LOCK_MS } from '../src/ui/TouchableOpacityDebounced';
 import { type AppSession, openApp, storesReady } from './support/harness';
 import { until } from './support/wait';
 
 const PIN = '1234';
+
+/** How long a button of the app ignores presses after one it accepted. */
+const TAP_LOCK_MS = 1000;
 
 const ACCOUNTS = {
   rider: { email: 'rider@sandbox.test', password: 'Rider123!', market: Market.DK, b2b: false, id: 1005 },
