@@ -126,6 +126,12 @@ describe('the pickup in the browser', () => {
     return unlock;
   }
 
+  /** The self inspection is not built yet: the keys screen comes straight after it. */
+  async function openKeys(page: Page): Promise<void> {
+    await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('pickupFlowLocateKeys'));
+    await page.getByTestId('locate-keys-screen').waitFor();
+  }
+
   /** Presses where the control stands, `times` times in a row, as a hurried finger does. */
   async function pressRapidly(page: Page, target: Locator, times = 10): Promise<void> {
     await target.scrollIntoViewIfNeeded();
@@ -230,7 +236,7 @@ describe('the pickup in the browser', () => {
     await page.close();
   });
 
-  it('ten rapid presses on each step send one check, one found report and one unlock', async () => {
+  it('ten rapid presses on each step send one check, one found report and unlock, one start and keys-found report', async () => {
     await control('rides', { geofence: 'inside' });
     const page = await openRidesTab('rider');
     const overview = await openOverview(page, 'ride-1005-today', 'Start Pick Up');
@@ -245,6 +251,12 @@ describe('the pickup in the browser', () => {
     expect(sent('POST', '/found')).toHaveLength(1);
     expect(sent('POST', '/unlock')).toHaveLength(1);
     expect(sent('GET', '/isInGeofence')).toHaveLength(checks);
+
+    await openKeys(page);
+    await pressRapidly(page, button(page.getByTestId('locate-keys-screen'), 'Found 2 keys'));
+    await page.getByTestId('vehicle-mobilized-screen').waitFor({ timeout: 15000 });
+    expect(sent('POST', '/mobilize')).toHaveLength(1);
+    expect(sent('POST', '/foundKeys')).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
     await page.close();
   });
@@ -305,6 +317,38 @@ describe('the pickup in the browser', () => {
     await until(async () => (await currentRoute(page)) === 'pickupFlowInspectVehicle', 10000);
     expect(sent('POST', '/found')).toHaveLength(1);
     expect(sent('POST', '/unlock')).toHaveLength(1);
+    expect(app.pageErrors).toEqual([]);
+    await page.close();
+  });
+
+  it('a keys-found report the server fails shows its sheet; Try again finishes, and Done leads to the current rides', async () => {
+    await control('rides', { geofence: 'inside' });
+    app.sandbox.faults.add({
+      path: '/mobile/subscriptions/ride-1005-today/foundKeys',
+      method: 'POST',
+      status: 500,
+      body: { statusCode: 500, code: 'server_error', key: 'server_error', message: 'Down for a moment' },
+      times: 1,
+    });
+    const page = await openRidesTab('rider');
+    const overview = await openOverview(page, 'ride-1005-today', 'Start Pick Up');
+    await button(overview, 'Start pick up').click();
+    await typePin(page);
+    await (await unlockEnabled(page, 'Unlock')).click();
+    await until(async () => (await currentRoute(page)) === 'pickupFlowInspectVehicle', 10000);
+    await openKeys(page);
+    await button(page.getByTestId('locate-keys-screen'), 'Found 2 keys').click();
+    await page.getByText('There was an issue communicating with', { exact: false }).waitFor({ timeout: 10000 });
+    expect(await currentRoute(page)).toBe('pickupFlowLocateKeys');
+    await button(page, 'Try again').click();
+    const done = page.getByTestId('vehicle-mobilized-screen');
+    await done.waitFor({ timeout: 15000 });
+    expect(sent('POST', '/mobilize')).toHaveLength(1);
+    expect(sent('POST', '/foundKeys')).toHaveLength(2);
+    await settled(page);
+    await button(done, 'done').click();
+    await page.getByTestId('current-rides-list').waitFor({ timeout: 15000 });
+    expect(app.sandbox.state.world('dk').rides.find('ride-1005-today')?.record.status).toBe('active');
     expect(app.pageErrors).toEqual([]);
     await page.close();
   });
