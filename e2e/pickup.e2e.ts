@@ -1,8 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, openApp, storesReady } from './support/harness';
+import { signInMember } from './support/signIn';
 import { until } from './support/wait';
 
+/** The PIN the sign-in sets. */
 const PIN = '1234';
 
 /** How long a button of the app ignores presses after one it accepted. */
@@ -67,23 +69,17 @@ describe('the pickup in the browser', () => {
     const page = await app.newPage({ locale });
     await page.context().grantPermissions(['geolocation'], { origin: app.url });
     await page.context().setGeolocation(ELSEWHERE);
-    await page.goto(app.url);
-    await storesReady(page);
-    await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
-    const signedIn = await page.evaluate(
-      async ({ email, password, market, b2b, pin }) => {
-        const { stores, loadMarketConfiguration } = globalThis.__rovle;
-        stores.configStore.setTheme(b2b ? 'b2b' : 'b2c');
-        stores.configStore.setMarket(market);
-        await loadMarketConfiguration();
-        await stores.userStore.login(email, password);
-        stores.userStore.setPinCode(pin);
-        await stores.userStore.save();
-        return stores.userStore.isAuthenticated;
-      },
-      { ...account, pin: PIN },
-    );
-    expect(signedIn).toBe(true);
+    if (account.b2b) {
+      // The company app: kept in storage, so the sign-in below opens it.
+      await page.goto(app.url);
+      await storesReady(page);
+      await page.evaluate(async () => {
+        const { configStore } = globalThis.__rovle.stores;
+        configStore.setTheme('b2b');
+        await configStore.save();
+      });
+    }
+    await signInMember(page, app.url, account);
     await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
     await page.getByTestId('tab2-button').click();
     await page.getByTestId('your-rides-screen').waitFor();
@@ -126,10 +122,36 @@ describe('the pickup in the browser', () => {
     return unlock;
   }
 
+  /** The unlock went through: the self inspection opens. */
+  async function atInspection(page: Page): Promise<void> {
+    await until(async () => (await currentRoute(page)) === 'pickupFlowInspectVehicle', 10000);
+  }
+
   /** The self inspection is not built yet: the keys screen comes straight after it. */
   async function openKeys(page: Page): Promise<void> {
     await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('pickupFlowLocateKeys'));
     await page.getByTestId('locate-keys-screen').waitFor();
+  }
+
+  /** With the phone inside the geofence: from the rides tab through the overview and the PIN to the enabled unlock. */
+  async function toTheCar(who: Who, rideId: string): Promise<{ page: Page; unlock: Locator }> {
+    await control('rides', { geofence: 'inside' });
+    const page = await openRidesTab(who);
+    const overview = await openOverview(page, rideId, 'Start Pick Up');
+    await button(overview, 'Start pick up').click();
+    await typePin(page);
+    return { page, unlock: await unlockEnabled(page, 'Unlock') };
+  }
+
+  /** The next request to the path fails once with a server error and its body. */
+  function failOnce(path: string, method = 'POST'): void {
+    app.sandbox.faults.add({
+      path,
+      method,
+      status: 500,
+      body: { statusCode: 500, code: 'server_error', key: 'server_error', message: 'Down for a moment' },
+      times: 1,
+    });
   }
 
   /** Presses where the control stands, `times` times in a row, as a hurried finger does. */
@@ -173,7 +195,7 @@ describe('the pickup in the browser', () => {
     await unlock.click();
     await page.getByText(texts.unlockSheet).waitFor({ timeout: 10000 });
     await button(page, texts.tryAgain).click();
-    await until(async () => (await currentRoute(page)) === 'pickupFlowInspectVehicle', 10000);
+    await atInspection(page);
     expect(sent('POST', `/subscriptions/${rideId}/found`)).toHaveLength(1);
     expect(sent('POST', '/unlock')).toHaveLength(2);
     expect(sent('GET', `/subscriptions/${rideId}/isInGeofence`).length).toBeGreaterThanOrEqual(2);
@@ -228,9 +250,8 @@ describe('the pickup in the browser', () => {
     expect(await overview.getByText('You can start the pick up on the pickup date.').count()).toBe(0);
     await button(overview, 'Start pick up').click();
     await typePin(page);
-    const unlock = await unlockEnabled(page, 'Unlock');
-    await unlock.click();
-    await until(async () => (await currentRoute(page)) === 'pickupFlowInspectVehicle', 10000);
+    await (await unlockEnabled(page, 'Unlock')).click();
+    await atInspection(page);
     expect(sent('POST', `/subscriptions/${ride!.id}/found`)).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
     await page.close();
@@ -247,7 +268,7 @@ describe('the pickup in the browser', () => {
     const unlock = await unlockEnabled(page, 'Unlock');
     const checks = sent('GET', '/isInGeofence').length;
     await pressRapidly(page, unlock);
-    await until(async () => (await currentRoute(page)) === 'pickupFlowInspectVehicle', 10000);
+    await atInspection(page);
     expect(sent('POST', '/found')).toHaveLength(1);
     expect(sent('POST', '/unlock')).toHaveLength(1);
     expect(sent('GET', '/isInGeofence')).toHaveLength(checks);
@@ -262,15 +283,9 @@ describe('the pickup in the browser', () => {
   });
 
   it('a geofence check the server fails shows its sheet and Try again recovers; a refused found report its dialog, and Unlock again goes on', async () => {
-    await control('rides', { geofence: 'inside' });
     app.sandbox.faults.add({ path: '/mobile/subscriptions/ride-1005-today/isInGeofence', status: 500, times: 1 });
-    app.sandbox.faults.add({
-      path: '/mobile/subscriptions/ride-1005-today/found',
-      method: 'POST',
-      status: 500,
-      body: { statusCode: 500, code: 'server_error', key: 'server_error', message: 'Down for a moment' },
-      times: 1,
-    });
+    failOnce('/mobile/subscriptions/ride-1005-today/found');
+    await control('rides', { geofence: 'inside' });
     const page = await openRidesTab('rider');
     const overview = await openOverview(page, 'ride-1005-today', 'Start Pick Up');
     await button(overview, 'Start pick up').click();
@@ -278,8 +293,7 @@ describe('the pickup in the browser', () => {
     expect(await page.getByTestId('pin-modal').count()).toBe(0);
     await button(page, 'Try again').click();
     await typePin(page);
-    const unlock = await unlockEnabled(page, 'Unlock');
-    await unlock.click();
+    await (await unlockEnabled(page, 'Unlock')).click();
     await page.getByText('OK', { exact: true }).waitFor({ timeout: 10000 });
     expect(sent('POST', '/unlock')).toHaveLength(0);
     expect(await currentRoute(page)).toBe('pickupFlowLocateVehicle');
@@ -287,7 +301,7 @@ describe('the pickup in the browser', () => {
     // The button ignores presses for a moment after the one it accepted.
     await page.waitForTimeout(TAP_LOCK_MS);
     await (await unlockEnabled(page, 'Unlock')).click();
-    await until(async () => (await currentRoute(page)) === 'pickupFlowInspectVehicle', 10000);
+    await atInspection(page);
     expect(sent('POST', '/found')).toHaveLength(2);
     expect(sent('POST', '/unlock')).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
@@ -295,18 +309,13 @@ describe('the pickup in the browser', () => {
   });
 
   it('offline after the car was reported found: the unlock fails with its sheet, and back online unlocks without a second report', async () => {
-    await control('rides', { geofence: 'inside' });
-    const page = await openRidesTab('rider');
+    const { page, unlock } = await toTheCar('rider', 'ride-1005-today');
     // The connection drops the moment the found report has been answered.
     await page.route('**/found', async (route) => {
       const answer = await route.fetch();
       await page.context().setOffline(true);
       await route.fulfill({ response: answer });
     });
-    const overview = await openOverview(page, 'ride-1005-today', 'Start Pick Up');
-    await button(overview, 'Start pick up').click();
-    await typePin(page);
-    const unlock = await unlockEnabled(page, 'Unlock');
     await unlock.click();
     await page.getByText('There was an issue communicating with', { exact: false }).waitFor({ timeout: 15000 });
     expect(sent('POST', '/found')).toHaveLength(1);
@@ -314,7 +323,7 @@ describe('the pickup in the browser', () => {
     await page.unroute('**/found');
     await page.context().setOffline(false);
     await button(page, 'Try again').click();
-    await until(async () => (await currentRoute(page)) === 'pickupFlowInspectVehicle', 10000);
+    await atInspection(page);
     expect(sent('POST', '/found')).toHaveLength(1);
     expect(sent('POST', '/unlock')).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
@@ -322,20 +331,10 @@ describe('the pickup in the browser', () => {
   });
 
   it('a keys-found report the server fails shows its sheet; Try again finishes, and Done leads to the current rides', async () => {
-    await control('rides', { geofence: 'inside' });
-    app.sandbox.faults.add({
-      path: '/mobile/subscriptions/ride-1005-today/foundKeys',
-      method: 'POST',
-      status: 500,
-      body: { statusCode: 500, code: 'server_error', key: 'server_error', message: 'Down for a moment' },
-      times: 1,
-    });
-    const page = await openRidesTab('rider');
-    const overview = await openOverview(page, 'ride-1005-today', 'Start Pick Up');
-    await button(overview, 'Start pick up').click();
-    await typePin(page);
-    await (await unlockEnabled(page, 'Unlock')).click();
-    await until(async () => (await currentRoute(page)) === 'pickupFlowInspectVehicle', 10000);
+    failOnce('/mobile/subscriptions/ride-1005-today/foundKeys');
+    const { page, unlock } = await toTheCar('rider', 'ride-1005-today');
+    await unlock.click();
+    await atInspection(page);
     await openKeys(page);
     await button(page.getByTestId('locate-keys-screen'), 'Found 2 keys').click();
     await page.getByText('There was an issue communicating with', { exact: false }).waitFor({ timeout: 10000 });

@@ -44,8 +44,7 @@ export default {
   pickupFlowLocateVehicle: {
     title: 'Find din Ride',
     content: 'lad os finde din Ride',
-    instruction:
-      'Gå til afhentningsstedet og find din Ride. Knappen <b>Lås op</b> bliver aktiv, når du er tæt nok på.',
+    instruction: 'Gå til afhentningsstedet og find din Ride. Knappen <b>Lås op</b> bliver aktiv, når du er tæt nok på.',
     button: 'Lås op',
     existingRideErrorHeading: 'Du har allerede en aktiv Everyday Ride',
     existingRideErrorText:
