@@ -1,13 +1,12 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { AppUtils } from '../../../core/helpers/AppUtils';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { biometrics as deviceBiometrics, type BiometricsFacility } from '../../../platform/biometrics';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
 import { PinVerificationScreen, type PinVerificationScreenHandle } from '../../../ui/forms/PinVerificationScreen';
+import { useBiometricPrompt } from '../../../ui/forms/useBiometricPrompt';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { pickupFlowController } from './PickupFlowController';
 
@@ -29,7 +28,6 @@ function CancelRidePinView({ route, biometrics = deviceBiometrics, platform = Pl
   const { appState, configStore, userStore } = useStores();
   const theme = configStore.activeTheme;
   const pinScreen = useRef<PinVerificationScreenHandle>(null);
-  const promptMessage = useRef(t('biometrics.scan'));
 
   useEffect(() => {
     if (route.name === 'pickupFlowCancelRideRovlePin') pickupFlowController.init();
@@ -43,21 +41,7 @@ function CancelRidePinView({ route, biometrics = deviceBiometrics, platform = Pl
   if (userStore.touchID) kind = t('biometrics.touchID');
   else if (platform === 'android') kind = t('biometrics.androidFingerprint');
 
-  const bioPrompt = () => {
-    AppUtils.delayComponentDidMount(async () => {
-      const outcome = await biometrics.authenticate({ promptMessage: promptMessage.current }).catch(() => undefined);
-      if (!outcome || !pinScreen.current) return;
-      if (outcome.success) {
-        userStore.resetWrongPins();
-        pinScreen.current.onPinMatch();
-        pinScreen.current.autoFill();
-      } else if (outcome.reason === 'unavailable') {
-        runInAction(() => (userStore.canUseBiometrics = false));
-      } else {
-        promptMessage.current = t('biometrics.scanFailed');
-      }
-    });
-  };
+  const bioPrompt = useBiometricPrompt(pinScreen, userStore, biometrics);
 
   return (
     <ScreenContainer

@@ -55,14 +55,14 @@ const localNoon = (year: number, month: number, day: number) => new Date(year, m
 
 type Any = Record<string, unknown>;
 
-function show(element: React.ReactElement, ride: Any = RIDE) {
+function show(element: React.ReactElement, ride: Any = RIDE, over: Record<string, unknown> = {}) {
   yourRidesStore.setActivePickup(ride as never);
   pickupFlowController.init();
   const navigation = { navigate: jest.fn(), goBack: jest.fn() } as unknown as ScreenNavigation & {
     navigate: jest.Mock;
     goBack: jest.Mock;
   };
-  const stores = freshStores({ appState, configStore, userStore, yourRidesStore });
+  const stores = freshStores({ appState, configStore, userStore, yourRidesStore, ...over });
   render(<Provider {...stores}>{element}</Provider>);
   return navigation;
 }
@@ -77,6 +77,7 @@ beforeEach(() => {
   void appState.hideModal();
   userStore.firstName = 'Mia';
   userStore.pin = '1234';
+  userStore.biometricsEnabled = false;
   jest.spyOn(analytics, 'trackIterableEvent').mockResolvedValue(undefined);
 });
 
@@ -336,6 +337,51 @@ describe('the cancel-ride PIN', () => {
     typePin('1234');
     expect(next).not.toHaveBeenCalled();
     typePin('4321');
+    expect(next).toHaveBeenCalledWith({ route: expect.objectContaining({ name: 'pickupFlowCancelRideRovlePin' }) });
+  });
+
+  it('the sixth wrong PIN in a row signs the customer out', () => {
+    let wrongPinCount = 0;
+    const customer = {
+      biometricsEnabled: false,
+      touchID: false,
+      canUseBiometrics: false,
+      get wrongPinCount() {
+        return wrongPinCount;
+      },
+      registerWrongPin: () => (wrongPinCount += 1),
+      resetWrongPins: () => (wrongPinCount = 0),
+      badPin: jest.fn(),
+    };
+    const signOut = customer.badPin;
+    show(<CancelRidePinScreen route={route('pickupFlowCancelRideRovlePin')} navigation={{} as never} />, RIDE, {
+      userStore: customer,
+    });
+    for (let n = 0; n < 5; n += 1) typePin('9999');
+    expect(signOut).not.toHaveBeenCalled();
+    typePin('9999');
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a phone with biometrics switched on, a recognised scan stands in for the PIN', async () => {
+    const next = jest.spyOn(pickupFlowController, 'handleNext').mockImplementation(() => undefined);
+    userStore.biometricsEnabled = true;
+    const biometrics = {
+      supportedKind: jest.fn(async () => 'face' as const),
+      authenticate: jest.fn(async () => ({ success: true as const })),
+    };
+    show(
+      <CancelRidePinScreen
+        route={route('pickupFlowCancelRideRovlePin')}
+        navigation={{} as never}
+        biometrics={biometrics}
+        platform="ios"
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Face ID'));
+    await act(async () => jest.advanceTimersByTimeAsync(600));
+    expect(biometrics.authenticate).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTimeAsync(1800));
     expect(next).toHaveBeenCalledWith({ route: expect.objectContaining({ name: 'pickupFlowCancelRideRovlePin' }) });
   });
 
