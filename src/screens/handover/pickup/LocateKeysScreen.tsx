@@ -2,19 +2,16 @@ import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { EventNames } from '../../../core/analytics/EventNames';
-import { dialNumber } from '../../../core/helpers/PhoneCall';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
 import { FixedFooter } from '../../../ui/Banners';
-import { Button } from '../../../ui/Button';
-import { GridButton } from '../../../ui/GridButton';
 import { Icons } from '../../../ui/Icons';
 import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
-import { screenWidth } from '../../../ui/ScreenMetrics';
 import { TextDefault } from '../../../ui/TextDefault';
 import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
+import { CallAndStepButtons } from './parts/CallAndStepButtons';
 import { pickupFlowController } from './PickupFlowController';
 import { foundKeysTitle, pickupStepLabels, rideOf } from './pickupRide';
 
@@ -69,20 +66,7 @@ function LocateKeysView({ route }: Props) {
         <View style={styles.bottomSpace} />
       </ScreenContainer>
       <FixedFooter footerStyle={[styles.footer, { backgroundColor: colors.bgPrimary }]}>
-        <GridButton
-          theme={theme}
-          title={t('callConcierge')}
-          color={colors.textSecondary}
-          leaveRightMargin
-          buttonAction={() => dialNumber(t('numbers.global'))}
-        />
-        <Button
-          theme={theme}
-          title={foundKeysTitle(vehicle)}
-          width={screenWidth() * 0.2}
-          marginTopZero
-          onPress={foundKeys}
-        />
+        <CallAndStepButtons theme={theme} title={foundKeysTitle(vehicle)} onPress={foundKeys} />
       </FixedFooter>
     </View>
   );

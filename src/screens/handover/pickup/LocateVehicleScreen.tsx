@@ -6,19 +6,16 @@ import { EventNames } from '../../../core/analytics/EventNames';
 import { getPoolTranslation } from '../../../core/constants/Constants';
 import { AppUtils } from '../../../core/helpers/AppUtils';
 import { InputFormat } from '../../../core/helpers/InputFormat';
-import { dialNumber } from '../../../core/helpers/PhoneCall';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
-import { Button } from '../../../ui/Button';
-import { GridButton } from '../../../ui/GridButton';
 import { HTMLText } from '../../../ui/HTMLText';
 import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
-import { screenWidth } from '../../../ui/ScreenMetrics';
 import { TextDefault } from '../../../ui/TextDefault';
 import { VehicleHeader } from '../../../widgets/pricing/VehicleHeader';
 import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
+import { CallAndStepButtons } from './parts/CallAndStepButtons';
 import { pickupFlowController } from './PickupFlowController';
 import { pickupStepLabels, record, textOf, vehiclePicture } from './pickupRide';
 
@@ -37,7 +34,7 @@ export const APP_STATE_RECHECK_MS = 500;
 function LocateVehicleView({ route }: Props) {
   const { appState, configStore, userStore } = useStores();
   const theme = configStore.activeTheme;
-  const { colors, fonts } = theme;
+  const { fonts } = theme;
   const [disabled, setDisabled] = useState(true);
   const stopChecks = useRef<() => void>(() => undefined);
   const busy = appState.isBusy;
@@ -116,19 +113,10 @@ function LocateVehicleView({ route }: Props) {
             shouldRenderAtBottom
           />
           <View style={styles.actions}>
-            <GridButton
-              theme={theme}
-              title={t('callConcierge')}
-              color={colors.textSecondary}
-              leaveRightMargin
-              buttonAction={() => dialNumber(t('numbers.global'))}
-            />
-            <Button
+            <CallAndStepButtons
               theme={theme}
               title={t('pickupFlowLocateVehicle.button')}
-              width={screenWidth() * 0.2}
               disabled={disabled || busy}
-              marginTopZero
               onPress={unlock}
             />
           </View>
