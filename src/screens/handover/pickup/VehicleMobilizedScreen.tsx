@@ -50,10 +50,9 @@ function VehicleMobilizedView({ route }: Props) {
     return () => loop.stop();
   }, [offset]);
 
-  const picture = vehiclePicture(
-    pickupFlowController.activeVehicleImage,
-    record(pickupFlowController.activePickup.vehicle),
-  );
+  const car = record(pickupFlowController.activePickup.vehicle);
+  const picture = vehiclePicture(pickupFlowController.activeVehicleImage, car);
+  const carName = [car.brand, car.model].filter((part) => typeof part === 'string' && part !== '').join(' ');
 
   return (
     <ScreenContainer theme={theme} hideBottomBorder backgroundColor={colors.white} isPadded={false}>
@@ -68,6 +67,7 @@ function VehicleMobilizedView({ route }: Props) {
           <Image
             testID="vehicle-mobilized-picture"
             accessibilityIgnoresInvertColors
+            accessibilityLabel={carName}
             source={{ uri: picture }}
             resizeMode="contain"
             style={{ width: screenWidth(), height: 224 }}
