@@ -9,7 +9,8 @@ export const FLOOR_BUILD = join(OUT, 'floor');
 export const APP_BUILD = join(OUT, 'app');
 
 /**
- * The app is built like the browser-test build: API addresses are bare paths,
+ * The app is built as customers get it (the production build, without the
+ * developer tools) but with bare-path API addresses,
  * so the sandbox that serves the page also answers it. Production bundling
  * (minified) with the switches of the app's own web export (tree shaking);
  * the floor keeps the stack's defaults, the yardstick it has always been.
@@ -17,7 +18,7 @@ export const APP_BUILD = join(OUT, 'app');
 function appEnvironment(): Record<string, string> {
   const env: Record<string, string> = {
     ...WEB_EXPORT_SWITCHES,
-    EXPO_PUBLIC_ENV: 'dev',
+    EXPO_PUBLIC_ENV: 'prod',
     EXPO_PUBLIC_DATA_PLATFORM_URL: '/data-plane',
   };
   for (const market of ['dk', 'gr']) {

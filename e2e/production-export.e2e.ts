@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { BASE_TABLES } from '../src/texts/tables';
+import { loadAllTables } from '../src/texts/tables';
 import { GALLERY_TABLES } from '../src/texts/tables/gallery';
 import * as regional from '../src/texts/tables/regional';
 import type { TextTree } from '../src/texts/tables/merge';
@@ -25,9 +25,10 @@ function leaves(tree: TextTree): string[] {
 }
 
 /** The gallery's texts that nothing else in the app says as well, long enough not to turn up in code by chance. */
-function galleryOnlyTexts(): string[] {
+async function galleryOnlyTexts(): Promise<string[]> {
+  const tables = await loadAllTables();
   const elsewhere = new Set(
-    [BASE_TABLES.en.table, BASE_TABLES.da.table, BASE_TABLES.el.table, ...Object.values(regional)].flatMap((table) =>
+    [tables.en.table, tables.da.table, tables.el.table, ...Object.values(regional)].flatMap((table) =>
       leaves(table as TextTree),
     ),
   );
@@ -62,8 +63,8 @@ describe('the production web export', () => {
     if (result.status !== 0) throw new Error('the production web export failed');
   }, 600_000);
 
-  it('holds no text of the kit gallery or the developer settings', () => {
-    const gallery = galleryOnlyTexts();
+  it('holds no text of the kit gallery or the developer settings', async () => {
+    const gallery = await galleryOnlyTexts();
     // The development build carries them, so the search would find them were they there.
     const development = scriptsOf(WEB_BUILD);
     expect(found(development, DEVELOPER_SETTINGS_TEXTS)).toEqual(DEVELOPER_SETTINGS_TEXTS);

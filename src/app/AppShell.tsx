@@ -18,7 +18,7 @@ import { IdentityScanStandInView } from '../platform/identityScanKit';
 import { standIns } from '../platform/standIns';
 import { type DownloadProgress, otaUpdates, type UpdateStatus } from '../platform/otaUpdates';
 import { hotUserController } from '../screens/signup/membership/HotUserController';
-import { getBaseLocale, t } from '../texts/Translator';
+import { getBaseLocale, hasTexts, t, textsReady } from '../texts/Translator';
 import { COLUMN_SURROUND, useColumnWidth } from '../ui/column';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { TextDefault } from '../ui/TextDefault';
@@ -129,6 +129,15 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
   const lastState = useRef<AppStateStatus>(AppState.currentState);
   // Text waits for the app's own families; a failed load falls back to the system font.
   const fontsSettled = fonts.useFontsSettled();
+  // In the browser the language's table may still be on its way: no text before it (English if it fails).
+  const [textsSettled, setTextsSettled] = useState(hasTexts);
+  useEffect(() => {
+    let alive = true;
+    if (!textsSettled) void textsReady().then(() => alive && setTextsSettled(true));
+    return () => {
+      alive = false;
+    };
+  }, [textsSettled]);
   const columnWidth = useColumnWidth();
 
   useEffect(() => {
@@ -162,7 +171,7 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
     };
   }, [updates]);
 
-  if (!fontsSettled) {
+  if (!fontsSettled || !textsSettled) {
     return <View style={[styles.fill, { backgroundColor: configStore.activeTheme.colors.bgPrimary }]} />;
   }
 

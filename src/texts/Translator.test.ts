@@ -1,10 +1,13 @@
 import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { MarketSettings } from '../core/config/marketSettings';
+import { loadAllTables } from './tables';
 import {
+  type BaseTag,
   createTranslator,
   getLocale,
   LOCALE_ENTRIES,
+  type LocaleEntry,
   locale,
   MISSING_TEXT_PREFIX,
   setBestFitLocale,
@@ -17,9 +20,22 @@ jest.mock('../platform/localization', () => ({
   deviceLocalization: { preferredLanguageTags: () => ['da-DK', 'en-GB'] },
 }));
 
+/** The app's entries with every table already there, as on a phone once its tables have loaded. */
+let loadedEntries: LocaleEntry[] = [];
+beforeAll(async () => {
+  const tables = await loadAllTables();
+  loadedEntries = LOCALE_ENTRIES.map((entry) =>
+    entry.load ? { ...entry, load: undefined, locale: tables[entry.languageTag as BaseTag].table } : entry,
+  );
+});
+
 function make(preferred: string[]): { translator: TranslatorApi; danishDates: jest.Mock } {
   const danishDates = jest.fn();
-  const translator = createTranslator({ preferredLanguageTags: () => preferred, useDanishDates: danishDates });
+  const translator = createTranslator({
+    preferredLanguageTags: () => preferred,
+    useDanishDates: danishDates,
+    entries: loadedEntries,
+  });
   return { translator, danishDates };
 }
 
@@ -188,8 +204,8 @@ describe('getBestFitLanguage', () => {
   it('names the entry of the best fit, or English', () => {
     const { translator } = make(['da-DK', 'el']);
     expect(translator.getBestFitLanguage(['en', 'el']).languageTag).toBe('el');
-    expect(translator.getBestFitLanguage(['en', 'el', 'da'])).toBe(LOCALE_ENTRIES[2]);
-    expect(translator.getBestFitLanguage(['en'])).toBe(LOCALE_ENTRIES[0]);
+    expect(translator.getBestFitLanguage(['en', 'el', 'da'])).toBe(loadedEntries[2]);
+    expect(translator.getBestFitLanguage(['en'])).toBe(loadedEntries[0]);
     expect(translator.getBestFitLanguage([]).languageTag).toBe('en');
   });
 });
@@ -230,5 +246,100 @@ describe('without the engine locale matcher', () => {
     } finally {
       Intl.getCanonicalLocales = canonicalLocales;
     }
+  });
+});
+
+describe('tables loaded on demand', () => {
+  const DANISH = { cancel: 'Annuller' };
+  const GREEK = { cancel: 'Ακύρωση' };
+
+  /** The app's entries with Danish and Greek behind loaders the test answers. */
+  function onDemand() {
+    const fetched: string[] = [];
+    const answers: Record<string, { resolve: (table: object) => void; reject: (error: Error) => void }> = {};
+    const entries = LOCALE_ENTRIES.map((entry) =>
+      entry.load
+        ? {
+            ...entry,
+            load: () =>
+              new Promise<never>((resolve, reject) => {
+                fetched.push(entry.languageTag);
+                answers[entry.languageTag] = { resolve: resolve as (table: object) => void, reject };
+              }),
+          }
+        : entry,
+    );
+    return { entries, fetched, answers };
+  }
+
+  function makeOnDemand(preferred: string[], loadAllAtStart = false) {
+    const world = onDemand();
+    const danishDates = jest.fn();
+    const translator = createTranslator({
+      preferredLanguageTags: () => preferred,
+      useDanishDates: danishDates,
+      entries: world.entries,
+      loadAllAtStart,
+    });
+    return { ...world, translator, danishDates };
+  }
+
+  it('fetches only the language of the start, speaking English until it is there', async () => {
+    const { translator, fetched, answers } = makeOnDemand(['da-DK']);
+    expect(fetched).toEqual(['da']);
+    expect(translator.isReady()).toBe(false);
+    expect(translator.t('cancel')).toBe('Cancel');
+    const ready = translator.ready();
+    answers.da.resolve(DANISH);
+    await expect(ready).resolves.toBe(true);
+    expect(translator.isReady()).toBe(true);
+    expect(translator.t('cancel')).toBe('Annuller');
+    expect(fetched).toEqual(['da']);
+  });
+
+  it('fetches every language at once on a phone', () => {
+    expect(makeOnDemand(['en'], true).fetched.sort()).toEqual(['da', 'el']);
+  });
+
+  it('changes the language only once its table has arrived', async () => {
+    const { translator, answers, danishDates, fetched } = makeOnDemand(['da']);
+    const switched = translator.setBestFitLocale(['da-DK', 'en-DK']);
+    expect(translator.locale).toBe('da');
+    expect(fetched).toEqual(['da']);
+    expect(danishDates).not.toHaveBeenCalled();
+    answers.da.resolve(DANISH);
+    await expect(switched).resolves.toBe(true);
+    expect(translator.locale).toBe('da-DK');
+    expect(translator.t('cancel')).toBe('Annuller');
+    expect(danishDates).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the language when the table cannot load, and fetches it again when asked again', async () => {
+    const { translator, answers, fetched } = makeOnDemand(['el', 'da']);
+    answers.el.reject(new Error('offline'));
+    await expect(translator.ready()).resolves.toBe(false);
+    const first = translator.setBestFitLocale(['da-DK', 'en-DK']);
+    answers.da.reject(new Error('offline'));
+    await expect(first).resolves.toBe(false);
+    expect(translator.locale).toBe('el');
+    expect(translator.t('cancel')).toBe('Cancel');
+    const again = translator.setBestFitLocale(['da-DK', 'en-DK']);
+    answers.da.resolve(DANISH);
+    await expect(again).resolves.toBe(true);
+    expect(fetched).toEqual(['el', 'da', 'da']);
+    expect(translator.t('cancel')).toBe('Annuller');
+  });
+
+  it('lets the later of two changes win when the earlier table arrives last', async () => {
+    const { translator, answers } = makeOnDemand(['el-GR', 'da-DK']);
+    answers.el.resolve(GREEK);
+    await translator.ready();
+    const toDanish = translator.setBestFitLocale(['da-DK', 'en-DK']);
+    const toGreek = translator.setBestFitLocale(['el-GR', 'en-GR']);
+    await expect(toGreek).resolves.toBe(true);
+    answers.da.resolve(DANISH);
+    await expect(toDanish).resolves.toBe(false);
+    expect(translator.locale).toBe('el-GR');
+    expect(translator.t('cancel')).toBe('Ακύρωση');
   });
 });

@@ -2,9 +2,10 @@ import { match } from '@formatjs/intl-localematcher';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { da as danishDates } from 'date-fns/locale/da';
 import { I18n } from 'i18n-js';
+import { Platform } from 'react-native';
 import { deviceLocalization } from '../platform/localization';
 import { substitute, type PlaceholderValues } from './substitute';
-import { BASE_TABLES } from './tables';
+import { ENGLISH_TABLE, loadLanguageTable } from './tables';
 import type { TextTree } from './tables/merge';
 import { daDK, elGR, enDK, enGR } from './tables/regional';
 
@@ -13,14 +14,16 @@ export interface LocaleEntry {
   languageTag: string;
   isRTL: boolean;
   base?: boolean;
-  locale: TextTree;
+  /** The table; a base language loaded on demand has `load` instead until it arrives. */
+  locale?: TextTree;
+  load?: () => Promise<TextTree>;
 }
 
 /** Every table of the app, in the order that settles ties between them. */
 export const LOCALE_ENTRIES: readonly LocaleEntry[] = Object.freeze([
-  { languageTag: 'en', isRTL: false, base: true, locale: BASE_TABLES.en.table },
-  { languageTag: 'el', isRTL: false, base: true, locale: BASE_TABLES.el.table },
-  { languageTag: 'da', isRTL: false, base: true, locale: BASE_TABLES.da.table },
+  { languageTag: 'en', isRTL: false, base: true, locale: ENGLISH_TABLE.table },
+  { languageTag: 'el', isRTL: false, base: true, load: async () => (await loadLanguageTable('el')).table },
+  { languageTag: 'da', isRTL: false, base: true, load: async () => (await loadLanguageTable('da')).table },
   { languageTag: 'el-GR', isRTL: false, locale: elGR },
   { languageTag: 'en-GR', isRTL: false, locale: enGR },
   { languageTag: 'da-DK', isRTL: false, locale: daDK },
@@ -40,12 +43,28 @@ export interface TranslatorDeps {
   useDanishDates: () => void;
   /** The tables to hold; the app's own unless a test brings others. */
   entries?: readonly LocaleEntry[];
+  /**
+   * Whether every table loads at once (phones, whose one bundle holds them
+   * all) or only the language the app speaks (the browser). Default: the
+   * browser loads on demand.
+   */
+  loadAllAtStart?: boolean;
 }
 
 export interface TranslatorApi {
   readonly locale: string;
   t(key: string, values?: PlaceholderValues | null): string;
-  setBestFitLocale(locales: readonly unknown[] | null | undefined): void;
+  /**
+   * Picks the language; when its table still has to load, the language
+   * changes once it has arrived (so no text shows a key meanwhile), and stays
+   * as it was if it cannot load. Resolves with whether the chosen language
+   * is spoken now; a later call wins over an earlier one still loading.
+   */
+  setBestFitLocale(locales: readonly unknown[] | null | undefined): Promise<boolean>;
+  /** Resolves once the table of the current language is held (or could not load: false). */
+  ready(): Promise<boolean>;
+  /** True while the current language's table is held. */
+  isReady(): boolean;
   getBaseLocale(): string;
   isBaseLocale(tag: string): boolean;
   getBestFitLanguage(tags: readonly string[]): LocaleEntry;
@@ -90,10 +109,42 @@ export function createTranslator(deps: TranslatorDeps): TranslatorApi {
   const held = new Set<string>();
   const i18n = new I18n({}, { defaultLocale: 'en', enableFallback: true });
 
-  const hold = (entry: LocaleEntry) => {
-    i18n.store({ [entry.languageTag]: entry.locale });
-    held.add(entry.languageTag);
+  const loading = new Map<string, Promise<boolean>>();
+  let switches = 0;
+
+  const hold = (tag: string, table: TextTree) => {
+    i18n.store({ [tag]: table });
+    held.add(tag);
   };
+
+  /** Holds an entry's table, fetching it first when it loads on demand; false when it cannot. */
+  const load = (entry: LocaleEntry): Promise<boolean> => {
+    if (held.has(entry.languageTag)) return Promise.resolve(true);
+    if (entry.locale) {
+      hold(entry.languageTag, entry.locale);
+      return Promise.resolve(true);
+    }
+    if (!entry.load) return Promise.resolve(false);
+    let pending = loading.get(entry.languageTag);
+    if (!pending) {
+      pending = entry.load().then(
+        (table) => {
+          hold(entry.languageTag, table);
+          return true;
+        },
+        () => {
+          // Asked again, it is fetched again.
+          loading.delete(entry.languageTag);
+          return false;
+        },
+      );
+      loading.set(entry.languageTag, pending);
+    }
+    return pending;
+  };
+
+  /** The base language entry of a tag ('da' of 'da-DK'). */
+  const baseOf = (tag: string) => entries.find((entry) => entry.base && entry.languageTag === tag.split('-')[0]);
 
   const getBestFitLanguage = (tags: readonly string[]): LocaleEntry => {
     const offered = tags.filter((tag) => typeof tag === 'string' && canonical(tag) !== undefined);
@@ -114,8 +165,12 @@ export function createTranslator(deps: TranslatorDeps): TranslatorApi {
     return entries.find((entry) => entry.languageTag === chosen) ?? { languageTag: chosen, isRTL: false, locale: {} };
   };
 
-  for (const entry of entries) if (entry.base) hold(entry);
+  for (const entry of entries) if (entry.base && entry.locale) hold(entry.languageTag, entry.locale);
   i18n.locale = getBestFitLanguage([...BASE_TAGS]).languageTag;
+  const loadAllAtStart = deps.loadAllAtStart ?? false;
+  for (const entry of entries) {
+    if (entry.base && !entry.locale && (loadAllAtStart || entry === baseOf(i18n.locale))) void load(entry);
+  }
 
   const api: TranslatorApi = {
     get locale() {
@@ -129,15 +184,32 @@ export function createTranslator(deps: TranslatorDeps): TranslatorApi {
     },
 
     setBestFitLocale(locales) {
-      if (!Array.isArray(locales)) return;
+      if (!Array.isArray(locales)) return Promise.resolve(api.isReady());
       const listed = locales.filter((tag): tag is string => typeof tag === 'string');
       const kept = entries.filter((entry) => listed.includes(entry.languageTag));
-      for (const entry of kept) hold(entry);
+      for (const entry of kept) if (entry.locale) hold(entry.languageTag, entry.locale);
       const candidates = BASE_TAGS.filter((base) => listed.some((tag) => tag.includes(base)));
       const chosen = candidates.length > 0 ? getBestFitLanguage(candidates).languageTag : 'en';
       const next = kept.find((entry) => entry.languageTag.includes(chosen))?.languageTag ?? chosen;
-      i18n.locale = next;
-      if (next.includes('da')) deps.useDanishDates();
+      const generation = ++switches;
+      const speak = () => {
+        i18n.locale = next;
+        if (next.includes('da')) deps.useDanishDates();
+        return true;
+      };
+      const base = baseOf(next);
+      if (!base || held.has(base.languageTag)) return Promise.resolve(speak());
+      return load(base).then((loaded) => generation === switches && loaded && speak());
+    },
+
+    ready() {
+      const base = baseOf(i18n.locale);
+      return base ? load(base) : Promise.resolve(true);
+    },
+
+    isReady() {
+      const base = baseOf(i18n.locale);
+      return !base || held.has(base.languageTag);
     },
 
     getBaseLocale() {
@@ -169,6 +241,7 @@ export function createTranslator(deps: TranslatorDeps): TranslatorApi {
 const appTranslator: TranslatorApi = createTranslator({
   preferredLanguageTags: () => deviceLocalization.preferredLanguageTags(),
   useDanishDates: () => setDefaultOptions({ locale: danishDates }),
+  loadAllAtStart: Platform.OS !== 'web',
 });
 
 /** The current language tag. */
@@ -179,11 +252,32 @@ export function t(key: string, values?: PlaceholderValues | null): string {
   return appTranslator.t(key, values);
 }
 
-/** Holds the tables of the market's `locales` and picks the best of them for this device. */
-export function setBestFitLocale(locales: readonly unknown[] | null | undefined): void {
-  appTranslator.setBestFitLocale(locales);
-  // Read before it is written: the web export's tree shaking drops a binding that is only ever assigned.
-  if (locale !== appTranslator.locale) locale = appTranslator.locale;
+/**
+ * Holds the tables of the market's `locales` and picks the best of them for
+ * this device, once its table is there (see TranslatorApi.setBestFitLocale).
+ */
+export function setBestFitLocale(locales: readonly unknown[] | null | undefined): Promise<boolean> {
+  const follow = () => {
+    // Read before it is written: the web export's tree shaking drops a binding that is only ever assigned.
+    if (locale !== appTranslator.locale) locale = appTranslator.locale;
+  };
+  const spoken = appTranslator.setBestFitLocale(locales);
+  // A held table switches at once; one still loading switches when it arrives.
+  follow();
+  return spoken.then((result) => {
+    follow();
+    return result;
+  });
+}
+
+/** Resolves once the current language's table is there: false when it could not load (English shows). */
+export function textsReady(): Promise<boolean> {
+  return appTranslator.ready();
+}
+
+/** True while the current language's table is there. */
+export function hasTexts(): boolean {
+  return appTranslator.isReady();
 }
 
 /** Adds the texts of a part of the app that brings its own (the kit gallery of development builds). */
@@ -224,4 +318,6 @@ export const Translator = {
   getLocale,
   getBestFitLanguage,
   heldTags: () => appTranslator.heldTags(),
+  textsReady,
+  hasTexts,
 };

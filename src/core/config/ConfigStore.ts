@@ -139,7 +139,7 @@ export class ConfigStore {
     // still speaks the stored market's languages.
     const locales = this.rovleConfig?.locales;
     if (Array.isArray(locales)) {
-      setBestFitLocale(locales);
+      await setBestFitLocale(locales);
       this.setFonts();
     }
   }

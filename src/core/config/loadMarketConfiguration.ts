@@ -15,7 +15,7 @@ export async function loadMarketConfiguration(): Promise<void> {
   if (config) {
     configStore.setMarketChanges(config);
     if (Array.isArray(config.locales)) {
-      setBestFitLocale(config.locales);
+      await setBestFitLocale(config.locales);
       configStore.setFonts();
     }
   }

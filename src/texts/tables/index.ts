@@ -1,118 +1,99 @@
-import daCatalogue from './da/catalogue';
-import elCatalogue from './el/catalogue';
 import enCatalogue from './en/catalogue';
-import daCodeUpdate from './da/codeUpdate';
-import elCodeUpdate from './el/codeUpdate';
 import enCodeUpdate from './en/codeUpdate';
-import daCommon from './da/common';
-import elCommon from './el/common';
 import enCommon from './en/common';
-import daCore from './da/core';
-import elCore from './el/core';
 import enCore from './en/core';
-import daErrors from './da/errors';
-import elErrors from './el/errors';
 import enErrors from './en/errors';
-import daFamilies from './da/families';
-import elFamilies from './el/families';
 import enFamilies from './en/families';
-import daFeedback from './da/feedback';
-import elFeedback from './el/feedback';
 import enFeedback from './en/feedback';
-import daFilters from './da/filters';
-import elFilters from './el/filters';
 import enFilters from './en/filters';
-import daForms from './da/forms';
-import elForms from './el/forms';
 import enForms from './en/forms';
-import daIdentity from './da/identity';
-import elIdentity from './el/identity';
 import enIdentity from './en/identity';
-import daMarket from './da/market';
-import elMarket from './el/market';
 import enMarket from './en/market';
-import daMessaging from './da/messaging';
-import elMessaging from './el/messaging';
 import enMessaging from './en/messaging';
-import daPlaceWidgets from './da/placeWidgets';
-import elPlaceWidgets from './el/placeWidgets';
 import enPlaceWidgets from './en/placeWidgets';
-import daPricing from './da/pricing';
-import elPricing from './el/pricing';
 import enPricing from './en/pricing';
-import daRewardWidgets from './da/rewardWidgets';
-import elRewardWidgets from './el/rewardWidgets';
 import enRewardWidgets from './en/rewardWidgets';
-import daRideWidgets from './da/rideWidgets';
-import elRideWidgets from './el/rideWidgets';
 import enRideWidgets from './en/rideWidgets';
-import daSignup from './da/signup';
-import elSignup from './el/signup';
 import enSignup from './en/signup';
-import daUiKit from './da/uiKit';
-import elUiKit from './el/uiKit';
 import enUiKit from './en/uiKit';
-import daUser from './da/user';
-import elUser from './el/user';
 import enUser from './en/user';
-import daNeedsFlow from './da/needsFlow';
-import elNeedsFlow from './el/needsFlow';
 import enNeedsFlow from './en/needsFlow';
-import daNotificationPreferences from './da/notificationPreferences';
-import elNotificationPreferences from './el/notificationPreferences';
 import enNotificationPreferences from './en/notificationPreferences';
-import daRidesTab from './da/ridesTab';
-import elRidesTab from './el/ridesTab';
 import enRidesTab from './en/ridesTab';
-import daShowroomFilter from './da/showroomFilter';
-import elShowroomFilter from './el/showroomFilter';
 import enShowroomFilter from './en/showroomFilter';
-import daPickup from './da/pickup';
-import elPickup from './el/pickup';
 import enPickup from './en/pickup';
 import { type MergedTable, mergeModules, type TextTree } from './merge';
 
 export type BaseLanguage = 'en' | 'da' | 'el';
+/** The languages whose tables load when the app first speaks them. */
+export type LoadedLanguage = Exclude<BaseLanguage, 'en'>;
+
+/** A module's texts in one language, or how to fetch them. */
+export type LanguageModule = TextTree | (() => Promise<{ default: TextTree }>);
+
+export interface TextModule {
+  en: TextTree;
+  da: LanguageModule;
+  el: LanguageModule;
+}
 
 /**
  * Every text module of the app, one line each with its three languages, in
  * no particular order: no two modules may write the same key (the tables'
  * test checks it). A new module (a file per language, usually one per area)
- * adds its imports and one line here. The kit gallery's texts are apart
- * (gallery.ts): only development builds carry them.
+ * adds the English import and one line here, with its Danish and Greek
+ * files as `import()`: English, the fallback of every text, is in the code
+ * from the start; in the browser the other two arrive in chunks of their own
+ * when the app first speaks them (on phones all of it is in the one bundle).
+ * The kit gallery's texts are apart (gallery.ts): only development builds
+ * carry them.
  */
-const TEXT_MODULES: readonly Record<BaseLanguage, TextTree>[] = [
-  { en: enCatalogue, da: daCatalogue, el: elCatalogue },
-  { en: enCodeUpdate, da: daCodeUpdate, el: elCodeUpdate },
-  { en: enCommon, da: daCommon, el: elCommon },
-  { en: enCore, da: daCore, el: elCore },
-  { en: enErrors, da: daErrors, el: elErrors },
-  { en: enFamilies, da: daFamilies, el: elFamilies },
-  { en: enFeedback, da: daFeedback, el: elFeedback },
-  { en: enFilters, da: daFilters, el: elFilters },
-  { en: enForms, da: daForms, el: elForms },
-  { en: enIdentity, da: daIdentity, el: elIdentity },
-  { en: enMarket, da: daMarket, el: elMarket },
-  { en: enMessaging, da: daMessaging, el: elMessaging },
-  { en: enPlaceWidgets, da: daPlaceWidgets, el: elPlaceWidgets },
-  { en: enPricing, da: daPricing, el: elPricing },
-  { en: enRewardWidgets, da: daRewardWidgets, el: elRewardWidgets },
-  { en: enRideWidgets, da: daRideWidgets, el: elRideWidgets },
-  { en: enSignup, da: daSignup, el: elSignup },
-  { en: enUiKit, da: daUiKit, el: elUiKit },
-  { en: enUser, da: daUser, el: elUser },
-  { en: enNeedsFlow, da: daNeedsFlow, el: elNeedsFlow },
-  { en: enNotificationPreferences, da: daNotificationPreferences, el: elNotificationPreferences },
-  { en: enRidesTab, da: daRidesTab, el: elRidesTab },
-  { en: enShowroomFilter, da: daShowroomFilter, el: elShowroomFilter },
-  { en: enPickup, da: daPickup, el: elPickup },
+export const TEXT_MODULES: readonly TextModule[] = [
+  { en: enCatalogue, da: () => import('./da/catalogue'), el: () => import('./el/catalogue') },
+  { en: enCodeUpdate, da: () => import('./da/codeUpdate'), el: () => import('./el/codeUpdate') },
+  { en: enCommon, da: () => import('./da/common'), el: () => import('./el/common') },
+  { en: enCore, da: () => import('./da/core'), el: () => import('./el/core') },
+  { en: enErrors, da: () => import('./da/errors'), el: () => import('./el/errors') },
+  { en: enFamilies, da: () => import('./da/families'), el: () => import('./el/families') },
+  { en: enFeedback, da: () => import('./da/feedback'), el: () => import('./el/feedback') },
+  { en: enFilters, da: () => import('./da/filters'), el: () => import('./el/filters') },
+  { en: enForms, da: () => import('./da/forms'), el: () => import('./el/forms') },
+  { en: enIdentity, da: () => import('./da/identity'), el: () => import('./el/identity') },
+  { en: enMarket, da: () => import('./da/market'), el: () => import('./el/market') },
+  { en: enMessaging, da: () => import('./da/messaging'), el: () => import('./el/messaging') },
+  { en: enPlaceWidgets, da: () => import('./da/placeWidgets'), el: () => import('./el/placeWidgets') },
+  { en: enPricing, da: () => import('./da/pricing'), el: () => import('./el/pricing') },
+  { en: enRewardWidgets, da: () => import('./da/rewardWidgets'), el: () => import('./el/rewardWidgets') },
+  { en: enRideWidgets, da: () => import('./da/rideWidgets'), el: () => import('./el/rideWidgets') },
+  { en: enSignup, da: () => import('./da/signup'), el: () => import('./el/signup') },
+  { en: enUiKit, da: () => import('./da/uiKit'), el: () => import('./el/uiKit') },
+  { en: enUser, da: () => import('./da/user'), el: () => import('./el/user') },
+  { en: enNeedsFlow, da: () => import('./da/needsFlow'), el: () => import('./el/needsFlow') },
+  {
+    en: enNotificationPreferences,
+    da: () => import('./da/notificationPreferences'),
+    el: () => import('./el/notificationPreferences'),
+  },
+  { en: enRidesTab, da: () => import('./da/ridesTab'), el: () => import('./el/ridesTab') },
+  { en: enShowroomFilter, da: () => import('./da/showroomFilter'), el: () => import('./el/showroomFilter') },
+  { en: enPickup, da: () => import('./da/pickup'), el: () => import('./el/pickup') },
 ];
 
-const mergedIn = (language: BaseLanguage): MergedTable => mergeModules(...TEXT_MODULES.map((m) => m[language]));
+/** The English table: its modules merged deeply. */
+export const ENGLISH_TABLE: MergedTable = mergeModules(...TEXT_MODULES.map((m) => m.en));
 
-/** The base table of each language: its modules merged deeply. */
-export const BASE_TABLES: Readonly<Record<BaseLanguage, MergedTable>> = {
-  en: mergedIn('en'),
-  da: mergedIn('da'),
-  el: mergedIn('el'),
-};
+async function textsOf(module: LanguageModule): Promise<TextTree> {
+  return typeof module === 'function' ? (await module()).default : module;
+}
+
+/** The table of Danish or Greek: its modules fetched and merged deeply, in the list's order. */
+export async function loadLanguageTable(language: LoadedLanguage): Promise<MergedTable> {
+  const modules = await Promise.all(TEXT_MODULES.map((m) => textsOf(m[language])));
+  return mergeModules(...modules);
+}
+
+/** All three tables, for checks and tools that read every text. */
+export async function loadAllTables(): Promise<Record<BaseLanguage, MergedTable>> {
+  const [da, el] = await Promise.all([loadLanguageTable('da'), loadLanguageTable('el')]);
+  return { en: ENGLISH_TABLE, da, el };
+}

@@ -1,10 +1,34 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { placeholderNames } from '../substitute';
-import { BASE_TABLES } from '.';
+import { ENGLISH_TABLE, type LoadedLanguage, loadLanguageTable, TEXT_MODULES } from '.';
 import { GALLERY_TABLES } from './gallery';
 import { mergeModules, type TextTree } from './merge';
 import { daDK, elGR, enDK, enGR } from './regional';
 
-const { en: enMerged, da: daMerged, el: elMerged } = BASE_TABLES;
+/** The gallery's own modules, which sit beside the app's in each language folder. */
+const GALLERY_FILES = ['kitGallery.ts', 'widgetsGallery.ts'];
+
+/**
+ * The app fetches its Danish and Greek modules when it first speaks them;
+ * the checks read every module of a language folder directly (the list names
+ * each one: checked below).
+ */
+function folderModules(language: LoadedLanguage): Map<string, TextTree> {
+  const files = readdirSync(join(__dirname, language)).filter(
+    (file) => file.endsWith('.ts') && !GALLERY_FILES.includes(file),
+  );
+  const modules = files.map((file): [string, TextTree | undefined] => [
+    file,
+    (require(`./${language}/${file}`) as { default?: TextTree }).default,
+  ]);
+  // A file without a table of its own is a part the tables share (the Greek market's wording).
+  return new Map(modules.filter((entry): entry is [string, TextTree] => entry[1] !== undefined));
+}
+
+const enMerged = ENGLISH_TABLE;
+const daMerged = mergeModules(...folderModules('da').values());
+const elMerged = mergeModules(...folderModules('el').values());
 // The kit gallery's texts are held apart but follow the same rules.
 const enAll = mergeModules(enMerged.table, GALLERY_TABLES.en);
 const daAll = mergeModules(daMerged.table, GALLERY_TABLES.da);
@@ -78,6 +102,24 @@ function marketEntries(tree: TextTree, prefix = ''): Map<string, TextTree> {
 }
 
 describe('text tables', () => {
+  it.each(['da', 'el'] as const)(
+    '%s: the list fetches every module of the folder, and only on demand',
+    async (language) => {
+      const listed = await Promise.all(
+        TEXT_MODULES.map((module) => {
+          const texts = module[language];
+          return typeof texts === 'function' ? texts().then((loaded) => loaded.default) : texts;
+        }),
+      );
+      expect(new Set(listed)).toEqual(new Set(folderModules(language).values()));
+      expect((await loadLanguageTable(language)).table).toEqual((language === 'da' ? daMerged : elMerged).table);
+      // A static import would put the language in the code every page loads at start.
+      const index = readFileSync(join(__dirname, 'index.ts'), 'utf8');
+      expect(index.match(new RegExp(`^import .* from '\\./${language}/.*$`, 'gm')) ?? []).toEqual([]);
+      expect(TEXT_MODULES.filter((module) => typeof module[language] !== 'function')).toEqual([]);
+    },
+  );
+
   it.each([
     ['en', [...enMerged.collisions, ...enAll.collisions]],
     ['da', [...daMerged.collisions, ...daAll.collisions]],

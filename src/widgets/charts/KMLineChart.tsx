@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { LineChart } from './LineChart';
 import type { Theme } from '../../core/theme/themes';
 import { t } from '../../texts/Translator';
 import { screenWidth } from '../../ui/ScreenMetrics';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { LineChart } from '../charts/LineChart';
 import type { Theme } from '../../core/theme/themes';
 import { useStores } from '../../stores/useStores';
 import { t } from '../../texts/Translator';
