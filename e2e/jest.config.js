@@ -5,5 +5,7 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.node.config.js' }] },
+  // Every page a browser test shows is audited for accessibility (e2e/support/audit.ts).
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/auditEach.ts'],
   testTimeout: 60000,
 };

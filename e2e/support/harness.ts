@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { buildSandbox, type Sandbox } from '../../sandbox/server';
 import { serveStatic } from '../../sandbox/static';
+import { AuditLog, auditPage, type AuditReport, liveAudits } from './audit';
 import { launchChromium } from './chromium';
 import type {} from './testHook';
 
@@ -20,6 +21,12 @@ export interface AppSession {
    * `viewport` says otherwise; `locale` sets the browser's language.
    */
   newPage(options?: { locale?: string; viewport?: { width: number; height: number } }): Promise<Page>;
+  /**
+   * Audits a page (the first one by default) for accessibility now. The
+   * harness also audits every page after each test and fails the test on a
+   * critical or serious finding; this gives a test the report itself.
+   */
+  audit(page?: Page): Promise<AuditReport | null>;
   close(): Promise<void>;
 }
 
@@ -35,6 +42,9 @@ export async function openApp(): Promise<AppSession> {
   serveStatic(sandbox.app, WEB_BUILD);
   const url = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
   const browser = await launchChromium();
+  const audits = new AuditLog();
+  audits.watch(browser);
+  liveAudits.add(audits);
   const pageErrors: string[] = [];
   const newPage = async ({
     locale,
@@ -53,7 +63,9 @@ export async function openApp(): Promise<AppSession> {
     page,
     pageErrors,
     newPage,
+    audit: (target = page) => auditPage(target),
     close: async () => {
+      liveAudits.delete(audits);
       await browser.close();
       await sandbox.app.close();
     },

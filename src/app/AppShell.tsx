@@ -14,6 +14,7 @@ import { showFailureDialog } from '../core/errors/failureDialog';
 import { registerAppLinkOpener } from '../core/navigation/appLinks';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { fonts } from '../platform/fonts';
+import { keyActivation } from '../platform/keyActivation';
 import { IdentityScanStandInView } from '../platform/identityScanKit';
 import { standIns } from '../platform/standIns';
 import { type DownloadProgress, otaUpdates, type UpdateStatus } from '../platform/otaUpdates';
@@ -34,6 +35,8 @@ import { dropsProgress, isDownloadComplete, percentReceived } from './updateProg
 
 initErrorReporting();
 registerAppHooks();
+// Space presses the focused check box, switch, radio or tab, as Enter does.
+keyActivation.install();
 const graphQLClient = getGraphQLClient();
 // The outside kits' stand-ins reach the sandbox of the chosen market; production builds use none.
 standIns.configure({ apiUrl: () => configStore.apiUrl ?? '', production: isProd });
@@ -186,7 +189,10 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
           {inPhoneColumn(
             columnWidth,
             <ErrorBoundary fallback={() => <ShellFailure />}>
-              <AppRoot />
+              {/* The screens are the page's main content; dialogs open over it. */}
+              <View role="main" style={styles.fill}>
+                <AppRoot />
+              </View>
               <ModalHost />
               <IdentityScanStandInView language={standInLanguage()} />
             </ErrorBoundary>,

@@ -16,7 +16,8 @@ export function BracketLabel({ label = '', height = 24, width, theme }: BracketL
   const stroke = theme.colors.borderSecondaryLight;
   const bracket = { height: height / 2, borderBottomWidth: 2, borderColor: stroke };
   return (
-    <View style={[styles.row, { height }, width !== undefined ? { width } : null]}>
+    // Without a width of its own the label takes the whole line, and the brackets the room beside the text.
+    <View style={[styles.row, { height }, width !== undefined ? { width } : styles.fullLine]}>
       <View style={[styles.bracket, bracket, { borderLeftWidth: 2 }]} />
       <TextDefault theme={theme} style={[styles.label, { fontFamily: theme.fonts.Rg, fontSize: scaled(14) }]}>
         {(label ?? '').toLocaleUpperCase(getLocale())}
@@ -28,6 +29,7 @@ export function BracketLabel({ label = '', height = 24, width, theme }: BracketL
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center' },
+  fullLine: { alignSelf: 'stretch' },
   bracket: { flex: 1, alignSelf: 'flex-start', marginTop: 1 },
   label: { paddingHorizontal: 5 },
 });

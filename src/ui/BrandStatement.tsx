@@ -3,6 +3,7 @@ import { Platform, type StyleProp, type TextStyle, View } from 'react-native';
 import type { Theme } from '../core/theme/themes';
 import { scaled } from './scaling';
 import { TextDefault } from './TextDefault';
+import { headingProps } from './accessibility';
 
 export interface BrandStatementProps {
   children?: ReactNode;
@@ -34,7 +35,8 @@ export function BrandStatement({
     <View>
       <TextDefault
         theme={theme}
-        accessibilityRole="header"
+        // A part of the screen: its heading ranks under the screen title.
+        {...headingProps(2)}
         style={[
           { fontFamily: theme.fonts.CmBd, fontWeight: 'bold' },
           style,

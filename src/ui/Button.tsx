@@ -13,6 +13,7 @@ import { LoadingDots } from './LoadingDots';
 import { scaled } from './scaling';
 import { TextDefault } from './TextDefault';
 import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
+import { a11yState } from './accessibility';
 
 export interface ButtonProps {
   title?: string | null;
@@ -116,7 +117,7 @@ export function Button({
       accessible
       accessibilityRole="button"
       accessibilityLabel={accessibilityName}
-      accessibilityState={{ disabled, busy: loading }}
+      {...a11yState({ disabled, busy: loading })}
       testID={accessibilityName}
       onPress={onPress}
       activeOpacity={activeOpacity}

@@ -3,6 +3,7 @@ import type { Theme } from '../core/theme/themes';
 import { UNTITLED_BUTTON } from './Button';
 import { TextDefault } from './TextDefault';
 import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
+import { a11yState } from './accessibility';
 
 export interface ButtonFlatProps {
   title?: string;
@@ -30,7 +31,7 @@ export function ButtonFlat({
       accessible
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ disabled }}
+      {...a11yState({ disabled })}
       testID={name}
       onPress={onPress}
       disabled={disabled}

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { Theme } from '../core/theme/themes';
+import { a11yState } from './accessibility';
 
 export interface CheckBoxProps {
   checked?: boolean;
@@ -88,31 +89,30 @@ export function CheckBox({
       </>
     );
   return (
-    <TouchableWithoutFeedback
+    <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled }}
+      {...a11yState({ checked, disabled })}
       disabled={disabled}
       onPress={() => {
         onCheckedChange?.(!checked);
         onValueChange?.(!checked);
       }}
+      style={styles.area}
     >
-      <View style={styles.area}>
-        <Animated.View
-          style={{
-            width: diameter,
-            height: diameter,
-            borderRadius: diameter / 2,
-            borderWidth: 2,
-            borderColor: border,
-            backgroundColor: between(ground, colors.bgFillPrimary),
-          }}
-        >
-          {strokes}
-        </Animated.View>
-      </View>
-    </TouchableWithoutFeedback>
+      <Animated.View
+        style={{
+          width: diameter,
+          height: diameter,
+          borderRadius: diameter / 2,
+          borderWidth: 2,
+          borderColor: border,
+          backgroundColor: between(ground, colors.bgFillPrimary),
+        }}
+      >
+        {strokes}
+      </Animated.View>
+    </Pressable>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { Theme } from '../core/theme/themes';
+import { a11yState, hiddenFromAccessibility } from './accessibility';
 
 export interface CheckBoxLargeProps {
   checked?: boolean;
@@ -36,11 +37,13 @@ export function CheckBoxLarge({
   const range = (from: string, to: string) => value.interpolate({ inputRange: [0, 100], outputRange: [from, to] });
   const tick = range(lineColorValue ?? colors.white, colors.bgFillSecondaryLight);
   return (
-    <TouchableWithoutFeedback
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+    <Pressable
+      // Without a name of its own, a display-only box is the picture of the row around it, which is the control.
+      {...(displayOnly && !accessibilityLabel
+        ? hiddenFromAccessibility
+        : { accessibilityRole: 'checkbox' as const, accessibilityLabel, ...a11yState({ checked }) })}
       disabled={displayOnly}
+      focusable={!displayOnly}
       onPress={() => {
         onCheckedChange?.(!checked);
         onValueChange?.(!checked);
@@ -60,7 +63,7 @@ export function CheckBoxLarge({
           <Animated.View style={[styles.long, { backgroundColor: tick }]} />
         </View>
       </Animated.View>
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
 

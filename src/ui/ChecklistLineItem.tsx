@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { Theme } from '../core/theme/themes';
 import { CheckBoxLarge } from './CheckBoxLarge';
 import { scaled } from './scaling';
 import { screenWidth } from './ScreenMetrics';
 import { Stepper } from './Stepper';
 import { TextDefault } from './TextDefault';
+import { a11yState } from './accessibility';
 
 const TITLE_WIDTH = screenWidth() - 100;
 
@@ -62,22 +63,40 @@ export function ChecklistLineItem({
           />
         </View>
       ) : (
-        <CheckBoxLarge theme={theme} checked={checked} onCheckedChange={toggle} accessibilityLabel={title} />
+        // The row is the check box: the box only shows its state.
+        <View pointerEvents="none">
+          <CheckBoxLarge theme={theme} checked={checked} displayOnly />
+        </View>
       );
   }
+  const rowContent = (
+    <>
+      <TextDefault
+        theme={theme}
+        style={{ fontFamily: theme.fonts.CmBd, fontWeight: 'bold', fontSize: scaled(16), maxWidth: TITLE_WIDTH }}
+      >
+        {title}
+      </TextDefault>
+      {control}
+    </>
+  );
   return (
     <View>
-      <TouchableWithoutFeedback onPress={toggle} disabled={hideCheckBox}>
-        <View style={styles.row} pointerEvents={hideCheckBox ? 'none' : 'auto'}>
-          <TextDefault
-            theme={theme}
-            style={{ fontFamily: theme.fonts.CmBd, fontWeight: 'bold', fontSize: scaled(16), maxWidth: TITLE_WIDTH }}
-          >
-            {title}
-          </TextDefault>
-          {control}
-        </View>
-      </TouchableWithoutFeedback>
+      {hideCheckBox || type === 'stepper' ? (
+        // A key counter's row only holds the title and the counter's own buttons.
+        <View style={styles.row}>{rowContent}</View>
+      ) : (
+        // A check row is one control: the whole row is the check box.
+        <Pressable
+          style={styles.row}
+          accessibilityRole="checkbox"
+          accessibilityLabel={title}
+          {...a11yState({ checked })}
+          onPress={toggle}
+        >
+          {rowContent}
+        </Pressable>
+      )}
       {showSeparator ? (
         <View style={[styles.separator, { backgroundColor: theme.colors.borderSecondaryLight }]} />
       ) : null}

@@ -4,6 +4,7 @@ import { getLocale } from '../texts/Translator';
 import { scaled } from './scaling';
 import { TextDefault } from './TextDefault';
 import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
+import { a11yState } from './accessibility';
 
 export interface GridButtonProps {
   title?: string;
@@ -32,7 +33,7 @@ export function GridButton({
       accessible
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ disabled: disable }}
+      {...a11yState({ disabled: disable })}
       testID={name}
       disabled={disable}
       onPress={buttonAction}

@@ -15,6 +15,7 @@ import { scaled } from './scaling';
 import { StrokeIcon } from './StrokeIcon';
 import { TextDefault } from './TextDefault';
 import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
+import { a11yState } from './accessibility';
 
 /** The row's right-hand arrow. */
 export function RowArrow({ color, size = 22 }: { color: string; size?: number }) {
@@ -82,7 +83,7 @@ function ListViewButtonView({
     <TouchableOpacityDebounced
       style={{ backgroundColor: colors.bgPrimary }}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...a11yState({ disabled })}
       onPress={(event) => {
         if (!disabled) onPress?.(event);
       }}

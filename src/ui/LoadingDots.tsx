@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { t } from '../texts/Translator';
 import { useNativeDriver } from './animation';
 import { screenWidth } from './ScreenMetrics';
 
@@ -29,7 +30,7 @@ export function LoadingDots({ color }: LoadingDotsProps) {
     return () => loop.stop();
   }, [value]);
   return (
-    <View style={styles.row} accessibilityRole="progressbar">
+    <View style={styles.row} accessibilityRole="progressbar" accessibilityLabel={t('uiKit.loading')}>
       {OPACITY.dots.map((outputRange, i) => (
         <Animated.View
           key={i}

@@ -5,6 +5,7 @@ import type { Theme } from '../core/theme/themes';
 import { useNativeDriver } from './animation';
 import { scaled } from './scaling';
 import { TextDefault } from './TextDefault';
+import { t } from '../texts/Translator';
 
 export interface LoadingOverlayProps {
   show?: boolean;
@@ -39,7 +40,7 @@ export function LoadingOverlay({ show = false, status = 'Hello', theme }: Loadin
       style={[styles.cover, { backgroundColor: theme.colors.bgPrimary }]}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={status || undefined}
+      accessibilityLabel={status || t('uiKit.loading')}
       accessibilityLiveRegion="polite"
       onStartShouldSetResponder={() => true}
       testID="LoadingOverlay"

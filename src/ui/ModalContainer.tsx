@@ -7,6 +7,7 @@ import { CloseIcon } from './CloseIcon';
 import { scaled } from './scaling';
 import { TextDefault } from './TextDefault';
 import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
+import { headingProps } from './accessibility';
 
 export interface ModalContainerProps {
   title?: string;
@@ -69,7 +70,8 @@ export function ModalContainer({
       {title !== '' ? (
         <TextDefault
           theme={theme}
-          accessibilityRole="header"
+          // A dialog's title ranks under the screen title.
+          {...headingProps(2)}
           style={[
             styles.title,
             { top: insets.top, fontFamily: theme.fonts.CmBd, fontSize: scaled(24), lineHeight: scaled(24) },

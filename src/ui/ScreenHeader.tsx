@@ -8,6 +8,7 @@ import { scaled } from './scaling';
 import { screenWidth, statusBarPadding } from './ScreenMetrics';
 import { TextDefault } from './TextDefault';
 import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
+import { a11yState, headingProps } from './accessibility';
 
 const HIT_SLOP = { top: 20, bottom: 20, right: 20, left: 0 };
 
@@ -51,10 +52,13 @@ function ScreenHeaderView({
 }: ScreenHeaderProps) {
   const { colors, fonts } = theme;
   const rightButton = !showCancel && showRightButton;
+  // A right button that draws nothing keeps its room but is no button: an empty control has no name.
+  const rightContent = rightButton ? rightButtonComponent() : null;
   const titleText = (
     <TextDefault
       theme={theme}
-      accessibilityRole="header"
+      // The screen's title is the page's level-one heading.
+      {...headingProps(1)}
       numberOfLines={1}
       style={{
         fontFamily: fonts.CmBd,
@@ -98,16 +102,16 @@ function ScreenHeaderView({
             >
               <CloseIcon width={22} height={18} fillColor={colors.navMenuIconColor} />
             </TouchableOpacityDebounced>
-          ) : rightButton ? (
+          ) : rightContent !== null && rightContent !== undefined && rightContent !== false ? (
             <TouchableOpacityDebounced
               accessibilityRole="button"
               activeOpacity={0.7}
               disabled={rightButtonDisabled}
-              accessibilityState={{ disabled: rightButtonDisabled }}
+              {...a11yState({ disabled: rightButtonDisabled })}
               hitSlop={HIT_SLOP}
               onPress={onPressRightButton}
             >
-              {rightButtonComponent()}
+              {rightContent}
             </TouchableOpacityDebounced>
           ) : null}
         </View>

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Theme } from '../core/theme/themes';
 import { getBaseLocale } from '../texts/Translator';
 import { TextDefault } from './TextDefault';
+import { a11yState } from './accessibility';
 
 export interface SegmentedControlProps {
   buttonTitles?: readonly string[];
@@ -30,7 +31,7 @@ export function SegmentedControl({
           <TouchableOpacity
             key={`${index}-${title}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            {...a11yState({ selected: chosen })}
             accessibilityLabel={`${title} Button`}
             testID={`${title} Button`}
             activeOpacity={0.7}

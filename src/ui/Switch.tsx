@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import type { Theme } from '../core/theme/themes';
+import { a11yState } from './accessibility';
 
 export interface SwitchProps {
   value?: boolean;
@@ -19,9 +20,7 @@ export function Switch({ value = false, onValueChange, accessibilityLabel, theme
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
-      // The browser reads the state from the ARIA attribute only.
-      aria-checked={value}
+      {...a11yState({ checked: value })}
       hitSlop={{ top: 5, bottom: 5, left: 120, right: 120 }}
       pressRetentionOffset={{ top: 5, bottom: 5, left: 120, right: 120 }}
       onPress={() => onValueChange?.(!value)}

@@ -6,6 +6,7 @@ import { scaled } from './scaling';
 import { screenWidth } from './ScreenMetrics';
 import { TextDefault } from './TextDefault';
 import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
+import { headingProps } from './accessibility';
 
 // Taken once, when the kit loads.
 const DIALOG_WIDTH = screenWidth() * 0.8;
@@ -72,7 +73,8 @@ export function SystemConfirmation({
           values={replacementValues}
           textTransform="uppercase"
           style={[styles.title, { fontFamily: fonts.CmBd, fontSize: scaled(24) }]}
-          accessibilityRole="header"
+          // A dialog's title ranks under the screen title.
+          {...headingProps(2)}
         >
           {title}
         </HTMLText>

@@ -3,7 +3,6 @@ import type { Theme } from '../core/theme/themes';
 import { getLocale } from '../texts/Translator';
 import { CircleButton } from './CircleButton';
 import { Icons } from './Icons';
-import { screenWidth } from './ScreenMetrics';
 import { TextDefault } from './TextDefault';
 
 export interface ToastProps {
@@ -33,7 +32,7 @@ export function Toast({
           <Exclamation width={24} height={24} color={colors.tintWhite} />
         </View>
       ) : null}
-      <View style={[styles.messageBox, { width: screenWidth() }, showIcon ? styles.withIcon : styles.withoutIcon]}>
+      <View style={[styles.messageBox, showIcon ? styles.withIcon : styles.withoutIcon]}>
         <TextDefault theme={theme} style={[styles.message, textStyle, { color: colors.textWhite }]}>
           {message}
         </TextDefault>
@@ -64,9 +63,10 @@ export function Toast({
 }
 
 const styles = StyleSheet.create({
-  bar: { alignItems: 'center', justifyContent: 'center' },
+  // As wide as what holds it: the screen in the modal host, the phone column in a wide browser window.
+  bar: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   icon: { position: 'absolute', left: 10, padding: 10 },
-  messageBox: { paddingVertical: 15, justifyContent: 'center' },
+  messageBox: { alignSelf: 'stretch', paddingVertical: 15, justifyContent: 'center' },
   withIcon: { paddingHorizontal: 64, minHeight: 64 },
   withoutIcon: { paddingHorizontal: 20, minHeight: 52 },
   message: { fontSize: 11, lineHeight: 13 },

@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 import { captureMessage } from '../core/errorReporting/ErrorReporting';
 import type { Theme } from '../core/theme/themes';
+import { t } from '../texts/Translator';
+import { a11yValue } from './accessibility';
 import { TextDefault } from './TextDefault';
 
 export interface WheelPickerProps {
@@ -25,6 +27,8 @@ export interface WheelPickerProps {
   selectedIndicatorStyle?: StyleProp<ViewStyle>;
   itemStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** What the wheel picks, for screen readers ("Pick a value" when left out). */
+  accessibilityLabel?: string;
   theme: Theme;
 }
 
@@ -72,6 +76,7 @@ export function WheelPicker({
   selectedIndicatorStyle,
   itemStyle,
   testID = 'WheelPicker',
+  accessibilityLabel,
   theme,
 }: WheelPickerProps) {
   const scrollY = useRef(new Animated.Value(selectedIndex * itemHeight)).current;
@@ -151,7 +156,8 @@ export function WheelPicker({
       step(key === 'ArrowDown' ? 1 : -1);
     },
   };
-  const current = options[restingIndex(offset.current, itemHeight, options.length)] ?? '';
+  const currentIndex = restingIndex(offset.current, itemHeight, options.length);
+  const current = options[currentIndex] ?? '';
 
   // Distances -n … +n around the band, as points of the row's interpolation.
   const distances = [...shifts.keys()]
@@ -167,7 +173,8 @@ export function WheelPicker({
       focusable
       accessible
       accessibilityRole="adjustable"
-      accessibilityValue={{ text: current }}
+      accessibilityLabel={accessibilityLabel ?? t('uiKit.picker')}
+      {...a11yValue({ min: 0, max: Math.max(options.length - 1, 0), now: currentIndex, text: current })}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
       {...keys}

@@ -12,11 +12,15 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { COLORS_B2C } from '../../core/theme/themes';
 import { useStores } from '../../stores/useStores';
 import { t } from '../../texts/Translator';
+import { ModalFocusScope } from '../../ui/ModalFocusScope';
 import { TextDefault } from '../../ui/TextDefault';
 import { MODAL_BODIES } from './bodies';
 import { entryOffset, modalAnalyticsAction, modalTypeRow } from './modalTypes';
 
 const BANNER_MS = 3000;
+
+/** Notices that come and go by themselves: they take no focus and leave the page usable. */
+const NOTICES: ReadonlySet<string> = new Set(['toast', 'bottom-toast', 'banner-notification']);
 
 /** Stands in for a body that is still to be built, so that nothing blocks the app. */
 function PendingBody({
@@ -130,7 +134,9 @@ function ModalHostView() {
         style={[styles.wrapper, inPlace ? null : { transform: [{ translateY }] }]}
         pointerEvents={inPlace && isModalVisible ? 'auto' : 'box-none'}
       >
-        {body}
+        <ModalFocusScope active={body !== null && !NOTICES.has(modalType)} label={t('uiKit.dialog')}>
+          {body}
+        </ModalFocusScope>
       </Animated.View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
@@ -100,6 +100,15 @@ const TabIcon = observer(TabIconView);
 
 const Tabs = createBottomTabNavigator();
 
+/** The tab bar is the app's navigation. */
+function NavigationTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label={t('uiKit.tabBar')}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 const TABS: Array<{ name: string; icon: IconName; component: ScreenComponent }> = [
   { name: 'tab1', icon: 'discover', component: DashboardStackScreen },
   { name: 'tab2', icon: 'myRide', component: MyRidesStackScreen },
@@ -119,6 +128,7 @@ export function HomeTabNavigator({ route }: { route: { params?: HomeParams } }) 
   return (
     <Tabs.Navigator
       initialRouteName={params.hasSubscriptions ? 'tab2' : 'tab1'}
+      tabBar={NavigationTabBar}
       screenOptions={{ header: NoHeader, tabBarShowLabel: false, tabBarStyle: styles.bar }}
     >
       {TABS.map(({ name, icon, component }) => (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../core/theme/themes';
+import { headingProps } from '../../ui/accessibility';
 import { BracketLabel } from '../../ui/BracketLabel';
 
 /** One section of the kit gallery: a rule, its label and its body, found by `kit-section-<name>`. */
@@ -17,7 +18,9 @@ export function GallerySection({
 }) {
   return (
     <View testID={`kit-section-${name}`} style={[styles.section, { borderColor: theme.colors.borderSecondaryLight }]}>
-      <BracketLabel theme={theme} label={label} />
+      <View {...headingProps(2)}>
+        <BracketLabel theme={theme} label={label} />
+      </View>
       <View style={styles.body}>{children}</View>
     </View>
   );

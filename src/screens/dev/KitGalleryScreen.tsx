@@ -82,6 +82,21 @@ function PictureCell({ name, theme, children }: { name: string; theme: Theme; ch
   );
 }
 
+/**
+ * The amounts in the chosen market's currency; before a market is chosen
+ * (the money formatter then has no currency), in both markets' currencies.
+ */
+function moneySamples(): string[] {
+  const amounts: Array<[number, boolean?]> = [[1234567], [34500], [0], [0, true]];
+  const shown = (amount: number, zeroAsZero = false) => formatMoney(amount, false, false, zeroAsZero);
+  if (configStore.rovleConfig?.currency) {
+    return amounts.map(([amount, zero]) => formatMoney(amount, true, false, zero));
+  }
+  return amounts.map(
+    ([amount, zero]) => `${shown(amount, zero)} ${t('currency.dkk')} / ${shown(amount, zero)} ${t('currency.eur')}`,
+  );
+}
+
 /** Every component of the kit in its states, to check the kit by eye. */
 function KitGalleryView() {
   const [company, setCompany] = useState(configStore.activeTheme.isB2b);
@@ -212,7 +227,13 @@ function KitGalleryView() {
             onCheckedChange={setSmallChecked}
             accessibilityLabel={g('checkBox')}
           />
-          <CheckBox theme={theme} size="md" checked={smallChecked} onCheckedChange={setSmallChecked} />
+          <CheckBox
+            theme={theme}
+            size="md"
+            checked={smallChecked}
+            onCheckedChange={setSmallChecked}
+            accessibilityLabel={g('checkBox')}
+          />
         </View>
         <RewardsLineItem theme={theme} text={g('rewards')} />
       </GallerySection>
@@ -240,7 +261,8 @@ function KitGalleryView() {
             onPress={press}
           />
         </View>
-        <View style={styles.ctaBox}>
+        {/* The bar spans the screen: the content's side insets are undone for it. */}
+        <View style={[styles.ctaBox, styles.fullWidth]}>
           <FixedBottomCTA theme={theme} enableTopShadowCurve>
             <Button theme={theme} title={g('primary')} marginTopZero onPress={press} />
           </FixedBottomCTA>
@@ -289,8 +311,7 @@ function KitGalleryView() {
             onPressButton0={press}
           />
         </View>
-        {/* Toasts span the screen; the content's side insets are undone for them. */}
-        <View style={styles.fullWidth}>
+        <View style={styles.toasts}>
           <Toast theme={theme} message={g('toast')} onPressCancel={press} />
           <Toast
             theme={theme}
@@ -324,10 +345,7 @@ function KitGalleryView() {
 
       <GallerySection name="formatting" label={g('sections.formatting')} theme={theme}>
         {[
-          formatMoney(1234567),
-          formatMoney(34500),
-          formatMoney(0),
-          formatMoney(0, true, false, true),
+          ...moneySamples(),
           formatNumber(1234567),
           formatPhone(12345678),
           monthYear(new Date()),
@@ -351,7 +369,8 @@ function KitGalleryView() {
 export const KitGalleryScreen = observer(KitGalleryView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 16, marginVertical: 8 },
+  toasts: { gap: 12, marginVertical: 8 },
   caption: { fontSize: 12, marginTop: 4 },
   box: { height: 300, marginVertical: 12, overflow: 'hidden' },
   ctaBox: { height: 120, marginVertical: 12, overflow: 'hidden' },

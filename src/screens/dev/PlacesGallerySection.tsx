@@ -16,7 +16,8 @@ import { RideType } from '../../widgets/places/RideType';
 import { SegmentedComponent } from '../../widgets/places/SegmentedComponent';
 import { StaticMapUrl } from '../../widgets/places/StaticMapUrl';
 import { type HoursLine, StoreHours } from '../../widgets/places/StoreHours';
-import WorkplaceCard, { type BusinessAddress } from '../../widgets/places/WorkplaceCard';
+import { a11yState } from '../../ui/accessibility';
+import WorkplaceCard, { type BusinessAddress, workplaceTitle } from '../../widgets/places/WorkplaceCard';
 import { GallerySection } from './GallerySection';
 import './galleryTexts';
 
@@ -183,7 +184,8 @@ export function PlacesGallerySection({ theme }: { theme: Theme }) {
             <TouchableOpacityDebounced
               key={i}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosenAddress === i }}
+              accessibilityLabel={workplaceTitle(address)}
+              {...a11yState({ checked: chosenAddress === i })}
               onPress={() => setChosenAddress(i)}
             >
               <WorkplaceCard theme={theme} businessAddress={address} isSelected={chosenAddress === i} />

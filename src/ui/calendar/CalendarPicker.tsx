@@ -93,12 +93,16 @@ const DayCell = memo(function DayCell({ day, size, marking, onPress, theme }: Da
   const { colors } = theme;
   const filled = marking === 'single' || marking === 'start' || marking === 'end';
   const label = `${day.date} Button`;
+  // Read as its date; the day's number it shows is part of that name.
+  const name = printed(day.date);
   const band = { backgroundColor: colors.accentColor, height: size * 0.8, top: size * 0.1 };
   return (
     <TouchableOpacityDebounced
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={name}
       accessibilityState={{ disabled: !day.available, selected: marking !== 'none' }}
+      // The browser knows no selected button: only the disabled state goes there.
+      aria-disabled={!day.available}
       testID={label}
       onPress={() => onPress(day)}
       style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}

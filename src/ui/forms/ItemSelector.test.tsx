@@ -61,10 +61,11 @@ describe('choosing', () => {
     expect(screen.getByLabelText('Electric')).toBeChecked();
   });
 
-  it("the row's radio circle does what the row does", () => {
+  it("is one control per row, and a tap on the row's radio circle is the row's", () => {
     const list = items('Aarhus', 'Odense');
     render(<ItemSelector theme={theme} dataArray={list} isBox={false} radioButton />);
-    const circles = screen.getAllByRole('radio').filter((node) => node.props.accessibilityLabel === undefined);
+    expect(screen.getAllByRole('radio').map((node) => node.props.accessibilityLabel)).toEqual(['Aarhus', 'Odense']);
+    const circles = screen.getAllByTestId('RadioButton', { includeHiddenElements: true });
     fireEvent.press(circles[1]);
     expect(chosen(list)).toEqual(['Odense']);
   });

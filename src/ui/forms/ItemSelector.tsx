@@ -11,6 +11,7 @@ import {
 import type { Drawing } from '../../assets/drawing';
 import type { Theme } from '../../core/theme/themes';
 import { t } from '../../texts/Translator';
+import { a11yState, headingProps } from '../accessibility';
 import { CheckBoxLarge } from '../CheckBoxLarge';
 import { Icons } from '../Icons';
 import { scaled } from '../scaling';
@@ -162,7 +163,7 @@ function ItemSelectorView<T extends SelectableItem>({
               key={`${title}-${index}`}
               accessibilityRole={radioButton ? 'radio' : 'checkbox'}
               accessibilityLabel={title}
-              accessibilityState={{ checked: chosen }}
+              {...a11yState({ checked: chosen })}
               onPress={() => tap(index)}
               style={[
                 styles.row,
@@ -197,8 +198,9 @@ function ItemSelectorView<T extends SelectableItem>({
                   ) : null}
                 </View>
               </View>
+              {/* The row is the control; its circle only shows the choice. */}
               {radioButton ? (
-                <RadioButton theme={theme} selected={chosen} onChange={() => tap(index)} />
+                <RadioButton theme={theme} selected={chosen} displayOnly />
               ) : (
                 <View pointerEvents="none">
                   <CheckBoxLarge theme={theme} checked={chosen} displayOnly />
@@ -218,7 +220,8 @@ function ItemSelectorView<T extends SelectableItem>({
       {sectionTitle.trim() !== '' ? (
         <TextDefault
           theme={theme}
-          accessibilityRole="header"
+          // A part of the screen: its heading ranks under the screen title.
+          {...headingProps(2)}
           style={[styles.sectionTitle, { fontFamily: fonts.CmBd, fontSize: scaled(24), color: colors.textDefault }]}
         >
           {sectionTitle}
@@ -235,7 +238,7 @@ function ItemSelectorView<T extends SelectableItem>({
               key={`${title}-${index}`}
               accessibilityRole={radioButton || hasSingleSelection ? 'radio' : 'checkbox'}
               accessibilityLabel={title}
-              accessibilityState={{ checked: chosen }}
+              {...a11yState({ checked: chosen })}
               onPress={() => tap(index)}
               style={[
                 styles.box,

@@ -11,11 +11,7 @@ export interface PinDigitProps {
 function PinDigitView({ value = '', theme }: PinDigitProps) {
   const filled = value !== '';
   return (
-    <View
-      style={styles.slot}
-      testID={filled ? 'PinDigitFilled' : 'PinDigitEmpty'}
-      accessibilityLabel={filled ? 'filled' : 'empty'}
-    >
+    <View style={styles.slot} testID={filled ? 'PinDigitFilled' : 'PinDigitEmpty'}>
       {filled ? <View style={[styles.dot, { backgroundColor: theme.colors.black }]} /> : null}
       <View
         style={[styles.bar, { borderBottomColor: filled ? theme.colors.black : theme.colors.borderSecondaryLight }]}

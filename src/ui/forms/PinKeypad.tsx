@@ -100,7 +100,10 @@ export function PinKeypad({
       <View>
         <Shake ref={shakeRef} shouldVibrate>
           <Pressable
-            accessibilityLabel="PIN"
+            // Pressable slots (they open the system keyboard) are a button; otherwise they only show.
+            {...(onPressSlots
+              ? { accessibilityRole: 'button' as const, accessibilityLabel: 'PIN' }
+              : { accessible: false, focusable: false })}
             accessibilityValue={{ now: entry.length, min: 0, max: PIN_LENGTH }}
             disabled={!onPressSlots}
             onPress={onPressSlots}

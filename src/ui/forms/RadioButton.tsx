@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../core/theme/themes';
+import { a11yState, hiddenFromAccessibility } from '../accessibility';
 import { TouchableOpacityDebounced } from '../TouchableOpacityDebounced';
 
 export interface RadioButtonProps {
@@ -31,6 +32,7 @@ export function RadioButton(props: RadioButtonProps) {
   const { colors } = theme;
   const circle = (
     <View
+      testID="RadioButton"
       style={[
         styles.outer,
         {
@@ -52,10 +54,11 @@ export function RadioButton(props: RadioButtonProps) {
       ) : null}
     </View>
   );
-  const a11y = { accessibilityRole: 'radio' as const, accessibilityLabel, accessibilityState: { checked: chosen } };
+  const a11y = { accessibilityRole: 'radio' as const, accessibilityLabel, ...a11yState({ checked: chosen }) };
   if (displayOnly) {
+    // Without a name of its own it is the picture of the row around it, which is the control.
     return (
-      <View {...a11y} pointerEvents="none">
+      <View {...(accessibilityLabel ? a11y : hiddenFromAccessibility)} focusable={false} pointerEvents="none">
         {circle}
       </View>
     );

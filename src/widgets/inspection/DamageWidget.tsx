@@ -80,7 +80,8 @@ export function DamageWidget({
           return (
             <TouchableOpacityDebounced
               key={index}
-              accessibilityRole="imagebutton"
+              // A button, not an image button: the browser knows no image button and would draw no role.
+              accessibilityRole="button"
               accessibilityLabel={t('damageWidget.showPhoto', { number: index + 1 })}
               onPress={() => imageOnPress(address)}
             >

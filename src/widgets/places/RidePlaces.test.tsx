@@ -133,7 +133,8 @@ describe('workplace card', () => {
     expect(shown).toHaveLength(280);
     expect(shown).toBe(workplace.pointOfContact!.deliveryInstructions!.slice(0, 280));
     expect(screen.getByText('Workplace Rovle HQ').props.numberOfLines).toBeUndefined();
-    expect(screen.getByLabelText('Workplace Rovle HQ').props.accessibilityState).toEqual({ checked: true });
+    // The card's circle shows the choice; the caller's touchable around the card is the radio.
+    expect(screen.getByTestId('RadioButtonDot', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('draws an empty place without a title, address, distance or instructions', () => {

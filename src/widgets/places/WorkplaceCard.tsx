@@ -112,8 +112,8 @@ function WorkplaceCardView({ businessAddress = NO_ADDRESS, isSelected = false, t
           <RadioButton
             theme={theme}
             selected={isSelected}
+            // Only the picture of the choice: the caller's touchable is the radio, with this card's title.
             displayOnly
-            accessibilityLabel={title}
             outerCircleHeight={20}
             outerCirclewidth={20}
             innerCircleHeight={10}

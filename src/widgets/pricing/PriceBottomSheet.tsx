@@ -154,7 +154,8 @@ function PriceBottomSheetView(props: PriceBottomSheetProps) {
   const staticFee = props.staticFees?.earlyCancellationOptInFee;
 
   return (
-    <ScrollView showsVerticalScrollIndicator={false} testID="PriceBottomSheet">
+    // Focusable, so that the keyboard can scroll it too.
+    <ScrollView showsVerticalScrollIndicator={false} testID="PriceBottomSheet" focusable>
       <TextDefault theme={theme} style={[styles.title, { fontFamily: theme.fonts.CmBdIt }]}>
         {`${upper(product?.brand)} ${upper(product?.model)}`.trim()}
       </TextDefault>

@@ -61,6 +61,7 @@ function PromotionalOffersModalView({ theme }: { theme: Theme }) {
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
           testID="PromotionalOffersOverlay"
+          accessibilityRole="button"
           accessibilityLabel={t('close')}
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlayColor }]}
           onPress={close}

@@ -128,7 +128,8 @@ export function VehicleHeader({
       <Pressable
         onPress={onPressViewCar}
         disabled={!onPressViewCar}
-        accessibilityRole={onPressViewCar ? 'imagebutton' : 'image'}
+        // A button, not an image button: the browser knows no image button and would draw no role.
+        accessibilityRole={onPressViewCar ? 'button' : 'image'}
         accessibilityLabel={`${brand} ${model}`}
       >
         <Image

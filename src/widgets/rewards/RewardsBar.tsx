@@ -86,7 +86,10 @@ export function RewardsBar<T extends RewardEntry>({
     <ScrollView
       ref={scroller}
       testID="rewards-bar"
+      // A named region the keyboard can reach and scroll with the arrow keys.
+      role="region"
       accessibilityLabel={t('rewardsBar.road')}
+      focusable
       horizontal
       showsHorizontalScrollIndicator={false}
       contentOffset={{ x: Math.max(0, road.openingOffset), y: 0 }}

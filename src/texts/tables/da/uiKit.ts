@@ -2,5 +2,9 @@ export default {
   uiKit: {
     close: 'Luk',
     closeDialog: 'Luk dialogen',
+    dialog: 'Dialog',
+    loading: 'Indlæser',
+    picker: 'Vælg en værdi',
+    tabBar: 'Hovedmenu',
   },
 };

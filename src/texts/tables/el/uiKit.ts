@@ -2,5 +2,9 @@ export default {
   uiKit: {
     close: 'Κλείσιμο',
     closeDialog: 'Κλείσιμο του παραθύρου',
+    dialog: 'Παράθυρο διαλόγου',
+    loading: 'Φόρτωση',
+    picker: 'Επιλέξτε μια τιμή',
+    tabBar: 'Κύριο μενού',
   },
 };

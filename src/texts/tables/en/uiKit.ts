@@ -2,5 +2,9 @@ export default {
   uiKit: {
     close: 'Close',
     closeDialog: 'Close the dialog',
+    dialog: 'Dialog',
+    loading: 'Loading',
+    picker: 'Pick a value',
+    tabBar: 'Main menu',
   },
 };

@@ -7,6 +7,7 @@ import { TouchableOpacityDebounced } from '../../../../ui/TouchableOpacityDeboun
 import { VehicleHeader } from '../../../../widgets/pricing/VehicleHeader';
 import type { RideImage } from '../../../handover/pickup/PickupFlowController';
 import { imageOf } from './rideImages';
+import { a11yState } from '../../../../ui/accessibility';
 
 export interface RideAccordionProps {
   rides: readonly SubscriptionRecord[];
@@ -32,8 +33,8 @@ export function RideAccordion({ rides, images, kind, renderClosed, renderOpen, t
   const renderAccordionHeader = (ride: SubscriptionRecord, index: number, isActive: boolean) => (
     <TouchableOpacityDebounced
       accessibilityRole="button"
-      accessibilityLabel={[ride.vehicle?.brand, ride.vehicle?.model].filter(Boolean).join(' ')}
-      accessibilityState={{ expanded: isActive }}
+      // Named by what it shows (brand, ride type, model and the car's picture), as the header reads.
+      {...a11yState({ expanded: isActive })}
       testID={`${kind}-ride-${String(ride.id)}`}
       onPress={() => setActiveSections(isActive ? [] : [index])}
     >
