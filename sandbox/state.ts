@@ -17,8 +17,11 @@ export type GeofenceMode = 'distance' | 'inside' | 'outside' | 'empty';
 /** How the cars answer, in every market: the geofence check and failing commands. */
 export interface RideSwitches {
   geofence: GeofenceMode;
-  commandErrors: Partial<Record<VehicleCommand, string>>;
+  /** A code fails every such command, or, with `times`, only the next that many. */
+  commandErrors: Partial<Record<VehicleCommand, CommandError>>;
 }
+
+export type CommandError = string | { code: string; times: number };
 
 /**
  * The whole in-memory state of the sandbox: one world per market, the clock

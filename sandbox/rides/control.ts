@@ -10,7 +10,7 @@ import {
   requiredBody,
 } from '../http/checks';
 import { badRequest, Rejected } from '../http/errors';
-import { type SandboxState, VEHICLE_COMMANDS, type VehicleCommand } from '../state';
+import { type CommandError, type SandboxState, VEHICLE_COMMANDS, type VehicleCommand } from '../state';
 import { isoDay } from '../world/clock';
 import { isMarket, MARKETS, type MarketId } from '../world/markets';
 import type { Ride, RideStatus } from './state';
@@ -32,6 +32,22 @@ function rideNamed(state: SandboxState, id: string, market?: MarketId): Ride {
     if (found) return found;
   }
   throw new Rejected(404, 'sandbox/unknown_ride', `No ride ${id}`);
+}
+
+const COMMAND_CODE = /^[A-Za-z_/]{1,40}$/;
+
+/** A failing command's code, alone or with how many commands it fails (`{ code, times }`); null clears it. */
+function commandError(value: unknown): CommandError | null {
+  if (value === null) return null;
+  if (typeof value === 'string' && COMMAND_CODE.test(value)) return value;
+  if (isRecord(value)) {
+    onlyKeys(value, ['code', 'times']);
+    const { code, times } = value;
+    if (typeof code === 'string' && COMMAND_CODE.test(code) && Number.isInteger(times) && (times as number) >= 1) {
+      return { code, times: times as number };
+    }
+  }
+  throw badRequest('An error code is a word, a { code, times } with times from 1, or null');
 }
 
 function refusalCode(value: unknown): string | undefined {
@@ -59,16 +75,13 @@ export function ridesControl(app: FastifyInstance, state: SandboxState): void {
       throw badRequest('"clockOffsetMinutes" is a number');
     }
     const geofence = oneOf(body, 'geofence', GEOFENCE);
-    const errors: [VehicleCommand, string | null][] = [];
+    const errors: [VehicleCommand, CommandError | null][] = [];
     if (commandErrors !== undefined) {
       if (!isRecord(commandErrors)) throw badRequest('"commandErrors" is a record');
-      for (const [command, code] of Object.entries(commandErrors)) {
+      for (const [command, value] of Object.entries(commandErrors)) {
         if (!(VEHICLE_COMMANDS as readonly string[]).includes(command))
           throw badRequest(`Unknown command "${command}"`);
-        if (code !== null && (typeof code !== 'string' || !/^[A-Za-z_/]{1,40}$/.test(code))) {
-          throw badRequest('An error code is a word, or null');
-        }
-        errors.push([command as VehicleCommand, code as string | null]);
+        errors.push([command as VehicleCommand, commandError(value)]);
       }
     }
     const switches = state.rideSwitches;

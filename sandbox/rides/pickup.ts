@@ -2,7 +2,7 @@ import { signedIn } from '../accounts/auth';
 import { type Body, bodyOf, flag, isRecord, onlyKeys } from '../http/checks';
 import { badRequest, Rejected } from '../http/errors';
 import type { Area } from '../server';
-import { type GeofenceMode, VEHICLE_COMMANDS } from '../state';
+import { type GeofenceMode, type RideSwitches, VEHICLE_COMMANDS, type VehicleCommand } from '../state';
 import { estimate, kmPackageOf, STATIC_FEES } from './pricing';
 import { needStatus } from './routes';
 
@@ -28,6 +28,15 @@ function bypassOf(value: unknown): string[] {
     throw badRequest(`"manualBypass" lists steps of ${BYPASS_STEPS.join(', ')}`);
   }
   return value as string[];
+}
+
+/** The code this command fails with now, if any; a counted failure is used up by it. */
+function failingCode(switches: RideSwitches, command: VehicleCommand): string | undefined {
+  const failure = switches.commandErrors[command];
+  if (failure === undefined || typeof failure === 'string') return failure;
+  if (failure.times <= 1) delete switches.commandErrors[command];
+  else switches.commandErrors[command] = { ...failure, times: failure.times - 1 };
+  return failure.code;
 }
 
 function hasCoordinates(value: unknown): boolean {
@@ -231,7 +240,7 @@ export const pickupRoutes: Area = (app, context) => {
       if (owners.length && !owners.some((r) => r.userId === account.id)) {
         throw new Rejected(403, 'unauthorized', 'The car is not on one of your rides');
       }
-      const code = context.state.rideSwitches.commandErrors[command];
+      const code = failingCode(context.state.rideSwitches, command);
       if (code) throw new Rejected(400, code, `The car did not ${command}`);
       if (!context.world().catalogue.data.cars.get(vehicleId)) {
         throw new Rejected(404, 'vehicle/not_found', 'No such vehicle');

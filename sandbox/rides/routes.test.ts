@@ -78,6 +78,8 @@ describe('test control', () => {
     [{ clockOffsetMinutes: '5' }],
     [{ commandErrors: { start: 'engine_on' } }],
     [{ commandErrors: { unlock: 'bad code!' } }],
+    [{ commandErrors: { unlock: { code: 'unlockError', times: 0 } } }],
+    [{ commandErrors: { unlock: { code: 'unlockError', times: 1, after: 2 } } }],
   ])('refuses %j', async (body) => {
     const answer = await sandbox.inject({ method: 'POST', url: '/__control/rides', payload: body });
     expect(answer.statusCode).toBe(400);
@@ -92,5 +94,28 @@ describe('test control', () => {
     await sandbox.inject({ method: 'POST', url: '/__control/reset' });
     const answer = await sandbox.inject({ method: 'POST', url: '/__control/rides', payload: {} });
     expect(answer.json()).toEqual({ ok: true, clockOffsetMinutes: 0, geofence: 'distance', commandErrors: {} });
+  });
+
+  it('a counted failure fails only the next commands of its kind, then the car answers again', async () => {
+    const token = await tokenOf('member@sandbox.test', 'Member123!');
+    const ride = (await call('GET', '/mobile/subscriptions?status=pending', token)).json().data[0];
+    const set = await sandbox.inject({
+      method: 'POST',
+      url: '/__control/rides',
+      payload: { commandErrors: { unlock: { code: 'unlockError', times: 2 }, lock: 'doors_locked' } },
+    });
+    expect(set.json().commandErrors).toEqual({ unlock: { code: 'unlockError', times: 2 }, lock: 'doors_locked' });
+    const command = (name: string) =>
+      call('POST', `/mobile/vehicles/${ride.vehicle.id}/${name}`, token, {
+        coordinates: { latitude: 1, longitude: 2 },
+      });
+    const keys = [];
+    for (let n = 0; n < 3; n += 1) keys.push((await command('unlock')).json().key ?? 'ok');
+    expect(keys).toEqual(['unlockError', 'unlockError', 'ok']);
+    expect((await command('mobilize')).statusCode).toBe(200);
+    expect((await command('lock')).json().key).toBe('doors_locked');
+    expect((await command('lock')).json().key).toBe('doors_locked');
+    const left = await sandbox.inject({ method: 'POST', url: '/__control/rides', payload: {} });
+    expect(left.json().commandErrors).toEqual({ lock: 'doors_locked' });
   });
 });

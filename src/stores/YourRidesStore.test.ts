@@ -133,6 +133,63 @@ describe('filing', () => {
     }
   });
 
+  it('a refresh asked for while another runs waits for it, refreshes once more and then calls back', async () => {
+    await signIn('member');
+    const settles: (() => void)[] = [];
+    const planted = userStore as unknown as { getUser?: unknown };
+    let profileLoads = 0;
+    planted.getUser = () => {
+      profileLoads += 1;
+      return new Promise<void>((resolve) => settles.push(resolve));
+    };
+    try {
+      const first = jest.fn();
+      const running = store.fetchAndPopulateFromUserStore(first);
+      const second = jest.fn();
+      const third = jest.fn();
+      const waiting = [store.fetchAndPopulateFromUserStore(second), store.fetchAndPopulateFromUserStore(third)];
+      expect(profileLoads).toBe(1);
+      settles[0]();
+      await running;
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(second).not.toHaveBeenCalled();
+      // The waiting callers share one more refresh, which holds the indicator until it ends.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(profileLoads).toBe(2);
+      expect(appState.isBusy).toBe(true);
+      settles[1]();
+      await Promise.all(waiting);
+      expect(second).toHaveBeenCalledTimes(1);
+      expect(third).toHaveBeenCalledTimes(1);
+      expect(appState.isBusy).toBe(false);
+      expect(store.isFetchingSubscriptions).toBe(false);
+    } finally {
+      delete planted.getUser;
+    }
+  });
+
+  it('a refresh asked for during a full load calls back after refreshing, and the indicator goes', async () => {
+    await signIn('member');
+    const loading = store.fetchSubscriptions();
+    const done = jest.fn();
+    const refresh = store.fetchAndPopulateFromUserStore(done);
+    await loading;
+    await refresh;
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(appState.isBusy).toBe(false);
+    expect(sandbox.requests.filter((r) => r.path === '/mobile/profile')).toHaveLength(1);
+  });
+
+  it('a refresh whose callback fails still clears the indicator', async () => {
+    await signIn('member');
+    await expect(
+      store.fetchAndPopulateFromUserStore(() => {
+        throw new Error('the screen went away');
+      }),
+    ).rejects.toThrow('the screen went away');
+    expect(appState.isBusy).toBe(false);
+  });
+
   it('a refresh of the current rides puts the fresh copy in place', async () => {
     await signIn('member');
     await store.populateFromUserStore();

@@ -137,6 +137,10 @@ export class YourRidesStore {
   isFetchingSubscriptions = false;
   /** A refresh of the current rides is running. */
   isFetchingCurrentSubscription = false;
+  /** Settles when the running load or refresh ends. */
+  private runningLoad: Promise<void> | undefined = undefined;
+  /** The one refresh that callers waiting for the running load share, with their callbacks. */
+  private followUp: { callbacks: (() => void)[]; done: Promise<void> } | undefined = undefined;
 
   private readonly deps: YourRidesDeps;
 
@@ -173,6 +177,7 @@ export class YourRidesStore {
       clearPickups: action,
       clearVehicles: action,
       setScheduledEmpty: action,
+      clearActivePickup: action,
       setCurrentEmpty: action,
       setActivePickup: action,
       setActiveVehicle: action,
@@ -287,6 +292,12 @@ export class YourRidesStore {
     this.isScheduledEmpty = true;
   }
 
+  /** The pickup has ended: the ride chosen for it is no longer waiting. */
+  clearActivePickup(): void {
+    this.activePickup = observable.map();
+    this.isScheduledEmpty = true;
+  }
+
   setCurrentEmpty(): void {
     this.isCurrentEmpty = true;
   }
@@ -300,6 +311,7 @@ export class YourRidesStore {
       this.isScheduledEmpty = true;
     });
     this.isFetchingSubscriptions = true;
+    const finish = this.beginLoad();
     appState.setIsBusy(true);
     this.clearPickups();
     this.clearVehicles();
@@ -319,6 +331,7 @@ export class YourRidesStore {
       appState.setIsBusy(false);
     } finally {
       this.isFetchingSubscriptions = false;
+      finish();
     }
   }
 
@@ -338,19 +351,62 @@ export class YourRidesStore {
     return checks;
   }
 
-  async fetchAndPopulateFromUserStore(callback?: () => void): Promise<void> {
-    if (this.isFetchingSubscriptions) return;
+  /**
+   * Refetches the profile and files its rides again, clears the busy
+   * indicator and runs the callback. Asked while another load runs, it waits
+   * for that load and then refreshes once more, so that what changed
+   * meanwhile (a ride just picked up) shows and the callback still runs;
+   * callers that wait together share that one refresh.
+   */
+  fetchAndPopulateFromUserStore(callback?: () => void): Promise<void> {
+    if (this.isFetchingSubscriptions && this.runningLoad) return this.refreshAfter(this.runningLoad, callback);
+    return this.refreshFromProfile(callback);
+  }
+
+  private refreshAfter(running: Promise<void>, callback?: () => void): Promise<void> {
+    if (!this.followUp) {
+      const callbacks: (() => void)[] = [];
+      const done = running.then(() => {
+        this.followUp = undefined;
+        return this.fetchAndPopulateFromUserStore(() => callbacks.forEach((run) => run()));
+      });
+      this.followUp = { callbacks, done };
+    }
+    if (callback) this.followUp.callbacks.push(callback);
+    return this.followUp.done;
+  }
+
+  private async refreshFromProfile(callback?: () => void): Promise<void> {
     this.isFetchingSubscriptions = true;
+    const finish = this.beginLoad();
     appState.setIsBusy(true);
-    this.clearPickups();
-    this.clearVehicles();
     try {
+      this.clearPickups();
+      this.clearVehicles();
       await this.deps.userStore.getUser(undefined, true);
     } catch {
       // The user store reports its own failures.
+    } finally {
+      this.isFetchingSubscriptions = false;
+      finish();
     }
-    this.isFetchingSubscriptions = false;
-    await this.populateFromUserStore(callback);
+    try {
+      await this.populateFromUserStore(callback);
+    } finally {
+      // Whatever the rides or the callback did, the indicator goes.
+      if (!this.isFetchingSubscriptions) appState.setIsBusy(false);
+    }
+  }
+
+  /** Marks a load as running until the returned function is called. */
+  private beginLoad(): () => void {
+    let settle: () => void = () => undefined;
+    const running = new Promise<void>((resolve) => (settle = resolve));
+    this.runningLoad = running;
+    return () => {
+      if (this.runningLoad === running) this.runningLoad = undefined;
+      settle();
+    };
   }
 
   async fetchCurrentSubscriptions(): Promise<void> {

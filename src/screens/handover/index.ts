@@ -8,7 +8,14 @@ import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes
  * and the modal host of its bodies (by modal type); a route whose screen is
  * missing here shows the placeholder.
  */
-export const screens: AreaScreens<'handover'> = {};
+export const screens: AreaScreens<'handover'> = {
+  PickupOverviewScreen: () => import('./pickup/PickupOverviewScreen'),
+  LocateVehicleScreen: () => import('./pickup/LocateVehicleScreen'),
+  LocateKeysScreen: () => import('./pickup/LocateKeysScreen'),
+  VehicleMobilizedScreen: () => import('./pickup/VehicleMobilizedScreen'),
+  B2BPickupInstructionsScreen: () => import('./pickup/B2BPickupInstructionsScreen'),
+  CancelRidePinScreen: () => import('./pickup/CancelRidePinScreen'),
+};
 
 export const startScreens: AreaStartScreens<'handover'> = {};
 

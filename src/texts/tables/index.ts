@@ -26,6 +26,7 @@ import enShowroomFilter from './en/showroomFilter';
 import enCarDetail from './en/carDetail';
 import enVehicleGallery from './en/vehicleGallery';
 import enMembershipSteps from './en/membershipSteps';
+import enPickup from './en/pickup';
 import { type MergedTable, mergeModules, type TextTree } from './merge';
 
 export type BaseLanguage = 'en' | 'da' | 'el';
@@ -85,6 +86,7 @@ export const TEXT_MODULES: readonly TextModule[] = [
   { en: enVehicleGallery, da: () => import('./da/vehicleGallery'), el: () => import('./el/vehicleGallery') },
   { en: enShowroom, da: () => import('./da/showroom'), el: () => import('./el/showroom') },
   { en: enMembershipSteps, da: () => import('./da/membershipSteps'), el: () => import('./el/membershipSteps') },
+  { en: enPickup, da: () => import('./da/pickup'), el: () => import('./el/pickup') },
 ];
 
 /** The English table: its modules merged deeply. */

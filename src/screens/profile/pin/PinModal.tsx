@@ -1,14 +1,13 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { AppUtils } from '../../../core/helpers/AppUtils';
 import type { Theme } from '../../../core/theme/themes';
 import { biometrics as deviceBiometrics, type BiometricsFacility } from '../../../platform/biometrics';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
 import { CloseIcon } from '../../../ui/CloseIcon';
 import { PinVerificationScreen, type PinVerificationScreenHandle } from '../../../ui/forms/PinVerificationScreen';
+import { useBiometricPrompt } from '../../../ui/forms/useBiometricPrompt';
 import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
 
 export interface PinModalProps {
@@ -34,9 +33,6 @@ function PinModalView({ handleMatch, theme, biometrics = deviceBiometrics, platf
   const { userStore, appState } = useStores();
   const { colors } = theme;
   const pinScreen = useRef<PinVerificationScreenHandle>(null);
-  const mounted = useRef(true);
-  // The reason the next prompt shows: after a scan that was not recognised, the retry text.
-  const promptMessage = useRef(t('biometrics.scan'));
 
   const hasPin = A_PIN.test(userStore.pin);
   const phone = platform === 'ios' || platform === 'android';
@@ -46,34 +42,10 @@ function PinModalView({ handleMatch, theme, biometrics = deviceBiometrics, platf
   if (platform === 'android') keyLabel = t('biometrics.androidFingerprint');
   else if (userStore.touchID) keyLabel = t('biometrics.touchID');
 
-  const bioPrompt = () => {
-    AppUtils.delayComponentDidMount(async () => {
-      const supported = await biometrics.supportedKind().then(
-        () => true,
-        () => false,
-      );
-      if (!supported) return;
-      const outcome = await biometrics.authenticate({ promptMessage: promptMessage.current });
-      if (outcome.success) {
-        // Accepted after the dialog went away: there is nothing left to continue.
-        if (!mounted.current || !pinScreen.current) return;
-        userStore.resetWrongPins();
-        pinScreen.current.onPinMatch();
-        pinScreen.current.autoFill();
-      } else if (outcome.reason === 'unavailable') {
-        runInAction(() => (userStore.canUseBiometrics = false));
-      } else {
-        promptMessage.current = t('biometrics.scanFailed');
-      }
-    });
-  };
+  const bioPrompt = useBiometricPrompt(pinScreen, userStore, biometrics);
 
   useEffect(() => {
-    mounted.current = true;
     if (offered) bioPrompt();
-    return () => {
-      mounted.current = false;
-    };
     // Only when the dialog opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
