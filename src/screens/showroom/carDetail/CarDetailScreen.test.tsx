@@ -162,6 +162,12 @@ describe('choosing the product', () => {
     await waitFor(() => expect(screen.getByText('5  Watching')).toBeTruthy());
   });
 
+  it('fetches the cluster of a list card that came without its products', async () => {
+    open({ product: { id: 'dk-cl-detail', brand: 'Showcase' }, isFilterPageCall: true });
+    await screen.findByText(/3\.995 kr\.\/mo/);
+    await waitFor(() => expect(screen.getByText('5  Watching')).toBeTruthy());
+  });
+
   it('offers only the watch list when a cluster opened by id cannot be loaded', async () => {
     open({ product: { id: 'dk-cl-missing' } });
     expect(await screen.findByText('ADD TO WATCHLIST')).toBeTruthy();

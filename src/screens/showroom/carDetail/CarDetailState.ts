@@ -317,8 +317,9 @@ export class CarDetailState {
           ...this.prCluster,
           products: availableProducts(products, this.prCluster.available),
         });
+        return;
       }
-      return;
+      // A list's card without its products: the car is fetched, as for a link.
     }
     await this.hydrate();
   }
