@@ -76,8 +76,8 @@ describe('gallery rules', () => {
       'Limited Offer: Book now and get free "Gas", "Tires" on your current subscription upon drop off.',
     );
     expect(names).toHaveBeenCalledWith(['FREE_RETURN_WITH_SUMMER_TIRES']);
-    expect(limitedOfferToastMessage(undefined)).toBe(
-      'Limited Offer: Book now and get free on your current subscription upon drop off.',
+    expect(limitedOfferToastMessage(['FREE_CLEAN_ON_RETURN', 'FREE_RETURN_WITH_SUMMER_TIRES'])).toBe(
+      'Limited Offer: Book now and get free "Cleaning", "Gas", "Tires" on your current subscription upon drop off.',
     );
   });
 
