@@ -152,7 +152,7 @@ describe('discover dashboard in the browser', () => {
       .getByRole('button', { name: / kr\. ?\/30 days/ })
       .first()
       .click();
-    await page.getByTestId('placeholder-carDetail').waitFor({ state: 'visible' });
+    await page.getByTestId('car-detail-screen').first().waitFor({ state: 'visible' });
     const product = await page.evaluate(() => {
       const route = globalThis.__rovle.NavigationService.getCurrentRoute();
       return (route?.params as { product?: { id?: string; products?: unknown[] } } | undefined)?.product;
@@ -256,7 +256,7 @@ describe('discover dashboard in the browser', () => {
         .getByRole('button', { name: / kr\. ?\/30 days/ })
         .first()
         .click();
-      await page.getByTestId('placeholder-carDetail').waitFor({ state: 'visible' });
+      await page.getByTestId('car-detail-screen').first().waitFor({ state: 'visible' });
       await page.evaluate(() => globalThis.__rovle.NavigationService.goBack());
       await page.getByTestId('dashboard').waitFor({ state: 'visible' });
     };
@@ -283,7 +283,7 @@ describe('discover dashboard in the browser', () => {
     const button = await page.getByRole('button', { name: 'Show All Cars Button' }).boundingBox();
     expect(button && button.y + button.height).toBeLessThan(800);
     await page.getByRole('button', { name: 'Show All Cars Button' }).click();
-    await page.getByTestId('placeholder-vehicleGallery').waitFor({ state: 'visible' });
+    await page.getByTestId('vehicle-gallery').waitFor({ state: 'visible' });
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -168,7 +168,7 @@ describe('the vehicle gallery in the browser', () => {
       expect(prices).toEqual([...prices].sort((a, b) => b - a));
 
       await page.getByTestId('garage-product-card').first().click();
-      await page.getByTestId('placeholder-carDetail').waitFor();
+      await page.getByTestId('car-detail-screen').first().waitFor();
       expect(await currentRoute(page)).toBe('carDetail');
       const views = app.sandbox.telemetry.analytics.filter((r) => r.kind === 'screen_view').map((r) => r.name);
       expect(views).toEqual(expect.arrayContaining(['ER_Garage_Viewed', 'SR_Garage_Viewed']));

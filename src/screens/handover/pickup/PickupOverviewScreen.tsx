@@ -9,6 +9,7 @@ import { useStores } from '../../../stores/useStores';
 import { getLocale, isBaseLocale, t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
 import { CloseIcon } from '../../../ui/CloseIcon';
+import { FadingStrip } from '../../../ui/FadingStrip';
 import { monthAbbrDayYear, shortWeekDayWithDateAndMonthAndYear } from '../../../ui/DateUtils';
 import { BulletList, HTMLText } from '../../../ui/HTMLText';
 import { scaled } from '../../../ui/scaling';
@@ -108,6 +109,7 @@ function PickupOverviewView({ route, navigation }: Props) {
         <View style={styles.bottomSpace} />
       </ScreenContainer>
       <View style={[styles.footer, { backgroundColor: colors.white }]} pointerEvents="box-none">
+        <FadingStrip color={colors.white} id="pickup-overview-fade" />
         <Button
           theme={theme}
           title={t('pickupOverview.continueButton')}
