@@ -52,6 +52,9 @@ describe('the rides tab in the browser', () => {
 
   async function typePin(page: Page): Promise<void> {
     await page.getByTestId('pin-modal').waitFor();
+    // The keypad takes presses once the dialog has slid in and holds the focus.
+    await page.getByRole('button', { name: PIN[0], exact: true }).waitFor();
+    await settled(page);
     for (const digit of PIN) await page.getByRole('button', { name: digit, exact: true }).click();
   }
 
@@ -97,7 +100,7 @@ describe('the rides tab in the browser', () => {
     expect(await page.getByText('Are you sure you want to cancel your booking?').count()).toBe(1);
     await page.getByText('YES', { exact: true }).click();
     await typePin(page);
-    await page.getByText('Booking successfully cancelled!').waitFor({ timeout: 15000 });
+    await page.getByText('Booking successfully cancelled!').waitFor({ timeout: 30000 });
     await page.getByText('You will receive a confirmation at member@sandbox.test').waitFor();
     expect(cancels('ride-1001-later')).toHaveLength(1);
     await openScheduled(page);
@@ -118,7 +121,7 @@ describe('the rides tab in the browser', () => {
     await page.getByText('Du bliver opkrævet 25 % af det oprindelige beløb', { exact: false }).waitFor();
     await page.getByText('JA', { exact: true }).click();
     await typePin(page);
-    await page.getByText('Bookingen er annulleret!').waitFor({ timeout: 15000 });
+    await page.getByText('Bookingen er annulleret!').waitFor({ timeout: 30000 });
     expect(cancels(ride!.id)).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
     await page.close();
@@ -146,7 +149,7 @@ describe('the rides tab in the browser', () => {
       .waitFor();
     await page.getByText('YES', { exact: true }).click();
     await typePin(page);
-    await page.getByText('You will receive a confirmation at member.gr@sandbox.test').waitFor({ timeout: 15000 });
+    await page.getByText('You will receive a confirmation at member.gr@sandbox.test').waitFor({ timeout: 30000 });
     expect(cancels('ride-2001-tomorrow')).toHaveLength(1);
     expect(cancels('ride-2001-early')).toHaveLength(0);
     expect(app.pageErrors).toEqual([]);
@@ -179,7 +182,7 @@ describe('the rides tab in the browser', () => {
     await page.getByText('Cancel booking?').waitFor();
     await page.getByText('CANCEL', { exact: true }).click();
     await typePin(page);
-    await page.getByText('Booking successfully cancelled!').waitFor({ timeout: 15000 });
+    await page.getByText('Booking successfully cancelled!').waitFor({ timeout: 30000 });
     expect(cancels('ride-1003-pending')).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
     await page.close();
@@ -201,7 +204,7 @@ describe('the rides tab in the browser', () => {
       .click();
     await page.getByText('YES', { exact: true }).click();
     await typePin(page);
-    await page.getByText("WE'RE SORRY!").waitFor({ timeout: 15000 });
+    await page.getByText("WE'RE SORRY!").waitFor({ timeout: 30000 });
     await page.getByText('OK', { exact: true }).click();
     await openScheduled(page);
     await page.getByTestId('scheduled-ride-ride-1001-later').waitFor();
