@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { type AppSession, openApp } from './support/harness';
 
 const ARTIFACTS = join(__dirname, 'artifacts', 'text-size');
-const SECTIONS = ['texts', 'buttons', 'toggles', 'controls', 'frame', 'dialogs', 'formatting'];
+const SECTIONS = ['texts', 'buttons', 'toggles', 'controls', 'forms', 'frame', 'dialogs', 'formatting'];
 
 /**
  * A reader who set the browser's text size to 200 % gets a root font size of 32 px; the page

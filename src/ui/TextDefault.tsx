@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 import type { Theme } from '../core/theme/themes';
-import { grownText } from './textGrowth';
+import { grownText, readerScale } from './textGrowth';
 
 export interface TextDefaultProps extends TextProps {
   theme: Theme;
@@ -15,7 +15,7 @@ export interface TextDefaultProps extends TextProps {
 function TextDefaultView({ theme, style, children, ...rest }: TextDefaultProps) {
   const own = { color: theme.colors.textDefault, fontFamily: theme.fonts.Rg };
   const styles = Array.isArray(style) ? [own, ...style] : [own, style];
-  const grown = grownText(styles);
+  const grown = grownText(styles, readerScale(rest));
   return (
     <Text {...rest} style={grown ? [...styles, grown] : styles}>
       {children}

@@ -1,4 +1,4 @@
-import { grownText } from './textGrowth';
+import { grownText, readerScale } from './textGrowth';
 
 describe('text grown to the reader size', () => {
   it.each([
@@ -15,5 +15,17 @@ describe('text grown to the reader size', () => {
       fontSize: 40,
       lineHeight: 48,
     });
+  });
+});
+
+describe('the scale a text allows', () => {
+  it.each([
+    ['no limit', {}, 2, 2],
+    ['a limit below the reader size', { maxFontSizeMultiplier: 1.2 }, 2, 1.2],
+    ['a limit above it', { maxFontSizeMultiplier: 3 }, 1.5, 1.5],
+    ['a limit of 0 (none, as on phones)', { maxFontSizeMultiplier: 0 }, 2, 2],
+    ['scaling turned off', { allowFontScaling: false }, 2, 1],
+  ])('%s', (_case, props, scale, expected) => {
+    expect(readerScale(props, scale)).toBe(expected);
   });
 });

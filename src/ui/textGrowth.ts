@@ -1,4 +1,4 @@
-import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextProps, type TextStyle } from 'react-native';
 import { textScale } from '../platform/textScale';
 
 /** What react-native-web draws a text without a size at. */
@@ -14,4 +14,16 @@ export function grownText(style: StyleProp<TextStyle>, scale = textScale.current
   const grown: TextStyle = { fontSize: (fontSize ?? UNSIZED_TEXT) * scale };
   if (lineHeight !== undefined) grown.lineHeight = lineHeight * scale;
   return grown;
+}
+
+/**
+ * The reader's text scale as a text's own props allow it, as phones read them: no growth without
+ * `allowFontScaling`, and none past `maxFontSizeMultiplier` (for type that is large already).
+ */
+export function readerScale(
+  { allowFontScaling = true, maxFontSizeMultiplier }: Pick<TextProps, 'allowFontScaling' | 'maxFontSizeMultiplier'>,
+  scale = textScale.current(),
+): number {
+  if (!allowFontScaling) return 1;
+  return maxFontSizeMultiplier && maxFontSizeMultiplier >= 1 ? Math.min(scale, maxFontSizeMultiplier) : scale;
 }

@@ -376,7 +376,7 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
 
 const styles = StyleSheet.create({
   container: { marginVertical: 10 },
-  field: { height: 60, justifyContent: 'flex-end' },
+  field: { minHeight: 60, justifyContent: 'flex-end' },
   label: { position: 'absolute', left: 0, bottom: 14 },
   labelBoxed: { left: 10 },
   labelText: { fontSize: 16 },
