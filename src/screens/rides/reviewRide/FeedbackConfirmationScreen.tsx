@@ -17,7 +17,7 @@ export function FeedbackConfirmationScreen({ route, navigation }: ScreenProps<'f
   const { width, height } = Dimensions.get('window');
 
   const done = () => {
-    if (route.params?.isReturnFlow === true) finishReturnAfterReview(navigation);
+    if (route.params?.isReturnFlow === true) finishReturnAfterReview();
     else navigation.reset({ index: 0, routes: [{ name: 'home' }] });
   };
 
