@@ -212,6 +212,7 @@ export class ReturnFlowController {
       updateRideImageUrl: action,
       updateMissingKeys: action,
       setDropOff: action,
+      setCleanOnReturn: action,
       getCurrentOdometer: action,
     });
   }
@@ -262,6 +263,11 @@ export class ReturnFlowController {
     this.isPayingWithPoints = answers.isPayingWithPoints;
     this.businessLocationId = answers.businessLocationId;
     this.rovleLocationId = answers.businessLocationId === undefined ? answers.rovleLocationId : undefined;
+  }
+
+  /** The checklist's cleaning switch. */
+  setCleanOnReturn(on: boolean): void {
+    this.isCleanOnReturnEnabled = on;
   }
 
   /** The checklist confirmed a key missing (the rides store holds the answer). */
