@@ -34,6 +34,8 @@ type Done = (() => void) | undefined;
 /** A screen of the flow as it hands itself over: its route decides where the flow goes next. */
 export interface FlowScreen {
   route: { name: string; params?: unknown };
+  /** The screen's own navigation, when the flow should go on through it. */
+  navigation?: Pick<NavigationServiceClass, 'reset'>;
 }
 
 /** The wait before a retry from an error sheet (the geofence checks again at once). */
@@ -302,7 +304,7 @@ export class ReturnFlowController {
       case 'feedbackConfirmationScreen':
         if (record(screen.route.params).isReturnFlow === true) {
           state.dropoffCompletionTime();
-          this.navigateToYourRidesScreen();
+          this.navigateToYourRidesScreen(screen.navigation);
         }
         break;
       case 'returnFlowConfirmation':
@@ -327,8 +329,8 @@ export class ReturnFlowController {
   }
 
   /** The confirmation above the rides tab, so that going back leaves the flow. */
-  navigateToYourRidesScreen(): void {
-    this.deps.navigation.reset({
+  navigateToYourRidesScreen(navigation: Pick<NavigationServiceClass, 'reset'> = this.deps.navigation): void {
+    navigation.reset({
       index: 1,
       routes: [{ name: 'home', params: { screen: 'tab2' } }, { name: 'returnFlowConfirmation' }],
     });

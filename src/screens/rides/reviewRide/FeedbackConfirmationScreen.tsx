@@ -17,7 +17,7 @@ export function FeedbackConfirmationScreen({ route, navigation }: ScreenProps<'f
   const { width, height } = Dimensions.get('window');
 
   const done = () => {
-    if (route.params?.isReturnFlow === true) finishReturnAfterReview();
+    if (route.params?.isReturnFlow === true) finishReturnAfterReview(navigation);
     else navigation.reset({ index: 0, routes: [{ name: 'home' }] });
   };
 

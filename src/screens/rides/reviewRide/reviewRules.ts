@@ -9,7 +9,10 @@ export function leaveToReturnConfirmation(navigation: Pick<ScreenNavigation, 're
   navigation.reset({ index: 1, routes: [{ name: 'home' }, { name: 'returnFlowConfirmation' }] });
 }
 
-/** "Done" after a review in the return flow: the return controller ends the return. */
-export function finishReturnAfterReview(): void {
-  returnFlowController.handleNext({ route: { name: 'feedbackConfirmationScreen', params: { isReturnFlow: true } } });
+/** "Done" after a review in the return flow: the return controller ends the return, on the screen's navigation. */
+export function finishReturnAfterReview(navigation: Pick<ScreenNavigation, 'reset'>): void {
+  returnFlowController.handleNext({
+    route: { name: 'feedbackConfirmationScreen', params: { isReturnFlow: true } },
+    navigation,
+  });
 }
