@@ -42,6 +42,7 @@ function B2BDropOffInstructionsView({ route, navigation }: Props) {
   const number = t('numbers.global');
 
   const start = () => {
+    if (appState.isModalVisible) return;
     appState.showModal('pinModal', {
       handleMatch: () => {
         void appState.hideModal();

@@ -127,10 +127,18 @@ function ReturnChecklistView({ route, navigation }: Props) {
   const option = selectedOption(payment);
   const feePrice = freeClean ? zeroAmount() : formatMoney(fee.value, true, true);
 
-  const goOn = () => returnFlowController.handleNext({ route });
+  // Once handed over, further presses start nothing until the screen shows again.
+  const handedOver = useRef(false);
+  useEffect(() => navigation.addListener('focus', () => (handedOver.current = false)), [navigation]);
+  const goOn = () => {
+    if (handedOver.current) return;
+    // A workplace drop-off sends the return from here and may stay on a failure: the controller guards it.
+    if (!(workPlace && returnFlowController.businessLocationId !== undefined)) handedOver.current = true;
+    returnFlowController.handleNext({ route });
+  };
 
   const proceed = () => {
-    if (!valid || appState.isBusy) return;
+    if (!valid || appState.isBusy || handedOver.current) return;
     const workplace =
       places.length > 0 &&
       dropOffAddress &&

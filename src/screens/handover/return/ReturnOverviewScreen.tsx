@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { EventNames } from '../../../core/analytics/EventNames';
@@ -47,7 +48,11 @@ function ReturnOverviewView({ route, navigation }: Props) {
   const number = t('numbers.global');
   const returnDay = typeof back.date === 'string' && back.date !== '' ? new Date(back.date) : undefined;
 
+  // A press while its own geofence check runs, or while the PIN or a sheet is open, starts nothing.
+  const checking = useRef(false);
   const start = () => {
+    if (appState.isModalVisible || (checking.current && appState.isBusy)) return;
+    checking.current = true;
     void analytics.trackIterableEvent(EventNames.Dropoff_Pin_Viewed, { campaignId: userStore.campaignId });
     appState.setIsBusy(false);
     returnFlowController.isInGeofence(() => {

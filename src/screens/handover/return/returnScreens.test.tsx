@@ -45,7 +45,7 @@ const FEES = [
 ];
 
 const route = <N extends string>(name: N) => ({ key: name, name }) as never;
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() }) as never;
+const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined }) as never;
 
 /** The wait of a text field before it reports a change. */
 const type = (field: unknown, text: string) => {
