@@ -5,6 +5,7 @@ export default {
     dialog: 'Dialog',
     loading: 'Indlæser',
     picker: 'Vælg en værdi',
+    pinEntry: 'PIN-kode',
     tabBar: 'Hovedmenu',
   },
 };

@@ -5,6 +5,7 @@ export default {
     dialog: 'Παράθυρο διαλόγου',
     loading: 'Φόρτωση',
     picker: 'Επιλέξτε μια τιμή',
+    pinEntry: 'PIN',
     tabBar: 'Κύριο μενού',
   },
 };

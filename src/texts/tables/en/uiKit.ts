@@ -5,6 +5,7 @@ export default {
     dialog: 'Dialog',
     loading: 'Loading',
     picker: 'Pick a value',
+    pinEntry: 'PIN',
     tabBar: 'Main menu',
   },
 };

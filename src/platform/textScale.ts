@@ -1,0 +1,8 @@
+import type { TextScaleFacility } from './textScale.types';
+
+export type { TextScaleFacility } from './textScale.types';
+
+export const textScale: TextScaleFacility = {
+  current: () => 1,
+  reset: () => undefined,
+};
