@@ -5,18 +5,13 @@ import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
 import { headingProps } from '../../../ui/accessibility';
-import { Button } from '../../../ui/Button';
-import { CloseIcon } from '../../../ui/CloseIcon';
-import { FadingStrip } from '../../../ui/FadingStrip';
 import { BulletList, HTMLText } from '../../../ui/HTMLText';
 import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
-import { screenWidth, statusBarPadding } from '../../../ui/ScreenMetrics';
 import { TextDefault } from '../../../ui/TextDefault';
-import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
 import DropOffAndPickUpCard from '../../../widgets/places/DropOffAndPickUpCard';
 import { pickupPlace } from '../pickup/pickupRide';
-import { overviewStyles as styles } from './parts/overviewStyles';
+import { OverviewCloseButton, OverviewStartButton, overviewStyles as styles } from '../shared/OverviewChrome';
 import { ReturnFeeList } from './parts/ReturnFeeList';
 import { useReturnEstimate } from './parts/useReturnEstimate';
 import { returnFlowController } from './ReturnFlowController';
@@ -110,27 +105,14 @@ function B2BDropOffInstructionsView({ route, navigation }: Props) {
         </View>
         <View style={styles.bottomSpace} />
       </ScreenContainer>
-      <View style={[styles.footer, { backgroundColor: colors.white }]} pointerEvents="box-none">
-        <FadingStrip color={colors.white} id="b2b-drop-off-fade" />
-        <Button
-          theme={theme}
-          title={t('returnFlowOverview.b2b_startDropOff')}
-          width={screenWidth() * 0.9}
-          disabled={!rule.startEnabled || busy}
-          marginTopZero
-          onPress={start}
-        />
-      </View>
-      <TouchableOpacityDebounced
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
-        testID="b2b-drop-off-close"
-        onPress={() => navigation.goBack()}
-        hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}
-        style={[styles.close, { top: statusBarPadding() + 12 }]}
-      >
-        <CloseIcon fillColor={colors.iconPrimaryFill} />
-      </TouchableOpacityDebounced>
+      <OverviewStartButton
+        theme={theme}
+        id="b2b-drop-off-fade"
+        title={t('returnFlowOverview.b2b_startDropOff')}
+        disabled={!rule.startEnabled || busy}
+        onPress={start}
+      />
+      <OverviewCloseButton theme={theme} testID="b2b-drop-off-close" onPress={() => navigation.goBack()} />
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
 import { CallAndStepButtons } from '../pickup/parts/CallAndStepButtons';
 import { returnFlowController } from './ReturnFlowController';
+import { footerRowStyle } from '../shared/OverviewChrome';
 
 type Props = ScreenProps<'returnFlowLockDoors'>;
 
@@ -141,13 +142,5 @@ const styles = StyleSheet.create({
   drawing: { alignItems: 'center', justifyContent: 'center', marginTop: 24 },
   lockIt: { position: 'absolute', bottom: 24 },
   lockItText: { fontSize: scaled(20) },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  footer: footerRowStyle,
 });

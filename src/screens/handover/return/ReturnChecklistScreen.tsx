@@ -28,6 +28,7 @@ import WorkplaceCard from '../../../widgets/places/WorkplaceCard';
 import { AddressTableButton } from './parts/AddressTableButton';
 import { FSCOrderSummary } from './parts/FSCOrderSummary';
 import { returnFlowController } from './ReturnFlowController';
+import { footerRowStyle } from '../shared/OverviewChrome';
 import {
   type ChecklistAnswers,
   checklistValid,
@@ -388,13 +389,5 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, fontSize: scaled(15) },
   separator: { height: 1, marginVertical: 16 },
   bottomSpace: { height: 120 },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  footer: footerRowStyle,
 });

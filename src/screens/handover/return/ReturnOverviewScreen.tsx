@@ -3,26 +3,21 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { EventNames } from '../../../core/analytics/EventNames';
-import { ButtonSize, poolType } from '../../../core/constants/Constants';
+import { poolType } from '../../../core/constants/Constants';
 import { dialNumber } from '../../../core/helpers/PhoneCall';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, isBaseLocale, t } from '../../../texts/Translator';
 import { headingProps } from '../../../ui/accessibility';
-import { Button } from '../../../ui/Button';
-import { CloseIcon } from '../../../ui/CloseIcon';
 import { shortWeekDayWithDateAndMonthAndYear } from '../../../ui/DateUtils';
-import { FadingStrip } from '../../../ui/FadingStrip';
 import { BulletList } from '../../../ui/HTMLText';
 import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
-import { screenWidth, statusBarPadding } from '../../../ui/ScreenMetrics';
 import { TextDefault } from '../../../ui/TextDefault';
-import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
 import DropOffAndPickUpCard from '../../../widgets/places/DropOffAndPickUpCard';
 import { storeHoursLines } from '../../../widgets/places/storeHoursLines';
 import { pickupPlace } from '../pickup/pickupRide';
-import { overviewStyles as styles } from './parts/overviewStyles';
+import { OverviewCloseButton, OverviewStartButton, overviewStyles as styles } from '../shared/OverviewChrome';
 import { ReturnFeeList } from './parts/ReturnFeeList';
 import { useReturnEstimate } from './parts/useReturnEstimate';
 import { returnFlowController } from './ReturnFlowController';
@@ -122,28 +117,15 @@ function ReturnOverviewView({ route, navigation }: Props) {
         <View style={styles.bottomSpace} />
       </ScreenContainer>
       {busy ? null : (
-        <View style={[styles.footer, { backgroundColor: colors.white }]} pointerEvents="box-none">
-          <FadingStrip color={colors.white} id="return-overview-fade" />
-          <Button
-            theme={theme}
-            title={t('returnFlowOverview.startDropOff')}
-            width={screenWidth() * ButtonSize.large}
-            marginTopZero
-            onPress={start}
-          />
-        </View>
+        <OverviewStartButton
+          theme={theme}
+          id="return-overview-fade"
+          title={t('returnFlowOverview.startDropOff')}
+          onPress={start}
+        />
       )}
       {busy ? null : (
-        <TouchableOpacityDebounced
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          testID="return-overview-close"
-          onPress={() => navigation.goBack()}
-          hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}
-          style={[styles.close, { top: statusBarPadding() + 12 }]}
-        >
-          <CloseIcon fillColor={colors.iconPrimaryFill} />
-        </TouchableOpacityDebounced>
+        <OverviewCloseButton theme={theme} testID="return-overview-close" onPress={() => navigation.goBack()} />
       )}
     </View>
   );
