@@ -6,6 +6,21 @@ import { type GeofenceMode, type RideSwitches, VEHICLE_COMMANDS, type VehicleCom
 import { estimate, kmPackageOf, STATIC_FEES } from './pricing';
 import { needStatus } from './routes';
 
+/** The return fees of each market (minor units), and the points price of cleaning on return. */
+const RETURN_FEES: Record<
+  string,
+  Record<'dirtyRide' | 'gasTank' | 'lostKey' | 'cleanOnReturn' | 'cleanOnReturnPoints', number>
+> = {
+  dk: {
+    dirtyRide: 150000,
+    gasTank: 50000,
+    lostKey: 250000,
+    cleanOnReturn: STATIC_FEES.cleanOnReturnFee,
+    cleanOnReturnPoints: 300,
+  },
+  gr: { dirtyRide: 6000, gasTank: 2500, lostKey: 15000, cleanOnReturn: 3500, cleanOnReturnPoints: 300 },
+};
+
 const BYPASS_STEPS = ['unlock', 'mobilize', 'lock', 'immobilize', 'ignition', 'odometer'];
 
 function coordinate(value: unknown): number | undefined {
@@ -187,21 +202,17 @@ export const pickupRoutes: Area = (app, context) => {
     }
     if (body.estimateType === 'cleanonreturn') {
       needStatus(ride, 'active', 'subscription/not_active');
-      const rate = ride.record.rate;
-      const overKm = Math.max(0, rate.kmDriven - rate.includedMiles);
-      const penaltyFees = overKm
-        ? [{ feeIdentifier: 'additionalMileage', value: overKm * rate.additionalMileageRate, qty: overKm }]
-        : [];
+      // What a careless return costs and what cleaning on return costs, in the market's minor units.
+      const fees = RETURN_FEES[context.market];
       return {
-        optionalFees: [
-          {
-            feeIdentifier: 'cleanOnReturn',
-            value: STATIC_FEES.cleanOnReturnFee,
-            points: Math.round(STATIC_FEES.cleanOnReturnFee / 10),
-            pointsValue: STATIC_FEES.cleanOnReturnFee,
-          },
+        penaltyFees: [
+          { id: 'dirtyRide', feeIdentifier: 'missing-cleaning', value: fees.dirtyRide },
+          { id: 'gasTank', feeIdentifier: 'missing-fuel', value: fees.gasTank },
+          { id: 'lostKey', feeIdentifier: 'missing-key', value: fees.lostKey },
         ],
-        penaltyFees,
+        optionalFees: [
+          { feeIdentifier: 'clean-on-return', value: fees.cleanOnReturn, pointsValue: fees.cleanOnReturnPoints },
+        ],
         loyaltyPointsAfterReturn: Math.round(((ride.record.totalPrice as number) || 0) / 100),
       };
     }

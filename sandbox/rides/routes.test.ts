@@ -119,3 +119,59 @@ describe('test control', () => {
     expect(left.json().commandErrors).toEqual({ lock: 'doors_locked' });
   });
 });
+
+describe('the return estimate and the return', () => {
+  const gr = (method: string, url: string, token?: string, payload?: unknown) =>
+    sandbox.inject({ method, url: `/gr${url}`, headers: token ? { authorization: token } : {}, payload });
+
+  it('answers flat, with the fee lines of a careless return in the market’s own prices', async () => {
+    const dk = await tokenOf('member@sandbox.test', 'Member123!');
+    const answer = (
+      await call('POST', '/mobile/subscriptions/ride-1001-active/estimate', dk, {
+        estimateType: 'cleanonreturn',
+      })
+    ).json();
+    expect(answer).not.toHaveProperty('data');
+    expect(answer.penaltyFees.map((f: { id: string; feeIdentifier: string }) => [f.id, f.feeIdentifier])).toEqual([
+      ['dirtyRide', 'missing-cleaning'],
+      ['gasTank', 'missing-fuel'],
+      ['lostKey', 'missing-key'],
+    ]);
+    expect(answer.optionalFees[0]).toMatchObject({ feeIdentifier: 'clean-on-return', pointsValue: 300 });
+    expect(answer.loyaltyPointsAfterReturn).toBeGreaterThan(300);
+    const greek = await sandbox.inject({
+      method: 'POST',
+      url: '/gr/mobile/auth',
+      payload: { email: 'member.gr@sandbox.test', password: 'Member123!' },
+    });
+    const rides = (await gr('GET', '/mobile/subscriptions?status=active', greek.json().accessToken)).json().data;
+    const inGreece = (
+      await gr('POST', `/mobile/subscriptions/${rides[0].id}/estimate`, greek.json().accessToken, {
+        estimateType: 'cleanonreturn',
+      })
+    ).json();
+    expect(inGreece.penaltyFees[0].value).not.toBe(answer.penaltyFees[0].value);
+  });
+
+  it('a fault with a body gives the telematics failure of a return, and the ride stays active until one is accepted', async () => {
+    const token = await tokenOf('member@sandbox.test', 'Member123!');
+    sandbox.faults.add({
+      path: '/mobile/subscriptions/ride-1001-active/return',
+      method: 'POST',
+      status: 400,
+      times: 1,
+      body: { statusCode: 400, code: 'telemetry_error', key: 'telemetry_error', message: 'No odometer reading' },
+    });
+    const body = { coordinates: { latitude: '55.6', longitude: '12.5' }, manualBypass: ['lock'] };
+    const failed = await call('POST', '/mobile/subscriptions/ride-1001-active/return', token, body);
+    expect([failed.statusCode, failed.json().code]).toEqual([400, 'telemetry_error']);
+    const ride = (await call('GET', '/mobile/subscriptions/ride-1001-active', token)).json().data[0];
+    expect(ride.status).toBe('active');
+    const accepted = await call('POST', '/mobile/subscriptions/ride-1001-active/return', token, {
+      ...body,
+      odometer: 13000,
+      manualBypass: ['lock', 'odometer'],
+    });
+    expect(accepted.json().data[0]).toMatchObject({ status: 'returned', returnManualBypass: ['lock', 'odometer'] });
+  });
+});

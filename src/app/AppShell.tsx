@@ -19,6 +19,7 @@ import { keyActivation } from '../platform/keyActivation';
 import { IdentityScanStandInView } from '../platform/identityScanKit';
 import { standIns } from '../platform/standIns';
 import { type DownloadProgress, otaUpdates, type UpdateStatus } from '../platform/otaUpdates';
+import { returnFlowController } from '../screens/handover/return/ReturnFlowController';
 import { hotUserController } from '../screens/signup/membership/HotUserController';
 import { getBaseLocale, getLocale, hasTexts, onLocaleChange, t, textsReady } from '../texts/Translator';
 import { COLUMN_SURROUND, useColumnWidth } from '../ui/column';
@@ -49,6 +50,11 @@ standIns.configure({ apiUrl: () => configStore.apiUrl ?? '', production: isProd 
 configureLinks({ returnAddressHandler: (url) => cardPaymentKit.handleReturnUrl(url) });
 // A membership link starts the sign-up.
 DeepLinkActions.registerFlows({ startMembership: () => hotUserController.startMembership() });
+// A company return of a link: the position first, then the return afresh.
+DeepLinkActions.registerFlows({
+  startReturn: () => returnFlowController.init(),
+  currentPosition: () => returnFlowController.currentPosition(),
+});
 
 /** The language of the stand-ins' own panels: the app's base language. */
 function standInLanguage(): 'en' | 'da' | 'el' {

@@ -1,5 +1,6 @@
 import type { ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
+import { FeedbackCheckpointModal } from './return/FeedbackCheckpointModal';
 
 /**
  * Pickup and return: the pickup and return flows and the inspection results.
@@ -15,8 +16,17 @@ export const screens: AreaScreens<'handover'> = {
   VehicleMobilizedScreen: () => import('./pickup/VehicleMobilizedScreen'),
   B2BPickupInstructionsScreen: () => import('./pickup/B2BPickupInstructionsScreen'),
   CancelRidePinScreen: () => import('./pickup/CancelRidePinScreen'),
+  OdometerScreen: () => import('./return/OdometerScreen'),
+  ReturnOverviewScreen: () => import('./return/ReturnOverviewScreen'),
+  ReturnChecklistScreen: () => import('./return/ReturnChecklistScreen'),
+  LockDoorsScreen: () => import('./return/LockDoorsScreen'),
+  ManualDropOffChecklistScreen: () => import('./return/ManualDropOffChecklistScreen'),
+  B2BDropOffInstructionsScreen: () => import('./return/B2BDropOffInstructionsScreen'),
+  ReturnConfirmationScreen: () => import('./return/ReturnConfirmationScreen'),
 };
 
 export const startScreens: AreaStartScreens<'handover'> = {};
 
-export const modalBodies: ModalBodies = {};
+export const modalBodies: ModalBodies = {
+  feedbackCheckpoint: FeedbackCheckpointModal,
+};

@@ -14,6 +14,7 @@ import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
 import { CallAndStepButtons } from './parts/CallAndStepButtons';
 import { pickupFlowController } from './PickupFlowController';
 import { foundKeysTitle, pickupStepLabels, rideOf } from './pickupRide';
+import { footerRowStyle } from '../shared/OverviewChrome';
 
 type Props = ScreenProps<'pickupFlowLocateKeys'>;
 
@@ -82,13 +83,5 @@ const styles = StyleSheet.create({
   importantText: { fontSize: scaled(16), fontWeight: 'bold', marginLeft: 10, flexShrink: 1 },
   explanation: { fontSize: scaled(15), lineHeight: scaled(21) },
   bottomSpace: { height: 120 },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  footer: footerRowStyle,
 });

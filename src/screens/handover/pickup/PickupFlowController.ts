@@ -18,14 +18,9 @@ import { VehicleCommands } from '../../../services/subscriptions/VehicleCommands
 import { userStore, type UserStore } from '../../../stores/UserStore';
 import { yourRidesStore, type YourRidesStore } from '../../../stores/YourRidesStore';
 import { t } from '../../../texts/Translator';
-import {
-  commandFailureSheet,
-  geofenceFailureSheet,
-  geofenceOutcome,
-  geofenceSheet,
-  odometerFailureSheet,
-} from '../shared/commandFailures';
+import { commandFailureSheet, odometerFailureSheet } from '../shared/commandFailures';
 import { callCustomerCare } from '../shared/customerCare';
+import { checkGeofence, readPosition } from '../shared/flowSteps';
 import { type ErrorSheetKey, showTraffilogError as showSheet } from '../shared/errorSheets';
 import { type ManualBypassEntry, ManualBypassList, manualBypassCommands, odometerToSend } from '../shared/manualBypass';
 
@@ -323,29 +318,7 @@ export class PickupFlowController {
    * sheet, whose "Try again" checks again with the same `onInside`.
    */
   isInGeofence(onInside?: Done): void {
-    void this.checkGeofence(onInside);
-  }
-
-  private async checkGeofence(onInside: Done): Promise<void> {
-    const { appState: state } = this.deps;
-    if (state.isBusy) return;
-    state.setIsBusy(true);
-    const position = await this.readPosition();
-    if (!position) return;
-    let answer: unknown;
-    try {
-      answer = await this.deps.geofenceRequest(this.activePickupId, position.latitude, position.longitude);
-    } catch (error) {
-      void this.deps.trackEvent('isInGeofence', 'error');
-      state.setIsBusy(false);
-      this.showGeofenceSheet(geofenceFailureSheet(error), onInside);
-      return;
-    }
-    void this.deps.trackEvent('isInGeofence', 'success');
-    state.setIsBusy(false);
-    const outcome = geofenceOutcome(answer);
-    if (outcome === 'inside') onInside?.();
-    else this.showGeofenceSheet(geofenceSheet(outcome), onInside);
+    void checkGeofence(this.deps, this.activePickupId, onInside, (key) => this.showGeofenceSheet(key, onInside));
   }
 
   private showGeofenceSheet(key: ErrorSheetKey, onInside: Done): void {
@@ -686,15 +659,8 @@ export class PickupFlowController {
   }
 
   /** The position as the requests send it, or nothing when the position service could not give one. */
-  private async readPosition(): Promise<{ latitude: string; longitude: string } | undefined> {
-    try {
-      const { coords } = await this.deps.position();
-      return { latitude: String(coords.latitude), longitude: String(coords.longitude) };
-    } catch {
-      // The position service has explained it in its own dialog.
-      this.deps.appState.setIsBusy(false);
-      return undefined;
-    }
+  private readPosition(): Promise<{ latitude: string; longitude: string } | undefined> {
+    return readPosition(this.deps);
   }
 }
 

@@ -1,24 +1,19 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { EventNames } from '../../../core/analytics/EventNames';
-import { ButtonSize } from '../../../core/constants/Constants';
 import { dialNumber } from '../../../core/helpers/PhoneCall';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, isBaseLocale, t } from '../../../texts/Translator';
-import { Button } from '../../../ui/Button';
-import { CloseIcon } from '../../../ui/CloseIcon';
-import { FadingStrip } from '../../../ui/FadingStrip';
 import { monthAbbrDayYear, shortWeekDayWithDateAndMonthAndYear } from '../../../ui/DateUtils';
 import { BulletList, HTMLText } from '../../../ui/HTMLText';
 import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
-import { screenWidth, statusBarPadding } from '../../../ui/ScreenMetrics';
 import { TextDefault } from '../../../ui/TextDefault';
-import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
 import DropOffAndPickUpCard from '../../../widgets/places/DropOffAndPickUpCard';
 import { storeHoursLines } from '../../../widgets/places/storeHoursLines';
+import { OverviewCloseButton, OverviewStartButton, overviewStyles as styles } from '../shared/OverviewChrome';
 import { pickupFlowController } from './PickupFlowController';
 import { isPickupWindowOpen, pickupPlace, pickupWindowDay, record, rideOf } from './pickupRide';
 
@@ -108,41 +103,18 @@ function PickupOverviewView({ route, navigation }: Props) {
         ) : null}
         <View style={styles.bottomSpace} />
       </ScreenContainer>
-      <View style={[styles.footer, { backgroundColor: colors.white }]} pointerEvents="box-none">
-        <FadingStrip color={colors.white} id="pickup-overview-fade" />
-        <Button
-          theme={theme}
-          title={t('pickupOverview.continueButton')}
-          width={screenWidth() * ButtonSize.large}
-          disabled={!open || busy}
-          marginTopZero
-          onPress={start}
-        />
-      </View>
+      <OverviewStartButton
+        theme={theme}
+        id="pickup-overview-fade"
+        title={t('pickupOverview.continueButton')}
+        disabled={!open || busy}
+        onPress={start}
+      />
       {busy ? null : (
-        <TouchableOpacityDebounced
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          testID="pickup-overview-close"
-          onPress={() => navigation.goBack()}
-          hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}
-          style={[styles.close, { top: statusBarPadding() + 12 }]}
-        >
-          <CloseIcon fillColor={colors.iconPrimaryFill} />
-        </TouchableOpacityDebounced>
+        <OverviewCloseButton theme={theme} testID="pickup-overview-close" onPress={() => navigation.goBack()} />
       )}
     </View>
   );
 }
 
 export const PickupOverviewScreen = observer(PickupOverviewView);
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  section: { paddingHorizontal: 25, paddingTop: 24 },
-  heading: { fontSize: scaled(18), marginBottom: 12 },
-  note: { fontSize: scaled(13), marginTop: 12 },
-  bottomSpace: { height: 140 },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', paddingVertical: 20 },
-  close: { position: 'absolute', right: 24, zIndex: 3, padding: 4 },
-});

@@ -1,22 +1,128 @@
 import { action, makeObservable, observable } from 'mobx';
+import { analytics } from '../../../core/analytics/AnalyticsService';
+import { EventNames } from '../../../core/analytics/EventNames';
+import { appState, type AppStateStore, type ModalProps } from '../../../core/appState/AppStateStore';
 import { configStore, type ConfigStore } from '../../../core/config/ConfigStore';
 import { poolType } from '../../../core/constants/Constants';
+import { FeatureFlags } from '../../../core/featureFlags/FeatureFlags';
+import { vehicleCommandFailure } from '../../../core/featureFlags/vehicleCommands';
+import { GeoLocation, type Position } from '../../../core/helpers/GeoLocation';
 import { NavigationService, type NavigationServiceClass } from '../../../core/navigation/NavigationService';
+import type { HomeParams } from '../../../core/navigation/routeParams';
+import { SubscriptionService } from '../../../services/SubscriptionService';
+import { VehicleCommands } from '../../../services/subscriptions/VehicleCommands';
+import { feedbackStore, type FeedbackStore } from '../../../stores/FeedbackStore';
+import { userStore, type UserStore } from '../../../stores/UserStore';
 import { yourRidesStore, type YourRidesStore } from '../../../stores/YourRidesStore';
-import { monthDayYear } from '../../../ui/DateUtils';
+import { t } from '../../../texts/Translator';
+import { daysSince, monthDayYear } from '../../../ui/DateUtils';
+import { type CommandSheets, commandFailureSheet, odometerFailureSheet } from '../shared/commandFailures';
+import { callCustomerCare } from '../shared/customerCare';
+import { checkGeofence, readPosition } from '../shared/flowSteps';
+import { type ErrorSheetKey, showTraffilogError as showSheet } from '../shared/errorSheets';
+import { type ManualBypassEntry, ManualBypassList, manualBypassCommands, odometerToSend } from '../shared/manualBypass';
 
 type AnyRecord = Record<string, unknown>;
+type Done = (() => void) | undefined;
+
+/** A screen of the flow as it hands itself over: its route decides where the flow goes next. */
+export interface FlowScreen {
+  route: { name: string; params?: unknown };
+  /** The screen's own navigation, when the flow should go on through it. */
+  navigation?: Pick<NavigationServiceClass, 'reset'>;
+}
+
+/** The wait before a retry from an error sheet (the geofence checks again at once). */
+export const RETRY_DELAY_MS = 100;
+
+/** A ride counts for a review once it ran this many whole days. */
+export const REVIEW_AFTER_DAYS = 30;
+
+/** The words of a failed lock and immobilise that say the car did not do what it was told. */
+export const LOCK_WORDS = ['lockError', 'lock', 'doors_locked', 'doors_unlocked'] as const;
+export const IMMOBILIZE_WORDS = ['immobilize', 'doors_locked', 'doors_unlocked'] as const;
+
+const LOCK_SHEETS: CommandSheets = {
+  ownWords: LOCK_WORDS,
+  ownSheet: 'lockOrImmobilizeFailed',
+  ignitionSheet: 'engine_onDropOff',
+};
+const IMMOBILIZE_SHEETS: CommandSheets = { ...LOCK_SHEETS, ownWords: IMMOBILIZE_WORDS };
+
+/** Why a step's result was rejected: the generic sheet, or no position to send. */
+export class ReturnStepFailed extends Error {
+  constructor(readonly step: string) {
+    super(`${step} failed`);
+  }
+}
 
 export interface ReturnFlowDeps {
-  yourRidesStore: Pick<YourRidesStore, 'currentVehicle'>;
+  appState: Pick<AppStateStore, 'isBusy' | 'setIsBusy' | 'showModal' | 'hideModal' | 'dropoffCompletionTime'>;
+  yourRidesStore: Pick<YourRidesStore, 'currentVehicle' | 'currentOdometer' | 'missingKeys' | 'setCurrentEmpty'>;
+  userStore: Pick<UserStore, 'id' | 'campaignId' | 'isUserReviewsBlocked'>;
+  feedbackStore: Pick<FeedbackStore, 'isRatingGiven' | 'getLeaseFeedback'>;
   configStore: Pick<ConfigStore, 'isB2b'>;
-  navigation: Pick<NavigationServiceClass, 'navigate'>;
+  navigation: Pick<NavigationServiceClass, 'navigate' | 'reset'>;
+  /** The phone's position; on failure the position service has shown its dialog. */
+  position(): Promise<Position>;
+  geofenceRequest(id: string, latitude: string, longitude: string): Promise<unknown>;
+  lockRequest(vehicleId: string, latitude: string, longitude: string): Promise<unknown>;
+  immobilizeRequest(vehicleId: string, latitude: string, longitude: string): Promise<unknown>;
+  returnRequest(id: string, request: ReturnRequest): Promise<unknown>;
+  /** Whether failed car commands open their own sheets (the switch `acknowledgeTraffilog`). */
+  acknowledgeTraffilog(): boolean;
+  /** The company app's drop-off at a chosen place (the switch `enableWorkPlaceDelivery`). */
+  workPlaceDelivery(): boolean;
+  callConcierge(): void;
+  trackEvent(category: string, action: string): unknown;
+  trackScreenView(name: string): unknown;
+  trackMarketingEvent(name: string, payload: AnyRecord): unknown;
+}
+
+/** What the return request carries, as the subscription service sends it. */
+export interface ReturnRequest {
+  latitude: string;
+  longitude: string;
+  /** The typed reading, or -1 (left out of the body). */
+  odometer: number;
+  manualBypass: string[];
+  missingKey: boolean;
+  cleanOnReturn: boolean;
+  cleanOnReturnPayWithPoints: boolean;
+  businessLocationId?: string;
+  locationId?: string;
 }
 
 export const defaultReturnFlowDeps: ReturnFlowDeps = {
+  appState,
   yourRidesStore,
+  userStore,
+  feedbackStore,
   configStore,
   navigation: NavigationService,
+  position: () => GeoLocation.getCurrentPosition(),
+  geofenceRequest: (id, latitude, longitude) => SubscriptionService.isInGeofence(id, latitude, longitude),
+  lockRequest: (vehicleId, latitude, longitude) => VehicleCommands.lock(vehicleId, latitude, longitude),
+  immobilizeRequest: (vehicleId, latitude, longitude) => VehicleCommands.immobilize(vehicleId, latitude, longitude),
+  returnRequest: (id, r) =>
+    SubscriptionService.return(
+      id,
+      r.latitude,
+      r.longitude,
+      r.odometer,
+      r.manualBypass,
+      r.missingKey,
+      r.cleanOnReturn,
+      r.cleanOnReturnPayWithPoints,
+      r.businessLocationId,
+      r.locationId,
+    ),
+  acknowledgeTraffilog: () => FeatureFlags.acknowledgeTraffilog,
+  workPlaceDelivery: () => FeatureFlags.enableWorkPlaceDelivery,
+  callConcierge: () => callCustomerCare(),
+  trackEvent: (category, name) => analytics.trackEvent(category, name),
+  trackScreenView: (name) => analytics.trackScreenView(name),
+  trackMarketingEvent: (name, payload) => analytics.trackIterableEvent(name, payload),
 };
 
 function record(value: unknown): AnyRecord {
@@ -33,10 +139,31 @@ function endDay(value: unknown): string {
   return day ? monthDayYear(day) : monthDayYear(new Date());
 }
 
+/** The rides tab on one of its segments (0 current rides, 1 scheduled rides). */
+function ridesTab(initialIndex: 0 | 1): HomeParams {
+  return { screen: 'tab2', params: { screen: 'yourRides', params: { initialIndex } } };
+}
+
+/** A step's outcome: fulfilled, rejected, or left open while another screen finishes the return. */
+interface Settle {
+  resolve(): void;
+  reject(step: string): void;
+}
+
 /**
- * The return of a current ride, as far as the rides tab starts it: the
- * overview (the drop-off instructions in the company app) with the ride's
- * picture. It reads the ride the rides store holds as the active vehicle.
+ * The return of a current ride without staff: the overview (the drop-off
+ * instructions in the company app) with the geofence and the PIN; the
+ * drop-off checklist, which hands over its answers; the car locked and
+ * immobilised by the server; the return request with the odometer when it was
+ * typed, the missing key, cleaning and the drop-off place; and the end: the
+ * review checkpoint or the confirmation. A company drop-off at a workplace
+ * sends the return straight from the checklist.
+ *
+ * Each step runs its continuation once it succeeded or the customer
+ * confirmed it by hand on its sheet; "Try again" on any sheet runs the same
+ * step with the same continuation, so a lock that needed a retry still
+ * goes on to the immobilise and the return, and a retried return still ends
+ * the flow. A failed lock or immobilise never counts as done by itself.
  */
 export class ReturnFlowController {
   activeReturn: AnyRecord = {};
@@ -55,6 +182,7 @@ export class ReturnFlowController {
   missingKeys = false;
   vehicleImageUrl = '';
 
+  private readonly manualBypass = new ManualBypassList();
   private readonly deps: ReturnFlowDeps;
 
   constructor(deps: Partial<ReturnFlowDeps> = {}) {
@@ -78,8 +206,14 @@ export class ReturnFlowController {
       init: action,
       startReturnWithOverview: action,
       updateRideImageUrl: action,
+      updateMissingKeys: action,
+      setDropOff: action,
+      setCleanOnReturn: action,
+      getCurrentOdometer: action,
     });
   }
+
+  // ---- starting, handing over and leaving ----
 
   /** Takes the ride the rides store holds as the active vehicle, and starts the return afresh. */
   init(): void {
@@ -100,6 +234,7 @@ export class ReturnFlowController {
     this.businessLocationId = undefined;
     this.rovleLocationId = undefined;
     this.vehicleImageUrl = '';
+    this.resetManualBypass();
   }
 
   /** Opens the return of the active vehicle: the overview, or the company drop-off instructions. */
@@ -111,6 +246,438 @@ export class ReturnFlowController {
   /** The picture of the car the return screens show. */
   updateRideImageUrl(url: string): void {
     this.vehicleImageUrl = url;
+  }
+
+  /** The checklist's answers: cleaning, its payment and the drop-off place (a workplace or an own place). */
+  setDropOff(answers: {
+    isCleanOnReturnEnabled: boolean;
+    isPayingWithPoints: boolean;
+    businessLocationId?: string;
+    rovleLocationId?: string;
+  }): void {
+    this.isCleanOnReturnEnabled = answers.isCleanOnReturnEnabled;
+    this.isPayingWithPoints = answers.isPayingWithPoints;
+    this.businessLocationId = answers.businessLocationId;
+    this.rovleLocationId = answers.businessLocationId === undefined ? answers.rovleLocationId : undefined;
+  }
+
+  /** The checklist's cleaning switch. */
+  setCleanOnReturn(on: boolean): void {
+    this.isCleanOnReturnEnabled = on;
+  }
+
+  /** The checklist confirmed a key missing (the rides store holds the answer). */
+  updateMissingKeys(): void {
+    this.missingKeys = this.deps.yourRidesStore.missingKeys === true;
+  }
+
+  /** The next step after the screen that hands itself over, by its route. */
+  handleNext(screen?: FlowScreen): void {
+    const { navigation, appState: state } = this.deps;
+    switch (screen?.route?.name) {
+      case 'returnFlowOverview':
+      case 'b2B_DropOffInstructions':
+        navigation.navigate('returnFlowChecklist');
+        break;
+      case 'returnFlowChecklist':
+        if (this.deps.configStore.isB2b && this.deps.workPlaceDelivery() && this.businessLocationId !== undefined) {
+          void this.returnSubscription(() => {
+            state.dropoffCompletionTime();
+            this.navigateToYourRidesScreen();
+          });
+        } else {
+          navigation.navigate('returnFlowLockDoors');
+        }
+        break;
+      case 'returnFlowLockDoors':
+      case 'returnFlowChecklistManual':
+      case 'returnCollectOdometer':
+        state.dropoffCompletionTime();
+        this.confirmationOrCheckpoint();
+        break;
+      case 'feedbackConfirmationScreen':
+        if (record(screen.route.params).isReturnFlow === true) {
+          state.dropoffCompletionTime();
+          this.navigateToYourRidesScreen(screen.navigation);
+        }
+        break;
+      case 'returnFlowConfirmation':
+        this.deps.yourRidesStore.setCurrentEmpty();
+        navigation.reset({ index: 0, routes: [{ name: 'home', params: ridesTab(1) }] });
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** Whether the customer is asked to review the ride just returned. */
+  mayReview(): boolean {
+    const { feedbackStore: feedback, userStore: user, configStore: config } = this.deps;
+    if (feedback.isRatingGiven || user.isUserReviewsBlocked || config.isB2b || this.isSpecial) return false;
+    return daysSince(this.pickupStart as string | undefined) >= REVIEW_AFTER_DAYS;
+  }
+
+  private confirmationOrCheckpoint(): void {
+    if (this.mayReview()) this.deps.appState.showModal('feedbackCheckpoint');
+    else this.navigateToYourRidesScreen();
+  }
+
+  /** The confirmation above the rides tab, so that going back leaves the flow. */
+  navigateToYourRidesScreen(navigation: Pick<NavigationServiceClass, 'reset'> = this.deps.navigation): void {
+    navigation.reset({
+      index: 1,
+      routes: [{ name: 'home', params: { screen: 'tab2' } }, { name: 'returnFlowConfirmation' }],
+    });
+  }
+
+  /** The cancel control of every return screen: quitting lands on the current rides. */
+  cancelFlow(): void {
+    const { appState: state, navigation } = this.deps;
+    const message = this.isSpecial
+      ? t('quitDropOffModal.srMessage', { returnDateAndTime: this.returnDateAndTime })
+      : t('quitDropOffModal.message', {
+          rideType: t(this.deps.configStore.isB2b ? 'constant.companyRide' : 'constant.everyDayRide'),
+        });
+    state.showModal('confirm', {
+      title: t('quitDropOff'),
+      message,
+      buttonLabel0: t('cancel'),
+      onPressButton0: () => {
+        void this.deps.trackEvent('cancel-return-flow', 'didNotCancel');
+        void state.hideModal();
+      },
+      buttonLabel1: t('cancelFlow.quit'),
+      onPressButton1: () => {
+        void state.hideModal();
+        void this.deps.trackScreenView('user-canceled-flow');
+        void this.deps.trackEvent('cancel-return-flow', 'didCancel');
+        this.init();
+        navigation.reset({ index: 0, routes: [{ name: 'home', params: ridesTab(0) }] });
+      },
+    });
+  }
+
+  // ---- the geofence ----
+
+  /**
+   * Checks that the phone stands inside the drop-off area and then runs
+   * `onInside`. Only a plain "inside" lets the customer on: an outside
+   * answer, an answer without a verdict or a failed check opens its sheet,
+   * whose "Try again" checks again at once with the same `onInside`.
+   */
+  isInGeofence(onInside?: Done): void {
+    void checkGeofence(this.deps, this.activeReturnId, onInside, (key) => this.showGeofenceSheet(key, onInside));
+  }
+
+  private showGeofenceSheet(key: ErrorSheetKey, onInside: Done): void {
+    this.showTraffilogError(key, undefined, undefined, () => {
+      void this.deps.appState.hideModal();
+      this.isInGeofence(onInside);
+    });
+  }
+
+  // ---- the car and the return request ----
+
+  /**
+   * The lock-doors screen's button: lock, immobilise, the return request and
+   * the customer's review of the lease, then `onDone`. Each step goes on to
+   * the next once it succeeded, also after a retry or a confirmation on its
+   * sheet; a step the customer cannot confirm leaves for the manual checklist.
+   */
+  returnVehicle(onDone?: Done): void {
+    if (this.deps.appState.isBusy) return;
+    const finish = () => void this.finishReturn(onDone);
+    const settled = this.lockVehicle(() => void this.immobilize(() => void this.returnSubscription(finish)));
+    void settled?.catch(() => undefined);
+  }
+
+  private async finishReturn(onDone: Done): Promise<void> {
+    const { feedbackStore: feedback, userStore: user, appState: state } = this.deps;
+    try {
+      await feedback.getLeaseFeedback({ subscriberId: idText(user.id), leaseId: idText(this.leaseId) });
+    } catch {
+      // The review is only asked for; a failed fetch changes nothing of the return.
+    }
+    state.setIsBusy(false);
+    onDone?.();
+  }
+
+  lockVehicle(onDone?: Done): Promise<void> | undefined {
+    return this.step((settle) => this.runCarCommand('lock', onDone, settle));
+  }
+
+  immobilize(onDone?: Done): Promise<void> | undefined {
+    return this.step((settle) => this.runCarCommand('immobilize', onDone, settle));
+  }
+
+  /**
+   * The return request alone, with what the flow collected and the commands
+   * confirmed by hand; the manual checklist, the odometer screen and a
+   * workplace drop-off send it themselves.
+   */
+  returnSubscription(onDone?: Done): Promise<void> | undefined {
+    return this.step((settle) => this.runReturn(onDone, settle));
+  }
+
+  /** Starts a busy-guarded step; nothing when another step is busy. */
+  private step(run: (settle: Settle) => boolean): Promise<void> | undefined {
+    let settle: Settle = { resolve: () => undefined, reject: () => undefined };
+    const result = new Promise<void>((resolve, reject) => {
+      settle = { resolve, reject: (step) => reject(new ReturnStepFailed(step)) };
+    });
+    if (!run(settle)) return undefined;
+    // Whoever waits handles the rejection; nobody waiting is no fault.
+    result.catch(() => undefined);
+    return result;
+  }
+
+  /** One attempt at a car command; false when the busy indicator stopped it. */
+  private runCarCommand(command: 'lock' | 'immobilize', onDone: Done, settle: Settle): boolean {
+    const { appState: state } = this.deps;
+    if (state.isBusy) return false;
+    const event = command === 'lock' ? 'lockVehicle' : 'immobilize';
+    state.setIsBusy(
+      true,
+      t(command === 'lock' ? 'loadingStatuses.lockingVehicle' : 'loadingStatuses.immobilizingVehicle'),
+    );
+    void (async () => {
+      const position = await this.readPosition();
+      if (!position) {
+        settle.reject(event);
+        return;
+      }
+      const send = command === 'lock' ? this.deps.lockRequest : this.deps.immobilizeRequest;
+      try {
+        await send(this.activeReturnVehicleId, position.latitude, position.longitude);
+      } catch (error) {
+        void this.deps.trackEvent(event, 'error');
+        state.setIsBusy(false);
+        this.showCommandSheet(command, error, onDone, settle);
+        return;
+      }
+      state.setIsBusy(false);
+      void this.deps.trackEvent(event, 'success');
+      if (command === 'lock') {
+        void this.deps.trackMarketingEvent(EventNames.Dropoff_Lock_Vehicle_Command_Sent, {
+          campaignId: this.deps.userStore.campaignId,
+        });
+      }
+      onDone?.();
+      settle.resolve();
+    })();
+    return true;
+  }
+
+  private showCommandSheet(command: 'lock' | 'immobilize', error: unknown, onDone: Done, settle: Settle): void {
+    const again = () => this.retryLater(() => this.runCarCommand(command, onDone, settle));
+    const manual = () => this.deps.navigation.navigate('returnFlowChecklistManual');
+    const failure = vehicleCommandFailure(command, this.deps.acknowledgeTraffilog());
+    // With the sheets switched off a failure shows the plain error; the car still has to be locked.
+    const sheet =
+      failure.shownAs === 'sheet'
+        ? commandFailureSheet(error, command === 'lock' ? LOCK_SHEETS : IMMOBILIZE_SHEETS)
+        : 'genericError';
+    const lock = command === 'lock';
+    switch (sheet) {
+      case 'engine_onDropOff':
+        this.showTraffilogError(
+          sheet,
+          () => {
+            if (lock) this.addBypass('lock', 'ignition');
+            else this.addBypass('ignition', 'immobilize');
+            this.hideSheet();
+            manual();
+          },
+          undefined,
+          () => {
+            this.addManualBypass({ command: lock ? 'lock' : 'ignition' }, true);
+            this.hideSheet();
+            again();
+          },
+        );
+        break;
+      case 'lockOrImmobilizeFailed':
+        this.showTraffilogError(
+          sheet,
+          () => {
+            this.addBypass(command);
+            this.hideSheet();
+            onDone?.();
+            settle.resolve();
+          },
+          () => {
+            if (lock) this.resetManualBypass();
+            this.addBypass(command);
+            this.hideSheet();
+            manual();
+          },
+          () => {
+            this.addManualBypass({ command }, true);
+            this.hideSheet();
+            again();
+          },
+        );
+        break;
+      case 'genericError':
+        settle.reject(lock ? 'lockVehicle' : 'immobilize');
+        this.showTraffilogError(sheet, undefined, undefined, () => {
+          if (lock) this.resetManualBypass();
+          else this.addManualBypass({ command: 'immobilize' }, true);
+          this.hideSheet();
+          again();
+        });
+        break;
+      default:
+        this.showTraffilogError(sheet, undefined, undefined, () => {
+          this.hideSheet();
+          again();
+        });
+    }
+  }
+
+  /** One attempt at the return request; false when the busy indicator stopped it. */
+  private runReturn(onDone: Done, settle: Settle): boolean {
+    const manualBypass = this.manualBypassCommands();
+    const odometer = this.getCurrentOdometer();
+    const { appState: state, configStore: config } = this.deps;
+    if (state.isBusy) return false;
+    state.setIsBusy(true, t('loadingStatuses.return'));
+    const workPlace = config.isB2b && this.deps.workPlaceDelivery();
+    void (async () => {
+      const position = await this.readPosition();
+      if (!position) {
+        settle.reject('returnSubscription');
+        return;
+      }
+      try {
+        await this.deps.returnRequest(this.activeReturnId, {
+          latitude: position.latitude,
+          longitude: position.longitude,
+          odometer,
+          manualBypass,
+          missingKey: this.missingKeys,
+          cleanOnReturn: this.isCleanOnReturnEnabled,
+          cleanOnReturnPayWithPoints: this.isPayingWithPoints,
+          ...(workPlace && this.rovleLocationId !== undefined ? { locationId: this.rovleLocationId } : {}),
+          ...(workPlace && this.rovleLocationId === undefined && this.businessLocationId !== undefined
+            ? { businessLocationId: this.businessLocationId }
+            : {}),
+        });
+      } catch (error) {
+        void this.deps.trackEvent('returnSubscription', 'error');
+        state.setIsBusy(false);
+        this.showReturnSheet(error, onDone, settle);
+        return;
+      }
+      state.setIsBusy(false);
+      void this.deps.trackEvent('returnSubscription', 'success');
+      onDone?.();
+      settle.resolve();
+    })();
+    return true;
+  }
+
+  private showReturnSheet(error: unknown, onDone: Done, settle: Settle): void {
+    if (odometerFailureSheet(error) === 'odometerFailsOrNotReturned') {
+      this.showTraffilogError(
+        'odometerFailsOrNotReturned',
+        undefined,
+        () => {
+          this.addManualBypass({ command: 'odometer' }, true);
+          this.hideSheet();
+          this.runReturn(onDone, settle);
+        },
+        () => {
+          this.addManualBypass({ command: 'odometer' });
+          this.hideSheet();
+          this.deps.navigation.navigate('returnCollectOdometer');
+        },
+      );
+      return;
+    }
+    settle.reject('returnSubscription');
+    this.showTraffilogError('genericError', undefined, undefined, () => {
+      this.addManualBypass({ command: 'odometer' }, true);
+      this.hideSheet();
+      this.retryLater(() => this.runReturn(onDone, settle));
+    });
+  }
+
+  // ---- the error sheets and the manual bypass ----
+
+  /** Shows the error sheet of the key; absent actions of buttons 1 and 2 fall back to the row's defaults. */
+  showTraffilogError(key: ErrorSheetKey, onPressButton1?: Done, onPressButton2?: Done, onPressButton0?: Done): void {
+    showSheet(
+      {
+        showModal: (type, props: ModalProps) => this.deps.appState.showModal(type, props),
+        callConcierge: () => this.callConcierge(),
+        hideModal: () => this.hideModal(),
+        instructions: () => this.instructions(),
+      },
+      key,
+      onPressButton1,
+      onPressButton2,
+      onPressButton0,
+    );
+  }
+
+  callConcierge(): void {
+    this.deps.callConcierge();
+  }
+
+  /** Closes the sheet and clears the busy indicator. */
+  hideModal(): void {
+    void this.deps.appState.hideModal();
+    this.deps.appState.setIsBusy(false);
+  }
+
+  /** Closes the sheet and shows the return's own overview with its place and instructions. */
+  instructions(): void {
+    void this.deps.appState.hideModal();
+    this.deps.navigation.navigate(this.deps.configStore.isB2b ? 'b2B_DropOffInstructions' : 'returnFlowOverview');
+  }
+
+  addManualBypass(entry: ManualBypassEntry, retry = false): void {
+    this.manualBypass.add(entry, retry);
+  }
+
+  resetManualBypass(): void {
+    this.manualBypass.reset();
+  }
+
+  /** The commands of a manual-bypass list (by default the return's own), in order. */
+  manualBypassCommands(list: readonly ManualBypassEntry[] = this.manualBypass.entries): string[] {
+    return manualBypassCommands(list);
+  }
+
+  /** The reading typed on the odometer screen when the customer chose to type it; -1 otherwise. */
+  getCurrentOdometer(): number {
+    this.currentOdometer = odometerToSend(this.manualBypass, this.deps.yourRidesStore.currentOdometer);
+    return this.currentOdometer;
+  }
+
+  /** The position as a company return of a link reads it first. */
+  currentPosition(): Promise<Position> {
+    return this.deps.position();
+  }
+
+  // ---- helpers ----
+
+  private addBypass(...commands: ManualBypassEntry['command'][]): void {
+    for (const command of commands) this.addManualBypass({ command });
+  }
+
+  private hideSheet(): void {
+    void this.deps.appState.hideModal();
+  }
+
+  private retryLater(step: () => void): void {
+    setTimeout(step, RETRY_DELAY_MS);
+  }
+
+  /** The position as the requests send it, or nothing when the position service could not give one. */
+  private readPosition(): Promise<{ latitude: string; longitude: string } | undefined> {
+    return readPosition(this.deps);
   }
 }
 

@@ -9,19 +9,10 @@ export function leaveToReturnConfirmation(navigation: Pick<ScreenNavigation, 're
   navigation.reset({ index: 1, routes: [{ name: 'home' }, { name: 'returnFlowConfirmation' }] });
 }
 
-/**
- * "Done" after a review in the return flow: the return controller takes over
- * when it knows how to end the return; until then the page lands where it
- * would, on the rides tab with the return confirmation on top.
- */
+/** "Done" after a review in the return flow: the return controller ends the return, on the screen's navigation. */
 export function finishReturnAfterReview(navigation: Pick<ScreenNavigation, 'reset'>): void {
-  const next = (returnFlowController as { handleNext?: () => void }).handleNext;
-  if (typeof next === 'function') {
-    next.call(returnFlowController);
-    return;
-  }
-  navigation.reset({
-    index: 1,
-    routes: [{ name: 'home', params: { screen: 'tab2' } }, { name: 'returnFlowConfirmation' }],
+  returnFlowController.handleNext({
+    route: { name: 'feedbackConfirmationScreen', params: { isReturnFlow: true } },
+    navigation,
   });
 }

@@ -1,0 +1,96 @@
+export default {
+  loadingStatuses: {
+    lockingVehicle: 'Κλείδωμα του Ride',
+    immobilizingVehicle: 'Ασφάλιση του Ride',
+    return: 'Ολοκλήρωση της παράδοσης',
+  },
+  quitDropOffModal: {
+    message:
+      'Η παράδοση σταματά εδώ και το {rideType} δεν έχει επιστραφεί ακόμη. Μπορείς να ξεκινήσεις ξανά από το My Ride.',
+    srMessage: 'Για να αποφύγεις χρεώσεις, παρέδωσε το Special Ride έως {returnDateAndTime}',
+  },
+  constant: {
+    everyDayRide: 'Everyday Ride',
+    companyRide: 'Εταιρικό Ride',
+  },
+  labels: {
+    avoidAdditionalFees: 'Απόφυγε επιπλέον χρεώσεις',
+  },
+  returnFlowOverview: {
+    dropOff: 'Παράδοση',
+    dropOffTitle: 'Οποτεδήποτε πριν από την ημερομηνία επιστροφής',
+    startDropOff: 'Έναρξη παράδοσης',
+    b2b_startDropOff: 'Έναρξη παράδοσης',
+    whenToDropOff: 'Πότε να παραδώσεις',
+    b2b_hours: 'Μπορείς να παραδώσεις το Εταιρικό Ride <b>όλο το 24ωρο</b> στην παραπάνω διεύθυνση.',
+    b2b_earlyTerminationEnabled: 'Ο εργοδότης σου επιτρέπει την επιστροφή πριν λήξει η περίοδος δέσμευσης.',
+    b2b_hoursDisclaimer:
+      'Η περίοδος δέσμευσης διαρκεί έως {bindingPeriodEndAddOne}. Από τότε μπορείς να ξεκινήσεις την παράδοση.',
+  },
+  returnOverview: {
+    b2b_locationInstruction: 'Στάθμευσε το Ride στην παραπάνω διεύθυνση και άφησε τα κλειδιά στο ντουλαπάκι.',
+  },
+  returnFlowCollectOdometer: {
+    message: 'Δεν μπορέσαμε να διαβάσουμε το χιλιομετρητή. Γράψε την ένδειξη του πίνακα οργάνων.',
+    currentOdometer: 'Τρέχουσα ένδειξη (km)',
+    mustBePositive: 'πρέπει να είναι πάνω από 0.',
+  },
+  returnFlowChecklist: {
+    beforeYouGo: 'Πριν φύγεις',
+    completeTheCheckli: 'Συμπλήρωσε τη λίστα ελέγχου για να παραδώσεις το Ride.',
+    dropOffTitle: 'Παράδοση',
+    dropOffCheckListHeading: 'Λίστα ελέγχου παράδοσης',
+    dropOfCLItem1: 'Άφησα τα{keys} στο ντουλαπάκι',
+    dropOfCLItem2: 'Τα παράθυρα είναι κλειστά',
+    dropOfCLItem3: 'Η μηχανή είναι σβηστή',
+    dropOfCLItem4: 'Πήρα τα προσωπικά μου αντικείμενα',
+    dropOfCLItem5: 'Όλες οι πόρτες είναι κλειστές',
+    dropOfCLItem6: 'Το Ride είναι πλυμένο και σκουπισμένο',
+    keysCounted: 'Κλειδιά που μετρήθηκαν',
+    wantRovleToClean: 'Θέλεις να καθαρίσουμε εμείς το Ride;',
+    buyFullServiceCleSubText: 'Πλήρης καθαρισμός με {cleanOnReturnFee}',
+    discountedFSCSubText: 'Πλήρης καθαρισμός με <s>{cleanOnReturnFee}</s> {discountedPrice}',
+    paymentMethod: 'Τρόπος πληρωμής',
+    endingIn: 'Κάρτα που λήγει σε',
+    fullServiceCleaningTitle: 'Πλήρης καθαρισμός',
+    summary: 'Σύνοψη',
+    completeTheChecklist:
+      'Αν το Ride δεν επιστραφεί καθαρό μέσα και έξω, χρεώνουμε τέλος καθαρισμού <b>{dirtyRide}</b>.',
+    helpButtonTitle: 'Βοήθεια',
+    continueBtn: 'Συνέχεια',
+    missingKey: 'Λείπει κάποιο κλειδί;',
+    missingKeyChargeInfo:
+      'Ένα κλειδί που λείπει κοστίζει {missingKeyFee}. Κάλεσε την Εξυπηρέτηση Πελατών αν πιστεύεις ότι είναι μέσα στο Ride.',
+    missingKeyCTALabel: 'Λείπει ένα κλειδί',
+    chooseDropOffAddress: 'Επίλεξε διεύθυνση παράδοσης',
+    confirmAddress: 'Επιβεβαίωση διεύθυνσης',
+    ctaButtonTitle: 'Ολοκλήρωση παράδοσης',
+    gotMyGoods: 'Πήρα όλα τα πράγματά μου',
+  },
+  returnFlowLockDoors: {
+    title: 'Κλείδωσε το Ride',
+    subtitle: 'Κλείσε όλες τις πόρτες και πάρε τα πράγματά σου. Εμείς κλειδώνουμε το Ride.',
+    lockIt: 'Κλείδωμα',
+    button: 'Κλείδωσε',
+  },
+  manualDropOff: {
+    wereUnableToLock:
+      "Δεν μπορέσαμε να κλειδώσουμε το Ride. Κλείδωσέ το με το κλειδί και ακολούθησε τα βήματα, ή <a action='0'>κάλεσε την Εξυπηρέτηση Πελατών</a> στο {conciergeNumber}.",
+    removeKeysFrmGloveBox: 'Πήρα τα κλειδιά από το ντουλαπάκι',
+    lockRideManually: 'Κλείδωσα το Ride με το κλειδί',
+  },
+  feedbackCheckpoint: {
+    title: 'Πώς ήταν το Ride σου;',
+    subtitle: 'Θέλεις να βαθμολογήσεις το Ride; Χρειάζεται λιγότερο από ένα λεπτό.',
+  },
+  returnFlowConfirmation: {
+    thankYou: 'Ευχαριστούμε',
+    yourDropIsCompleted: 'Η παράδοση ολοκληρώθηκε.',
+  },
+  returnConfirmation: {
+    goodBye: 'Αντίο',
+    seeYouSeen: 'Τα λέμε σύντομα',
+    instructions:
+      'Άφησε τα κλειδιά όπου είπε η λίστα ελέγχου.\n\nΕλέγχουμε το Ride και σου στέλνουμε τον τελικό λογαριασμό με e-mail.\n\nΤο επόμενο Ride σε περιμένει στο My Ride.',
+  },
+};
