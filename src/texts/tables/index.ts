@@ -27,6 +27,8 @@ import enCarDetail from './en/carDetail';
 import enVehicleGallery from './en/vehicleGallery';
 import enMembershipSteps from './en/membershipSteps';
 import enPickup from './en/pickup';
+import enPayments from './en/payments';
+import enTermination from './en/termination';
 import { type MergedTable, mergeModules, type TextTree } from './merge';
 
 export type BaseLanguage = 'en' | 'da' | 'el';
@@ -87,6 +89,8 @@ export const TEXT_MODULES: readonly TextModule[] = [
   { en: enShowroom, da: () => import('./da/showroom'), el: () => import('./el/showroom') },
   { en: enMembershipSteps, da: () => import('./da/membershipSteps'), el: () => import('./el/membershipSteps') },
   { en: enPickup, da: () => import('./da/pickup'), el: () => import('./el/pickup') },
+  { en: enPayments, da: () => import('./da/payments'), el: () => import('./el/payments') },
+  { en: enTermination, da: () => import('./da/termination'), el: () => import('./el/termination') },
 ];
 
 /** The English table: its modules merged deeply. */
