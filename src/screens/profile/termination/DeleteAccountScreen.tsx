@@ -49,6 +49,7 @@ function DeleteAccountView(_props: Props) {
       <View style={styles.choice}>
         <ItemSelector
           theme={theme}
+          isBox={false}
           hasSingleSelection
           enableDeselect
           dataArray={[{ title: t('deleteAccount.pleaseDeleteCheckItem'), isSelected: isOptedForDeletion }]}

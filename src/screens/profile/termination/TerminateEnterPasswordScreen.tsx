@@ -38,6 +38,8 @@ function TerminateEnterPasswordView(_props: Props) {
     Keyboard.dismiss();
     if (!validate()) return;
     void userStore.login(userStore.email ?? '', password.current, () => {
+      // The sign-in leaves its busy indicator to whoever goes on after it.
+      appState.setIsBusy(false);
       NavigationService.navigate(userStore.isAuthenticatedMember ? 'terminateConfirmation' : 'terminateWarmUser');
     });
   };
