@@ -20,7 +20,7 @@ function setup({
   });
   const getUser = jest.fn(async () => undefined);
   const navigation = {
-    navigate: jest.fn(),
+    dispatch: jest.fn(),
     reset: jest.fn(),
     getCurrentRoute: jest.fn(() => ({ name: current, key: 'k' })),
   };
@@ -99,7 +99,9 @@ describe('the termination', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
     // OK leads back to the membership screen.
     (dialogs[0].onPressButton0 as () => void)();
-    expect(navigation.navigate).toHaveBeenCalledWith('membership');
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'membership' }) }),
+    );
   });
 
   // An answer that does not say the membership ended is no goodbye: the membership may well still run.

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { appState } from '../../../core/appState/AppStateStore';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -41,7 +42,7 @@ export interface TerminationDeps {
   appState: Pick<typeof appState, 'setIsBusy' | 'showModal' | 'hideModal'>;
   user: Pick<typeof userStore, 'membershipId' | 'getUser'>;
   profileService: Pick<typeof ProfileService, 'canTerminate' | 'terminate'>;
-  navigation: Pick<typeof NavigationService, 'navigate' | 'reset' | 'getCurrentRoute'>;
+  navigation: Pick<typeof NavigationService, 'dispatch' | 'reset' | 'getCurrentRoute'>;
   analytics: Pick<typeof analytics, 'trackEvent'>;
 }
 
@@ -162,7 +163,8 @@ export class MembershipTerminationController {
       buttonLabel0: t('ok'),
       onPressButton0: () => {
         void app.hideModal();
-        navigation.navigate('membership');
+        // Back to the membership screen below, not a second one on top.
+        navigation.dispatch(StackActions.popTo('membership'));
       },
     });
   }

@@ -188,8 +188,9 @@ describe('the confirmation', () => {
       title: 'Termination failed',
       message: 'Before terminating membership, you must return all Rides and cancel any scheduled Rides.',
     });
+    const dispatch = jest.spyOn(NavigationService, 'dispatch').mockImplementation(() => undefined);
     pressDialog();
-    expect(navigate).toHaveBeenCalledWith('membership');
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO' }));
     expect(reset).not.toHaveBeenCalled();
     expect(sandbox().state.world('dk').accounts.byEmail('member@sandbox.test')?.status).toBe('member');
   });
