@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { captureException } from '../../../core/errorReporting/ErrorReporting';
 import { AppUtils } from '../../../core/helpers/AppUtils';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
-import { CardForm, CardPaymentProvider, type CardFormDetails } from '../../../platform/cardPaymentKit';
+import type { CardFormDetails } from '../../../platform/cardPaymentKit';
 import { CardsService } from '../../../services/payments/CardsService';
 import { PaymentHelper, type StripeKeys } from '../../../services/payments/PaymentHelper';
 import { withStripe, type WithStripeProps } from '../../../services/payments/withStripe';
@@ -21,6 +21,7 @@ import { Icons } from '../../../ui/Icons';
 import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
+import { CardEntry } from '../../../widgets/payments/CardEntry';
 import { showCardAdded } from './dialogs';
 
 type Props = ScreenProps<'paymentMethodAdd' | 'updatePaymentMethod'> & WithStripeProps;
@@ -32,9 +33,6 @@ export const COPY_CHECK_MS = 50;
 /** The billing fields in their order; each takes the registered address field of the same name on the copy. */
 const BILLING = ['billingAddressName', 'billingAddress1', 'billingAddress2', 'billingZipCode', 'billingCity'] as const;
 type BillingField = (typeof BILLING)[number];
-
-const usable = (keys: StripeKeys | undefined): keys is StripeKeys =>
-  !!keys?.stripePublicKey && !!keys.stripeAccount && !!keys.urlScheme;
 
 /**
  * Adds a card to the account: the kit's card form (the number and security
@@ -202,7 +200,6 @@ function PaymentMethodAddView({ route, stripe }: Props) {
   const Visa = Icons.ccVisa;
   const Master = Icons.ccMasterCard;
   const Amex = Icons.ccAmex;
-  const rounded = Platform.OS === 'android' && theme.dark;
   return (
     <ScreenContainer
       theme={theme}
@@ -236,34 +233,13 @@ function PaymentMethodAddView({ route, stripe }: Props) {
           <Master width={40} />
           {company ? <Amex width={40} /> : null}
         </View>
-        {usable(keys) ? (
-          <CardPaymentProvider
-            publishableKey={keys.stripePublicKey}
-            stripeAccountId={keys.stripeAccount}
-            urlScheme={keys.urlScheme}
-          >
-            <CardForm
-              testID="card-form"
-              style={{ minHeight: Platform.OS === 'ios' ? 180 : Platform.OS === 'android' ? 250 : undefined }}
-              placeholders={{
-                number: t(`${PREFIX}.number`),
-                expiration: t(`${PREFIX}.expirationDate`),
-                cvc: t(`${PREFIX}.cvv`),
-                // The private app's billing address holds the zip code; a second field of that name would confuse.
-                ...(company ? { postalCode: t(`${PREFIX}.billingZipCode`) } : {}),
-              }}
-              colors={{
-                backgroundColor: rounded ? theme.colors.secondaryLight : theme.colors.bgPrimary,
-                textColor: theme.colors.textDefault,
-                placeholderColor: theme.colors.textSecondary,
-                borderColor: theme.colors.borderSecondary,
-                errorColor: theme.colors.danger,
-                borderRadius: rounded ? 8 : 0,
-              }}
-              onCardChange={onCardChange}
-            />
-          </CardPaymentProvider>
-        ) : null}
+        <CardEntry
+          theme={theme}
+          keys={keys}
+          // The private app's billing address holds the zip code; a second field of that name would confuse.
+          withPostalCode={company}
+          onCardChange={onCardChange}
+        />
         {company ? null : (
           <View style={styles.billing} testID="billing-address">
             <TextDefault

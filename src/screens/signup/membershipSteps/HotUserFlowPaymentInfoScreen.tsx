@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { AppUtils } from '../../../core/helpers/AppUtils';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
-import { CardForm, CardPaymentProvider, type CardFormDetails } from '../../../platform/cardPaymentKit';
+import type { CardFormDetails } from '../../../platform/cardPaymentKit';
 import { PaymentHelper, type StripeKeys } from '../../../services/payments/PaymentHelper';
 import { withStripe, type WithStripeProps } from '../../../services/payments/withStripe';
 import { useStores } from '../../../stores/useStores';
@@ -19,6 +19,7 @@ import { Icons } from '../../../ui/Icons';
 import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
+import { CardEntry } from '../../../widgets/payments/CardEntry';
 import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
 import { useResetForm } from '../forgotPassword/useResetForm';
 import { hotUserController } from '../membership/HotUserController';
@@ -38,9 +39,6 @@ const COPIED: readonly [BillingField, 'address1' | 'address2' | 'zipCode' | 'cit
   ['billingZipCode', 'zipCode'],
   ['billingCity', 'city'],
 ];
-
-const usable = (keys: StripeKeys | undefined): keys is StripeKeys =>
-  !!keys?.stripePublicKey && !!keys.stripeAccount && !!keys.urlScheme;
 
 /**
  * The card of the membership sign-up, and in the private app its billing
@@ -157,7 +155,6 @@ function HotUserFlowPaymentInfoView({ route, stripe }: Props) {
     );
   };
 
-  const rounded = Platform.OS === 'android' && theme.dark;
   const Visa = Icons.creditCardVisa;
   const Master = Icons.creditCardMaster;
   const Amex = Icons.creditCardAmex;
@@ -191,34 +188,13 @@ function HotUserFlowPaymentInfoView({ route, stripe }: Props) {
             <Master width={56} />
             {company ? <Amex width={56} /> : null}
           </View>
-          {usable(keys) ? (
-            <CardPaymentProvider
-              publishableKey={keys.stripePublicKey}
-              stripeAccountId={keys.stripeAccount}
-              urlScheme={keys.urlScheme}
-            >
-              <CardForm
-                testID="card-form"
-                style={{ minHeight: Platform.OS === 'ios' ? 180 : Platform.OS === 'android' ? 250 : undefined }}
-                placeholders={{
-                  number: t(`${PREFIX}.number`),
-                  expiration: t(`${PREFIX}.expirationDate`),
-                  cvc: t(`${PREFIX}.cvv`),
-                  // The private app's billing address holds the zip code; a second field of that name would confuse.
-                  ...(company ? { postalCode: t(`${PREFIX}.billingZipCode`) } : {}),
-                }}
-                colors={{
-                  backgroundColor: rounded ? theme.colors.secondaryLight : theme.colors.bgPrimary,
-                  textColor: theme.colors.textDefault,
-                  placeholderColor: theme.colors.textSecondary,
-                  borderColor: theme.colors.borderSecondary,
-                  errorColor: theme.colors.danger,
-                  borderRadius: rounded ? 8 : 0,
-                }}
-                onCardChange={onCardChange}
-              />
-            </CardPaymentProvider>
-          ) : null}
+          <CardEntry
+            theme={theme}
+            keys={keys}
+            // The private app's billing address holds the zip code; a second field of that name would confuse.
+            withPostalCode={company}
+            onCardChange={onCardChange}
+          />
           <View style={styles.help}>
             <GridButton
               theme={theme}
