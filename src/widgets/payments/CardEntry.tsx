@@ -1,8 +1,11 @@
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { Theme } from '../../core/theme/themes';
 import { CardForm, CardPaymentProvider, type CardFormDetails } from '../../platform/cardPaymentKit';
 import type { StripeKeys } from '../../services/payments/PaymentHelper';
-import { t } from '../../texts/Translator';
+import { getLocale, t } from '../../texts/Translator';
+import { Icons } from '../../ui/Icons';
+import { scaled } from '../../ui/scaling';
+import { TextDefault } from '../../ui/TextDefault';
 
 const PREFIX = 'hotUserFlowPaymentInfo';
 
@@ -51,3 +54,42 @@ export function CardEntry({ keys, withPostalCode, onCardChange, theme }: CardEnt
     </CardPaymentProvider>
   );
 }
+
+export interface AcceptedCardsProps {
+  /** The company app takes American Express too. */
+  company: boolean;
+  /** The profile's small card logos, upper-cased heading; otherwise the sign-up's larger ones. */
+  small?: boolean;
+  theme: Theme;
+}
+
+/** The heading "Accepted cards" and the logos of the brands the app takes. */
+export function AcceptedCards({ company, small = false, theme }: AcceptedCardsProps) {
+  const [Visa, Master, Amex] = small
+    ? [Icons.ccVisa, Icons.ccMasterCard, Icons.ccAmex]
+    : [Icons.creditCardVisa, Icons.creditCardMaster, Icons.creditCardAmex];
+  const width = small ? 40 : 56;
+  const heading = t(`${PREFIX}.acceptedCards`);
+  return (
+    <>
+      <TextDefault theme={theme} style={[styles.label, { fontFamily: theme.fonts.Bd }]}>
+        {small ? heading.toLocaleUpperCase(getLocale()) : heading}
+      </TextDefault>
+      <View
+        style={styles.cards}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={t(company ? `${PREFIX}.cardsWithAmex` : `${PREFIX}.cards`)}
+      >
+        <Visa width={width} />
+        <Master width={width} />
+        {company ? <Amex width={width} /> : null}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: scaled(15), marginTop: 20, marginBottom: 8 },
+  cards: { flexDirection: 'row', gap: 8, marginBottom: 16 },
+});

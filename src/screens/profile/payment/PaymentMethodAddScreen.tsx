@@ -17,11 +17,10 @@ import { CheckBox } from '../../../ui/CheckBox';
 import { type FieldMap, FormHelper } from '../../../ui/forms/FormHelper';
 import { TextField, type TextFieldHandle } from '../../../ui/forms/TextField';
 import { HTMLText } from '../../../ui/HTMLText';
-import { Icons } from '../../../ui/Icons';
 import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
-import { CardEntry } from '../../../widgets/payments/CardEntry';
+import { AcceptedCards, CardEntry } from '../../../widgets/payments/CardEntry';
 import { showCardAdded } from './dialogs';
 
 type Props = ScreenProps<'paymentMethodAdd' | 'updatePaymentMethod'> & WithStripeProps;
@@ -197,9 +196,6 @@ function PaymentMethodAddView({ route, stripe }: Props) {
     );
   };
 
-  const Visa = Icons.ccVisa;
-  const Master = Icons.ccMasterCard;
-  const Amex = Icons.ccAmex;
   return (
     <ScreenContainer
       theme={theme}
@@ -220,19 +216,7 @@ function PaymentMethodAddView({ route, stripe }: Props) {
                 : 'paymentMethod.message.global',
           )}
         </HTMLText>
-        <TextDefault theme={theme} style={[styles.label, { fontFamily: theme.fonts.Bd }]}>
-          {t(`${PREFIX}.acceptedCards`).toLocaleUpperCase(locale)}
-        </TextDefault>
-        <View
-          style={styles.cards}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={t(company ? `${PREFIX}.cardsWithAmex` : `${PREFIX}.cards`)}
-        >
-          <Visa width={40} />
-          <Master width={40} />
-          {company ? <Amex width={40} /> : null}
-        </View>
+        <AcceptedCards theme={theme} company={company} small />
         <CardEntry
           theme={theme}
           keys={keys}
@@ -301,7 +285,6 @@ export const PaymentMethodAddScreen = withStripe(observer(PaymentMethodAddView))
 
 const styles = StyleSheet.create({
   label: { fontSize: scaled(15), marginTop: 20, marginBottom: 8 },
-  cards: { flexDirection: 'row', gap: 8, marginBottom: 16 },
   billing: { marginTop: 12 },
   box: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
   boxText: { fontSize: scaled(15), flex: 1 },

@@ -15,11 +15,10 @@ import { CheckBox } from '../../../ui/CheckBox';
 import { TextField } from '../../../ui/forms/TextField';
 import { GridButton } from '../../../ui/GridButton';
 import { HTMLText } from '../../../ui/HTMLText';
-import { Icons } from '../../../ui/Icons';
 import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
-import { CardEntry } from '../../../widgets/payments/CardEntry';
+import { AcceptedCards, CardEntry } from '../../../widgets/payments/CardEntry';
 import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
 import { useResetForm } from '../forgotPassword/useResetForm';
 import { hotUserController } from '../membership/HotUserController';
@@ -155,9 +154,6 @@ function HotUserFlowPaymentInfoView({ route, stripe }: Props) {
     );
   };
 
-  const Visa = Icons.creditCardVisa;
-  const Master = Icons.creditCardMaster;
-  const Amex = Icons.creditCardAmex;
   return (
     <View style={styles.screen} testID="payment-info">
       <ScreenContainer
@@ -175,19 +171,7 @@ function HotUserFlowPaymentInfoView({ route, stripe }: Props) {
           <HTMLText theme={theme} actions={[() => NavigationService.navigate('autoPaymentTerms')]}>
             {t(company ? 'paymentMethod.b2b_message' : 'paymentMethod.message.global')}
           </HTMLText>
-          <TextDefault theme={theme} style={[styles.label, { fontFamily: theme.fonts.Bd }]}>
-            {t(`${PREFIX}.acceptedCards`)}
-          </TextDefault>
-          <View
-            style={styles.cards}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={t(company ? `${PREFIX}.cardsWithAmex` : `${PREFIX}.cards`)}
-          >
-            <Visa width={56} />
-            <Master width={56} />
-            {company ? <Amex width={56} /> : null}
-          </View>
+          <AcceptedCards theme={theme} company={company} />
           <CardEntry
             theme={theme}
             keys={keys}
@@ -255,7 +239,6 @@ export const HotUserFlowPaymentInfoScreen = withStripe(observer(HotUserFlowPayme
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   label: { fontSize: scaled(15), marginTop: 20, marginBottom: 8 },
-  cards: { flexDirection: 'row', gap: 8, marginBottom: 16 },
   help: { alignItems: 'flex-start', marginTop: 8 },
   billing: { marginTop: 12 },
   copy: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
