@@ -47,7 +47,10 @@ describe('payment cards, membership termination and account deletion', () => {
    * The one entry that does not go through the UI: the screen the profile tab
    * links to, opened on the signed-in app. Everything after it is pressed.
    */
-  async function openFromProfile(route: Extract<RootRouteName, 'paymentMethod' | 'membership'>, terminate = false) {
+  async function openFromProfile(
+    route: Extract<RootRouteName, 'paymentMethod' | 'membership' | 'terminateEnterPassword'>,
+    terminate = false,
+  ) {
     await page.evaluate(
       ({ route, terminate }) => {
         globalThis.__rovle.FeatureFlags.enableTerminate = terminate;
@@ -197,7 +200,8 @@ describe('payment cards, membership termination and account deletion', () => {
 
   it('a warm user in gr deletes the account after a refusal, and is signed out', async () => {
     page = await signedIn(app, Market.GR, WARM_GR, { locale: 'el-GR' });
-    await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('terminateEnterPassword'));
+    // A customer who is not a member reaches the password step from the account settings' termination.
+    await openFromProfile('terminateEnterPassword', true);
     await fill('Κωδικός πρόσβασης', WARM_GR.password);
     await button(el('Συνέχεια')).click();
     await until(async () => (await currentRoute()) === 'terminateWarmUser', 20000);
