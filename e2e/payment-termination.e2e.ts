@@ -200,7 +200,7 @@ describe('payment cards, membership termination and account deletion', () => {
 
   it('a warm user in gr deletes the account after a refusal, and is signed out', async () => {
     page = await signedIn(app, Market.GR, WARM_GR, { locale: 'el-GR' });
-    // A customer who is not a member reaches the password step from the account settings' termination.
+    // The password step, where the customer's status chooses between ending a membership and deleting the account.
     await openFromProfile('terminateEnterPassword', true);
     await fill('Κωδικός πρόσβασης', WARM_GR.password);
     await button(el('Συνέχεια')).click();
