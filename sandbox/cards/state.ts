@@ -137,5 +137,6 @@ export function profileCard(method: PaymentMethod, isDefault: boolean): Record<s
     exp_year: method.card.expYear,
     funding: method.card.funding,
     default: isDefault,
+    isPaymentMethod: true,
   };
 }

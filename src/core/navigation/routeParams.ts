@@ -170,6 +170,24 @@ export interface ProfileParams {
   manageCoDrivers: { fromYourRides?: boolean };
   /** The last can-pickup answer of a ride, shown as a banner until a card is added or edited. */
   paymentMethod: { paymentError?: Record<string, unknown> };
+  /** Called once a card was added as the new default. */
+  paymentMethodAdd: { successAddCallback?: () => void };
+  updatePaymentMethod: { successAddCallback?: () => void };
+  /** The card to show, as the profile lists it; the callback runs once it was made the default. */
+  paymentMethodEdit: PaymentCardParam & { successEditCallback?: () => void };
+  /** "membership" after a terminated membership; absent after a deleted account, with the address it had. */
+  terminateConcluded: { terminateType?: 'membership'; email?: string; campaignId?: number };
+}
+
+/** A card of the profile as its detail screen receives it. */
+export interface PaymentCardParam {
+  id?: string;
+  brand?: string;
+  last4?: string;
+  exp_month?: number;
+  exp_year?: number;
+  default?: boolean;
+  isPaymentMethod?: boolean;
 }
 
 // ---- messaging (src/screens/messaging)

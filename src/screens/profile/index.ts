@@ -9,7 +9,17 @@ import { PinModal } from './pin/PinModal';
  * and the modal host of its bodies (by modal type); a route whose screen is
  * missing here shows the placeholder.
  */
-export const screens: AreaScreens<'profile'> = {};
+export const screens: AreaScreens<'profile'> = {
+  PaymentMethodScreen: () => import('./payment/PaymentMethodScreen'),
+  PaymentMethodAddScreen: () => import('./payment/PaymentMethodAddScreen'),
+  PaymentMethodEditScreen: () => import('./payment/PaymentMethodEditScreen'),
+  MembershipScreen: () => import('./termination/MembershipScreen'),
+  TerminateEnterPasswordScreen: () => import('./termination/TerminateEnterPasswordScreen'),
+  TerminateConfirmationScreen: () => import('./termination/TerminateConfirmationScreen'),
+  TerminateWarmUserScreen: () => import('./termination/TerminateWarmUserScreen'),
+  TerminateConcludedScreen: () => import('./termination/TerminateConcludedScreen'),
+  DeleteAccountScreen: () => import('./termination/DeleteAccountScreen'),
+};
 
 export const startScreens: AreaStartScreens<'profile'> = {};
 

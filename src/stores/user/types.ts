@@ -32,6 +32,8 @@ export interface PaymentCard {
   exp_month?: number;
   exp_year?: number;
   default?: boolean;
+  /** The card can be made the default. */
+  isPaymentMethod?: boolean;
 }
 
 export interface Lease {

@@ -28,6 +28,8 @@ import enVehicleGallery from './en/vehicleGallery';
 import enMembershipSteps from './en/membershipSteps';
 import enPickup from './en/pickup';
 import enHandoverReturn from './en/handoverReturn';
+import enPayments from './en/payments';
+import enTermination from './en/termination';
 import { type MergedTable, mergeModules, type TextTree } from './merge';
 
 export type BaseLanguage = 'en' | 'da' | 'el';
@@ -89,6 +91,8 @@ export const TEXT_MODULES: readonly TextModule[] = [
   { en: enMembershipSteps, da: () => import('./da/membershipSteps'), el: () => import('./el/membershipSteps') },
   { en: enPickup, da: () => import('./da/pickup'), el: () => import('./el/pickup') },
   { en: enHandoverReturn, da: () => import('./da/handoverReturn'), el: () => import('./el/handoverReturn') },
+  { en: enPayments, da: () => import('./da/payments'), el: () => import('./el/payments') },
+  { en: enTermination, da: () => import('./da/termination'), el: () => import('./el/termination') },
 ];
 
 /** The English table: its modules merged deeply. */

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { AppUtils } from '../../../core/helpers/AppUtils';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
-import { CardForm, CardPaymentProvider, type CardFormDetails } from '../../../platform/cardPaymentKit';
+import type { CardFormDetails } from '../../../platform/cardPaymentKit';
 import { PaymentHelper, type StripeKeys } from '../../../services/payments/PaymentHelper';
 import { withStripe, type WithStripeProps } from '../../../services/payments/withStripe';
 import { useStores } from '../../../stores/useStores';
@@ -15,10 +15,10 @@ import { CheckBox } from '../../../ui/CheckBox';
 import { TextField } from '../../../ui/forms/TextField';
 import { GridButton } from '../../../ui/GridButton';
 import { HTMLText } from '../../../ui/HTMLText';
-import { Icons } from '../../../ui/Icons';
 import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
+import { AcceptedCards, CardEntry } from '../../../widgets/payments/CardEntry';
 import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
 import { useResetForm } from '../forgotPassword/useResetForm';
 import { hotUserController } from '../membership/HotUserController';
@@ -38,9 +38,6 @@ const COPIED: readonly [BillingField, 'address1' | 'address2' | 'zipCode' | 'cit
   ['billingZipCode', 'zipCode'],
   ['billingCity', 'city'],
 ];
-
-const usable = (keys: StripeKeys | undefined): keys is StripeKeys =>
-  !!keys?.stripePublicKey && !!keys.stripeAccount && !!keys.urlScheme;
 
 /**
  * The card of the membership sign-up, and in the private app its billing
@@ -157,10 +154,6 @@ function HotUserFlowPaymentInfoView({ route, stripe }: Props) {
     );
   };
 
-  const rounded = Platform.OS === 'android' && theme.dark;
-  const Visa = Icons.creditCardVisa;
-  const Master = Icons.creditCardMaster;
-  const Amex = Icons.creditCardAmex;
   return (
     <View style={styles.screen} testID="payment-info">
       <ScreenContainer
@@ -178,47 +171,14 @@ function HotUserFlowPaymentInfoView({ route, stripe }: Props) {
           <HTMLText theme={theme} actions={[() => NavigationService.navigate('autoPaymentTerms')]}>
             {t(company ? 'paymentMethod.b2b_message' : 'paymentMethod.message.global')}
           </HTMLText>
-          <TextDefault theme={theme} style={[styles.label, { fontFamily: theme.fonts.Bd }]}>
-            {t(`${PREFIX}.acceptedCards`)}
-          </TextDefault>
-          <View
-            style={styles.cards}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={t(company ? `${PREFIX}.cardsWithAmex` : `${PREFIX}.cards`)}
-          >
-            <Visa width={56} />
-            <Master width={56} />
-            {company ? <Amex width={56} /> : null}
-          </View>
-          {usable(keys) ? (
-            <CardPaymentProvider
-              publishableKey={keys.stripePublicKey}
-              stripeAccountId={keys.stripeAccount}
-              urlScheme={keys.urlScheme}
-            >
-              <CardForm
-                testID="card-form"
-                style={{ minHeight: Platform.OS === 'ios' ? 180 : Platform.OS === 'android' ? 250 : undefined }}
-                placeholders={{
-                  number: t(`${PREFIX}.number`),
-                  expiration: t(`${PREFIX}.expirationDate`),
-                  cvc: t(`${PREFIX}.cvv`),
-                  // The private app's billing address holds the zip code; a second field of that name would confuse.
-                  ...(company ? { postalCode: t(`${PREFIX}.billingZipCode`) } : {}),
-                }}
-                colors={{
-                  backgroundColor: rounded ? theme.colors.secondaryLight : theme.colors.bgPrimary,
-                  textColor: theme.colors.textDefault,
-                  placeholderColor: theme.colors.textSecondary,
-                  borderColor: theme.colors.borderSecondary,
-                  errorColor: theme.colors.danger,
-                  borderRadius: rounded ? 8 : 0,
-                }}
-                onCardChange={onCardChange}
-              />
-            </CardPaymentProvider>
-          ) : null}
+          <AcceptedCards theme={theme} company={company} />
+          <CardEntry
+            theme={theme}
+            keys={keys}
+            // The private app's billing address holds the zip code; a second field of that name would confuse.
+            withPostalCode={company}
+            onCardChange={onCardChange}
+          />
           <View style={styles.help}>
             <GridButton
               theme={theme}
@@ -279,7 +239,6 @@ export const HotUserFlowPaymentInfoScreen = withStripe(observer(HotUserFlowPayme
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   label: { fontSize: scaled(15), marginTop: 20, marginBottom: 8 },
-  cards: { flexDirection: 'row', gap: 8, marginBottom: 16 },
   help: { alignItems: 'flex-start', marginTop: 8 },
   billing: { marginTop: 12 },
   copy: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },

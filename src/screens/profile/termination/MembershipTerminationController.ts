@@ -1,0 +1,173 @@
+import { StackActions } from '@react-navigation/native';
+import { analytics } from '../../../core/analytics/AnalyticsService';
+import { appState } from '../../../core/appState/AppStateStore';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ProfileService } from '../../../services/ProfileService';
+import { userStore } from '../../../stores/UserStore';
+import { t } from '../../../texts/Translator';
+
+/** The termination answer: whether the membership ended, and if not, why. */
+export interface TerminationResult {
+  terminate?: boolean;
+  reason?: { type?: string }[];
+}
+
+export type TerminationReason = 'outstanding_bill' | 'open_bookings' | 'upcoming_bookings';
+
+/** The refusal texts by the reasons present; the first row whose reasons are all there wins. */
+const REFUSALS: readonly [readonly TerminationReason[], string][] = [
+  [['outstanding_bill', 'open_bookings', 'upcoming_bookings'], 'membership.terminate123'],
+  [['outstanding_bill', 'open_bookings'], 'membership.terminate12'],
+  [['open_bookings', 'upcoming_bookings'], 'membership.terminate23'],
+  [['outstanding_bill'], 'membership.terminate1'],
+  [['open_bookings'], 'membership.terminate2'],
+  [['upcoming_bookings'], 'membership.terminate3'],
+];
+
+/** The text key that explains a refusal with these reason types; other types are not looked at. */
+export function refusalKey(types: readonly string[]): string {
+  const row = REFUSALS.find(([needed]) => needed.every((type) => types.includes(type)));
+  return row ? row[1] : 'errors.terminateError';
+}
+
+/** The reasons' types in the server's order; anything that is not a list of records gives none. */
+export function reasonTypes(result: TerminationResult | null | undefined): string[] {
+  const reasons = Array.isArray(result?.reason) ? result.reason : [];
+  return reasons
+    .map((entry) => (entry && typeof entry === 'object' ? entry.type : undefined))
+    .filter((type): type is string => typeof type === 'string' && type !== '');
+}
+
+export interface TerminationDeps {
+  appState: Pick<typeof appState, 'setIsBusy' | 'showModal' | 'hideModal'>;
+  user: Pick<typeof userStore, 'membershipId' | 'getUser'>;
+  profileService: Pick<typeof ProfileService, 'canTerminate' | 'terminate'>;
+  navigation: Pick<typeof NavigationService, 'dispatch' | 'reset' | 'getCurrentRoute'>;
+  analytics: Pick<typeof analytics, 'trackEvent'>;
+}
+
+const defaultDeps = (): TerminationDeps => ({
+  appState,
+  user: userStore,
+  profileService: ProfileService,
+  navigation: NavigationService,
+  analytics,
+});
+
+/**
+ * Ends a membership: asks the server whether it may end, sends the
+ * termination, explains a refusal and leads to the goodbye screen. Only an
+ * answer that says the membership was terminated counts as done; an answer
+ * without that (no reasons, or no record at all) is told as a refusal, so the
+ * member is never shown a goodbye for a membership that still runs.
+ */
+export class MembershipTerminationController {
+  private readonly deps: TerminationDeps;
+  /** A termination under way: a second confirmation joins it instead of sending again. */
+  private running: Promise<void> | undefined;
+
+  constructor(deps: Partial<TerminationDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  /** Resolves when the server allows the termination; rejects when it refuses or cannot be asked. */
+  async handleTerminateCheck(membershipId: string | number): Promise<void> {
+    const { appState: app, analytics: events, profileService } = this.deps;
+    app.setIsBusy(true);
+    let allowed: boolean;
+    try {
+      const answer = await profileService.canTerminate(membershipId);
+      allowed = answer?.canTerminate === true;
+    } catch (failure) {
+      void events.trackEvent('membership-can-terminate', 'error');
+      app.setIsBusy(false);
+      throw failure;
+    }
+    app.setIsBusy(false);
+    void events.trackEvent('membership-can-terminate', allowed ? 'success-allowed' : 'success-not-allowed');
+    if (!allowed) throw new Error('The membership cannot be terminated now');
+  }
+
+  /** Sends the termination of the signed-in member's membership. */
+  handleTerminate(): Promise<void> {
+    if (!this.running) {
+      this.running = this.terminate().finally(() => {
+        this.running = undefined;
+      });
+    }
+    return this.running;
+  }
+
+  private async terminate(): Promise<void> {
+    const { appState: app, analytics: events, profileService, user } = this.deps;
+    const membershipId = user.membershipId;
+    if (membershipId === undefined || membershipId === null || membershipId === '') {
+      this.handleError();
+      return;
+    }
+    app.setIsBusy(true);
+    let result: TerminationResult;
+    try {
+      result = (await profileService.terminate(membershipId)) as TerminationResult;
+    } catch {
+      void events.trackEvent('membership-terminate', 'error');
+      app.setIsBusy(false);
+      this.handleError();
+      return;
+    }
+    if (result?.terminate === true) {
+      void events.trackEvent('membership-terminate', 'success-allowed');
+      await user.getUser(undefined, true).catch(() => undefined);
+      this.navigateAfterTerminate();
+      return;
+    }
+    const types = reasonTypes(result);
+    void events.trackEvent(
+      'membership-terminate',
+      types.length ? `success-not-allowed-${types.join('-')}` : 'success-not-allowed',
+    );
+    app.setIsBusy(false);
+    this.unableToTerminate(t(refusalKey(types)));
+  }
+
+  /** The goodbye screen over home; the membership wording only when the confirmation started it. */
+  navigateAfterTerminate(): void {
+    const { appState: app, navigation } = this.deps;
+    app.setIsBusy(false);
+    const fromConfirmation = navigation.getCurrentRoute()?.name === 'terminateConfirmation';
+    navigation.reset({
+      index: 1,
+      routes: [
+        { name: 'home' },
+        fromConfirmation
+          ? { name: 'terminateConcluded', params: { terminateType: 'membership' } }
+          : { name: 'terminateConcluded' },
+      ],
+    });
+  }
+
+  unableToTerminate(message: string): void {
+    this.dialog(message);
+  }
+
+  handleError(): void {
+    this.dialog(t('errors.unableToTerminate'));
+  }
+
+  private dialog(message: string): void {
+    const { appState: app, navigation } = this.deps;
+    app.showModal('confirm', {
+      title: t('membership.terminationFailed'),
+      message,
+      oneButton: true,
+      buttonLabel0: t('ok'),
+      onPressButton0: () => {
+        void app.hideModal();
+        // Back to the membership screen below, not a second one on top.
+        navigation.dispatch(StackActions.popTo('membership'));
+      },
+    });
+  }
+}
+
+export const membershipTerminationController = new MembershipTerminationController();
