@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { stores } from '../../../app/StoreRegistry';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { dataPlatformClient } from '../../../core/analytics/DataPlatformClient';
-import { APP_TYPE } from '../../../core/config/Market';
+import { APP_TYPE, Market } from '../../../core/config/Market';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { RovleConfig } from '../../../core/config/ConfigStore';
 import { ProfileService } from '../../../services/ProfileService';
@@ -30,7 +30,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   runInAction(() => userStore.init());
   configStore.setTheme(APP_TYPE.B2C);
-  runInAction(() => (configStore.market = 'dk'));
+  runInAction(() => (configStore.market = Market.DK));
   appState.setIsBusy(false);
   void appState.hideModal();
   next = jest.spyOn(warmUserController, 'handleNext').mockImplementation(() => undefined);
@@ -150,7 +150,7 @@ describe('the account step', () => {
     ['a confirmation that differs', { 'Confirm Email': 'nine@sandbox.test' }, false],
     ['a password of lower-case letters and digits', { Password: 'secret12', 'Confirm Password': 'secret12' }, false],
     ['a password with a symbol added', { Password: 'secret1!', 'Confirm Password': 'secret1!' }, true],
-  ])('with %s goes on: %s', async (_, values, goesOn) => {
+  ])('with %s goes on: %s', async (_, values: Partial<Record<string, string>>, goesOn) => {
     await fill(values);
     await press('Accept & Continue');
     expect(next).toHaveBeenCalledTimes(goesOn ? 1 : 0);
@@ -194,7 +194,7 @@ describe('the terms and the membership requirements', () => {
 
   it("shows Denmark's requirements with the market's minimum age and goes on once all are confirmed", async () => {
     runInAction(() => {
-      configStore.market = 'dk';
+      configStore.market = Market.DK;
       configStore.rovleConfig = {
         mobileEnabledFeatures: { ageRestriction: { minAgeB2C: 18, regularAge: 25 } },
       } as unknown as RovleConfig;
