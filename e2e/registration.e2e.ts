@@ -99,7 +99,7 @@ describe('registration, the company first login and sign-in in the browser', () 
       await button('accepter og fortsæt').click();
       await page.getByTestId('warm-requirements').waitFor();
       const switches = page.getByRole('switch');
-      expect(await switches.first().getAttribute('aria-label')).toBe('Mindst 18 år gammel');
+      expect(await switches.first().getAttribute('aria-label')).toBe('Mindst 21 år gammel');
       for (let i = 0; i < (await switches.count()); i += 1) await switches.nth(i).click();
       await button('accepter og fortsæt').click();
       await page.getByTestId('warm-notification-preferences').waitFor();
@@ -114,8 +114,10 @@ describe('registration, the company first login and sign-in in the browser', () 
     await page.getByText('Vi beklager!').waitFor();
     expect(await page.evaluate(() => globalThis.__rovle.stores.userStore.token)).toBeUndefined();
     expect(await stored()).not.toContain(NEW_VISITOR.password);
-    await page.getByRole('button', { name: 'OK Button' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     // The password went with the failed request: the next press asks for it again.
+    // The kit's tap lock has let go of the first press.
+    await page.waitForTimeout(1100);
     await button('Registrer').click();
     await page.getByTestId('warm-account-settings').waitFor();
     await until(async () => (await currentRoute()) === 'warmUserRegistrationAccountSettings');
@@ -187,11 +189,21 @@ describe('registration, the company first login and sign-in in the browser', () 
   it('a company employee opens the access-code link, sets a password and signs in; the code goes nowhere else', async () => {
     await visitor(Market.DK, { company: true });
     const before = app.sandbox.requests.length;
-    await page.goto(`${app.url}/employeeRegister/${encodeURIComponent(NEWHIRE.email)}/${NEWHIRE.code}`);
+    // The welcome e-mail's link, in the company app's scheme.
+    await page.evaluate(
+      (link) => globalThis.__rovle.openLink(link),
+      `dizareziruvu://employeeRegister/${encodeURIComponent(NEWHIRE.email)}/${NEWHIRE.code}`,
+    );
     await page.getByTestId('employee-first-login').waitFor({ timeout: 20000 });
     expect(await page.getByLabel('Temporary Code', { exact: true }).inputValue()).toBe(NEWHIRE.code);
-    await until(() => !page.url().includes(NEWHIRE.code));
-    expect(await page.evaluate(() => history.state && JSON.stringify(history.state))).not.toContain(NEWHIRE.code);
+    expect(page.url()).toContain('employeeRegister');
+    expect(page.url()).not.toContain(NEWHIRE.code);
+    expect(await page.evaluate(() => JSON.stringify(history.state))).not.toContain(NEWHIRE.code);
+    // Nor does the navigation's own state keep it once it is in its field.
+    await until(
+      async () =>
+        !(await page.evaluate(() => JSON.stringify(globalThis.__rovle.NavigationService.getState()))).includes('WELC'),
+    );
 
     await fill('New password', NEWHIRE.password);
     await fill('Confirm new password', NEWHIRE.password);
