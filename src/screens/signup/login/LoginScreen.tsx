@@ -7,7 +7,6 @@ import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
 import { ButtonFlat } from '../../../ui/ButtonFlat';
-import { FormHelper } from '../../../ui/forms/FormHelper';
 import { TextField } from '../../../ui/forms/TextField';
 import { useNetwork } from '../../../ui/NetworkContext';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
@@ -31,12 +30,8 @@ function LoginView({ route }: Partial<ScreenProps<'login'>>) {
   const { isConnected } = useNetwork();
   const form = useFields();
 
-  const check = () => {
-    // A well-formed address and a password of at least 8 characters.
-    const valid = FormHelper.validate(form.fields, PREFIX, 'login');
-    form.setIsValid(valid);
-    return valid;
-  };
+  // A well-formed address and a password of at least 8 characters.
+  const check = () => form.validate(PREFIX, 'login');
 
   const signIn = () => {
     Keyboard.dismiss();

@@ -7,20 +7,18 @@ import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
 import { CheckBox } from '../../../ui/CheckBox';
-import { FormHelper } from '../../../ui/forms/FormHelper';
-import { PasswordComplexityRule } from '../../../ui/forms/PasswordComplexityRule';
 import { TextField } from '../../../ui/forms/TextField';
 import { HTMLText } from '../../../ui/HTMLText';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
 import { TitleWithSubtitle } from '../../../ui/Titles';
+import { checkWithPasswordRule } from '../parts/passwordRule';
 import { useFields } from './parts/useFields';
 import { HIDDEN_PLACEHOLDER } from './WarmUserRegistrationAccountSettingsScreen';
 import { warmUserController } from './WarmUserController';
 
 const PREFIX = 'loginFlowForgetPasswordEnterNew';
 export const ACCESS_CODE_PLACEHOLDER = 'XXXX-XXXX';
-const passwordRule = new PasswordComplexityRule();
 
 type Props = Partial<ScreenProps<'employeeTempPasswordLogin' | 'employeeRegister'>>;
 
@@ -64,15 +62,7 @@ function EmployeeTempPasswordLoginView({ route, navigation }: Props) {
       userStore.resetPasscode = form.valueOf('accesscode');
     });
 
-  const check = () => {
-    const rulesPass = FormHelper.validate(form.fields, PREFIX, 'resetPasswordEnterNew');
-    keepCode();
-    const strong = passwordRule.isValid(form.valueOf('password'));
-    form.handles.password?.error(!strong, strong ? undefined : requirements);
-    const valid = rulesPass && strong;
-    form.setIsValid(valid);
-    return valid;
-  };
+  const check = () => checkWithPasswordRule(form, PREFIX, 'resetPasswordEnterNew', keepCode);
 
   const submit = () => {
     Keyboard.dismiss();

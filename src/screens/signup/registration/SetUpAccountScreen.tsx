@@ -21,11 +21,7 @@ function SetUpAccountView({ route }: Partial<ScreenProps<'setUpAccount'>>) {
   const theme = configStore.activeTheme;
   const form = useFields();
 
-  const check = () => {
-    const valid = FormHelper.validate(form.fields, PREFIX, 'accountInfo');
-    form.setIsValid(valid);
-    return valid;
-  };
+  const check = () => form.validate(PREFIX, 'accountInfo');
 
   const next = () => {
     Keyboard.dismiss();

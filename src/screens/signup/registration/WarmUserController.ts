@@ -334,68 +334,58 @@ export class WarmUserController {
       this.deps.navigation.dispatch({ type: 'POP_TO', payload: { name: 'warmUserRegistrationAccountSettings' } });
       return;
     }
+    const payload = this.warmUserPayload();
+    await this.sendAccount('create-warm-user', payload as unknown as AnyRecord, onDone, async () => {
+      await this.deps.userStore.setToken(await this.deps.profileService.createWarmUser({ ...payload }));
+    });
+  }
+
+  async updateWarmUser(onDone?: WarmUserDone): Promise<void> {
+    if (this.deps.appState.isBusy || this.sending) return;
+    this.deps.appState.setIsBusy(true);
+    const payload = this.employeePayload();
+    await this.sendAccount('update-b2b-user', payload, onDone, async () => {
+      await this.deps.profileService.updateUser({ ...payload });
+    });
+  }
+
+  /**
+   * One account request: the channels first (their failure stops it), then
+   * the request; its failure shows the error dialog and leaves everything as
+   * it was. The password is dropped once the request settled, either way.
+   */
+  private async sendAccount(
+    event: string,
+    body: AnyRecord,
+    onDone: WarmUserDone | undefined,
+    request: () => Promise<void>,
+  ): Promise<void> {
+    const { appState: app, analytics: events } = this.deps;
     this.sending = true;
-    const { appState: app, profileService, analytics: events } = this.deps;
     try {
       let channels: NotificationChannel[];
       try {
         channels = await this.buildChannels();
       } catch (error) {
         this.showWarmUserError(error);
+        app.setIsBusy(false);
         return;
       }
       app.setIsBusy(false);
-      const payload = this.warmUserPayload();
-      let tokens: { accessToken?: string; refreshToken?: string };
       try {
-        tokens = await profileService.createWarmUser({ ...payload });
+        await request();
       } catch (error) {
-        void events.trackEvent('create-warm-user', 'error').catch(() => undefined);
+        void events.trackEvent(event, 'error').catch(() => undefined);
         this.showWarmUserError(error);
         app.setIsBusy(false);
         return;
       } finally {
-        // The password has done its work, or must be typed again: it is not kept.
         this.clearPassword();
       }
-      void events.trackEvent('create-warm-user', 'success').catch(() => undefined);
+      void events.trackEvent(event, 'success').catch(() => undefined);
       app.setIsBusy(false);
-      await this.deps.userStore.setToken(tokens);
-      this.afterAccount(payload as unknown as AnyRecord, channels, onDone);
+      this.afterAccount(body, channels, onDone);
     } finally {
-      this.sending = false;
-    }
-  }
-
-  async updateWarmUser(onDone?: WarmUserDone): Promise<void> {
-    const { appState: app, profileService, analytics: events } = this.deps;
-    if (app.isBusy || this.sending) return;
-    this.sending = true;
-    app.setIsBusy(true);
-    try {
-      let channels: NotificationChannel[];
-      try {
-        channels = await this.buildChannels();
-      } catch (error) {
-        this.showWarmUserError(error);
-        app.setIsBusy(false);
-        return;
-      }
-      app.setIsBusy(false);
-      const payload = this.employeePayload();
-      try {
-        await profileService.updateUser({ ...payload });
-      } catch (error) {
-        void events.trackEvent('update-b2b-user', 'error').catch(() => undefined);
-        this.showWarmUserError(error);
-        app.setIsBusy(false);
-        return;
-      }
-      void events.trackEvent('update-b2b-user', 'success').catch(() => undefined);
-      app.setIsBusy(false);
-      this.afterAccount(payload, channels, onDone);
-    } finally {
-      this.clearPassword();
       this.sending = false;
     }
   }

@@ -42,11 +42,7 @@ function WarmUserPersonalInfoView({ route }: Partial<ScreenProps<'warmUserPerson
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const screen = { route };
 
-  const check = () => {
-    const valid = FormHelper.validate(form.fields, PREFIX, 'personalInfo');
-    form.setIsValid(valid);
-    return valid;
-  };
+  const check = () => form.validate(PREFIX, 'personalInfo');
 
   const cancel = () => {
     Keyboard.dismiss();

@@ -9,19 +9,18 @@ import { getLocale, t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
 import { callingCodeOf, countryByCode, type Country } from '../../../ui/forms/CountryTable';
 import { FormHelper } from '../../../ui/forms/FormHelper';
-import { PasswordComplexityRule } from '../../../ui/forms/PasswordComplexityRule';
 import { PhoneNumberInput } from '../../../ui/forms/PhoneNumberInput';
 import { TextField } from '../../../ui/forms/TextField';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { SubtitleText, TitleWithSubtitle } from '../../../ui/Titles';
 import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
+import { checkWithPasswordRule } from '../parts/passwordRule';
 import { paragraphs, registrationEvents } from './parts/events';
 import { useFields } from './parts/useFields';
 import { warmUserController } from './WarmUserController';
 
 const PREFIX = 'warmUserRegistrationAccountSettings';
 export const HIDDEN_PLACEHOLDER = '••••••••';
-const passwordRule = new PasswordComplexityRule();
 
 /** The mobile number, the e-mail address twice and the password twice of a private registration. */
 function WarmUserRegistrationAccountSettingsView({
@@ -48,14 +47,7 @@ function WarmUserRegistrationAccountSettingsView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const check = () => {
-    const rulesPass = FormHelper.validate(form.fields, PREFIX, 'accountInfo');
-    const strong = passwordRule.isValid(form.valueOf('password'));
-    form.handles.password?.error(!strong, strong ? undefined : requirements);
-    const valid = rulesPass && strong;
-    form.setIsValid(valid);
-    return valid;
-  };
+  const check = () => checkWithPasswordRule(form, PREFIX, 'accountInfo');
 
   const accept = () => {
     registrationEvents.screen(EventNames.User_Accept_Terms_Viewed);

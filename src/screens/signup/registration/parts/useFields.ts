@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
-import type { FieldMap } from '../../../../ui/forms/FormHelper';
+import { type FieldMap, FormHelper } from '../../../../ui/forms/FormHelper';
 import type { TextFieldHandle } from '../../../../ui/forms/TextField';
+import type { ConstraintSetName } from '../../../../ui/forms/ValidationConstraints';
 
 /** A form's text fields by name, whether it may go on, and helpers to read and focus them. */
 export function useFields() {
@@ -20,8 +21,15 @@ export function useFields() {
   const finishAll = () => {
     for (const handle of Object.values(handles.current)) handle?.finishEditing();
   };
+  /** Checks the fields against a rule set, marks them, and keeps the outcome as `isValid`. */
+  const validate = (prefix: string, set: ConstraintSetName) => {
+    const valid = FormHelper.validate(handles.current as FieldMap, prefix, set);
+    setIsValid(valid);
+    return valid;
+  };
   return {
     fields: handles.current as FieldMap,
+    validate,
     handles: handles.current,
     bind,
     valueOf,
