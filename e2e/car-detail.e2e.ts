@@ -92,7 +92,7 @@ describe('car detail in the browser', () => {
     await page.getByText('Log ind eller opret dig for at gemme dine favoritter').waitFor();
     expect(sent('POST', '/mobile/notifyMe/watchlist/dk-cl-detail')).toBe(0);
     await button(page, 'Opret konto Button').click();
-    await page.getByTestId('placeholder-warmUserPersonalInfo').waitFor();
+    await page.getByTestId('warm-personal-info').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -52,7 +52,7 @@ describe('navigation in the browser', () => {
         accesscode: 'SECRET42',
       }),
     );
-    await page.getByTestId('placeholder-employeeTempPasswordLogin').waitFor({ state: 'visible' });
+    await page.getByTestId('employee-first-login').waitFor({ state: 'visible' });
     expect(new URL(page.url()).pathname).toBe('/employeeTempPasswordLogin');
     expect(page.url()).not.toContain('SECRET42');
     expect(page.url()).not.toContain('employee%40sandbox.test');

@@ -1,7 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type Body, isRecord, onlyKeys, requiredBody } from '../http/checks';
-import { badRequest } from '../http/errors';
-import type { Area } from '../server';
+import { badRequest, Rejected } from '../http/errors';
+import type { Area, AreaContext } from '../server';
+import { maybeSignedIn } from './auth';
 import type { SandboxState } from '../state';
 import { isMarket } from '../world/markets';
 
@@ -38,25 +39,42 @@ function channelsOf(value: unknown): Channel[] {
   return value as Channel[];
 }
 
-/** Read and written by subscriber id, also before sign-in; answers carry no envelope. */
+/**
+ * Whose channels a request means. Signed in, the subscriber is the token's
+ * account: a `subscriberId` naming anyone else is refused. Without a token only
+ * an anonymous id counts: an account's channels are not read or changed by
+ * whoever knows its id.
+ */
+function subscriberOf(context: AreaContext, request: FastifyRequest, named: unknown): string {
+  const given = typeof named === 'string' || typeof named === 'number' ? String(named) : '';
+  const me = maybeSignedIn(context, request);
+  if (me) {
+    if (given !== '' && given !== String(me.id)) {
+      throw new Rejected(403, 'notifications/other_subscriber', 'The channels of another subscriber');
+    }
+    return String(me.id);
+  }
+  if (given === '') throw badRequest('subscriberId is required');
+  if (context.world().accounts.find(given)) {
+    throw new Rejected(401, 'auth/unauthorized', "An account's channels need its sign-in");
+  }
+  return given;
+}
+
+/** Read and written by subscriber: the signed-in account, or an anonymous id before sign-in; no envelope. */
 export const channelRoutes: Area = (app, context) => {
   app.get('/mobile/notifications/settings', async (request) => {
     const query = request.query as { subscriberId?: unknown };
-    if (typeof query.subscriberId !== 'string' || query.subscriberId === '') {
-      throw badRequest('subscriberId is required');
-    }
-    const channels = context.world().channels.get(query.subscriberId);
+    const channels = context.world().channels.get(subscriberOf(context, request, query.subscriberId));
     return channels ? { channels } : {};
   });
 
   app.post('/mobile/notifications/settings', async (request) => {
     const body: Body = requiredBody(request.body);
     const channels = channelsOf(body.channels);
-    if (typeof body.subscriberId !== 'string' || body.subscriberId === '') {
-      throw badRequest('channels and subscriberId are required');
-    }
-    context.world().channels.set(body.subscriberId, channels);
-    return { channels: context.world().channels.get(body.subscriberId) };
+    const subscriber = subscriberOf(context, request, body.subscriberId);
+    context.world().channels.set(subscriber, channels);
+    return { channels: context.world().channels.get(subscriber) };
   });
 };
 

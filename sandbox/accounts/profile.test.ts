@@ -144,7 +144,13 @@ describe('account requests of the sandbox', () => {
   });
 
   it('registers a warm user once per address and signs it in', async () => {
-    const body = { email: 'new@sandbox.test', password: 'Newuser-123', firstName: 'Nina', lastName: 'New' };
+    const body = {
+      email: 'new@sandbox.test',
+      password: 'Newuser-123',
+      firstName: 'Nina',
+      lastName: 'New',
+      phone: '4512345678',
+    };
     const first = await sb.inject({ method: 'POST', url: '/dk/mobile/subscribers/warm', payload: body });
     expect(first.statusCode).toBe(200);
     const { accessToken } = first.json();
@@ -174,6 +180,51 @@ describe('account requests of the sandbox', () => {
     expect(read.json()).toEqual({ channels });
     const none = await sb.inject({ method: 'GET', url: '/dk/mobile/notifications/settings?subscriberId=anon-2' });
     expect(none.json()).toEqual({});
+  });
+
+  it("takes the subscriber from the access token and keeps an account's channels from anyone without it", async () => {
+    const settings = '/dk/mobile/notifications/settings';
+    const channels = [{ type: 'SMS', optIn: true }];
+    const signedIn = as();
+    const own = await sb.inject({ method: 'POST', url: settings, headers: signedIn, payload: { channels } });
+    expect(own.json()).toEqual({ channels });
+    expect(sb.state.world('dk').channels.get('1001')).toEqual(channels);
+    const named = await sb.inject({ method: 'GET', url: `${settings}?subscriberId=1001`, headers: signedIn });
+    expect(named.json()).toEqual({ channels });
+    const other = await sb.inject({
+      method: 'POST',
+      url: settings,
+      headers: signedIn,
+      payload: { channels, subscriberId: 'anon-3' },
+    });
+    expect(other.statusCode).toBe(403);
+    expect(sb.state.world('dk').channels.get('anon-3')).toBeUndefined();
+    const anonymousRead = await sb.inject({ method: 'GET', url: `${settings}?subscriberId=1001` });
+    const anonymousWrite = await sb.inject({
+      method: 'POST',
+      url: settings,
+      payload: { channels: [], subscriberId: '1001' },
+    });
+    expect([anonymousRead.statusCode, anonymousWrite.statusCode]).toEqual([401, 401]);
+    expect(sb.state.world('dk').channels.get('1001')).toEqual(channels);
+  });
+
+  it.each([
+    ['without a number', undefined, 400],
+    ['with the national number alone of 7 digits', '1234567', 400],
+    ['with a sign in the number', '+4512345678', 400],
+    ['with a calling code and 8 digits', '4512345678', 200],
+    ['with a calling code and 12 digits', '30123456789012', 200],
+  ])('registers a warm user %s: %s', async (_, phone, status) => {
+    const body = {
+      email: `phone${status}${phone ?? ''}@sandbox.test`,
+      password: 'Newuser-123',
+      firstName: 'P',
+      lastName: 'Q',
+      phone,
+    };
+    const answer = await sb.inject({ method: 'POST', url: '/dk/mobile/subscribers/warm', payload: body });
+    expect(answer.statusCode).toBe(status);
   });
 });
 
@@ -216,6 +267,7 @@ describe('the watch list and the notification settings of the profile', () => {
       password: 'Eve-12345',
       firstName: 'Eve',
       lastName: 'E',
+      phone: '4512345678',
       id: 1001,
       status: 'member',
       membership: { id: 'ms-1001' },

@@ -11,6 +11,8 @@ import type { Account } from './state';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\d{8,12}$/;
+/** A registration's number: the calling code (one to four digits) joined to a national number of 8 to 12. */
+const JOINED_PHONE = /^\d{9,16}$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Entries of the profile's `notificationSettings`: the service e-mails and text messages, on or off. */
@@ -192,6 +194,9 @@ export const profileRoutes: Area = (app, context) => {
     if (typeof password !== 'string' || password.length < 8) throw badRequest('password');
     if (typeof firstName !== 'string' || typeof lastName !== 'string') {
       throw badRequest('firstName and lastName are required');
+    }
+    if (typeof body.phone !== 'string' || !JOINED_PHONE.test(body.phone)) {
+      throw badRequest('"phone" is the calling code and the mobile number, digits only');
     }
     if (emailTaken(email)) throw new Rejected(409, 'subscriber/existing_email', 'The e-mail address is already in use');
     const accounts = context.world().accounts;

@@ -165,7 +165,8 @@ describe('accounts, co-drivers, channels and messages', () => {
     expect((await read()).json()).toEqual({ channels });
     await control('channels', { subscriberId: 'anon-9', channels: null });
     expect((await read()).json()).toEqual({});
-    const seeded = await sb.inject({ method: 'GET', url: '/dk/mobile/notifications/settings?subscriberId=1001' });
+    // An account's own channels are read with its sign-in.
+    const seeded = await get('/mobile/notifications/settings?subscriberId=1001', 1001);
     expect(seeded.json().channels.map((c: { type: string }) => c.type)).toEqual(['Email', 'SMS', 'Push', 'InApp']);
   });
 

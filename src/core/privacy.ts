@@ -3,7 +3,7 @@
  * names goes into a crash report, an analytics event, a trait or a log line.
  */
 export const SECRET_FIELD =
-  /^(authorization|password|newPassword|oldPassword|currentPassword|pin|newPin|oldPin|token|accessToken|refreshToken|access_token|refresh_token|resetPasscode|cpr|cprNumber|personalNumber|ssn|cardNumber|card_number|cvc|cvv)$/i;
+  /^(authorization|password|newPassword|oldPassword|currentPassword|pin|newPin|oldPin|token|accessToken|refreshToken|access_token|refresh_token|resetPasscode|accesscode|cpr|cprNumber|personalNumber|ssn|cardNumber|card_number|cvc|cvv)$/i;
 
 /**
  * Query parameters that hold credentials: `key`, the static-map service key

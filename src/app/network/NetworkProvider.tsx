@@ -1,12 +1,8 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { network as defaultNetwork, type NetworkFacility, type NetworkState } from '../../platform/network';
+import { NetworkContext, type NetworkStatus } from '../../ui/NetworkContext';
 
-export interface NetworkStatus {
-  isConnected: boolean;
-}
-
-/** Connectivity for everything inside the provider; online when there is none. */
-export const NetworkContext = createContext<NetworkStatus>({ isConnected: true });
+export { NetworkContext, useNetwork, type NetworkStatus } from '../../ui/NetworkContext';
 
 /** Reachability when the platform states it, else whether a network is joined. */
 export function isOnline(state: NetworkState): boolean {
@@ -30,8 +26,4 @@ export function NetworkProvider({
     return remove;
   }, [network]);
   return <NetworkContext.Provider value={status}>{children}</NetworkContext.Provider>;
-}
-
-export function useNetwork(): NetworkStatus {
-  return useContext(NetworkContext);
 }

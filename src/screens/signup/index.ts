@@ -3,6 +3,7 @@ import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes
 import { UnauthenticatedLandingScreen } from './landing/UnauthenticatedLandingScreen';
 import { CvvHelpModal } from './membershipSteps/CvvHelpModal';
 import { OnBoardScreen } from './onboarding/OnBoardScreen';
+import { GenderModal } from './registration/GenderModal';
 
 /**
  * Sign-up and identity: launch gate, onboarding, login, registration and membership.
@@ -40,6 +41,18 @@ export const screens: AreaScreens<'signup'> = {
   HotUserFlowBillingOptionScreen: () => import('./membershipSteps/HotUserFlowBillingOptionScreen'),
   HotUserFlowPaymentInfoScreen: () => import('./membershipSteps/HotUserFlowPaymentInfoScreen'),
   HotUserFlowMembershipConfirmationScreen: () => import('./membershipSteps/HotUserFlowMembershipConfirmationScreen'),
+
+  // registration, the company employee's first login, sign-in
+  WarmUserPersonalInfoScreen: () => import('./registration/WarmUserPersonalInfoScreen'),
+  WarmUserRegistrationAccountSettingsScreen: () => import('./registration/WarmUserRegistrationAccountSettingsScreen'),
+  WarmUserTermsAndConditionsScreen: () => import('./registration/WarmUserTermsAndConditionsScreen'),
+  WarmUserFlowRovlerRequirementsScreen: () => import('./registration/WarmUserFlowRovlerRequirementsScreen'),
+  WarmUserNotificationPreferencesScreen: () => import('./registration/WarmUserNotificationPreferencesScreen'),
+  EmployeeLegalScreen: () => import('./registration/EmployeeLegalScreen'),
+  SetUpAccountScreen: () => import('./registration/SetUpAccountScreen'),
+  EmployeeTempPasswordLoginScreen: () => import('./registration/EmployeeTempPasswordLoginScreen'),
+  LoginScreen: () => import('./login/LoginScreen'),
+  LoginCreatePinScreen: () => import('./login/LoginCreatePinScreen'),
 };
 
 /** The launch gate opens every cold start; the signed-out landing is a tab screen. */
@@ -48,4 +61,6 @@ export const startScreens: AreaStartScreens<'signup'> = { OnBoardScreen, Unauthe
 export const modalBodies: ModalBodies = {
   // The card step's security-code help.
   cvvModal: CvvHelpModal,
+  // The gender choice of the personal information step.
+  genderModal: GenderModal,
 };

@@ -53,10 +53,14 @@ export const notificationOperations = operationsOf<NotificationFields & StoreCor
   /**
    * Stores the channels under the customer-data id. Never rejects: the
    * outcome says whether the server took them (callers that only inform the
-   * server may ignore it). Without any id nothing is sent.
+   * server may ignore it). Without any id nothing is sent. A new account
+   * names itself (`subscriber`): its channels are no longer the visitor's.
    */
-  async createInitialUserNotificationSettings(channels: NotificationChannel[]): Promise<ChannelSaveOutcome> {
-    const id = await subscriberId();
+  async createInitialUserNotificationSettings(
+    channels: NotificationChannel[],
+    subscriber?: string | number,
+  ): Promise<ChannelSaveOutcome> {
+    const id = subscriber !== undefined && subscriber !== '' ? String(subscriber) : await subscriberId();
     if (!id) return { saved: false, error: undefined };
     const current = this.sinceNow();
     try {

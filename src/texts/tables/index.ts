@@ -30,6 +30,7 @@ import enPickup from './en/pickup';
 import enHandoverReturn from './en/handoverReturn';
 import enPayments from './en/payments';
 import enTermination from './en/termination';
+import enRegistration from './en/registration';
 import { type MergedTable, mergeModules, type TextTree } from './merge';
 
 export type BaseLanguage = 'en' | 'da' | 'el';
@@ -93,6 +94,7 @@ export const TEXT_MODULES: readonly TextModule[] = [
   { en: enHandoverReturn, da: () => import('./da/handoverReturn'), el: () => import('./el/handoverReturn') },
   { en: enPayments, da: () => import('./da/payments'), el: () => import('./el/payments') },
   { en: enTermination, da: () => import('./da/termination'), el: () => import('./el/termination') },
+  { en: enRegistration, da: () => import('./da/registration'), el: () => import('./el/registration') },
 ];
 
 /** The English table: its modules merged deeply. */

@@ -6,6 +6,7 @@ import { runInAction } from 'mobx';
 import { Provider } from 'mobx-react';
 import { dataPlatformClient } from '../../../core/analytics/DataPlatformClient';
 import { defaultFeatureFlags, FeatureFlags } from '../../../core/featureFlags/FeatureFlags';
+import { RestClient } from '../../../core/net/RestClient';
 import { sandboxForFile } from '../../../core/net/testing';
 import { linking } from '../../../platform/linking';
 import { freshStores } from '../../../stores/testing';
@@ -17,13 +18,24 @@ const sandbox = sandboxForFile();
 type Who = 'member' | 'guest' | 'nobody';
 
 async function open(who: Who = 'member') {
-  jest.spyOn(dataPlatformClient, 'getCurrentId').mockResolvedValue({ currentUserId: '1001', currentAnonymousId: 'a' });
   const stores = freshStores();
   if (who !== 'nobody') {
+    jest
+      .spyOn(dataPlatformClient, 'getCurrentId')
+      .mockResolvedValue({ currentUserId: '1001', currentAnonymousId: 'a' });
+    // Signed in for real: the server reads an account's channels only with its token.
+    const token = sandbox().state.issueTokens(1001).accessToken;
+    RestClient.setAuthorization(token);
     runInAction(() => {
-      stores.userStore.token = 'token-1';
+      stores.userStore.token = token;
       stores.userStore.status = who === 'member' ? 'member' : 'guest';
     });
+  } else {
+    // A visitor is known by the anonymous id alone, which holds the same channels.
+    jest.spyOn(dataPlatformClient, 'getCurrentId').mockResolvedValue({ currentAnonymousId: 'anon-visitor' });
+    sandbox()
+      .state.world('dk')
+      .channels.set('anon-visitor', sandbox().state.world('dk').channels.get('1001') ?? []);
   }
   const navigation = { goBack: jest.fn() };
   render(

@@ -7,19 +7,17 @@ import { captureException } from '../../../core/errorReporting/ErrorReporting';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
-import { FormHelper } from '../../../ui/forms/FormHelper';
-import { PasswordComplexityRule } from '../../../ui/forms/PasswordComplexityRule';
 import { TextField } from '../../../ui/forms/TextField';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TitleWithSubtitle } from '../../../ui/Titles';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
+import { checkWithPasswordRule } from '../parts/passwordRule';
 import { afterNewPassword, cancelNewPassword, isTerminationVariant } from './forgotPasswordRoutes';
 import { PASSCODE_PLACEHOLDER } from './ForgetPasswordEnterPasscodeScreen';
 import { go, useResetForm } from './useResetForm';
 
 const PREFIX = 'loginFlowForgetPasswordEnterNew';
 const HIDDEN_PLACEHOLDER = '••••••••';
-const passwordRule = new PasswordComplexityRule();
 
 /** The last reset step: the temporary password from the e-mail and the new password twice. */
 export const ForgetPasswordEnterNewScreen = observer(function ForgetPasswordEnterNewScreen({
@@ -41,15 +39,7 @@ export const ForgetPasswordEnterNewScreen = observer(function ForgetPasswordEnte
     });
 
   /** The form's rules, then the password rule on the new password; the code itself has none. */
-  const check = () => {
-    const rulesPass = FormHelper.validate(form.fields, PREFIX, 'resetPasswordEnterNew');
-    keepPasscode();
-    const strong = passwordRule.isValid(form.valueOf('password'));
-    form.handles.password?.error(!strong, strong ? undefined : requirements);
-    const valid = rulesPass && strong;
-    form.setIsValid(valid);
-    return valid;
-  };
+  const check = () => checkWithPasswordRule(form, PREFIX, 'resetPasswordEnterNew', keepPasscode);
 
   const save = () => {
     Keyboard.dismiss();

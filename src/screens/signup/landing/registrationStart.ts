@@ -1,21 +1,14 @@
-import { captureException } from '../../../core/errorReporting/ErrorReporting';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import { FlowAnalytics } from '../../../stores/analytics/FlowAnalytics';
+import { warmUserController } from '../registration/WarmUserController';
 
 /**
- * The two ways into an account from the signed-out landing. The registration
- * flow starts here until its controller takes these over: the private sign-up
- * begins at the eligibility requirements, the company one at the account set-up.
+ * The two ways into an account from the signed-out landing: the private
+ * sign-up begins at the eligibility requirements, the company one at the
+ * account set-up. The registration controller carries both.
  */
 export function startRegistration(): void {
-  FlowAnalytics.signUpFlowEventTracker({ screenName: 'hotUserFlowEligibilityRequirements' }).catch(captureException);
-  NavigationService.reset({
-    index: 1,
-    routes: [{ name: 'home' }, { name: 'hotUserFlowEligibilityRequirements', params: { flowType: 'guestUser' } }],
-  });
+  warmUserController.startRegistration();
 }
 
 export function startB2BRegistration(): void {
-  FlowAnalytics.signUpFlowEventTracker({ screenName: 'setUpAccount' }).catch(captureException);
-  NavigationService.navigate('setUpAccount');
+  warmUserController.startB2BRegistration();
 }

@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EventNames } from '../../../core/analytics/EventNames';
+import type { ModalType } from '../../../core/appState/modalTypes';
+import type { ScreenProps } from '../../../core/navigation/routeParams';
+import { useStores } from '../../../stores/useStores';
+import { getLocale, t } from '../../../texts/Translator';
+import { Button } from '../../../ui/Button';
+import { ButtonFlat } from '../../../ui/ButtonFlat';
+import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { SubtitleText, TitleWithSubtitle } from '../../../ui/Titles';
+import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
+import { registrationEvents } from './parts/events';
+import { SwitchLine } from './parts/SwitchLine';
+import { warmUserController } from './WarmUserController';
+
+const DOCUMENTS: readonly [string, ModalType][] = [
+  ['accountSettings.generalRentalTerms', 'generalRentalTerms'],
+  ['accountSettings.termsOfService', 'terms'],
+  ['accountSettings.privacyPolicy', 'privacy'],
+  ['accountSettings.cookiePolicy', 'cookies'],
+];
+
+/** The private customer's acceptance of the terms, with a link to each document. */
+function WarmUserTermsAndConditionsView({ route }: Partial<ScreenProps<'warmUserTermsAndConditions'>>) {
+  const { configStore, appState } = useStores();
+  const theme = configStore.activeTheme;
+  const [viewedAgreement, setViewedAgreement] = useState(false);
+
+  const accept = () => {
+    registrationEvents.screen(EventNames.Member_Membership_Terms_Accepted);
+    if (viewedAgreement) warmUserController.handleNext({ route });
+  };
+
+  return (
+    <View style={styles.fill} testID="warm-terms">
+      <ScreenContainer
+        theme={theme}
+        title={t('hotUserFlowLegal.title')}
+        showCancel
+        onPressCancel={() => warmUserController.handleCancel({ route })}
+        shouldLeaveBottomSpace
+      >
+        <ProgressContainer theme={theme} currentStep={0} totalSteps={5}>
+          <TitleWithSubtitle
+            theme={theme}
+            title={t('hotUserFlowLegal.pleaseReview').toLocaleUpperCase(getLocale())}
+            noDot
+          />
+          {DOCUMENTS.map(([key, type]) => (
+            <ButtonFlat
+              key={type}
+              theme={theme}
+              title={t(key)}
+              onPress={() => appState.showModal(type, { hideSwitch: true, title: t(key) })}
+            />
+          ))}
+          <SubtitleText theme={theme}>{t('hotUserFlowLegal.aware')}</SubtitleText>
+          <SubtitleText theme={theme}>{t('hotUserFlowLegal.legalContent')}</SubtitleText>
+          <SwitchLine
+            theme={theme}
+            text={t('employeeLegal.termsAndCondInfo')}
+            value={viewedAgreement}
+            onValueChange={setViewedAgreement}
+          />
+          <Button theme={theme} title={t('hotUserFlowLegal.cta')} styledDisabled={!viewedAgreement} onPress={accept} />
+        </ProgressContainer>
+      </ScreenContainer>
+    </View>
+  );
+}
+
+export const WarmUserTermsAndConditionsScreen = observer(WarmUserTermsAndConditionsView);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
