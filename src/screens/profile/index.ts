@@ -9,7 +9,16 @@ import { PinModal } from './pin/PinModal';
  * and the modal host of its bodies (by modal type); a route whose screen is
  * missing here shows the placeholder.
  */
-export const screens: AreaScreens<'profile'> = {};
+export const screens: AreaScreens<'profile'> = {
+  ManageCoDriversScreen: () => import('./coDriver/ManageCoDriversScreen'),
+  ManageCoDriversYourRidesScreen: () => import('./coDriver/ManageCoDriversYourRidesScreen'),
+  CoDriverInfoScreen: () => import('./coDriver/CoDriverInfoScreen'),
+  AddCoDriverScreen: () => import('./coDriver/AddCoDriverScreen'),
+  CoDriverEligibilityRequirementsScreen: () => import('./coDriver/CoDriverEligibilityRequirementsScreen'),
+  CoDriverCommercialAgreementScreen: () => import('./coDriver/CoDriverCommercialAgreementScreen'),
+  CoDriverIdentityCheckScreen: () => import('./coDriver/CoDriverIdentityCheckScreen'),
+  CoDriverInfoConfirmScreen: () => import('./coDriver/CoDriverInfoConfirmScreen'),
+};
 
 export const startScreens: AreaStartScreens<'profile'> = {};
 
