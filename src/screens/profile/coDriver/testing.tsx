@@ -8,8 +8,15 @@ import { RestClient } from '../../../core/net/RestClient';
 import type { RunningSandbox } from '../../../../sandbox/testing';
 import { freshStores } from '../../../stores/testing';
 
-/** The store a screen test works with: the app's own state and configuration, the rest fresh. */
+/** The Danish market's configuration as the server gives it: the currency and the age limits. */
+const DK_CONFIG = {
+  currency: 'dkk',
+  mobileEnabledFeatures: { ageRestriction: { minAgeB2B: 21, minAgeB2C: 21, regularAge: 25 } },
+};
+
+/** The store a screen test works with: the app's own state and configuration (of the Danish market), the rest fresh. */
 export function coDriverStores() {
+  runInAction(() => configStore.setMarketChanges(DK_CONFIG as Parameters<typeof configStore.setMarketChanges>[0]));
   return freshStores({ appState, configStore });
 }
 
