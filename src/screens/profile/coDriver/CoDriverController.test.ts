@@ -28,7 +28,13 @@ function setUp({ os = 'android', coDrivers = [] as CoDriver[] } = {}) {
       app.isBusy = flag;
     }),
   };
-  const navigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    getState: jest.fn((): { index: number; routes: { name: string }[] } | undefined => undefined),
+  };
   const analytics = {
     trackEvent: jest.fn(async (..._args: unknown[]) => undefined),
     trackScreenView: jest.fn(async (..._args: unknown[]) => undefined),
@@ -370,6 +376,23 @@ describe('the end of the co-driver flow', () => {
     press(0);
     returned(navigation);
     expect(controller.pendingDriver).toBeUndefined();
+  });
+
+  it('returns to the add-on editing over the flow’s screens and the list', () => {
+    const { controller, navigation } = setUp();
+    const names = [
+      'home',
+      'editAddons',
+      'manageCoDrivers',
+      'coDriverEligibilityRequirements',
+      'addCoDriver',
+      'coDriverIdentityCheck',
+    ];
+    navigation.getState.mockReturnValue({ index: names.length - 1, routes: names.map((name) => ({ name })) });
+    controller.setReturnRoute('editAddons');
+    controller.returnRoute();
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', payload: { count: 4 } }));
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('keeps the form when the data is refused', async () => {

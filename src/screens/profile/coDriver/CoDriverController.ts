@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { appState } from '../../../core/appState/AppStateStore';
@@ -77,7 +78,7 @@ export interface CoDriverUserView {
 
 export interface CoDriverDeps {
   appState: Pick<typeof appState, 'showModal' | 'hideModal' | 'isModalVisible' | 'isBusy' | 'setIsBusy' | 'isEmulator'>;
-  navigation: Pick<typeof NavigationService, 'navigate' | 'reset' | 'goBack'>;
+  navigation: Pick<typeof NavigationService, 'navigate' | 'reset' | 'goBack' | 'getState' | 'dispatch'>;
   analytics: Pick<typeof analytics, 'trackEvent' | 'trackScreenView' | 'trackIterableEvent'>;
   profileService: Pick<
     typeof ProfileService,
@@ -550,12 +551,24 @@ export class CoDriverController {
     setTimeout(() => this.returnRoute(), CANCEL_DELAY_MS);
   }
 
+  /**
+   * Back to the ride's add-on editing, over the flow's screens and the list
+   * it opened; one screen back when it is not in the stack.
+   */
+  private backToAddOns(): void {
+    const { navigation } = this.deps;
+    const state = navigation.getState();
+    const at = state ? state.routes.map((route) => route.name).lastIndexOf('editAddons') : -1;
+    if (state && at >= 0 && state.index > at) navigation.dispatch(StackActions.pop(state.index - at));
+    else navigation.goBack();
+  }
+
   returnRoute(): void {
     const { appState: app, navigation } = this.deps;
     this.stopPolling();
     if (app.isModalVisible) void app.hideModal();
     if (this.returnScreen === 'editAddons') {
-      navigation.goBack();
+      this.backToAddOns();
     } else if (this.returnScreen === 'yourRides') {
       navigation.reset({
         index: 0,

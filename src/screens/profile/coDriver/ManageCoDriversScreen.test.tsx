@@ -30,7 +30,7 @@ function sections(): { adults: string[]; young: string[] } {
 }
 
 function collectTexts(): string[] {
-  return screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+  return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text')
     .flatMap((node) => (node.children.every((c) => typeof c === 'string') ? [node.children.join('')] : []))
     .filter((text) => text.trim() !== '');
 }
