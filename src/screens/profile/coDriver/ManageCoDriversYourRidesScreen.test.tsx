@@ -133,7 +133,7 @@ describe('a ride’s young co-driver allowance', () => {
     expect(checked()).toBe(false);
   });
 
-  it('keeps the switch as it was when the change is refused, and frees the screen', async () => {
+  it('keeps the switch as it was when the change is refused, says so, and frees the screen', async () => {
     const { put, reload } = open({ put: jest.fn(async () => Promise.reject(new Error('500'))) });
     await settle();
     fireEvent.press(toggle());
@@ -142,6 +142,7 @@ describe('a ride’s young co-driver allowance', () => {
     expect(put).toHaveBeenCalledTimes(1);
     expect(checked()).toBe(false);
     expect(appState.isBusy).toBe(false);
+    expect(appState.modalProps).toMatchObject({ title: "We're Sorry!", oneButton: true });
     act(() => jest.advanceTimersByTime(RELOAD_DELAY_MS));
     expect(reload).not.toHaveBeenCalled();
   });
