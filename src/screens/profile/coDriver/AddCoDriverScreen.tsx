@@ -18,6 +18,13 @@ type Props = ScreenProps<'addCoDriver'>;
 
 type Name = 'firstName' | 'middleName' | 'lastName';
 
+/** The three names in the licence's order; the middle one is optional and not checked. */
+const NAMES: { name: Name; title: () => string; required: boolean }[] = [
+  { name: 'firstName', title: () => t('addCoDriver.firstName'), required: true },
+  { name: 'middleName', title: () => `${t('addCoDriver.middleName')} ${t('addCoDriver.optional')}`, required: false },
+  { name: 'lastName', title: () => t('addCoDriver.lastName'), required: true },
+];
+
 /** The co-driver, holding the phone, confirms the hand-over and types the names from the licence. */
 function AddCoDriverView({ route }: Props) {
   const { appState, configStore } = useStores();
@@ -75,34 +82,19 @@ function AddCoDriverView({ route }: Props) {
       <TextDefault theme={theme} style={styles.message}>
         {t('addCoDriver.message')}
       </TextDefault>
-      <TextField
-        ref={bind('firstName')}
-        theme={theme}
-        title={t('addCoDriver.firstName')}
-        lettersOnly
-        autoCapitalize="words"
-        onChangeText={check}
-        onEndEditing={check}
-        onSubmitEditing={() => fields.current.middleName?.focus()}
-      />
-      <TextField
-        ref={bind('middleName')}
-        theme={theme}
-        title={`${t('addCoDriver.middleName')} ${t('addCoDriver.optional')}`}
-        lettersOnly
-        autoCapitalize="words"
-        onSubmitEditing={() => fields.current.lastName?.focus()}
-      />
-      <TextField
-        ref={bind('lastName')}
-        theme={theme}
-        title={t('addCoDriver.lastName')}
-        lettersOnly
-        autoCapitalize="words"
-        onChangeText={check}
-        onEndEditing={check}
-        onSubmitEditing={onNext}
-      />
+      {NAMES.map(({ name, title, required }, i) => (
+        <TextField
+          key={name}
+          ref={bind(name)}
+          theme={theme}
+          title={title()}
+          lettersOnly
+          autoCapitalize="words"
+          onChangeText={required ? check : undefined}
+          onEndEditing={required ? check : undefined}
+          onSubmitEditing={() => (i < NAMES.length - 1 ? fields.current[NAMES[i + 1].name]?.focus() : onNext())}
+        />
+      ))}
       <View style={styles.button}>
         <Button theme={theme} title={t('addCoDriver.next')} disabled={!valid} onPress={onNext} />
       </View>

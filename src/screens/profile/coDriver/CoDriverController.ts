@@ -5,9 +5,9 @@ import { appState } from '../../../core/appState/AppStateStore';
 import { ErrorReporting } from '../../../core/errorReporting/ErrorReporting';
 import { getMessage } from '../../../core/errors/ErrorMessages';
 import { AgeUtils } from '../../../core/helpers/AgeUtils';
+import { type CameraAccess, cameraGranted } from '../../../core/helpers/cameraPermission';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { photos } from '../../../platform/photos';
-import type { PhotoPermission } from '../../../platform/photos.types';
 import { ProfileService } from '../../../services/ProfileService';
 import { userStore } from '../../../stores/UserStore';
 import type { CoDriver } from '../../../stores/user/types';
@@ -86,7 +86,7 @@ export interface CoDriverDeps {
   >;
   userStore: CoDriverUserView;
   reportError(error: unknown): void;
-  camera: { permission(): Promise<PhotoPermission>; request(): Promise<PhotoPermission> };
+  camera: CameraAccess;
   os(): string;
 }
 
@@ -234,14 +234,7 @@ export class CoDriverController {
       navigation.navigate('coDriverIdentityCheck');
       return;
     }
-    let answer: PhotoPermission | undefined;
-    try {
-      answer = await camera.permission();
-      if (answer !== 'granted') answer = await camera.request();
-    } catch {
-      answer = undefined;
-    }
-    navigation.navigate(answer === 'granted' ? 'coDriverIdentityCheck' : 'cameraAccessAlert');
+    navigation.navigate((await cameraGranted(camera)) ? 'coDriverIdentityCheck' : 'cameraAccessAlert');
   }
 
   handleCancel(_screen?: CoDriverScreen | null): void {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getMessage } from '../../../core/errors/ErrorMessages';
+import { showFailureDialog } from '../../../core/errors/failureDialog';
 import type { CoDriverRideParam, ScreenProps } from '../../../core/navigation/routeParams';
 import { SubscriptionService } from '../../../services/SubscriptionService';
 import { useStores } from '../../../stores/useStores';
@@ -79,14 +79,7 @@ function ManageCoDriversYourRidesView({ route, service = SubscriptionService }: 
       await service.allowYoungCoDrivers(ride.id, value);
     } catch (error) {
       // The change did not go through: the switch stays, and the member is told.
-      appState.setIsBusy(false);
-      appState.showModal('confirm', {
-        title: t('errors.wereSorry'),
-        message: getMessage(error),
-        oneButton: true,
-        buttonLabel0: t('ok'),
-        onPressButton0: () => void appState.hideModal(),
-      });
+      showFailureDialog(error);
       return;
     }
     if (mounted.current) setAllowed(value);
