@@ -463,6 +463,24 @@ describe('the end of the co-driver flow', () => {
     expect(controller.setCprData(record)).toBe(complete);
   });
 
+  it.each([
+    ['a young co-driver', 22, false, 'Young co:rovler added', /can drive Rides that allow young/],
+    ['a young co-driver of a young member', 22, true, 'Young co:rovler added', /Your own young driver cover/],
+    ['an adult co-driver', 40, false, 'Co:Rovler added', /can drive your Rides/],
+  ])(
+    'after missing data with the personal number of %s, confirms with its texts',
+    async (_, age, youngMember, title, message) => {
+      const t = setUp();
+      t.user.isYoungMember = youngMember;
+      t.controller.pendingDriver = { firstName: 'Ida' };
+      const year = String(new Date().getFullYear() - age).slice(2);
+      const digit = age < 30 ? '4' : '1';
+      await t.controller.sendMissingInfo({ cpr: `0101${year}${digit}000` }, 'cd-9', screen('CoRovlerMissingInfo'));
+      expect(t.modal.props?.title).toBe(title);
+      expect(t.modal.props?.message).toMatch(message);
+    },
+  );
+
   it('shows the young texts only when a personal number gave an age under 26', () => {
     const t = setUp();
     const year = String(new Date().getFullYear() - 22).slice(2);

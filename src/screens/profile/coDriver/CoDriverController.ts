@@ -267,12 +267,15 @@ export class CoDriverController {
     this.address2 = text(r.address2);
     this.city = text(parts.locality);
     this.zipCode = text(parts.postalCode);
-    const cpr = text(r.cpr);
-    if (cpr) {
-      const age = AgeUtils.ageFromCpr(cpr);
-      this.isYoungCoDriver = age > 0 && age < YOUNG_BELOW;
-    }
+    this.noteCpr(r.cpr);
     return this.address1 !== '' && this.city !== '' && this.zipCode !== '';
+  }
+
+  /** A personal number of the new co-driver tells whether they are young. */
+  private noteCpr(cpr: unknown): void {
+    if (typeof cpr !== 'string' || cpr === '') return;
+    const age = AgeUtils.ageFromCpr(cpr);
+    this.isYoungCoDriver = age > 0 && age < YOUNG_BELOW;
   }
 
   // ---- creation and the verdict
@@ -457,8 +460,9 @@ export class CoDriverController {
 
   /**
    * Sends the driver data of the co-driver being added, then ends the flow
-   * with its success dialog; a refusal shows the server's message and the
-   * form stays as typed. Resolves with whether it was sent.
+   * with its success dialog (the young co-driver's texts when a personal
+   * number in the data says so); a refusal shows the server's message and
+   * the form stays as typed. Resolves with whether it was sent.
    */
   async sendMissingInfo(info: AnyRecord, coRovlerId: string, screen?: CoDriverScreen | null): Promise<boolean> {
     const { appState: app } = this.deps;
@@ -478,6 +482,7 @@ export class CoDriverController {
       return false;
     }
     app.setIsBusy(false);
+    this.noteCpr(info.cpr);
     this.handleNext(screen);
     return true;
   }
