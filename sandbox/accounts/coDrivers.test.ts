@@ -57,8 +57,7 @@ describe('adding a co-driver', () => {
 
   it.each<[string, (scanId: string) => Record<string, unknown>, number]>([
     ['another member’s scan', () => ({ jumioScanId: 'wf-unknown' }), 400],
-    ['no accepted rental terms', () => ({ acceptedCommercialAgreement: false }), 400],
-    ['a status of its own choosing', () => ({ status: 'approved' }), 400],
+    ['refused rental terms', () => ({ acceptedCommercialAgreement: false }), 400],
     ['another member', () => ({ subscriberId: 1005 }), 403],
     ['no last name', () => ({ lastName: '' }), 400],
   ])('refuses %s', async (_, change, status) => {
@@ -72,6 +71,12 @@ describe('adding a co-driver', () => {
       ...change(scanId),
     });
     expect(answer.statusCode).toBe(status);
+  });
+
+  it('starts pending, whatever status the body names, and keeps no field it does not know', async () => {
+    const created = (await create(MIA, await scan(MIA), { status: 'approved', role: 'admin' } as never)).json().data[0];
+    expect(created.status).toBe('pending');
+    expect(created).not.toHaveProperty('role');
   });
 });
 

@@ -115,27 +115,32 @@ export const coDriverRoutes: Area = (app, context) => {
   });
 
   /**
-   * A new co-driver from the names on the licence and the scan of it: the
-   * scan must be one of the member's own workflows (or the app's test scan),
-   * and the member must have accepted the rental terms for the co-driver.
+   * A new co-driver from the names on the licence and, from the app, the
+   * scan of it, which must be one of the member's own workflows (or the
+   * app's test scan); the co-driver starts pending whatever the body says,
+   * and other fields of the body are not kept.
    */
   app.post('/mobile/coDrivers', async (request) => {
     const me = signedIn(context, request);
     const body = requiredBody(request.body);
-    onlyKeys(body, [...NAME_FIELDS, 'acceptedCommercialAgreement', 'jumioScanId', 'subscriberId', 'dob']);
     for (const name of NAME_FIELDS) {
       if (body[name] !== undefined && typeof body[name] !== 'string') throw badRequest(`"${name}" is a text`);
     }
     if (typeof body.firstName !== 'string' || typeof body.lastName !== 'string' || !body.firstName || !body.lastName) {
       throw badRequest('firstName and lastName are required');
     }
-    if (body.acceptedCommercialAgreement !== true) throw badRequest('"acceptedCommercialAgreement" must be true');
+    if (body.acceptedCommercialAgreement !== undefined && body.acceptedCommercialAgreement !== true) {
+      throw badRequest('"acceptedCommercialAgreement" must be true');
+    }
     if (body.subscriberId !== undefined && String(body.subscriberId) !== String(me.id)) {
       throw new Rejected(403, 'coDrivers/forbidden', 'Not your co-driver');
     }
     const world = context.world();
     const scanId = body.jumioScanId;
-    if (typeof scanId !== 'string' || (scanId !== TEST_SCAN_ID && !world.identity.workflowOf(me.id, scanId))) {
+    if (
+      scanId !== undefined &&
+      (typeof scanId !== 'string' || (scanId !== TEST_SCAN_ID && !world.identity.workflowOf(me.id, scanId)))
+    ) {
       throw badRequest('"jumioScanId" is a scan of your own');
     }
     if (body.dob !== undefined && typeof body.dob !== 'string') throw badRequest('"dob" is a date text');
@@ -147,7 +152,7 @@ export const coDriverRoutes: Area = (app, context) => {
       ...(typeof body.dob === 'string' ? { dob: body.dob } : {}),
       status: 'pending',
     };
-    checks.set(created, { scanId, script: nextScript(world, me.id), answered: 0 });
+    if (typeof scanId === 'string') checks.set(created, { scanId, script: nextScript(world, me.id), answered: 0 });
     coDriversOf(me).push(created);
     return { data: [created], meta: {} };
   });

@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import { appState } from '../../../core/appState/AppStateStore';
 import { configStore } from '../../../core/config/ConfigStore';
 import { RestClient } from '../../../core/net/RestClient';
-import type { RunningSandbox } from '../../../../sandbox/testing';
 import { freshStores } from '../../../stores/testing';
 
 /** The Danish market's configuration as the server gives it: the currency and the age limits. */
@@ -20,8 +19,13 @@ export function coDriverStores() {
   return freshStores({ appState, configStore });
 }
 
+/** What signing in needs of the test's sandbox. */
+interface TokenIssuer {
+  state: { issueTokens(id: number): { accessToken: string; refreshToken: string } };
+}
+
 /** The member signed in against the test's sandbox. */
-export function signIn(sandbox: RunningSandbox, stores: ReturnType<typeof coDriverStores>, id: number) {
+export function signIn(sandbox: TokenIssuer, stores: ReturnType<typeof coDriverStores>, id: number) {
   const { accessToken, refreshToken } = sandbox.state.issueTokens(id);
   RestClient.setAuthorization(accessToken, refreshToken);
   runInAction(() => {
