@@ -156,6 +156,8 @@ describe('co-drivers in the browser', () => {
       acceptedCommercialAgreement: true,
       subscriberId: 1001,
     });
+    // The middle name was left empty: it is not sent.
+    expect(sent('POST', /\/mobile\/coDrivers$/)[0].body).not.toHaveProperty('middleName');
     await answer(page, 'OK').click();
     await until(async () => (await currentRoute(page)) === 'manageCoDrivers', 10000);
     await page.getByText('Pia Poulsen').waitFor();
