@@ -118,8 +118,13 @@ describe('co-drivers in the browser', () => {
     },
   };
 
-  /** From the add row through the PIN, the requirements, the hand-over and the names, to the scan. */
+  /** From the add row through the PIN, the requirements, the hand-over and the names, to the scan, which reads the licence. */
   async function toTheScan(page: Page, texts = TEXTS.en, rapid = false): Promise<void> {
+    await toTheScanPanel(page, texts, rapid);
+    await page.getByRole('button', { name: texts.documents }).click();
+  }
+
+  async function toTheScanPanel(page: Page, texts = TEXTS.en, rapid = false): Promise<void> {
     await page.getByRole('button', { name: texts.add, exact: true }).click();
     await typePin(page);
     await button(page, texts.continue).click();
@@ -139,7 +144,7 @@ describe('co-drivers in the browser', () => {
     } else {
       await next.click();
     }
-    await page.getByRole('button', { name: texts.documents }).click();
+    await page.getByRole('button', { name: texts.documents }).waitFor({ timeout: 20000 });
   }
 
   it('a member in Danish adds a co-driver through the scan and the scripted verdict and sees them listed', async () => {
@@ -195,6 +200,24 @@ describe('co-drivers in the browser', () => {
     await page.getByText('Carl Codriver').waitFor();
     expect(await page.getByText('Pia Poulsen').count()).toBe(0);
     expect(sent('GET', /\/verification\/check$/)).toHaveLength(0);
+  });
+
+  it('giving up after a failed scan leaves without asking, for the co-driver list, and creates nobody', async () => {
+    const page = await signedIn('memberGr');
+    await openAddOns(page, 'gr', 'ride-2001-tomorrow');
+    await page.getByRole('button', { name: 'Edit Co:Rovlers' }).click();
+    await until(async () => (await currentRoute(page)) === 'manageCoDrivers', 10000);
+    await settled(page);
+    await toTheScanPanel(page);
+    await page.getByRole('button', { name: 'Error A10000' }).click();
+    await answer(page, 'Cancel').click();
+    await until(async () => (await currentRoute(page)) === 'manageCoDrivers', 10000);
+    const stack = await page.evaluate(() =>
+      globalThis.__rovle.NavigationService.getState()?.routes.map((r: { name: string }) => r.name),
+    );
+    // Whatever the flow's return route: the profile's list, not the add-ons.
+    expect(stack).toEqual(['home', 'manageCoDrivers']);
+    expect(sent('POST', /\/mobile\/coDrivers$/)).toHaveLength(0);
   });
 
   it('a member removes a co-driver behind the PIN, with one request however often Remove is pressed', async () => {
