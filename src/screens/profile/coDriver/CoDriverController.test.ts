@@ -251,6 +251,21 @@ describe('creating the co-driver and polling its verdict', () => {
     expect(t.navigation.reset).toHaveBeenCalledWith(PROFILE_LIST);
   });
 
+  it('starts no poll when the flow was cancelled while the creation was under way', async () => {
+    const t = setUp();
+    let answer: (record: Record<string, unknown>) => void = () => undefined;
+    t.user.addCoDriver.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    t.controller.jumioScanId = 'wf-1';
+    t.controller.handleNext(screen('coDriverIdentityCheck'));
+    t.controller.handleExecuteCancel(screen('coDriverIdentityCheck'));
+    answer({ id: 'cd-9' });
+    await settle();
+    jest.advanceTimersByTime(VERIFICATION_POLL_MS * 3);
+    expect(t.controller.isPolling).toBe(false);
+    expect(t.profileService.checkCoDriverVerificationStatus).not.toHaveBeenCalled();
+    expect(t.app.isBusy).toBe(false);
+  });
+
   it.each<[string, Answer, (t: ReturnType<typeof setUp>) => void]>([
     [
       'success with "continue" before missing data',

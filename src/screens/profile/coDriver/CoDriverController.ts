@@ -146,6 +146,8 @@ export class CoDriverController {
 
   private readonly deps: CoDriverDeps;
   private polling: Polling | undefined;
+  /** Grows at every start of the flow's data: a creation answered after a cancel is dropped. */
+  private run = 0;
 
   constructor(deps: Partial<CoDriverDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
@@ -154,6 +156,7 @@ export class CoDriverController {
 
   init(): void {
     this.stopPolling();
+    this.run += 1;
     this.returnScreen = undefined;
     this.pendingDriver = undefined;
     this.coRovlerId = undefined;
@@ -295,15 +298,18 @@ export class CoDriverController {
     if (app.isBusy) return;
     app.setIsBusy(true);
     const body = this.creationBody();
-    this.pendingDriver = { ...this.pendingDriver };
+    const run = this.run;
     let created: AnyRecord | undefined;
     try {
       created = await user.addCoDriver({ ...body });
+      // The flow was cancelled meanwhile: the co-driver may exist, but nothing more follows.
+      if (run !== this.run) return;
       if (!isRecord(created) || (typeof created.id !== 'string' && typeof created.id !== 'number')) {
         throw new Error('addCoDriver response cannot be undefined');
       }
     } catch (error) {
       app.setIsBusy(false);
+      if (run !== this.run) return;
       void report.trackIterableEvent('CO_ROVLER_ADD_FAILED');
       void report.trackEvent('create-co-driver', 'error');
       this.deps.reportError(error);
