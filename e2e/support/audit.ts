@@ -65,9 +65,14 @@ function inPageAudit(options: InPageOptions): void {
   let queue: Promise<unknown> = Promise.resolve();
   let mutations = 0;
 
+  // An exception for the whole page ('body') holds for an element that left the page while the audit
+  // ran too (a dialog closing): it is no longer under the body to be matched.
   const excepted = (rule: string, element: Element | undefined) =>
-    !!element &&
-    options.exceptions.some((exception) => exception.rule === rule && element.closest(exception.element) !== null);
+    options.exceptions.some(
+      (exception) =>
+        exception.rule === rule &&
+        (exception.element === 'body' || (!!element && element.closest(exception.element) !== null)),
+    );
 
   // Letters and digits only, without accents: Greek capitals drop their accents (ΣΥΝΕΧΕΙΑ shows
   // "Συνέχεια"), and a name read aloud runs the lines of a control together.
