@@ -149,13 +149,15 @@ describe('accounts, co-drivers, channels and messages', () => {
   });
 
   it.each([
-    ['approved', 'approved'],
-    ['rejected', 'declined'],
-    ['pending', 'pending'],
-  ])('gives a co-driver the verdict %s', async (verdict, status) => {
+    ['approved', 'approved', { jumioCallbackReceived: true, jumioVerificationSuccess: true }],
+    ['rejected', 'declined', { jumioCallbackReceived: true, rejectedReason: { action: 'contactCustomerCare' } }],
+    ['pending', 'pending', { jumioCallbackReceived: false }],
+  ])('gives a co-driver the verdict %s', async (verdict, status, answer) => {
     await control('coDrivers/cd-1007-3', { verdict });
     const check = await get('/mobile/coDrivers/cd-1007-3/verification/check', 1007);
-    expect(check.json().data).toEqual([{ status }]);
+    expect(check.json()).toMatchObject(answer);
+    const listed = await get('/mobile/coDrivers?subscriberId=1007', 1007);
+    expect(listed.json().data.find((c: { id: string }) => c.id === 'cd-1007-3').status).toBe(status);
   });
 
   it('sets and clears the channels of a customer-data id', async () => {

@@ -13,7 +13,7 @@ import {
   type VerificationScript,
 } from './state';
 
-function script(value: unknown): VerificationScript {
+export function script(value: unknown): VerificationScript {
   if (!isRecord(value)) throw badRequest('A verification script is an object');
   onlyKeys(value, ['pending', 'verdict', 'missingInfo']);
   const { pending = 0, verdict, missingInfo } = value;

@@ -163,11 +163,35 @@ export interface HandoverParams {
 }
 
 // ---- profile (src/screens/profile)
+/** A co-driver as the server lists it. */
+export interface CoDriverParam {
+  id: string | number;
+  firstName?: string;
+  lastName?: string;
+  dob?: string;
+  status?: string;
+  [field: string]: unknown;
+}
+
+/** The fields of a ride that its young co-driver allowance reads. */
+export interface CoDriverRideParam {
+  id: string | number;
+  allowYoungCoDrivers?: boolean;
+  end?: string;
+  rate?: { ymProhibited?: boolean; ymAdditionalInsuranceRate?: number; [field: string]: unknown };
+  vehicle?: { name?: string; brand?: string; model?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
 export interface ProfileParams {
   /** Called when the review terms page closes. */
   feedbackTermsAndConditions: { onPressBack?: () => void };
   /** Opened from a ride's add-ons rather than the profile. */
   manageCoDrivers: { fromYourRides?: boolean };
+  /** The co-driver whose details show. */
+  coDriverInfo: { driver?: CoDriverParam };
+  /** The ride whose young co-driver allowance shows. */
+  manageCoDriversYourRides: { subscription?: CoDriverRideParam };
   /** The last can-pickup answer of a ride, shown as a banner until a card is added or edited. */
   paymentMethod: { paymentError?: Record<string, unknown> };
   /** Called once a card was added as the new default. */

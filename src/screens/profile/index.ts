@@ -19,6 +19,14 @@ export const screens: AreaScreens<'profile'> = {
   TerminateWarmUserScreen: () => import('./termination/TerminateWarmUserScreen'),
   TerminateConcludedScreen: () => import('./termination/TerminateConcludedScreen'),
   DeleteAccountScreen: () => import('./termination/DeleteAccountScreen'),
+  ManageCoDriversScreen: () => import('./coDriver/ManageCoDriversScreen'),
+  ManageCoDriversYourRidesScreen: () => import('./coDriver/ManageCoDriversYourRidesScreen'),
+  CoDriverInfoScreen: () => import('./coDriver/CoDriverInfoScreen'),
+  AddCoDriverScreen: () => import('./coDriver/AddCoDriverScreen'),
+  CoDriverEligibilityRequirementsScreen: () => import('./coDriver/CoDriverEligibilityRequirementsScreen'),
+  CoDriverCommercialAgreementScreen: () => import('./coDriver/CoDriverCommercialAgreementScreen'),
+  CoDriverIdentityCheckScreen: () => import('./coDriver/CoDriverIdentityCheckScreen'),
+  CoDriverInfoConfirmScreen: () => import('./coDriver/CoDriverInfoConfirmScreen'),
 };
 
 export const startScreens: AreaStartScreens<'profile'> = {};

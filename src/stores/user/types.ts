@@ -1,4 +1,5 @@
 /** The records the user store keeps, as the server sends them. */
+import type { CoDriverParam } from '../../core/navigation/routeParams';
 
 export type AnyRecord = Record<string, unknown>;
 
@@ -16,14 +17,8 @@ export interface UserRecord {
   [field: string]: unknown;
 }
 
-export interface CoDriver {
-  id: string | number;
-  firstName?: string;
-  lastName?: string;
-  dob?: string;
-  status?: string;
-  [field: string]: unknown;
-}
+/** A co-driver as the server lists it (the record the co-driver screens take as a route parameter). */
+export type CoDriver = CoDriverParam;
 
 export interface PaymentCard {
   id?: string;

@@ -31,6 +31,7 @@ import enHandoverReturn from './en/handoverReturn';
 import enPayments from './en/payments';
 import enTermination from './en/termination';
 import enRegistration from './en/registration';
+import enCoDrivers from './en/coDrivers';
 import { type MergedTable, mergeModules, type TextTree } from './merge';
 
 export type BaseLanguage = 'en' | 'da' | 'el';
@@ -95,6 +96,7 @@ export const TEXT_MODULES: readonly TextModule[] = [
   { en: enPayments, da: () => import('./da/payments'), el: () => import('./el/payments') },
   { en: enTermination, da: () => import('./da/termination'), el: () => import('./el/termination') },
   { en: enRegistration, da: () => import('./da/registration'), el: () => import('./el/registration') },
+  { en: enCoDrivers, da: () => import('./da/coDrivers'), el: () => import('./el/coDrivers') },
 ];
 
 /** The English table: its modules merged deeply. */

@@ -6,6 +6,7 @@ import { configStore } from '../../../core/config/ConfigStore';
 import { TEST_JUMIO_SCAN_ID, testCPRdata } from '../../../core/constants/Constants';
 import { getErrorCode, getMessage } from '../../../core/errors/ErrorMessages';
 import { canBypassIdentityScan } from '../../../core/featureFlags/identityScan';
+import { cameraGranted } from '../../../core/helpers/cameraPermission';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { PromotionParam, RootRouteEntry, RootState } from '../../../core/navigation/routeParams';
 import type { RootRouteName, RouteName } from '../../../core/navigation/routes';
@@ -382,15 +383,7 @@ export class HotUserController {
       navigation.navigate('hotUserFlowIdentityCheck');
       return;
     }
-    let answer: PhotoPermission | undefined;
-    try {
-      answer = await camera.permission();
-      if (answer !== 'granted') answer = await camera.request();
-    } catch {
-      answer = undefined;
-    }
-    if (answer === 'granted') navigation.navigate('hotUserFlowIdentityCheck');
-    else navigation.navigate('cameraAccessAlert');
+    navigation.navigate((await cameraGranted(camera)) ? 'hotUserFlowIdentityCheck' : 'cameraAccessAlert');
   }
 
   // ---- cancel
