@@ -6,6 +6,7 @@ import { badRequest, Rejected, sendError } from '../http/errors';
 import type { Area } from '../server';
 import type { SandboxState } from '../state';
 import { isNeedsAnswer, scoredTags } from './filterSupport';
+import { checkOrderLimits } from '../rides/limits';
 import { type Car, type Cluster, listedIn, type Location, POOLS, type ViewCategory } from './generate';
 import { carSvg, isBodyStyle } from './pictures';
 import { priceConstantRoutes } from './priceConstants';
@@ -387,6 +388,7 @@ export const catalogueRoutes: Area = (app, context) => {
       throw badRequest('"businessLocationId" is an id');
     }
     const owner = maybeSignedIn(context, request);
+    if (owner && context.state.rideSwitches.orderLimits) checkOrderLimits(owner, product, context.world().rides);
     const wanted = typeof pickupDate === 'string' ? pickupDate.slice(0, 10) : undefined;
     const reservation = context
       .world()
