@@ -19,7 +19,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   'B2BGetStartedScreen',
   'B2BGuestInformationScreen',
   'B2BHomePageScreen',
-  'BookDatesScreen',
   'ChangeEmailScreen',
   'ChangeMobileScreen',
   'ChangePasswordScreen',
@@ -113,7 +112,6 @@ const BODIES_TO_BUILD: readonly string[] = [
   'claimReward',
   'profileEditModal',
   'genderModal',
-  'moreInformation',
 ];
 
 const screensOfRoutes = new Set<string>([...ROOT_ROUTES, ...TAB_ROUTES].map(([, screen]) => screen));

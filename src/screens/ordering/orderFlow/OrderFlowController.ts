@@ -782,6 +782,7 @@ export type OrderDraftFields = Pick<
   | 'prCluster'
   | 'orderDateStart'
   | 'orderDateEnd'
+  | 'businessLoc'
   | 'optedKMPackage'
   | 'cleanOnReturn'
   | 'allowYoungCoRovlers'
