@@ -17,16 +17,26 @@ export interface LeaseEndChoice {
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-/** The days the calendar offers: the workplace delivery days, or the product's days at the place. */
+const given = (location: unknown) =>
+  location !== undefined && location !== null && location !== '' && AppUtils.getLocID(location) !== undefined;
+
+/**
+ * The days the calendar offers: the workplace delivery days, or the product's days at the place. Without a
+ * place (a product offered at every place) every car of the product counts.
+ */
 export function availableDates(
   product: Product,
   location: unknown,
   workplace: { isB2b: boolean; enabled: boolean },
 ): string[] {
-  const list =
-    workplace.isB2b && workplace.enabled && location !== undefined && location !== null && location !== ''
-      ? product.workplaceDeliveryAvailableDates
-      : AppUtils.getAvailableDatesForProd(undefined, product as never, location as never);
+  let list: unknown;
+  if (workplace.isB2b && workplace.enabled && given(location)) list = product.workplaceDeliveryAvailableDates;
+  else if (given(location) || product.pool === poolType.Z2Z) {
+    list = AppUtils.getAvailableDatesForProd(undefined, product as never, location as never);
+  } else {
+    const cars = Array.isArray(product.vehicles) ? product.vehicles : [];
+    list = [...new Set(cars.flatMap((car) => (Array.isArray(car?.availableDates) ? car.availableDates : [])))].sort();
+  }
   return Array.isArray(list) ? list.filter((day): day is string => typeof day === 'string') : [];
 }
 
@@ -46,7 +56,10 @@ export function dayMonthYearText(value: unknown): string {
   return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
 }
 
-/** The cash-back choices on the start day (cars without a return date offer none), the order's date marked. */
+/**
+ * The cash-back choices on the start day: the return dates of the cars at the place (every car without a
+ * place) that can start that day, once each; cars without a return date offer none. The order's date is marked.
+ */
 export function leaseEndChoices(
   product: Product,
   location: unknown,
@@ -54,12 +67,24 @@ export function leaseEndChoices(
   chosen: string | null,
 ): LeaseEndChoice[] {
   if (!start) return [];
-  return AppUtils.getAvailableLeaseEndDates(product as never, location as never, start)
-    .filter((choice) => dayMonthYearText(choice.leaseEndDate) !== '')
-    .map((choice) => ({
-      ...choice,
-      isSelected: chosen !== null && dayMonthYearText(choice.leaseEndDate) === chosen,
-    }));
+  const two = (n: number) => String(n).padStart(2, '0');
+  const day = `${start.getFullYear()}-${two(start.getMonth() + 1)}-${two(start.getDate())}`;
+  const place = given(location) ? AppUtils.getLocID(location) : undefined;
+  const choices: LeaseEndChoice[] = [];
+  for (const car of Array.isArray(product.vehicles) ? product.vehicles : []) {
+    if (!car || !Array.isArray(car.availableDates) || !car.availableDates.includes(day)) continue;
+    if (place !== undefined && !(car.locationId === place || car.locationId === null)) continue;
+    const date = readDate(car.leaseEnd);
+    if (!date) continue;
+    const title = `${date.getDate()}.${date.getMonth() + 1}.${date.getFullYear()}`;
+    if (choices.some((choice) => choice.title === title)) continue;
+    choices.push({
+      title,
+      leaseEndDate: String(car.leaseEnd),
+      isSelected: chosen !== null && dayMonthYearText(car.leaseEnd) === chosen,
+    });
+  }
+  return choices;
 }
 
 export interface FooterInput {

@@ -54,6 +54,7 @@ function setup(options: Setup = {}) {
     getSpecialRideCount: jest.fn(() => options.specialRides ?? 0),
     hasPendingER: jest.fn(() => options.pendingEveryday === true),
     fetchAndPopulateFromUserStore: jest.fn(async (done?: () => void) => done?.()),
+    populateFromUserStore: jest.fn(async () => undefined),
   };
   const createSubscription = jest.fn(async () => {
     if (options.failure !== undefined) throw options.failure;

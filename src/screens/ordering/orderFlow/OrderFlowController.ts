@@ -62,7 +62,10 @@ export interface OrderFlowDeps {
   };
   config: { isB2b: boolean; appType: string };
   features: { enableWorkPlaceDelivery: boolean; enableAddOns: boolean };
-  rides: Pick<YourRidesStore, 'getSpecialRideCount' | 'hasPendingER' | 'fetchAndPopulateFromUserStore'>;
+  rides: Pick<
+    YourRidesStore,
+    'getSpecialRideCount' | 'hasPendingER' | 'fetchAndPopulateFromUserStore' | 'populateFromUserStore'
+  >;
   reservations: Pick<
     ReservedOrderStore,
     | 'hasReservation'
@@ -379,6 +382,8 @@ export class OrderFlowController {
       product = { ...product, location: this.pickupAddress };
     }
     this.set('orderProduct', product);
+    // The limits count the rides of the profile, which the rides tab may not have filed yet.
+    void rides.populateFromUserStore();
     const pool = product.pool;
     const everyday = pool === poolType.ER || pool === poolType.ER_AND_B2B;
     if (rides.getSpecialRideCount() >= SPECIAL_RIDE_LIMIT && !everyday) {
