@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, openApp, storesReady } from './support/harness';
+import { control } from './support/signIn';
 import { until } from './support/wait';
 
 const ACCOUNTS = {
@@ -14,15 +15,6 @@ const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 const currentRoute = (page: Page) => page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
 const dayKey = (day: string) => day.replace(/-/g, '');
-
-async function control(app: AppSession, path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${app.url}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.status).toBe(200);
-}
 
 describe('ordering in the browser', () => {
   let app: AppSession;

@@ -14,7 +14,8 @@ import { userStore } from '../../../stores/UserStore';
 import { t } from '../../../texts/Translator';
 import { convertToDateString } from '../../../ui/DateUtils';
 import { nowText, orderFlowEventSpec, type OrderFlowEventSpec } from '../orderFlow/orderAnalytics';
-import { CANCEL_DELAY_MS, orderFlowController, type OrderScreen } from '../orderFlow/OrderFlowController';
+import { askToCancel } from '../cancelDialog';
+import { orderFlowController, type OrderScreen } from '../orderFlow/OrderFlowController';
 import { type LocationItem, type OfferedPromotion, resolveOrderProduct } from '../orderStart';
 
 type Id = string | number;
@@ -305,37 +306,31 @@ export class GuestOrderController {
   /** Asks before the booking is dropped; on OK frees a live hold and returns to the car or the gallery. */
   cancelFlow(): void {
     const { appState: app, reservations, navigation } = this.deps;
-    app.showModal('confirm', {
+    askToCancel({
+      appState: app,
       title: t('guestOrderFlow.cancelBookingTitle'),
       message: t('guestOrderFlow.cancelBookingMessage'),
-      buttonLabel0: t('cancel'),
-      onPressButton0: () => {
-        void this.deps.trackEvent('cancel-guest-order-flow', 'didNotCancel');
-        void app.hideModal();
-      },
-      buttonLabel1: t('ok'),
-      onPressButton1: () => {
-        void this.deps.trackScreenView('user-canceled-flow-guest');
-        void this.deps.trackEvent('cancel-guest-order-flow', 'didCancel');
-        this.guestOrderFlowTracker();
-        void app.hideModal();
-        setTimeout(() => {
-          if (reservations.hasReservation()) {
-            void reservations.clearProductReservation().then(
-              () =>
-                navigation.reset({
-                  index: 1,
-                  routes: [
-                    { name: 'home' },
-                    { name: 'carDetail', params: carDetailParams(this.prCluster, this.promoData) },
-                  ],
-                }),
-              () => undefined,
-            );
-          } else {
-            navigation.reset({ index: 1, routes: [{ name: 'home' }, { name: 'vehicleGallery' }] });
-          }
-        }, CANCEL_DELAY_MS);
+      category: 'cancel-guest-order-flow',
+      screenView: 'user-canceled-flow-guest',
+      trackEvent: this.deps.trackEvent,
+      trackScreenView: this.deps.trackScreenView,
+      onCancel: () => this.guestOrderFlowTracker(),
+      leave: () => {
+        if (reservations.hasReservation()) {
+          void reservations.clearProductReservation().then(
+            () =>
+              navigation.reset({
+                index: 1,
+                routes: [
+                  { name: 'home' },
+                  { name: 'carDetail', params: carDetailParams(this.prCluster, this.promoData) },
+                ],
+              }),
+            () => undefined,
+          );
+        } else {
+          navigation.reset({ index: 1, routes: [{ name: 'home' }, { name: 'vehicleGallery' }] });
+        }
       },
     });
   }

@@ -20,6 +20,7 @@ import { userStore } from '../../../stores/UserStore';
 import { yourRidesStore, type YourRidesStore } from '../../../stores/YourRidesStore';
 import { t } from '../../../texts/Translator';
 import { convertToDateString, convertToDateUnknownFormat, daysInBetween } from '../../../ui/DateUtils';
+import { askToCancel } from '../cancelDialog';
 import { type LocationItem, type OfferedPromotion, resolveOrderProduct, withoutDuplicateCodes } from '../orderStart';
 import {
   leaseEndOf,
@@ -32,10 +33,9 @@ import {
 
 type Id = string | number;
 
-/** The waits of the flow: after the availability answer, after "no longer available", after a cancel. */
+/** The waits of the flow: after the availability answer and after "no longer available". */
 export const AVAILABILITY_DELAY_MS = 800;
 export const NOT_AVAILABLE_DELAY_MS = 400;
-export const CANCEL_DELAY_MS = 200;
 
 /** A screen of the flow as it hands itself over: its route decides the next step. */
 export interface OrderScreen {
@@ -602,37 +602,31 @@ export class OrderFlowController {
     const message = live
       ? `${t('cancelFlow.areYouSure')}\n\n${t('guestOrderFlow.cancelBookingMessage')}`
       : t('cancelFlow.areYouSure');
-    app.showModal('confirm', {
+    askToCancel({
+      appState: app,
       title: t('cancelFlow.titleOrder'),
       message,
-      buttonLabel0: t('cancel'),
-      onPressButton0: () => {
-        void this.deps.trackEvent('cancel-order-flow', 'didNotCancel');
-        void app.hideModal();
-      },
-      buttonLabel1: t('ok'),
-      onPressButton1: () => {
-        void this.deps.trackScreenView('user-canceled-flow');
-        void this.deps.trackEvent('cancel-order-flow', 'didCancel');
-        this.orderFlowEventTracker();
-        void app.hideModal();
-        setTimeout(() => {
-          const toCar = (params: Record<string, unknown>) =>
-            navigation.reset({
-              index: 2,
-              routes: [{ name: 'home' }, { name: 'vehicleGallery' }, { name: 'carDetail', params }],
-            });
-          if (reservations.hasReservation()) {
-            void reservations.clearProductReservation().then(
-              () => toCar({ product: this.prCluster }),
-              () => undefined,
-            );
-          } else if (this.orderProduct.id !== undefined && this.orderProduct.id !== null) {
-            toCar({ product: this.prCluster, promoData: this.promoData, availPromoCodes: this.availPromoCodes ?? [] });
-          } else {
-            this.navigateToGallery();
-          }
-        }, CANCEL_DELAY_MS);
+      category: 'cancel-order-flow',
+      screenView: 'user-canceled-flow',
+      trackEvent: this.deps.trackEvent,
+      trackScreenView: this.deps.trackScreenView,
+      onCancel: () => this.orderFlowEventTracker(),
+      leave: () => {
+        const toCar = (params: Record<string, unknown>) =>
+          navigation.reset({
+            index: 2,
+            routes: [{ name: 'home' }, { name: 'vehicleGallery' }, { name: 'carDetail', params }],
+          });
+        if (reservations.hasReservation()) {
+          void reservations.clearProductReservation().then(
+            () => toCar({ product: this.prCluster }),
+            () => undefined,
+          );
+        } else if (this.orderProduct.id !== undefined && this.orderProduct.id !== null) {
+          toCar({ product: this.prCluster, promoData: this.promoData, availPromoCodes: this.availPromoCodes ?? [] });
+        } else {
+          this.navigateToGallery();
+        }
       },
     });
   }
