@@ -12,7 +12,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   'AboutGarageScreen',
   'AccountSettingsScreen',
   'AddCoDriverScreen',
-  'AddOnsScreen',
   'AllowYoungCoRovlerScreen',
   'AutoPaymentTermsScreen',
   'B2BDropOffInstructionsScreen',

@@ -10,6 +10,7 @@ import { MoreInformationModal } from './cashBack/MoreInformationModal';
  * missing here shows the placeholder.
  */
 export const screens: AreaScreens<'ordering'> = {
+  AddOnsScreen: () => import('./addOns/AddOnsScreen'),
   BookDatesScreen: () => import('./bookDates/BookDatesScreen'),
 };
 

@@ -15,7 +15,7 @@ import { t } from '../../../texts/Translator';
 import { convertToDateString } from '../../../ui/DateUtils';
 import { nowText, orderFlowEventSpec, type OrderFlowEventSpec } from '../orderFlow/orderAnalytics';
 import { askToCancel } from '../cancelDialog';
-import { orderFlowController, type OrderScreen } from '../orderFlow/OrderFlowController';
+import { type AddOnChoices, orderFlowController, type OrderScreen } from '../orderFlow/OrderFlowController';
 import { type LocationItem, type OfferedPromotion, resolveOrderProduct } from '../orderStart';
 
 type Id = string | number;
@@ -133,6 +133,7 @@ export class GuestOrderController {
       lastScreenViewed: observable,
       init: action,
       set: action,
+      takeAddOns: action,
       setBusinessLoc: action,
       savePromoData: action,
       keepHandOver: action,
@@ -166,6 +167,11 @@ export class GuestOrderController {
   /** The pick-up place car detail or the place list chose. */
   get location(): LocationItem | null | undefined {
     return this.businessLoc;
+  }
+
+  /** The add-ons screen's choices, copied onto the order. */
+  takeAddOns(choices: AddOnChoices): void {
+    Object.assign(this, choices);
   }
 
   set<K extends keyof GuestDraftFields>(field: K, value: GuestDraftFields[K]): void {

@@ -196,6 +196,7 @@ export class OrderFlowController {
       initializeGuestAddons: action,
       setDuration: action,
       set: action,
+      takeAddOns: action,
       keepHandOver: action,
     });
     this.init();
@@ -231,6 +232,11 @@ export class OrderFlowController {
   }
 
   /** Sets one order field; the order screens write their choices through it. */
+  /** The add-ons screen's choices, copied onto the order. */
+  takeAddOns(choices: AddOnChoices): void {
+    Object.assign(this, choices);
+  }
+
   set<K extends keyof OrderDraftFields>(field: K, value: OrderDraftFields[K]): void {
     (this as OrderDraftFields)[field] = value;
   }
@@ -772,6 +778,16 @@ export function orderFailureMessage(error: unknown): string {
   const code = getErrorCode(error);
   if (code !== undefined && NAMED_FAILURES.includes(code)) return getMessage(error);
   return getMessage('cannotCreateSubscription');
+}
+
+/** What the add-ons step writes onto an order, the member's or the guest's. */
+export interface AddOnChoices {
+  plusPackageOptIn: boolean;
+  optedToPayForSeasonalTyres: boolean;
+  cleanOnReturn: boolean;
+  allowYoungCoRovlers: boolean;
+  extendedInsuranceOptIn: boolean;
+  optedKMPackage: number;
 }
 
 /** The order fields the order screens write. */

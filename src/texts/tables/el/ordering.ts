@@ -15,6 +15,28 @@ export default {
     leaseEndChoices: 'Ημερομηνία επιστροφής',
   },
   addOns: {
+    title: 'Πρόσθετα',
+    includedMilesPerDay: '{includedMiles} χλμ / ημέρα',
+    z2zKMPackageDesc: 'Τα χιλιόμετρα ενός Special Ride περιλαμβάνονται για κάθε ημέρα της μίσθωσης.',
+    kmInfoHeading: 'Χρειάζεστε περισσότερα χιλιόμετρα;',
+    kmInfoDesc: 'Επιλέξτε το πακέτο που ταιριάζει στα σχέδιά σας. Τα χιλιόμετρα πέρα από το πακέτο χρεώνονται ανά χλμ.',
+    electricVehiclePackageTitle: 'Power Package+',
+    hybridVehiclePackageTitle: 'Power Package',
+    evPackageFee:
+      '{chargingFee} / {perDays} ημέρες\n\nΦορτίστε δωρεάν σε δημόσιους φορτιστές και κερδίστε ένα Zipster Ride αξίας {value}.',
+    hvPackageFee: '{chargingFee} / {perDays} ημέρες\n\nΦορτίστε δωρεάν σε δημόσιους φορτιστές.',
+    evPackageFeeB2B:
+      '{chargingFee} / {perDays} ημέρες\n\nΗ εταιρεία σας περιλαμβάνει δωρεάν φόρτιση σε δημόσιους φορτιστές και ένα Zipster Ride αξίας {value}.',
+    hvPackageFeeB2B:
+      '{chargingFee} / {perDays} ημέρες\n\nΗ εταιρεία σας περιλαμβάνει δωρεάν φόρτιση σε δημόσιους φορτιστές.',
+    freeCharging: 'Δωρεάν φόρτιση και 1 Zipster Ride',
+    hvFreeCharging: 'Δωρεάν φόρτιση',
+    electronicVehicleDesc2: '<b>Καλώδιο και κάρτα φόρτισης</b> συνοδεύουν το αυτοκίνητο.',
+    marketBase: {
+      ycdDesc: 'Επιτρέπει στους συνοδηγούς σας κάτω των {restrictedAge} να οδηγούν το αυτοκίνητο.',
+    },
+    extraFees: 'Δεν περιλαμβάνονται',
+    extraFeesDesc: 'Χρεώσεις που μπορεί να προκύψουν κατά τη διάρκεια ή μετά τη μίσθωση.',
     seasonalTyresPackageDesc:
       'Η χρήση χειμερινών ελαστικών είναι υποχρεωτική από και με τις 15 Οκτωβρίου έως τις 15 Απριλίου. Η τιμή των χειμερινών ελαστικών είναι {vehicleWinterTirePrice} και χρεώνεται μόνο κατά την περίοδο των χειμερινών ελαστικών. Η τιμή υπολογίζεται και εκκαθαρίζεται αναλογικά με τις ημέρες της περιόδου που καλύπτει η σύμβαση μίσθωσης.',
     flexibility: 'Ευελιξία',
@@ -23,6 +45,12 @@ export default {
     CommitmentDisc: 'Θέλετε επιστροφή χρημάτων;',
     leaseEnd: 'Σταθερή ημερομηνία επιστροφής',
     leaseEndDesc: '{leaseEndFee} ανά 30 ημέρες επιστρέφονται αν επιστρέψετε το όχημα την επιλεγμένη ημερομηνία.',
+  },
+  constants: {
+    kmIncluded: 'Χιλιόμετρα που περιλαμβάνονται',
+  },
+  addons: {
+    b2bKMHelpText: 'Η εταιρεία σας έχει επιλέξει τα πρόσθετά σας. Μπορείτε ακόμα να αλλάξετε τα χιλιόμετρα.',
   },
   selectDate: {
     cashBackLearnMore: {

@@ -1,7 +1,8 @@
 /**
  * Texts of the member's and the guest's order: the cancel and availability
- * dialogs, the dates step with its date-bound add-ons, and the cash-back
- * explanation. Written here, where only described: the cash-back details.
+ * dialogs, the dates step with its date-bound add-ons, the cash-back
+ * explanation, the add-ons step. Written here, where only described: the cash-back details, the
+ * kilometre, plus-package, young co-driver and company texts of the add-ons.
  */
 export default {
   cancelFlow: {
@@ -20,6 +21,27 @@ export default {
     leaseEndChoices: 'Return date',
   },
   addOns: {
+    title: 'Add-ons',
+    includedMilesPerDay: '{includedMiles} km / day',
+    z2zKMPackageDesc: 'The kilometres of a Special Ride are included for each day of the Ride.',
+    kmInfoHeading: 'Need more kilometers?',
+    kmInfoDesc: 'Choose the package that fits your plans. Kilometers beyond the package are charged per km.',
+    electricVehiclePackageTitle: 'Power Package+',
+    hybridVehiclePackageTitle: 'Power Package',
+    evPackageFee:
+      '{chargingFee} / {perDays} days\n\nCharge for free at public chargers and get a Zipster Ride worth {value}.',
+    hvPackageFee: '{chargingFee} / {perDays} days\n\nCharge for free at public chargers.',
+    evPackageFeeB2B:
+      '{chargingFee} / {perDays} days\n\nYour company has included free charging at public chargers and a Zipster Ride worth {value}.',
+    hvPackageFeeB2B: '{chargingFee} / {perDays} days\n\nYour company has included free charging at public chargers.',
+    freeCharging: 'Free charging and 1 Zipster Ride',
+    hvFreeCharging: 'Free charging',
+    electronicVehicleDesc2: '<b>Charging cable and charging card</b> come with the car.',
+    marketBase: {
+      ycdDesc: 'Lets your co-drivers under {restrictedAge} drive the Ride.',
+    },
+    extraFees: 'Not included',
+    extraFeesDesc: 'Fees that may be charged during or after your Ride.',
     seasonalTyresPackageDesc:
       'It is mandatory to use winter tires in the period from and including 15th of October to the 15th of April. The price of winter tires is {vehicleWinterTirePrice} and will only be charged during the winter tire period. The price for winter tires is calculated and settled proportionally based on the number of days in the winter tire period covered by the rental agreement.',
     flexibility: 'Flexibility',
@@ -28,6 +50,12 @@ export default {
     CommitmentDisc: 'Want cashback?',
     leaseEnd: 'Fixed return date',
     leaseEndDesc: '{leaseEndFee} per 30 days refunded if you return your vehicle on the selected date.',
+  },
+  constants: {
+    kmIncluded: 'Kilometer included',
+  },
+  addons: {
+    b2bKMHelpText: 'Your company has chosen your add-ons. You can still change the kilometers.',
   },
   selectDate: {
     cashBackLearnMore: {
