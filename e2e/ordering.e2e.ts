@@ -89,7 +89,7 @@ describe('ordering in the browser', () => {
     }, value);
   }
 
-  it('Denmark, in Danish: a member books from car detail, chooses dates with cash-back and reaches the add-ons once', async () => {
+  it('Denmark, in Danish: a member books from car detail, chooses dates with cash-back, opens the add-ons once and goes on with 2500 km and cleaning to the agreement', async () => {
     // Rasmus's ride of today is out of the way, so nothing of his waits for pick-up.
     await control(app, 'rides/ride-1005-today', { status: 'returned' });
     await control(app, 'catalogue', { cashBack: true });
@@ -114,10 +114,24 @@ describe('ordering in the browser', () => {
     await until(async () => (await button(page, 'NÆSTE Button').getAttribute('aria-disabled')) !== 'true');
 
     await button(page, 'NÆSTE Button').dblclick();
-    await page.getByTestId('placeholder-orderFlowAddOns').waitFor();
+    await page.getByText('Tilvalg').first().waitFor();
     await page.waitForTimeout(500);
     const stack = await page.evaluate(() => globalThis.__rovle.NavigationService.getState()?.routes.map((r) => r.name));
     expect(stack?.filter((name) => name === 'orderFlowAddOns')).toHaveLength(1);
+
+    // The add-ons: 2500 km and cleaning, each priced by the server; Next holds the car and opens the agreement.
+    const wheel = page.getByTestId('add-ons-km-wheel');
+    await wheel.focus();
+    for (let step = 0; step < 3; step += 1) await wheel.press('ArrowDown');
+    await until(() => estimates().some((e) => (e.body as { kmPackage?: number }).kmPackage === 2500));
+    await page.getByRole('switch', { name: 'Fuld servicerengøring' }).click();
+    await until(async () => (await button(page, 'NÆSTE Button').last().getAttribute('aria-disabled')) !== 'true');
+    await button(page, 'NÆSTE Button').last().click();
+    await page.getByTestId('placeholder-orderFlowCommercialAgreement').waitFor();
+    const holds = app.sandbox.requests.filter(
+      (r) => r.method === 'POST' && r.path === '/mobile/products/dk-cl-detail-p2/reserve',
+    );
+    expect(holds).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -153,8 +167,10 @@ describe('ordering in the browser', () => {
     await page.getByTestId(`${dayKey(third)} Button`).click();
     const days = Math.round((Date.parse(third) - Date.parse(first)) / 86400000) + 1;
     await button(page, `BOOK ${days} DAYS Button`).click();
-    await page.getByTestId('placeholder-orderFlowAddOns').waitFor();
-    expect(estimates()).toHaveLength(0);
+    await page.getByText('Add-ons').first().waitFor();
+    // The add-ons ask for the price of the chosen days; the dates step asked for none.
+    await until(() => estimates().length === 1);
+    expect(estimates()[0].body).toMatchObject({ duration: days });
     expect(app.pageErrors).toEqual([]);
   });
 
