@@ -9,7 +9,13 @@ export interface FocusedRoute {
 export interface MenuDeps {
   appState: Pick<
     AppStateStore,
-    'hideControl' | 'showControl' | 'setServerOffline' | 'setUnauthorized' | 'setDarkContent' | 'setLightContent' | 'setGlobalButtonType'
+    | 'hideControl'
+    | 'showControl'
+    | 'setServerOffline'
+    | 'setUnauthorized'
+    | 'setDarkContent'
+    | 'setLightContent'
+    | 'setGlobalButtonType'
   >;
   dismissKeyboard(): void;
   setStatusBar(style: 'light-content' | 'dark-content'): void;

@@ -2,7 +2,8 @@
 export default {
   ageSelect: {
     browseAvailable: 'Δείτε τα διαθέσιμα αυτοκίνητα',
-    cancelRestrictedRideDynamicAge: 'Λυπούμαστε, αλλά το αυτοκίνητο που επιλέξατε δεν μπορεί να κρατηθεί, επειδή είστε κάτω των {maxAge}.',
+    cancelRestrictedRideDynamicAge:
+      'Λυπούμαστε, αλλά το αυτοκίνητο που επιλέξατε δεν μπορεί να κρατηθεί, επειδή είστε κάτω των {maxAge}.',
     mustBe26_dynamicAge: 'Πρέπει να είστε {maxAge} ετών ή μεγαλύτεροι για κράτηση',
     rideCanceled: 'Η κράτηση ακυρώθηκε',
   },

@@ -2,7 +2,8 @@
 export default {
   ageSelect: {
     browseAvailable: 'Browse available Rides',
-    cancelRestrictedRideDynamicAge: "We're sorry, but your selected Ride cannot be booked, because you are under {maxAge}.",
+    cancelRestrictedRideDynamicAge:
+      "We're sorry, but your selected Ride cannot be booked, because you are under {maxAge}.",
     mustBe26_dynamicAge: 'Must be {maxAge} or older to book',
     rideCanceled: 'Ride cancelled',
   },
