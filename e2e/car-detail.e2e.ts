@@ -118,8 +118,9 @@ describe('car detail in the browser', () => {
       app.sandbox.requests.filter((r) => r.path.startsWith('/mobile/feedback/reaction')).map((r) => r.method),
     ).toEqual(['DELETE', 'POST']);
 
+    // Mia has everyday rides waiting for pick-up: the order refuses a second one.
     await button(page, 'NEXT Button').click();
-    await page.getByTestId('placeholder-orderFlowBookDates').waitFor();
+    await page.getByText('You can only book one Everyday Ride at a time.').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 

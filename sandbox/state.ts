@@ -19,6 +19,8 @@ export interface RideSwitches {
   geofence: GeofenceMode;
   /** A code fails every such command, or, with `times`, only the next that many. */
   commandErrors: Partial<Record<VehicleCommand, CommandError>>;
+  /** Orders and holds keep the ride limits and the age rule (on unless a test lifts them). */
+  orderLimits: boolean;
 }
 
 export type CommandError = string | { code: string; times: number };
@@ -39,7 +41,7 @@ export class SandboxState {
   config: Record<MarketId, Record<string, unknown>> = fixture('config.json');
   version = fixture<{ server: Record<string, unknown>; forcedUpgrade: Record<string, unknown> | null }>('version.json');
   vehicleCategories = fixture<Record<string, unknown>[]>('vehicleCategories.json');
-  rideSwitches: RideSwitches = { geofence: 'distance', commandErrors: {} };
+  rideSwitches: RideSwitches = { geofence: 'distance', commandErrors: {}, orderLimits: true };
   marketingEvents: MarketingEvent[] = [];
   /** Notifications sent to the device, until the app opens them. */
   readonly pushQueue = new PushQueue();
@@ -52,7 +54,7 @@ export class SandboxState {
     this.config = fixture('config.json');
     this.version = fixture('version.json');
     this.vehicleCategories = fixture('vehicleCategories.json');
-    this.rideSwitches = { geofence: 'distance', commandErrors: {} };
+    this.rideSwitches = { geofence: 'distance', commandErrors: {}, orderLimits: true };
     this.marketingEvents = [];
     this.pushQueue.clear();
     this.worlds.clear();

@@ -37,6 +37,8 @@ export interface Pricing {
   tireSize: string;
   includedMiles: number;
   duration: number;
+  /** Cash-back of a fixed return date, per cent of the monthly rate (only once the control offers it). */
+  leaseEndDiscount?: number;
 }
 
 export interface Car {

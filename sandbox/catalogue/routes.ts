@@ -5,9 +5,12 @@ import { bodyOf, onlyKeys, requiredBody } from '../http/checks';
 import { badRequest, Rejected, sendError } from '../http/errors';
 import type { Area } from '../server';
 import type { SandboxState } from '../state';
+import { checkOrderLimits } from '../rides/limits';
+import { isoDay } from '../world/clock';
 import { isNeedsAnswer, scoredTags } from './filterSupport';
 import { type Car, type Cluster, listedIn, type Location, POOLS, type ViewCategory } from './generate';
 import { carSvg, isBodyStyle } from './pictures';
+import { showcaseId } from './showcase';
 import { priceConstantRoutes } from './priceConstants';
 import { isOfferMode, MAX_CATALOGUE_SIZE, OFFER_MODES, type OfferMode, reservationView } from './state';
 
@@ -387,6 +390,7 @@ export const catalogueRoutes: Area = (app, context) => {
       throw badRequest('"businessLocationId" is an id');
     }
     const owner = maybeSignedIn(context, request);
+    if (owner && context.state.rideSwitches.orderLimits) checkOrderLimits(owner, product, context.world().rides);
     const wanted = typeof pickupDate === 'string' ? pickupDate.slice(0, 10) : undefined;
     const reservation = context
       .world()
@@ -471,12 +475,39 @@ export const catalogueRoutes: Area = (app, context) => {
   });
 };
 
-/** Test control of the catalogue: its size per market and the promotional offer. */
+/** The cash-back of a fixed return date in per cent of the monthly rate, when the control turns it on. */
+export const CASH_BACK_PERCENT = 5;
+/** How far ahead of today the showcase's cars must be back once cash-back is on. */
+export const CASH_BACK_LEASE_END_DAYS = 90;
+
+/**
+ * Cash-back on for the markets until the next reset: the market switch, the
+ * showcase's everyday products with a lease-end discount and their cars with
+ * a latest return date.
+ */
+function offerCashBack(state: SandboxState): void {
+  for (const market of ['dk', 'gr'] as const) {
+    const features = state.config[market].mobileEnabledFeatures as Record<string, unknown>;
+    state.config[market] = { ...state.config[market], mobileEnabledFeatures: { ...features, cashback: true } };
+    const cluster = state.catalogue.of(market).byId.get(showcaseId(market));
+    const today = state.clock.today();
+    for (const product of cluster?.products ?? []) {
+      if (product.pool !== POOLS.ER) continue;
+      product.pricing.leaseEndDiscount = CASH_BACK_PERCENT;
+      for (const car of product.vehicles) {
+        if (car.status === 'available') car.leaseEnd = isoDay(today, CASH_BACK_LEASE_END_DAYS);
+      }
+    }
+  }
+}
+
+/** Test control of the catalogue: its size per market, the promotional offer and cash-back. */
 export function catalogueControl(app: FastifyInstance, state: SandboxState): void {
   app.post('/__control/catalogue', async (request) => {
     const body = requiredBody(request.body);
-    onlyKeys(body, ['catalogueSize', 'offer']);
+    onlyKeys(body, ['catalogueSize', 'offer', 'cashBack']);
     const { catalogueSize, offer } = body;
+    if (body.cashBack !== undefined && body.cashBack !== true) throw badRequest('"cashBack" is true, or left out');
     if (catalogueSize !== undefined) {
       if (
         typeof catalogueSize !== 'number' ||
@@ -492,6 +523,7 @@ export function catalogueControl(app: FastifyInstance, state: SandboxState): voi
     }
     if (typeof catalogueSize === 'number') state.catalogue.setSize(catalogueSize);
     if (offer !== undefined) state.catalogue.offerMode = offer;
+    if (body.cashBack === true) offerCashBack(state);
     return { ok: true, catalogueSize: state.catalogue.size, offer: state.catalogue.offerMode };
   });
 }

@@ -58,15 +58,16 @@ function refusalCode(value: unknown): string | undefined {
 }
 
 /**
- * Test control of the rides: the clock offset, the geofence answers and
- * failing vehicle commands (for every market); a new ride for a customer; and
+ * Test control of the rides: the clock offset, the geofence answers,
+ * failing vehicle commands and whether orders keep the ride limits (for every market); a new ride for a customer; and
  * the switches of one ride (its pick-up day, whether it may be picked up, its
  * binding period).
  */
 export function ridesControl(app: FastifyInstance, state: SandboxState): void {
   app.post('/__control/rides', async (request) => {
     const body = bodyOf(request.body);
-    onlyKeys(body, ['clockOffsetMinutes', 'geofence', 'commandErrors']);
+    onlyKeys(body, ['clockOffsetMinutes', 'geofence', 'commandErrors', 'orderLimits']);
+    const orderLimits = optionalFlag(body, 'orderLimits');
     const { clockOffsetMinutes, commandErrors } = body;
     if (
       clockOffsetMinutes !== undefined &&
@@ -87,6 +88,7 @@ export function ridesControl(app: FastifyInstance, state: SandboxState): void {
     const switches = state.rideSwitches;
     if (typeof clockOffsetMinutes === 'number') state.clock.setOffsetMinutes(clockOffsetMinutes);
     if (geofence) switches.geofence = geofence;
+    if (orderLimits !== undefined) switches.orderLimits = orderLimits;
     for (const [command, code] of errors) {
       if (code === null) delete switches.commandErrors[command];
       else switches.commandErrors[command] = code;
@@ -142,7 +144,7 @@ export function ridesControl(app: FastifyInstance, state: SandboxState): void {
   });
 
   // One ride's switches. `pickupInDays` moves its pick-up day (and its end with it); `bindingPeriodEndInDays`
-  // sets when its binding period ends, counted from today (null: none).
+  // sets when its binding period ends, counted from today (null: none); `status` moves it to another status.
   app.post<{ Params: { id: string } }>('/__control/rides/:id', async (request) => {
     const body = requiredBody(request.body);
     onlyKeys(body, [
@@ -152,8 +154,10 @@ export function ridesControl(app: FastifyInstance, state: SandboxState): void {
       'pickupInDays',
       'bindingPeriodEndInDays',
       'cancellationAllowed',
+      'status',
     ]);
     const ride = rideNamed(state, request.params.id, marketOf(body));
+    const status = oneOf(body, 'status', STATUSES);
     const canPickup = optionalFlag(body, 'canPickup');
     const code = body.pickupRefusalCode === null ? null : refusalCode(body.pickupRefusalCode);
     const pickupInDays = optionalWhole(body, 'pickupInDays', -3650, 3650);
@@ -175,6 +179,7 @@ export function ridesControl(app: FastifyInstance, state: SandboxState): void {
       Object.assign(record, { bindEndPeriod: end, bindingPeriodEnd: end });
     }
     if (cancellationAllowed !== undefined) record.cancellationAndEarlyTerminationAllowed = cancellationAllowed;
+    if (status !== undefined) record.status = status;
     return { ok: true, canPickup: ride.canPickup, pickupRefusalCode: ride.pickupRefusalCode ?? null, ride: record };
   });
 }

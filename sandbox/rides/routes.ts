@@ -5,6 +5,7 @@ import type { Area } from '../server';
 import { daysBetween } from '../world/clock';
 import { durationOf, estimate, kmPackageOf, promoCodeOf } from './pricing';
 import { agreementPdf } from './agreement';
+import { checkOrderLimits } from './limits';
 import type { Ride } from './state';
 
 const ORDER_FLAGS = [
@@ -56,6 +57,7 @@ export const rideRoutes: Area = (app, context) => {
     const chosen = Object.fromEntries(ORDER_FLAGS.map((f) => [f, flag(body, f)]));
     if (body.leaseEnd !== undefined) dayText(body.leaseEnd, 'leaseEnd');
     const held = catalogue().held(body.reservationToken, variant.id, account.id);
+    if (context.state.rideSwitches.orderLimits) checkOrderLimits(account, variant, rides());
     const priced = estimate({
       variant,
       duration,

@@ -6,7 +6,11 @@ beforeAll(async () => {
   sb = await startSandbox();
 });
 afterAll(() => sb.close());
-beforeEach(() => sb.state.reset());
+beforeEach(() => {
+  sb.state.reset();
+  // The seeded customers already have rides waiting; the ride limits have tests of their own.
+  sb.state.rideSwitches.orderLimits = false;
+});
 
 /** Requests of one signed-in customer of a market; each answer must be a 200 unless `expect` says otherwise. */
 function client(token: string, market: 'dk' | 'gr' = 'dk') {

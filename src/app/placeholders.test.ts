@@ -11,13 +11,11 @@ import { PLACEHOLDER_SCREENS } from './placeholders';
 const SCREENS_TO_BUILD: readonly string[] = [
   'AboutGarageScreen',
   'AccountSettingsScreen',
-  'AddOnsScreen',
   'AllowYoungCoRovlerScreen',
   'AutoPaymentTermsScreen',
   'B2BGetStartedScreen',
   'B2BGuestInformationScreen',
   'B2BHomePageScreen',
-  'BookDatesScreen',
   'ChangeEmailScreen',
   'ChangeMobileScreen',
   'ChangePasswordScreen',
@@ -77,7 +75,6 @@ const BODIES_TO_BUILD: readonly string[] = [
   'stain',
   'claimReward',
   'profileEditModal',
-  'moreInformation',
 ];
 
 const screensOfRoutes = new Set<string>([...ROOT_ROUTES, ...TAB_ROUTES].map(([, screen]) => screen));

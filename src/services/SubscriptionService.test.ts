@@ -55,6 +55,8 @@ beforeEach(() => {
   configStore.setTheme(APP_TYPE.B2C);
   RestClient.revokeAuthorization();
   Object.assign(FeatureFlags, flags);
+  // The seeded member and employee already have rides waiting; the ride limits are not what these orders are about.
+  sandbox.state.rideSwitches.orderLimits = false;
 });
 afterAll(() => Object.assign(FeatureFlags, flags));
 

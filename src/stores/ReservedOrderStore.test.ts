@@ -55,6 +55,8 @@ beforeEach(async () => {
   configStore.setTheme(APP_TYPE.B2C);
   RestClient.revokeAuthorization();
   store.init();
+  // The seeded member already has rides waiting; the ride limits are not what these holds are about.
+  sandbox.state.rideSwitches.orderLimits = false;
   appState.setIsBusy(false);
   void appState.hideModal();
   track = jest.spyOn(analytics, 'trackEvent').mockResolvedValue(undefined);

@@ -9,6 +9,7 @@ function deps(os = 'ios') {
       hideControl: record('hideControl'),
       showControl: record('showControl'),
       setServerOffline: record('setServerOffline'),
+      setUnauthorized: record('setUnauthorized'),
       setDarkContent: record('dark'),
       setLightContent: record('light'),
       setGlobalButtonType: record('button'),
@@ -43,12 +44,13 @@ describe('the global button shape', () => {
 });
 
 describe('the per-route switches', () => {
-  it('hide the global button where the header is off and clear the maintenance flag on the login', () => {
+  it('hide the global button where the header is off and clear the sign-out and maintenance marks on the login', () => {
     const { menu, calls } = deps();
     setNavigationMenuParams({ name: 'login' }, { headerShown: false }, stack(1, 'login') as never, menu);
     expect(calls).toEqual([
       'keyboard',
       'hideControl',
+      'setUnauthorized false',
       'setServerOffline false',
       'light',
       'statusBar dark-content',

@@ -9,7 +9,13 @@ export interface FocusedRoute {
 export interface MenuDeps {
   appState: Pick<
     AppStateStore,
-    'hideControl' | 'showControl' | 'setServerOffline' | 'setDarkContent' | 'setLightContent' | 'setGlobalButtonType'
+    | 'hideControl'
+    | 'showControl'
+    | 'setServerOffline'
+    | 'setUnauthorized'
+    | 'setDarkContent'
+    | 'setLightContent'
+    | 'setGlobalButtonType'
   >;
   dismissKeyboard(): void;
   setStatusBar(style: 'light-content' | 'dark-content'): void;
@@ -38,7 +44,10 @@ export function setNavigationMenuParams(
   deps.dismissKeyboard();
   if (options?.headerShown === false) appState.hideControl();
   else appState.showControl();
-  if (route.name === 'login' || route.name === 'unauthenticatedLanding') appState.setServerOffline(false);
+  if (route.name === 'login' || route.name === 'unauthenticatedLanding') {
+    appState.setUnauthorized(false);
+    appState.setServerOffline(false);
+  }
   const dark = (route.params as { darkContent?: unknown } | undefined)?.darkContent === true;
   if (dark) appState.setDarkContent();
   else appState.setLightContent();

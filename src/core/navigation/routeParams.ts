@@ -76,6 +76,8 @@ export interface OrderingParams {
   };
   /** The company member's workplace pick-up of a product. */
   orderFlowPickUpAddress: { product?: ProductParam };
+  /** The rental agreement of an everyday (core) or a special ride. */
+  orderFlowCommercialAgreement: { isCore?: boolean };
 }
 
 // ---- sign-up (src/screens/signup)

@@ -1,5 +1,6 @@
 import type { ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
+import { MoreInformationModal } from './cashBack/MoreInformationModal';
 
 /**
  * Ordering: the order flows of members and guests and their booking screens.
@@ -8,8 +9,13 @@ import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes
  * and the modal host of its bodies (by modal type); a route whose screen is
  * missing here shows the placeholder.
  */
-export const screens: AreaScreens<'ordering'> = {};
+export const screens: AreaScreens<'ordering'> = {
+  AddOnsScreen: () => import('./addOns/AddOnsScreen'),
+  BookDatesScreen: () => import('./bookDates/BookDatesScreen'),
+};
 
 export const startScreens: AreaStartScreens<'ordering'> = {};
 
-export const modalBodies: ModalBodies = {};
+export const modalBodies: ModalBodies = {
+  moreInformation: MoreInformationModal,
+};

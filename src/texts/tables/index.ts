@@ -32,6 +32,7 @@ import enPayments from './en/payments';
 import enTermination from './en/termination';
 import enRegistration from './en/registration';
 import enCoDrivers from './en/coDrivers';
+import enOrdering from './en/ordering';
 import { type MergedTable, mergeModules, type TextTree } from './merge';
 
 export type BaseLanguage = 'en' | 'da' | 'el';
@@ -97,6 +98,7 @@ export const TEXT_MODULES: readonly TextModule[] = [
   { en: enTermination, da: () => import('./da/termination'), el: () => import('./el/termination') },
   { en: enRegistration, da: () => import('./da/registration'), el: () => import('./el/registration') },
   { en: enCoDrivers, da: () => import('./da/coDrivers'), el: () => import('./el/coDrivers') },
+  { en: enOrdering, da: () => import('./da/ordering'), el: () => import('./el/ordering') },
 ];
 
 /** The English table: its modules merged deeply. */

@@ -319,6 +319,8 @@ export const CalendarPicker = forwardRef<CalendarPickerHandle, CalendarPickerPro
       </View>
       {shown ? (
         <FlatList
+          // Reachable by keyboard also when no day in view can be chosen.
+          focusable
           style={{ height: listHeight, width: horizontal ? width : contentWidth }}
           data={months}
           horizontal={horizontal}

@@ -1,10 +1,21 @@
 import { action, makeObservable, observable } from 'mobx';
-import { appState } from '../../../core/appState/AppStateStore';
+import { analytics } from '../../../core/analytics/AnalyticsService';
+import { appState, type AppStateStore } from '../../../core/appState/AppStateStore';
+import { configStore } from '../../../core/config/ConfigStore';
 import { captureException } from '../../../core/errorReporting/ErrorReporting';
-import { NavigationService } from '../../../core/navigation/NavigationService';
+import { NavigationService, type NavigationServiceClass } from '../../../core/navigation/NavigationService';
+import type { RootParamList } from '../../../core/navigation/routeParams';
 import type { Product, ProductCluster } from '../../../services/products/records';
 import type { ReviewSummary } from '../../../stores/FeedbackStore';
-import { reservedOrderStore } from '../../../stores/ReservedOrderStore';
+import { filterStore } from '../../../stores/FilterStore';
+import { FlowAnalytics } from '../../../stores/analytics/FlowAnalytics';
+import { reservedOrderStore, type ReservedOrderStore } from '../../../stores/ReservedOrderStore';
+import { userStore } from '../../../stores/UserStore';
+import { t } from '../../../texts/Translator';
+import { convertToDateString } from '../../../ui/DateUtils';
+import { nowText, orderFlowEventSpec, type OrderFlowEventSpec } from '../orderFlow/orderAnalytics';
+import { askToCancel } from '../cancelDialog';
+import { type AddOnChoices, orderFlowController, type OrderScreen } from '../orderFlow/OrderFlowController';
 import { type LocationItem, type OfferedPromotion, resolveOrderProduct } from '../orderStart';
 
 type Id = string | number;
@@ -12,55 +23,163 @@ type Id = string | number;
 /** How long the busy indicator shows before the guest's first step opens. */
 export const GUEST_START_DELAY_MS = 800;
 
+/** What the guest's dates step hands over. */
+export interface GuestDates {
+  startDate?: Date | null;
+  isColdUser?: boolean;
+}
+
+/** The member controller's part in a guest's booking: the hand-over and the resume. */
+export type MemberOrder = Pick<typeof orderFlowController, 'initializeGuestAddons' | 'startReservationOrder'>;
+
 export interface GuestOrderDeps {
-  appState: Pick<typeof appState, 'setIsBusy'>;
-  navigation: Pick<typeof NavigationService, 'navigate'>;
+  appState: Pick<AppStateStore, 'setIsBusy' | 'showModal' | 'hideModal'> & { guestOrderFlowStartTime?: number };
+  navigation: Pick<NavigationServiceClass, 'navigate' | 'reset'>;
   reservations: Pick<
-    typeof reservedOrderStore,
-    'setReservationVehicle' | 'setReservationProductId' | 'setReservationPrClusterId'
+    ReservedOrderStore,
+    | 'setReservationVehicle'
+    | 'setReservationProductId'
+    | 'setReservationPrClusterId'
+    | 'setReservationPickupDate'
+    | 'reservationProductId'
+    | 'makeProductReservation'
+    | 'hasReservation'
+    | 'clearProductReservation'
   >;
+  memberOrder: () => MemberOrder;
+  isB2b: () => boolean;
+  userId: () => unknown;
+  appType: () => string;
+  locations: () => readonly LocationItem[] | undefined;
   fetchCluster?: (id: Id) => Promise<ProductCluster>;
+  trackEvent: (category: string, name: string) => unknown;
+  trackScreenView: (name: string) => unknown;
+  sendOrderFlowEvent: (record: OrderFlowEventSpec) => void;
   now: () => number;
 }
 
-/** A guest's order of one product: what car detail hands over to start it. */
+const defaults = (): GuestOrderDeps => ({
+  appState,
+  navigation: NavigationService,
+  reservations: reservedOrderStore,
+  memberOrder: () => orderFlowController,
+  isB2b: () => configStore.isB2b,
+  userId: () => userStore.id,
+  appType: () => configStore.appType,
+  locations: () => filterStore.locationsArray_er,
+  trackEvent: (category, name) => analytics.trackEvent(category, name),
+  trackScreenView: (name) => analytics.trackScreenView(name),
+  sendOrderFlowEvent: (record) => FlowAnalytics.orderFlowEventHandler({ ...record }),
+  now: () => Date.now(),
+});
+
+/** Car detail of the cluster again, with the promotion it offered. */
+function carDetailParams(cluster: ProductCluster, promoData: OfferedPromotion): RootParamList['carDetail'] {
+  return { product: cluster, promoData } as RootParamList['carDetail'];
+}
+
+/** A guest's booking of one product: dates and add-ons, then a hold while the guest becomes a member. */
 export class GuestOrderController {
-  location: LocationItem | null | undefined = undefined;
+  orderProduct: Product | undefined = undefined;
   prCluster: ProductCluster = {};
-  promoCode: string | undefined = undefined;
-  forceApply = false;
-  availPromoCodes: OfferedPromotion[] = [];
-  reviewSummary: ReviewSummary | undefined = undefined;
+  reviewSummery: ReviewSummary | undefined = undefined;
+  promoCode: string | null = null;
+  promoCodeForceApply = false;
+  availablePromoCodeIds: OfferedPromotion[] = [];
   promoData: OfferedPromotion = {};
-  startedAt: number | undefined = undefined;
+  orderDateStart: Date | null = null;
+  isColdUser = true;
+  businessLoc: LocationItem | null | undefined = undefined;
+  optedKMPackage = 1000;
+  cleanOnReturn = false;
+  allowYoungCoRovlers = false;
+  extendedInsuranceOptIn = false;
+  plusPackageOptIn = false;
+  optedToPayForSeasonalTyres = false;
+  earlyCancellationOptIn = false;
+  leaseEndDiscountOptIn = false;
+  leaseEndDate: string | null = null;
+  rentalAgreementView = false;
+  summeryScreenView = false;
+  pinCodeView = false;
+  orderComplete = false;
+  startOrderTime = '';
+  lastScreenViewed: string | null = '';
 
   private readonly deps: GuestOrderDeps;
 
   constructor(deps: Partial<GuestOrderDeps> = {}) {
-    this.deps = {
-      appState,
-      navigation: NavigationService,
-      reservations: reservedOrderStore,
-      now: () => Date.now(),
-      ...deps,
-    };
+    this.deps = { ...defaults(), ...deps };
     makeObservable(this, {
-      location: observable.ref,
+      orderProduct: observable.ref,
       prCluster: observable.ref,
+      reviewSummery: observable.ref,
       promoCode: observable,
-      forceApply: observable,
-      availPromoCodes: observable.ref,
-      reviewSummary: observable.ref,
+      promoCodeForceApply: observable,
+      availablePromoCodeIds: observable.ref,
       promoData: observable.ref,
-      startedAt: observable,
+      orderDateStart: observable.ref,
+      isColdUser: observable,
+      businessLoc: observable.ref,
+      optedKMPackage: observable,
+      cleanOnReturn: observable,
+      allowYoungCoRovlers: observable,
+      extendedInsuranceOptIn: observable,
+      plusPackageOptIn: observable,
+      optedToPayForSeasonalTyres: observable,
+      earlyCancellationOptIn: observable,
+      leaseEndDiscountOptIn: observable,
+      leaseEndDate: observable,
+      lastScreenViewed: observable,
+      init: action,
+      set: action,
+      takeAddOns: action,
       setBusinessLoc: action,
       savePromoData: action,
-      keep: action,
+      keepHandOver: action,
     });
+    this.init();
+  }
+
+  init(): void {
+    this.prCluster = {};
+    this.reviewSummery = undefined;
+    this.promoCode = null;
+    this.promoCodeForceApply = false;
+    this.orderDateStart = null;
+    this.businessLoc = undefined;
+    this.optedKMPackage = 1000;
+    this.cleanOnReturn = false;
+    this.allowYoungCoRovlers = false;
+    this.extendedInsuranceOptIn = false;
+    this.plusPackageOptIn = false;
+    this.earlyCancellationOptIn = false;
+    this.leaseEndDiscountOptIn = false;
+    this.leaseEndDate = null;
+    this.rentalAgreementView = false;
+    this.summeryScreenView = false;
+    this.pinCodeView = false;
+    this.orderComplete = false;
+    this.startOrderTime = nowText();
+    this.lastScreenViewed = '';
+  }
+
+  /** The pick-up place car detail or the place list chose. */
+  get location(): LocationItem | null | undefined {
+    return this.businessLoc;
+  }
+
+  /** The add-ons screen's choices, copied onto the order. */
+  takeAddOns(choices: AddOnChoices): void {
+    Object.assign(this, choices);
+  }
+
+  set<K extends keyof GuestDraftFields>(field: K, value: GuestDraftFields[K]): void {
+    (this as GuestDraftFields)[field] = value;
   }
 
   setBusinessLoc(item: LocationItem | null | undefined): void {
-    this.location = item;
+    this.businessLoc = item;
   }
 
   /** Kept for the return to car detail when the guest cancels. */
@@ -68,56 +187,197 @@ export class GuestOrderController {
     this.promoData = promoData;
   }
 
-  keep(
+  keepHandOver(
     location: LocationItem | null | undefined,
     cluster: ProductCluster,
-    promoCode: string | undefined,
+    promoCode: string | null | undefined,
     forceApply: boolean,
-    list: OfferedPromotion[] | undefined,
+    list: OfferedPromotion[] | null | undefined,
     reviewSummary: ReviewSummary | undefined,
   ): void {
-    this.location = location;
-    this.prCluster = cluster;
-    this.promoCode = promoCode;
-    this.forceApply = forceApply;
-    this.availPromoCodes = Array.isArray(list) ? [...list] : [];
-    this.reviewSummary = reviewSummary;
-    this.startedAt = this.deps.now();
+    this.businessLoc = location;
+    this.prCluster = cluster ?? {};
+    this.promoCode = promoCode ?? null;
+    this.promoCodeForceApply = forceApply;
+    this.availablePromoCodeIds = Array.isArray(list) ? [...list] : [];
+    this.reviewSummery = reviewSummary;
   }
 
-  /** Starts a guest's order: the product goes on the reservation, then the first step opens. */
+  /** Starts a guest's booking: the product goes on the reservation, then the dates open. */
   async startOrder(
     product: Product | string,
     cluster: ProductCluster,
-    clusterId?: Id,
-    promoCode?: string,
+    clusterId?: Id | null,
+    promoCode?: string | null,
     forceApply = false,
-    availPromoCodes?: OfferedPromotion[],
+    availPromoCodes?: OfferedPromotion[] | null,
     location?: LocationItem | null,
     reviewSummary?: ReviewSummary,
   ): Promise<void> {
-    this.deps.appState.setIsBusy(true);
-    this.keep(location, cluster, promoCode, forceApply, availPromoCodes, reviewSummary);
+    const { appState: app } = this.deps;
+    app.setIsBusy(true);
+    app.guestOrderFlowStartTime = this.deps.now();
+    this.keepHandOver(location, cluster, promoCode, forceApply, availPromoCodes, reviewSummary);
     let resolved: Awaited<ReturnType<typeof resolveOrderProduct>>;
     try {
-      resolved = await resolveOrderProduct(product, clusterId, this.deps.fetchCluster);
+      resolved = await resolveOrderProduct(product, clusterId ?? undefined, this.deps.fetchCluster);
     } catch (error) {
       captureException(error);
       resolved = undefined;
     }
     if (!resolved) {
-      this.deps.appState.setIsBusy(false);
+      app.setIsBusy(false);
       return;
     }
-    const chosen = resolved.cluster ?? cluster;
-    this.keep(location, chosen, promoCode, forceApply, availPromoCodes, reviewSummary);
-    this.deps.reservations.setReservationVehicle(resolved.product);
-    this.deps.reservations.setReservationProductId(resolved.product.id);
-    this.deps.reservations.setReservationPrClusterId(chosen.id ?? clusterId);
+    if (resolved.cluster) this.set('prCluster', resolved.cluster);
+    await this.startOrderRoute(resolved.product);
+  }
+
+  async startOrderRoute(product: Product): Promise<void> {
+    const { reservations } = this.deps;
+    this.set('orderProduct', product);
+    reservations.setReservationVehicle(product);
+    reservations.setReservationProductId(product.id);
+    reservations.setReservationPrClusterId(this.prCluster.id);
     await new Promise<void>((done) => setTimeout(done, GUEST_START_DELAY_MS));
     this.deps.appState.setIsBusy(false);
     this.deps.navigation.navigate('guestOrderFlowBookDates');
   }
+
+  /** Holds the product for the guest's day and leads to sign-in or the membership. */
+  makeProductReservation(date: Date | null | undefined, cold = true): Promise<void> {
+    const { reservations, navigation } = this.deps;
+    this.set('orderDateStart', date ?? null);
+    const day = convertToDateString(date ?? undefined) ?? '';
+    reservations.setReservationPickupDate(day);
+    const value = this.businessLoc?.value;
+    const hold = {
+      pickupDate: day,
+      businessLocId: typeof value === 'string' || typeof value === 'number' ? value : '',
+    };
+    const next = cold ? 'guestOrderFlowSummary' : 'hotUserFlowEligibilityRequirements';
+    this.set('lastScreenViewed', next);
+    return reservations.makeProductReservation(reservations.reservationProductId, hold, () =>
+      navigation.reset({ index: 1, routes: [{ name: 'home', params: { screen: 'tab4' } }, { name: next }] }),
+    );
+  }
+
+  /** Hands the guest's choices to the member order that follows the sign-up. */
+  passGuestAddonsToOrderController(): void {
+    this.deps
+      .memberOrder()
+      .initializeGuestAddons(
+        this.cleanOnReturn,
+        this.allowYoungCoRovlers,
+        this.earlyCancellationOptIn,
+        this.leaseEndDiscountOptIn,
+        this.leaseEndDate,
+        this.optedKMPackage,
+        this.extendedInsuranceOptIn,
+        this.prCluster,
+        this.plusPackageOptIn,
+        this.businessLoc,
+      );
+  }
+
+  handleNext(screen: OrderScreen, params: GuestDates = {}): void {
+    const name = screen?.route?.name ?? null;
+    this.set('lastScreenViewed', name);
+    const { reservations, navigation } = this.deps;
+    switch (name) {
+      case 'guestOrderFlowBookDates':
+        this.set('isColdUser', params.isColdUser !== false);
+        this.set('orderDateStart', params.startDate ?? null);
+        reservations.setReservationPickupDate(convertToDateString(params.startDate ?? undefined) ?? '');
+        this.guestOrderFlowTracker();
+        navigation.navigate('guestOrderFlowAddOns');
+        return;
+      case 'guestOrderFlowAddOns':
+        if (this.deps.isB2b()) {
+          this.guestOrderFlowTracker();
+          navigation.reset({ index: 1, routes: [{ name: 'home' }, { name: 'B2BGuestInformation' }] });
+          return;
+        }
+        void this.makeProductReservation(this.orderDateStart, this.isColdUser);
+        this.passGuestAddonsToOrderController();
+        return;
+      case 'guestOrderFlowMembershipConfirmation':
+        void this.deps.memberOrder().startReservationOrder();
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** Asks before the booking is dropped; on OK frees a live hold and returns to the car or the gallery. */
+  cancelFlow(): void {
+    const { appState: app, reservations, navigation } = this.deps;
+    askToCancel({
+      appState: app,
+      title: t('guestOrderFlow.cancelBookingTitle'),
+      message: t('guestOrderFlow.cancelBookingMessage'),
+      category: 'cancel-guest-order-flow',
+      screenView: 'user-canceled-flow-guest',
+      trackEvent: this.deps.trackEvent,
+      trackScreenView: this.deps.trackScreenView,
+      onCancel: () => this.guestOrderFlowTracker(),
+      leave: () => {
+        if (reservations.hasReservation()) {
+          void reservations.clearProductReservation().then(
+            () =>
+              navigation.reset({
+                index: 1,
+                routes: [
+                  { name: 'home' },
+                  { name: 'carDetail', params: carDetailParams(this.prCluster, this.promoData) },
+                ],
+              }),
+            () => undefined,
+          );
+        } else {
+          navigation.reset({ index: 1, routes: [{ name: 'home' }, { name: 'vehicleGallery' }] });
+        }
+      },
+    });
+  }
+
+  locationIdToLocationObject(id: unknown): LocationItem | undefined {
+    return (this.deps.locations() ?? []).find((item) => item?.value === id);
+  }
+
+  guestOrderFlowTracker(): void {
+    try {
+      this.deps.sendOrderFlowEvent(
+        orderFlowEventSpec(this, {
+          subscriberId: this.deps.userId(),
+          userType: this.deps.appType(),
+          registered: false,
+          location: (id) => this.locationIdToLocationObject(id),
+        }),
+      );
+    } catch (error) {
+      captureException(error);
+    }
+  }
 }
+
+/** The guest order's fields the booking screens write. */
+export type GuestDraftFields = Pick<
+  GuestOrderController,
+  | 'orderProduct'
+  | 'prCluster'
+  | 'orderDateStart'
+  | 'isColdUser'
+  | 'optedKMPackage'
+  | 'cleanOnReturn'
+  | 'allowYoungCoRovlers'
+  | 'extendedInsuranceOptIn'
+  | 'plusPackageOptIn'
+  | 'optedToPayForSeasonalTyres'
+  | 'earlyCancellationOptIn'
+  | 'leaseEndDiscountOptIn'
+  | 'leaseEndDate'
+  | 'lastScreenViewed'
+>;
 
 export const guestOrderController = new GuestOrderController();

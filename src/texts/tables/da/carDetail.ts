@@ -2,9 +2,9 @@
 export default {
   ageSelect: {
     browseAvailable: 'Se ledige biler',
-    cancelRestrictedRideDynamicAge: 'Denne bil kan kun bookes af førere, der er 26 år eller ældre.',
+    cancelRestrictedRideDynamicAge: 'Vi beklager, men den valgte bil kan ikke bookes, fordi du er under {maxAge} år.',
     mustBe26_dynamicAge: 'Du skal være {maxAge} år eller ældre for at booke',
-    rideCanceled: 'Bilen er ikke tilgængelig',
+    rideCanceled: 'Bilen er annulleret',
   },
   carDetail: {
     closeBanner: 'Luk tilbuddet',

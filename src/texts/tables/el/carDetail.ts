@@ -2,9 +2,10 @@
 export default {
   ageSelect: {
     browseAvailable: 'Δείτε τα διαθέσιμα αυτοκίνητα',
-    cancelRestrictedRideDynamicAge: 'Αυτό το αυτοκίνητο μπορούν να το κλείσουν μόνο οδηγοί 26 ετών και άνω.',
+    cancelRestrictedRideDynamicAge:
+      'Λυπούμαστε, αλλά το αυτοκίνητο που επιλέξατε δεν μπορεί να κρατηθεί, επειδή είστε κάτω των {maxAge}.',
     mustBe26_dynamicAge: 'Πρέπει να είστε {maxAge} ετών ή μεγαλύτεροι για κράτηση',
-    rideCanceled: 'Το αυτοκίνητο δεν είναι διαθέσιμο',
+    rideCanceled: 'Η κράτηση ακυρώθηκε',
   },
   carDetail: {
     closeBanner: 'Κλείσιμο προσφοράς',

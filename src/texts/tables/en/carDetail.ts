@@ -1,10 +1,11 @@
 /** Texts of car detail, its sections, actions and reviews. */
 export default {
   ageSelect: {
-    browseAvailable: 'Browse available rides',
-    cancelRestrictedRideDynamicAge: 'This ride can only be booked by drivers who are 26 or older.',
+    browseAvailable: 'Browse available Rides',
+    cancelRestrictedRideDynamicAge:
+      "We're sorry, but your selected Ride cannot be booked, because you are under {maxAge}.",
     mustBe26_dynamicAge: 'Must be {maxAge} or older to book',
-    rideCanceled: 'Ride not available',
+    rideCanceled: 'Ride cancelled',
   },
   carDetail: {
     closeBanner: 'Close the offer',

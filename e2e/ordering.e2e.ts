@@ -1,0 +1,211 @@
+import type { Page } from 'playwright-core';
+import { Market } from '../src/core/config/Market';
+import { type AppSession, openApp, storesReady } from './support/harness';
+import { control } from './support/signIn';
+import { until } from './support/wait';
+
+const ACCOUNTS = {
+  rider: { email: 'rider@sandbox.test', password: 'Rider123!', market: Market.DK, b2b: false },
+  member: { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK, b2b: false },
+  memberGr: { email: 'member.gr@sandbox.test', password: 'Member123!', market: Market.GR, b2b: false },
+  employee: { email: 'employee@sandbox.test', password: 'Employee123!', market: Market.DK, b2b: true },
+} as const;
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+const currentRoute = (page: Page) => page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
+const dayKey = (day: string) => day.replace(/-/g, '');
+
+describe('ordering in the browser', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await openApp();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  beforeEach(() => {
+    app.sandbox.state.reset();
+    app.sandbox.faults.clear();
+    app.sandbox.requests.length = 0;
+  });
+
+  const estimates = () =>
+    app.sandbox.requests.filter((r) => r.method === 'POST' && r.path === '/mobile/subscriptions/estimate');
+
+  /** A fresh page with the customer signed in, on car detail of a cluster. */
+  async function openCarDetail(
+    who: keyof typeof ACCOUNTS,
+    cluster: string,
+    options: { locale?: string } = {},
+  ): Promise<Page> {
+    const account = ACCOUNTS[who];
+    const page = await app.newPage({ locale: options.locale ?? 'en-US' });
+    await page.goto(app.url);
+    await storesReady(page);
+    await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
+    const ok = await page.evaluate(async (account) => {
+      const { stores, loadMarketConfiguration } = globalThis.__rovle;
+      stores.configStore.setTheme(account.b2b ? 'b2b' : 'b2c');
+      stores.configStore.setMarket(account.market);
+      await loadMarketConfiguration();
+      await stores.userStore.login(account.email, account.password);
+      stores.userStore.setPinCode('1234');
+      stores.userStore.setIsYoung(false);
+      await stores.userStore.save();
+      return stores.userStore.isAuthenticated;
+    }, account);
+    expect(ok).toBe(true);
+    await page.evaluate(
+      (id) =>
+        globalThis.__rovle.NavigationService.reset({
+          index: 1,
+          routes: [{ name: 'home' }, { name: 'carDetail', params: { product: { id } } }],
+        }),
+      cluster,
+    );
+    await page.getByTestId('car-detail-screen').waitFor();
+    await page.getByTestId('PriceFooter').waitFor();
+    await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
+    return page;
+  }
+
+  /** Picks a place on the location selector (not built yet) through the callbacks its route carries. */
+  async function pickPlace(page: Page, value: string): Promise<void> {
+    await until(async () => (await currentRoute(page)) === 'locationSelector');
+    await page.evaluate((value) => {
+      const { NavigationService, stores } = globalThis.__rovle;
+      const params = NavigationService.getCurrentRoute()?.params as {
+        product?: unknown;
+        onSelectLocation?: (item: unknown) => void;
+        onPressButton?: (product: unknown) => void;
+      };
+      const item = (stores.filterStore.locationsArray_er ?? []).find((entry) => entry.value === value);
+      params.onSelectLocation?.(item);
+      params.onPressButton?.(params.product);
+    }, value);
+  }
+
+  it('Denmark, in Danish: a member books from car detail, chooses dates with cash-back, opens the add-ons once and goes on with 2500 km and cleaning to the agreement', async () => {
+    // Rasmus's ride of today is out of the way, so nothing of his waits for pick-up.
+    await control(app, 'rides/ride-1005-today', { status: 'returned' });
+    await control(app, 'catalogue', { cashBack: true });
+    const page = await openCarDetail('rider', 'dk-cl-detail', { locale: 'da-DK' });
+    // Comfort in blue is offered at every place: the customer picks the one its car stands at.
+    await page.getByRole('checkbox', { name: 'Comfort' }).click();
+    await page.getByRole('checkbox', { name: 'Ocean Blue' }).click();
+    await page.getByText(/4\.995 kr\.\/md\./).waitFor();
+    await button(page, 'NÆSTE Button').click();
+    await pickPlace(page, 'dk-loc-1');
+    await page.getByText('Vælg datoer').first().waitFor();
+    await until(() => estimates().length >= 1);
+    expect(estimates()[0].body).toMatchObject({ productId: 'dk-cl-detail-p2', duration: 30 });
+
+    await page.getByRole('switch', { name: 'Fast returdato' }).click();
+    await page.getByText(/Cash Back cannot be combined|Cash Back kan ikke kombineres/).waitFor();
+    await until(async () => (await button(page, 'NÆSTE Button').getAttribute('aria-disabled')) === 'true');
+    const leaseEnd = app.sandbox.state.catalogue.of('dk').variants.get('dk-cl-detail-p2')!.vehicles[0].leaseEnd!;
+    const [year, month, day] = leaseEnd.split('-').map(Number);
+    await page.getByRole('radio', { name: `${day}.${month}.${year}` }).click();
+    await page.getByRole('radio', { name: `${day}.${month}.${year}`, checked: true }).waitFor();
+    await until(async () => (await button(page, 'NÆSTE Button').getAttribute('aria-disabled')) !== 'true');
+
+    await button(page, 'NÆSTE Button').dblclick();
+    await page.getByText('Tilvalg').first().waitFor();
+    await page.waitForTimeout(500);
+    const stack = await page.evaluate(() => globalThis.__rovle.NavigationService.getState()?.routes.map((r) => r.name));
+    expect(stack?.filter((name) => name === 'orderFlowAddOns')).toHaveLength(1);
+
+    // The add-ons: 2500 km and cleaning, each priced by the server; Next holds the car and opens the agreement.
+    const wheel = page.getByTestId('add-ons-km-wheel');
+    await wheel.focus();
+    for (let step = 0; step < 3; step += 1) await wheel.press('ArrowDown');
+    await until(() => estimates().some((e) => (e.body as { kmPackage?: number }).kmPackage === 2500));
+    await page.getByRole('switch', { name: 'Fuld servicerengøring' }).click();
+    await until(async () => (await button(page, 'NÆSTE Button').last().getAttribute('aria-disabled')) !== 'true');
+    await button(page, 'NÆSTE Button').last().click();
+    await page.getByTestId('placeholder-orderFlowCommercialAgreement').waitFor();
+    const holds = app.sandbox.requests.filter(
+      (r) => r.method === 'POST' && r.path === '/mobile/products/dk-cl-detail-p2/reserve',
+    );
+    expect(holds).toHaveLength(1);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('Denmark: a member with an everyday ride waiting is told to return or cancel it first', async () => {
+    const page = await openCarDetail('member', 'dk-cl-detail');
+    await button(page, 'NEXT Button').click();
+    await page.getByText('You can only book one Everyday Ride at a time.').waitFor();
+    await page
+      .getByText(
+        'You must return your current Everyday Ride or cancel your scheduled Everyday Ride before booking another.',
+      )
+      .waitFor();
+    await button(page, 'OK').click();
+    await until(async () => (await currentRoute(page)) === 'vehicleGallery');
+    expect(estimates()).toHaveLength(0);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('Greece: a special ride books its days, and the button counts them', async () => {
+    // A special ride of one place, open to everybody: car detail starts with its cheapest product.
+    const page = await openCarDetail('memberGr', 'gr-cl-0002');
+    const product = app.sandbox.state.catalogue.of('gr').variants.get('gr-cl-0002-p1')!;
+    await button(page, 'NEXT Button').click();
+    await page.getByText('Select dates').first().waitFor();
+    // Two days in a row, so that every day of the range can be had.
+    const dates = product.availableDates;
+    const at = dates.findIndex((day, n) => n > 0 && Date.parse(day) - Date.parse(dates[n - 1]) === 86400000);
+    const [first, third] = [dates[at - 1], dates[at]];
+    expect(await button(page, 'NEXT Button').getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId(`${dayKey(first)} Button`).click();
+    await button(page, 'BOOK 1 DAY Button').waitFor();
+    await page.waitForTimeout(1100);
+    await page.getByTestId(`${dayKey(third)} Button`).click();
+    const days = Math.round((Date.parse(third) - Date.parse(first)) / 86400000) + 1;
+    await button(page, `BOOK ${days} DAYS Button`).click();
+    await page.getByText('Add-ons').first().waitFor();
+    // The add-ons ask for the price of the chosen days; the dates step asked for none.
+    await until(() => estimates().length === 1);
+    expect(estimates()[0].body).toMatchObject({ duration: days });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('the company app shows the taxation line in the footer', async () => {
+    // Erik's company ride waiting for pick-up is out of the way: an everyday car is his to book.
+    await control(app, 'rides/ride-1003-pending', { status: 'returned' });
+    const page = await openCarDetail('employee', 'dk-cl-detail');
+    await button(page, 'NEXT Button').click();
+    await page.getByText('Select dates').first().waitFor();
+    await page.getByTestId('PriceFooter').last().getByText('Gross Taxation').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('a failed estimate keeps the prices without a dialog, and the next change asks again', async () => {
+    await control(app, 'rides/ride-1005-today', { status: 'returned' });
+    const page = await openCarDetail('rider', 'dk-cl-detail');
+    await page.getByRole('checkbox', { name: 'Comfort' }).click();
+    await page.getByRole('checkbox', { name: 'Ocean Blue' }).click();
+    await control(app, 'faults', { path: '/mobile/subscriptions/estimate', method: 'POST', status: 500, times: 2 });
+    await button(page, 'NEXT Button').click();
+    await pickPlace(page, 'dk-loc-1');
+    await page.getByText('Select dates').first().waitFor();
+    await until(() => estimates().length >= 1);
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => globalThis.__rovle.stores.appState.isModalVisible)).toBe(false);
+    await page
+      .getByTestId('PriceFooter')
+      .last()
+      .getByText(/4\.995 kr\.\/mo/)
+      .waitFor();
+    const before = estimates().length;
+    const days = app.sandbox.state.catalogue.of('dk').variants.get('dk-cl-detail-p2')!.vehicles[0].availableDates;
+    await page.getByTestId(`${dayKey(days[1])} Button`).click();
+    await until(() => estimates().length > before);
+    expect(estimates().at(-1)?.body).toMatchObject({ pickupDate: days[1] });
+    expect(app.pageErrors).toEqual([]);
+  });
+});
