@@ -1,5 +1,7 @@
 import type { ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
+import { CustomDefectModal } from './inspection/modals/CustomDefectModal';
+import { DefectSizeModal, StainSizeModal } from './inspection/modals/DamageSizeModals';
 
 /**
  * Pickup and return: the pickup and return flows and the inspection results.
@@ -15,8 +17,15 @@ export const screens: AreaScreens<'handover'> = {
   VehicleMobilizedScreen: () => import('./pickup/VehicleMobilizedScreen'),
   B2BPickupInstructionsScreen: () => import('./pickup/B2BPickupInstructionsScreen'),
   CancelRidePinScreen: () => import('./pickup/CancelRidePinScreen'),
+  InspectVehicleScreen: () => import('./inspection/InspectVehicleScreen'),
+  InspectionResultsScreen: () => import('./inspection/InspectionResultsScreen'),
 };
 
 export const startScreens: AreaStartScreens<'handover'> = {};
 
-export const modalBodies: ModalBodies = {};
+export const modalBodies: ModalBodies = {
+  // The size and free-text dialogs of a new damage.
+  defect: DefectSizeModal,
+  stain: StainSizeModal,
+  customdefect: CustomDefectModal,
+};
