@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
+import { Image } from 'react-native';
 import { appState } from '../../../core/appState/AppStateStore';
 import { configStore } from '../../../core/config/ConfigStore';
 import { APP_TYPE } from '../../../core/config/Market';
@@ -155,8 +156,7 @@ describe('the self inspection', () => {
     expect(screen.queryByText('Second on the bumper')).toBeNull();
     expect(screen.getByText('Damage: Rear door')).toBeTruthy();
     expect(screen.queryByText('Damage: Roof')).toBeNull();
-    const shown = screen.UNSAFE_root.findAll((node) => node.props.source?.uri !== undefined && node.type === 'Image');
-    expect(shown.map((image) => image.props.source.uri)).toEqual([
+    expect(screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri)).toEqual([
       'https://pictures.example/reg-1a.jpg',
       'https://pictures.example/reg-1b.jpg',
     ]);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
+import { Image } from 'react-native';
 import { appState } from '../../../core/appState/AppStateStore';
 import { configStore } from '../../../core/config/ConfigStore';
 import { APP_TYPE } from '../../../core/config/Market';
@@ -50,8 +51,7 @@ async function show(
   for (let n = 0; n < 4; n += 1) await act(async () => undefined);
 }
 
-const imageAddresses = () =>
-  screen.UNSAFE_root.findAll((node) => node.type === 'Image' && node.props.source?.uri).map((n) => n.props.source.uri);
+const imageAddresses = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri);
 
 describe('the inspection results', () => {
   it('list the damages of the ride’s inspection with their photos, asking for the first page of 25', async () => {
