@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { captureException } from '../../../core/errorReporting/ErrorReporting';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { SubscriptionService } from '../../../services/SubscriptionService';
@@ -8,6 +8,7 @@ import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
 import { headingProps } from '../../../ui/accessibility';
 import { CloseIcon } from '../../../ui/CloseIcon';
+import { ModalFocusScope } from '../../../ui/ModalFocusScope';
 import { scaled } from '../../../ui/scaling';
 import { screenHeight, screenWidth } from '../../../ui/ScreenMetrics';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
@@ -107,43 +108,45 @@ function InspectionResultsView({
           />
         )}
       </ScreenContainer>
-      <Modal visible={viewerOpen} transparent animationType="slide" onRequestClose={() => setViewerOpen(false)}>
-        <View style={styles.fill} testID="photo-viewer">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            testID="photo-viewer-overlay"
-            style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlayColor }]}
-            onPress={() => setViewerOpen(false)}
-          />
-          <View style={[styles.sheet, { height: sheetHeight, backgroundColor: colors.bgPrimary }]}>
-            <View style={styles.sheetHeader}>
-              <TextDefault theme={theme} {...headingProps(2)} style={[styles.sheetTitle, { fontFamily: fonts.CmBd }]}>
-                {t('inspectionResults.title')}
-              </TextDefault>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('close')}
-                testID="photo-viewer-close"
-                hitSlop={12}
-                onPress={() => setViewerOpen(false)}
-              >
-                <CloseIcon width={24} height={24} fillColor={colors.iconPrimaryFill2} />
-              </Pressable>
+      {viewerOpen ? (
+        <View style={styles.viewer} testID="photo-viewer">
+          <ModalFocusScope active label={t('inspectionResults.title')} onEscape={() => setViewerOpen(false)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('close')}
+              testID="photo-viewer-overlay"
+              style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlayColor }]}
+              onPress={() => setViewerOpen(false)}
+            />
+            <View style={[styles.sheet, { height: sheetHeight, backgroundColor: colors.bgPrimary }]}>
+              <View style={styles.sheetHeader}>
+                <TextDefault theme={theme} {...headingProps(2)} style={[styles.sheetTitle, { fontFamily: fonts.CmBd }]}>
+                  {t('inspectionResults.title')}
+                </TextDefault>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('close')}
+                  testID="photo-viewer-close"
+                  hitSlop={12}
+                  onPress={() => setViewerOpen(false)}
+                >
+                  <CloseIcon width={24} height={24} fillColor={colors.iconPrimaryFill2} />
+                </Pressable>
+              </View>
+              {imageURL ? (
+                <Image
+                  source={{ uri: imageURL }}
+                  accessibilityLabel={t('inspectionResults.photo')}
+                  accessibilityIgnoresInvertColors
+                  resizeMode="cover"
+                  testID="photo-viewer-image"
+                  style={[styles.photo, { width: screenWidth() * 0.8, height: screenHeight() * 0.65 }]}
+                />
+              ) : null}
             </View>
-            {imageURL ? (
-              <Image
-                source={{ uri: imageURL }}
-                accessibilityLabel={t('inspectionResults.photo')}
-                accessibilityIgnoresInvertColors
-                resizeMode="cover"
-                testID="photo-viewer-image"
-                style={[styles.photo, { width: screenWidth() * 0.8, height: screenHeight() * 0.65 }]}
-              />
-            ) : null}
-          </View>
+          </ModalFocusScope>
         </View>
-      </Modal>
+      ) : null}
     </View>
   );
 }
@@ -152,6 +155,7 @@ export const InspectionResultsScreen = observer(InspectionResultsView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  viewer: { ...StyleSheet.absoluteFill, zIndex: 30, elevation: 30 },
   list: { paddingTop: 120, paddingBottom: 120 },
   item: { marginHorizontal: 24 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 400 },
