@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { describeReport, failingFindings } from './support/audit';
+import { sandboxControl } from './support/control';
 import { type AppSession, openApp } from './support/harness';
 import { openRidesTabAs } from './support/ridesTab';
 import { until } from './support/wait';
@@ -90,15 +91,7 @@ describe('the self inspection in the browser', () => {
     app.sandbox.requests.length = 0;
   });
 
-  async function control(path: string, body: unknown): Promise<{ ride?: { id: string } }> {
-    const answer = await fetch(`${app.url}/__control/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    expect(answer.status).toBe(200);
-    return answer.json();
-  }
+  const control = (path: string, body: unknown) => sandboxControl<{ ride?: { id: string } }>(app, path, body);
 
   /** The requests of one kind the app sent, by the end of their path. */
   const sent = (method: string, ending: string | RegExp) =>

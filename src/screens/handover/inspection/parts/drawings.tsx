@@ -68,15 +68,15 @@ function frontQuarter(labels: () => string[], mirrored: boolean) {
     const stroke = { stroke: fillColor, strokeWidth: STROKE, fill: 'none' };
     return (
       <Svg width={width} height={height} viewBox={`0 0 ${W} ${H}`}>
-        {/* Body: from the middle of the nose round the corner and down the side. */}
-        <Path d={`M${x(110)} 4 H${x(46)} Q${x(8)} 6 ${x(6)} 48 V189`} {...stroke} />
-        {/* Bonnet line and windscreen. */}
-        <Path d={`M${x(110)} 36 H${x(52)} Q${x(30)} 38 ${x(24)} 58`} {...stroke} />
-        <Path d={`M${x(110)} 128 H${x(40)} Q${x(26)} 130 ${x(22)} 150 V189`} {...stroke} />
-        {/* Front wheel and mirror. */}
-        <Rect x={mirrored ? W - 14 : 0} y={60} width={14} height={36} rx={4} {...stroke} />
-        <Path d={`M${x(6)} 136 L${x(0)} 132 V146 L${x(6)} 150`} {...stroke} />
-        <Labels lines={labels()} x={x(64)} y={84} fontColor={fontColor} fontFamily={fontFamily} />
+        {/* Body: from the middle of the nose round the corner and down the side, in line with the rear's. */}
+        <Path d={`M${x(110)} 4 H${x(66)} Q${x(28)} 6 ${x(26)} 48 V189`} {...stroke} />
+        {/* Bonnet line and windscreen, down into the roof edge. */}
+        <Path d={`M${x(110)} 36 H${x(72)} Q${x(50)} 38 ${x(44)} 58`} {...stroke} />
+        <Path d={`M${x(110)} 128 H${x(60)} Q${x(46)} 130 ${x(42)} 150 V189`} {...stroke} />
+        {/* Front wheel over the side, and the mirror. */}
+        <Rect x={mirrored ? W - 32 : 20} y={60} width={12} height={36} rx={4} {...stroke} />
+        <Path d={`M${x(26)} 136 L${x(16)} 132 V146 L${x(26)} 150`} {...stroke} />
+        <Labels lines={labels()} x={x(72)} y={84} fontColor={fontColor} fontFamily={fontFamily} />
       </Svg>
     );
   }
@@ -96,8 +96,8 @@ function rearQuarter(labels: () => string[], mirrored: boolean) {
         {/* Roof edge, rear window and boot lid. */}
         <Path d={`M${x(22)} 0 V62 Q${x(26)} 76 ${x(40)} 78 H${x(90)}`} {...stroke} />
         <Path d={`M${x(30)} 152 Q${x(34)} 160 ${x(48)} 160 H${x(90)}`} {...stroke} />
-        {/* Rear wheel. */}
-        <Rect x={mirrored ? W - 14 : 0} y={98} width={14} height={36} rx={4} {...stroke} />
+        {/* Rear wheel over the side. */}
+        <Rect x={mirrored ? W - 12 : 0} y={98} width={12} height={36} rx={4} {...stroke} />
         <Labels lines={labels()} x={x(56)} y={112} fontColor={fontColor} fontFamily={fontFamily} />
       </Svg>
     );
