@@ -265,6 +265,17 @@ describe('the self inspection', () => {
     expect(disabled('+ Take a photo Button')).toBe(true);
   });
 
+  it('an area tapped twice within a second counts once', async () => {
+    await show();
+    await press('+ Add Damage Button');
+    await press('Exterior');
+    fireEvent.press(screen.getByLabelText('Rear Left'));
+    fireEvent.press(screen.getByLabelText('Rear Left'));
+    await settle();
+    expect(store.exteriorDamage.rearLeft).toBe(true);
+    expect(screen.getByLabelText('Rear Left').props.accessibilityState.checked).toBe(true);
+  });
+
   it('takes four photos a damage at most; deleting one enables the button again', async () => {
     await show();
     await press('+ Add Damage Button');
