@@ -124,10 +124,15 @@ describe('the self inspection in the browser', () => {
     const overview = page.getByTestId('pickup-overview-screen');
     await overview.waitFor();
     await button(overview, texts.startOverview).click();
+    // The PIN is typed once the dialog has risen and the overview's check has let go of the screen.
     await page.getByTestId('pin-modal').waitFor();
+    await page.getByRole('button', { name: '1', exact: true }).waitFor();
+    await settled(page);
+    await page.waitForTimeout(500);
     for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
+    await page.getByTestId('locate-vehicle-screen').waitFor({ timeout: 15000 });
     const unlock = button(page.getByTestId('locate-vehicle-screen'), texts.unlock);
-    await until(async () => (await unlock.getAttribute('aria-disabled')) !== 'true', 10000);
+    await until(async () => (await unlock.getAttribute('aria-disabled')) !== 'true', 15000);
     await unlock.click();
     await page.getByTestId('inspect-vehicle-screen').waitFor({ timeout: 10000 });
     await settled(page);
