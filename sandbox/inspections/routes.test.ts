@@ -72,6 +72,25 @@ describe('inspection reports', () => {
   });
 });
 
+describe('registered damages', () => {
+  it("name each damage by its damageId and tag its photo with it, with an opened inspection's damages added", async () => {
+    const car = sb.state.world('dk').rides.find('ride-1001-active')!.record.vehicle.id;
+    const seeded = (await send('GET', `/vehicles/${car}/damages`)).json().data[0];
+    const [scratch] = seeded.damages.exterior_front_left;
+    expect(scratch.damageId).toBe(`${car}-dmg-1`);
+    expect(seeded.images).toEqual([expect.objectContaining({ tag: scratch.damageId })]);
+
+    const report = { vehicleId: car, reportedDamages: [DAMAGE], subscriptionId: 'ride-1001-active' };
+    const id = (await send('POST', '/inspections', report)).json().data[0].id;
+    expect((await send('PUT', `/inspections/${id}`, { status: 'open' })).statusCode).toBe(200);
+    const after = (await send('GET', `/vehicles/${car}/damages`)).json().data[0];
+    expect(after.damages.exterior_front_left.map((d: { damageId: string }) => d.damageId)).toEqual([
+      scratch.damageId,
+      DAMAGE.damageId,
+    ]);
+  });
+});
+
 describe('assisted inspections', () => {
   it('list the blocked days of the range with the cancellation fee', async () => {
     const answer = await send('GET', '/assistedInspectionsSchedule?from=2031-03-04&to=2031-03-12');

@@ -120,7 +120,8 @@ export const inspectionRoutes: Area = (app, context) => {
     };
   });
 
-  // The damages known on a car: one seeded on some cars, and those of the opened inspections, with their photos.
+  // The damages known on a car: one seeded on some cars, and those of the opened inspections, with their photos
+  // (each photo tagged with its damage's `damageId`).
   app.get<{ Params: { id: string } }>('/mobile/vehicles/:id/damages', async (request) => {
     const car = context.world().catalogue.data.cars.get(request.params.id);
     if (!car) throw new Rejected(404, 'vehicle/not_found', 'No such vehicle');
@@ -129,6 +130,7 @@ export const inspectionRoutes: Area = (app, context) => {
     if (car.id.endsWith('1')) {
       const scratch = {
         id: `${car.id}-dmg-1`,
+        damageId: `${car.id}-dmg-1`,
         damageType: 'scratch',
         description: 'Light scratch on the door',
         area: 'exterior_front_left',
@@ -143,7 +145,12 @@ export const inspectionRoutes: Area = (app, context) => {
     for (const inspection of state().inspections.filter((i) => i.vehicleId === car.id && i.status === 'open')) {
       for (const damage of inspection.reportedDamages) {
         for (const area of damage.area) {
-          (damages[area] ??= []).push({ id: damage.damageId, description: damage.description ?? '', area });
+          (damages[area] ??= []).push({
+            id: damage.damageId,
+            damageId: damage.damageId,
+            description: damage.description ?? '',
+            area,
+          });
         }
       }
       images.push(...context.world().images.of('inspection', inspection.id));

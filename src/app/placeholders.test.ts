@@ -36,8 +36,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   'GuestOrderSummaryScreen',
   'HelpAndFeedbackScreen',
   'HelpScreen',
-  'InspectVehicleScreen',
-  'InspectionResultsScreen',
   'LegalDocumentsScreen',
   'LocationSelectorScreen',
   'NotificationSettingsScreen',
@@ -70,9 +68,6 @@ const BODIES_TO_BUILD: readonly string[] = [
   'generalRentalTerms',
   'terms-membership',
   'companyRideAgreement',
-  'defect',
-  'customdefect',
-  'stain',
   'claimReward',
   'profileEditModal',
 ];

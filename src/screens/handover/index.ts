@@ -1,6 +1,8 @@
 import type { ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
 import { FeedbackCheckpointModal } from './return/FeedbackCheckpointModal';
+import { CustomDefectModal } from './inspection/modals/CustomDefectModal';
+import { DefectSizeModal, StainSizeModal } from './inspection/modals/DamageSizeModals';
 
 /**
  * Pickup and return: the pickup and return flows and the inspection results.
@@ -23,10 +25,16 @@ export const screens: AreaScreens<'handover'> = {
   ManualDropOffChecklistScreen: () => import('./return/ManualDropOffChecklistScreen'),
   B2BDropOffInstructionsScreen: () => import('./return/B2BDropOffInstructionsScreen'),
   ReturnConfirmationScreen: () => import('./return/ReturnConfirmationScreen'),
+  InspectVehicleScreen: () => import('./inspection/InspectVehicleScreen'),
+  InspectionResultsScreen: () => import('./inspection/InspectionResultsScreen'),
 };
 
 export const startScreens: AreaStartScreens<'handover'> = {};
 
 export const modalBodies: ModalBodies = {
   feedbackCheckpoint: FeedbackCheckpointModal,
+  // The size and free-text dialogs of a new damage.
+  defect: DefectSizeModal,
+  stain: StainSizeModal,
+  customdefect: CustomDefectModal,
 };

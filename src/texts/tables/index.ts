@@ -33,6 +33,7 @@ import enTermination from './en/termination';
 import enRegistration from './en/registration';
 import enCoDrivers from './en/coDrivers';
 import enOrdering from './en/ordering';
+import enInspection from './en/inspection';
 import { type MergedTable, mergeModules, type TextTree } from './merge';
 
 export type BaseLanguage = 'en' | 'da' | 'el';
@@ -99,6 +100,7 @@ export const TEXT_MODULES: readonly TextModule[] = [
   { en: enRegistration, da: () => import('./da/registration'), el: () => import('./el/registration') },
   { en: enCoDrivers, da: () => import('./da/coDrivers'), el: () => import('./el/coDrivers') },
   { en: enOrdering, da: () => import('./da/ordering'), el: () => import('./el/ordering') },
+  { en: enInspection, da: () => import('./da/inspection'), el: () => import('./el/inspection') },
 ];
 
 /** The English table: its modules merged deeply. */

@@ -1,0 +1,35 @@
+/** Texts of the self inspection, the damage dialogs and the inspection results (see the English module). */
+export default {
+  pickupFlowInspectVehicle: {
+    header: 'Έλεγχος του Ride',
+    addDamage: '+ Προσθήκη ζημιάς',
+    noDamage: 'Καμία ζημιά',
+    selectDamageHeader: 'Πού είναι η ζημιά;',
+    selectDamageDesc: 'Πατήστε τα σημεία του Ride όπου βρήκατε τη ζημιά και μετά φωτογραφίστε την.',
+    takeAPhtoto: '+ Λήψη φωτογραφίας',
+    selectDamagePlaceholder: 'Περιγράψτε τη ζημιά (προαιρετικά)',
+    cameraAccessSubtitle: 'Επιτρέψτε την κάμερα για να φωτογραφίσετε τις ζημιές που βρίσκετε στο Ride.',
+    registeredDamages: 'Καταγεγραμμένες ζημιές',
+    registeredDamagesDesc:
+      'Δεν έχουμε καταγεγραμμένες ζημιές σε αυτό το Ride. Κάντε έναν γύρο και προσθέστε όσες βρείτε.',
+    ourInspectionResults: 'Τα δικά μας αποτελέσματα ελέγχου',
+    yourInspectionResults: 'Τα δικά σας αποτελέσματα ελέγχου',
+    missedInspectionTitle: 'Μας ξέφυγε κάτι;',
+    missedInspectionDesc: 'Προσθέστε κάθε ζημιά που βρίσκετε και δεν αναφέρεται παραπάνω, με φωτογραφίες της.',
+    exteriorPlan: 'Σχέδιο του Ride εξωτερικά',
+    interiorPlan: 'Σχέδιο του Ride εσωτερικά',
+    damagePhotos: 'Φωτογραφίες της ζημιάς: {count} από {max}',
+    selectScratchSize: 'Επιλέξτε το μέγεθος της γρατζουνιάς',
+    selectRipSize: 'Επιλέξτε το μέγεθος του σκισίματος',
+    selectDentSize: 'Επιλέξτε το μέγεθος του βαθουλώματος',
+    selectStainSize: 'Επιλέξτε το μέγεθος του λεκέ',
+    newDefect: 'νέα ζημιά',
+    describeNewDefect: 'περιγράψτε τη νέα ζημιά',
+    otherModalNote: 'Σημείωση: Αναφέρετε το σημείο και το κατά προσέγγιση μέγεθος',
+    defectText: 'Περιγραφή της ζημιάς',
+  },
+  inspectionResults: {
+    emptyText: 'Δεν βρέθηκαν έλεγχοι',
+    photo: 'Φωτογραφία της ζημιάς',
+  },
+};
