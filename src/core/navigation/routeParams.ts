@@ -170,6 +170,8 @@ export interface ProfileParams {
   manageCoDrivers: { fromYourRides?: boolean };
   /** The last can-pickup answer of a ride, shown as a banner until a card is added or edited. */
   paymentMethod: { paymentError?: Record<string, unknown> };
+  /** The data controller's address the request goes to. */
+  gdprRequest: { email?: string };
 }
 
 // ---- messaging (src/screens/messaging)

@@ -9,7 +9,21 @@ import { PinModal } from './pin/PinModal';
  * and the modal host of its bodies (by modal type); a route whose screen is
  * missing here shows the placeholder.
  */
-export const screens: AreaScreens<'profile'> = {};
+export const screens: AreaScreens<'profile'> = {
+  ProfileInfoScreen: () => import('./settings/ProfileInfoScreen'),
+  ProfileSettingsScreen: () => import('./settings/ProfileSettingsScreen'),
+  AccountSettingsScreen: () => import('./settings/AccountSettingsScreen'),
+  NotificationSettingsScreen: () => import('./settings/NotificationSettingsScreen'),
+  PersonalInfoScreen: () => import('./settings/PersonalInfoScreen'),
+  ChangeMobileScreen: () => import('./settings/ChangeMobileScreen'),
+  ChangePasswordScreen: () => import('./settings/ChangePasswordScreen'),
+  ChangePinScreen: () => import('./settings/ChangePinScreen'),
+  ChangeEmailScreen: () => import('./settings/ChangeEmailScreen'),
+  ReferralResetScreen: () => import('./settings/ReferralResetScreen'),
+  HelpAndFeedbackScreen: () => import('./settings/HelpAndFeedbackScreen'),
+  GdprProvidersScreen: () => import('./settings/GdprProvidersScreen'),
+  GdprRequestScreen: () => import('./settings/GdprRequestScreen'),
+};
 
 export const startScreens: AreaStartScreens<'profile'> = {};
 
