@@ -23,11 +23,11 @@ async function openSettings(page: Page): Promise<void> {
 async function signInEmployee(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await storesReady(page);
-  await page.evaluate(() => {
+  await page.evaluate((market) => {
     const { configStore } = globalThis.__rovle.stores;
-    configStore.setMarket('dk');
+    configStore.setMarket(market);
     configStore.setTheme('b2b');
-  });
+  }, EMPLOYEE.market);
   await page.reload();
   await storesReady(page);
   await page.waitForFunction(
@@ -64,6 +64,10 @@ async function confirmDialog(page: Page, title: string, button = 'OK'): Promise<
   await page.getByRole('button', { name: button, exact: true }).click();
   await heading.waitFor({ state: 'detached' });
 }
+
+/** The open dialog when it shows the text, in any case. */
+const dialogWith = (page: Page, text: string) =>
+  page.getByRole('alert').filter({ hasText: new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i') });
 
 /** The global back button at the top left. */
 async function back(page: Page, to: string): Promise<void> {
@@ -174,6 +178,94 @@ describe('settings and credentials in the browser', () => {
       return userStore.isAuthenticatedMember;
     });
     expect(signedIn).toBe(true);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('a company member whose update fails keeps the number typed; ten presses on Done send one request', async () => {
+    page = await app.newPage();
+    await signInEmployee(page, app.url);
+    await openSettings(page);
+    await row(page, 'Account Settings').click();
+    await row(page, /Erik/).click();
+    await typePin(page, '1234');
+    await row(page, /Mobile Number/).click();
+    await page.getByTestId('change-mobile').waitFor();
+    await fill(page.getByLabel('Mobile number', { exact: true }), '87654321');
+    app.sandbox.faults.add({ path: '/mobile/profile', method: 'PUT', status: 500, times: 1 });
+    const before = puts().length;
+    const box = await page.getByRole('button', { name: 'DONE', exact: true }).boundingBox();
+    for (let i = 0; i < 10; i += 1) await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await typePin(page, '1234');
+    await confirmDialog(page, 'Change Mobile Number Failed');
+    expect(puts().length - before).toBe(1);
+    expect(await page.getByLabel('Mobile number', { exact: true }).inputValue()).toBe('87654321');
+    expect(account(EMPLOYEE.email)?.phone).not.toBe('4587654321');
+    // Pressed again, it goes through.
+    await page.getByRole('button', { name: 'DONE', exact: true }).click();
+    await typePin(page, '1234');
+    await confirmDialog(page, 'Mobile Number Changed');
+    expect(account(EMPLOYEE.email)?.phone).toBe('4587654321');
+  });
+
+  it('a member switches to the company app and back, in Danish', async () => {
+    page = await app.newPage({ locale: 'da-DK' });
+    await signInMember(page, app.url, MEMBER);
+    await openSettings(page);
+    const da = daProfileSettings;
+    await page.getByRole('link', { name: 'Rovle At Work', exact: true }).click();
+    await dialogWith(page, da.profile.switchAppTitle.replace('{type}', 'Rovle At Work')).waitFor();
+    await page.getByRole('button', { name: 'Ja', exact: true }).click();
+    await page.getByTestId('onboard-walkthrough').waitFor();
+    const state = () =>
+      page.evaluate(() => {
+        const { configStore, userStore } = globalThis.__rovle.stores;
+        return { theme: configStore.activeTheme.name, market: configStore.market, signedIn: userStore.isAuthenticated };
+      });
+    expect(await state()).toEqual({ theme: 'b2b', market: 'dk', signedIn: false });
+
+    await openSettings(page);
+    expect(await page.getByRole('button', { name: 'SIGN OUT Button' }).count()).toBe(0);
+    await page.getByRole('link', { name: 'Rovle', exact: true }).click();
+    await dialogWith(page, da.profile.switchAppTitle.replace('{type}', 'Rovle')).waitFor();
+    await page.getByRole('button', { name: 'Ja', exact: true }).click();
+    await page.getByTestId('onboard-walkthrough').waitFor();
+    expect(await state()).toEqual({ theme: 'b2c', market: 'dk', signedIn: false });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('a customer changes the country from Denmark to Greece, and the texts and prices follow', async () => {
+    page = await app.newPage();
+    await signInMember(page, app.url, MEMBER);
+    await openSettings(page);
+    await row(page, 'Country').click();
+    await page.getByTestId('country-selection').waitFor();
+    expect(await page.getByRole('radio', { name: 'Denmark' }).isChecked()).toBe(true);
+    await page.getByRole('radio', { name: 'Greece' }).click();
+    await page.getByRole('button', { name: 'UPDATE Button', exact: true }).click();
+    await page.getByTestId('app-type-choice').waitFor();
+    expect(
+      await page.evaluate(() => {
+        const { configStore, userStore } = globalThis.__rovle.stores;
+        return [configStore.market, configStore.rovleConfig?.currency, userStore.isAuthenticated];
+      }),
+    ).toEqual(['gr', 'eur', false]);
+    await page.getByRole('button', { name: 'CONTINUE Button', exact: true }).click();
+    await page.getByTestId('marketing-preferences').waitFor();
+    await page.getByRole('button', { name: 'DECLINE AND CONTINUE Button', exact: true }).click();
+    await page.getByTestId('onboard-walkthrough').waitFor();
+    expect(await page.getByTestId('carousel-slide').count()).toBe(4);
+    for (let slide = 1; slide < 4; slide += 1) {
+      await page.getByTestId('onboard-carousel').evaluate((list) => list.scrollBy({ left: list.clientWidth }));
+      await page.waitForTimeout(300);
+    }
+    await page.getByText('BROWSE ALL RIDES').click();
+    await until(async () => (await currentRoute(page)) === 'dashboard', 15000);
+    // Greek prices: euros with a point between thousands.
+    await page
+      .getByText(/^\d{1,3}(\.\d{3})* €$/)
+      .first()
+      .waitFor();
+    expect(await page.getByText(/kr\./).count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -114,7 +114,7 @@ function ProfileSettingsScreenView({ production = isProd, installedVersion = dev
 
   return (
     <View style={styles.fill} testID="profile-settings">
-      <ScreenContainer theme={theme} title={upper(t('settings'))} noScroll shouldLeaveBottomSpace={false}>
+      <ScreenContainer theme={theme} title={upper(t('settings'))}>
         {groups.map((group) => (
           <SettingsGroup key={group.header} header={t(group.header)} theme={theme}>
             {group.rows.map((row) => (
@@ -164,10 +164,13 @@ function ProfileSettingsScreenView({ production = isProd, installedVersion = dev
           >
             <UpdateBannerPattern fill={colors.bgPrimary} />
             <View style={styles.bannerTexts}>
-              <TextDefault theme={theme} style={{ fontFamily: fonts.CmBd, fontWeight: 'bold', fontSize: scaled(14) }}>
+              <TextDefault
+                theme={theme}
+                style={{ fontFamily: fonts.CmBd, fontWeight: 'bold', fontSize: scaled(14), color: colors.textWhite }}
+              >
                 {t(banner === 'upToDate' ? 'profileSettings.appUptodate' : 'profileSettings.appUpdateAvailable')}
               </TextDefault>
-              <TextDefault theme={theme} style={{ fontSize: scaled(12) }}>
+              <TextDefault theme={theme} style={{ fontSize: scaled(12), color: colors.textWhite }}>
                 {t('profileSettings.version', { versionNumber: appState.latestVersion })}
               </TextDefault>
             </View>
@@ -181,6 +184,8 @@ function ProfileSettingsScreenView({ production = isProd, installedVersion = dev
             {t('profileSettings.switchAccount', { switchLabel: other.name })}
           </HTMLText>
         ) : null}
+        {/* Room for the sign-out bar over the end of the list. */}
+        {signedIn ? <View style={styles.footerRoom} /> : null}
       </ScreenContainer>
       {signedIn ? (
         <FixedBottomCTA theme={theme}>
@@ -229,5 +234,6 @@ const styles = StyleSheet.create({
   bannerTexts: { flex: 1 },
   stripe: { position: 'absolute', top: -20, width: 14, height: 140, opacity: 0.5, transform: [{ rotate: '25deg' }] },
   switchLink: { paddingHorizontal: 24, paddingTop: 16 },
+  footerRoom: { height: 110 },
   tweaks: { position: 'absolute', top: 0, right: 0, width: 50, height: 50 },
 });
