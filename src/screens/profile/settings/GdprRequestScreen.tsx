@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
-import { captureMessage } from '../../../core/errorReporting/ErrorReporting';
+import { ErrorReporting } from '../../../core/errorReporting/ErrorReporting';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { linking as phoneLinking, type LinkingFacility } from '../../../platform/linking';
 import { useStores } from '../../../stores/useStores';
@@ -32,7 +32,7 @@ function GdprRequestScreenView({ route, linking = phoneLinking }: Props) {
 
   const open = (address: string) =>
     linking.openURL(address).catch(() => {
-      captureMessage('Handle URL is not supported');
+      ErrorReporting.captureMessage('Handle URL is not supported');
       appState.showModal('confirm', {
         title: t('profileInfo.openFailTitle'),
         message: t('profileInfo.openFailMessage', { address: email || address }),
