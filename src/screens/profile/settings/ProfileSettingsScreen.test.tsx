@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Provider } from 'mobx-react';
+import { Market } from '../../../core/config/Market';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { linking } from '../../../platform/linking';
@@ -19,7 +20,7 @@ function show({
 }: { production?: boolean; installed?: string; status?: string; setUp?: (stores: Stores) => void } = {}) {
   const stores = freshStores();
   runInAction(() => {
-    stores.configStore.setMarket('dk');
+    stores.configStore.setMarket(Market.DK);
     stores.configStore.rovleConfig = { mobileEnabledFeatures: { b2b: true } };
     if (status) {
       stores.userStore.token = 'token-1';

@@ -4,6 +4,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Provider } from 'mobx-react';
+import { Market } from '../../../core/config/Market';
 import type { ReactElement } from 'react';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { appState } from '../../../core/appState/AppStateStore';
@@ -71,7 +72,7 @@ let marketingEvents: jest.SpyInstance;
 beforeEach(async () => {
   useLocale('en');
   configStore.setTheme('b2c');
-  configStore.setMarket('dk');
+  configStore.setMarket(Market.DK);
   configStore.setApiUrl(sandbox().base('dk'));
   await LocalStorage.clear();
   runInAction(() => userStore.init());

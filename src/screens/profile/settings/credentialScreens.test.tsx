@@ -4,6 +4,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Provider } from 'mobx-react';
+import { Market } from '../../../core/config/Market';
 import type { ReactElement } from 'react';
 import { connectStores } from '../../../app/StoreRegistry';
 import { appState } from '../../../core/appState/AppStateStore';
@@ -65,7 +66,7 @@ beforeAll(() => connectStores());
 beforeEach(async () => {
   useLocale('en');
   configStore.setTheme('b2c');
-  configStore.setMarket('dk');
+  configStore.setMarket(Market.DK);
   configStore.setApiUrl(sandbox().base('dk'));
   await LocalStorage.clear();
   runInAction(() => userStore.init());
