@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import daProfileSettings from '../src/texts/tables/da/profileSettings';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, openApp } from './support/harness';
 import { control as controlSandbox, signInMember } from './support/signIn';
 import { until } from './support/wait';
 
@@ -17,32 +17,6 @@ const currentRoute = (page: Page) => page.evaluate(() => globalThis.__rovle.Navi
 async function openSettings(page: Page): Promise<void> {
   await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('profileSettings'));
   await page.getByTestId('profile-settings').waitFor();
-}
-
-/** A member of the company app signed in with the PIN 1234, as after the country and app-type choice. */
-async function signInEmployee(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await storesReady(page);
-  await page.evaluate((market) => {
-    const { configStore } = globalThis.__rovle.stores;
-    configStore.setMarket(market);
-    configStore.setTheme('b2b');
-  }, EMPLOYEE.market);
-  await page.reload();
-  await storesReady(page);
-  await page.waitForFunction(
-    () =>
-      globalThis.__rovle.stores.appState.appReady === true &&
-      !!globalThis.__rovle.stores.configStore.rovleConfig?.marketId,
-  );
-  await page.evaluate(async ({ email, password }) => {
-    const { stores } = globalThis.__rovle;
-    await stores.userStore.login(email, password);
-    stores.userStore.setPinCode('1234');
-    stores.userStore.setIsYoung(false);
-    await stores.userStore.save();
-  }, EMPLOYEE);
-  await page.waitForFunction(() => globalThis.__rovle.stores.userStore.isAuthenticatedMember === true);
 }
 
 /** A row, link or button of the kit by its visible name. */
@@ -105,7 +79,7 @@ describe('settings and credentials in the browser', () => {
 
   it('a company member changes the mobile number, the password, the e-mail and the PIN, then signs out', async () => {
     page = await app.newPage();
-    await signInEmployee(page, app.url);
+    await signInMember(page, app.url, EMPLOYEE, { company: true });
     await openSettings(page);
 
     await row(page, 'Account Settings').click();
@@ -183,7 +157,7 @@ describe('settings and credentials in the browser', () => {
 
   it('a company member whose update fails keeps the number typed; ten presses on Done send one request', async () => {
     page = await app.newPage();
-    await signInEmployee(page, app.url);
+    await signInMember(page, app.url, EMPLOYEE, { company: true });
     await openSettings(page);
     await row(page, 'Account Settings').click();
     await row(page, /Erik/).click();

@@ -7,7 +7,7 @@ import { TextField } from '../../../ui/forms/TextField';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { doneButton } from './formHeader';
 import { LabelledValue } from './parts';
-import { useFieldForm } from './useFieldForm';
+import { useResetForm as useFieldForm } from '../../signup/forgotPassword/useResetForm';
 
 /**
  * The new e-mail address twice and the password. The change needs the PIN

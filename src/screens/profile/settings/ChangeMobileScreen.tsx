@@ -11,7 +11,7 @@ import { formatPhone } from '../../../ui/FormatUtils';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { doneButton } from './formHeader';
 import { LabelledValue } from './parts';
-import { useFieldForm } from './useFieldForm';
+import { useResetForm as useFieldForm } from '../../signup/forgotPassword/useResetForm';
 
 interface Props {
   /** The phone's connectivity; tests pass their own. */

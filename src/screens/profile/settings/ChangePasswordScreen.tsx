@@ -12,7 +12,7 @@ import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
 import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
 import { doneButton } from './formHeader';
-import { useFieldForm } from './useFieldForm';
+import { useResetForm as useFieldForm } from '../../signup/forgotPassword/useResetForm';
 
 const passwordRule = new PasswordComplexityRule();
 const FIELDS = ['password', 'newPassword', 'newPasswordDuplicate'] as const;

@@ -27,16 +27,7 @@ import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 import { ProfileInfoScreen } from './ProfileInfoScreen';
 import { ReferralResetScreen } from './ReferralResetScreen';
 
-jest.mock('../../../platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (key: string) => values.get(key) ?? null,
-      setItem: async (key: string, value: string) => void values.set(key, value),
-      removeItem: async (key: string) => void values.delete(key),
-    },
-  };
-});
+jest.mock('../../../platform/secureStore', () => require('./testing').memorySecureStore());
 
 const sandbox = sandboxForFile();
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

@@ -20,16 +20,7 @@ import { ChangeMobileScreen } from './ChangeMobileScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangePinScreen } from './ChangePinScreen';
 
-jest.mock('../../../platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (key: string) => values.get(key) ?? null,
-      setItem: async (key: string, value: string) => void values.set(key, value),
-      removeItem: async (key: string) => void values.delete(key),
-    },
-  };
-});
+jest.mock('../../../platform/secureStore', () => require('./testing').memorySecureStore());
 
 const sandbox = sandboxForFile();
 const MIA = { email: 'member@sandbox.test', password: 'Member123!' };
