@@ -1,17 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
-import type { CountryFlagProps } from './countryFlag.types';
+import type { CountryFlagComponent, CountryFlagProps } from './countryFlag.types';
+import { flagSymbols } from './internal/flagSymbols';
 
-export type { CountryFlagProps } from './countryFlag.types';
-
-/** The pair of regional indicator symbols that a phone's emoji font draws as the country's flag. */
-export function flagSymbols(code: string): string {
-  const letters = (code ?? '').toUpperCase();
-  if (!/^[A-Z]{2}$/.test(letters)) return '';
-  return String.fromCodePoint(...[...letters].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
-}
+export type { CountryFlagComponent, CountryFlagProps } from './countryFlag.types';
 
 /** Phones carry an emoji font with the flags. */
-export function CountryFlag({ code, size }: CountryFlagProps) {
+function EmojiFlag({ code, size }: CountryFlagProps) {
   const symbols = flagSymbols(code);
   if (symbols === '') return null;
   return (
@@ -24,6 +18,8 @@ export function CountryFlag({ code, size }: CountryFlagProps) {
     </Text>
   );
 }
+
+export const CountryFlag: CountryFlagComponent = EmojiFlag;
 
 const styles = StyleSheet.create({
   flag: { marginRight: 6 },

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** A country's flag, drawn beside its name or calling code; the name says the country, so the flag is hidden from screen readers. */
 export interface CountryFlagProps {
   /** The country's two-letter code, any case. */
@@ -5,3 +7,6 @@ export interface CountryFlagProps {
   /** The flag's height; it is a third wider. */
   size: number;
 }
+
+/** Draws the flag, or nothing for a code without one. */
+export type CountryFlagComponent = ComponentType<CountryFlagProps>;

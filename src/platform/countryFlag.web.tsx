@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
-import type { CountryFlagProps } from './countryFlag.types';
+import type { CountryFlagComponent, CountryFlagProps } from './countryFlag.types';
 
-export type { CountryFlagProps } from './countryFlag.types';
+export type { CountryFlagComponent, CountryFlagProps } from './countryFlag.types';
 
 type FlagTable = Readonly<Record<string, ImageSourcePropType>>;
 
@@ -16,7 +16,7 @@ function loadTable(): Promise<FlagTable> {
   return loading;
 }
 
-export function CountryFlag({ code, size }: CountryFlagProps) {
+function PictureFlag({ code, size }: CountryFlagProps) {
   const [flags, setFlags] = useState(table);
   useEffect(() => {
     if (flags) return;
@@ -41,6 +41,8 @@ export function CountryFlag({ code, size }: CountryFlagProps) {
     />
   );
 }
+
+export const CountryFlag: CountryFlagComponent = PictureFlag;
 
 const styles = StyleSheet.create({
   flag: { marginRight: 6, borderRadius: 2 },

@@ -4,4 +4,5 @@ export type { TextScaleFacility } from './textScale.types';
 
 export const textScale: TextScaleFacility = {
   current: () => 1,
+  reset: () => undefined,
 };

@@ -7,6 +7,8 @@
 export interface TextScaleFacility {
   /** The factor the kit multiplies its type sizes with, between `MIN_TEXT_SCALE` and `MAX_TEXT_SCALE`. */
   current(): number;
+  /** Forgets a measured factor, so the next `current()` measures again. */
+  reset(): void;
 }
 
 export const MIN_TEXT_SCALE = 0.75;

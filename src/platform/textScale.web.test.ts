@@ -1,12 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import { resetTextScale, textScale } from './textScale.web';
+import { textScale } from './textScale.web';
 
 describe('the browser text scale', () => {
   afterEach(() => {
     document.documentElement.style.fontSize = '';
-    resetTextScale();
+    textScale.reset();
   });
 
   it.each([

@@ -20,9 +20,7 @@ export const textScale: TextScaleFacility = {
     measured ??= measure();
     return measured;
   },
+  reset() {
+    measured = undefined;
+  },
 };
-
-/** Forgets the measured factor (tests). */
-export function resetTextScale(): void {
-  measured = undefined;
-}

@@ -133,7 +133,8 @@ export function PinKeypad({
           {digitKey('0')}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('uiKit.pinDelete')}
+            // Named as it reads: its fixed text shows in every language.
+            accessibilityLabel="Delete"
             onPress={() => {
               if (hasDigits) onDelete();
             }}

@@ -5,7 +5,6 @@ export default {
     dialog: 'Dialog',
     loading: 'Indlæser',
     picker: 'Vælg en værdi',
-    pinDelete: 'Slet',
     pinEntry: 'PIN-kode',
     tabBar: 'Hovedmenu',
   },

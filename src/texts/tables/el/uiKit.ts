@@ -5,7 +5,6 @@ export default {
     dialog: 'Παράθυρο διαλόγου',
     loading: 'Φόρτωση',
     picker: 'Επιλέξτε μια τιμή',
-    pinDelete: 'Διαγραφή',
     pinEntry: 'PIN',
     tabBar: 'Κύριο μενού',
   },

@@ -5,7 +5,6 @@ export default {
     dialog: 'Dialog',
     loading: 'Loading',
     picker: 'Pick a value',
-    pinDelete: 'Delete',
     pinEntry: 'PIN',
     tabBar: 'Main menu',
   },

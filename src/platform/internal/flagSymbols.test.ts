@@ -1,4 +1,4 @@
-import { flagSymbols } from './countryFlag';
+import { flagSymbols } from './flagSymbols';
 
 describe('flag symbols of a country code', () => {
   it.each([
