@@ -19,6 +19,7 @@ export function buildSettings() {
     DEEPLINK_B2C: setting(process.env.EXPO_PUBLIC_DEEPLINK_B2C, 'vavidizi'),
     DEEPLINK_B2B: setting(process.env.EXPO_PUBLIC_DEEPLINK_B2B, 'dizareziruvu'),
     BUNDLE_IDENTIFIER_ANDROID: setting(process.env.EXPO_PUBLIC_BUNDLE_IDENTIFIER_ANDROID, 'com.rovle.app'),
+    BUNDLE_IDENTIFIER_IOS: setting(process.env.EXPO_PUBLIC_BUNDLE_IDENTIFIER_IOS, 'com.rovle.app'),
   };
 }
 
@@ -94,7 +95,7 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
     platforms: ['ios', 'android', 'web'],
     ios: {
       supportsTablet: false,
-      bundleIdentifier: settings.BUNDLE_IDENTIFIER_ANDROID,
+      bundleIdentifier: settings.BUNDLE_IDENTIFIER_IOS,
       infoPlist: { ...en, CFBundleAllowMixedLocalizations: true },
     },
     android: {

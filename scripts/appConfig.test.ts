@@ -2,7 +2,12 @@ import type { ConfigContext } from 'expo/config';
 import appConfig from '../app.config';
 import { readSettings } from '../src/core/config/settings';
 
-const NAMES = ['EXPO_PUBLIC_DEEPLINK_B2C', 'EXPO_PUBLIC_DEEPLINK_B2B', 'EXPO_PUBLIC_BUNDLE_IDENTIFIER_ANDROID'];
+const NAMES = [
+  'EXPO_PUBLIC_DEEPLINK_B2C',
+  'EXPO_PUBLIC_DEEPLINK_B2B',
+  'EXPO_PUBLIC_BUNDLE_IDENTIFIER_ANDROID',
+  'EXPO_PUBLIC_BUNDLE_IDENTIFIER_IOS',
+];
 const saved = NAMES.map((name) => process.env[name]);
 afterEach(() => {
   NAMES.forEach((name, i) => {
@@ -18,7 +23,12 @@ describe('phone app configuration', () => {
     ['unset', {}],
     [
       'empty',
-      { EXPO_PUBLIC_DEEPLINK_B2C: '', EXPO_PUBLIC_DEEPLINK_B2B: '', EXPO_PUBLIC_BUNDLE_IDENTIFIER_ANDROID: '' },
+      {
+        EXPO_PUBLIC_DEEPLINK_B2C: '',
+        EXPO_PUBLIC_DEEPLINK_B2B: '',
+        EXPO_PUBLIC_BUNDLE_IDENTIFIER_ANDROID: '',
+        EXPO_PUBLIC_BUNDLE_IDENTIFIER_IOS: '',
+      },
     ],
     [
       'given',
@@ -26,6 +36,7 @@ describe('phone app configuration', () => {
         EXPO_PUBLIC_DEEPLINK_B2C: 'privatelink',
         EXPO_PUBLIC_DEEPLINK_B2B: 'companylink',
         EXPO_PUBLIC_BUNDLE_IDENTIFIER_ANDROID: 'com.example.cars',
+        EXPO_PUBLIC_BUNDLE_IDENTIFIER_IOS: 'com.example.cars.ios',
       },
     ],
   ])(
@@ -37,7 +48,7 @@ describe('phone app configuration', () => {
       const config = appConfig(context);
       expect(config.scheme).toEqual([settings.DEEPLINK_B2C, settings.DEEPLINK_B2B]);
       expect(config.android?.package).toBe(settings.BUNDLE_IDENTIFIER_ANDROID);
-      expect(config.ios?.bundleIdentifier).toBe(settings.BUNDLE_IDENTIFIER_ANDROID);
+      expect(config.ios?.bundleIdentifier).toBe(settings.BUNDLE_IDENTIFIER_IOS);
     },
   );
 });

@@ -54,12 +54,24 @@ export interface MemberAccount {
 /**
  * Opens the app at `url` on the member's market, with its configuration
  * loaded as after the country choice, and signs the member in with the PIN
- * 1234; the age group is chosen (not young).
+ * 1234; the age group is chosen (not young). `company` signs in to the company app.
  */
-export async function signInMember(page: Page, url: string, account: MemberAccount): Promise<void> {
+export async function signInMember(
+  page: Page,
+  url: string,
+  account: MemberAccount,
+  options: { company?: boolean } = {},
+): Promise<void> {
   await page.goto(url);
   await storesReady(page);
-  await page.evaluate((market) => globalThis.__rovle.stores.configStore.setMarket(market), account.market);
+  await page.evaluate(
+    ({ market, company }) => {
+      const { configStore } = globalThis.__rovle.stores;
+      configStore.setMarket(market);
+      if (company) configStore.setTheme('b2b');
+    },
+    { market: account.market, company: options.company === true },
+  );
   await page.reload();
   await storesReady(page);
   await page.waitForFunction(

@@ -7,4 +7,7 @@ export type { DeviceInfo } from './device.types';
 export const deviceInfo = {
   isEmulator: async () => !Device.isDevice,
   appVersion: () => Constants.expoConfig?.version ?? '',
+  systemName: () => Device.osName ?? '',
+  systemVersion: () => Device.osVersion ?? '',
+  modelName: () => Device.modelName ?? '',
 } satisfies DeviceInfo;

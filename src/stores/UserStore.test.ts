@@ -623,6 +623,60 @@ describe('account operations', () => {
     expect(sb.state.account(1001)?.password).toBe('Brand-new-1');
   });
 
+  it('changes the e-mail only after the PIN and a fresh sign-in with the password', async () => {
+    await signIn('member');
+    sb.requests.length = 0;
+    userStore.updateField('email', { email: 'mia.new@sandbox.test', password: 'not-her-password' });
+    (lastModal().props.handleMatch as () => void)();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(requests('/mobile/auth', 'POST')).toHaveLength(1);
+    expect(requests('/mobile/profile', 'PUT')).toEqual([]);
+    expect(lastModal().props.title).toBe(t('updateField.failTitle'));
+    expect(appState.isBusy).toBe(false);
+
+    userStore.updateField('email', { email: 'mia.new@sandbox.test', password: 'Member123!' });
+    (lastModal().props.handleMatch as () => void)();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(requests('/mobile/profile', 'PUT').map((r) => r.body)).toEqual([{ email: 'mia.new@sandbox.test' }]);
+    expect(sb.state.account(1001)?.email).toBe('mia.new@sandbox.test');
+  });
+
+  it("keeps the busy indicator through the new password's update, so a second press cannot send it again", async () => {
+    await signIn('member');
+    sb.requests.length = 0;
+    userStore.updateField('password', { password: 'Member123!', newPassword: 'Brand-new-1' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let wait = 0; wait < 50 && requests('/mobile/profile', 'PUT').length === 0; wait += 1) {
+      expect(appState.isBusy).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(appState.isBusy).toBe(false);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('sends the e-mail (%s) and text-message (%s) choices to the profile', async (email, sms) => {
+    await signIn('member');
+    runInAction(() => {
+      userStore.allowEmailNotifications = email;
+      userStore.allowTextNotifications = sms;
+    });
+    await expect(userStore.updateWarmUserNotificationPreferences()).resolves.toEqual({ saved: true });
+    expect(sb.state.account(1001)?.notificationSettings).toEqual([
+      { type: 'email', on: email },
+      { type: 'sms', on: sms },
+    ]);
+  });
+
+  it('reports the notification choices the server did not take, without rejecting', async () => {
+    await signIn('member');
+    sb.faults.add({ path: '/mobile/profile', method: 'PUT', status: 500 });
+    const outcome = await userStore.updateWarmUserNotificationPreferences();
+    expect(outcome.saved).toBe(false);
+  });
+
   it('resets a forgotten password with the e-mailed code, never stores the code and forgets it afterwards', async () => {
     runInAction(() => (userStore.resetEmail = 'warm@sandbox.test'));
     const sent = jest.fn();

@@ -5,6 +5,7 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import type { Theme } from '../core/theme/themes';
 import { LogoMenuButton } from './LogoMenuButton';
 import { screenHeight, screenWidth, statusBarHeight, statusBarPadding } from './ScreenMetrics';
+import { TweaksTapStrip } from './TweaksTapStrip';
 import { withTheme } from './withTheme';
 
 /** Kinds of the global button that step back when pressed. */
@@ -27,9 +28,10 @@ function GlobalMenuButtonView({ theme }: { theme: Theme }) {
   return (
     <View
       testID="GlobalMenuButtonLayer"
-      pointerEvents={visible ? 'box-none' : 'none'}
+      pointerEvents={visible || appState.isMenuOpen ? 'box-none' : 'none'}
       style={[styles.layer, { width: screenWidth(), height, paddingTop: statusBarPadding() }]}
     >
+      {appState.isMenuOpen ? <TweaksTapStrip /> : null}
       {visible ? (
         <LogoMenuButton theme={theme} shape={kind} isWhite={appState.isGlobalButtonWhite} onPress={press} />
       ) : null}

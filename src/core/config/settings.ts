@@ -30,6 +30,7 @@ export interface BuildSettings {
   DEEPLINK_B2B: string;
   APPLE_APP_ID: string;
   BUNDLE_IDENTIFIER_ANDROID: string;
+  BUNDLE_IDENTIFIER_IOS: string;
   /** Key of the maps provider's static-map service; every map address carries it. */
   STATIC_MAP_KEY: string;
   /** Address of the static-map service that draws the map pictures. */
@@ -62,6 +63,7 @@ export function readSettings(): BuildSettings {
     DEEPLINK_B2B: read(process.env.EXPO_PUBLIC_DEEPLINK_B2B, 'dizareziruvu'),
     APPLE_APP_ID: read(process.env.EXPO_PUBLIC_APPLE_APP_ID, ''),
     BUNDLE_IDENTIFIER_ANDROID: read(process.env.EXPO_PUBLIC_BUNDLE_IDENTIFIER_ANDROID, 'com.rovle.app'),
+    BUNDLE_IDENTIFIER_IOS: read(process.env.EXPO_PUBLIC_BUNDLE_IDENTIFIER_IOS, 'com.rovle.app'),
     STATIC_MAP_KEY: read(process.env.EXPO_PUBLIC_STATIC_MAP_KEY, 'sandbox-static-map-key'),
     STATIC_MAP_URL: read(process.env.EXPO_PUBLIC_STATIC_MAP_URL, `${SANDBOX}/maps/api/staticmap`),
     ASSTD_INSPECT_LOC: read(process.env.EXPO_PUBLIC_ASSTD_INSPECT_LOC, '6f1c2a34-8d7e-4b1a-9c3e-2a5b7d9e0f11'),

@@ -203,6 +203,8 @@ export interface ProfileParams {
   paymentMethodEdit: PaymentCardParam & { successEditCallback?: () => void };
   /** "membership" after a terminated membership; absent after a deleted account, with the address it had. */
   terminateConcluded: { terminateType?: 'membership'; email?: string; campaignId?: number };
+  /** The data controller's address the request goes to. */
+  gdprRequest: { email?: string };
 }
 
 /** A card of the profile as its detail screen receives it. */

@@ -27,6 +27,19 @@ export const screens: AreaScreens<'profile'> = {
   CoDriverCommercialAgreementScreen: () => import('./coDriver/CoDriverCommercialAgreementScreen'),
   CoDriverIdentityCheckScreen: () => import('./coDriver/CoDriverIdentityCheckScreen'),
   CoDriverInfoConfirmScreen: () => import('./coDriver/CoDriverInfoConfirmScreen'),
+  ProfileInfoScreen: () => import('./settings/ProfileInfoScreen'),
+  ProfileSettingsScreen: () => import('./settings/ProfileSettingsScreen'),
+  AccountSettingsScreen: () => import('./settings/AccountSettingsScreen'),
+  NotificationSettingsScreen: () => import('./settings/NotificationSettingsScreen'),
+  PersonalInfoScreen: () => import('./settings/PersonalInfoScreen'),
+  ChangeMobileScreen: () => import('./settings/ChangeMobileScreen'),
+  ChangePasswordScreen: () => import('./settings/ChangePasswordScreen'),
+  ChangePinScreen: () => import('./settings/ChangePinScreen'),
+  ChangeEmailScreen: () => import('./settings/ChangeEmailScreen'),
+  ReferralResetScreen: () => import('./settings/ReferralResetScreen'),
+  HelpAndFeedbackScreen: () => import('./settings/HelpAndFeedbackScreen'),
+  GdprProvidersScreen: () => import('./settings/GdprProvidersScreen'),
+  GdprRequestScreen: () => import('./settings/GdprRequestScreen'),
 };
 
 export const startScreens: AreaStartScreens<'profile'> = {};

@@ -28,6 +28,24 @@ async function subscriberId(): Promise<string | undefined> {
 }
 
 export const notificationOperations = operationsOf<NotificationFields & StoreCore>()({
+  /**
+   * Sends the service e-mail and text-message choices to the profile; the
+   * marketing choice stays on the phone. Never rejects: the outcome says
+   * whether the server took them.
+   */
+  async updateWarmUserNotificationPreferences(): Promise<ChannelSaveOutcome> {
+    const notificationSettings = [
+      { type: 'email', on: this.allowEmailNotifications === true },
+      { type: 'sms', on: this.allowTextNotifications === true },
+    ];
+    try {
+      await ProfileService.updateUser({ notificationSettings });
+      return { saved: true };
+    } catch (error) {
+      return { saved: false, error };
+    }
+  },
+
   async getUserNotificationSettings(): Promise<NotificationChannel[] | undefined> {
     const current = this.sinceNow();
     appState.setIsBusy(true);

@@ -197,6 +197,10 @@ export const profileOperations = operationsOf<ProfileHost>()({
       void updatePassword(this, value as { password: string; newPassword: string }, texts);
       return;
     }
+    if (field === 'email' && isRecord(value)) {
+      void updateEmail(this, value as { email: string; password: string }, texts);
+      return;
+    }
     const record = { [field]: value };
     // The busy indicator waits for the PIN: closing the PIN dialog leaves nothing spinning.
     appState.showModal('pinModal', {
@@ -312,21 +316,47 @@ function applyProfile(store: ProfileHost, p: AnyRecord): void {
   store.isPrevRideTransferred = FeatureFlags.enableB2BTransferRides === true && p.isPreviousRideTransferred === true;
 }
 
-/** A new password only after the current one was confirmed at the server. */
+type UpdatingHost = ProfileHost & { updateUserData(record: AnyRecord, texts?: UpdateTexts): Promise<void> };
+
+/**
+ * Signs in again with the customer's current e-mail and the given password;
+ * false (with the failure dialog shown and the busy indicator cleared) when
+ * the server does not take it. The answer's tokens are not used.
+ */
+async function passwordConfirmed(store: ProfileHost, password: string, texts: UpdateTexts): Promise<boolean> {
+  appState.setIsBusy(true);
+  const current = store.sinceNow();
+  try {
+    await AuthService.loginUser({ email: store.email ?? '', password, asB2b: configStore.isB2b });
+    return current();
+  } catch {
+    appState.setIsBusy(false);
+    if (current()) {
+      showError(texts.failTitle ?? t('updateField.failTitle'), texts.failMessage ?? t('updateField.failMessage'));
+    }
+    return false;
+  }
+}
+
+/** A new password only after the current one was confirmed at the server; busy until the update has ended. */
 async function updatePassword(
-  store: ProfileHost & { updateUserData(record: AnyRecord, texts?: UpdateTexts): Promise<void> },
+  store: UpdatingHost,
   value: { password: string; newPassword: string },
   texts: UpdateTexts,
 ): Promise<void> {
-  appState.setIsBusy(true);
-  try {
-    await AuthService.loginUser({ email: store.email ?? '', password: value.password, asB2b: configStore.isB2b });
-  } catch {
-    appState.setIsBusy(false);
-    showError(texts.failTitle ?? t('updateField.failTitle'), texts.failMessage ?? t('updateField.failMessage'));
-    return;
-  }
-  const update = store.updateUserData({ password: value.newPassword }, texts);
-  appState.setIsBusy(false);
-  await update;
+  if (!(await passwordConfirmed(store, value.password, texts))) return;
+  await store.updateUserData({ password: value.newPassword }, texts);
+}
+
+/** A new e-mail address after the PIN and then the password (a fresh sign-in) were both proven. */
+function updateEmail(store: UpdatingHost, value: { email: string; password: string }, texts: UpdateTexts): void {
+  appState.showModal('pinModal', {
+    handleMatch: () => {
+      void appState.hideModal();
+      void passwordConfirmed(store, value.password, texts).then((confirmed) => {
+        if (confirmed) return store.updateUserData({ email: value.email }, texts);
+        return undefined;
+      });
+    },
+  });
 }

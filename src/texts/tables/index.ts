@@ -34,6 +34,7 @@ import enRegistration from './en/registration';
 import enCoDrivers from './en/coDrivers';
 import enOrdering from './en/ordering';
 import enInspection from './en/inspection';
+import enProfileSettings from './en/profileSettings';
 import { type MergedTable, mergeModules, type TextTree } from './merge';
 
 export type BaseLanguage = 'en' | 'da' | 'el';
@@ -101,6 +102,7 @@ export const TEXT_MODULES: readonly TextModule[] = [
   { en: enCoDrivers, da: () => import('./da/coDrivers'), el: () => import('./el/coDrivers') },
   { en: enOrdering, da: () => import('./da/ordering'), el: () => import('./el/ordering') },
   { en: enInspection, da: () => import('./da/inspection'), el: () => import('./el/inspection') },
+  { en: enProfileSettings, da: () => import('./da/profileSettings'), el: () => import('./el/profileSettings') },
 ];
 
 /** The English table: its modules merged deeply. */

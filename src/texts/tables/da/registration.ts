@@ -57,10 +57,7 @@ export default {
       'Mindst {minAge} år gammel\n\nJeg har et gyldigt kørekort. (Hvis dit kørekort ikke er et plastikkort, så ring til kundeservice på {conciergeNumber}, før du booker.)\n\nJeg har et gyldigt kredit- eller betalingskort.',
   },
   accountSettings: {
-    generalRentalTerms: 'Generelle lejevilkår',
     termsOfService: 'Appens brugsvilkår',
-    privacyPolicy: 'Privatlivspolitik',
-    cookiePolicy: 'Cookiepolitik',
   },
   employeeLegal: {
     termsAndCondInfo: 'Jeg har læst og accepterer vilkårene og betingelserne.',
@@ -96,9 +93,6 @@ export default {
     B2B_title: 'Opret adgangskode',
     B2B_message: 'Indtast den midlertidige kode fra din velkomstmail.',
     B2B_passcode: 'Midlertidig kode',
-  },
-  changePassword: {
-    showPasswords: 'Vis adgangskoder',
   },
   cancelFlow: {
     title: 'Annuller registrering?',

@@ -1,8 +1,5 @@
 /** Texts of the membership screen, the termination and the account deletion (see the English module). */
 export default {
-  profile: {
-    accountSettings: 'Kontoindstillinger',
-  },
   membership: {
     accountInfo: 'Kontooplysninger',
     terminateMembership: 'opsig medlemskab',

@@ -57,10 +57,7 @@ export default {
       'Τουλάχιστον {minAge} ετών\n\nΈχω έγκυρο δίπλωμα οδήγησης. (Αν το δίπλωμά σας δεν είναι πλαστική κάρτα, καλέστε την εξυπηρέτηση πελατών στο {conciergeNumber} πριν κάνετε κράτηση.)\n\nΈχω έγκυρη πιστωτική ή χρεωστική κάρτα.',
   },
   accountSettings: {
-    generalRentalTerms: 'Γενικοί όροι ενοικίασης',
     termsOfService: 'Όροι χρήσης της εφαρμογής',
-    privacyPolicy: 'Πολιτική απορρήτου',
-    cookiePolicy: 'Πολιτική cookies',
   },
   employeeLegal: {
     termsAndCondInfo: 'Έχω διαβάσει και αποδέχομαι τους όρους και τις προϋποθέσεις.',
@@ -97,9 +94,6 @@ export default {
     B2B_title: 'Δημιουργία κωδικού',
     B2B_message: 'Εισαγάγετε τον προσωρινό κωδικό από το email καλωσορίσματος.',
     B2B_passcode: 'Προσωρινός κωδικός',
-  },
-  changePassword: {
-    showPasswords: 'Εμφάνιση κωδικών',
   },
   cancelFlow: {
     title: 'Ακύρωση εγγραφής;',

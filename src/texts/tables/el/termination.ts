@@ -1,8 +1,5 @@
 /** Texts of the membership screen, the termination and the account deletion (see the English module). */
 export default {
-  profile: {
-    accountSettings: 'Ρυθμίσεις λογαριασμού',
-  },
   membership: {
     accountInfo: 'Στοιχεία λογαριασμού',
     terminateMembership: 'λήξη συνδρομής',

@@ -67,10 +67,7 @@ export default {
       'At least {minAge} years old\n\nI have a valid driving license. (If your license is not a plastic card, please call customer service at {conciergeNumber} before you book.)\n\nI own a valid credit or debit card.',
   },
   accountSettings: {
-    generalRentalTerms: 'General Rental Terms',
     termsOfService: 'App Terms of Use',
-    privacyPolicy: 'Privacy Policy',
-    cookiePolicy: 'Cookie Policy',
   },
   employeeLegal: {
     termsAndCondInfo: "I've read and agree with the Terms & Conditions.",
@@ -106,9 +103,6 @@ export default {
     B2B_title: 'Create password',
     B2B_message: 'Enter the temporary code provided in your welcome email.',
     B2B_passcode: 'Temporary Code',
-  },
-  changePassword: {
-    showPasswords: 'Show Passwords',
   },
   cancelFlow: {
     title: 'Cancel Registration?',

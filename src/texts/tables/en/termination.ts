@@ -1,8 +1,5 @@
 /** Texts of the membership screen, the termination of a membership and the deletion of an account. */
 export default {
-  profile: {
-    accountSettings: 'Account settings',
-  },
   membership: {
     accountInfo: 'Account info',
     terminateMembership: 'terminate membership',
