@@ -170,6 +170,8 @@ export interface ProfileParams {
   manageCoDrivers: { fromYourRides?: boolean };
   /** The last can-pickup answer of a ride, shown as a banner until a card is added or edited. */
   paymentMethod: { paymentError?: Record<string, unknown> };
+  /** The rewards of the profile's rewards bar: earned ones of the period, then the milestones to come. */
+  rewardsInfo: { rewards?: { type?: string; day?: number; id?: string | number; status?: string }[] };
 }
 
 // ---- messaging (src/screens/messaging)

@@ -27,6 +27,7 @@ import enCarDetail from './en/carDetail';
 import enVehicleGallery from './en/vehicleGallery';
 import enMembershipSteps from './en/membershipSteps';
 import enPickup from './en/pickup';
+import enProfileTab from './en/profileTab';
 import { type MergedTable, mergeModules, type TextTree } from './merge';
 
 export type BaseLanguage = 'en' | 'da' | 'el';
@@ -87,6 +88,7 @@ export const TEXT_MODULES: readonly TextModule[] = [
   { en: enShowroom, da: () => import('./da/showroom'), el: () => import('./el/showroom') },
   { en: enMembershipSteps, da: () => import('./da/membershipSteps'), el: () => import('./el/membershipSteps') },
   { en: enPickup, da: () => import('./da/pickup'), el: () => import('./el/pickup') },
+  { en: enProfileTab, da: () => import('./da/profileTab'), el: () => import('./el/profileTab') },
 ];
 
 /** The English table: its modules merged deeply. */
