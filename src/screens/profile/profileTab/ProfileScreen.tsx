@@ -37,7 +37,11 @@ function ProfileScreenView({ navigation }: ScreenProps<'profile'>) {
   const { userStore, configStore } = useStores();
   const theme = configStore.activeTheme;
   const { colors, fonts } = theme;
-  const controller = useRef(new ProfileController()).current;
+  const controller = useRef(
+    new ProfileController({
+      navigate: (name, params) => (navigation.navigate as (n: string, p?: object) => void)(name, params),
+    }),
+  ).current;
 
   useEffect(() => {
     controller.opened();
