@@ -66,6 +66,16 @@ describe('accessibility audit of the kit and the app shell', () => {
       await page.waitForTimeout(600);
       found.push(...failures(await app.audit(page)));
     }
+    // The tabs left behind stay drawn under the current one: none of their controls may take the focus.
+    await page.getByTestId('tab1-button').click();
+    await page.getByTestId('dashboard').waitFor({ state: 'visible' });
+    const reachableBehind = await page.evaluate(
+      () =>
+        [...document.querySelectorAll<HTMLElement>('[aria-hidden="true"] [tabindex="0"], [aria-hidden="true"] input')]
+          .filter((node) => node.checkVisibility({ visibilityProperty: true }))
+          .map((node) => node.closest('[data-testid]')?.getAttribute('data-testid') ?? node.tagName).length,
+    );
+    expect(reachableBehind).toBe(0);
     const navigation = page.getByRole('navigation');
     expect(await navigation.getByRole('tab').count()).toBe(4);
     await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('tweaks'));

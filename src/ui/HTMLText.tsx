@@ -5,6 +5,7 @@ import type { Theme } from '../core/theme/themes';
 import { getLocale } from '../texts/Translator';
 import { substitute } from './FormatUtils';
 import { scaled } from './scaling';
+import { grownText } from './textGrowth';
 
 /** A screen's action, called by a link with its href (false without one) and its attributes. */
 export type LinkAction = (href: string | false, attributes: [string, string][]) => void;
@@ -162,7 +163,7 @@ export function HTMLText({
   const own: TextStyle = { fontFamily: theme.fonts.Th, fontSize: scaled(16), color: theme.colors.textDefault };
   const outer = Array.isArray(style) ? [own, ...style, textStyle] : [own, style, textStyle];
   return (
-    <Text {...rest} style={outer}>
+    <Text {...rest} style={[...outer, grownText(outer)]}>
       {parsed.map((entry, i) =>
         Array.isArray(entry) ? (
           (entry as Piece[]).map((piece, j) => drawPiece(piece, `${i}.${j}`, context, true))
@@ -223,7 +224,7 @@ export function BulletList({
   };
   const rows = items.map((item, index) => {
     const mark = bullet === 'number' ? String(index + 1) : bullet;
-    const bulletText = <Text style={bulletStyle}>{mark}</Text>;
+    const bulletText = <Text style={[bulletStyle, grownText(bulletStyle)]}>{mark}</Text>;
     const text = (
       <HTMLText theme={theme} actions={actions} style={[itemStyle, useView ? styles.itemInView : styles.itemInText]}>
         {`${item}\n`}

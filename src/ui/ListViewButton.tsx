@@ -75,9 +75,9 @@ function ListViewButtonView({
   const { colors, fonts } = theme;
   const compact = infoLines.length === 0 && !smallTitle;
   const rowSize: ViewStyle = subtitle
-    ? { height: scaled(64) }
+    ? { minHeight: scaled(64), justifyContent: 'center' }
     : compact
-      ? { height: scaled(56) }
+      ? { minHeight: scaled(56), justifyContent: 'center' }
       : { paddingVertical: 16 };
   return (
     <TouchableOpacityDebounced

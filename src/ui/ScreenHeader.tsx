@@ -7,6 +7,7 @@ import { capitalizeFirstLetter, visualTruncate } from './FormatUtils';
 import { scaled } from './scaling';
 import { screenWidth, statusBarPadding } from './ScreenMetrics';
 import { TextDefault } from './TextDefault';
+import { textScale } from '../platform/textScale';
 import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
 import { a11yState, headingProps } from './accessibility';
 
@@ -86,7 +87,10 @@ function ScreenHeaderView({
       <View style={styles.titleRow}>
         <View style={styles.square} />
         {rightButton ? (
-          <View style={styles.wideTitle}>{titleText}</View>
+          // The title keeps clear of the right button, which grows with the reader's text size.
+          <View style={[styles.wideTitle, { paddingHorizontal: 44 * Math.max(1, textScale.current()) }]}>
+            {titleText}
+          </View>
         ) : (
           <View style={styles.title}>{titleText}</View>
         )}
@@ -128,7 +132,7 @@ const styles = StyleSheet.create({
   titleRow: { height: 44, flexDirection: 'row', alignItems: 'center' },
   square: { width: 44, height: 44 },
   title: { flex: 1 },
-  wideTitle: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingHorizontal: 44 },
+  wideTitle: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   right: { minWidth: 44, height: 44 },
   rightOverTitle: { marginLeft: 'auto' },
   cancel: { position: 'absolute', top: 10, right: 20 },

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import type { Theme } from '../core/theme/themes';
+import { grownText } from './textGrowth';
 
 type Callback = (value: number) => void;
 
@@ -180,7 +181,10 @@ export function Stepper({
         <View style={styles.valueBox}>
           <Text
             accessibilityLabel={`${accessibilityLabel} value`}
-            style={{ fontFamily: theme.fonts.Bd, fontWeight: 'bold', fontSize: 16, color: theme.colors.textDefault }}
+            style={[
+              { fontFamily: theme.fonts.Bd, fontWeight: 'bold', fontSize: 16, color: theme.colors.textDefault },
+              grownText({ fontSize: 16 }),
+            ]}
           >
             {current}
           </Text>

@@ -9,6 +9,7 @@ import { useStores } from '../../stores/useStores';
 import { TextDefault } from '../../ui/TextDefault';
 import { PlaceholderScreen } from '../placeholders';
 import { NoHeader } from './options';
+import { TabSceneLayout } from './TabSceneLayout';
 import { builtScreen, type ScreenComponent } from './screens';
 
 const screenOf = (name: ScreenName): ScreenComponent => builtScreen(name) ?? PlaceholderScreen;
@@ -129,6 +130,7 @@ export function HomeTabNavigator({ route }: { route: { params?: HomeParams } }) 
     <Tabs.Navigator
       initialRouteName={params.hasSubscriptions ? 'tab2' : 'tab1'}
       tabBar={NavigationTabBar}
+      screenLayout={TabSceneLayout}
       screenOptions={{ header: NoHeader, tabBarShowLabel: false, tabBarStyle: styles.bar }}
     >
       {TABS.map(({ name, icon, component }) => (

@@ -84,7 +84,12 @@ export function PinKeypad({
         },
       ]}
     >
-      <TextDefault theme={theme} style={[styles.digit, plainDigits ? null : { fontFamily: fonts.Bd }]}>
+      <TextDefault
+        theme={theme}
+        // The digits are large already: they fill their key at a little more than their size.
+        maxFontSizeMultiplier={1.3}
+        style={[styles.digit, plainDigits ? null : { fontFamily: fonts.Bd }]}
+      >
         {digit}
       </TextDefault>
     </Pressable>

@@ -16,6 +16,7 @@ import type { Theme } from '../../core/theme/themes';
 import { scaled } from '../scaling';
 import { screenHeight } from '../ScreenMetrics';
 import { TextDefault } from '../TextDefault';
+import { grownText } from '../textGrowth';
 import { TouchableOpacityDebounced } from '../TouchableOpacityDebounced';
 import { ClearIcon } from './ClearIcon';
 import type { FormField } from './FormHelper';
@@ -331,6 +332,7 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
               },
               borders ? styles.inputBoxed : null,
               multline ? styles.multiline : null,
+              grownText(styles.input),
             ]}
           />
           {borders && hasValue && isEditable ? (
@@ -374,7 +376,7 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
 
 const styles = StyleSheet.create({
   container: { marginVertical: 10 },
-  field: { height: 60, justifyContent: 'flex-end' },
+  field: { minHeight: 60, justifyContent: 'flex-end' },
   label: { position: 'absolute', left: 0, bottom: 14 },
   labelBoxed: { left: 10 },
   labelText: { fontSize: 16 },

@@ -152,6 +152,9 @@ export function OrderSummaryPromoCode({
       {pills.length > 0 ? (
         <ScrollView
           horizontal
+          // With large text the row scrolls: the keyboard can then take it and scroll it with the arrows.
+          focusable
+          accessibilityLabel={label}
           showsHorizontalScrollIndicator={false}
           pointerEvents={isPointsSelected ? 'none' : 'auto'}
           style={isPointsSelected ? styles.half : null}

@@ -1,0 +1,29 @@
+import { type StyleProp, StyleSheet, type TextProps, type TextStyle } from 'react-native';
+import { textScale } from '../platform/textScale';
+
+/** What react-native-web draws a text without a size at. */
+const UNSIZED_TEXT = 14;
+
+/**
+ * The type size and line height of `style` grown by `scale` (the reader's text size), or nothing
+ * to add at the drawn size. Goes last in a text's styles.
+ */
+export function grownText(style: StyleProp<TextStyle>, scale = textScale.current()): TextStyle | null {
+  if (scale === 1) return null;
+  const { fontSize, lineHeight } = StyleSheet.flatten(style) ?? {};
+  const grown: TextStyle = { fontSize: (fontSize ?? UNSIZED_TEXT) * scale };
+  if (lineHeight !== undefined) grown.lineHeight = lineHeight * scale;
+  return grown;
+}
+
+/**
+ * The reader's text scale as a text's own props allow it, as phones read them: no growth without
+ * `allowFontScaling`, and none past `maxFontSizeMultiplier` (for type that is large already).
+ */
+export function readerScale(
+  { allowFontScaling = true, maxFontSizeMultiplier }: Pick<TextProps, 'allowFontScaling' | 'maxFontSizeMultiplier'>,
+  scale = textScale.current(),
+): number {
+  if (!allowFontScaling) return 1;
+  return maxFontSizeMultiplier && maxFontSizeMultiplier >= 1 ? Math.min(scale, maxFontSizeMultiplier) : scale;
+}
