@@ -131,21 +131,15 @@ describe('the profile tab in the browser', () => {
     await back(page);
 
     // From the ride history to a lease and to its review.
-    await page.getByTestId('profile-ride-history').waitFor();
     const card = page.getByTestId('lease-card-lease-1001-long');
-    await card.scrollIntoViewIfNeeded().catch(() => undefined);
-    if (await card.isVisible()) {
-      await card.getByRole('button', { name: 'Details Button', exact: true }).click();
-    } else {
-      await page.getByRole('button', { name: 'Details Button', exact: true }).first().click();
-    }
+    await card.waitFor({ state: 'attached' });
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole('button', { name: 'Details Button', exact: true }).click();
     await page.getByTestId('lease-detail').waitFor({ timeout: 10000 });
     await back(page);
     await page.getByTestId('profile-screen').waitFor();
-    const review = page
-      .getByRole('button', { name: /^(Review|Edit review) Button$/ })
-      .and(page.locator(':not([aria-disabled="true"])'));
-    await review.first().click();
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole('button', { name: 'Review Button', exact: true }).click();
     await until(
       async () =>
         (await page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name)) === 'reviewRide',

@@ -152,8 +152,11 @@ export function ridesControl(app: FastifyInstance, state: SandboxState): void {
       'pickupInDays',
       'bindingPeriodEndInDays',
       'cancellationAllowed',
+      'reviewDeleted',
     ]);
     const ride = rideNamed(state, request.params.id, marketOf(body));
+    const reviewDeleted = optionalFlag(body, 'reviewDeleted');
+    if (reviewDeleted !== undefined) ride.reviewDeleted = reviewDeleted;
     const canPickup = optionalFlag(body, 'canPickup');
     const code = body.pickupRefusalCode === null ? null : refusalCode(body.pickupRefusalCode);
     const pickupInDays = optionalWhole(body, 'pickupInDays', -3650, 3650);

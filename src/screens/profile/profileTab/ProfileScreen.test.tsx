@@ -96,30 +96,47 @@ describe('the profile of each kind of customer', () => {
 });
 
 describe('the ride history', () => {
-  it('opens a lease from Details and its review from the review button, which waits for 30 days', async () => {
+  const card = (leaseId: string) => screen.getByTestId(`lease-card-${leaseId}`);
+  const reviewOf = (leaseId: string) => within(card(leaseId)).getByLabelText(/^(Review|Edit review) Button$/);
+
+  it('marks the running lease, opens a lease from Details, and its review once it lasted 30 days', async () => {
     await signIn(sandbox(), 'member');
     const { navigate } = openTab();
     await screen.findByTestId('profile-ride-history');
+    await requestsSettled();
     const items = userStore.userLeases[0].leaseItems ?? [];
     expect(screen.getByText(`${items.length} Rides`)).toBeTruthy();
-    const cards = screen.getAllByTestId(/^lease-card-lease-/);
-    expect(cards.length).toBe(Math.min(3, items.length));
-    const first = items[0];
-    fireEvent.press(within(cards[0]).getByLabelText('Details Button'));
-    expect(navigate).toHaveBeenCalledWith('leaseDetail', { leaseId: first.leaseId });
-    // A running lease of fewer than 30 days cannot be reviewed yet; one long enough can.
-    for (const [n, card] of cards.entries()) {
-      const review = within(card).queryByLabelText(/Review Button|Edit review Button/);
-      if (!review) continue;
-      const item = items[n];
-      if (review.props.accessibilityState?.disabled) continue;
-      fireEvent.press(review);
-      expect(navigate).toHaveBeenCalledWith('reviewRide', {
-        leaseId: item.leaseId,
-        feedbackId: item.feedbackId ?? '',
-        isReviewedEarlier: !!item.feedbackId,
-      });
-    }
+    // The first three are drawn at once: the running lease leads, with its ribbon.
+    expect(screen.getAllByTestId(/^lease-card-lease-/)).toHaveLength(3);
+    expect(within(card('lease-ride-1001-active')).getByTestId('ribbon')).toBeTruthy();
+    expect(reviewOf('lease-ride-1001-active').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(reviewOf('lease-1001-fresh').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(within(card('lease-1001-fresh')).getByLabelText('Details Button'));
+    expect(navigate).toHaveBeenCalledWith('leaseDetail', { leaseId: 'lease-1001-fresh' });
+
+    // The long lease brought forward: its review opens, as a first review.
+    const long = items.find((i) => i.leaseId === 'lease-1001-long')!;
+    act(() => runInAction(() => (userStore.userLeases = [{ ...userStore.userLeases[0], leaseItems: [long] }])));
+    expect(reviewOf('lease-1001-long').props.accessibilityState?.disabled).toBeFalsy();
+    fireEvent.press(reviewOf('lease-1001-long'));
+    expect(navigate).toHaveBeenCalledWith('reviewRide', {
+      leaseId: 'lease-1001-long',
+      feedbackId: '',
+      isReviewedEarlier: false,
+    });
+  });
+
+  it('offers no review of a lease whose review was taken down', async () => {
+    await signIn(sandbox(), 'member');
+    openTab();
+    await screen.findByTestId('profile-ride-history');
+    await requestsSettled();
+    sandbox().state.world('dk').rides.find('ride-1001-long')!.reviewDeleted = true;
+    await act(() => userStore.fetchLeases());
+    const long = (userStore.userLeases[0].leaseItems ?? []).find((i) => i.leaseId === 'lease-1001-long')!;
+    expect(long.isFeedbackDeleted).toBe(true);
+    act(() => runInAction(() => (userStore.userLeases = [{ ...userStore.userLeases[0], leaseItems: [long] }])));
+    expect(reviewOf('lease-1001-long').props.accessibilityState).toMatchObject({ disabled: true });
   });
 });
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef } from 'react';
+import { type ReactElement, useEffect, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { FeatureFlags } from '../../../core/featureFlags/FeatureFlags';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
@@ -26,6 +26,30 @@ import { countLabel, headerName, memberSinceDate, profileSections } from './prof
 type AnyRecord = Record<string, unknown>;
 
 const Gap = () => <View style={styles.gap} />;
+
+/** A sideways row of cards: the first three drawn at once, the rest as they scroll into view. */
+function CardRow<T>({
+  data,
+  keyOf,
+  renderCard,
+}: {
+  data: T[];
+  keyOf: (item: T, index: number) => string;
+  renderCard: (item: T) => ReactElement;
+}) {
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={data}
+      keyExtractor={keyOf}
+      initialNumToRender={3}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={styles.row}
+      renderItem={({ item }) => renderCard(item)}
+    />
+  );
+}
 
 /**
  * The first screen of the profile tab: the customer's picture, name and
@@ -167,15 +191,10 @@ function ProfileScreenView({ navigation }: ScreenProps<'profile'>) {
               showRightView
               rightLabel={countLabel(items.length)}
             />
-            <FlatList
-              horizontal
-              showsHorizontalScrollIndicator={false}
+            <CardRow
               data={items}
-              keyExtractor={(item, index) => `lease-section-${String(item.leaseId ?? index)}`}
-              initialNumToRender={3}
-              ItemSeparatorComponent={Gap}
-              contentContainerStyle={styles.row}
-              renderItem={({ item }) => (
+              keyOf={(item, index) => `lease-section-${String(item.leaseId ?? index)}`}
+              renderCard={(item) => (
                 <SubscriptionHistoryCard
                   theme={theme}
                   subscriptionInfo={item}
@@ -199,19 +218,14 @@ function ProfileScreenView({ navigation }: ScreenProps<'profile'>) {
               rightLabel={countLabel(watched.length)}
             />
           ) : null}
-          <FlatList
-            horizontal
-            showsHorizontalScrollIndicator={false}
+          <CardRow
             data={watched}
-            keyExtractor={(_entry, index) => `watchlist-section-${index}`}
-            initialNumToRender={3}
-            ItemSeparatorComponent={Gap}
-            contentContainerStyle={styles.row}
-            renderItem={({ item }) => (
+            keyOf={(_entry, index) => `watchlist-section-${index}`}
+            renderCard={(entry) => (
               <WatchListCard
                 theme={theme}
-                vehicleInfo={item.info ?? {}}
-                onPress={() => controller.openWatchedCar(item.product as AnyRecord)}
+                vehicleInfo={entry.info ?? {}}
+                onPress={() => controller.openWatchedCar(entry.product as AnyRecord)}
               />
             )}
           />
