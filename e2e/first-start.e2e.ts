@@ -103,6 +103,8 @@ describe('the first start in the browser', () => {
     await button(page, elCommon.continue.toLocaleUpperCase('el')).click();
 
     await page.getByTestId('app-type-choice').waitFor();
+    // The page says it is Greek once the Greek market speaks Greek (a screen reader picks its voice by it).
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('el-GR');
     expect(await page.getByRole('radio').count()).toBe(1);
     expect(await page.getByRole('radio', { name: elFamilies.launchScreen.private }).isChecked()).toBe(true);
     await button(page, elCommon.continue.toLocaleUpperCase('el')).click();

@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { type AppSession, openApp } from './support/harness';
 
@@ -85,15 +86,38 @@ describe('the forms section of the kit gallery, by keyboard', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  it('chooses a country from the searchable list', async () => {
-    await page.getByLabel('Denmark +45', { exact: true }).click();
+  /** The flag picture of a country as the page drew it: its size and whether its picture loaded. */
+  const flag = (where: Locator, code: string) =>
+    where.getByTestId(`flag-${code}`).evaluate((node) => {
+      const picture = node.querySelector('img');
+      const box = node.getBoundingClientRect();
+      return {
+        width: Math.round(box.width),
+        height: Math.round(box.height),
+        loaded: !!picture?.complete && (picture?.naturalWidth ?? 0) > 0,
+      };
+    });
+
+  it('chooses a country from the searchable list, each drawn with its flag', async () => {
+    const denmark = page.getByLabel('Denmark +45', { exact: true });
+    await denmark.getByTestId('flag-dk').waitFor();
+    await page.waitForFunction(() => {
+      const picture = document.querySelector<HTMLImageElement>('[data-testid="flag-dk"] img');
+      return !!picture?.complete && picture.naturalWidth > 0;
+    });
+    expect(await flag(denmark, 'dk')).toEqual({ width: 21, height: 16, loaded: true });
+    await denmark.screenshot({ path: join(__dirname, 'artifacts', 'kit-forms-phone-prefix.png') });
+    await denmark.click();
     await text('Select Country').waitFor();
     await field('Search for a country').click();
     await page.keyboard.type('swe');
-    await page.getByLabel('Sweden (+46)', { exact: true }).click();
+    const sweden = page.getByLabel('Sweden (+46)', { exact: true });
+    await sweden.getByTestId('flag-se').waitFor();
+    await sweden.click();
     await text('Select Country').waitFor({ state: 'detached' });
     await text('Country: Sweden').waitFor();
     expect(await page.getByLabel('Sweden +46', { exact: true }).count()).toBe(1);
+    await page.getByLabel('Sweden +46', { exact: true }).getByTestId('flag-se').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 

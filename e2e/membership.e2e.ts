@@ -80,6 +80,7 @@ describe('membership sign-up: address, promo code, PIN, billing and card to the 
 
   it('a warm user in dk, in Danish, goes from the scan through address, promo code, PIN and card to the confirmation', async () => {
     page = await signedIn(app, Market.DK, WARM_DK, { locale: 'da-DK' });
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('da-DK');
     await throughTheScan({ continue: 'Fortsæt', verify: 'Bekræft, at det er mig', documents: 'Dokumenter læst' });
     await page.getByRole('button', { name: 'Næste Button' }).waitFor();
     await address({ street: 'Gadenavn og nummer', zip: 'Postnummer', city: 'By' });

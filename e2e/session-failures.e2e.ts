@@ -9,6 +9,17 @@ const REFRESH = '/mobile/auth/refresh';
 
 const currentRoute = (page: Page) => page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
 
+/** The route once the launch has led on from the first screen: the same on two reads half a second apart. */
+async function settledRoute(page: Page): Promise<string | undefined> {
+  let last = await currentRoute(page);
+  for (;;) {
+    await page.waitForTimeout(500);
+    const now = await currentRoute(page);
+    if (now === last && now !== 'onBoard') return now;
+    last = now;
+  }
+}
+
 /** Counts the sign-outs and navigation resets of the page from now on. */
 async function countSignOuts(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -104,8 +115,8 @@ describe('failed sessions and sign-in answers in the browser', () => {
     await page.reload();
     await storesReady(page);
     await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
+    const route = await settledRoute(page);
     await countSignOuts(page);
-    const route = await currentRoute(page);
     const profileReads = requests('/mobile/profile', 'GET').length;
 
     app.sandbox.faults.add({ path: '/mobile/auth', method: 'POST', status: 200, body, times: 1 });

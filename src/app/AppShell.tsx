@@ -20,7 +20,7 @@ import { IdentityScanStandInView } from '../platform/identityScanKit';
 import { standIns } from '../platform/standIns';
 import { type DownloadProgress, otaUpdates, type UpdateStatus } from '../platform/otaUpdates';
 import { hotUserController } from '../screens/signup/membership/HotUserController';
-import { getBaseLocale, hasTexts, t, textsReady } from '../texts/Translator';
+import { getBaseLocale, getLocale, hasTexts, onLocaleChange, t, textsReady } from '../texts/Translator';
 import { COLUMN_SURROUND, useColumnWidth } from '../ui/column';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { TextDefault } from '../ui/TextDefault';
@@ -32,12 +32,16 @@ import { ModalHost } from './modal/ModalHost';
 import { loadMarketConfiguration, runStartSequence } from './startSequence';
 import { stores } from './StoreRegistry';
 import { installTestHook } from './testHook';
+import { documentLanguage } from '../platform/documentLanguage';
 import { dropsProgress, isDownloadComplete, percentReceived } from './updateProgress';
 
 initErrorReporting();
 registerAppHooks();
 // Space presses the focused check box, switch, radio or tab, as Enter does.
 keyActivation.install();
+// The page speaks the app's language.
+documentLanguage.set(getLocale());
+onLocaleChange((tag) => documentLanguage.set(tag));
 const graphQLClient = getGraphQLClient();
 // The outside kits' stand-ins reach the sandbox of the chosen market; production builds use none.
 standIns.configure({ apiUrl: () => configStore.apiUrl ?? '', production: isProd });

@@ -10,6 +10,7 @@ import {
   type LocaleEntry,
   locale,
   MISSING_TEXT_PREFIX,
+  onLocaleChange,
   setBestFitLocale,
   t,
   Translator,
@@ -230,6 +231,17 @@ describe('the app translator', () => {
     setBestFitLocale(['el-GR', 'en-GR']);
     expect(getLocale()).toBe('en-GR');
     expect(getDefaultOptions().locale).toBeUndefined();
+  });
+
+  it('tells its listeners each change of language, once, until they leave', () => {
+    const heard: string[] = [];
+    const leave = onLocaleChange((tag) => heard.push(tag));
+    setBestFitLocale(['da-DK', 'en-DK']);
+    setBestFitLocale(['da-DK', 'en-DK']);
+    setBestFitLocale(['el-GR', 'en-GR']);
+    leave();
+    setBestFitLocale(['da-DK', 'en-DK']);
+    expect(heard).toEqual(['da-DK', 'en-GR']);
   });
 });
 

@@ -259,7 +259,9 @@ export function t(key: string, values?: PlaceholderValues | null): string {
 export function setBestFitLocale(locales: readonly unknown[] | null | undefined): Promise<boolean> {
   const follow = () => {
     // Read before it is written: the web export's tree shaking drops a binding that is only ever assigned.
-    if (locale !== appTranslator.locale) locale = appTranslator.locale;
+    if (locale === appTranslator.locale) return;
+    locale = appTranslator.locale;
+    for (const listener of [...localeListeners]) listener(locale);
   };
   const spoken = appTranslator.setBestFitLocale(locales);
   // A held table switches at once; one still loading switches when it arrives.
@@ -268,6 +270,14 @@ export function setBestFitLocale(locales: readonly unknown[] | null | undefined)
     follow();
     return result;
   });
+}
+
+const localeListeners = new Set<(tag: string) => void>();
+
+/** Calls `listener` with the language's tag each time the app's language changes; returns the unsubscribe. */
+export function onLocaleChange(listener: (tag: string) => void): () => void {
+  localeListeners.add(listener);
+  return () => localeListeners.delete(listener);
 }
 
 /** Resolves once the current language's table is there: false when it could not load (English shows). */

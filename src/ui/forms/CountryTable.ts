@@ -41,13 +41,6 @@ export function countryByCode(code?: string | null): Country {
   return COUNTRIES.find((country) => country.cca2 === wanted) ?? COUNTRIES[0];
 }
 
-/** The pair of regional indicator symbols that draws a two-letter code as its flag. */
-export function flagEmoji(code: string): string {
-  const letters = (code ?? '').toUpperCase();
-  if (!/^[A-Z]{2}$/.test(letters)) return '';
-  return String.fromCodePoint(...[...letters].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
-}
-
 export function callingCodeOf(country: Country): string {
   return removeSpaceInString(country.callingCode);
 }

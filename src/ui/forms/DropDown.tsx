@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { Theme } from '../../core/theme/themes';
+import { CountryFlag } from '../../platform/countryFlag';
 import { TextDefault } from '../TextDefault';
 import { TouchableOpacityDebounced } from '../TouchableOpacityDebounced';
 
@@ -31,13 +32,15 @@ export function Chevron({
 
 export interface DropDownProps {
   content?: string;
+  /** A country's two-letter code: its flag goes before the content. */
+  flag?: string;
   onPress?: () => void;
   accessibilityLabel?: string;
   theme: Theme;
 }
 
 /** The current choice of a list with a chevron; a tap asks to choose again. */
-function DropDownView({ content = '', onPress, accessibilityLabel, theme }: DropDownProps) {
+function DropDownView({ content = '', flag, onPress, accessibilityLabel, theme }: DropDownProps) {
   const { colors, fonts } = theme;
   return (
     <TouchableOpacityDebounced
@@ -46,9 +49,12 @@ function DropDownView({ content = '', onPress, accessibilityLabel, theme }: Drop
       onPress={() => onPress?.()}
       style={[styles.row, { borderColor: colors.borderSecondary }]}
     >
-      <TextDefault theme={theme} numberOfLines={1} style={[styles.content, { fontFamily: fonts.Bd }]}>
-        {content}
-      </TextDefault>
+      <View style={styles.content}>
+        {flag ? <CountryFlag code={flag} size={16} /> : null}
+        <TextDefault theme={theme} numberOfLines={1} style={[styles.text, { fontFamily: fonts.Bd }]}>
+          {content}
+        </TextDefault>
+      </View>
       <View>
         <Chevron width={16} height={16} fillColor={colors.borderSecondary} />
       </View>
@@ -65,8 +71,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
     borderWidth: 2,
-    height: 60,
+    minHeight: 60,
     marginVertical: 10,
   },
-  content: { fontSize: 14, width: '85%', textAlign: 'center' },
+  content: { width: '85%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 14, textAlign: 'center', flexShrink: 1 },
 });

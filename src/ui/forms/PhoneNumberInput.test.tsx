@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { appState } from '../../core/appState/AppStateStore';
 import { privateTheme as theme } from '../../core/theme/themes';
 import { useLocale } from '../../texts/testing';
-import { COUNTRIES, countryByCode, countryItem, flagEmoji } from './CountryTable';
+import { COUNTRIES, countryByCode, countryItem } from './CountryTable';
 import { FormHelper } from './FormHelper';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { SearchableListPage, searchItems } from './SearchableListPage';
@@ -43,24 +43,25 @@ function draw(selectedCountry?: string) {
 
 describe('PhoneNumberInput', () => {
   it.each([
-    ['dk', 'Denmark', '🇩🇰+45'],
-    ['gr', 'Greece', '🇬🇷+30'],
-    ['GR', 'Greece', '🇬🇷+30'],
-  ])('starts with the market %s: %s', (code, name, shown) => {
+    ['dk', 'Denmark', '🇩🇰', '+45'],
+    ['gr', 'Greece', '🇬🇷', '+30'],
+    ['GR', 'Greece', '🇬🇷', '+30'],
+  ])('starts with the market %s: %s, its flag and calling code', (code, name, flag, shown) => {
     draw(code);
     expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.getByLabelText(`${name} ${shown.replace(/^\D+/, '+')}`)).toBeTruthy();
+    expect(screen.getByText(flag)).toBeTruthy();
+    expect(screen.getByLabelText(`${name} ${shown}`)).toBeTruthy();
   });
 
   it.each([[undefined], ['zz']])('starts with the first country of the table for %p', (code) => {
     draw(code);
     const first = COUNTRIES[0];
-    expect(screen.getByText(`${flagEmoji(first.cca2)}+${first.callingCode}`)).toBeTruthy();
+    expect(screen.getByText(`+${first.callingCode}`)).toBeTruthy();
   });
 
   it('opens the country list, narrows it by the search, and a choice updates the drop-down and the form once', () => {
     const { onChangeCountryCode } = draw('dk');
-    fireEvent.press(screen.getByText('🇩🇰+45'));
+    fireEvent.press(screen.getByText('+45'));
     expect(screen.getByText('Select Country')).toBeTruthy();
     expect(screen.getByLabelText('Search for a country').props.placeholder).toBe('Denmark');
     fireEvent.changeText(screen.getByLabelText('Search for a country'), 'swe');
@@ -68,7 +69,7 @@ describe('PhoneNumberInput', () => {
     expect(screen.queryByText('Denmark (+45)')).toBeNull();
     fireEvent.press(screen.getByText('Sweden (+46)'));
     expect(screen.queryByText('Select Country')).toBeNull();
-    expect(screen.getByText('🇸🇪+46')).toBeTruthy();
+    expect(screen.getByText('+46')).toBeTruthy();
     expect(onChangeCountryCode).toHaveBeenCalledTimes(1);
     expect(onChangeCountryCode).toHaveBeenCalledWith(
       expect.objectContaining({ cca2: 'SE', cca3: 'SWE', callingCode: '46' }),
@@ -77,10 +78,10 @@ describe('PhoneNumberInput', () => {
 
   it('cancelling the list keeps the country and tells nobody', () => {
     const { onChangeCountryCode } = draw('gr');
-    fireEvent.press(screen.getByText('🇬🇷+30'));
+    fireEvent.press(screen.getByText('+30'));
     fireEvent.press(screen.getByLabelText('Cancel'));
     expect(screen.queryByText('Select Country')).toBeNull();
-    expect(screen.getByText('🇬🇷+30')).toBeTruthy();
+    expect(screen.getByText('+30')).toBeTruthy();
     expect(onChangeCountryCode).not.toHaveBeenCalled();
   });
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { appState } from '../../core/appState/AppStateStore';
 import type { Theme } from '../../core/theme/themes';
 import { t } from '../../texts/Translator';
-import { callingCodeOf, COUNTRIES, type Country, countryByCode, countryItem, flagEmoji } from './CountryTable';
+import { callingCodeOf, COUNTRIES, type Country, countryByCode, countryItem } from './CountryTable';
 import { DropDown } from './DropDown';
 import { TextField, type TextFieldHandle } from './TextField';
 
@@ -48,7 +48,8 @@ export const PhoneNumberInput = forwardRef<TextFieldHandle, PhoneNumberInputProp
       <View style={styles.dropDown}>
         <DropDown
           theme={theme}
-          content={`${flagEmoji(country.cca2)}${code}`}
+          flag={country.cca2}
+          content={code}
           accessibilityLabel={`${country.name[0]} ${code}`}
           onPress={choose}
         />

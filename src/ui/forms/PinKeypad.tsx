@@ -2,6 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppUtils } from '../../core/helpers/AppUtils';
 import type { Theme } from '../../core/theme/themes';
+import { t } from '../../texts/Translator';
 import { scaled } from '../scaling';
 import { isIphoneX, isSmallWidth, screenWidth } from '../ScreenMetrics';
 import { TextDefault } from '../TextDefault';
@@ -107,7 +108,7 @@ export function PinKeypad({
           <Pressable
             // Pressable slots (they open the system keyboard) are a button; otherwise they only show.
             {...(onPressSlots
-              ? { accessibilityRole: 'button' as const, accessibilityLabel: 'PIN' }
+              ? { accessibilityRole: 'button' as const, accessibilityLabel: t('uiKit.pinEntry') }
               : { accessible: false, focusable: false })}
             accessibilityValue={{ now: entry.length, min: 0, max: PIN_LENGTH }}
             disabled={!onPressSlots}
@@ -132,7 +133,7 @@ export function PinKeypad({
           {digitKey('0')}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Delete"
+            accessibilityLabel={t('uiKit.pinDelete')}
             onPress={() => {
               if (hasDigits) onDelete();
             }}

@@ -6,7 +6,8 @@ import { t } from '../../texts/Translator';
 import { capitalizeFirstLetter } from '../FormatUtils';
 import { TextDefault } from '../TextDefault';
 import { TouchableOpacityDebounced } from '../TouchableOpacityDebounced';
-import { type DropDownItem, flagEmoji } from './CountryTable';
+import { CountryFlag } from '../../platform/countryFlag';
+import type { DropDownItem } from './CountryTable';
 import { RadioButton } from './RadioButton';
 import { TextField } from './TextField';
 
@@ -75,9 +76,9 @@ export function SearchableListPage({
             style={[styles.row, { borderBottomColor: colors.borderSecondaryLight }]}
           >
             {hasEmoji ? (
-              <TextDefault theme={theme} style={styles.flag}>
-                {flagEmoji(item.emoji)}
-              </TextDefault>
+              <View style={styles.flag}>
+                <CountryFlag code={item.emoji} size={18} />
+              </View>
             ) : null}
             <TextDefault theme={theme} style={[styles.rowTitle, { fontFamily: fonts.Bd }]}>
               {item.title}
@@ -103,6 +104,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1 },
-  flag: { fontSize: 22, marginRight: 12 },
+  flag: { marginRight: 6 },
   rowTitle: { flex: 1, fontSize: 16 },
 });

@@ -5,6 +5,8 @@ export default {
     dialog: 'Dialog',
     loading: 'Indlæser',
     picker: 'Vælg en værdi',
+    pinDelete: 'Slet',
+    pinEntry: 'PIN-kode',
     tabBar: 'Hovedmenu',
   },
 };

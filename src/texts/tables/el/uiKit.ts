@@ -5,6 +5,8 @@ export default {
     dialog: 'Παράθυρο διαλόγου',
     loading: 'Φόρτωση',
     picker: 'Επιλέξτε μια τιμή',
+    pinDelete: 'Διαγραφή',
+    pinEntry: 'PIN',
     tabBar: 'Κύριο μενού',
   },
 };

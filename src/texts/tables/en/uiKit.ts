@@ -5,6 +5,8 @@ export default {
     dialog: 'Dialog',
     loading: 'Loading',
     picker: 'Pick a value',
+    pinDelete: 'Delete',
+    pinEntry: 'PIN',
     tabBar: 'Main menu',
   },
 };

@@ -7,7 +7,7 @@ import type { Theme } from '../../../../core/theme/themes';
 import { getLocale, t } from '../../../../texts/Translator';
 import { Button } from '../../../../ui/Button';
 import { Divider } from '../../../../ui/Divider';
-import { COUNTRIES, flagEmoji } from '../../../../ui/forms/CountryTable';
+import { COUNTRIES } from '../../../../ui/forms/CountryTable';
 import { DropDown } from '../../../../ui/forms/DropDown';
 import { TextField, type TextFieldHandle } from '../../../../ui/forms/TextField';
 import { scaled } from '../../../../ui/scaling';
@@ -111,7 +111,8 @@ function DriverInfoFormView({
           <View style={styles.country}>
             <DropDown
               theme={theme}
-              content={`${flagEmoji(country.cca2)} ${country.name[0].replace(/\s+/g, '')} (${country.cca3})`}
+              flag={country.cca2}
+              content={`${country.name[0].replace(/\s+/g, '')} (${country.cca3})`}
               accessibilityLabel={t('fillInDriverInfo.licenseCountry', { country: country.name[0] })}
               onPress={chooseCountry}
             />

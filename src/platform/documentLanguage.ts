@@ -1,0 +1,7 @@
+import type { DocumentLanguageFacility } from './documentLanguage.types';
+
+export type { DocumentLanguageFacility } from './documentLanguage.types';
+
+export const documentLanguage: DocumentLanguageFacility = {
+  set: () => undefined,
+};
