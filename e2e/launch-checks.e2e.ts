@@ -23,7 +23,7 @@ describe('launch checks, links and the network state in the browser', () => {
     await storesReady(page);
     const result = await page.evaluate(() => globalThis.__rovle.openLink('vavidizi://open/profile'));
     expect(result).toBe('navigate');
-    await page.getByTestId('placeholder-profile').waitFor({ state: 'visible' });
+    await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
     expect(await currentRoute()).toBe('profile');
 
     for (const link of [

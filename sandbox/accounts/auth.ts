@@ -18,8 +18,8 @@ export function maybeSignedIn(context: AreaContext, request: FastifyRequest): Ac
 
 /**
  * The profile answer: the account's own keys, and what it owns elsewhere in
- * the world — its pending and active rides as `subscriptions` and its
- * assisted-inspection bookings.
+ * the world — its pending and active rides as `subscriptions`, its
+ * assisted-inspection bookings and its latest profile picture.
  */
 export function profileOf(world: World, account: Account): Record<string, unknown> {
   const subscriptions = world.rides
@@ -32,7 +32,15 @@ export function profileOf(world: World, account: Account): Record<string, unknow
     date: `${b.day}T00:00:00.000Z`,
     slot: b.slot,
   }));
-  return { ...publicAccount(account), subscriptions, assistedInspections };
+  const pictures = world.images.of('subscriber', String(account.id)).filter((i) => i.tag === 'profilePic');
+  const picture = pictures[pictures.length - 1];
+  return {
+    ...publicAccount(account),
+    subscriptions,
+    assistedInspections,
+    profilePicId: picture?.id ?? null,
+    profilePicURL: picture?.url ?? '',
+  };
 }
 
 const CREDENTIALS = {

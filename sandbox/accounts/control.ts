@@ -36,6 +36,8 @@ const SWITCHES: Record<string, (value: unknown) => boolean> = {
   rewardDays: whole,
   progressDays: whole,
   rewardDaysCountingStatus: (v) => v === 'counting' || v === 'waitingForPickup' || v === 'frozen',
+  rewardDaysFreezePeriod: whole,
+  overageKilometers: whole,
   watchlist: ids,
   favorites: ids,
 };

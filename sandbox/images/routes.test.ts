@@ -134,3 +134,20 @@ describe('pictures are served by the sandbox', () => {
     expect(sb.state.world('dk').images.list).toEqual([]);
   });
 });
+
+describe('the profile picture in the profile answer', () => {
+  const profile = async () =>
+    (await sb.inject({ method: 'GET', url: '/dk/mobile/profile', headers: { authorization: token } })).json().data[0];
+
+  it('names the latest upload until it is removed', async () => {
+    expect(await profile()).toMatchObject({ profilePicId: null, profilePicURL: '' });
+    await upload(GOOD);
+    const [second] = (await upload(GOOD)).json().data;
+    const shown = await profile();
+    expect(shown.profilePicId).toBe(second.id);
+    expect(shown.profilePicURL).toBe(second.url);
+    expect(shown.profilePicURL).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/dk\/media\/images\//);
+    await sb.inject({ method: 'DELETE', url: `/dk/mobile/images/${second.id}`, headers: { authorization: token } });
+    expect((await profile()).profilePicId).not.toBe(second.id);
+  });
+});

@@ -155,9 +155,11 @@ export function ridesControl(app: FastifyInstance, state: SandboxState): void {
       'bindingPeriodEndInDays',
       'cancellationAllowed',
       'status',
+      'reviewDeleted',
     ]);
     const ride = rideNamed(state, request.params.id, marketOf(body));
     const status = oneOf(body, 'status', STATUSES);
+    const reviewDeleted = optionalFlag(body, 'reviewDeleted');
     const canPickup = optionalFlag(body, 'canPickup');
     const code = body.pickupRefusalCode === null ? null : refusalCode(body.pickupRefusalCode);
     const pickupInDays = optionalWhole(body, 'pickupInDays', -3650, 3650);
@@ -167,6 +169,7 @@ export function ridesControl(app: FastifyInstance, state: SandboxState): void {
     const today = state.clock.today();
     const record = ride.record;
     if (canPickup !== undefined) ride.canPickup = canPickup;
+    if (reviewDeleted !== undefined) ride.reviewDeleted = reviewDeleted;
     if (code === null) delete ride.pickupRefusalCode;
     else if (code !== undefined) ride.pickupRefusalCode = code;
     if (pickupInDays !== undefined) {

@@ -33,6 +33,21 @@ describe('leases are views of the rides', () => {
     expect(body.meta.pagination).toMatchObject({ current: 1, totalItems: leased.length });
   });
 
+  it('marks the lease of a review that was taken down, through the ride switch', async () => {
+    const item = async () =>
+      (await get('/mobile/leases')).body.data[0].leaseItems.find(
+        (i: { leaseId: string }) => i.leaseId === 'lease-1001-long',
+      );
+    expect((await item()).isFeedbackDeleted).toBe(false);
+    const answer = await sb.inject({
+      method: 'POST',
+      url: '/__control/rides/ride-1001-long',
+      payload: { reviewDeleted: true },
+    });
+    expect(answer.statusCode).toBe(200);
+    expect((await item()).isFeedbackDeleted).toBe(true);
+  });
+
   it('a lease detail carries what the ride-details and profile screens read', async () => {
     const { body } = await get('/mobile/leases/lease-1001-long');
     const [lease] = body.data;

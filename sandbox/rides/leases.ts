@@ -68,7 +68,7 @@ function leaseHeader(world: World, ride: Ride, me: Account) {
     pickupDate: r.start,
     dropoffDate: r.status === 'returned' ? r.end : '-',
     feedbackId: review?._id ?? '',
-    isFeedbackDeleted: false,
+    isFeedbackDeleted: ride.reviewDeleted === true,
   };
 }
 

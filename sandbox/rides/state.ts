@@ -74,6 +74,8 @@ export interface Ride {
   canPickup: boolean;
   pickupRefusalCode?: string;
   vehicleFound: boolean;
+  /** The customer's review of the lease was taken down: the lease cannot be reviewed again. */
+  reviewDeleted?: boolean;
   record: RideRecord;
 }
 

@@ -35,14 +35,11 @@ const SCREENS_TO_BUILD: readonly string[] = [
   'PickUpAddressScreen',
   'PriceListScreen',
   'PrivacyPolicyScreen',
-  'ProfileScreen',
   'RentalAgreementScreen',
-  'RewardsInfoScreen',
   'SpecialRideCommercialAgreementScreen',
   'TermsOfServiceMemberScreen',
   'TermsOfServiceScreen',
   'TermsWebView',
-  'WalletScreen',
   'WearAndTearScreen',
   'WebsiteScreen',
 ];
@@ -55,8 +52,6 @@ const BODIES_TO_BUILD: readonly string[] = [
   'generalRentalTerms',
   'terms-membership',
   'companyRideAgreement',
-  'claimReward',
-  'profileEditModal',
 ];
 
 const screensOfRoutes = new Set<string>([...ROOT_ROUTES, ...TAB_ROUTES].map(([, screen]) => screen));

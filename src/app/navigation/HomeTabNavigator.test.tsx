@@ -30,7 +30,7 @@ describe('home tabs', () => {
   });
 
   it.each([
-    [true, 'profile', 'placeholder-profile'],
+    [true, 'profile', 'profile-screen'],
     [false, 'unauthenticatedLanding', 'unauthenticated-landing'],
   ])('starts the profile tab of a signed-in %p user on %s', async (isLoggedIn, _route, testId) => {
     renderHome({ isLoggedIn });

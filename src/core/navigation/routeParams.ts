@@ -205,6 +205,8 @@ export interface ProfileParams {
   terminateConcluded: { terminateType?: 'membership'; email?: string; campaignId?: number };
   /** The data controller's address the request goes to. */
   gdprRequest: { email?: string };
+  /** The rewards of the profile's rewards bar: earned ones of the period, then the milestones to come. */
+  rewardsInfo: { rewards?: { type?: string; day?: number; id?: string | number; status?: string }[] };
 }
 
 /** A card of the profile as its detail screen receives it. */

@@ -1,6 +1,9 @@
 import type { ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
 import { PinModal } from './pin/PinModal';
+import { GenderModal } from './profileTab/GenderModal';
+import { ProfileEditModal } from './profileTab/ProfileEditModal';
+import { ClaimRewardModal } from './rewards/ClaimRewardModal';
 
 /**
  * Profile and account: the profile tab, settings, credentials, payments, co-drivers and membership.
@@ -40,10 +43,16 @@ export const screens: AreaScreens<'profile'> = {
   HelpAndFeedbackScreen: () => import('./settings/HelpAndFeedbackScreen'),
   GdprProvidersScreen: () => import('./settings/GdprProvidersScreen'),
   GdprRequestScreen: () => import('./settings/GdprRequestScreen'),
+  ProfileScreen: () => import('./profileTab/ProfileScreen'),
+  RewardsInfoScreen: () => import('./rewards/RewardsInfoScreen'),
+  WalletScreen: () => import('./rewards/WalletScreen'),
 };
 
 export const startScreens: AreaStartScreens<'profile'> = {};
 
 export const modalBodies: ModalBodies = {
   pinModal: PinModal,
+  claimReward: ClaimRewardModal,
+  profileEditModal: ProfileEditModal,
+  genderModal: GenderModal,
 };

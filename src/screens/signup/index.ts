@@ -3,7 +3,6 @@ import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes
 import { UnauthenticatedLandingScreen } from './landing/UnauthenticatedLandingScreen';
 import { CvvHelpModal } from './membershipSteps/CvvHelpModal';
 import { OnBoardScreen } from './onboarding/OnBoardScreen';
-import { GenderModal } from './registration/GenderModal';
 
 /**
  * Sign-up and identity: launch gate, onboarding, login, registration and membership.
@@ -62,5 +61,4 @@ export const modalBodies: ModalBodies = {
   // The card step's security-code help.
   cvvModal: CvvHelpModal,
   // The gender choice of the personal information step.
-  genderModal: GenderModal,
 };

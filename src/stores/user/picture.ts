@@ -20,8 +20,9 @@ export const pictureOperations = operationsOf<PictureHost>()({
   /**
    * The new picture goes up first; the old one is removed only once the new
    * one is stored, so a failed upload leaves the customer's picture in place.
+   * Resolves with whether the server took the picture.
    */
-  async uploadProfileImage(picture: ProfilePicture, source: string): Promise<void> {
+  async uploadProfileImage(picture: ProfilePicture, source: string): Promise<boolean> {
     const current = this.sinceNow();
     const oldId = this.profilePicId;
     appState.setIsBusy(true);
@@ -38,9 +39,9 @@ export const pictureOperations = operationsOf<PictureHost>()({
       uploaded = isRecord(first) ? first : undefined;
     } catch {
       appState.setIsBusy(false);
-      return;
+      return false;
     }
-    if (!current()) return;
+    if (!current()) return false;
     if (uploaded) {
       const next = uploaded;
       runInAction(() => {
@@ -57,6 +58,7 @@ export const pictureOperations = operationsOf<PictureHost>()({
       }
     }
     appState.setIsBusy(false);
+    return uploaded !== undefined;
   },
 
   async removeProfileImage(): Promise<void> {

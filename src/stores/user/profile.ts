@@ -28,6 +28,10 @@ export const profileFields = () => ({
   phoneCountryCode: none<string>(),
   gender: none<string>(),
   createdAt: none<string>(),
+  /** The day the customer became a member. */
+  memberSince: none<string>(),
+  /** Bonus kilometres left to drive. */
+  overageKilometers: none<number>(),
   membershipRateId: '',
   jumioScanId: '',
   addressName: '',

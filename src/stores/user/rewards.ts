@@ -22,6 +22,8 @@ export const rewardsFields = () => ({
   rewardDays: none<number>(),
   progressDays: none<number>(),
   rewardDaysCountingStatus: none<string>(),
+  /** Days left before a frozen progress fades. */
+  rewardDaysFreezePeriod: none<number>(),
   srWalletBalance: none<number>(),
 });
 

@@ -35,6 +35,7 @@ import enCoDrivers from './en/coDrivers';
 import enOrdering from './en/ordering';
 import enInspection from './en/inspection';
 import enProfileSettings from './en/profileSettings';
+import enProfileTab from './en/profileTab';
 import { type MergedTable, mergeModules, type TextTree } from './merge';
 
 export type BaseLanguage = 'en' | 'da' | 'el';
@@ -103,6 +104,7 @@ export const TEXT_MODULES: readonly TextModule[] = [
   { en: enOrdering, da: () => import('./da/ordering'), el: () => import('./el/ordering') },
   { en: enInspection, da: () => import('./da/inspection'), el: () => import('./el/inspection') },
   { en: enProfileSettings, da: () => import('./da/profileSettings'), el: () => import('./el/profileSettings') },
+  { en: enProfileTab, da: () => import('./da/profileTab'), el: () => import('./el/profileTab') },
 ];
 
 /** The English table: its modules merged deeply. */

@@ -67,6 +67,7 @@ export function VehicleHeader({
   const { colors, fonts } = theme;
   const upper = (text: string) => text.toLocaleUpperCase(getLocale());
   const source = typeof imageUrl === 'string' && imageUrl !== '' ? imageUrl : AppUtils.grabImage(imageUrl);
+  const carName = `${brand} ${model}`.trim();
   const brandStyle = [
     styles.brand,
     { color: colors.textSecondary, fontFamily: brandTextStyle ? fonts.CmBd : fonts.Bd },
@@ -129,8 +130,9 @@ export function VehicleHeader({
         onPress={onPressViewCar}
         disabled={!onPressViewCar}
         // A button, not an image button: the browser knows no image button and would draw no role.
-        accessibilityRole={onPressViewCar ? 'button' : 'image'}
-        accessibilityLabel={`${brand} ${model}`}
+        // Until the car is known (its lease still loading) the picture is no image without a name.
+        accessibilityRole={onPressViewCar ? 'button' : carName ? 'image' : undefined}
+        accessibilityLabel={carName || undefined}
       >
         <Image
           testID="VehicleHeaderImage"

@@ -11,7 +11,6 @@ import { setBestFitLocale } from '../../../texts/Translator';
 import { renderWithStores, routeOf } from '../testing';
 import { EmployeeLegalScreen } from './EmployeeLegalScreen';
 import { EmployeeTempPasswordLoginScreen } from './EmployeeTempPasswordLoginScreen';
-import { GenderModal } from './GenderModal';
 import { SetUpAccountScreen } from './SetUpAccountScreen';
 import { WarmUserFlowRovlerRequirementsScreen } from './WarmUserFlowRovlerRequirementsScreen';
 import { warmUserController } from './WarmUserController';
@@ -106,19 +105,6 @@ describe('the personal information step', () => {
     expect(next).toHaveBeenCalled();
     expect(userStore.phone).toBe('12345678');
     expect(userStore.phoneCountryCode).toBe('45');
-  });
-});
-
-describe('the gender sheet', () => {
-  it('keeps Save disabled until a choice, then hands the chosen record back', async () => {
-    const chosen = jest.fn();
-    act(() => appState.showModal('genderModal'));
-    renderWithStores(<GenderModal theme={configStore.activeTheme} handleSubmitUserChange={chosen} />, stores);
-    expect(screen.getByRole('header', { name: 'Select Gender' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Save Button' })).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('Prefer not to say'));
-    await press('Save');
-    expect(chosen).toHaveBeenCalledWith({ title: 'Prefer not to say', value: 'prefer_not_to_say' });
   });
 });
 

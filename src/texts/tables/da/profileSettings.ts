@@ -5,7 +5,6 @@ export default {
     support: 'Support',
     helpAndFeedback: 'Hjælp og feedback',
     wallet: 'Tegnebog',
-    myBalance: 'Min saldo',
     promocodes: 'Rabatkoder',
     accountSettings: 'Kontoindstillinger',
     membership: 'Konto',

@@ -32,13 +32,6 @@ export default {
     legalBullets:
       'Du er ansvarlig for at opbevare og bruge din adgangskode.\n\n:Rovle gemmer cookies på din enhed.\n\nDit telefonnummer og din e-mail bruges til kommunikation om din konto.',
   },
-  genderSelection: {
-    selectGender: 'Vælg køn',
-    male: 'Mand',
-    female: 'Kvinde',
-    other: 'Andet',
-    preferNotToSay: 'Vil ikke oplyse',
-  },
   hotUserFlowLegal: {
     title: 'Vilkår og betingelser',
     pleaseReview: 'Gennemgå venligst følgende vilkår.',

@@ -5,7 +5,6 @@ export default {
     support: 'Υποστήριξη',
     helpAndFeedback: 'Βοήθεια και σχόλια',
     wallet: 'Πορτοφόλι',
-    myBalance: 'Το υπόλοιπό μου',
     promocodes: 'Κωδικοί προσφοράς',
     accountSettings: 'Ρυθμίσεις λογαριασμού',
     membership: 'Λογαριασμός',

@@ -6,7 +6,6 @@ export default {
     support: 'Support',
     helpAndFeedback: 'Help and feedback',
     wallet: 'Wallet',
-    myBalance: 'My balance',
     promocodes: 'Promocodes',
     accountSettings: 'Account settings',
     membership: 'Account',

@@ -42,13 +42,6 @@ export default {
     legalBullets:
       'You are responsible for storing and using your password.\n\n:Rovle stores cookies on your device.\n\nYour phone number and email will be used for communication about your account.',
   },
-  genderSelection: {
-    selectGender: 'Select Gender',
-    male: 'Male',
-    female: 'Female',
-    other: 'Other',
-    preferNotToSay: 'Prefer not to say',
-  },
   hotUserFlowLegal: {
     title: 'Terms & Conditions',
     pleaseReview: 'Please review the following terms.',

@@ -1,0 +1,78 @@
+/** Texts of the profile tab: the profile, its photo and gender sheets, the ride history, rewards and the wallet. */
+export default {
+  profile: {
+    pageTitle: 'Profil',
+    defaultName: ':Rovler',
+    settings: 'Profilindstillinger',
+    picture: 'Profilbillede',
+    viewRewards: 'Se belønninger',
+    yourSubscriptions: 'Dine abonnementer',
+    yourWatchList: 'Din ønskeliste',
+    cameraAccessSubtitle: 'For at tage et profilbillede skal :Rovle have adgang til dit kamera.',
+    photoAccessSubtitle: 'For at vælge et profilbillede skal :Rovle have adgang til dine billeder.',
+    photoFailed: 'Billedet kunne ikke læses. Prøv et andet.',
+    details: 'Detaljer',
+    editReview: 'Ret anmeldelse',
+    addReview: 'Anmeld',
+    activeRide: 'Aktiv',
+    editProfile: 'Rediger profil',
+    takePhoto: 'Tag et billede',
+    chooseFromLibrary: 'Vælg fra biblioteket',
+    removePhoto: 'Fjern billede',
+    myBalance: 'Min saldo',
+    currentBalance: 'Resterende saldo',
+    z2zBalance: 'Zipster-saldo',
+    bonusKilometersRemaining: 'Resterende kilometer',
+  },
+  membership: {
+    memberSince: ':Rovler siden',
+  },
+  guestUserPlaceholder: {
+    canNotWait: 'Vi glæder os til',
+    onboard: 'at få dig med!',
+  },
+  genderSelection: {
+    selectGender: 'Vælg køn',
+    male: 'Mand',
+    female: 'Kvinde',
+    other: 'Andet',
+    preferNotToSay: 'Ønsker ikke at oplyse',
+  },
+  claimReward: {
+    bodyText: 'Tak, fordi du er en del af :Rovle-fællesskabet. Her er en lille gave fra os!',
+    claim: 'HENT',
+  },
+  rewardsInfo: {
+    rewards: 'Belønninger',
+    claimedRewards: 'Hentede belønninger',
+    noRewardsYet: 'Ingen belønninger endnu',
+    youMayObtain: 'Belønninger du kan opnå',
+    monthRewardTitle: 'måneders belønning',
+    goodToKnow: 'Godt at vide',
+    general: 'Generelt',
+    generalRules:
+      'Hver dag, du kører en Ride, tæller med i dine belønninger. Belønninger optjenes ved faste milepæle og kan hentes fra din profil.',
+    statusFreezePeriod: 'Frysperiode',
+    freezePeriodRules:
+      'Mellem to Rides er dit fremskridt frosset i en periode. Start en ny Ride, før frysperioden slutter, ellers forsvinder dit fremskridt.',
+    reward: 'Belønning',
+    rewardRules:
+      'En hentet belønning kan bruges i den aktuelle optjeningsperiode. Belønninger kan ikke veksles til penge.',
+    cleaningTitle: 'Bilrengøring',
+    cleaningDescription: 'Én gratis rengøring af din Ride, indvendigt og udvendigt.',
+    z2zTitle: 'Z2Z-tur',
+    z2zDescription: 'Én gratis Zipster-tur i en dag.',
+    carWashTitle: 'Bilvask',
+    carWashDescription: 'Gratis bilvask hos vores partnerstationer.',
+    kmTitle: 'KM',
+    kmDescription: '1000 ekstra kilometer på din Ride.',
+    z2zx2Title: '2 x Zipster-tur',
+    z2zx2Description: 'Én gratis Zipster-tur en hel weekend.',
+  },
+  myBalance: {
+    myWallet: 'Min tegnebog',
+  },
+  vehicleGalleryShowroom: {
+    pill: 'tilbage',
+  },
+};

@@ -1,0 +1,78 @@
+/** Texts of the profile tab: the profile, its photo and gender sheets, the ride history, rewards and the wallet. */
+export default {
+  profile: {
+    pageTitle: 'Προφίλ',
+    defaultName: ':Rovler',
+    settings: 'Ρυθμίσεις προφίλ',
+    picture: 'Φωτογραφία προφίλ',
+    viewRewards: 'Δείτε τις ανταμοιβές',
+    yourSubscriptions: 'Οι συνδρομές σας',
+    yourWatchList: 'Η λίστα παρακολούθησής σας',
+    cameraAccessSubtitle: 'Για να τραβήξετε φωτογραφία προφίλ, το :Rovle χρειάζεται πρόσβαση στην κάμερά σας.',
+    photoAccessSubtitle: 'Για να επιλέξετε φωτογραφία προφίλ, το :Rovle χρειάζεται πρόσβαση στις φωτογραφίες σας.',
+    photoFailed: 'Δεν ήταν δυνατή η ανάγνωση της φωτογραφίας. Δοκιμάστε μια άλλη.',
+    details: 'Λεπτομέρειες',
+    editReview: 'Επεξεργασία κριτικής',
+    addReview: 'Κριτική',
+    activeRide: 'Ενεργή',
+    editProfile: 'Επεξεργασία προφίλ',
+    takePhoto: 'Λήψη φωτογραφίας',
+    chooseFromLibrary: 'Επιλογή από τη βιβλιοθήκη',
+    removePhoto: 'Αφαίρεση φωτογραφίας',
+    myBalance: 'Το υπόλοιπό μου',
+    currentBalance: 'Υπόλοιπο',
+    z2zBalance: 'Υπόλοιπο Zipster',
+    bonusKilometersRemaining: 'Υπόλοιπα χιλιόμετρα',
+  },
+  membership: {
+    memberSince: ':Rovler από',
+  },
+  guestUserPlaceholder: {
+    canNotWait: 'Ανυπομονούμε',
+    onboard: 'να σας έχουμε μαζί μας!',
+  },
+  genderSelection: {
+    selectGender: 'Επιλέξτε φύλο',
+    male: 'Άνδρας',
+    female: 'Γυναίκα',
+    other: 'Άλλο',
+    preferNotToSay: 'Προτιμώ να μην πω',
+  },
+  claimReward: {
+    bodyText: 'Ευχαριστούμε που είστε μέρος της κοινότητας :Rovle. Ένα μικρό δώρο από εμάς!',
+    claim: 'ΠΑΡΑΛΑΒΗ',
+  },
+  rewardsInfo: {
+    rewards: 'Ανταμοιβές',
+    claimedRewards: 'Ανταμοιβές που παραλάβατε',
+    noRewardsYet: 'Καμία ανταμοιβή ακόμη',
+    youMayObtain: 'Ανταμοιβές που μπορείτε να κερδίσετε',
+    monthRewardTitle: 'μηνών ανταμοιβή',
+    goodToKnow: 'Καλό να ξέρετε',
+    general: 'Γενικά',
+    generalRules:
+      'Κάθε μέρα που οδηγείτε μια Ride μετρά για τις ανταμοιβές σας. Οι ανταμοιβές κερδίζονται σε σταθερά ορόσημα και τις παραλαμβάνετε από το προφίλ σας.',
+    statusFreezePeriod: 'Περίοδος παγώματος',
+    freezePeriodRules:
+      'Ανάμεσα σε δύο Rides η πρόοδός σας παγώνει για λίγο. Ξεκινήστε νέα Ride πριν λήξει η περίοδος παγώματος, αλλιώς η πρόοδός σας χάνεται.',
+    reward: 'Ανταμοιβή',
+    rewardRules:
+      'Μια ανταμοιβή που παραλάβατε ισχύει για την τρέχουσα περίοδο. Οι ανταμοιβές δεν ανταλλάσσονται με χρήματα.',
+    cleaningTitle: 'Καθαρισμός αυτοκινήτου',
+    cleaningDescription: 'Ένας δωρεάν καθαρισμός της Ride σας, μέσα και έξω.',
+    z2zTitle: 'Διαδρομή Z2Z',
+    z2zDescription: 'Μία δωρεάν διαδρομή Zipster για μια μέρα.',
+    carWashTitle: 'Πλύσιμο αυτοκινήτου',
+    carWashDescription: 'Δωρεάν πλυσίματα στους συνεργαζόμενους σταθμούς μας.',
+    kmTitle: 'KM',
+    kmDescription: '1000 επιπλέον χιλιόμετρα για τη Ride σας.',
+    z2zx2Title: '2 x διαδρομή Zipster',
+    z2zx2Description: 'Μία δωρεάν διαδρομή Zipster για ένα ολόκληρο Σαββατοκύριακο.',
+  },
+  myBalance: {
+    myWallet: 'Το πορτοφόλι μου',
+  },
+  vehicleGalleryShowroom: {
+    pill: 'ακόμη',
+  },
+};

@@ -1,0 +1,78 @@
+/** Texts of the profile tab: the profile, its photo and gender sheets, the ride history, rewards and the wallet. */
+export default {
+  profile: {
+    pageTitle: 'Profile',
+    defaultName: ':Rovler',
+    settings: 'Profile settings',
+    picture: 'Profile picture',
+    viewRewards: 'View Rewards',
+    yourSubscriptions: 'Your Subscriptions',
+    yourWatchList: 'Your Watch List',
+    cameraAccessSubtitle: 'To take a profile photo, :Rovle needs access to your camera.',
+    photoAccessSubtitle: 'To choose a profile photo, :Rovle needs access to your photos.',
+    photoFailed: 'The photo could not be read. Please try another one.',
+    details: 'Details',
+    editReview: 'Edit review',
+    addReview: 'Review',
+    activeRide: 'Active',
+    editProfile: 'Edit Profile',
+    takePhoto: 'Take a photo',
+    chooseFromLibrary: 'Choose from library',
+    removePhoto: 'Remove photo',
+    myBalance: 'My balance',
+    currentBalance: 'Remaining Balance',
+    z2zBalance: 'Zipster Balance',
+    bonusKilometersRemaining: 'Remaining kilometers',
+  },
+  membership: {
+    memberSince: ':Rovler since',
+  },
+  guestUserPlaceholder: {
+    canNotWait: 'We can’t wait to',
+    onboard: 'have you on board!',
+  },
+  genderSelection: {
+    selectGender: 'Select Gender',
+    male: 'Male',
+    female: 'Female',
+    other: 'Other',
+    preferNotToSay: 'Prefer not to say',
+  },
+  claimReward: {
+    bodyText: 'Thanks for being a part of the :Rovle community. Here is a small gift from us!',
+    claim: 'CLAIM',
+  },
+  rewardsInfo: {
+    rewards: 'Rewards',
+    claimedRewards: 'Claimed Rewards',
+    noRewardsYet: 'No Rewards Yet',
+    youMayObtain: 'Rewards you may obtain',
+    monthRewardTitle: 'Month Reward',
+    goodToKnow: 'Good to know',
+    general: 'General',
+    generalRules:
+      'Every day you drive a Ride counts towards your rewards. Rewards are earned at fixed milestones and can be claimed from your profile.',
+    statusFreezePeriod: 'Status freeze period',
+    freezePeriodRules:
+      'Between two Rides your progress is frozen for a while. Start a new Ride before the freeze period ends, or your progress fades.',
+    reward: 'Reward',
+    rewardRules:
+      'A claimed reward is yours to use during the current award period. Rewards cannot be exchanged for money.',
+    cleaningTitle: 'Car Cleaning',
+    cleaningDescription: 'One free cleaning of your Ride, inside and out.',
+    z2zTitle: 'Z2Z Ride',
+    z2zDescription: 'One free Zipster ride for a day.',
+    carWashTitle: 'Car Wash',
+    carWashDescription: 'Free car washes at our partner stations.',
+    kmTitle: 'KM',
+    kmDescription: '1000 extra kilometers on your Ride.',
+    z2zx2Title: '2 x Zipster Ride',
+    z2zx2Description: 'One free Zipster ride for a whole weekend.',
+  },
+  myBalance: {
+    myWallet: 'My wallet',
+  },
+  vehicleGalleryShowroom: {
+    pill: 'left',
+  },
+};
