@@ -27,6 +27,12 @@ describe('ordering in the browser', () => {
     await app?.close();
   });
 
+  // Each test's page closes after it, so nothing it still sends lands in the next test's requests.
+  const pages: Page[] = [];
+  afterEach(async () => {
+    await Promise.all(pages.splice(0).map((page) => page.close().catch(() => undefined)));
+  });
+
   beforeEach(() => {
     app.sandbox.state.reset();
     app.sandbox.faults.clear();
@@ -44,6 +50,7 @@ describe('ordering in the browser', () => {
   ): Promise<Page> {
     const account = ACCOUNTS[who];
     const page = await app.newPage({ locale: options.locale ?? 'en-US' });
+    pages.push(page);
     await page.goto(app.url);
     await storesReady(page);
     await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);

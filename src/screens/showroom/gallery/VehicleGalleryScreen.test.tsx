@@ -380,10 +380,12 @@ describe('banners and toast', () => {
 
   it('the explainer slides in 500 ms after the first load of each tab, once; the toast waits for it', async () => {
     runInAction(() => (exploreProductsStore.promotionalOffers = { offers: ['FREE_CLEAN_ON_RETURN'], validTill: 'x' }));
+    // Timed from the first draw: a busy machine only makes the wait longer, never shorter.
+    const drawn = Date.now();
     const { userStore } = gallery({ seenExplainers: false });
     await loaded();
-    expect(screen.queryByTestId('gallery-banner-explainer')).toBeNull();
     const explainer = await screen.findByTestId('gallery-banner-explainer');
+    expect(Date.now() - drawn).toBeGreaterThanOrEqual(500);
     expect(within(explainer).getByText(/^Everyday Rides:/)).toBeTruthy();
     expect(appState.modalType).not.toBe('toast');
     expect(userStore.firstViewing).toMatchObject({ everydayPulldown: true });
