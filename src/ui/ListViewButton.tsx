@@ -75,9 +75,9 @@ function ListViewButtonView({
   const { colors, fonts } = theme;
   const compact = infoLines.length === 0 && !smallTitle;
   const rowSize: ViewStyle = subtitle
-    ? { minHeight: scaled(64), justifyContent: 'center' }
+    ? { minHeight: scaled(64) }
     : compact
-      ? { minHeight: scaled(56), justifyContent: 'center' }
+      ? { minHeight: scaled(56) }
       : { paddingVertical: 16 };
   return (
     <TouchableOpacityDebounced
