@@ -157,11 +157,18 @@ describe('the profile tab in the browser', () => {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     expect(await page.getByTestId('profile-picture').count()).toBe(0);
     await page.getByTestId('default-avatar').waitFor();
+    // The dialog has gone and the screen is still before the reward is tapped.
+    await page.getByText('A server error occurred, please try again.').waitFor({ state: 'detached' });
+    await settled(page);
 
     app.sandbox.faults.add({ path: '/mobile/rewards/claim/rw-1', method: 'POST', status: 500, times: 1 });
-    await tapRewardAt(page, 30);
     const claim = page.getByRole('button', { name: 'CLAIM Button', exact: true });
-    await claim.waitFor({ timeout: 8000 });
+    // A tap while the closed dialog still slides out lands on its frame: tap again until the claim opens.
+    for (let attempt = 0; attempt < 4 && !(await claim.isVisible()); attempt += 1) {
+      await tapRewardAt(page, 30);
+      await claim.waitFor({ timeout: 2000 }).catch(() => undefined);
+    }
+    await claim.waitFor({ timeout: 2000 });
     await claim.click();
     await page.getByText('A server error occurred, please try again.').waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
