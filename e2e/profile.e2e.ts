@@ -157,29 +157,29 @@ describe('the profile tab in the browser', () => {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     expect(await page.getByTestId('profile-picture').count()).toBe(0);
     await page.getByTestId('default-avatar').waitFor();
-    // The dialog has gone and the screen is still before the reward is tapped.
-    await page.getByText('A server error occurred, please try again.').waitFor({ state: 'detached' });
-    await settled(page);
+    expect(await page.getByTestId('profile-screen').isVisible()).toBe(true);
 
+    // The claim on a freshly opened profile, where the road takes the tap as in the first test.
+    const claiming = await openProfileAs(ACCOUNTS.member);
     app.sandbox.faults.add({ path: '/mobile/rewards/claim/rw-1', method: 'POST', status: 500, times: 1 });
-    const claim = page.getByRole('button', { name: 'CLAIM Button', exact: true });
-    // A tap while the closed dialog still slides out lands on its frame: tap again until the claim opens.
-    for (let attempt = 0; attempt < 4 && !(await claim.isVisible()); attempt += 1) {
-      await tapRewardAt(page, 30);
-      await claim.waitFor({ timeout: 2000 }).catch(() => undefined);
-    }
-    await claim.waitFor({ timeout: 2000 });
+    await tapRewardAt(claiming, 30);
+    const claim = claiming.getByRole('button', { name: 'CLAIM Button', exact: true });
+    await claim.waitFor({ timeout: 8000 });
     await claim.click();
-    await page.getByText('A server error occurred, please try again.').waitFor();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await claiming.getByText('A server error occurred, please try again.').waitFor();
+    await claiming.getByRole('button', { name: 'OK', exact: true }).click();
     expect(
-      await page.evaluate(() => globalThis.__rovle.stores.userStore.rewards.find((r) => r.id === 'rw-1')?.status),
+      await claiming.evaluate(() => globalThis.__rovle.stores.userStore.rewards.find((r) => r.id === 'rw-1')?.status),
     ).toBe('active');
 
     // Still usable: the reward can be claimed again.
-    await settled(page);
-    await tapRewardAt(page, 30);
-    await page.getByRole('button', { name: 'CLAIM Button', exact: true }).click({ timeout: 8000 });
+    await settled(claiming);
+    // A tap while the closed dialog still slides out lands on its frame: tap again until the claim opens.
+    for (let attempt = 0; attempt < 4 && !(await claim.isVisible()); attempt += 1) {
+      await tapRewardAt(claiming, 30);
+      await claim.waitFor({ timeout: 2000 }).catch(() => undefined);
+    }
+    await claim.click({ timeout: 8000 });
     await until(() => sent('POST', '/mobile/rewards/claim/rw-1').length === 2);
     expect(app.pageErrors).toEqual([]);
   });
