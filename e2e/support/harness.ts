@@ -76,3 +76,27 @@ export async function openApp(): Promise<AppSession> {
 export async function storesReady(page: Page): Promise<void> {
   await page.waitForFunction(() => globalThis.__rovle !== undefined);
 }
+
+/**
+ * The app of one test file: opened before its first test and closed after its
+ * last, handed over through `receive`. With `freshWorld`, each test starts on
+ * the sandbox's seeded world with no faults and an empty request log.
+ */
+export function shareApp(receive: (app: AppSession) => void, { freshWorld = false } = {}): void {
+  let app: AppSession | undefined;
+  beforeAll(async () => {
+    app = await openApp();
+    receive(app);
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+  if (freshWorld) {
+    beforeEach(() => {
+      if (!app) return;
+      app.sandbox.state.reset();
+      app.sandbox.faults.clear();
+      app.sandbox.requests.length = 0;
+    });
+  }
+}
