@@ -2,34 +2,10 @@ import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import daProfileSettings from '../src/texts/tables/da/profileSettings';
 import elProfileSettings from '../src/texts/tables/el/profileSettings';
-import { type AppSession, openApp, storesReady } from './support/harness';
-import { control } from './support/signIn';
+import { type AppSession, shareApp } from './support/harness';
+import { visitorPage } from './support/signIn';
+import { currentRoute } from './support/testHook';
 import { until } from './support/wait';
-
-const currentRoute = (page: Page) => page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
-
-/**
- * A fresh page in the browser's language on the market, its configuration
- * loaded as after the country choice, nobody signed in; `company` opens the
- * company app.
- */
-async function visitor(app: AppSession, market: Market, locale: string, company = false): Promise<Page> {
-  const page = await app.newPage({ locale });
-  await page.goto(app.url);
-  await storesReady(page);
-  await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
-  await page.evaluate(
-    async ({ market, company }) => {
-      const { stores, loadMarketConfiguration } = globalThis.__rovle;
-      stores.configStore.setMarket(market);
-      if (company) stores.configStore.setTheme('b2b');
-      await loadMarketConfiguration();
-      stores.userStore.setIsYoung(false);
-    },
-    { market, company },
-  );
-  return page;
-}
 
 /** The one screen a test opens by its route; everything after goes through what a person sees and presses. */
 async function openRoute(
@@ -62,15 +38,8 @@ describe('web documents in the browser', () => {
   let app: AppSession;
   let page: Page;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
-  beforeEach(async () => {
-    await control(app, 'reset', {});
-  });
+  shareApp((opened) => (app = opened), { freshWorld: true });
+
   afterEach(async () => {
     await page?.close();
     expect(app.pageErrors).toEqual([]);
@@ -98,7 +67,7 @@ describe('web documents in the browser', () => {
   ])(
     'the legal documents open in %s, each from its row',
     async (_name, market, locale, texts, listTitle, site, privacy) => {
-      page = await visitor(app, market, locale);
+      page = await visitorPage(app, market, { locale });
       await openRoute(page, 'legalDocuments');
       await page.getByTestId('legal-documents').waitFor();
       await page.getByRole('heading', { name: listTitle }).waitFor();
@@ -117,7 +86,7 @@ describe('web documents in the browser', () => {
   );
 
   it('a company guest reads the company pages and goes back to the discover tab', async () => {
-    page = await visitor(app, Market.DK, 'en-GB', true);
+    page = await visitorPage(app, Market.DK, { locale: 'en-GB', company: true });
     await openRoute(page, 'B2BGuestInformation');
     await page.getByTestId('b2b-guest-information').waitFor();
     await page.getByText('Ready to get started?').waitFor();
@@ -140,7 +109,7 @@ describe('web documents in the browser', () => {
   });
 
   it('a terms body opened from the company sign-up closes only with its switch on', async () => {
-    page = await visitor(app, Market.DK, 'en-GB', true);
+    page = await visitorPage(app, Market.DK, { locale: 'en-GB', company: true });
     await openRoute(page, 'employeeLegal');
     await page.getByTestId('employee-legal').waitFor();
     await page.getByRole('link', { name: 'App terms of use' }).click();
@@ -178,7 +147,7 @@ describe('web documents in the browser', () => {
   });
 
   it('a terms body of the private sign-up has no switch and closes at once', async () => {
-    page = await visitor(app, Market.DK, 'en-GB');
+    page = await visitorPage(app, Market.DK, { locale: 'en-GB' });
     await openRoute(page, 'warmUserTermsAndConditions');
     await page.getByTestId('warm-terms').waitFor();
     await button(page, 'General Rental Terms Button').click();

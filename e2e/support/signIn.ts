@@ -45,6 +45,35 @@ export async function signedIn(
   return page;
 }
 
+/**
+ * A fresh page past the first start, in the browser's `locale`: the market
+ * chosen and its configuration loaded, the app type set (`company` for the
+ * company app), nobody signed in, the age group chosen (not young).
+ */
+export async function visitorPage(
+  app: AppSession,
+  market: Market,
+  options: { locale?: string; company?: boolean } = {},
+): Promise<Page> {
+  const page = await app.newPage({ locale: options.locale });
+  await page.goto(app.url);
+  await storesReady(page);
+  await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
+  await page.getByTestId('get-started').waitFor();
+  await page.evaluate(
+    async ({ market, company }) => {
+      const { stores, loadMarketConfiguration } = globalThis.__rovle;
+      stores.configStore.setMarket(market);
+      if (company) stores.configStore.setTheme('b2b');
+      await loadMarketConfiguration();
+      stores.userStore.setIsYoung(false);
+      stores.userStore.shouldShowOnBoardFlow(false);
+    },
+    { market, company: options.company === true },
+  );
+  return page;
+}
+
 export interface MemberAccount {
   email: string;
   password: string;

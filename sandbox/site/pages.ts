@@ -94,7 +94,8 @@ export function renderPage(title: string, language: PageLanguage): string {
   const paragraphs = BODY[language].map((line) => `<p>${escapeHtml(line)}</p>`).join('\n');
   return `<!doctype html>
 <html lang="${language}">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head>
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body { font-family: system-ui, sans-serif; margin: 0 20px; line-height: 1.5; }</style></head>
 <body>
 <header><nav><a href="#">Rovle</a></nav></header>
 <main><h1>${escapeHtml(title)}</h1>

@@ -4,26 +4,13 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { Theme } from '../../../core/theme/themes';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
-import { headingProps } from '../../../ui/accessibility';
 import { Button } from '../../../ui/Button';
 import { BulletList } from '../../../ui/BulletList';
 import { GridButton } from '../../../ui/GridButton';
-import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
 import { warmUserController } from '../../signup/registration/WarmUserController';
-
-function Heading({ text, theme }: { text: string; theme: Theme }) {
-  return (
-    <TextDefault
-      theme={theme}
-      {...headingProps(2)}
-      style={[styles.heading, { fontFamily: theme.fonts.Bd, color: theme.colors.textDefault }]}
-    >
-      {text}
-    </TextDefault>
-  );
-}
+import { SectionHeading } from '../explainers/SectionHeading';
 
 /** Two lines with a word between them. */
 function OrDivider({ text, theme }: { text: string; theme: Theme }) {
@@ -63,12 +50,12 @@ function B2BGuestInformationView() {
           NavigationService.reset({ index: 0, routes: [{ name: 'home', params: { screen: 'tab1' } }] })
         }
       >
-        <Heading theme={theme} text={t('b2bGuestInformation.readyToGetStarted')} />
+        <SectionHeading theme={theme} size={20} text={t('b2bGuestInformation.readyToGetStarted')} />
         <TextDefault theme={theme}>{t('b2bGuestInformation.bodyText')}</TextDefault>
         <View style={styles.bullets}>
           <BulletList theme={theme} bullet="•" fontSize={14} title={t('b2bGuestInformation.bullets')} />
         </View>
-        <Heading theme={theme} text={t('b2bGuestInformation.wantToHearMore')} />
+        <SectionHeading theme={theme} size={20} text={t('b2bGuestInformation.wantToHearMore')} />
         <TextDefault theme={theme}>{t('b2bGuestInformation.yourNeeds')}</TextDefault>
         <View style={styles.buttons}>
           <Button
@@ -99,7 +86,6 @@ export const B2BGuestInformationScreen = observer(B2BGuestInformationView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  heading: { fontSize: scaled(20), fontWeight: 'bold', marginTop: 20, marginBottom: 8 },
   bullets: { marginTop: 12 },
   buttons: { marginTop: 24, marginBottom: 16 },
   or: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },

@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Theme } from '../../../core/theme/themes';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
-import { headingProps } from '../../../ui/accessibility';
 import { BracketLabel } from '../../../ui/BracketLabel';
 import { BrandStatement } from '../../../ui/BrandStatement';
 import { Divider } from '../../../ui/Divider';
@@ -12,6 +11,7 @@ import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { StrokeIcon } from '../../../ui/StrokeIcon';
 import { TextDefault } from '../../../ui/TextDefault';
+import { SectionHeading } from './SectionHeading';
 
 /** The drawings of the three example lines: a damaged car, the excess without and with the insurance. */
 const EXAMPLES: readonly [key: string, drawing: string][] = [
@@ -19,18 +19,6 @@ const EXAMPLES: readonly [key: string, drawing: string][] = [
   ['dropOffIns.example1', 'M11 3l7 3v5c0 4-3 7-7 8-4-1-7-4-7-8V6l7-3zM8 9l6 6M14 9l-6 6'],
   ['dropOffIns.example2', 'M11 3l7 3v5c0 4-3 7-7 8-4-1-7-4-7-8V6l7-3zM7.5 11l2.5 2.5 4.5-5'],
 ];
-
-function Heading({ text, theme }: { text: string; theme: Theme }) {
-  return (
-    <TextDefault
-      theme={theme}
-      {...headingProps(2)}
-      style={[styles.heading, { fontFamily: theme.fonts.Bd, color: theme.colors.textDefault }]}
-    >
-      {text}
-    </TextDefault>
-  );
-}
 
 function Result({ amount, caption, color, theme }: { amount: string; caption: string; color: string; theme: Theme }) {
   return (
@@ -56,10 +44,10 @@ function DropOffInsuranceView() {
     <View style={styles.fill} testID="drop-off-insurance">
       <ScreenContainer theme={theme} title={t('addOns.dropOffInsurance')} shouldLeaveBottomSpace>
         <BrandStatement theme={theme}>{t('addOns.dropOffInsurance').toLocaleUpperCase(locale)}</BrandStatement>
-        <Heading theme={theme} text={t('dropOffIns.heading')} />
+        <SectionHeading theme={theme} text={t('dropOffIns.heading')} />
         <HTMLText theme={theme}>{t('dropOffIns.desc.global')}</HTMLText>
-        <Divider style={styles.divider} />
-        <Heading theme={theme} text={t('ex').toLocaleUpperCase(locale)} />
+        <Divider style={[styles.divider, { backgroundColor: theme.colors.borderSecondaryLight }]} />
+        <SectionHeading theme={theme} text={t('ex').toLocaleUpperCase(locale)} />
         {EXAMPLES.map(([key, drawing]) => (
           <View key={key} style={styles.example}>
             <View style={styles.drawing}>
@@ -96,7 +84,6 @@ export const DropOffInsuranceScreen = observer(DropOffInsuranceView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  heading: { fontSize: scaled(18), fontWeight: 'bold', marginTop: 20, marginBottom: 8 },
   divider: { marginVertical: 20 },
   example: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   drawing: { width: 30 },
