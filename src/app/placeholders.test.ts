@@ -21,8 +21,7 @@ const SCREENS_TO_BUILD: readonly string[] = [
 ];
 
 /** The modal types whose bodies are still to be built; the same rule. */
-const BODIES_TO_BUILD: readonly string[] = [
-];
+const BODIES_TO_BUILD: readonly string[] = [];
 
 const screensOfRoutes = new Set<string>([...ROOT_ROUTES, ...TAB_ROUTES].map(([, screen]) => screen));
 
