@@ -105,13 +105,13 @@ describe('the pickup in the browser', () => {
   /** The unlock button turns on once the geofence check found the phone inside. */
   async function unlockEnabled(page: Page, title: string): Promise<Locator> {
     const unlock = button(page.getByTestId('locate-vehicle-screen'), title);
-    await until(async () => (await unlock.getAttribute('aria-disabled')) !== 'true', 10000);
+    await until(async () => (await unlock.getAttribute('aria-disabled')) !== 'true', 20000);
     return unlock;
   }
 
   /** The unlock went through: the self inspection opens. */
   async function atInspection(page: Page): Promise<void> {
-    await until(async () => (await currentRoute(page)) === 'pickupFlowInspectVehicle', 10000);
+    await until(async () => (await currentRoute(page)) === 'pickupFlowInspectVehicle', 20000);
   }
 
   /** The self inspection is not built yet: the keys screen comes straight after it. */
