@@ -12,6 +12,16 @@ export async function control(app: AppSession, path: string, body: unknown): Pro
   expect(answer.status).toBe(200);
 }
 
+/** A fresh page (own storage) in the browser's `locale`, at the first start's get-started screen. */
+async function firstStartPage(app: AppSession, locale?: string): Promise<Page> {
+  const page = await app.newPage({ locale });
+  await page.goto(app.url);
+  await storesReady(page);
+  await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
+  await page.getByTestId('get-started').waitFor();
+  return page;
+}
+
 /**
  * A fresh page (own storage) with the customer signed in through the user
  * store, on a sandbox back at its seed: the first start's onboarding is left
@@ -24,11 +34,7 @@ export async function signedIn(
   options: { locale?: string; company?: boolean; reset?: boolean } = {},
 ): Promise<Page> {
   if (options.reset !== false) await control(app, 'reset', {});
-  const page = await app.newPage({ locale: options.locale });
-  await page.goto(app.url);
-  await storesReady(page);
-  await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
-  await page.getByTestId('get-started').waitFor();
+  const page = await firstStartPage(app, options.locale);
   await page.evaluate(
     async ({ market, email, password, company }) => {
       const { stores, loadMarketConfiguration } = globalThis.__rovle;
@@ -55,11 +61,7 @@ export async function visitorPage(
   market: Market,
   options: { locale?: string; company?: boolean } = {},
 ): Promise<Page> {
-  const page = await app.newPage({ locale: options.locale });
-  await page.goto(app.url);
-  await storesReady(page);
-  await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
-  await page.getByTestId('get-started').waitFor();
+  const page = await firstStartPage(app, options.locale);
   await page.evaluate(
     async ({ market, company }) => {
       const { stores, loadMarketConfiguration } = globalThis.__rovle;
