@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Platform, type StyleProp, type TextStyle, View } from 'react-native';
 import type { Theme } from '../core/theme/themes';
 import { scaled } from './scaling';
@@ -14,7 +14,19 @@ export interface BrandStatementProps {
   fontSize?: number;
   lineHeight?: number;
   style?: StyleProp<TextStyle>;
+  /** Shrinks the type so that the longest word of a text fits on one line (long compound words). */
+  fitWords?: boolean;
   theme: Theme;
+}
+
+/** A capital of the headline's condensed bold face is at most this wide, in ems. */
+const CAPITAL_EM = 0.62;
+
+/** The size at which the longest word of `text` fits `width`, never above `size`. */
+export function sizeToFitWords(text: string, width: number, size: number): number {
+  const longest = Math.max(0, ...text.split(/\s+/).map((word) => word.length));
+  if (width <= 0 || longest === 0) return size;
+  return Math.min(size, Math.floor(width / (longest * CAPITAL_EM)));
 }
 
 /** The large headline of landing and summary screens. */
@@ -27,12 +39,15 @@ export function BrandStatement({
   fontSize = scaled(35),
   lineHeight,
   style = {},
+  fitWords = false,
   theme,
 }: BrandStatementProps) {
+  const [width, setWidth] = useState(0);
   const ending = exclamation ? '!' : shouldIgnoreExclamation ? '.' : '';
   const height = lineHeight ?? (Platform.OS === 'ios' ? 40 : undefined);
+  const size = fitWords && typeof children === 'string' ? sizeToFitWords(children + ending, width, fontSize) : fontSize;
   return (
-    <View>
+    <View onLayout={fitWords ? (event) => setWidth(event.nativeEvent.layout.width) : undefined}>
       <TextDefault
         theme={theme}
         // A part of the screen: its heading ranks under the screen title.
@@ -42,7 +57,7 @@ export function BrandStatement({
           style,
           center ? { textAlign: 'center' } : null,
           color ? { color } : null,
-          { fontSize },
+          { fontSize: size },
           height !== undefined ? { lineHeight: height } : null,
         ]}
       >

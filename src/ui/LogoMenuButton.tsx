@@ -16,6 +16,11 @@ export interface LogoMenuButtonProps {
   theme: Theme;
 }
 
+const BUTTON_SIZE = 44;
+const BUTTON_LEFT = 25;
+/** How far from the screen's left edge the button reaches: a header's title keeps clear of it. */
+export const MENU_BUTTON_REACH = BUTTON_LEFT + BUTTON_SIZE;
+
 const PASSIVE_SHAPES = new Set(['ghostx', 'default']);
 
 /** The face of the app-wide menu button; it takes every press, without a tap lock. */
@@ -44,6 +49,6 @@ export function LogoMenuButton({ shape = '', isWhite = false, isHidden = false, 
 }
 
 const styles = StyleSheet.create({
-  area: { width: 44, height: 44, marginLeft: 25, zIndex: 1 },
+  area: { width: BUTTON_SIZE, height: BUTTON_SIZE, marginLeft: BUTTON_LEFT, zIndex: 1 },
   column: { width: 44, height: 44, alignItems: 'center', justifyContent: 'space-evenly' },
 });

@@ -6,6 +6,7 @@ import { CloseIcon } from './CloseIcon';
 import { capitalizeFirstLetter, visualTruncate } from './FormatUtils';
 import { scaled } from './scaling';
 import { screenWidth, statusBarPadding } from './ScreenMetrics';
+import { MENU_BUTTON_REACH } from './LogoMenuButton';
 import { TextDefault } from './TextDefault';
 import { textScale } from '../platform/textScale';
 import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
@@ -88,7 +89,12 @@ function ScreenHeaderView({
         <View style={styles.square} />
         {rightButton ? (
           // The title keeps clear of the right button, which grows with the reader's text size.
-          <View style={[styles.wideTitle, { paddingHorizontal: 44 * Math.max(1, textScale.current()) }]}>
+          <View
+            style={[
+              styles.wideTitle,
+              { paddingLeft: MENU_BUTTON_REACH, paddingRight: 44 * Math.max(1, textScale.current()) },
+            ]}
+          >
             {titleText}
           </View>
         ) : (
@@ -130,7 +136,8 @@ export const ScreenHeader = memo(ScreenHeaderView);
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'flex-end', zIndex: 20 },
   titleRow: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  square: { width: 44, height: 44 },
+  // The global menu button sits over the header's left end: a long title keeps clear of it.
+  square: { width: MENU_BUTTON_REACH, height: 44 },
   title: { flex: 1 },
   wideTitle: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   right: { minWidth: 44, height: 44 },

@@ -43,7 +43,9 @@ function DropOffInsuranceView() {
   return (
     <View style={styles.fill} testID="drop-off-insurance">
       <ScreenContainer theme={theme} title={t('addOns.dropOffInsurance')} shouldLeaveBottomSpace>
-        <BrandStatement theme={theme}>{t('addOns.dropOffInsurance').toLocaleUpperCase(locale)}</BrandStatement>
+        <BrandStatement theme={theme} fitWords>
+          {t('addOns.dropOffInsurance').toLocaleUpperCase(locale)}
+        </BrandStatement>
         <SectionHeading theme={theme} text={t('dropOffIns.heading')} />
         <HTMLText theme={theme}>{t('dropOffIns.desc.global')}</HTMLText>
         <Divider style={[styles.divider, { backgroundColor: theme.colors.borderSecondaryLight }]} />

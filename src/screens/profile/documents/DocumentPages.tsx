@@ -8,7 +8,7 @@ import { useStores } from '../../../stores/useStores';
 import type { MarketLinkEntry } from '../../../texts/tables/marketLinks';
 import { t } from '../../../texts/Translator';
 import { CloseIcon } from '../../../ui/CloseIcon';
-import { TextDefault } from '../../../ui/TextDefault';
+import { ScreenHeaderTextButton } from '../../../ui/ScreenHeaderTextButton';
 import { documentAddress, marketLink } from './documentSources';
 import { cutTitle } from './documentTitle';
 import { WebDocumentScreen } from './WebDocumentScreen';
@@ -107,11 +107,7 @@ function RentalAgreementView({ route }: ScreenProps<'rentalAgreement'>) {
     <WebDocumentScreen
       title={t('legalDocuments.rentalAgreement')}
       url={address}
-      rightButtonComponent={() => (
-        <TextDefault theme={theme} style={{ color: theme.colors.txtPrimary }}>
-          {t('download')}
-        </TextDefault>
-      )}
+      rightButtonComponent={() => <ScreenHeaderTextButton theme={theme} title={t('download')} />}
       onPressRightButton={() => {
         if (address) linking.openURL(documentAddress(address)).catch(() => undefined);
       }}

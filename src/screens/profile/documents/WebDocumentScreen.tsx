@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { Theme } from '../../../core/theme/themes';
 import { useStores } from '../../../stores/useStores';
 import { getLocale } from '../../../texts/Translator';
+import { FullScreenError } from '../../../ui/FullScreenError';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
 import { WebViewAnimated } from '../../../ui/WebViewAnimated';
@@ -53,6 +54,14 @@ function WebDocumentScreenView({
   const address = documentAddress(url, srcType);
   const [isBusy, setBusy] = useState(true);
   const [uri, setUri] = useState(address);
+  const errorCopy = documentErrorCopy();
+
+  // No page to show (none was given, or it failed to load): the error view, never a spinner that never ends.
+  const missing = srcType === 'uri' && uri.trim() === '';
+  const reload = () => {
+    setBusy(true);
+    setUri(address);
+  };
 
   // A new address (another language's page) loads afresh.
   useEffect(() => {
@@ -72,31 +81,38 @@ function WebDocumentScreenView({
       showRightButton={rightButtonComponent !== undefined}
       rightButtonComponent={rightButtonComponent}
       onPressRightButton={onPressRightButton}
-      showLoading={isBusy}
+      showLoading={isBusy && !missing}
     >
       {subTitle.trim() !== '' ? (
         <View style={styles.subTitle}>
           <TextDefault theme={theme}>{subTitle}</TextDefault>
         </View>
       ) : null}
-      <WebViewAnimated
-        theme={theme}
-        testID="web-document"
-        source={uri}
-        srcType={srcType}
-        style={style}
-        onLoadEnd={() => {
-          setBusy(false);
-          onLoadEnd?.();
-        }}
-        onError={() => setUri('')}
-        onReload={() => {
-          setBusy(true);
-          setUri(address);
-        }}
-        handleClicks={reportInAppClick}
-        {...documentErrorCopy()}
-      />
+      {missing ? (
+        <FullScreenError
+          theme={theme}
+          title={errorCopy.errorCopyTitle}
+          message={errorCopy.errorCopySubtitle}
+          buttonTitle={errorCopy.errorButtonCopy}
+          onPress={reload}
+        />
+      ) : (
+        <WebViewAnimated
+          theme={theme}
+          testID="web-document"
+          source={uri}
+          srcType={srcType}
+          style={style}
+          onLoadEnd={() => {
+            setBusy(false);
+            onLoadEnd?.();
+          }}
+          onError={() => setUri('')}
+          onReload={reload}
+          handleClicks={reportInAppClick}
+          {...errorCopy}
+        />
+      )}
     </ScreenContainer>
   );
 }

@@ -55,16 +55,21 @@ describe('a web document', () => {
 
   it('after a load error shows the error copy, and its button loads the address again under the overlay', () => {
     open();
-    const page = screen;
     failed(view);
     expect(busy()).toBeNull();
-    expect(shownAddress(view)).toBe('');
-    const error = render(view.renderError!());
-    expect(error.getByText('Error loading page')).toBeTruthy();
-    expect(error.getByText('Internet connection appears to be offline.')).toBeTruthy();
-    fireEvent.press(error.getByLabelText('TRY AGAIN Button'));
+    expect(screen.getByText('Error loading page')).toBeTruthy();
+    expect(screen.getByText('Internet connection appears to be offline.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('TRY AGAIN Button'));
     expect(shownAddress(view)).toBe('https://dk.example.invalid/en/legal/price-list');
-    expect(page.queryByTestId('LoadingOverlay')).toBeTruthy();
+    expect(busy()).toBeTruthy();
+  });
+
+  it('without an address shows the error copy at once instead of a spinner that never ends', () => {
+    open({ url: ' ' });
+    expect(busy()).toBeNull();
+    expect(screen.getByText('Error loading page')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('TRY AGAIN Button'));
+    expect(screen.getByText('Error loading page')).toBeTruthy();
   });
 
   it('upper-cases its title when asked, shows a subtitle that is not blank, and reports the page’s clicks', () => {
@@ -171,7 +176,7 @@ describe('the document pages', () => {
     expect(shownAddress(view)).toBe('https://dk.example.invalid/en/news');
     screen.unmount();
     openRoute(Pages.WebsiteScreen, 'website', { heading: 7, url: { evil: true } });
-    expect(shownAddress(view)).toBe('');
+    expect(screen.getByText('Error loading page')).toBeTruthy();
   });
 
   it('closes the review terms through the caller’s action', () => {
