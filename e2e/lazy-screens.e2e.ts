@@ -84,6 +84,49 @@ describe('screens loaded on demand in the browser', () => {
     await page.close();
   });
 
+  it('fetches a modal body only when it opens, shows the failure body when its chunk fails, and retries', async () => {
+    const page = await app.newPage();
+    const chunk = chunkOf('CvvHelpModal');
+    const requested: string[] = [];
+    page.on('request', (request: Request) => {
+      if (chunk.test(request.url())) requested.push(request.url());
+    });
+    let answer: 'fail' | 'slow' = 'fail';
+    let releaseSlow: () => void = () => undefined;
+    await page.route(chunk, async (route: Route) => {
+      if (answer === 'fail') return route.abort('internetdisconnected');
+      await new Promise<void>((resolve) => (releaseSlow = resolve));
+      return route.continue();
+    });
+
+    await page.goto(app.url);
+    await storesReady(page);
+    await page.getByTestId('launch-gate').waitFor();
+    expect(requested).toEqual([]);
+
+    const openHelp = () => page.evaluate(() => globalThis.__rovle.stores.appState.showModal('cvvModal', {}));
+    await openHelp();
+    await page.getByTestId('modal-failed-cvvModal').waitFor({ state: 'visible' });
+    await page.getByText('Error loading page').waitFor({ state: 'visible' });
+    expect(requested).toHaveLength(1);
+
+    // Closing leaves the app usable; opening again asks for the chunk again.
+    await page.getByRole('button', { name: /Close/ }).click();
+    await page.getByTestId('modal-failed-cvvModal').waitFor({ state: 'hidden' });
+    await openHelp();
+    await page.getByTestId('modal-failed-cvvModal').waitFor({ state: 'visible' });
+    expect(requested).toHaveLength(2);
+
+    answer = 'slow';
+    await page.getByRole('button', { name: /Try again/ }).click();
+    await page.getByTestId('modal-loading-cvvModal').getByRole('progressbar').waitFor({ state: 'visible' });
+    releaseSlow();
+    await page.getByText('Security code', { exact: true }).waitFor({ state: 'visible' });
+    expect(requested).toHaveLength(3);
+    expect(app.pageErrors).toEqual([]);
+    await page.close();
+  });
+
   it('fetches the texts of another language only when the app speaks it, with no English meanwhile', async () => {
     const english = await app.newPage({ locale: 'en-GB' });
     const scripts: Promise<string>[] = [];

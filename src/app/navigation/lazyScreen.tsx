@@ -15,10 +15,11 @@ const loaded = new Map<string, ScreenComponent>();
 const loading = new Map<string, Promise<ScreenComponent>>();
 
 /**
- * The screen's component, loading its module once. A failed load is not kept,
+ * The screen's component (or another component a module exports under
+ * `exportName`, cached under `name`), loading its module once. A failed load is not kept,
  * so the next call asks again (the bundler's loader forgets a failed chunk too).
  */
-export function loadScreen(name: string, load: ModuleLoader): Promise<ScreenComponent> {
+export function loadScreen(name: string, load: ModuleLoader, exportName: string = name): Promise<ScreenComponent> {
   const done = loaded.get(name);
   if (done) return Promise.resolve(done);
   let pending = loading.get(name);
@@ -26,9 +27,9 @@ export function loadScreen(name: string, load: ModuleLoader): Promise<ScreenComp
     pending = load().then(
       (module) => {
         loading.delete(name);
-        const component = module[name];
+        const component = module[exportName];
         if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
-          throw new Error(`the module of ${name} exports no ${name}`);
+          throw new Error(`the module of ${name} exports no ${exportName}`);
         }
         loaded.set(name, component as ScreenComponent);
         return component as ScreenComponent;

@@ -1,9 +1,5 @@
-import type { ModalBodies } from '../../core/appState/modalTypes';
+import { lazyBody, type ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
-import { PinModal } from './pin/PinModal';
-import { GenderModal } from './profileTab/GenderModal';
-import { ProfileEditModal } from './profileTab/ProfileEditModal';
-import { ClaimRewardModal } from './rewards/ClaimRewardModal';
 
 /**
  * Profile and account: the profile tab, settings, credentials, payments, co-drivers and membership.
@@ -51,8 +47,8 @@ export const screens: AreaScreens<'profile'> = {
 export const startScreens: AreaStartScreens<'profile'> = {};
 
 export const modalBodies: ModalBodies = {
-  pinModal: PinModal,
-  claimReward: ClaimRewardModal,
-  profileEditModal: ProfileEditModal,
-  genderModal: GenderModal,
+  pinModal: lazyBody(() => import('./pin/PinModal'), 'PinModal'),
+  claimReward: lazyBody(() => import('./rewards/ClaimRewardModal'), 'ClaimRewardModal'),
+  profileEditModal: lazyBody(() => import('./profileTab/ProfileEditModal'), 'ProfileEditModal'),
+  genderModal: lazyBody(() => import('./profileTab/GenderModal'), 'GenderModal'),
 };
