@@ -8,6 +8,7 @@ import { isProd } from '../core/config/environment';
 import { FeatureFlags } from '../core/featureFlags/FeatureFlags';
 import { ErrorBoundary } from '../core/errorReporting/ErrorBoundary';
 import { captureException, initErrorReporting } from '../core/errorReporting/ErrorReporting';
+import { loadOnDemandLibraries } from '../core/libraries/onDemand';
 import { getGraphQLClient } from '../core/net/graphql/client';
 import { RestClient } from '../core/net/RestClient';
 import { showFailureDialog } from '../core/errors/failureDialog';
@@ -155,6 +156,14 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
     };
   }, [textsSettled]);
   const columnWidth = useColumnWidth();
+
+  // Once the first screen draws, the browser fetches the libraries that load on demand, ahead of their first use.
+  const drawn = fontsSettled && textsSettled;
+  useEffect(() => {
+    if (!drawn) return;
+    const timer = setTimeout(() => void loadOnDemandLibraries().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, [drawn]);
 
   useEffect(() => {
     let alive = true;

@@ -47,6 +47,11 @@ export function lazyModalBody(type: string, loader: ModalBodyLoader): ModalBody 
       };
     }, [component, attempt]);
 
+    const loadingView = (
+      <View style={styles.fill} testID={`modal-loading-${type}`}>
+        <LoadingOverlay show theme={theme} status="" />
+      </View>
+    );
     if (component) return createElement(component, props);
     if (failed) {
       return (
@@ -71,11 +76,7 @@ export function lazyModalBody(type: string, loader: ModalBodyLoader): ModalBody 
         </View>
       );
     }
-    return (
-      <View style={styles.fill} testID={`modal-loading-${type}`}>
-        <LoadingOverlay show theme={theme} status="" />
-      </View>
-    );
+    return loadingView;
   }
   LazyBody.displayName = `LazyBody(${type})`;
   return observer(LazyBody);

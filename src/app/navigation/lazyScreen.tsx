@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { captureException } from '../../core/errorReporting/ErrorReporting';
+import { loadOnDemandLibraries } from '../../core/libraries/onDemand';
 import type { ScreenComponent } from '../../core/navigation/routes';
 import { t } from '../../texts/Translator';
 import { useStores } from '../../stores/useStores';
@@ -24,21 +25,27 @@ export function loadScreen(name: string, load: ModuleLoader, exportName: string 
   if (done) return Promise.resolve(done);
   let pending = loading.get(name);
   if (!pending) {
-    pending = load().then(
-      (module) => {
-        loading.delete(name);
-        const component = module[exportName];
-        if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
-          throw new Error(`the module of ${name} exports no ${exportName}`);
-        }
-        loaded.set(name, component as ScreenComponent);
-        return component as ScreenComponent;
-      },
-      (error: unknown) => {
-        loading.delete(name);
-        throw error;
-      },
-    );
+    // The libraries that load on demand (those registered so far, then those its module registered).
+    pending = Promise.all([load(), loadOnDemandLibraries()])
+      .then(async ([module]) => {
+        await loadOnDemandLibraries();
+        return module;
+      })
+      .then(
+        (module) => {
+          loading.delete(name);
+          const component = module[exportName];
+          if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
+            throw new Error(`the module of ${name} exports no ${exportName}`);
+          }
+          loaded.set(name, component as ScreenComponent);
+          return component as ScreenComponent;
+        },
+        (error: unknown) => {
+          loading.delete(name);
+          throw error;
+        },
+      );
     loading.set(name, pending);
   }
   return pending;
@@ -51,7 +58,7 @@ export function loadedScreen(name: string): ScreenComponent | undefined {
 
 /**
  * A screen that loads its module when it first opens: the kit's loading view
- * while the module arrives, the failure screen with a retry if it cannot
+ * while the module arrives (or a part of it waits for a library), the failure screen with a retry if it cannot
  * load, then the screen itself with the props the navigator hands it.
  */
 export function lazyScreen(name: string, load: ModuleLoader): ScreenComponent {
@@ -76,6 +83,11 @@ export function lazyScreen(name: string, load: ModuleLoader): ScreenComponent {
       };
     }, [component, attempt]);
 
+    const loadingView = (
+      <View style={[styles.fill, { backgroundColor: theme.colors.bgPrimary }]} testID={`screen-loading-${name}`}>
+        <LoadingOverlay show theme={theme} status="" />
+      </View>
+    );
     if (component) return createElement(component, props);
     if (failed) {
       return (
@@ -94,11 +106,7 @@ export function lazyScreen(name: string, load: ModuleLoader): ScreenComponent {
         </View>
       );
     }
-    return (
-      <View style={[styles.fill, { backgroundColor: theme.colors.bgPrimary }]} testID={`screen-loading-${name}`}>
-        <LoadingOverlay show theme={theme} status="" />
-      </View>
-    );
+    return loadingView;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return observer(LazyScreen);
