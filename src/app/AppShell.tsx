@@ -139,6 +139,9 @@ function inPhoneColumn(width: number, children: ReactNode) {
   );
 }
 
+/** How long after the first screen draws the libraries that load on demand are fetched. */
+const PREFETCH_AFTER_MS = 1500;
+
 function AppShellView({ updates = otaUpdates }: AppShellProps) {
   const [statusText, setStatusText] = useState(() => t('codeUpdate.INSTALLING_UPDATE'));
   const [progress, setProgress] = useState<DownloadProgress | undefined>(undefined);
@@ -157,11 +160,12 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
   }, [textsSettled]);
   const columnWidth = useColumnWidth();
 
-  // Once the first screen draws, the browser fetches the libraries that load on demand, ahead of their first use.
+  // A while after the first screen draws, the browser fetches the libraries that load on demand, ahead
+  // of their first use and clear of what the first screen itself still fetches and runs.
   const drawn = fontsSettled && textsSettled;
   useEffect(() => {
     if (!drawn) return;
-    const timer = setTimeout(() => void loadOnDemandLibraries().catch(() => undefined), 0);
+    const timer = setTimeout(() => void loadOnDemandLibraries().catch(() => undefined), PREFETCH_AFTER_MS);
     return () => clearTimeout(timer);
   }, [drawn]);
 
