@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { privateTheme as theme } from '../core/theme/themes';
 import { HTMLText } from './HTMLText';
 import { loadMarkupParser, markupParserReady } from './HTMLTextParser';
+import { shown } from './HTMLText.testing';
 
 // The browser's parser, which arrives in a chunk of its own after the start (or fails to, while `mockOffline`).
 let mockOffline = false;
@@ -10,15 +11,6 @@ jest.mock('htmlparser2', () => {
   if (mockOffline) throw new Error('Loading chunk failed');
   return jest.requireActual('htmlparser2');
 });
-
-/** Everything drawn, as one string. */
-const shown = () => flatten(screen.toJSON());
-function flatten(node: unknown): string {
-  if (node === null || node === undefined) return '';
-  if (typeof node === 'string') return node;
-  if (Array.isArray(node)) return node.map(flatten).join('');
-  return flatten((node as { children?: unknown }).children);
-}
 
 /** Lets the page take in what a promise brings. */
 const settle = (promise: Promise<unknown>) =>

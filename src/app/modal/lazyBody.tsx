@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react';
-import { createElement, useEffect, useState } from 'react';
+import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ModalBody, ModalBodyLoader } from '../../core/appState/modalTypes';
-import { captureException } from '../../core/errorReporting/ErrorReporting';
 import { useStores } from '../../stores/useStores';
 import { t } from '../../texts/Translator';
 import { Button } from '../../ui/Button';
 import { headingProps } from '../../ui/accessibility';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { TextDefault } from '../../ui/TextDefault';
-import { loadedScreen, loadScreen } from '../navigation/lazyScreen';
+import { loadScreen, useLoadedComponent } from '../navigation/lazyScreen';
 
 /** Where a body's component is kept once its module has loaded. */
 const cacheKey = (type: string, loader: ModalBodyLoader) => `modal:${type}:${loader.exportName}`;
@@ -28,24 +27,7 @@ export function lazyModalBody(type: string, loader: ModalBodyLoader): ModalBody 
   function LazyBody(props: object) {
     const { appState, configStore } = useStores();
     const theme = configStore.activeTheme;
-    const [component, setComponent] = useState<ModalBody | undefined>(() => loadedScreen(cacheKey(type, loader)));
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (component) return;
-      let alive = true;
-      loadBody(type, loader).then(
-        (next) => alive && setComponent(() => next),
-        (error: unknown) => {
-          captureException(error);
-          if (alive) setFailed(true);
-        },
-      );
-      return () => {
-        alive = false;
-      };
-    }, [component, attempt]);
+    const { component, failed, retry } = useLoadedComponent(cacheKey(type, loader), loader.load, loader.exportName);
 
     const loadingView = (
       <View style={styles.fill} testID={`modal-loading-${type}`}>
@@ -63,14 +45,7 @@ export function lazyModalBody(type: string, loader: ModalBodyLoader): ModalBody 
             <TextDefault theme={theme} style={styles.message}>
               {t('errors.loadingError')}
             </TextDefault>
-            <Button
-              theme={theme}
-              title={t('tryAgain')}
-              onPress={() => {
-                setFailed(false);
-                setAttempt((count) => count + 1);
-              }}
-            />
+            <Button theme={theme} title={t('tryAgain')} onPress={retry} />
             <Button theme={theme} justText title={t('close')} onPress={() => void appState.hideModal()} />
           </View>
         </View>

@@ -57,31 +57,50 @@ export function loadedScreen(name: string): ScreenComponent | undefined {
 }
 
 /**
+ * The component of a module that loads on demand, as a view follows it: the
+ * component once there, whether the last load failed (reported), and a retry.
+ */
+export function useLoadedComponent(
+  cacheKey: string,
+  load: ModuleLoader,
+  exportName: string = cacheKey,
+): { component: ScreenComponent | undefined; failed: boolean; retry: () => void } {
+  const [component, setComponent] = useState<ScreenComponent | undefined>(() => loaded.get(cacheKey));
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (component) return;
+    let alive = true;
+    loadScreen(cacheKey, load, exportName).then(
+      (next) => alive && setComponent(() => next),
+      (error: unknown) => {
+        captureException(error);
+        if (alive) setFailed(true);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [component, attempt, cacheKey, load, exportName]);
+
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
+  return { component, failed, retry };
+}
+
+/**
  * A screen that loads its module when it first opens: the kit's loading view
- * while the module arrives (or a part of it waits for a library), the failure screen with a retry if it cannot
- * load, then the screen itself with the props the navigator hands it.
+ * while the module arrives (and the libraries that load on demand), the
+ * failure screen with a retry if it cannot load, then the screen itself with
+ * the props the navigator hands it.
  */
 export function lazyScreen(name: string, load: ModuleLoader): ScreenComponent {
   function LazyScreen(props: object) {
     const theme = useStores().configStore.activeTheme;
-    const [component, setComponent] = useState<ScreenComponent | undefined>(() => loaded.get(name));
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (component) return;
-      let alive = true;
-      loadScreen(name, load).then(
-        (next) => alive && setComponent(() => next),
-        (error: unknown) => {
-          captureException(error);
-          if (alive) setFailed(true);
-        },
-      );
-      return () => {
-        alive = false;
-      };
-    }, [component, attempt]);
+    const { component, failed, retry } = useLoadedComponent(name, load);
 
     const loadingView = (
       <View style={[styles.fill, { backgroundColor: theme.colors.bgPrimary }]} testID={`screen-loading-${name}`}>
@@ -98,10 +117,7 @@ export function lazyScreen(name: string, load: ModuleLoader): ScreenComponent {
             message={t('errors.loadingError')}
             buttonTitle={t('tryAgain')}
             noBottomButton
-            onPress={() => {
-              setFailed(false);
-              setAttempt((count) => count + 1);
-            }}
+            onPress={retry}
           />
         </View>
       );
