@@ -34,6 +34,7 @@ import { pickupRoutes } from './rides/pickup';
 import { inspectionControl } from './inspections/control';
 import { ridesControl } from './rides/control';
 import { agreementRoutes, rideRoutes } from './rides/routes';
+import { siteRoutes } from './site/routes';
 import { SandboxState } from './state';
 import { newTelemetry, type Telemetry, telemetryRoutes } from './telemetry/routes';
 import { versionControl, versionRoutes } from './version/routes';
@@ -248,6 +249,7 @@ export function buildSandbox(options: { log?: boolean } = {}): Sandbox {
   telemetryRoutes(app, () => telemetry);
   mapRoutes(app);
   placeholderRoutes(app);
+  siteRoutes(app);
 
   const sandbox: Sandbox = {
     app,

@@ -11,6 +11,11 @@ import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes
 export const screens: AreaScreens<'ordering'> = {
   AddOnsScreen: () => import('./addOns/AddOnsScreen'),
   BookDatesScreen: () => import('./bookDates/BookDatesScreen'),
+  DropOffInsuranceScreen: () => import('./explainers/DropOffInsuranceScreen'),
+  ExtraFeesScreen: () => import('./explainers/ExtraFeesScreen'),
+  B2BGuestInformationScreen: () => import('./companyGuest/B2BGuestInformationScreen'),
+  B2BGetStartedScreen: () => import('./companyGuest/CompanyPages'),
+  B2BHomePageScreen: () => import('./companyGuest/CompanyPages'),
 };
 
 export const startScreens: AreaStartScreens<'ordering'> = {};

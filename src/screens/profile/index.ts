@@ -42,6 +42,26 @@ export const screens: AreaScreens<'profile'> = {
   ProfileScreen: () => import('./profileTab/ProfileScreen'),
   RewardsInfoScreen: () => import('./rewards/RewardsInfoScreen'),
   WalletScreen: () => import('./rewards/WalletScreen'),
+  LegalDocumentsScreen: () => import('./documents/LegalDocumentsScreen'),
+  TermsWebView: () => import('./documents/TermsWebView'),
+  // The document pages share one module: each is a title and an address.
+  HelpScreen: () => import('./documents/DocumentPages'),
+  FaqScreen: () => import('./documents/DocumentPages'),
+  TermsOfServiceScreen: () => import('./documents/DocumentPages'),
+  TermsOfServiceMemberScreen: () => import('./documents/DocumentPages'),
+  GeneralRentalTermsScreen: () => import('./documents/DocumentPages'),
+  PriceListScreen: () => import('./documents/DocumentPages'),
+  CookiePolicyScreen: () => import('./documents/DocumentPages'),
+  AutoPaymentTermsScreen: () => import('./documents/DocumentPages'),
+  PrivacyPolicyScreen: () => import('./documents/DocumentPages'),
+  WearAndTearScreen: () => import('./documents/DocumentPages'),
+  EverydayRideCommercialAgreementScreen: () => import('./documents/DocumentPages'),
+  SpecialRideCommercialAgreementScreen: () => import('./documents/DocumentPages'),
+  CompanyRideCommercialAgreementScreen: () => import('./documents/DocumentPages'),
+  AboutGarageScreen: () => import('./documents/DocumentPages'),
+  RentalAgreementScreen: () => import('./documents/DocumentPages'),
+  WebsiteScreen: () => import('./documents/DocumentPages'),
+  FeedbackTermsAndConditionsScreen: () => import('./documents/DocumentPages'),
 };
 
 export const startScreens: AreaStartScreens<'profile'> = {};
@@ -51,4 +71,10 @@ export const modalBodies: ModalBodies = {
   claimReward: lazyBody(() => import('./rewards/ClaimRewardModal'), 'ClaimRewardModal'),
   profileEditModal: lazyBody(() => import('./profileTab/ProfileEditModal'), 'ProfileEditModal'),
   genderModal: lazyBody(() => import('./profileTab/GenderModal'), 'GenderModal'),
+  terms: lazyBody(() => import('./documents/TermsWebView'), 'TermsWebView'),
+  cookies: lazyBody(() => import('./documents/TermsWebView'), 'TermsWebView'),
+  privacy: lazyBody(() => import('./documents/TermsWebView'), 'TermsWebView'),
+  generalRentalTerms: lazyBody(() => import('./documents/TermsWebView'), 'TermsWebView'),
+  'terms-membership': lazyBody(() => import('./documents/TermsWebView'), 'TermsWebView'),
+  companyRideAgreement: lazyBody(() => import('./documents/TermsWebView'), 'TermsWebView'),
 };

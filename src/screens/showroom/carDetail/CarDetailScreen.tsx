@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import { pictureProps } from '../../../ui/accessibility';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Image, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -211,8 +212,7 @@ function CarDetailView({ route }: Props) {
                 source={{ uri: AppUtils.grabImage(picture) }}
                 resizeMode="contain"
                 style={StyleSheet.absoluteFill}
-                accessibilityRole="image"
-                accessibilityLabel={`${product.brand ?? ''} ${product.model ?? ''}`.trim()}
+                {...pictureProps(`${product.brand ?? ''} ${product.model ?? ''}`)}
               />
               {index === 0 ? (
                 <View style={styles.pictureTexts}>
