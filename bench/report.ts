@@ -1,4 +1,4 @@
-import { arch, availableParallelism, cpus, totalmem } from 'node:os';
+import { arch, availableParallelism, cpus, loadavg, totalmem } from 'node:os';
 
 /** One figure of one benchmark. */
 export interface Row {
@@ -11,6 +11,19 @@ export function machine(): string {
   const cpu = cpus()[0]?.model?.trim() ?? 'unknown cpu';
   const memory = `${(totalmem() / 1024 ** 3).toFixed(1)} GB memory`;
   return `nproc ${availableParallelism()} (${cpu}), ${memory}, node ${process.version}, ${process.platform} ${arch()}`;
+}
+
+/** The machine's load average (1, 5, 15 minutes): other work on it slows the timed figures. */
+export function load(): string {
+  return loadavg()
+    .map((value) => value.toFixed(2))
+    .join(' / ');
+}
+
+/** The notes kept below the table of a results file (from its "## Notes" heading on), if any. */
+export function notesOf(text: string): string {
+  const at = text.indexOf('\n## Notes\n');
+  return at < 0 ? '' : text.slice(at + 1).trimEnd();
 }
 
 /** A markdown table, padded so it also reads well on a console. */

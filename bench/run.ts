@@ -5,7 +5,7 @@ import { buildBoth, ROOT } from './build';
 import { runBundle } from './bundle';
 import { runGallery } from './gallery';
 import { runRenders } from './renders';
-import { machine, type Row, table } from './report';
+import { load, machine, notesOf, type Row, table } from './report';
 import { runStart } from './start';
 
 /**
@@ -60,6 +60,7 @@ async function main() {
   if (unknown.length)
     throw new Error(`unknown benchmark ${unknown.join(', ')}; known: ${Object.keys(BENCHES).join(', ')}`);
   const names = wanted.length ? wanted : Object.keys(BENCHES);
+  const loadAtStart = load();
 
   if ((names.includes('start') || names.includes('bundle')) && process.env.BENCH_SKIP_BUILD !== '1') {
     console.log('building the floor and the app for the web');
@@ -78,10 +79,17 @@ async function main() {
   }
 
   const date = new Date().toISOString().replace(/\.\d+Z$/, 'Z');
-  const header = [`date: ${date}`, `commit: ${commit()}`, `machine: ${machine()}`];
+  const header = [
+    `date: ${date}`,
+    `commit: ${commit()}`,
+    `machine: ${machine()}`,
+    `load average (1 / 5 / 15 min) at start and end: ${loadAtStart}; ${load()}`,
+  ];
   const body = table(rows);
   console.log(`\n${header.join('\n')}\n\n${body}\n`);
   const previous = previousRows(names);
+  // The notes written below the table (what the figures mean, what was left and why) stay.
+  const notes = existsSync(RESULTS) ? notesOf(readFileSync(RESULTS, 'utf8')) : '';
   const all = [...rows, ...previous.rows];
   const ran = `benchmarks run: ${names.join(', ')}${
     previous.rows.length
@@ -106,6 +114,7 @@ async function main() {
       '',
       table(all),
       '',
+      ...(notes ? [notes, ''] : []),
     ].join('\n'),
   );
   console.log('written to bench/results.md');

@@ -1,4 +1,4 @@
-import type { Request, Response, Route } from 'playwright-core';
+import type { Page, Request, Response, Route } from 'playwright-core';
 import daErrors from '../src/texts/tables/da/errors';
 import daSignup from '../src/texts/tables/da/signup';
 import elErrors from '../src/texts/tables/el/errors';
@@ -13,6 +13,21 @@ function inScript(script: string, text: string): boolean {
   );
 }
 
+/** Records, from the page's first frame on, every text it draws (`textsDrawn` reads them). */
+async function recordTextsDrawn(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const drawn: string[] = [];
+    (globalThis as { textsDrawn?: string[] }).textsDrawn = drawn;
+    new MutationObserver(() => drawn.push(document.body?.innerText ?? '')).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+}
+
+const textsDrawn = (page: Page) => page.evaluate(() => (globalThis as { textsDrawn?: string[] }).textsDrawn ?? []);
+
 /** The chunk of one screen's module in the web build. */
 const chunkOf = (screen: string) => new RegExp(`/_expo/static/js/web/${screen}-[0-9a-f]+\\.js$`);
 
@@ -21,24 +36,43 @@ describe('screens loaded on demand in the browser', () => {
 
   shareApp((opened) => (app = opened));
 
-  it('fetches an area screen only when it opens, shows the failure screen when its chunk fails, and retries', async () => {
-    const page = await app.newPage();
-    const chunk = chunkOf('TweaksScreen');
-    const requested: string[] = [];
+  /**
+   * Watches one chunk: every request for it is noted; it fails to load while
+   * `answer` is "fail", and once "slow" it arrives when `release` is called.
+   */
+  async function gateChunk(page: Page, chunk: RegExp) {
+    const gate = { requested: [] as string[], answer: 'fail' as 'fail' | 'slow', release: () => undefined as void };
     page.on('request', (request: Request) => {
-      if (chunk.test(request.url())) requested.push(request.url());
+      if (chunk.test(request.url())) gate.requested.push(request.url());
     });
-    let answer: 'fail' | 'slow' = 'fail';
-    let releaseSlow: () => void = () => undefined;
     await page.route(chunk, async (route: Route) => {
-      if (answer === 'fail') return route.abort('internetdisconnected');
-      await new Promise<void>((resolve) => (releaseSlow = resolve));
+      if (gate.answer === 'fail') return route.abort('internetdisconnected');
+      await new Promise<void>((resolve) => (gate.release = resolve));
       return route.continue();
     });
+    return gate;
+  }
 
+  /** Presses the failure view's retry while the chunk is slow: the loading view shows until it arrives. */
+  async function retryWhileSlow(page: Page, gate: Awaited<ReturnType<typeof gateChunk>>, loadingView: string) {
+    gate.answer = 'slow';
+    await page.getByRole('button', { name: /Try again/ }).click();
+    await page.getByTestId(loadingView).getByRole('progressbar').waitFor({ state: 'visible' });
+    gate.release();
+  }
+
+  /** Opens the app and waits for its launch gate with the stores ready. */
+  async function openAtLaunchGate(page: Page) {
     await page.goto(app.url);
     await storesReady(page);
     await page.getByTestId('launch-gate').waitFor();
+  }
+
+  it('fetches an area screen only when it opens, shows the failure screen when its chunk fails, and retries', async () => {
+    const page = await app.newPage();
+    const gate = await gateChunk(page, chunkOf('TweaksScreen'));
+    const requested = gate.requested;
+    await openAtLaunchGate(page);
     expect(requested).toEqual([]);
 
     await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('tweaks'));
@@ -46,10 +80,7 @@ describe('screens loaded on demand in the browser', () => {
     await page.getByText('Error loading page').waitFor({ state: 'visible' });
     expect(requested).toHaveLength(1);
 
-    answer = 'slow';
-    await page.getByRole('button', { name: /Try again/ }).click();
-    await page.getByTestId('screen-loading-TweaksScreen').getByRole('progressbar').waitFor({ state: 'visible' });
-    releaseSlow();
+    await retryWhileSlow(page, gate, 'screen-loading-TweaksScreen');
     await page.getByTestId('tweaks').waitFor({ state: 'visible' });
     await page.getByText('SAVE CONFIG').waitFor({ state: 'visible' });
     expect(requested).toHaveLength(2);
@@ -64,9 +95,7 @@ describe('screens loaded on demand in the browser', () => {
     page.on('request', (request: Request) => {
       if (chunk.test(request.url())) fetched += 1;
     });
-    await page.goto(app.url);
-    await storesReady(page);
-    await page.getByTestId('launch-gate').waitFor();
+    await openAtLaunchGate(page);
     for (let round = 0; round < 2; round += 1) {
       await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('tweaks'));
       await page.getByTestId('tweaks').waitFor({ state: 'visible' });
@@ -74,6 +103,77 @@ describe('screens loaded on demand in the browser', () => {
       await page.getByTestId('tweaks').waitFor({ state: 'hidden' });
     }
     expect(fetched).toBe(1);
+    expect(app.pageErrors).toEqual([]);
+    await page.close();
+  });
+
+  it('fetches a modal body only when it opens, shows the failure body when its chunk fails, and retries', async () => {
+    const page = await app.newPage();
+    const gate = await gateChunk(page, chunkOf('CvvHelpModal'));
+    const requested = gate.requested;
+    await openAtLaunchGate(page);
+    expect(requested).toEqual([]);
+
+    const openHelp = () => page.evaluate(() => globalThis.__rovle.stores.appState.showModal('cvvModal', {}));
+    await openHelp();
+    await page.getByTestId('modal-failed-cvvModal').waitFor({ state: 'visible' });
+    await page.getByText('Error loading page').waitFor({ state: 'visible' });
+    expect(requested).toHaveLength(1);
+
+    // Closing leaves the app usable; opening again asks for the chunk again.
+    await page.getByRole('button', { name: /Close/ }).click();
+    await page.getByTestId('modal-failed-cvvModal').waitFor({ state: 'hidden' });
+    await openHelp();
+    await page.getByTestId('modal-failed-cvvModal').waitFor({ state: 'visible' });
+    expect(requested).toHaveLength(2);
+
+    await retryWhileSlow(page, gate, 'modal-loading-cvvModal');
+    await page.getByText('Security code', { exact: true }).waitFor({ state: 'visible' });
+    expect(requested).toHaveLength(3);
+    expect(app.pageErrors).toEqual([]);
+    await page.close();
+  });
+
+  it('keeps the marked-up text parser and the countries out of the first scripts, and draws no frame without them', async () => {
+    const page = await app.newPage();
+    // The two libraries' chunks, known by what they hold, arrive late.
+    const libraries = { countries: '"Afghanistan"', parser: 'xmlMode' };
+    const lateChunks: string[] = [];
+    await page.route(/\.js$/, async (route: Route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      const late = Object.entries(libraries).find(([, marker]) => body.includes(marker));
+      if (late) {
+        lateChunks.push(late[0]);
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+      }
+      await route.fulfill({ response, body });
+    });
+    await recordTextsDrawn(page);
+
+    // The first scripts (those the page itself names) hold neither library.
+    await page.goto(app.url);
+    const html = await (await page.request.get(app.url)).text();
+    const firstScripts = await Promise.all(
+      [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(async ([, src]) =>
+        (await page.request.get(new URL(src, app.url).href)).text(),
+      ),
+    );
+    expect(firstScripts.length).toBeGreaterThan(0);
+    for (const marker of Object.values(libraries)) {
+      expect([marker, firstScripts.some((script) => script.includes(marker))]).toEqual([marker, false]);
+    }
+
+    // The kit gallery loads on demand and draws phone prefixes and marked-up texts.
+    lateChunks.splice(0);
+    await page.goto(`${app.url}/?kit=1`);
+    await page.getByLabel('Denmark +45', { exact: true }).first().waitFor();
+    expect(lateChunks.sort()).toEqual(['countries', 'parser']);
+    const drawn = await textsDrawn(page);
+    const withPhoneField = drawn.filter((text) => text.includes('Mobile number'));
+    expect(withPhoneField.length).toBeGreaterThan(0);
+    expect(withPhoneField.filter((text) => !text.includes('+45'))).toEqual([]);
+    expect(drawn.filter((text) => /<\/?(b|i|a|strong|span)\b/.test(text))).toEqual([]);
     expect(app.pageErrors).toEqual([]);
     await page.close();
   });
@@ -94,15 +194,7 @@ describe('screens loaded on demand in the browser', () => {
 
     // A Danish browser: every text the page ever draws, from its first frame.
     const danish = await app.newPage({ locale: 'da-DK' });
-    await danish.addInitScript(() => {
-      const drawn: string[] = [];
-      (globalThis as { textsDrawn?: string[] }).textsDrawn = drawn;
-      new MutationObserver(() => drawn.push(document.body?.innerText ?? '')).observe(document, {
-        subtree: true,
-        childList: true,
-        characterData: true,
-      });
-    });
+    await recordTextsDrawn(danish);
     // The Danish texts arrive late, after everything else the first screen needs.
     await danish.route(/\.js$/, async (route: Route) => {
       const response = await route.fetch();
@@ -117,7 +209,7 @@ describe('screens loaded on demand in the browser', () => {
     await danish.goto(app.url);
     await danish.getByTestId('get-started').waitFor();
     await danish.getByText(daSignup.onboardFlow.getStarted, { exact: false }).first().waitFor();
-    const drawn = await danish.evaluate(() => (globalThis as { textsDrawn?: string[] }).textsDrawn ?? []);
+    const drawn = await textsDrawn(danish);
     const inEnglish = enSignup.onboardFlow.getStarted.toLowerCase();
     expect(drawn.filter((text) => text.toLowerCase().includes(inEnglish))).toEqual([]);
     // The search above would have found the Danish texts: the Danish page fetched them.

@@ -8,6 +8,7 @@ import { isProd } from '../core/config/environment';
 import { FeatureFlags } from '../core/featureFlags/FeatureFlags';
 import { ErrorBoundary } from '../core/errorReporting/ErrorBoundary';
 import { captureException, initErrorReporting } from '../core/errorReporting/ErrorReporting';
+import { loadOnDemandLibraries } from '../core/libraries/onDemand';
 import { getGraphQLClient } from '../core/net/graphql/client';
 import { RestClient } from '../core/net/RestClient';
 import { showFailureDialog } from '../core/errors/failureDialog';
@@ -138,6 +139,9 @@ function inPhoneColumn(width: number, children: ReactNode) {
   );
 }
 
+/** How long after the first screen draws the libraries that load on demand are fetched. */
+const PREFETCH_AFTER_MS = 1500;
+
 function AppShellView({ updates = otaUpdates }: AppShellProps) {
   const [statusText, setStatusText] = useState(() => t('codeUpdate.INSTALLING_UPDATE'));
   const [progress, setProgress] = useState<DownloadProgress | undefined>(undefined);
@@ -155,6 +159,15 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
     };
   }, [textsSettled]);
   const columnWidth = useColumnWidth();
+
+  // A while after the first screen draws, the browser fetches the libraries that load on demand, ahead
+  // of their first use and clear of what the first screen itself still fetches and runs.
+  const drawn = fontsSettled && textsSettled;
+  useEffect(() => {
+    if (!drawn) return;
+    const timer = setTimeout(() => void loadOnDemandLibraries().catch(() => undefined), PREFETCH_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [drawn]);
 
   useEffect(() => {
     let alive = true;

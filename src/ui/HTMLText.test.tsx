@@ -5,17 +5,9 @@ import { BrandStatement } from './BrandStatement';
 import { BracketLabel } from './BracketLabel';
 import { BulletList } from './BulletList';
 import { HTMLText } from './HTMLText';
+import { shown } from './HTMLText.testing';
 
 jest.mock('../texts/Translator', () => ({ ...jest.requireActual('../texts/Translator'), getLocale: () => 'el' }));
-
-/** Everything the text draws, as one string. */
-const shown = () => flatten(screen.toJSON());
-function flatten(node: unknown): string {
-  if (node === null || node === undefined) return '';
-  if (typeof node === 'string') return node;
-  if (Array.isArray(node)) return node.map(flatten).join('');
-  return flatten((node as { children?: unknown }).children);
-}
 
 describe('HTMLText', () => {
   it.each([

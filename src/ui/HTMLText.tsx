@@ -1,9 +1,9 @@
-import { parseDocument } from 'htmlparser2';
-import { Fragment, isValidElement, type ReactNode, useMemo } from 'react';
+import { Fragment, isValidElement, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle, View } from 'react-native';
 import type { Theme } from '../core/theme/themes';
 import { getLocale } from '../texts/Translator';
 import { substitute } from './FormatUtils';
+import { loadMarkupParser, markupParserReady, type MarkupPiece, parseMarkup } from './HTMLTextParser';
 import { scaled } from './scaling';
 import { grownText } from './textGrowth';
 
@@ -12,13 +12,7 @@ export type LinkAction = (href: string | false, attributes: [string, string][]) 
 
 type Transform = 'uppercase' | 'lowercase' | string | undefined;
 
-interface Piece {
-  type: string;
-  data?: string;
-  name?: string;
-  attribs?: Record<string, string>;
-  children?: Piece[];
-}
+type Piece = MarkupPiece;
 
 const KNOWN_TAGS = new Set(['b', 'i', 'em', 'strong', 'a', 'span', 'ul', 'bi', 'ltit', 's', 'color']);
 
@@ -32,9 +26,33 @@ interface Context {
   theme: Theme;
 }
 
-function parse(markup: string): Piece[] {
-  return parseDocument(markup, { lowerCaseTags: true, lowerCaseAttributeNames: true, decodeEntities: true })
-    .children as unknown as Piece[];
+/** A text without tags or entities is one run of text as it stands; it needs no parser. */
+const hasMarkup = (text: string) => /[<&]/.test(text);
+
+/**
+ * The wait for a parser that arrives after the start (in the browser). It
+ * ends either way: while the parser cannot load, marked-up texts are drawn
+ * without their tags rather than not at all, and the next text asks again.
+ */
+let parserWait: Promise<void> | undefined;
+let parserFailed = false;
+function waitForParser(): Promise<void> {
+  parserWait ??= loadMarkupParser().then(
+    () => {
+      parserFailed = false;
+    },
+    () => {
+      parserFailed = true;
+      parserWait = undefined;
+    },
+  );
+  return parserWait;
+}
+
+/** The pieces of a text; without the parser, its words without their tags. */
+function parse(markup: string, parserThere: boolean): Piece[] {
+  if (!hasMarkup(markup)) return markup === '' ? [] : [{ type: 'text', data: markup }];
+  return (parserThere ? parseMarkup(markup) : undefined) ?? [{ type: 'text', data: markup.replace(/<[^>]*>/g, '') }];
 }
 
 function runText(text: string, context: Context): string {
@@ -158,7 +176,24 @@ export function HTMLText({
     () => (Array.isArray(children) ? children : children === undefined ? [] : [children]),
     [children],
   );
-  const parsed = useMemo(() => entries.map((entry) => (typeof entry === 'string' ? parse(entry) : entry)), [entries]);
+  // Screens and dialogs that load on demand draw once the parser is there; a part of the first
+  // bundle that draws marked-up text sooner keeps its place empty until the parser arrives.
+  const ready = markupParserReady();
+  const waits = !ready && entries.some((entry) => typeof entry === 'string' && hasMarkup(entry));
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    if (!waits) return;
+    let alive = true;
+    void waitForParser().then(() => alive && redraw((count) => count + 1));
+    return () => {
+      alive = false;
+    };
+  }, [waits]);
+  const holding = waits && !parserFailed;
+  const parsed = useMemo(
+    () => (holding ? [] : entries.map((entry) => (typeof entry === 'string' ? parse(entry, ready) : entry))),
+    [entries, holding, ready],
+  );
   const context: Context = { actions, values, textTransform, bulletType, bulletFontSize, fontColor, theme };
   const own: TextStyle = { fontFamily: theme.fonts.Th, fontSize: scaled(16), color: theme.colors.textDefault };
   const outer = Array.isArray(style) ? [own, ...style, textStyle] : [own, style, textStyle];

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'mobx-react';
 import { Text } from 'react-native';
 import * as reporting from '../../core/errorReporting/ErrorReporting';
+import { onDemandLibrary } from '../../core/libraries/onDemand';
 import { freshStores } from '../../stores/testing';
 import { setBestFitLocale } from '../../texts/Translator';
 import { lazyScreen, loadScreen, loadedScreen } from './lazyScreen';
@@ -74,6 +75,34 @@ describe('screens that load on demand', () => {
     show(lazyScreen('SharedScreen', load));
     expect(screen.getByText('hello from greeting')).toBeTruthy();
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
+  });
+
+  it('draws only once the libraries that load on demand are there, and fails with a retry when one cannot load', async () => {
+    const { load, calls } = controlledLoader();
+    const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    // Registered while the screen's module runs, as a part that uses the library does.
+    const library = { registered: false };
+    const registering = jest.fn(async () => {
+      const module = await load();
+      if (!library.registered) {
+        library.registered = true;
+        onDemandLibrary(() => new Promise<void>((resolve, reject) => fetches.push({ resolve, reject })));
+      }
+      return module;
+    });
+    show(lazyScreen('LibraryScreen', registering));
+    calls[0].resolve({ LibraryScreen: Greeting });
+    await waitFor(() => expect(fetches).toHaveLength(1));
+    expect(screen.queryByText('hello from greeting')).toBeNull();
+    fetches[0].reject(new Error('Loading chunk countries-list failed.'));
+    expect(await screen.findByText('Error loading page')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText(/Try again/));
+    calls[1].resolve({ LibraryScreen: Greeting });
+    await waitFor(() => expect(fetches).toHaveLength(2));
+    expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
+    fetches[1].resolve();
+    expect(await screen.findByText('hello from greeting')).toBeTruthy();
   });
 
   it('loads every registered screen at start on a phone', async () => {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { captureException } from '../../core/errorReporting/ErrorReporting';
+import { loadOnDemandLibraries } from '../../core/libraries/onDemand';
 import type { ScreenComponent } from '../../core/navigation/routes';
 import { t } from '../../texts/Translator';
 import { useStores } from '../../stores/useStores';
@@ -15,29 +16,36 @@ const loaded = new Map<string, ScreenComponent>();
 const loading = new Map<string, Promise<ScreenComponent>>();
 
 /**
- * The screen's component, loading its module once. A failed load is not kept,
+ * The screen's component (or another component a module exports under
+ * `exportName`, cached under `name`), loading its module once. A failed load is not kept,
  * so the next call asks again (the bundler's loader forgets a failed chunk too).
  */
-export function loadScreen(name: string, load: ModuleLoader): Promise<ScreenComponent> {
+export function loadScreen(name: string, load: ModuleLoader, exportName: string = name): Promise<ScreenComponent> {
   const done = loaded.get(name);
   if (done) return Promise.resolve(done);
   let pending = loading.get(name);
   if (!pending) {
-    pending = load().then(
-      (module) => {
-        loading.delete(name);
-        const component = module[name];
-        if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
-          throw new Error(`the module of ${name} exports no ${name}`);
-        }
-        loaded.set(name, component as ScreenComponent);
-        return component as ScreenComponent;
-      },
-      (error: unknown) => {
-        loading.delete(name);
-        throw error;
-      },
-    );
+    // The libraries that load on demand (those registered so far, then those its module registered).
+    pending = Promise.all([load(), loadOnDemandLibraries()])
+      .then(async ([module]) => {
+        await loadOnDemandLibraries();
+        return module;
+      })
+      .then(
+        (module) => {
+          loading.delete(name);
+          const component = module[exportName];
+          if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
+            throw new Error(`the module of ${name} exports no ${exportName}`);
+          }
+          loaded.set(name, component as ScreenComponent);
+          return component as ScreenComponent;
+        },
+        (error: unknown) => {
+          loading.delete(name);
+          throw error;
+        },
+      );
     loading.set(name, pending);
   }
   return pending;
@@ -49,32 +57,56 @@ export function loadedScreen(name: string): ScreenComponent | undefined {
 }
 
 /**
+ * The component of a module that loads on demand, as a view follows it: the
+ * component once there, whether the last load failed (reported), and a retry.
+ */
+export function useLoadedComponent(
+  cacheKey: string,
+  load: ModuleLoader,
+  exportName: string = cacheKey,
+): { component: ScreenComponent | undefined; failed: boolean; retry: () => void } {
+  const [component, setComponent] = useState<ScreenComponent | undefined>(() => loaded.get(cacheKey));
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (component) return;
+    let alive = true;
+    loadScreen(cacheKey, load, exportName).then(
+      (next) => alive && setComponent(() => next),
+      (error: unknown) => {
+        captureException(error);
+        if (alive) setFailed(true);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [component, attempt, cacheKey, load, exportName]);
+
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
+  return { component, failed, retry };
+}
+
+/**
  * A screen that loads its module when it first opens: the kit's loading view
- * while the module arrives, the failure screen with a retry if it cannot
- * load, then the screen itself with the props the navigator hands it.
+ * while the module arrives (and the libraries that load on demand), the
+ * failure screen with a retry if it cannot load, then the screen itself with
+ * the props the navigator hands it.
  */
 export function lazyScreen(name: string, load: ModuleLoader): ScreenComponent {
   function LazyScreen(props: object) {
     const theme = useStores().configStore.activeTheme;
-    const [component, setComponent] = useState<ScreenComponent | undefined>(() => loaded.get(name));
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
+    const { component, failed, retry } = useLoadedComponent(name, load);
 
-    useEffect(() => {
-      if (component) return;
-      let alive = true;
-      loadScreen(name, load).then(
-        (next) => alive && setComponent(() => next),
-        (error: unknown) => {
-          captureException(error);
-          if (alive) setFailed(true);
-        },
-      );
-      return () => {
-        alive = false;
-      };
-    }, [component, attempt]);
-
+    const loadingView = (
+      <View style={[styles.fill, { backgroundColor: theme.colors.bgPrimary }]} testID={`screen-loading-${name}`}>
+        <LoadingOverlay show theme={theme} status="" />
+      </View>
+    );
     if (component) return createElement(component, props);
     if (failed) {
       return (
@@ -85,19 +117,12 @@ export function lazyScreen(name: string, load: ModuleLoader): ScreenComponent {
             message={t('errors.loadingError')}
             buttonTitle={t('tryAgain')}
             noBottomButton
-            onPress={() => {
-              setFailed(false);
-              setAttempt((count) => count + 1);
-            }}
+            onPress={retry}
           />
         </View>
       );
     }
-    return (
-      <View style={[styles.fill, { backgroundColor: theme.colors.bgPrimary }]} testID={`screen-loading-${name}`}>
-        <LoadingOverlay show theme={theme} status="" />
-      </View>
-    );
+    return loadingView;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return observer(LazyScreen);

@@ -1,8 +1,5 @@
-import type { ModalBodies } from '../../core/appState/modalTypes';
+import { lazyBody, type ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
-import { FeedbackCheckpointModal } from './return/FeedbackCheckpointModal';
-import { CustomDefectModal } from './inspection/modals/CustomDefectModal';
-import { DefectSizeModal, StainSizeModal } from './inspection/modals/DamageSizeModals';
 
 /**
  * Pickup and return: the pickup and return flows and the inspection results.
@@ -32,9 +29,9 @@ export const screens: AreaScreens<'handover'> = {
 export const startScreens: AreaStartScreens<'handover'> = {};
 
 export const modalBodies: ModalBodies = {
-  feedbackCheckpoint: FeedbackCheckpointModal,
+  feedbackCheckpoint: lazyBody(() => import('./return/FeedbackCheckpointModal'), 'FeedbackCheckpointModal'),
   // The size and free-text dialogs of a new damage.
-  defect: DefectSizeModal,
-  stain: StainSizeModal,
-  customdefect: CustomDefectModal,
+  defect: lazyBody(() => import('./inspection/modals/DamageSizeModals'), 'DefectSizeModal'),
+  stain: lazyBody(() => import('./inspection/modals/DamageSizeModals'), 'StainSizeModal'),
+  customdefect: lazyBody(() => import('./inspection/modals/CustomDefectModal'), 'CustomDefectModal'),
 };

@@ -1,9 +1,7 @@
-import type { ModalBodies } from '../../core/appState/modalTypes';
+import { lazyBody, type ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
 import { Banner } from '../../ui/Banners';
 import { InboxScreen } from './inbox/InboxScreen';
-import { DraggableBottomSheet } from './sheet/DraggableBottomSheet';
-import { StoriesModal } from './stories/StoriesModal';
 
 /**
  * Customer messaging: inbox, message detail and notification preferences.
@@ -22,8 +20,8 @@ export const screens: AreaScreens<'messaging'> = {
 export const startScreens: AreaStartScreens<'messaging'> = { InboxScreen };
 
 export const modalBodies: ModalBodies = {
-  stories: StoriesModal,
-  'draggable-bottom-sheet': DraggableBottomSheet,
+  stories: lazyBody(() => import('./stories/StoriesModal'), 'StoriesModal'),
+  'draggable-bottom-sheet': lazyBody(() => import('./sheet/DraggableBottomSheet'), 'DraggableBottomSheet'),
   // The kit's banner, sliding in from the top; the modal host hides it after three seconds.
   'banner-notification': Banner,
 };

@@ -1,6 +1,5 @@
-import type { ModalBodies } from '../../core/appState/modalTypes';
+import { lazyBody, type ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
-import { MoreInformationModal } from './cashBack/MoreInformationModal';
 
 /**
  * Ordering: the order flows of members and guests and their booking screens.
@@ -22,5 +21,5 @@ export const screens: AreaScreens<'ordering'> = {
 export const startScreens: AreaStartScreens<'ordering'> = {};
 
 export const modalBodies: ModalBodies = {
-  moreInformation: MoreInformationModal,
+  moreInformation: lazyBody(() => import('./cashBack/MoreInformationModal'), 'MoreInformationModal'),
 };

@@ -1,10 +1,5 @@
-import type { ModalBodies } from '../../core/appState/modalTypes';
+import { lazyBody, type ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
-import { TermsWebView } from './documents/TermsWebView';
-import { PinModal } from './pin/PinModal';
-import { GenderModal } from './profileTab/GenderModal';
-import { ProfileEditModal } from './profileTab/ProfileEditModal';
-import { ClaimRewardModal } from './rewards/ClaimRewardModal';
 
 /**
  * Profile and account: the profile tab, settings, credentials, payments, co-drivers and membership.
@@ -72,14 +67,14 @@ export const screens: AreaScreens<'profile'> = {
 export const startScreens: AreaStartScreens<'profile'> = {};
 
 export const modalBodies: ModalBodies = {
-  pinModal: PinModal,
-  claimReward: ClaimRewardModal,
-  profileEditModal: ProfileEditModal,
-  genderModal: GenderModal,
-  terms: TermsWebView,
-  cookies: TermsWebView,
-  privacy: TermsWebView,
-  generalRentalTerms: TermsWebView,
-  'terms-membership': TermsWebView,
-  companyRideAgreement: TermsWebView,
+  pinModal: lazyBody(() => import('./pin/PinModal'), 'PinModal'),
+  claimReward: lazyBody(() => import('./rewards/ClaimRewardModal'), 'ClaimRewardModal'),
+  profileEditModal: lazyBody(() => import('./profileTab/ProfileEditModal'), 'ProfileEditModal'),
+  genderModal: lazyBody(() => import('./profileTab/GenderModal'), 'GenderModal'),
+  terms: lazyBody(() => import('./documents/TermsWebView'), 'TermsWebView'),
+  cookies: lazyBody(() => import('./documents/TermsWebView'), 'TermsWebView'),
+  privacy: lazyBody(() => import('./documents/TermsWebView'), 'TermsWebView'),
+  generalRentalTerms: lazyBody(() => import('./documents/TermsWebView'), 'TermsWebView'),
+  'terms-membership': lazyBody(() => import('./documents/TermsWebView'), 'TermsWebView'),
+  companyRideAgreement: lazyBody(() => import('./documents/TermsWebView'), 'TermsWebView'),
 };

@@ -1,12 +1,6 @@
-import type { ModalBodies } from '../../core/appState/modalTypes';
+import { lazyBody, type ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
-import { PromotionalOffersModal } from '../../widgets/pricing/PromotionalOffersModal';
 import { DashboardScreen } from './dashboard/DashboardScreen';
-// Filters and the needs questionnaire.
-import { AgeSelectModal } from './needs/AgeSelectModal';
-import { PersonalizedLoadingModal } from './needs/PersonalizedLoadingModal';
-import { SortGalleryModal } from './gallery/SortGalleryModal';
-import { TableModal } from './gallery/TableModal';
 
 /**
  * The showroom: discover dashboard, gallery, filters, car detail and the needs questionnaire.
@@ -37,11 +31,14 @@ export const screens: AreaScreens<'showroom'> = {
 export const startScreens: AreaStartScreens<'showroom'> = { DashboardScreen };
 
 export const modalBodies: ModalBodies = {
-  promotionalOffersModal: PromotionalOffersModal,
+  promotionalOffersModal: lazyBody(
+    () => import('../../widgets/pricing/PromotionalOffersModal'),
+    'PromotionalOffersModal',
+  ),
   // Filters and the needs questionnaire.
-  ageSelect: AgeSelectModal,
-  personalizedLoading: PersonalizedLoadingModal,
+  ageSelect: lazyBody(() => import('./needs/AgeSelectModal'), 'AgeSelectModal'),
+  personalizedLoading: lazyBody(() => import('./needs/PersonalizedLoadingModal'), 'PersonalizedLoadingModal'),
   // the vehicle gallery's sort sheet and pricing table
-  sortGalleryModal: SortGalleryModal,
-  tableModal: TableModal,
+  sortGalleryModal: lazyBody(() => import('./gallery/SortGalleryModal'), 'SortGalleryModal'),
+  tableModal: lazyBody(() => import('./gallery/TableModal'), 'TableModal'),
 };

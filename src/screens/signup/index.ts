@@ -1,7 +1,6 @@
-import type { ModalBodies } from '../../core/appState/modalTypes';
+import { lazyBody, type ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
 import { UnauthenticatedLandingScreen } from './landing/UnauthenticatedLandingScreen';
-import { CvvHelpModal } from './membershipSteps/CvvHelpModal';
 import { OnBoardScreen } from './onboarding/OnBoardScreen';
 
 /**
@@ -59,6 +58,6 @@ export const startScreens: AreaStartScreens<'signup'> = { OnBoardScreen, Unauthe
 
 export const modalBodies: ModalBodies = {
   // The card step's security-code help.
-  cvvModal: CvvHelpModal,
+  cvvModal: lazyBody(() => import('./membershipSteps/CvvHelpModal'), 'CvvHelpModal'),
   // The gender choice of the personal information step.
 };

@@ -1,5 +1,7 @@
-import { countries, getCountryData, type TCountryCode } from 'countries-list';
+import type { TCountryCode } from 'countries-list';
 import { removeSpaceInString } from '../FormatUtils';
+import type { CountryLibrary } from './countryLibrary.types';
+import { withCountryLibrary } from './countryLibrary';
 
 /** One country as the phone input knows it. */
 export interface Country {
@@ -21,7 +23,7 @@ export interface DropDownItem {
   emoji: string;
 }
 
-function build(): Country[] {
+function build({ countries, getCountryData }: CountryLibrary): Country[] {
   return (Object.keys(countries) as TCountryCode[])
     .map((code) => {
       const data = getCountryData(code);
@@ -32,13 +34,26 @@ function build(): Country[] {
     .sort((a, b) => a.name[0].localeCompare(b.name[0], 'en'));
 }
 
-/** Every country with a calling code, by English name; the first is the fallback. */
-export const COUNTRIES: readonly Country[] = Object.freeze(build());
+const table: Country[] = [];
+
+/**
+ * Every country with a calling code, by English name; the first is the
+ * fallback. Filled as soon as the countries library is there: at start on a
+ * phone, in the browser before any screen that draws a country shows.
+ */
+export const COUNTRIES: readonly Country[] = table;
+
+withCountryLibrary((library) => {
+  if (table.length === 0) table.push(...build(library));
+  Object.freeze(table);
+});
 
 /** The country of a two-letter code in any case; the table's first when there is none. */
 export function countryByCode(code?: string | null): Country {
   const wanted = (code ?? '').toUpperCase();
-  return COUNTRIES.find((country) => country.cca2 === wanted) ?? COUNTRIES[0];
+  const found = COUNTRIES.find((country) => country.cca2 === wanted) ?? COUNTRIES[0];
+  // Only before the table is filled: the code alone, without a calling code.
+  return found ?? { name: [wanted], cca2: wanted, cca3: '', callingCode: '' };
 }
 
 export function callingCodeOf(country: Country): string {

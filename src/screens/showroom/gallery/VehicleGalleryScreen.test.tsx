@@ -8,6 +8,7 @@ import { AppState, RefreshControl } from 'react-native';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { dataPlatformClient } from '../../../core/analytics/DataPlatformClient';
 import { appState } from '../../../core/appState/AppStateStore';
+import { loadedBodies } from '../../../core/appState/modalTypes';
 import { configStore } from '../../../core/config/ConfigStore';
 import { APP_TYPE } from '../../../core/config/Market';
 import { defaultFeatureFlags, FeatureFlags } from '../../../core/featureFlags/FeatureFlags';
@@ -25,10 +26,15 @@ import { VehicleGalleryScreen } from './VehicleGalleryScreen';
 
 const sandbox = sandboxForFile();
 
+let bodies: Awaited<ReturnType<typeof loadedBodies>> = {};
+beforeAll(async () => {
+  bodies = await loadedBodies(modalBodies);
+});
+
 /** Draws the showroom's modal body of the visible request, as the modal host does. */
 const ModalBodyHost = observer(function ModalBodyHost() {
   const { appState: state, configStore: config } = useStores();
-  const Body = state.isModalVisible ? modalBodies[state.modalType as keyof typeof modalBodies] : undefined;
+  const Body = state.isModalVisible ? bodies[state.modalType as keyof typeof bodies] : undefined;
   return Body ? <Body {...state.modalProps} theme={config.activeTheme} /> : null;
 });
 

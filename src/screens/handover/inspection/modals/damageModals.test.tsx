@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import { appState } from '../../../../core/appState/AppStateStore';
+import { loadedBodies } from '../../../../core/appState/modalTypes';
 import { configStore } from '../../../../core/config/ConfigStore';
 import { APP_TYPE } from '../../../../core/config/Market';
 import { freshStores } from '../../../../stores/testing';
@@ -30,8 +31,8 @@ function show(element: React.ReactElement) {
 const doneDisabled = () => screen.getByLabelText('Done Button').props.accessibilityState?.disabled === true;
 
 describe('the damage dialogs', () => {
-  it('are the modal bodies of "defect", "stain" and "customdefect"', () => {
-    expect(modalBodies).toMatchObject({
+  it('are the modal bodies of "defect", "stain" and "customdefect"', async () => {
+    expect(await loadedBodies(modalBodies)).toMatchObject({
       defect: DefectSizeModal,
       stain: StainSizeModal,
       customdefect: CustomDefectModal,

@@ -1,0 +1,17 @@
+/** One node of parsed markup, as the marked-up text draws it. */
+export interface MarkupPiece {
+  type: string;
+  data?: string;
+  name?: string;
+  attribs?: Record<string, string>;
+  children?: MarkupPiece[];
+}
+
+export interface MarkupParser {
+  /** The pieces of a marked-up text; nothing while the parser has not arrived. */
+  parseMarkup(markup: string): MarkupPiece[] | undefined;
+  /** Whether the parser is there. */
+  markupParserReady(): boolean;
+  /** Resolves once the parser is there (at once where it is bundled). */
+  loadMarkupParser(): Promise<void>;
+}
