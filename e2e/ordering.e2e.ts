@@ -134,7 +134,7 @@ describe('ordering in the browser', () => {
     await page.getByRole('switch', { name: 'Fuld servicerengøring' }).click();
     await until(async () => (await button(page, 'NÆSTE Button').last().getAttribute('aria-disabled')) !== 'true');
     await button(page, 'NÆSTE Button').last().click();
-    await page.getByTestId('placeholder-orderFlowCommercialAgreement').waitFor();
+    await page.getByTestId('commercial-agreement-screen').waitFor();
     const holds = app.sandbox.requests.filter(
       (r) => r.method === 'POST' && r.path === '/mobile/products/dk-cl-detail-p2/reserve',
     );

@@ -34,6 +34,7 @@ import { pickupRoutes } from './rides/pickup';
 import { inspectionControl } from './inspections/control';
 import { ridesControl } from './rides/control';
 import { agreementRoutes, rideRoutes } from './rides/routes';
+import { rentalAgreementRoutes } from './rides/rentalAgreement';
 import { SandboxState } from './state';
 import { newTelemetry, type Telemetry, telemetryRoutes } from './telemetry/routes';
 import { versionControl, versionRoutes } from './version/routes';
@@ -74,6 +75,7 @@ const AREAS: Area[] = [
   catalogueRoutes,
   rideRoutes,
   agreementRoutes,
+  rentalAgreementRoutes,
   pickupRoutes,
   leaseRoutes,
   feedbackRoutes,

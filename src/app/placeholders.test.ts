@@ -15,7 +15,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   'B2BGetStartedScreen',
   'B2BGuestInformationScreen',
   'B2BHomePageScreen',
-  'CommercialAgreementScreen',
   'CompanyRideCommercialAgreementScreen',
   'CookiePolicyScreen',
   'DropOffInsuranceScreen',

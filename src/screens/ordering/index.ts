@@ -12,6 +12,7 @@ import { MoreInformationModal } from './cashBack/MoreInformationModal';
 export const screens: AreaScreens<'ordering'> = {
   AddOnsScreen: () => import('./addOns/AddOnsScreen'),
   BookDatesScreen: () => import('./bookDates/BookDatesScreen'),
+  CommercialAgreementScreen: () => import('./agreement/CommercialAgreementScreen'),
 };
 
 export const startScreens: AreaStartScreens<'ordering'> = {};
