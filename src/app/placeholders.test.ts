@@ -30,7 +30,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   'LegalDocumentsScreen',
   'LocationSelectorScreen',
   'OrderConfirmationScreen',
-  'OrderSummaryScreen',
   'PickUpAddressScreen',
   'PriceListScreen',
   'PrivacyPolicyScreen',

@@ -13,6 +13,7 @@ export const screens: AreaScreens<'ordering'> = {
   AddOnsScreen: () => import('./addOns/AddOnsScreen'),
   BookDatesScreen: () => import('./bookDates/BookDatesScreen'),
   CommercialAgreementScreen: () => import('./agreement/CommercialAgreementScreen'),
+  OrderSummaryScreen: () => import('./summary/OrderSummaryScreen'),
 };
 
 export const startScreens: AreaStartScreens<'ordering'> = {};
