@@ -10,7 +10,6 @@ import { PLACEHOLDER_SCREENS } from './placeholders';
  */
 const SCREENS_TO_BUILD: readonly string[] = [
   'AboutGarageScreen',
-  'AllowYoungCoRovlerScreen',
   'AutoPaymentTermsScreen',
   'B2BGetStartedScreen',
   'B2BGuestInformationScreen',
@@ -29,7 +28,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   'HelpScreen',
   'LegalDocumentsScreen',
   'LocationSelectorScreen',
-  'OrderConfirmationScreen',
   'PickUpAddressScreen',
   'PriceListScreen',
   'PrivacyPolicyScreen',

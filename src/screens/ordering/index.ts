@@ -11,8 +11,10 @@ import { MoreInformationModal } from './cashBack/MoreInformationModal';
  */
 export const screens: AreaScreens<'ordering'> = {
   AddOnsScreen: () => import('./addOns/AddOnsScreen'),
+  AllowYoungCoRovlerScreen: () => import('./confirmation/AllowYoungCoRovlerScreen'),
   BookDatesScreen: () => import('./bookDates/BookDatesScreen'),
   CommercialAgreementScreen: () => import('./agreement/CommercialAgreementScreen'),
+  OrderConfirmationScreen: () => import('./confirmation/OrderConfirmationScreen'),
   OrderSummaryScreen: () => import('./summary/OrderSummaryScreen'),
 };
 
