@@ -137,7 +137,8 @@ function AddOnsScreenView({ route, navigation }: ScreenProps<'orderFlowAddOns'>)
       if (!open.current) return;
       const read = readEstimate(answer, { isB2b: configStore.isB2b, young, product, memberRoute });
       if (!read) throw new Error('empty estimate');
-      pushToOrder(chosen);
+      // The order takes the choices as they stand now: a reply that comes in late carries older ones.
+      pushToOrder(latest.current);
       setView(read);
     } catch {
       if (!open.current) return;
