@@ -1,29 +1,14 @@
 import type { Page } from 'playwright-core';
-import { type AppSession, openApp } from './support/harness';
-import { button, currentRoute, dayKey, openCarDetail, pickPlace } from './support/ordering';
+import type { AppSession } from './support/harness';
+import { button, currentRoute, dayKey, orderingSession, pickPlace } from './support/ordering';
 import { control } from './support/signIn';
 import { until } from './support/wait';
 
 describe('the end of an order in the browser: agreement, summary, PIN and confirmation', () => {
+  const session = orderingSession();
   let app: AppSession;
-
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  const pages: Page[] = [];
-  afterEach(async () => {
-    await Promise.all(pages.splice(0).map((page) => page.close().catch(() => undefined)));
-  });
-
   beforeEach(() => {
-    app.sandbox.state.reset();
-    app.sandbox.faults.clear();
-    app.sandbox.requests.length = 0;
+    app = session.app();
   });
 
   const estimates = () =>
@@ -37,11 +22,7 @@ describe('the end of an order in the browser: agreement, summary, PIN and confir
       .rides.ofAccount(account)
       .filter((ride) => ride.record.status === 'pending' && ride.record.vehicle.productId === productId);
 
-  async function carDetail(...args: Parameters<typeof openCarDetail> extends [unknown, ...infer Rest] ? Rest : never) {
-    const page = await openCarDetail(app, ...args);
-    pages.push(page);
-    return page;
-  }
+  const carDetail = session.carDetail;
 
   /** Reads the agreement to its end inside its frame, which alone turns the terms switch on. */
   async function readAgreement(page: Page, termsLabel: string): Promise<void> {
@@ -194,10 +175,8 @@ describe('the end of an order in the browser: agreement, summary, PIN and confir
     const page = await carDetail('employee', 'dk-cl-detail');
     await button(page, 'NEXT Button').click();
     await page.getByText('Select dates').first().waitFor();
-    await until(() => estimates().length >= 1);
-    const productId = String(estimates()[0].productId);
-    const days = app.sandbox.state.catalogue.of('dk').variants.get(productId)!.availableDates;
-    await page.getByTestId(`${dayKey(days[1])} Button`).click();
+    // The first day the calendar offers.
+    await page.locator('[data-testid^="20"][data-testid$=" Button"]:not([aria-disabled="true"])').first().click();
     await until(async () => (await button(page, 'NEXT Button').last().getAttribute('aria-disabled')) !== 'true');
     await button(page, 'NEXT Button').last().click();
     await page.getByText('Add-ons').first().waitFor();

@@ -1,52 +1,18 @@
-import type { Page } from 'playwright-core';
-import { type AppSession, openApp } from './support/harness';
-import {
-  button,
-  currentRoute,
-  dayKey,
-  openCarDetail as openOrderCarDetail,
-  ORDER_ACCOUNTS as ACCOUNTS,
-  pickPlace,
-} from './support/ordering';
+import type { AppSession } from './support/harness';
+import { button, currentRoute, dayKey, orderingSession, pickPlace } from './support/ordering';
 import { control } from './support/signIn';
 import { until } from './support/wait';
 
 describe('ordering in the browser', () => {
+  const session = orderingSession();
   let app: AppSession;
-
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  // Each test's page closes after it, so nothing it still sends lands in the next test's requests.
-  const pages: Page[] = [];
-  afterEach(async () => {
-    await Promise.all(pages.splice(0).map((page) => page.close().catch(() => undefined)));
-  });
-
   beforeEach(() => {
-    app.sandbox.state.reset();
-    app.sandbox.faults.clear();
-    app.sandbox.requests.length = 0;
+    app = session.app();
   });
+  const openCarDetail = session.carDetail;
 
   const estimates = () =>
     app.sandbox.requests.filter((r) => r.method === 'POST' && r.path === '/mobile/subscriptions/estimate');
-
-  /** A fresh page with the customer signed in, on car detail of a cluster; it closes after the test. */
-  async function openCarDetail(
-    who: keyof typeof ACCOUNTS,
-    cluster: string,
-    options: { locale?: string } = {},
-  ): Promise<Page> {
-    const page = await openOrderCarDetail(app, who, cluster, options);
-    pages.push(page);
-    return page;
-  }
 
   it('Denmark, in Danish: a member books from car detail, chooses dates with cash-back, opens the add-ons once and goes on with 2500 km and cleaning to the agreement', async () => {
     // Rasmus's ride of today is out of the way, so nothing of his waits for pick-up.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../../src/core/config/Market';
-import { type AppSession, storesReady } from './harness';
+import { type AppSession, openApp, storesReady } from './harness';
 import { until } from './wait';
 
 export const ORDER_ACCOUNTS = {
@@ -68,4 +68,37 @@ export async function pickPlace(page: Page, value: string): Promise<void> {
     params.onSelectLocation?.(item);
     params.onPressButton?.(params.product);
   }, value);
+}
+
+/**
+ * The app of a file of order tests, opened once: the sandbox back at its
+ * seed before each test, and each test's pages closed after it, so nothing a
+ * page still sends lands in the next test's requests. `carDetail` opens a
+ * page that closes so.
+ */
+export function orderingSession() {
+  let app: AppSession;
+  const pages: Page[] = [];
+  beforeAll(async () => {
+    app = await openApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+  afterEach(async () => {
+    await Promise.all(pages.splice(0).map((page) => page.close().catch(() => undefined)));
+  });
+  beforeEach(() => {
+    app.sandbox.state.reset();
+    app.sandbox.faults.clear();
+    app.sandbox.requests.length = 0;
+  });
+  return {
+    app: () => app,
+    async carDetail(who: keyof typeof ORDER_ACCOUNTS, cluster: string, options: { locale?: string } = {}) {
+      const page = await openCarDetail(app, who, cluster, options);
+      pages.push(page);
+      return page;
+    },
+  };
 }

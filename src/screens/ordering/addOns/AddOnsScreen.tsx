@@ -285,7 +285,11 @@ function AddOnsScreenView({ route, navigation }: ScreenProps<'orderFlowAddOns'>)
                 accessibilityLabel={t('addOns.kmPackageTitle')}
                 options={kmOptions()}
                 selectedIndex={Math.max(0, kmOptions().indexOf(choices.km))}
-                onValueChange={(km) => change({ km })}
+                // A browser scrolls a wheel back to its top when the next screen covers this one:
+                // only the shown screen takes a turn of the wheel.
+                onValueChange={(km) => {
+                  if (navigation.isFocused?.() !== false) change({ km });
+                }}
               />
             )}
             <LabelItem

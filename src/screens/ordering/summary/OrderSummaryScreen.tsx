@@ -447,7 +447,7 @@ function OrderSummaryScreenView({ route, navigation }: ScreenProps<'orderFlowSum
       <ScreenContainer
         theme={theme}
         title={t('orderFlowSummary.title')}
-        showCancel={!(busy && appState.isBusy)}
+        showCancel={!(estimating && appState.isBusy)}
         onPressCancel={() => void handleCancel()}
         showLoading={appState.isBusy}
         loadingStatus={appState.loadingStatus}
