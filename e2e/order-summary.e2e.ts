@@ -175,8 +175,7 @@ describe('the end of an order in the browser: agreement, summary, PIN and confir
     const page = await carDetail('employee', 'dk-cl-detail');
     await button(page, 'NEXT Button').click();
     await page.getByText('Select dates').first().waitFor();
-    // The first day the calendar offers.
-    await page.locator('[data-testid^="20"][data-testid$=" Button"]:not([aria-disabled="true"])').first().click();
+    // The company app's dates come with the first pick-up day chosen.
     await until(async () => (await button(page, 'NEXT Button').last().getAttribute('aria-disabled')) !== 'true');
     await button(page, 'NEXT Button').last().click();
     await page.getByText('Add-ons').first().waitFor();
