@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { AppSession } from './support/harness';
-import { button, currentRoute, dayKey, orderingSession, pickPlace } from './support/ordering';
+import { button, dayKey, orderingSession, pickPlace } from './support/ordering';
+import { currentRoute } from './support/testHook';
 import { control } from './support/signIn';
 import { until } from './support/wait';
 

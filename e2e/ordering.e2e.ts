@@ -1,6 +1,7 @@
 import type { AppSession } from './support/harness';
-import { button, currentRoute, dayKey, orderingSession, pickPlace } from './support/ordering';
+import { button, dayKey, orderingSession, pickPlace } from './support/ordering';
 import { control } from './support/signIn';
+import { currentRoute } from './support/testHook';
 import { until } from './support/wait';
 
 describe('ordering in the browser', () => {

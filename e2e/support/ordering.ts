@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../../src/core/config/Market';
-import { type AppSession, openApp, storesReady } from './harness';
+import { type AppSession, shareApp, storesReady } from './harness';
+import { currentRoute } from './testHook';
 import { until } from './wait';
 
 export const ORDER_ACCOUNTS = {
@@ -12,8 +13,6 @@ export const ORDER_ACCOUNTS = {
 
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
-export const currentRoute = (page: Page) =>
-  page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
 export const dayKey = (day: string) => day.replace(/-/g, '');
 
 /** A fresh page with the customer signed in (PIN 1234), on car detail of a cluster. */
@@ -71,34 +70,16 @@ export async function pickPlace(page: Page, value: string): Promise<void> {
 }
 
 /**
- * The app of a file of order tests, opened once: the sandbox back at its
- * seed before each test, and each test's pages closed after it, so nothing a
- * page still sends lands in the next test's requests. `carDetail` opens a
- * page that closes so.
+ * The app of a file of order tests, opened once, each test on the sandbox's
+ * seeded world (see `shareApp`); `carDetail` opens a signed-in page on car
+ * detail.
  */
 export function orderingSession() {
   let app: AppSession;
-  const pages: Page[] = [];
-  beforeAll(async () => {
-    app = await openApp();
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
-  afterEach(async () => {
-    await Promise.all(pages.splice(0).map((page) => page.close().catch(() => undefined)));
-  });
-  beforeEach(() => {
-    app.sandbox.state.reset();
-    app.sandbox.faults.clear();
-    app.sandbox.requests.length = 0;
-  });
+  shareApp((opened) => (app = opened), { freshWorld: true });
   return {
     app: () => app,
-    async carDetail(who: keyof typeof ORDER_ACCOUNTS, cluster: string, options: { locale?: string } = {}) {
-      const page = await openCarDetail(app, who, cluster, options);
-      pages.push(page);
-      return page;
-    },
+    carDetail: (who: keyof typeof ORDER_ACCOUNTS, cluster: string, options: { locale?: string } = {}) =>
+      openCarDetail(app, who, cluster, options),
   };
 }
