@@ -129,6 +129,7 @@ function CarDetailView({ route }: Props) {
   const cluster = state.prCluster;
   const product = state.product;
   const width = screenWidth();
+  const carName = `${product.brand ?? ''} ${product.model ?? ''}`.trim();
   const pictures =
     Array.isArray(product.images) && product.images.length > 0 ? product.images : AppUtils.getProdImages({});
   const model = capitalizeFirstLetter(InputFormat.visualTruncate(upper(String(product.model ?? '')), 20));
@@ -211,8 +212,9 @@ function CarDetailView({ route }: Props) {
                 source={{ uri: AppUtils.grabImage(picture) }}
                 resizeMode="contain"
                 style={StyleSheet.absoluteFill}
-                accessibilityRole="image"
-                accessibilityLabel={`${product.brand ?? ''} ${product.model ?? ''}`.trim()}
+                // Named once the product has come: an image without a name is no image to a reader.
+                accessibilityRole={carName ? 'image' : undefined}
+                accessibilityLabel={carName || undefined}
               />
               {index === 0 ? (
                 <View style={styles.pictureTexts}>

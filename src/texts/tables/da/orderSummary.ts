@@ -33,7 +33,8 @@ export default {
     promoOfferSubtext: 'Tillykke! Du sparede {rideDiscountVal}',
     emptyPromoCodeInput: 'Din kode er ikke gyldig. Prøv igen.',
     addPromoTitle: 'Tilføj kampagnekode',
-    addPromoDesc: 'Hvis du bruger denne kampagnekode, fjernes din rabat på {discount}%.\nEr du sikker på, at du vil fortsætte?',
+    addPromoDesc:
+      'Hvis du bruger denne kampagnekode, fjernes din rabat på {discount}%.\nEr du sikker på, at du vil fortsætte?',
     removePromoCode: 'Fjern kampagnekoden',
   },
   promotionalOffers: {

@@ -41,7 +41,8 @@ export default {
     promoOfferSubtext: 'Congratulations! You saved {rideDiscountVal}',
     emptyPromoCodeInput: 'Your code is not valid. Please try again.',
     addPromoTitle: 'Add Promotion Code',
-    addPromoDesc: 'Applying this User Promo Code will remove your {discount}%  discount.\nAre you sure you want to proceed?',
+    addPromoDesc:
+      'Applying this User Promo Code will remove your {discount}%  discount.\nAre you sure you want to proceed?',
     removePromoCode: 'Remove the promo code',
   },
   promotionalOffers: {
