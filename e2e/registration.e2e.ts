@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
-import { type AppSession, storesReady, shareApp } from './support/harness';
-import { control as controlSandbox } from './support/signIn';
+import { type AppSession, shareApp } from './support/harness';
+import { control as controlSandbox, visitorPage } from './support/signIn';
 import { until } from './support/wait';
 
 const MEMBER_GR = { email: 'member.gr@sandbox.test', password: 'Member123!' };
@@ -41,22 +41,7 @@ describe('registration, the company first login and sign-in in the browser', () 
   /** A fresh page past the first start: the market chosen and loaded, the app type set, signed out. */
   async function visitor(market: Market, options: { locale?: string; company?: boolean } = {}) {
     await control('reset', {});
-    page = await app.newPage({ locale: options.locale });
-    await page.goto(app.url);
-    await storesReady(page);
-    await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
-    await page.getByTestId('get-started').waitFor();
-    await page.evaluate(
-      async ({ market, company }) => {
-        const { stores, loadMarketConfiguration } = globalThis.__rovle;
-        stores.configStore.setMarket(market);
-        if (company) stores.configStore.setTheme('b2b');
-        await loadMarketConfiguration();
-        stores.userStore.setIsYoung(false);
-        stores.userStore.shouldShowOnBoardFlow(false);
-      },
-      { market, company: options.company === true },
-    );
+    page = await visitorPage(app, market, options);
   }
 
   /** Everything the page keeps: no typed password may be in it. */

@@ -35,6 +35,7 @@ import { inspectionControl } from './inspections/control';
 import { ridesControl } from './rides/control';
 import { agreementRoutes, rideRoutes } from './rides/routes';
 import { rentalAgreementRoutes } from './rides/rentalAgreement';
+import { siteRoutes } from './site/routes';
 import { SandboxState } from './state';
 import { newTelemetry, type Telemetry, telemetryRoutes } from './telemetry/routes';
 import { versionControl, versionRoutes } from './version/routes';
@@ -250,6 +251,7 @@ export function buildSandbox(options: { log?: boolean } = {}): Sandbox {
   telemetryRoutes(app, () => telemetry);
   mapRoutes(app);
   placeholderRoutes(app);
+  siteRoutes(app);
 
   const sandbox: Sandbox = {
     app,

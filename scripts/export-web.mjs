@@ -20,6 +20,10 @@ if (e2e) {
   // Map pictures and their markers come from the sandbox too.
   env.EXPO_PUBLIC_ASSETS_HOST = '/assets/';
   env.EXPO_PUBLIC_STATIC_MAP_URL = '/maps/api/staticmap';
+  // The markets' and the company offer's websites are the sandbox's stand-in pages.
+  env.EXPO_PUBLIC_MARKET_SITE_DK = '/site/dk';
+  env.EXPO_PUBLIC_MARKET_SITE_GR = '/site/gr';
+  env.EXPO_PUBLIC_COMPANY_SITE = '/site/';
 }
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
   stdio: 'inherit',

@@ -61,6 +61,9 @@ env.EXPO_PUBLIC_APP_ANALYTICS_URL ??= `${sandbox}/analytics`;
 env.EXPO_PUBLIC_ASSETS_HOST ??= `${sandbox}/assets/`;
 env.EXPO_PUBLIC_STATIC_MAP_URL ??= `${sandbox}/maps/api/staticmap`;
 env.EXPO_PUBLIC_COMPANY_SITE ??= `${sandbox}/site/`;
+env.EXPO_PUBLIC_MARKET_SITE_DK ??= `${sandbox}/site/dk`;
+env.EXPO_PUBLIC_MARKET_SITE_GR ??= `${sandbox}/site/gr`;
+env.EXPO_PUBLIC_DOCUMENT_VIEWER ??= `${sandbox}/site/viewer?url=`;
 env.EXPO_PUBLIC_NATIONAL_ID_ORIGIN ??= sandbox;
 
 // Both servers run under this node directly (no npx or tsx wrapper process),

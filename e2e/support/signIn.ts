@@ -12,6 +12,16 @@ export async function control(app: AppSession, path: string, body: unknown): Pro
   expect(answer.status).toBe(200);
 }
 
+/** A fresh page (own storage) in the browser's `locale`, at the first start's get-started screen. */
+async function firstStartPage(app: AppSession, locale?: string): Promise<Page> {
+  const page = await app.newPage({ locale });
+  await page.goto(app.url);
+  await storesReady(page);
+  await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
+  await page.getByTestId('get-started').waitFor();
+  return page;
+}
+
 /**
  * A fresh page (own storage) with the customer signed in through the user
  * store, on a sandbox back at its seed: the first start's onboarding is left
@@ -24,11 +34,7 @@ export async function signedIn(
   options: { locale?: string; company?: boolean; reset?: boolean } = {},
 ): Promise<Page> {
   if (options.reset !== false) await control(app, 'reset', {});
-  const page = await app.newPage({ locale: options.locale });
-  await page.goto(app.url);
-  await storesReady(page);
-  await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
-  await page.getByTestId('get-started').waitFor();
+  const page = await firstStartPage(app, options.locale);
   await page.evaluate(
     async ({ market, email, password, company }) => {
       const { stores, loadMarketConfiguration } = globalThis.__rovle;
@@ -42,6 +48,31 @@ export async function signedIn(
     { market, ...who, company: options.company === true },
   );
   expect(await page.evaluate(() => globalThis.__rovle.stores.userStore.isAuthenticatedGuest)).toBe(true);
+  return page;
+}
+
+/**
+ * A fresh page past the first start, in the browser's `locale`: the market
+ * chosen and its configuration loaded, the app type set (`company` for the
+ * company app), nobody signed in, the age group chosen (not young).
+ */
+export async function visitorPage(
+  app: AppSession,
+  market: Market,
+  options: { locale?: string; company?: boolean } = {},
+): Promise<Page> {
+  const page = await firstStartPage(app, options.locale);
+  await page.evaluate(
+    async ({ market, company }) => {
+      const { stores, loadMarketConfiguration } = globalThis.__rovle;
+      stores.configStore.setMarket(market);
+      if (company) stores.configStore.setTheme('b2b');
+      await loadMarketConfiguration();
+      stores.userStore.setIsYoung(false);
+      stores.userStore.shouldShowOnBoardFlow(false);
+    },
+    { market, company: options.company === true },
+  );
   return page;
 }
 

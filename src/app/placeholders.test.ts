@@ -9,46 +9,15 @@ import { PLACEHOLDER_SCREENS } from './placeholders';
  * empty.
  */
 const SCREENS_TO_BUILD: readonly string[] = [
-  'AboutGarageScreen',
-  'AutoPaymentTermsScreen',
-  'B2BGetStartedScreen',
-  'B2BGuestInformationScreen',
-  'B2BHomePageScreen',
-  'CompanyRideCommercialAgreementScreen',
-  'CookiePolicyScreen',
-  'DropOffInsuranceScreen',
-  'EverydayRideCommercialAgreementScreen',
-  'ExtraFeesScreen',
-  'FaqScreen',
-  'FeedbackTermsAndConditionsScreen',
-  'GeneralRentalTermsScreen',
   'GuestBookDatesScreen',
   'GuestMembershipConfirmationScreen',
   'GuestOrderSummaryScreen',
-  'HelpScreen',
-  'LegalDocumentsScreen',
   'LocationSelectorScreen',
   'PickUpAddressScreen',
-  'PriceListScreen',
-  'PrivacyPolicyScreen',
-  'RentalAgreementScreen',
-  'SpecialRideCommercialAgreementScreen',
-  'TermsOfServiceMemberScreen',
-  'TermsOfServiceScreen',
-  'TermsWebView',
-  'WearAndTearScreen',
-  'WebsiteScreen',
 ];
 
 /** The modal types whose bodies are still to be built; the same rule. */
-const BODIES_TO_BUILD: readonly string[] = [
-  'terms',
-  'cookies',
-  'privacy',
-  'generalRentalTerms',
-  'terms-membership',
-  'companyRideAgreement',
-];
+const BODIES_TO_BUILD: readonly string[] = [];
 
 const screensOfRoutes = new Set<string>([...ROOT_ROUTES, ...TAB_ROUTES].map(([, screen]) => screen));
 

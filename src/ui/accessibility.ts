@@ -63,3 +63,15 @@ export function headingProps(level: 1 | 2 | 3): { accessibilityRole: 'header' } 
   const web: object = { 'aria-level': level };
   return { accessibilityRole: 'header', ...web };
 }
+
+/**
+ * A picture named by what it shows; one with nothing to say (no name known
+ * yet) is decoration and not announced, since a named image must not be
+ * empty.
+ */
+export function pictureProps(
+  label: string | undefined,
+): { accessibilityRole: 'image'; accessibilityLabel: string } | typeof hiddenFromAccessibility {
+  const name = label?.trim() ?? '';
+  return name ? { accessibilityRole: 'image', accessibilityLabel: name } : hiddenFromAccessibility;
+}

@@ -5,8 +5,8 @@ import { MarketSettings } from '../core/config/marketSettings';
 
 /**
  * The origins whose pages the app's web views show and listen to: the
- * operator's server of the chosen market, the markets' websites and the
- * national e-ID provider's login pages; outside production also the page the
+ * operator's server of the chosen market, the markets' websites, the company
+ * offer's website, the document viewer and the national e-ID provider's login pages; outside production also the page the
  * app itself is served from (the sandbox).
  */
 export function allowedWebOrigins(): string[] {
@@ -15,6 +15,8 @@ export function allowedWebOrigins(): string[] {
     MarketSettings.MARKET_SITE_DK,
     MarketSettings.MARKET_SITE_GR,
     Settings.NATIONAL_ID_ORIGIN,
+    Settings.COMPANY_SITE,
+    Settings.DOCUMENT_VIEWER,
   ];
   if (!isProd) origins.push((globalThis as { location?: { origin?: string } }).location?.origin);
   return origins.filter((origin): origin is string => !!origin && origin !== 'null');

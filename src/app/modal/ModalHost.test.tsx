@@ -90,11 +90,18 @@ describe('modal host', () => {
   });
 
   it('lets a known type without a built body be closed', () => {
-    renderHost();
-    act(() => appState.showModal('terms-membership'));
-    expect(screen.getByTestId('modal-terms-membership')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button'));
-    expect(appState.isModalVisible).toBe(false);
+    // Every type has its body by now: take one away for the test.
+    const built = MODAL_BODIES['terms-membership'];
+    delete MODAL_BODIES['terms-membership'];
+    try {
+      renderHost();
+      act(() => appState.showModal('terms-membership'));
+      expect(screen.getByTestId('modal-terms-membership')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button'));
+      expect(appState.isModalVisible).toBe(false);
+    } finally {
+      MODAL_BODIES['terms-membership'] = built;
+    }
   });
 
   it('hides a banner 3000 ms after its last drawing, once', () => {

@@ -41,6 +41,8 @@ export interface BuildSettings {
   COMPANY_SITE: string;
   /** Origin of the national e-ID provider's login pages, which the app's web view may show. */
   NATIONAL_ID_ORIGIN: string;
+  /** Online document viewer that shows a document on Android; the document's address is appended, encoded. */
+  DOCUMENT_VIEWER: string;
 }
 
 export function readSettings(): BuildSettings {
@@ -70,6 +72,7 @@ export function readSettings(): BuildSettings {
     ASSETS_HOST: read(process.env.EXPO_PUBLIC_ASSETS_HOST, `${SANDBOX}/assets/`),
     COMPANY_SITE: read(process.env.EXPO_PUBLIC_COMPANY_SITE, `${SANDBOX}/site/`),
     NATIONAL_ID_ORIGIN: read(process.env.EXPO_PUBLIC_NATIONAL_ID_ORIGIN, SANDBOX),
+    DOCUMENT_VIEWER: read(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER, `${SANDBOX}/site/viewer?url=`),
   };
 }
 

@@ -188,6 +188,10 @@ export interface CoDriverRideParam {
 export interface ProfileParams {
   /** Called when the review terms page closes. */
   feedbackTermsAndConditions: { onPressBack?: () => void };
+  /** A rental agreement document of a ride. */
+  rentalAgreement: { url?: string };
+  /** Any page of the operator's sites, with its heading. */
+  website: { heading?: string; url?: string };
   /** Opened from a ride's add-ons rather than the profile. */
   manageCoDrivers: { fromYourRides?: boolean };
   /** The co-driver whose details show. */

@@ -16,6 +16,11 @@ export const screens: AreaScreens<'ordering'> = {
   CommercialAgreementScreen: () => import('./agreement/CommercialAgreementScreen'),
   OrderConfirmationScreen: () => import('./confirmation/OrderConfirmationScreen'),
   OrderSummaryScreen: () => import('./summary/OrderSummaryScreen'),
+  DropOffInsuranceScreen: () => import('./explainers/DropOffInsuranceScreen'),
+  ExtraFeesScreen: () => import('./explainers/ExtraFeesScreen'),
+  B2BGuestInformationScreen: () => import('./companyGuest/B2BGuestInformationScreen'),
+  B2BGetStartedScreen: () => import('./companyGuest/CompanyPages'),
+  B2BHomePageScreen: () => import('./companyGuest/CompanyPages'),
 };
 
 export const startScreens: AreaStartScreens<'ordering'> = {};

@@ -1,5 +1,6 @@
 import type { ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
+import { TermsWebView } from './documents/TermsWebView';
 import { PinModal } from './pin/PinModal';
 import { GenderModal } from './profileTab/GenderModal';
 import { ProfileEditModal } from './profileTab/ProfileEditModal';
@@ -46,6 +47,26 @@ export const screens: AreaScreens<'profile'> = {
   ProfileScreen: () => import('./profileTab/ProfileScreen'),
   RewardsInfoScreen: () => import('./rewards/RewardsInfoScreen'),
   WalletScreen: () => import('./rewards/WalletScreen'),
+  LegalDocumentsScreen: () => import('./documents/LegalDocumentsScreen'),
+  TermsWebView: () => import('./documents/TermsWebView'),
+  // The document pages share one module: each is a title and an address.
+  HelpScreen: () => import('./documents/DocumentPages'),
+  FaqScreen: () => import('./documents/DocumentPages'),
+  TermsOfServiceScreen: () => import('./documents/DocumentPages'),
+  TermsOfServiceMemberScreen: () => import('./documents/DocumentPages'),
+  GeneralRentalTermsScreen: () => import('./documents/DocumentPages'),
+  PriceListScreen: () => import('./documents/DocumentPages'),
+  CookiePolicyScreen: () => import('./documents/DocumentPages'),
+  AutoPaymentTermsScreen: () => import('./documents/DocumentPages'),
+  PrivacyPolicyScreen: () => import('./documents/DocumentPages'),
+  WearAndTearScreen: () => import('./documents/DocumentPages'),
+  EverydayRideCommercialAgreementScreen: () => import('./documents/DocumentPages'),
+  SpecialRideCommercialAgreementScreen: () => import('./documents/DocumentPages'),
+  CompanyRideCommercialAgreementScreen: () => import('./documents/DocumentPages'),
+  AboutGarageScreen: () => import('./documents/DocumentPages'),
+  RentalAgreementScreen: () => import('./documents/DocumentPages'),
+  WebsiteScreen: () => import('./documents/DocumentPages'),
+  FeedbackTermsAndConditionsScreen: () => import('./documents/DocumentPages'),
 };
 
 export const startScreens: AreaStartScreens<'profile'> = {};
@@ -55,4 +76,10 @@ export const modalBodies: ModalBodies = {
   claimReward: ClaimRewardModal,
   profileEditModal: ProfileEditModal,
   genderModal: GenderModal,
+  terms: TermsWebView,
+  cookies: TermsWebView,
+  privacy: TermsWebView,
+  generalRentalTerms: TermsWebView,
+  'terms-membership': TermsWebView,
+  companyRideAgreement: TermsWebView,
 };

@@ -37,6 +37,7 @@ import enOrderSummary from './en/orderSummary';
 import enInspection from './en/inspection';
 import enProfileSettings from './en/profileSettings';
 import enProfileTab from './en/profileTab';
+import enWebDocuments from './en/webDocuments';
 import { type MergedTable, mergeModules, type TextTree } from './merge';
 
 export type BaseLanguage = 'en' | 'da' | 'el';
@@ -107,6 +108,7 @@ export const TEXT_MODULES: readonly TextModule[] = [
   { en: enInspection, da: () => import('./da/inspection'), el: () => import('./el/inspection') },
   { en: enProfileSettings, da: () => import('./da/profileSettings'), el: () => import('./el/profileSettings') },
   { en: enProfileTab, da: () => import('./da/profileTab'), el: () => import('./el/profileTab') },
+  { en: enWebDocuments, da: () => import('./da/webDocuments'), el: () => import('./el/webDocuments') },
 ];
 
 /** The English table: its modules merged deeply. */

@@ -1,4 +1,5 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { pictureProps } from '../../../ui/accessibility';
 import { appState } from '../../../core/appState/AppStateStore';
 import type { Theme } from '../../../core/theme/themes';
 import { ModalContainer } from '../../../ui/ModalContainer';
@@ -16,15 +17,7 @@ export function ImageModal({ title = '', image, theme }: ImageModalProps) {
   return (
     <ModalContainer theme={theme} title={title} onPress={hide} onPressTopArea={hide} topSpacing={0}>
       <View style={[styles.box, { height: screenHeight() - 20 }]}>
-        {image ? (
-          <Image
-            source={image}
-            style={styles.image}
-            resizeMode="contain"
-            accessibilityRole="image"
-            accessibilityLabel={title}
-          />
-        ) : null}
+        {image ? <Image source={image} style={styles.image} resizeMode="contain" {...pictureProps(title)} /> : null}
       </View>
     </ModalContainer>
   );

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { SubscriptionService } from '../../../services/SubscriptionService';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
-import { headingProps } from '../../../ui/accessibility';
+import { headingProps, pictureProps } from '../../../ui/accessibility';
 import { CloseIcon } from '../../../ui/CloseIcon';
 import { ModalFocusScope } from '../../../ui/ModalFocusScope';
 import { scaled } from '../../../ui/scaling';
@@ -136,8 +136,7 @@ function InspectionResultsView({
               {imageURL ? (
                 <Image
                   source={{ uri: imageURL }}
-                  accessibilityRole="image"
-                  accessibilityLabel={t('inspectionResults.photo')}
+                  {...pictureProps(t('inspectionResults.photo'))}
                   accessibilityIgnoresInvertColors
                   resizeMode="cover"
                   testID="photo-viewer-image"

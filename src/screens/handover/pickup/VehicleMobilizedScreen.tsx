@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import { pictureProps } from '../../../ui/accessibility';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
@@ -67,8 +68,7 @@ function VehicleMobilizedView({ route }: Props) {
           <Image
             testID="vehicle-mobilized-picture"
             accessibilityIgnoresInvertColors
-            accessibilityRole="image"
-            accessibilityLabel={carName}
+            {...pictureProps(carName)}
             source={{ uri: picture }}
             resizeMode="contain"
             style={{ width: screenWidth(), height: 224 }}

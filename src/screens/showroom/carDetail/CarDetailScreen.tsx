@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import { pictureProps } from '../../../ui/accessibility';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Image, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -129,7 +130,6 @@ function CarDetailView({ route }: Props) {
   const cluster = state.prCluster;
   const product = state.product;
   const width = screenWidth();
-  const carName = `${product.brand ?? ''} ${product.model ?? ''}`.trim();
   const pictures =
     Array.isArray(product.images) && product.images.length > 0 ? product.images : AppUtils.getProdImages({});
   const model = capitalizeFirstLetter(InputFormat.visualTruncate(upper(String(product.model ?? '')), 20));
@@ -212,9 +212,7 @@ function CarDetailView({ route }: Props) {
                 source={{ uri: AppUtils.grabImage(picture) }}
                 resizeMode="contain"
                 style={StyleSheet.absoluteFill}
-                // Named once the product has come: an image without a name is no image to a reader.
-                accessibilityRole={carName ? 'image' : undefined}
-                accessibilityLabel={carName || undefined}
+                {...pictureProps(`${product.brand ?? ''} ${product.model ?? ''}`)}
               />
               {index === 0 ? (
                 <View style={styles.pictureTexts}>
