@@ -71,7 +71,7 @@ describe('the end of an order in the browser: agreement, summary, PIN and confir
     await button(page, 'NÆSTE Button').last().click();
 
     // The agreement of exactly this order.
-    await readAgreement(page, 'Jeg har læst og accepterer vilkår og betingelser.');
+    await readAgreement(page, 'Jeg har læst og accepterer vilkårene og betingelserne.');
     const agreement = app.sandbox.requests.find((r) => r.path === '/mobile/rentalAgreement')!;
     const query = new URL(agreement.url, app.url).searchParams;
     expect([query.get('productId'), query.get('kmPackage'), query.get('cleanOnReturn')]).toEqual([

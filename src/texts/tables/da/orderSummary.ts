@@ -2,7 +2,6 @@ export default {
   orderFlowCommercialAgreement: {
     title: 'Aftale',
     insaneDrivingInfo: 'Jeg har læst og accepterer tro- og loveerklæringen om vanvidskørsel.',
-    termsAndCondInfo: 'Jeg har læst og accepterer vilkår og betingelser.',
     pageTitle: 'Lejeaftale',
     readToEnd: 'Læs aftalen til ende for at acceptere den.',
   },

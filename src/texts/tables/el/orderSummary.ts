@@ -2,7 +2,6 @@ export default {
   orderFlowCommercialAgreement: {
     title: 'Συμφωνία',
     insaneDrivingInfo: 'Διάβασα και αποδέχομαι την υπεύθυνη δήλωση για την επικίνδυνη οδήγηση.',
-    termsAndCondInfo: 'Διάβασα και αποδέχομαι τους Όρους και τις Προϋποθέσεις.',
     pageTitle: 'Σύμβαση μίσθωσης',
     readToEnd: 'Διαβάστε τη σύμβαση ως το τέλος για να την αποδεχτείτε.',
   },

@@ -10,7 +10,6 @@ export default {
   orderFlowCommercialAgreement: {
     title: 'Agreement',
     insaneDrivingInfo: "I've read and agree with the sworn statement on insane driving.",
-    termsAndCondInfo: "I've read and agree with the Terms & Conditions.",
     pageTitle: 'Rental agreement',
     readToEnd: 'Read the agreement to its end to accept it.',
   },
