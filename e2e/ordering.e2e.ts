@@ -1,94 +1,19 @@
-import type { Page } from 'playwright-core';
-import { Market } from '../src/core/config/Market';
-import { type AppSession, storesReady, shareApp } from './support/harness';
+import type { AppSession } from './support/harness';
+import { button, dayKey, orderingSession, pickPlace } from './support/ordering';
 import { control } from './support/signIn';
-import { until } from './support/wait';
 import { currentRoute } from './support/testHook';
-
-const ACCOUNTS = {
-  rider: { email: 'rider@sandbox.test', password: 'Rider123!', market: Market.DK, b2b: false },
-  member: { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK, b2b: false },
-  memberGr: { email: 'member.gr@sandbox.test', password: 'Member123!', market: Market.GR, b2b: false },
-  employee: { email: 'employee@sandbox.test', password: 'Employee123!', market: Market.DK, b2b: true },
-} as const;
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-const dayKey = (day: string) => day.replace(/-/g, '');
+import { until } from './support/wait';
 
 describe('ordering in the browser', () => {
+  const session = orderingSession();
   let app: AppSession;
-
-  shareApp((opened) => (app = opened));
-
-  // Each test's page closes after it, so nothing it still sends lands in the next test's requests.
-  const pages: Page[] = [];
-  afterEach(async () => {
-    await Promise.all(pages.splice(0).map((page) => page.close().catch(() => undefined)));
-  });
-
   beforeEach(() => {
-    app.sandbox.state.reset();
-    app.sandbox.faults.clear();
-    app.sandbox.requests.length = 0;
+    app = session.app();
   });
+  const openCarDetail = session.carDetail;
 
   const estimates = () =>
     app.sandbox.requests.filter((r) => r.method === 'POST' && r.path === '/mobile/subscriptions/estimate');
-
-  /** A fresh page with the customer signed in, on car detail of a cluster. */
-  async function openCarDetail(
-    who: keyof typeof ACCOUNTS,
-    cluster: string,
-    options: { locale?: string } = {},
-  ): Promise<Page> {
-    const account = ACCOUNTS[who];
-    const page = await app.newPage({ locale: options.locale ?? 'en-US' });
-    pages.push(page);
-    await page.goto(app.url);
-    await storesReady(page);
-    await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
-    const ok = await page.evaluate(async (account) => {
-      const { stores, loadMarketConfiguration } = globalThis.__rovle;
-      stores.configStore.setTheme(account.b2b ? 'b2b' : 'b2c');
-      stores.configStore.setMarket(account.market);
-      await loadMarketConfiguration();
-      await stores.userStore.login(account.email, account.password);
-      stores.userStore.setPinCode('1234');
-      stores.userStore.setIsYoung(false);
-      await stores.userStore.save();
-      return stores.userStore.isAuthenticated;
-    }, account);
-    expect(ok).toBe(true);
-    await page.evaluate(
-      (id) =>
-        globalThis.__rovle.NavigationService.reset({
-          index: 1,
-          routes: [{ name: 'home' }, { name: 'carDetail', params: { product: { id } } }],
-        }),
-      cluster,
-    );
-    await page.getByTestId('car-detail-screen').waitFor();
-    await page.getByTestId('PriceFooter').waitFor();
-    await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
-    return page;
-  }
-
-  /** Picks a place on the location selector (not built yet) through the callbacks its route carries. */
-  async function pickPlace(page: Page, value: string): Promise<void> {
-    await until(async () => (await currentRoute(page)) === 'locationSelector');
-    await page.evaluate((value) => {
-      const { NavigationService, stores } = globalThis.__rovle;
-      const params = NavigationService.getCurrentRoute()?.params as {
-        product?: unknown;
-        onSelectLocation?: (item: unknown) => void;
-        onPressButton?: (product: unknown) => void;
-      };
-      const item = (stores.filterStore.locationsArray_er ?? []).find((entry) => entry.value === value);
-      params.onSelectLocation?.(item);
-      params.onPressButton?.(params.product);
-    }, value);
-  }
 
   it('Denmark, in Danish: a member books from car detail, chooses dates with cash-back, opens the add-ons once and goes on with 2500 km and cleaning to the agreement', async () => {
     // Rasmus's ride of today is out of the way, so nothing of his waits for pick-up.
@@ -128,7 +53,7 @@ describe('ordering in the browser', () => {
     await page.getByRole('switch', { name: 'Fuld servicerengøring' }).click();
     await until(async () => (await button(page, 'NÆSTE Button').last().getAttribute('aria-disabled')) !== 'true');
     await button(page, 'NÆSTE Button').last().click();
-    await page.getByTestId('placeholder-orderFlowCommercialAgreement').waitFor();
+    await page.getByTestId('commercial-agreement-screen').waitFor();
     const holds = app.sandbox.requests.filter(
       (r) => r.method === 'POST' && r.path === '/mobile/products/dk-cl-detail-p2/reserve',
     );

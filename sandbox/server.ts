@@ -34,6 +34,7 @@ import { pickupRoutes } from './rides/pickup';
 import { inspectionControl } from './inspections/control';
 import { ridesControl } from './rides/control';
 import { agreementRoutes, rideRoutes } from './rides/routes';
+import { rentalAgreementRoutes } from './rides/rentalAgreement';
 import { siteRoutes } from './site/routes';
 import { SandboxState } from './state';
 import { newTelemetry, type Telemetry, telemetryRoutes } from './telemetry/routes';
@@ -75,6 +76,7 @@ const AREAS: Area[] = [
   catalogueRoutes,
   rideRoutes,
   agreementRoutes,
+  rentalAgreementRoutes,
   pickupRoutes,
   leaseRoutes,
   feedbackRoutes,

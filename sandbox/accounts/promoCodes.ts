@@ -1,6 +1,6 @@
 import { queryValue } from '../http/checks';
 import { badRequest, Rejected } from '../http/errors';
-import { PROMO_CODES as ORDER_COUPONS } from '../rides/pricing';
+import { PROMO_CODES as ORDER_COUPONS, refuseSpentCode } from '../rides/pricing';
 import type { Area, AreaContext } from '../server';
 import { signedIn } from './auth';
 import type { Account } from './state';
@@ -48,7 +48,7 @@ export function lookUpCode(
   forProduct?: { pool: string },
 ): PromoCodeRecord {
   const code = typed.trim().toUpperCase();
-  if (code === 'EXPIRED') throw new Rejected(400, 'promo_codes/expired', 'The code has expired');
+  refuseSpentCode(code);
   if (!CODE.test(code)) throw new Rejected(404, 'promo_code/not_found', 'No such code');
   const coupon = ORDER_COUPONS[code];
   if (coupon) {
@@ -56,7 +56,13 @@ export function lookUpCode(
     if (forProduct && coupon.pools && !coupon.pools.includes(forProduct.pool)) {
       throw new Rejected(404, 'resource/promo_codes/not_found', 'The code cannot be applied to this product');
     }
-    return { type: 'coupon', code, rideDiscount: coupon.rideDiscount, rideDiscountPool: pool };
+    return {
+      type: 'coupon',
+      code,
+      rideDiscount: coupon.rideDiscount,
+      rideDiscountPool: pool,
+      membership: { rideDiscount: coupon.rideDiscount, rideDiscountPool: pool },
+    };
   }
   const referrer = referrerOf(context, code);
   if (referrer) {

@@ -5,8 +5,22 @@ import { badRequest, Rejected } from '../http/errors';
 export const PROMO_CODES: Record<string, { rideDiscount: number; pools?: string[] }> = {
   WELCOME10: { rideDiscount: 10 },
   COMEBACK20: { rideDiscount: 20 },
+  EVERYDAY5: { rideDiscount: 5, pools: ['Everyday ride'] },
   SPECIAL15: { rideDiscount: 15, pools: ['Special ride'] },
+  COMPANY10: { rideDiscount: 10, pools: ['B2B ride'] },
 };
+
+/** Codes the server knows but no longer takes, each with its refusal. */
+export const REFUSED_CODES: Record<string, [status: number, key: string, message: string]> = {
+  EXPIRED: [400, 'promo_codes/expired', 'The code has expired'],
+  USEDUP: [400, 'promo_codes.use_limit', 'The code has been used as often as it may'],
+};
+
+/** The refusal of a code that has expired or been used up, at lookup, estimate and order alike. */
+export function refuseSpentCode(code: string): void {
+  const refusal = REFUSED_CODES[code.trim().toUpperCase()];
+  if (refusal) throw new Rejected(...refusal);
+}
 
 /** Add-on prices in minor units of the DK market; the GR market pays the same figure in cents. */
 export const STATIC_FEES = {
@@ -74,6 +88,7 @@ export function estimate(input: EstimateInput) {
   if (input.extendedInsuranceOptIn) fees.push({ type: 'extendedInsurance', value: insurance, qty: 1 });
   let voucherValue = 0;
   if (input.promoCode) {
+    refuseSpentCode(input.promoCode);
     const code = PROMO_CODES[input.promoCode.toUpperCase()];
     if (!code) throw new Rejected(400, 'promoCode/not_found', 'Unknown promotion code');
     if (code.pools && !code.pools.includes(variant.pool)) {

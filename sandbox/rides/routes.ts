@@ -72,6 +72,18 @@ export const rideRoutes: Area = (app, context) => {
     });
     // The held car, else a free car of the product, one that can be picked up that day first.
     const free = catalogue().freeCars(variant);
+    if (variant.pool === 'Special ride' && !held) {
+      // A special ride starts on a day the product can be had and ends within the days it is offered.
+      const offered = variant.vehicles.flatMap((v) => v.availableDates).sort();
+      const lastDay = new Date(Date.parse(pickupDate) + (duration - 1) * 86400000).toISOString().slice(0, 10);
+      if (!offered.includes(pickupDate) || lastDay > (offered.at(-1) ?? '')) {
+        throw new Rejected(
+          400,
+          'subscription/invalid_date_range',
+          'The product is not offered on every day of the range',
+        );
+      }
+    }
     const car = held?.vehicleId ?? (free.find((v) => v.availableDates.includes(pickupDate)) ?? free[0])?.id;
     if (!car) throw new Rejected(409, 'product/not_available', 'No car of this product can be had');
     const days = daysBetween(clock.day(), pickupDate);

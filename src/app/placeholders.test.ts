@@ -9,14 +9,10 @@ import { PLACEHOLDER_SCREENS } from './placeholders';
  * empty.
  */
 const SCREENS_TO_BUILD: readonly string[] = [
-  'AllowYoungCoRovlerScreen',
-  'CommercialAgreementScreen',
   'GuestBookDatesScreen',
   'GuestMembershipConfirmationScreen',
   'GuestOrderSummaryScreen',
   'LocationSelectorScreen',
-  'OrderConfirmationScreen',
-  'OrderSummaryScreen',
   'PickUpAddressScreen',
 ];
 

@@ -10,7 +10,11 @@ import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes
  */
 export const screens: AreaScreens<'ordering'> = {
   AddOnsScreen: () => import('./addOns/AddOnsScreen'),
+  AllowYoungCoRovlerScreen: () => import('./confirmation/AllowYoungCoRovlerScreen'),
   BookDatesScreen: () => import('./bookDates/BookDatesScreen'),
+  CommercialAgreementScreen: () => import('./agreement/CommercialAgreementScreen'),
+  OrderConfirmationScreen: () => import('./confirmation/OrderConfirmationScreen'),
+  OrderSummaryScreen: () => import('./summary/OrderSummaryScreen'),
   DropOffInsuranceScreen: () => import('./explainers/DropOffInsuranceScreen'),
   ExtraFeesScreen: () => import('./explainers/ExtraFeesScreen'),
   B2BGuestInformationScreen: () => import('./companyGuest/B2BGuestInformationScreen'),

@@ -33,6 +33,7 @@ import enTermination from './en/termination';
 import enRegistration from './en/registration';
 import enCoDrivers from './en/coDrivers';
 import enOrdering from './en/ordering';
+import enOrderSummary from './en/orderSummary';
 import enInspection from './en/inspection';
 import enProfileSettings from './en/profileSettings';
 import enProfileTab from './en/profileTab';
@@ -103,6 +104,7 @@ export const TEXT_MODULES: readonly TextModule[] = [
   { en: enRegistration, da: () => import('./da/registration'), el: () => import('./el/registration') },
   { en: enCoDrivers, da: () => import('./da/coDrivers'), el: () => import('./el/coDrivers') },
   { en: enOrdering, da: () => import('./da/ordering'), el: () => import('./el/ordering') },
+  { en: enOrderSummary, da: () => import('./da/orderSummary'), el: () => import('./el/orderSummary') },
   { en: enInspection, da: () => import('./da/inspection'), el: () => import('./el/inspection') },
   { en: enProfileSettings, da: () => import('./da/profileSettings'), el: () => import('./el/profileSettings') },
   { en: enProfileTab, da: () => import('./da/profileTab'), el: () => import('./el/profileTab') },

@@ -137,7 +137,8 @@ function AddOnsScreenView({ route, navigation }: ScreenProps<'orderFlowAddOns'>)
       if (!open.current) return;
       const read = readEstimate(answer, { isB2b: configStore.isB2b, young, product, memberRoute });
       if (!read) throw new Error('empty estimate');
-      pushToOrder(chosen);
+      // The order takes the choices as they stand now: a reply that comes in late carries older ones.
+      pushToOrder(latest.current);
       setView(read);
     } catch {
       if (!open.current) return;
@@ -284,7 +285,11 @@ function AddOnsScreenView({ route, navigation }: ScreenProps<'orderFlowAddOns'>)
                 accessibilityLabel={t('addOns.kmPackageTitle')}
                 options={kmOptions()}
                 selectedIndex={Math.max(0, kmOptions().indexOf(choices.km))}
-                onValueChange={(km) => change({ km })}
+                // A browser scrolls a wheel back to its top when the next screen covers this one:
+                // only the shown screen takes a turn of the wheel.
+                onValueChange={(km) => {
+                  if (navigation.isFocused?.() !== false) change({ km });
+                }}
               />
             )}
             <LabelItem

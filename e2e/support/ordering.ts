@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+import { Market } from '../../src/core/config/Market';
+import { type AppSession, shareApp, storesReady } from './harness';
+import { currentRoute } from './testHook';
+import { until } from './wait';
+
+export const ORDER_ACCOUNTS = {
+  rider: { email: 'rider@sandbox.test', password: 'Rider123!', market: Market.DK, b2b: false },
+  member: { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK, b2b: false },
+  memberGr: { email: 'member.gr@sandbox.test', password: 'Member123!', market: Market.GR, b2b: false },
+  employee: { email: 'employee@sandbox.test', password: 'Employee123!', market: Market.DK, b2b: true },
+} as const;
+
+export const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+export const dayKey = (day: string) => day.replace(/-/g, '');
+
+/** A fresh page with the customer signed in (PIN 1234), on car detail of a cluster. */
+export async function openCarDetail(
+  app: AppSession,
+  who: keyof typeof ORDER_ACCOUNTS,
+  cluster: string,
+  options: { locale?: string } = {},
+): Promise<Page> {
+  const account = ORDER_ACCOUNTS[who];
+  const page = await app.newPage({ locale: options.locale ?? 'en-US' });
+  await page.goto(app.url);
+  await storesReady(page);
+  await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
+  const ok = await page.evaluate(async (account) => {
+    const { stores, loadMarketConfiguration } = globalThis.__rovle;
+    stores.configStore.setTheme(account.b2b ? 'b2b' : 'b2c');
+    stores.configStore.setMarket(account.market);
+    await loadMarketConfiguration();
+    await stores.userStore.login(account.email, account.password);
+    stores.userStore.setPinCode('1234');
+    stores.userStore.setIsYoung(false);
+    await stores.userStore.save();
+    return stores.userStore.isAuthenticated;
+  }, account);
+  expect(ok).toBe(true);
+  await page.evaluate(
+    (id) =>
+      globalThis.__rovle.NavigationService.reset({
+        index: 1,
+        routes: [{ name: 'home' }, { name: 'carDetail', params: { product: { id } } }],
+      }),
+    cluster,
+  );
+  await page.getByTestId('car-detail-screen').waitFor();
+  await page.getByTestId('PriceFooter').waitFor();
+  await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
+  return page;
+}
+
+/** Picks a place on the location selector (not built yet) through the callbacks its route carries. */
+export async function pickPlace(page: Page, value: string): Promise<void> {
+  await until(async () => (await currentRoute(page)) === 'locationSelector');
+  await page.evaluate((value) => {
+    const { NavigationService, stores } = globalThis.__rovle;
+    const params = NavigationService.getCurrentRoute()?.params as {
+      product?: unknown;
+      onSelectLocation?: (item: unknown) => void;
+      onPressButton?: (product: unknown) => void;
+    };
+    const item = (stores.filterStore.locationsArray_er ?? []).find((entry) => entry.value === value);
+    params.onSelectLocation?.(item);
+    params.onPressButton?.(params.product);
+  }, value);
+}
+
+/**
+ * The app of a file of order tests, opened once, each test on the sandbox's
+ * seeded world (see `shareApp`); `carDetail` opens a signed-in page on car
+ * detail.
+ */
+export function orderingSession() {
+  let app: AppSession;
+  shareApp((opened) => (app = opened), { freshWorld: true });
+  return {
+    app: () => app,
+    carDetail: (who: keyof typeof ORDER_ACCOUNTS, cluster: string, options: { locale?: string } = {}) =>
+      openCarDetail(app, who, cluster, options),
+  };
+}
