@@ -33,6 +33,7 @@ import enTermination from './en/termination';
 import enRegistration from './en/registration';
 import enCoDrivers from './en/coDrivers';
 import enOrdering from './en/ordering';
+import enGuestBooking from './en/guestBooking';
 import enInspection from './en/inspection';
 import enProfileSettings from './en/profileSettings';
 import enProfileTab from './en/profileTab';
@@ -102,6 +103,7 @@ export const TEXT_MODULES: readonly TextModule[] = [
   { en: enRegistration, da: () => import('./da/registration'), el: () => import('./el/registration') },
   { en: enCoDrivers, da: () => import('./da/coDrivers'), el: () => import('./el/coDrivers') },
   { en: enOrdering, da: () => import('./da/ordering'), el: () => import('./el/ordering') },
+  { en: enGuestBooking, da: () => import('./da/guestBooking'), el: () => import('./el/guestBooking') },
   { en: enInspection, da: () => import('./da/inspection'), el: () => import('./el/inspection') },
   { en: enProfileSettings, da: () => import('./da/profileSettings'), el: () => import('./el/profileSettings') },
   { en: enProfileTab, da: () => import('./da/profileTab'), el: () => import('./el/profileTab') },
