@@ -12,6 +12,11 @@ import { MoreInformationModal } from './cashBack/MoreInformationModal';
 export const screens: AreaScreens<'ordering'> = {
   AddOnsScreen: () => import('./addOns/AddOnsScreen'),
   BookDatesScreen: () => import('./bookDates/BookDatesScreen'),
+  GuestBookDatesScreen: () => import('./guestBooking/GuestBookDatesScreen'),
+  GuestOrderSummaryScreen: () => import('./guestBooking/GuestOrderSummaryScreen'),
+  GuestMembershipConfirmationScreen: () => import('./guestBooking/GuestMembershipConfirmationScreen'),
+  LocationSelectorScreen: () => import('./places/LocationSelectorScreen'),
+  PickUpAddressScreen: () => import('./places/PickUpAddressScreen'),
 };
 
 export const startScreens: AreaStartScreens<'ordering'> = {};

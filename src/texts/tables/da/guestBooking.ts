@@ -14,7 +14,6 @@ export default {
   carDetails: {
     pickUpMessage: 'Hvor vil du helst hente den?',
     multipleLocationsMessage: 'Din bil kan hentes flere steder',
-    locationsList: 'Afhentningssteder',
   },
   b2b_PickUpAddress: {
     title: 'Afhentningsadresse',

@@ -15,7 +15,6 @@ export default {
   carDetails: {
     pickUpMessage: 'Πού θα θέλατε να το παραλάβετε;',
     multipleLocationsMessage: 'Το όχημά σας είναι διαθέσιμο σε περισσότερα από ένα σημεία',
-    locationsList: 'Σημεία παραλαβής',
   },
   b2b_PickUpAddress: {
     title: 'Διεύθυνση παραλαβής',

@@ -1,8 +1,8 @@
 /**
  * Texts of a guest's booking (dates, the hold's summary, the resume after the
  * membership) and of the pick-up place choice (the location list, the company
- * pick-up address). Written here, where only described: the list's and the
- * address choice's accessibility labels.
+ * pick-up address). Written here, where only described: the summary's
+ * picture and the empty address list.
  */
 export default {
   guestOrderFlow: {
@@ -20,7 +20,6 @@ export default {
   carDetails: {
     pickUpMessage: 'Where do you feel like picking it up?',
     multipleLocationsMessage: 'Your Ride is available in more than one place',
-    locationsList: 'Pick-up places',
   },
   b2b_PickUpAddress: {
     title: 'Pick up address',
