@@ -88,6 +88,7 @@ function LocationSelectorScreenView({ route }: ScreenProps<'locationSelector'>) 
             <ItemSelector
               theme={theme}
               dataArray={dataArray}
+              isBox={false}
               hasSingleSelection
               numbered
               overrideTitleStyles={{ fontFamily: fonts.Rg }}
