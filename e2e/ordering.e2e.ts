@@ -51,6 +51,9 @@ describe('ordering in the browser', () => {
     const account = ACCOUNTS[who];
     const page = await app.newPage({ locale: options.locale ?? 'en-US' });
     pages.push(page);
+    // The place list asks where the phone is; a refused position would explain itself in a dialog.
+    await page.context().grantPermissions(['geolocation'], { origin: app.url });
+    await page.context().setGeolocation({ latitude: 55.68, longitude: 12.57 });
     await page.goto(app.url);
     await storesReady(page);
     await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
@@ -80,7 +83,7 @@ describe('ordering in the browser', () => {
     return page;
   }
 
-  /** Picks a place on the location selector (not built yet) through the callbacks its route carries. */
+  /** Picks a place on the location selector through the callbacks its route carries. */
   async function pickPlace(page: Page, value: string): Promise<void> {
     await until(async () => (await currentRoute(page)) === 'locationSelector');
     await page.evaluate((value) => {
