@@ -146,8 +146,12 @@ describe("a guest's dates", () => {
     expect(screen.queryByText('Fixed return date')).toBeNull();
     expect(estimates()).toHaveLength(0);
     fireEvent.press(screen.getByTestId(`${iso(2).replace(/-/g, '')} Button`));
-    fireEvent.press(nextButton());
-    expect(nextParams(handleNext).startDate.getDate()).toBe(new Date(`${iso(2)}T00:00:00`).getDate());
+    // The calendar reports the tap on its next render.
+    await waitFor(() => {
+      handleNext.mockClear();
+      fireEvent.press(nextButton());
+      expect(nextParams(handleNext).startDate.getDate()).toBe(new Date(`${iso(2)}T00:00:00`).getDate());
+    });
   });
 
   it('a product without days opens on today', async () => {
