@@ -23,7 +23,7 @@ const TEXTS = {
     until: 'You have until',
     register: 'Register Now',
     signIn: 'Sign In',
-    sorry: "We're Sorry!",
+    failed: /error processing your request/,
   },
   el: {
     locale: 'el-GR',
@@ -36,7 +36,7 @@ const TEXTS = {
     until: 'Έχετε χρόνο έως',
     register: 'Εγγραφή τώρα',
     signIn: 'Σύνδεση',
-    sorry: 'Λυπούμαστε!',
+    failed: /Παρουσιάστηκε σφάλμα κατά την επεξεργασία/,
   },
 } as const;
 
@@ -141,6 +141,13 @@ describe('guest booking in the browser', () => {
     expect(await list.getByRole('checkbox', { checked: true }).count()).toBe(0);
     expect(await button(page, texts.yes).getAttribute('aria-disabled')).toBe('true');
     const chosen = places.nth(1);
+    const value = await page.evaluate((market) => {
+      const mine = [1, 2, 3].map((n) => `${market}-loc-${n}`);
+      const shown = globalThis.__rovle.stores.filterStore.locationsArray_er.filter((item) =>
+        mine.includes(String(item.value)),
+      );
+      return String(shown[1]?.value);
+    }, market);
     await chosen.click();
     await list.getByRole('checkbox', { checked: true }).waitFor();
     await until(async () => (await button(page, texts.yes).getAttribute('aria-disabled')) !== 'true');
@@ -157,7 +164,7 @@ describe('guest booking in the browser', () => {
       app.sandbox.requests.some((r) => r.method === 'POST' && r.path === '/mobile/subscriptions/estimate'),
     );
     await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
-    return `${market}-loc-2`;
+    return value;
   }
 
   const addOnsNext = async (page: Page, language: Language) =>
@@ -179,9 +186,6 @@ describe('guest booking in the browser', () => {
     const place = await bookToAddOns(page, Market.DK, 'en');
 
     await (await addOnsNext(page, 'en')).dblclick();
-    await page.waitForTimeout(3000);
-    console.log(JSON.stringify(holds(Market.DK)[0]?.body), await routeNames(page), holds(Market.DK).length, await page.evaluate(() => JSON.stringify(globalThis.__rovle.stores.appState.modalProps)), await (await addOnsNext(page, 'en')).count());
-    await page.screenshot({ path: '/tmp/gb-addons.png' });
     await expectSummary(page, 'en');
     await page.waitForTimeout(500);
     expect(holds(Market.DK)).toHaveLength(1);
@@ -196,6 +200,12 @@ describe('guest booking in the browser', () => {
     await page.getByLabel('Email', { exact: true }).fill('young@sandbox.test');
     await page.getByLabel('Password', { exact: true }).fill('Young123!');
     await button(page, 'Sign In Button').click();
+    // A first sign-in on this phone creates the PIN, then goes on with the held car.
+    await page.getByTestId('login-create-pin').waitFor({ timeout: 20000 });
+    for (let round = 0; round < 2; round += 1) {
+      for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
+      await page.waitForTimeout(700);
+    }
     await until(async () => (await routeNames(page)).includes('orderFlowCommercialAgreement'), 20000);
     const stack = await routeNames(page);
     expect(stack).toContain('orderFlowAddOns');
@@ -237,12 +247,15 @@ describe('guest booking in the browser', () => {
       times: 1,
     });
     await (await addOnsNext(page, 'el')).click();
-    await page.getByText(TEXTS.el.sorry).waitFor();
+    const failure = page.getByText(TEXTS.el.failed);
+    await failure.waitFor();
     expect(await currentRoute(page)).toBe('guestOrderFlowAddOns');
     await button(page, 'OK').click();
-    await page.getByText(TEXTS.el.sorry).waitFor({ state: 'detached' });
+    await failure.waitFor({ state: 'detached' });
     await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
 
+    // The button takes a new press once its tap lock of a second is over.
+    await page.waitForTimeout(1100);
     await (await addOnsNext(page, 'el')).click();
     await expectSummary(page, 'el');
     expect(holds(Market.GR)).toHaveLength(2);

@@ -145,7 +145,7 @@ describe("a guest's dates", () => {
     expect(screen.queryByText('Early cancellation insurance')).toBeNull();
     expect(screen.queryByText('Fixed return date')).toBeNull();
     expect(estimates()).toHaveLength(0);
-    fireEvent.press(screen.getByTestId(`${iso(2).replace(/-/g, '')} Button`));
+    fireEvent.press(await screen.findByTestId(`${iso(2).replace(/-/g, '')} Button`));
     // The calendar reports the tap on its next render.
     await waitFor(() => {
       handleNext.mockClear();

@@ -128,6 +128,8 @@ function GuestBookDatesScreenView({ route }: ScreenProps<'guestOrderFlowBookDate
             labelEnd={t('return')}
             isSpecial={special}
             shouldSelectRange={false}
+            // A monthly ride's calendar marks its first day itself; a special ride's shows the day taken for it.
+            selectedStart={special && dates[0] ? dates[0].slice(0, 10).replace(/-/g, '') : undefined}
             horizontal={!special}
             height={guestCalendarHeight(product, isB2c)}
             onSelectStartDate={onStart}
