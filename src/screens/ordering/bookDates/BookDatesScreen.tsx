@@ -16,7 +16,6 @@ import {
   availableDates,
   buttonTitle,
   cashBackPerPeriod,
-  dayMonthYearText,
   displayDays,
   footerRate,
   type LeaseEndChoice,
@@ -25,6 +24,7 @@ import {
 } from './bookDatesRules';
 import { DatesAddOns } from './parts/DatesAddOns';
 import { DatesPriceSheet } from './parts/DatesPriceSheet';
+import { useDateChoices } from './parts/useDateChoices';
 import { useDatesEstimate } from './parts/useDatesEstimate';
 
 /** The dates of a member's order: pickup (and return of a special ride), date-bound add-ons, the price. */
@@ -57,8 +57,6 @@ function BookDatesScreenView({ route }: ScreenProps<'orderFlowBookDates'>) {
     product,
     special,
   );
-  const [earlyCancellation, setEarlyCancellation] = useState(order.earlyCancellationOptIn === true);
-  const [cashBack, setCashBack] = useState(order.leaseEndDiscountOptIn === true);
   const [choices, setChoices] = useState<LeaseEndChoice[]>([]);
 
   const rebuildChoices = useCallback(
@@ -89,21 +87,8 @@ function BookDatesScreenView({ route }: ScreenProps<'orderFlowBookDates'>) {
     setEndDate(undefined);
   };
 
-  const toggleEarlyCancellation = (value: boolean) => {
-    order.set('earlyCancellationOptIn', value);
-    setEarlyCancellation(value);
-  };
-  const toggleCashBack = (value: boolean) => {
-    order.set('leaseEndDiscountOptIn', value);
-    setCashBack(value);
-    if (!value) order.set('leaseEndDate', null);
-    rebuildChoices(startDate);
-  };
-  const chooseLeaseEnd = (items: LeaseEndChoice[]) => {
-    const selected = items.find((item) => item.isSelected);
-    if (selected) order.set('leaseEndDate', dayMonthYearText(selected.leaseEndDate));
-    rebuildChoices(startDate);
-  };
+  const { earlyCancellation, cashBack, toggleEarlyCancellation, toggleCashBack, chooseLeaseEnd, sheetChoices } =
+    useDateChoices(order, () => rebuildChoices(startDate));
 
   const rate = ProductHelper.getProdRate(pricing ?? {}, young) ?? 0;
   const leaseEndDiscount = product.pricing?.leaseEndDiscount;
@@ -192,16 +177,7 @@ function BookDatesScreenView({ route }: ScreenProps<'orderFlowBookDates'>) {
         product={product}
         pricing={pricing}
         staticFees={staticFees}
-        choices={
-          configStore.isB2c
-            ? {
-                earlyCancellationOptIn: earlyCancellation,
-                leaseEndDiscountOptIn: cashBack,
-                isChargedForWinterTires,
-                seasonalTirePrice,
-              }
-            : undefined
-        }
+        choices={sheetChoices(configStore.isB2c, isChargedForWinterTires, seasonalTirePrice)}
         rate={footer}
         currency={currency}
         isSpecial={product.pool === poolType.Z2Z}

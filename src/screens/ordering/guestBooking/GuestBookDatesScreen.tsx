@@ -11,7 +11,6 @@ import { formatMoney } from '../../../ui/FormatUtils';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import {
   availableDates,
-  dayMonthYearText,
   displayDays,
   type LeaseEndChoice,
   leaseEndChoices,
@@ -19,6 +18,7 @@ import {
 } from '../bookDates/bookDatesRules';
 import { DatesAddOns } from '../bookDates/parts/DatesAddOns';
 import { DatesPriceSheet } from '../bookDates/parts/DatesPriceSheet';
+import { useDateChoices } from '../bookDates/parts/useDateChoices';
 import { useDatesEstimate } from '../bookDates/parts/useDatesEstimate';
 import { guestOrderController } from '../guestOrder/GuestOrderController';
 import { guestCalendarHeight, guestFooterRate, guestLeaseEndFee, showsGuestAddOns } from './guestDatesRules';
@@ -51,8 +51,6 @@ function GuestBookDatesScreenView({ route }: ScreenProps<'guestOrderFlowBookDate
     product,
     special,
   );
-  const [earlyCancellation, setEarlyCancellation] = useState(order.earlyCancellationOptIn === true);
-  const [cashBack, setCashBack] = useState(order.leaseEndDiscountOptIn === true);
   const [choices, setChoices] = useState<LeaseEndChoice[]>([]);
 
   const rebuildChoices = useCallback(
@@ -75,21 +73,8 @@ function GuestBookDatesScreenView({ route }: ScreenProps<'guestOrderFlowBookDate
     rebuildChoices(date);
   };
 
-  const toggleEarlyCancellation = (value: boolean) => {
-    order.set('earlyCancellationOptIn', value);
-    setEarlyCancellation(value);
-  };
-  const toggleCashBack = (value: boolean) => {
-    order.set('leaseEndDiscountOptIn', value);
-    setCashBack(value);
-    if (!value) order.set('leaseEndDate', null);
-    rebuildChoices(startDate);
-  };
-  const chooseLeaseEnd = (items: LeaseEndChoice[]) => {
-    const selected = items.find((item) => item.isSelected);
-    if (selected) order.set('leaseEndDate', dayMonthYearText(selected.leaseEndDate));
-    rebuildChoices(startDate);
-  };
+  const { earlyCancellation, cashBack, toggleEarlyCancellation, toggleCashBack, chooseLeaseEnd, sheetChoices } =
+    useDateChoices(order, () => rebuildChoices(startDate));
 
   const leaseEndDiscount = product.pricing?.leaseEndDiscount;
   const showCashBack = typeof leaseEndDiscount === 'number' && leaseEndDiscount > 0 && features?.cashback === true;
@@ -159,16 +144,7 @@ function GuestBookDatesScreenView({ route }: ScreenProps<'guestOrderFlowBookDate
         product={product}
         pricing={pricing}
         staticFees={staticFees}
-        choices={
-          isB2c
-            ? {
-                earlyCancellationOptIn: earlyCancellation,
-                leaseEndDiscountOptIn: cashBack,
-                isChargedForWinterTires,
-                seasonalTirePrice,
-              }
-            : undefined
-        }
+        choices={sheetChoices(isB2c, isChargedForWinterTires, seasonalTirePrice)}
         rate={footer}
         currency={currency}
         isSpecial={special}
