@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { type AuditReport, describeReport, failingFindings } from './support/audit';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, storesReady, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
 
 const MEMBER = { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK };
@@ -16,13 +16,7 @@ function failures(report: AuditReport | null): string[] {
 describe('accessibility audit of the kit and the app shell', () => {
   let app: AppSession;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  shareApp((opened) => (app = opened));
 
   const landmarks = (page: Page) =>
     page.evaluate(() => ({

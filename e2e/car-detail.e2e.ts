@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, storesReady, shareApp } from './support/harness';
 import { until } from './support/wait';
+import { currentRoute } from './support/testHook';
 
 const ACCOUNTS = {
   member: { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK, b2b: false },
@@ -10,24 +11,10 @@ const ACCOUNTS = {
 } as const;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const currentRoute = (page: Page) => page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
-
 describe('car detail in the browser', () => {
   let app: AppSession;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(() => {
-    app.sandbox.state.reset();
-    app.sandbox.faults.clear();
-    app.sandbox.requests.length = 0;
-  });
+  shareApp((opened) => (app = opened), { freshWorld: true });
 
   const sent = (method: string, path: string) =>
     app.sandbox.requests.filter((r) => r.method === method && r.path === path).length;

@@ -1,16 +1,10 @@
 import { Market } from '../src/core/config/Market';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, storesReady, shareApp } from './support/harness';
 
 describe('dialogs in the browser', () => {
   let app: AppSession;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  shareApp((opened) => (app = opened));
 
   it('reports a failed request with "We\'re Sorry!" and one OK button that closes it', async () => {
     const { page, url, sandbox } = app;

@@ -2,10 +2,10 @@ import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import elFilters from '../src/texts/tables/el/filters';
 import elFilter from '../src/texts/tables/el/showroomFilter';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, storesReady, shareApp } from './support/harness';
 import { until } from './support/wait';
+import { currentRoute } from './support/testHook';
 
-const currentRoute = (page: Page) => page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
 const button = (page: Page, title: string) => page.getByRole('button', { name: `${title} Button`, exact: true });
 
 /** Taps a control ten times in a row where it stands, as an impatient person does. */
@@ -81,13 +81,7 @@ async function openFilter(app: AppSession, market: Market, locale?: string): Pro
 describe('filters and the needs questionnaire in the browser', () => {
   let app: AppSession;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  shareApp((opened) => (app = opened));
 
   const requests = (path: string) => app.sandbox.requests.filter((r) => r.path === path);
   /** The filter screen's own first-page requests: the gallery it leads to asks its pages too. */

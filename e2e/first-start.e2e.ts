@@ -3,12 +3,11 @@ import { Market } from '../src/core/config/Market';
 import elCommon from '../src/texts/tables/el/common';
 import elFamilies from '../src/texts/tables/el/families';
 import elSignup from '../src/texts/tables/el/signup';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, storesReady, shareApp } from './support/harness';
 import { until } from './support/wait';
+import { currentRoute } from './support/testHook';
 
 const MEMBER = { email: 'member@sandbox.test', password: 'Member123!' };
-
-const currentRoute = (page: Page) => page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
 
 const button = (page: Page, title: string) => page.getByRole('button', { name: `${title} Button`, exact: true });
 
@@ -28,13 +27,7 @@ async function swipeOn(page: Page): Promise<void> {
 describe('the first start in the browser', () => {
   let app: AppSession;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  shareApp((opened) => (app = opened));
 
   const requests = (path: string, method: string) =>
     app.sandbox.requests.filter((r) => r.path === path && r.method === method);

@@ -1,5 +1,5 @@
 import type { Request, Route } from 'playwright-core';
-import { type AppSession, openApp } from './support/harness';
+import { type AppSession, shareApp } from './support/harness';
 
 const isFont = (url: string) => /\.(woff2|woff|ttf|otf)$/.test(new URL(url).pathname);
 /** Roboto bold (not Roboto Condensed bold), in any script. */
@@ -8,13 +8,7 @@ const isRobotoBold = (url: string) => /\/roboto-(?!condensed)[a-z-]+-700-normal/
 describe('fonts in the browser', () => {
   let app: AppSession;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  shareApp((opened) => (app = opened));
 
   it('draws the launch title in the bold family while the other families are still on their way', async () => {
     const page = await app.newPage();

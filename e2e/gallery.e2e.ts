@@ -4,13 +4,12 @@ import elCommon from '../src/texts/tables/el/common';
 import elCore from '../src/texts/tables/el/core';
 import elErrors from '../src/texts/tables/el/errors';
 import elGallery from '../src/texts/tables/el/vehicleGallery';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, storesReady, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
 import { until } from './support/wait';
+import { currentRoute } from './support/testHook';
 
 type AppType = 'b2c' | 'b2b';
-
-const currentRoute = (page: Page) => page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
 
 const button = (page: Page, title: string) => page.getByRole('button', { name: `${title} Button`, exact: true });
 
@@ -20,13 +19,7 @@ const cardCount = (page: Page) => page.getByTestId('garage-product-card').count(
 describe('the vehicle gallery in the browser', () => {
   let app: AppSession;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  shareApp((opened) => (app = opened));
 
   beforeEach(async () => {
     await control('/__control/reset', {});

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
-import { type AppSession, openApp } from './support/harness';
+import { type AppSession, shareApp } from './support/harness';
 import { control as controlSandbox, signedIn as signInPage } from './support/signIn';
 import { until } from './support/wait';
 
@@ -12,13 +12,7 @@ describe('membership sign-up: identity checks in the browser', () => {
   let app: AppSession;
   let page: Page;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  shareApp((opened) => (app = opened));
 
   const control = (path: string, body: unknown) => controlSandbox(app, path, body);
 

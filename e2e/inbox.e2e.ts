@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
-import { type AppSession, openApp } from './support/harness';
+import { type AppSession, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
 import { until } from './support/wait';
 
@@ -10,13 +10,7 @@ const MEMBER_GR = { email: 'member.gr@sandbox.test', password: 'Member123!', mar
 describe('the inbox in the browser', () => {
   let app: AppSession;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  shareApp((opened) => (app = opened));
 
   /** The in-app events the sandbox recorded for a message, by type. */
   const events = (messageId?: string) =>

@@ -3,9 +3,10 @@ import type { Locator, Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { describeReport, failingFindings } from './support/audit';
 import { sandboxControl } from './support/control';
-import { type AppSession, openApp } from './support/harness';
+import { type AppSession, shareApp } from './support/harness';
 import { openRidesTabAs } from './support/ridesTab';
 import { until } from './support/wait';
+import { currentRoute } from './support/testHook';
 
 /** The picture the tests hand to the camera's file chooser. */
 const FIXTURE_PHOTO = join(__dirname, 'fixtures', 'scratch.png');
@@ -72,24 +73,10 @@ const GREEK: Texts = {
 /** No busy cover is left on any screen of the stack: taps reach the page again. */
 const settled = (page: Page) => until(async () => (await page.getByTestId('LoadingOverlay').count()) === 0, 15000);
 
-const currentRoute = (page: Page) => page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
-
 describe('the self inspection in the browser', () => {
   let app: AppSession;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(() => {
-    app.sandbox.state.reset();
-    app.sandbox.faults.clear();
-    app.sandbox.requests.length = 0;
-  });
+  shareApp((opened) => (app = opened), { freshWorld: true });
 
   const control = (path: string, body: unknown) => sandboxControl<{ ride?: { id: string } }>(app, path, body);
 

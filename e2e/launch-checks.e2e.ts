@@ -1,17 +1,11 @@
 import { Market } from '../src/core/config/Market';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, storesReady, shareApp } from './support/harness';
 import { until } from './support/wait';
 
 describe('launch checks, links and the network state in the browser', () => {
   let app: AppSession;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  shareApp((opened) => (app = opened));
 
   const currentRoute = (page = app.page) =>
     page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);

@@ -1,18 +1,12 @@
 import { Market } from '../src/core/config/Market';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, storesReady, shareApp } from './support/harness';
 import { until } from './support/wait';
 
 describe('first start in the browser', () => {
   let app: AppSession;
   const configQueries = () => app.sandbox.requests.filter((r) => r.path === '/graphql');
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  shareApp((opened) => (app = opened));
 
   it('shows the launch gate on the private theme and asks for no configuration without a market', async () => {
     const { page, url } = app;

@@ -3,7 +3,7 @@ import daErrors from '../src/texts/tables/da/errors';
 import daSignup from '../src/texts/tables/da/signup';
 import elErrors from '../src/texts/tables/el/errors';
 import enSignup from '../src/texts/tables/en/signup';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, storesReady, shareApp } from './support/harness';
 
 /** A text as a script may hold it: as written, or with its non-ASCII letters as \u escapes. */
 function inScript(script: string, text: string): boolean {
@@ -19,13 +19,7 @@ const chunkOf = (screen: string) => new RegExp(`/_expo/static/js/web/${screen}-[
 describe('screens loaded on demand in the browser', () => {
   let app: AppSession;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  shareApp((opened) => (app = opened));
 
   it('fetches an area screen only when it opens, shows the failure screen when its chunk fails, and retries', async () => {
     const page = await app.newPage();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
-import { type AppSession, openApp } from './support/harness';
+import { type AppSession, shareApp } from './support/harness';
 import { control as controlSandbox, signedIn } from './support/signIn';
 import { until } from './support/wait';
 
@@ -14,13 +14,7 @@ describe('membership sign-up: address, promo code, PIN, billing and card to the 
   let app: AppSession;
   let page: Page;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  shareApp((opened) => (app = opened));
 
   const control = (path: string, body: unknown) => controlSandbox(app, path, body);
 

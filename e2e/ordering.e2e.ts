@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, storesReady, shareApp } from './support/harness';
 import { control } from './support/signIn';
 import { until } from './support/wait';
+import { currentRoute } from './support/testHook';
 
 const ACCOUNTS = {
   rider: { email: 'rider@sandbox.test', password: 'Rider123!', market: Market.DK, b2b: false },
@@ -13,19 +14,12 @@ const ACCOUNTS = {
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
-const currentRoute = (page: Page) => page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
 const dayKey = (day: string) => day.replace(/-/g, '');
 
 describe('ordering in the browser', () => {
   let app: AppSession;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  shareApp((opened) => (app = opened));
 
   // Each test's page closes after it, so nothing it still sends lands in the next test's requests.
   const pages: Page[] = [];

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import type { RootRouteName } from '../src/core/navigation/routes';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, storesReady, shareApp } from './support/harness';
 import { control as controlSandbox, signedIn, signInMember, type MemberAccount } from './support/signIn';
 import { until } from './support/wait';
 
@@ -18,13 +18,7 @@ describe('payment cards, membership termination and account deletion', () => {
   let app: AppSession;
   let page: Page;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  shareApp((opened) => (app = opened));
 
   const control = (path: string, body: unknown) => controlSandbox(app, path, body);
   const requests = (path: string | RegExp, method = 'POST') =>

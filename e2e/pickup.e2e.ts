@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, storesReady, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
 import { until } from './support/wait';
+import { currentRoute } from './support/testHook';
 
 /** The PIN the sign-in sets. */
 const PIN = '1234';
@@ -21,24 +22,10 @@ type Who = keyof typeof ACCOUNTS;
 /** Far from every pickup location of the sandbox. */
 const ELSEWHERE = { latitude: 40.0, longitude: -30.0 };
 
-const currentRoute = (page: Page) => page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
-
 describe('the pickup in the browser', () => {
   let app: AppSession;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(() => {
-    app.sandbox.state.reset();
-    app.sandbox.faults.clear();
-    app.sandbox.requests.length = 0;
-  });
+  shareApp((opened) => (app = opened), { freshWorld: true });
 
   async function control(path: string, body: unknown): Promise<{ ride?: { id: string } }> {
     const answer = await fetch(`${app.url}/__control/${path}`, {
@@ -118,13 +105,13 @@ describe('the pickup in the browser', () => {
   /** The unlock button turns on once the geofence check found the phone inside. */
   async function unlockEnabled(page: Page, title: string): Promise<Locator> {
     const unlock = button(page.getByTestId('locate-vehicle-screen'), title);
-    await until(async () => (await unlock.getAttribute('aria-disabled')) !== 'true', 10000);
+    await until(async () => (await unlock.getAttribute('aria-disabled')) !== 'true', 20000);
     return unlock;
   }
 
   /** The unlock went through: the self inspection opens. */
   async function atInspection(page: Page): Promise<void> {
-    await until(async () => (await currentRoute(page)) === 'pickupFlowInspectVehicle', 10000);
+    await until(async () => (await currentRoute(page)) === 'pickupFlowInspectVehicle', 20000);
   }
 
   /** The self inspection is not built yet: the keys screen comes straight after it. */

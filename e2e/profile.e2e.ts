@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, storesReady, shareApp } from './support/harness';
 import { type RideAccount, settled } from './support/ridesTab';
 import { control } from './support/signIn';
 import { until } from './support/wait';
@@ -19,13 +19,7 @@ const button = (page: Page, title: string) => page.getByRole('button', { name: `
 describe('the profile tab in the browser', () => {
   let app: AppSession;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  shareApp((opened) => (app = opened));
 
   beforeEach(async () => {
     await control(app, 'reset', {});

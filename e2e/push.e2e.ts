@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
-import { type AppSession, openApp } from './support/harness';
+import { type AppSession, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
 import { until } from './support/wait';
 
@@ -16,13 +16,7 @@ type Account = typeof MEMBER;
 describe('push notifications and notification preferences in the browser', () => {
   let app: AppSession;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  shareApp((opened) => (app = opened));
 
   // Every open page takes notifications off the one queue: each test's page closes when it ends.
   let opened: Page[] = [];

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, storesReady, shareApp } from './support/harness';
 import { control as controlSandbox } from './support/signIn';
 import { until } from './support/wait';
 
@@ -12,13 +12,7 @@ describe('registration, the company first login and sign-in in the browser', () 
   let app: AppSession;
   let page: Page;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  shareApp((opened) => (app = opened));
 
   const control = (path: string, body: unknown) => controlSandbox(app, path, body);
   const requests = (path: string, method = 'POST') =>

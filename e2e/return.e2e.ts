@@ -1,8 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, storesReady, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
 import { until } from './support/wait';
+import { sandboxControl } from './support/control';
+import { currentRoute } from './support/testHook';
 
 /** The PIN the sign-in sets. */
 const PIN = '1234';
@@ -82,33 +84,12 @@ const TEXTS = {
 };
 type Texts = (typeof TEXTS)['en'];
 
-const currentRoute = (page: Page) => page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
-
 describe('the return in the browser', () => {
   let app: AppSession;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
+  shareApp((opened) => (app = opened), { freshWorld: true });
 
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(() => {
-    app.sandbox.state.reset();
-    app.sandbox.faults.clear();
-    app.sandbox.requests.length = 0;
-  });
-
-  async function control(path: string, body: unknown): Promise<void> {
-    const answer = await fetch(`${app.url}/__control/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    expect(answer.status).toBe(200);
-  }
+  const control = (path: string, body: unknown) => sandboxControl(app, path, body);
 
   /** The requests of one kind the app sent. */
   const sent = (method: string, ending: string) =>

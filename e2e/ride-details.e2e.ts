@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
-import { type AppSession, openApp } from './support/harness';
+import { type AppSession, shareApp } from './support/harness';
 import { openRidesTabAs, settled } from './support/ridesTab';
 import { until } from './support/wait';
+import { sandboxControl } from './support/control';
 
 const PIN = '1234';
 
@@ -20,31 +21,12 @@ const button = (page: Page, title: string) => page.getByRole('button', { name: `
 describe('the screens of a ride in the browser', () => {
   let app: AppSession;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(() => {
-    app.sandbox.state.reset();
-    app.sandbox.faults.clear();
-    app.sandbox.requests.length = 0;
-  });
+  shareApp((opened) => (app = opened), { freshWorld: true });
 
   const sent = (method: string, path: string) =>
     app.sandbox.requests.filter((r) => r.method === method && r.path === path);
 
-  async function control(path: string, body: unknown): Promise<void> {
-    const answer = await fetch(`${app.url}/__control/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    expect(answer.status).toBe(200);
-  }
+  const control = (path: string, body: unknown) => sandboxControl(app, path, body);
 
   const openRidesTab = (who: keyof typeof ACCOUNTS, locale = 'en-US') =>
     openRidesTabAs(app, ACCOUNTS[who], locale, PIN);

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
-import { type AppSession, openApp } from './support/harness';
+import { type AppSession, shareApp } from './support/harness';
 import { openRidesTabAs, settled } from './support/ridesTab';
 import { until } from './support/wait';
+import { currentRoute } from './support/testHook';
 
 const PIN = '1234';
 
@@ -15,24 +16,10 @@ const ACCOUNTS = {
 } as const;
 
 const button = (page: Page, title: string) => page.getByRole('button', { name: `${title} Button`, exact: true });
-const currentRoute = (page: Page) => page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
-
 describe('the rides tab in the browser', () => {
   let app: AppSession;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(() => {
-    app.sandbox.state.reset();
-    app.sandbox.faults.clear();
-    app.sandbox.requests.length = 0;
-  });
+  shareApp((opened) => (app = opened), { freshWorld: true });
 
   const cancels = (id: string) =>
     app.sandbox.requests.filter((r) => r.method === 'POST' && r.path === `/mobile/subscriptions/${id}/cancel`);

@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, storesReady, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
 import { until } from './support/wait';
+import { currentRoute } from './support/testHook';
 
 const MEMBER = { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK };
 const REFRESH = '/mobile/auth/refresh';
-
-const currentRoute = (page: Page) => page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
 
 /** The route once the launch has led on from the first screen: the same on two reads half a second apart. */
 async function settledRoute(page: Page): Promise<string | undefined> {
@@ -45,13 +44,7 @@ const counts = (page: Page) =>
 describe('failed sessions and sign-in answers in the browser', () => {
   let app: AppSession;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  shareApp((opened) => (app = opened));
 
   const requests = (path: string, method?: string) =>
     app.sandbox.requests.filter((r) => r.path === path && (!method || r.method === method));

@@ -1,14 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import daProfileSettings from '../src/texts/tables/da/profileSettings';
-import { type AppSession, openApp } from './support/harness';
+import { type AppSession, shareApp } from './support/harness';
 import { control as controlSandbox, signInMember } from './support/signIn';
 import { until } from './support/wait';
+import { currentRoute } from './support/testHook';
 
 const EMPLOYEE = { email: 'employee@sandbox.test', password: 'Employee123!', market: Market.DK };
 const MEMBER = { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK };
-
-const currentRoute = (page: Page) => page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
 
 /**
  * The settings menu, the one screen this test opens by route: everything
@@ -58,13 +57,7 @@ describe('settings and credentials in the browser', () => {
   let app: AppSession;
   let page: Page;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  shareApp((opened) => (app = opened));
 
   beforeEach(async () => {
     await controlSandbox(app, 'reset', {});

@@ -1,6 +1,6 @@
 import { Market } from '../src/core/config/Market';
 import type { Page } from 'playwright-core';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, storesReady, shareApp } from './support/harness';
 
 const MEMBER = { email: 'member@sandbox.test', password: 'Member123!' };
 const PIN = '7391';
@@ -61,13 +61,7 @@ async function storageDump(page: Page): Promise<{ local: string; indexed: string
 describe('sign-in in the browser', () => {
   let app: AppSession;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  shareApp((opened) => (app = opened));
 
   it('a member signs in, stays signed in after a reload, and no secret is readable in the page storage', async () => {
     const { page, url } = app;

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { buildSandbox, type Sandbox } from '../../sandbox/server';
 import { serveStatic } from '../../sandbox/static';
 import { AuditLog, auditPage, type AuditReport, liveAudits } from './audit';
@@ -27,6 +27,8 @@ export interface AppSession {
    * critical or serious finding; this gives a test the report itself.
    */
   audit(page?: Page): Promise<AuditReport | null>;
+  /** Every browser context `newPage` opened, in order (the first page's first). */
+  contexts: readonly BrowserContext[];
   close(): Promise<void>;
 }
 
@@ -46,11 +48,13 @@ export async function openApp(): Promise<AppSession> {
   audits.watch(browser);
   liveAudits.add(audits);
   const pageErrors: string[] = [];
+  const contexts: BrowserContext[] = [];
   const newPage = async ({
     locale,
     viewport = { width: 390, height: 844 },
   }: { locale?: string; viewport?: { width: number; height: number } } = {}) => {
     const context = await browser.newContext({ viewport, locale });
+    contexts.push(context);
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(String(error)));
     return page;
@@ -64,6 +68,7 @@ export async function openApp(): Promise<AppSession> {
     pageErrors,
     newPage,
     audit: (target = page) => auditPage(target),
+    contexts,
     close: async () => {
       liveAudits.delete(audits);
       await browser.close();
@@ -75,4 +80,39 @@ export async function openApp(): Promise<AppSession> {
 /** Calls into the stores of the running development build. */
 export async function storesReady(page: Page): Promise<void> {
   await page.waitForFunction(() => globalThis.__rovle !== undefined);
+}
+
+/**
+ * The app of one test file: opened before its first test and closed after its
+ * last, handed over through `receive`. With `freshWorld`, each test starts on
+ * the sandbox's seeded world with no faults and an empty request log, and the
+ * pages the test before opened are closed first, so that one still busy after
+ * a failure sends nothing into the next test's log. (They stay open until
+ * then, for the audit that follows each test.)
+ */
+export function shareApp(receive: (app: AppSession) => void, { freshWorld = false } = {}): void {
+  let app: AppSession | undefined;
+  let openedBeforeTest = 0;
+  let leftOpen: BrowserContext[] = [];
+  beforeAll(async () => {
+    app = await openApp();
+    receive(app);
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+  if (freshWorld) {
+    afterEach(() => {
+      leftOpen = app ? app.contexts.slice(openedBeforeTest) : [];
+    });
+    beforeEach(async () => {
+      if (!app) return;
+      await Promise.all(leftOpen.map((context) => context.close().catch(() => undefined)));
+      leftOpen = [];
+      openedBeforeTest = app.contexts.length;
+      app.sandbox.state.reset();
+      app.sandbox.faults.clear();
+      app.sandbox.requests.length = 0;
+    });
+  }
 }

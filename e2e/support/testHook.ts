@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import type { TestHook } from '../../src/app/testHook';
 
 declare global {
@@ -6,3 +7,7 @@ declare global {
 }
 
 export type { TestHook };
+
+/** The name of the route the app shows now. */
+export const currentRoute = (page: Page) =>
+  page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);

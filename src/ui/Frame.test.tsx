@@ -71,6 +71,11 @@ describe('screen header', () => {
     expect(screen.getByRole('header')).toHaveTextContent(expected);
   });
 
+  it('gives a screen without a title no empty heading', () => {
+    render(<ScreenHeader theme={theme} title="" />);
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
   it('shows only the close cross when both the cross and a right button are asked for', () => {
     const onPressCancel = jest.fn();
     render(

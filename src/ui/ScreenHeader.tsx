@@ -58,8 +58,8 @@ function ScreenHeaderView({
   const titleText = (
     <TextDefault
       theme={theme}
-      // The screen's title is the page's level-one heading.
-      {...headingProps(1)}
+      // The screen's title is the page's level-one heading; a screen with no title has none here.
+      {...(title ? headingProps(1) : {})}
       numberOfLines={1}
       style={{
         fontFamily: fonts.CmBd,

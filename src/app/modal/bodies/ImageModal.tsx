@@ -16,7 +16,15 @@ export function ImageModal({ title = '', image, theme }: ImageModalProps) {
   return (
     <ModalContainer theme={theme} title={title} onPress={hide} onPressTopArea={hide} topSpacing={0}>
       <View style={[styles.box, { height: screenHeight() - 20 }]}>
-        {image ? <Image source={image} style={styles.image} resizeMode="contain" accessibilityLabel={title} /> : null}
+        {image ? (
+          <Image
+            source={image}
+            style={styles.image}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel={title}
+          />
+        ) : null}
       </View>
     </ModalContainer>
   );

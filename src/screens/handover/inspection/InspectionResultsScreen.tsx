@@ -136,6 +136,7 @@ function InspectionResultsView({
               {imageURL ? (
                 <Image
                   source={{ uri: imageURL }}
+                  accessibilityRole="image"
                   accessibilityLabel={t('inspectionResults.photo')}
                   accessibilityIgnoresInvertColors
                   resizeMode="cover"

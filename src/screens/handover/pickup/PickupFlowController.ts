@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { EventNames } from '../../../core/analytics/EventNames';
 import { type EventSpec, SpecEvents } from '../../../core/analytics/SpecEvents';
-import { appState, type AppStateStore, type ModalProps } from '../../../core/appState/AppStateStore';
+import { appState, type AppStateStore } from '../../../core/appState/AppStateStore';
 import { configStore, type ConfigStore } from '../../../core/config/ConfigStore';
 import { Endpoints } from '../../../core/config/Endpoints';
 import { poolType } from '../../../core/constants/Constants';
@@ -20,9 +20,9 @@ import { yourRidesStore, type YourRidesStore } from '../../../stores/YourRidesSt
 import { t } from '../../../texts/Translator';
 import { commandFailureSheet, odometerFailureSheet } from '../shared/commandFailures';
 import { callCustomerCare } from '../shared/customerCare';
-import { checkGeofence, readPosition } from '../shared/flowSteps';
-import { type ErrorSheetKey, showTraffilogError as showSheet } from '../shared/errorSheets';
-import { type ManualBypassEntry, ManualBypassList, manualBypassCommands, odometerToSend } from '../shared/manualBypass';
+import { checkGeofence } from '../shared/flowSteps';
+import { HandoverFlowController } from '../shared/HandoverFlowController';
+import type { ErrorSheetKey } from '../shared/errorSheets';
 
 type AnyRecord = Record<string, unknown>;
 type Done = (() => void) | undefined;
@@ -170,7 +170,7 @@ function ridesTab(params: { initialIndex?: 0 | 1; cancelRideFunc?: CancelRideFun
  * talks to the car opens its error sheet when it fails, and what the customer
  * confirms there by hand goes into the pickup's manual-bypass list.
  */
-export class PickupFlowController {
+export class PickupFlowController extends HandoverFlowController<PickupFlowDeps> {
   firstName = '';
   pin = '';
   activePickup: AnyRecord = {};
@@ -178,14 +178,12 @@ export class PickupFlowController {
   activePickupId = '';
   activePickupVehicle: AnyRecord = {};
   activePickupVehicleId = '';
-  currentOdometer = 0;
   activeVehicleImage: RideImage | string = Endpoints.PLACE_HOLDER_IMG;
 
-  private readonly manualBypass = new ManualBypassList();
-  private readonly deps: PickupFlowDeps;
+  protected readonly retryDelayMs = RETRY_DELAY_MS;
 
   constructor(deps: Partial<PickupFlowDeps> = {}) {
-    this.deps = { ...defaultPickupFlowDeps, ...deps };
+    super({ ...defaultPickupFlowDeps, ...deps });
     makeObservable(this, {
       firstName: observable,
       pin: observable,
@@ -194,11 +192,9 @@ export class PickupFlowController {
       activePickupId: observable,
       activePickupVehicle: observable.ref,
       activePickupVehicleId: observable,
-      currentOdometer: observable,
       activeVehicleImage: observable.ref,
       init: action,
       startPickupWithOverview: action,
-      getCurrentOdometer: action,
     });
   }
 
@@ -599,26 +595,6 @@ export class PickupFlowController {
 
   // ---- the error sheets and the manual bypass ----
 
-  /** Shows the error sheet of the key; absent actions of buttons 1 and 2 fall back to the row's defaults. */
-  showTraffilogError(key: ErrorSheetKey, onPressButton1?: Done, onPressButton2?: Done, onPressButton0?: Done): void {
-    showSheet(
-      {
-        showModal: (type, props: ModalProps) => this.deps.appState.showModal(type, props),
-        callConcierge: () => this.callConcierge(),
-        hideModal: () => this.hideModal(),
-        instructions: () => this.instructions(),
-      },
-      key,
-      onPressButton1,
-      onPressButton2,
-      onPressButton0,
-    );
-  }
-
-  callConcierge(): void {
-    this.deps.callConcierge();
-  }
-
   hideModal(): void {
     void this.deps.appState.hideModal();
   }
@@ -629,39 +605,7 @@ export class PickupFlowController {
     this.deps.navigation.navigate('pickupFlowOverview');
   }
 
-  addManualBypass(entry: ManualBypassEntry, retry = false): void {
-    this.manualBypass.add(entry, retry);
-  }
-
-  resetManualBypass(): void {
-    this.manualBypass.reset();
-  }
-
-  /** The commands of a manual-bypass list (by default the pickup's own), in order. */
-  manualBypassCommands(list: readonly ManualBypassEntry[] = this.manualBypass.entries): string[] {
-    return manualBypassCommands(list);
-  }
-
-  /** The reading typed on the odometer screen when the customer chose to type it; -1 otherwise. */
-  getCurrentOdometer(): number {
-    this.currentOdometer = odometerToSend(this.manualBypass, this.deps.yourRidesStore.currentOdometer);
-    return this.currentOdometer;
-  }
-
   // ---- helpers ----
-
-  private hideSheet(): void {
-    void this.deps.appState.hideModal();
-  }
-
-  private retryLater(step: () => void): void {
-    setTimeout(step, RETRY_DELAY_MS);
-  }
-
-  /** The position as the requests send it, or nothing when the position service could not give one. */
-  private readPosition(): Promise<{ latitude: string; longitude: string } | undefined> {
-    return readPosition(this.deps);
-  }
 }
 
 export const pickupFlowController = new PickupFlowController();

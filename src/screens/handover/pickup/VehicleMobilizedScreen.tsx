@@ -67,6 +67,7 @@ function VehicleMobilizedView({ route }: Props) {
           <Image
             testID="vehicle-mobilized-picture"
             accessibilityIgnoresInvertColors
+            accessibilityRole="image"
             accessibilityLabel={carName}
             source={{ uri: picture }}
             resizeMode="contain"

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { EventNames } from '../../../core/analytics/EventNames';
-import { appState, type AppStateStore, type ModalProps } from '../../../core/appState/AppStateStore';
+import { appState, type AppStateStore } from '../../../core/appState/AppStateStore';
 import { configStore, type ConfigStore } from '../../../core/config/ConfigStore';
 import { poolType } from '../../../core/constants/Constants';
 import { FeatureFlags } from '../../../core/featureFlags/FeatureFlags';
@@ -18,9 +18,10 @@ import { t } from '../../../texts/Translator';
 import { daysSince, monthDayYear } from '../../../ui/DateUtils';
 import { type CommandSheets, commandFailureSheet, odometerFailureSheet } from '../shared/commandFailures';
 import { callCustomerCare } from '../shared/customerCare';
-import { checkGeofence, readPosition } from '../shared/flowSteps';
-import { type ErrorSheetKey, showTraffilogError as showSheet } from '../shared/errorSheets';
-import { type ManualBypassEntry, ManualBypassList, manualBypassCommands, odometerToSend } from '../shared/manualBypass';
+import { checkGeofence } from '../shared/flowSteps';
+import { type ManualBypassEntry } from '../shared/manualBypass';
+import { HandoverFlowController } from '../shared/HandoverFlowController';
+import type { ErrorSheetKey } from '../shared/errorSheets';
 
 type AnyRecord = Record<string, unknown>;
 type Done = (() => void) | undefined;
@@ -165,7 +166,7 @@ interface Settle {
  * goes on to the immobilise and the return, and a retried return still ends
  * the flow. A failed lock or immobilise never counts as done by itself.
  */
-export class ReturnFlowController {
+export class ReturnFlowController extends HandoverFlowController<ReturnFlowDeps> {
   activeReturn: AnyRecord = {};
   activeReturnId = '';
   activeReturnVehicle: AnyRecord = {};
@@ -173,7 +174,6 @@ export class ReturnFlowController {
   isSpecial = false;
   pickupStart: unknown = undefined;
   returnDateAndTime = '';
-  currentOdometer = 0;
   leaseId: unknown = undefined;
   isCleanOnReturnEnabled = false;
   isPayingWithPoints = false;
@@ -182,11 +182,10 @@ export class ReturnFlowController {
   missingKeys = false;
   vehicleImageUrl = '';
 
-  private readonly manualBypass = new ManualBypassList();
-  private readonly deps: ReturnFlowDeps;
+  protected readonly retryDelayMs = RETRY_DELAY_MS;
 
   constructor(deps: Partial<ReturnFlowDeps> = {}) {
-    this.deps = { ...defaultReturnFlowDeps, ...deps };
+    super({ ...defaultReturnFlowDeps, ...deps });
     makeObservable(this, {
       activeReturn: observable.ref,
       activeReturnId: observable,
@@ -195,7 +194,6 @@ export class ReturnFlowController {
       isSpecial: observable,
       pickupStart: observable.ref,
       returnDateAndTime: observable,
-      currentOdometer: observable,
       leaseId: observable.ref,
       isCleanOnReturnEnabled: observable,
       isPayingWithPoints: observable,
@@ -209,7 +207,6 @@ export class ReturnFlowController {
       updateMissingKeys: action,
       setDropOff: action,
       setCleanOnReturn: action,
-      getCurrentOdometer: action,
     });
   }
 
@@ -605,26 +602,6 @@ export class ReturnFlowController {
 
   // ---- the error sheets and the manual bypass ----
 
-  /** Shows the error sheet of the key; absent actions of buttons 1 and 2 fall back to the row's defaults. */
-  showTraffilogError(key: ErrorSheetKey, onPressButton1?: Done, onPressButton2?: Done, onPressButton0?: Done): void {
-    showSheet(
-      {
-        showModal: (type, props: ModalProps) => this.deps.appState.showModal(type, props),
-        callConcierge: () => this.callConcierge(),
-        hideModal: () => this.hideModal(),
-        instructions: () => this.instructions(),
-      },
-      key,
-      onPressButton1,
-      onPressButton2,
-      onPressButton0,
-    );
-  }
-
-  callConcierge(): void {
-    this.deps.callConcierge();
-  }
-
   /** Closes the sheet and clears the busy indicator. */
   hideModal(): void {
     void this.deps.appState.hideModal();
@@ -637,25 +614,6 @@ export class ReturnFlowController {
     this.deps.navigation.navigate(this.deps.configStore.isB2b ? 'b2B_DropOffInstructions' : 'returnFlowOverview');
   }
 
-  addManualBypass(entry: ManualBypassEntry, retry = false): void {
-    this.manualBypass.add(entry, retry);
-  }
-
-  resetManualBypass(): void {
-    this.manualBypass.reset();
-  }
-
-  /** The commands of a manual-bypass list (by default the return's own), in order. */
-  manualBypassCommands(list: readonly ManualBypassEntry[] = this.manualBypass.entries): string[] {
-    return manualBypassCommands(list);
-  }
-
-  /** The reading typed on the odometer screen when the customer chose to type it; -1 otherwise. */
-  getCurrentOdometer(): number {
-    this.currentOdometer = odometerToSend(this.manualBypass, this.deps.yourRidesStore.currentOdometer);
-    return this.currentOdometer;
-  }
-
   /** The position as a company return of a link reads it first. */
   currentPosition(): Promise<Position> {
     return this.deps.position();
@@ -665,19 +623,6 @@ export class ReturnFlowController {
 
   private addBypass(...commands: ManualBypassEntry['command'][]): void {
     for (const command of commands) this.addManualBypass({ command });
-  }
-
-  private hideSheet(): void {
-    void this.deps.appState.hideModal();
-  }
-
-  private retryLater(step: () => void): void {
-    setTimeout(step, RETRY_DELAY_MS);
-  }
-
-  /** The position as the requests send it, or nothing when the position service could not give one. */
-  private readPosition(): Promise<{ latitude: string; longitude: string } | undefined> {
-    return readPosition(this.deps);
   }
 }
 

@@ -211,6 +211,7 @@ function CarDetailView({ route }: Props) {
                 source={{ uri: AppUtils.grabImage(picture) }}
                 resizeMode="contain"
                 style={StyleSheet.absoluteFill}
+                accessibilityRole="image"
                 accessibilityLabel={`${product.brand ?? ''} ${product.model ?? ''}`.trim()}
               />
               {index === 0 ? (
