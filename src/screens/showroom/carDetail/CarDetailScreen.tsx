@@ -131,6 +131,7 @@ function CarDetailView({ route }: Props) {
   const width = screenWidth();
   const pictures =
     Array.isArray(product.images) && product.images.length > 0 ? product.images : AppUtils.getProdImages({});
+  const pictureName = `${product.brand ?? ''} ${product.model ?? ''}`.trim();
   const model = capitalizeFirstLetter(InputFormat.visualTruncate(upper(String(product.model ?? '')), 20));
   const titleOpacity = scrollY.interpolate({ inputRange: [0, 50], outputRange: [1, 0], extrapolate: 'clamp' });
   const modelOpacity = scrollY.interpolate({ inputRange: [0, 50], outputRange: [0, 1], extrapolate: 'clamp' });
@@ -211,8 +212,8 @@ function CarDetailView({ route }: Props) {
                 source={{ uri: AppUtils.grabImage(picture) }}
                 resizeMode="contain"
                 style={StyleSheet.absoluteFill}
-                accessibilityRole="image"
-                accessibilityLabel={`${product.brand ?? ''} ${product.model ?? ''}`.trim()}
+                // Named only once the car is known: an image without a name fails screen readers.
+                {...(pictureName ? { accessibilityRole: 'image' as const, accessibilityLabel: pictureName } : {})}
               />
               {index === 0 ? (
                 <View style={styles.pictureTexts}>
