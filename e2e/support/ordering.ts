@@ -24,6 +24,9 @@ export async function openCarDetail(
 ): Promise<Page> {
   const account = ORDER_ACCOUNTS[who];
   const page = await app.newPage({ locale: options.locale ?? 'en-US' });
+  // The place list asks where the phone is; a refused position would explain itself in a dialog.
+  await page.context().grantPermissions(['geolocation'], { origin: app.url });
+  await page.context().setGeolocation({ latitude: 55.68, longitude: 12.57 });
   await page.goto(app.url);
   await storesReady(page);
   await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
@@ -53,7 +56,7 @@ export async function openCarDetail(
   return page;
 }
 
-/** Picks a place on the location selector (not built yet) through the callbacks its route carries. */
+/** Picks a place on the location list through the callbacks its route carries (the list itself is driven by hand in the guest booking test). */
 export async function pickPlace(page: Page, value: string): Promise<void> {
   await until(async () => (await currentRoute(page)) === 'locationSelector');
   await page.evaluate((value) => {

@@ -153,7 +153,24 @@ export interface Location {
   latitude: number;
   longitude: number;
   openingHours: string;
+  /** A company workplace: the company it belongs to. */
+  businessId?: string;
+  /** A company workplace: where the car is handed over there. */
+  pointOfContact?: { deliveryInstructions: string };
 }
+
+/** Where the car waits at a company workplace, by market (the instructions are the workplace's own words). */
+const DELIVERY_INSTRUCTIONS: Record<MarketId, string[]> = {
+  dk: [
+    'Bilen holder i kælderen, plads 12. Nøglen ligger i receptionen.',
+    'Parkering ved indgang B. Spørg efter facility-teamet i stueetagen.',
+    'Gæsteparkeringen bag bygningen; receptionen har nøglen.',
+  ],
+  gr: [
+    'Το αυτοκίνητο είναι στο υπόγειο, θέση 4. Τα κλειδιά στη ρεσεψιόν.',
+    'Στάθμευση επισκεπτών στην είσοδο Γ. Ρωτήστε τη φύλαξη.',
+  ],
+};
 
 export interface Catalogue {
   clusters: Cluster[];
@@ -478,7 +495,12 @@ export function generateCatalogue(market: MarketId, size: number, today: Date): 
   const scale = market === 'dk' ? 100 : 100 / 7.5; // DKK to minor units; EUR from the DK rate
   const money = (major: number) => Math.round((major * scale) / 100) * 100;
   const locations = LOCATIONS[market].map((l, i) => ({ id: `${market}-loc-${i + 1}`, ...l }));
-  const businessLocations = WORKPLACES[market].map((l, i) => ({ id: `${market}-work-${i + 1}`, ...l }));
+  const businessLocations = WORKPLACES[market].map((l, i) => ({
+    id: `${market}-work-${i + 1}`,
+    ...l,
+    businessId: `${market}-company-1`,
+    pointOfContact: { deliveryInstructions: DELIVERY_INSTRUCTIONS[market][i % DELIVERY_INSTRUCTIONS[market].length] },
+  }));
   const epoch = new Date(Date.UTC(2025, 0, 1));
   const clusters: Cluster[] = [];
   const variants = new Map<string, Variant>();

@@ -308,4 +308,64 @@ describe('reservations', () => {
     expect((await drop()).status).toBe(200);
     expect((await drop()).status).toBe(404);
   });
+
+  it('holds for 15 minutes of the world clock: a clock moved a day on puts the end a day later', async () => {
+    const product = sandbox.state.catalogue.of('dk').variants.get('dk-cl-detail-p1')!;
+    const reserve = async () => {
+      const answer = await fetch(`${sandbox.base('dk')}/mobile/products/${product.id}/reserve`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ pickupDate: product.vehicles[0].availableDates[0] }),
+      });
+      return (await answer.json()).data[0] as { reservationToken: string; reservedUntil: string };
+    };
+    const first = await reserve();
+    const left = Date.parse(first.reservedUntil) - sandbox.state.clock.now();
+    expect(left).toBeLessThanOrEqual(15 * 60000);
+    expect(left).toBeGreaterThan(15 * 60000 - 5000);
+    await fetch(`${sandbox.base('dk')}/mobile/vehicles/reservations/${first.reservationToken}`, { method: 'DELETE' });
+    sandbox.state.clock.advanceMinutes(24 * 60);
+    const later = await reserve();
+    expect(Date.parse(later.reservedUntil) - Date.parse(first.reservedUntil)).toBeGreaterThanOrEqual(24 * 3600000);
+  });
+});
+
+describe('pick-up places', () => {
+  it("the showcase's red Comfort stands at three of the operator's places, all of them listed", async () => {
+    const product = sandbox.state.catalogue.of('dk').variants.get('dk-cl-detail-p1')!;
+    const { body } = await get('/mobile/locations');
+    const ids = body.data.map((place: { id: string }) => place.id);
+    expect(product.locationIds.map((place) => place.id)).toEqual(['dk-loc-1', 'dk-loc-2', 'dk-loc-3']);
+    expect(ids).toEqual(expect.arrayContaining(['dk-loc-1', 'dk-loc-2', 'dk-loc-3']));
+  });
+
+  it.each([
+    ['dk', [55.63, 12.58], 'dk-work-2'],
+    ['dk', [56.15, 10.2], 'dk-work-3'],
+    ['gr', [40.64, 22.93], 'gr-work-2'],
+  ] as const)(
+    '%s: the company workplaces nearest %j first, in metres, with their company and delivery instructions',
+    async (market, position, nearest) => {
+      const from = encodeURIComponent(JSON.stringify(position));
+      const { status, body } = await get(
+        `/mobile/businessLocations?page=1&pageSize=50&sortByDistanceFrom=${from}`,
+        market,
+      );
+      expect(status).toBe(200);
+      const places = body.data as {
+        id: string;
+        businessId: string;
+        distance: number;
+        pointOfContact: { deliveryInstructions: string };
+      }[];
+      expect(places[0].id).toBe(nearest);
+      expect(places[0].distance).toBeLessThan(5000);
+      const distances = places.map((place) => place.distance);
+      expect(distances).toEqual([...distances].sort((a, b) => a - b));
+      for (const place of places) {
+        expect(place.businessId).toBe(`${market}-company-1`);
+        expect(place.pointOfContact.deliveryInstructions.length).toBeGreaterThan(10);
+      }
+    },
+  );
 });

@@ -446,9 +446,10 @@ export const catalogueRoutes: Area = (app, context) => {
       throw badRequest('"sortByDistanceFrom" is [latitude,longitude]');
     }
     const [lat, lon] = parsed as [number, number];
-    const sorted = [...catalogue().businessLocations].sort(
-      (a: Location, b: Location) => distanceKm(a, lat, lon) - distanceKm(b, lat, lon),
-    );
+    // The workplaces carry their distance from the position in metres, as the server gives it.
+    const sorted = [...catalogue().businessLocations]
+      .map((place: Location) => ({ ...place, distance: Math.round(distanceKm(place, lat, lon) * 1000) }))
+      .sort((a, b) => a.distance - b.distance);
     return { data: sorted.slice((page - 1) * pageSize, page * pageSize), meta: {} };
   });
 

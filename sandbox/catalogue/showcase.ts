@@ -31,7 +31,7 @@ function isoDay(base: Date, offsetDays: number): string {
 
 /**
  * Adds the showcase cluster to a generated catalogue: variants X (red, the
- * dearest; blue, cheaper) and Y (red, the cheapest), a sold-out variant Z, a
+ * dearest, a car at each of its three places; blue, cheaper) and Y (red, the cheapest), a sold-out variant Z, a
  * product with every pick-up place (a null location id), a "4WD" car, a car
  * without CO2, NCAP or range, promotions valid for its products, and more
  * reviews than one page with the member's own votes.
@@ -119,6 +119,16 @@ export function withShowcase(catalogue: Catalogue, market: MarketId, today: Date
       drivetrain: s.drivetrain,
     };
     Object.assign(car, extra);
+    // A product offered at several places has a car waiting at each of them.
+    const elsewhere = (row.locationIds.length > 1 ? row.locationIds : [])
+      .map((place) => place.id)
+      .filter((place): place is string => place !== null && place !== car.locationId)
+      .map((place, k) => ({
+        ...car,
+        id: `${productId}-v${k + 2}`,
+        licensePlateNumber: market === 'dk' ? `CD 1${row.n} 00${k + 1}` : `ΚΑΡ-10${row.n}${k + 1}`,
+        locationId: place,
+      }));
     return {
       id: productId,
       productId,
@@ -163,7 +173,7 @@ export function withShowcase(catalogue: Catalogue, market: MarketId, today: Date
       availableDates: row.soldOut ? [] : dates,
       workplaceDeliveryAvailableDates: [],
       createdAt,
-      vehicles: [car],
+      vehicles: [car, ...elsewhere],
       validPromos: [`${market}-promo-1`, `${market}-promo-3`],
     } as Variant;
   });

@@ -175,3 +175,39 @@ describe('the return estimate and the return', () => {
     expect(accepted.json().data[0]).toMatchObject({ status: 'returned', returnManualBypass: ['lock', 'odometer'] });
   });
 });
+
+describe('the estimate of a guest who books before signing up', () => {
+  const body = (extra: Record<string, unknown> = {}) => ({
+    productId: 'dk-cl-detail-p1',
+    pickupDate: sandbox.state.catalogue.of('dk').variants.get('dk-cl-detail-p1')!.vehicles[0].availableDates[0],
+    duration: 30,
+    priceType: 'b2c',
+    ...extra,
+  });
+
+  it("prices the ride without a sign-in, and with the guest's own hold", async () => {
+    const open = await call('POST', '/mobile/subscriptions/estimate', undefined, body());
+    expect(open.statusCode).toBe(200);
+    expect(open.json().data[0].total).toBeGreaterThan(0);
+    const hold = await call('POST', '/mobile/products/dk-cl-detail-p1/reserve', undefined, {
+      pickupDate: body().pickupDate,
+    });
+    const token = hold.json().data[0].reservationToken;
+    const held = await call('POST', '/mobile/subscriptions/estimate', undefined, body({ reservationToken: token }));
+    expect(held.statusCode).toBe(200);
+  });
+
+  it("refuses a guest another customer's hold, and a customer the prices of the other app", async () => {
+    const member = await tokenOf('warm@sandbox.test', 'Warm123!');
+    const hold = await call('POST', '/mobile/products/dk-cl-detail-p1/reserve', member, {
+      pickupDate: body().pickupDate,
+    });
+    const token = hold.json().data[0].reservationToken;
+    expect(
+      (await call('POST', '/mobile/subscriptions/estimate', undefined, body({ reservationToken: token }))).statusCode,
+    ).toBe(409);
+    expect((await call('POST', '/mobile/subscriptions/estimate', member, body({ priceType: 'b2b' }))).statusCode).toBe(
+      403,
+    );
+  });
+});

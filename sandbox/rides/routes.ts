@@ -1,4 +1,4 @@
-import { signedIn } from '../accounts/auth';
+import { maybeSignedIn, signedIn } from '../accounts/auth';
 import { type Body, bodyOf, dayText, flag, onlyKeys, optionalFlag } from '../http/checks';
 import { badRequest, Rejected } from '../http/errors';
 import type { Area } from '../server';
@@ -113,17 +113,18 @@ export const rideRoutes: Area = (app, context) => {
     return { data: [ride.record], meta: {} };
   });
 
+  // Prices a ride for a customer, or for a guest who is booking before signing up (the guest's own hold only).
   app.post('/mobile/subscriptions/estimate', async (request) => {
-    const account = signedIn(context, request);
+    const account = maybeSignedIn(context, request);
     const body = bodyOf(request.body);
     const variant = catalogue().variant(body.productId);
     dayText(body.pickupDate, 'pickupDate');
     const priceType = body.priceType;
     if (priceType !== 'b2c' && priceType !== 'b2b') throw badRequest('"priceType" is b2c or b2b');
-    if (priceType !== account.appType) {
+    if (account && priceType !== account.appType) {
       throw new Rejected(403, 'subscription/wrong_price_type', `This account sees ${account.appType} prices`);
     }
-    catalogue().held(body.reservationToken, variant.id, account.id);
+    catalogue().held(body.reservationToken, variant.id, account?.id ?? null);
     const priced = estimate({
       variant,
       duration: durationOf(body.duration, variant.pool),

@@ -9,11 +9,6 @@ import { PLACEHOLDER_SCREENS } from './placeholders';
  * empty.
  */
 const SCREENS_TO_BUILD: readonly string[] = [
-  'GuestBookDatesScreen',
-  'GuestMembershipConfirmationScreen',
-  'GuestOrderSummaryScreen',
-  'LocationSelectorScreen',
-  'PickUpAddressScreen',
 ];
 
 /** The modal types whose bodies are still to be built; the same rule. */

@@ -2,11 +2,13 @@ import { RestClient } from '../core/net/RestClient';
 import { normaliseTokens, type SessionTokens } from './AuthService';
 import { enc, firstOrEmpty, firstOrNothing } from './envelope';
 import { buildPayload } from './payload';
+import type { ChannelType } from './push/ChannelType';
 
 type AnyRecord = Record<string, unknown>;
 
+/** One channel's setting of the marketing service: its type and whether the customer opted in. */
 export interface NotificationChannel {
-  type: string;
+  type: ChannelType;
   optIn: boolean;
 }
 

@@ -17,6 +17,7 @@ import { exploreProductsStore } from './ExploreProductsStore';
 import { SecureKeys, userStore } from './UserStore';
 import { sandboxForFile } from '../core/net/testing';
 import { connectStores } from '../app/StoreRegistry';
+import { ChannelType } from '../services/push/ChannelType';
 
 jest.mock('../platform/secureStore', () => {
   const values = new Map<string, string>();
@@ -804,8 +805,8 @@ describe('notification channels', () => {
   it('reads and writes the channels under the customer-data id, the anonymous one before sign-in', async () => {
     jest.spyOn(dataPlatformClient, 'getCurrentId').mockResolvedValue({ currentAnonymousId: 'anon 1' } as never);
     const channels = [
-      { type: 'Email', optIn: true },
-      { type: 'InApp', optIn: false },
+      { type: ChannelType.email, optIn: true },
+      { type: ChannelType.inApp, optIn: false },
     ];
     await expect(userStore.createInitialUserNotificationSettings(channels)).resolves.toEqual({ saved: true });
     expect(requests('/mobile/notifications/settings', 'POST')[0].body).toEqual({ channels, subscriberId: 'anon 1' });
@@ -816,7 +817,7 @@ describe('notification channels', () => {
   });
 
   it('falls back to the given channels when they cannot be written, and sends nothing without any id', async () => {
-    const channels = [{ type: 'Push', optIn: true }];
+    const channels = [{ type: ChannelType.push, optIn: true }];
     jest.spyOn(dataPlatformClient, 'getCurrentId').mockResolvedValue({ currentUserId: '1001' } as never);
     sb.faults.add({ path: '/mobile/notifications/settings', method: 'POST', status: 500, times: 1 });
     const failed = await userStore.createInitialUserNotificationSettings(channels);

@@ -20,6 +20,11 @@ export const screens: AreaScreens<'ordering'> = {
   B2BGuestInformationScreen: () => import('./companyGuest/B2BGuestInformationScreen'),
   B2BGetStartedScreen: () => import('./companyGuest/CompanyPages'),
   B2BHomePageScreen: () => import('./companyGuest/CompanyPages'),
+  GuestBookDatesScreen: () => import('./guestBooking/GuestBookDatesScreen'),
+  GuestOrderSummaryScreen: () => import('./guestBooking/GuestOrderSummaryScreen'),
+  GuestMembershipConfirmationScreen: () => import('./guestBooking/GuestMembershipConfirmationScreen'),
+  LocationSelectorScreen: () => import('./places/LocationSelectorScreen'),
+  PickUpAddressScreen: () => import('./places/PickUpAddressScreen'),
 };
 
 export const startScreens: AreaStartScreens<'ordering'> = {};

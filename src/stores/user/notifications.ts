@@ -3,12 +3,11 @@ import { dataPlatformClient } from '../../core/analytics/DataPlatformClient';
 import { appState } from '../../core/appState/AppStateStore';
 import { ErrorReporting } from '../../core/errorReporting/ErrorReporting';
 import { type NotificationChannel, ProfileService } from '../../services/ProfileService';
+import { CHANNEL_TYPES } from '../../services/push/ChannelType';
 import { none, operationsOf, type StoreCore } from './shared';
 
 /** Whether the server took the notification channels; `error` is the failed request's, when there was one. */
 export type ChannelSaveOutcome = { saved: true } | { saved: false; error: unknown };
-
-const DEFAULT_CHANNELS = ['Email', 'SMS', 'Push', 'InApp'];
 
 /** The notification channels and their opt-ins. */
 export const notificationFields = () => ({
@@ -60,7 +59,7 @@ export const notificationOperations = operationsOf<NotificationFields & StoreCor
       return undefined;
     } catch (failure) {
       if (current()) {
-        runInAction(() => (this.userNotificationSettings = DEFAULT_CHANNELS.map((type) => ({ type, optIn: false }))));
+        runInAction(() => (this.userNotificationSettings = CHANNEL_TYPES.map((type) => ({ type, optIn: false }))));
       }
       throw failure;
     } finally {

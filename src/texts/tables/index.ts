@@ -34,6 +34,7 @@ import enRegistration from './en/registration';
 import enCoDrivers from './en/coDrivers';
 import enOrdering from './en/ordering';
 import enOrderSummary from './en/orderSummary';
+import enGuestBooking from './en/guestBooking';
 import enInspection from './en/inspection';
 import enProfileSettings from './en/profileSettings';
 import enProfileTab from './en/profileTab';
@@ -105,6 +106,7 @@ export const TEXT_MODULES: readonly TextModule[] = [
   { en: enCoDrivers, da: () => import('./da/coDrivers'), el: () => import('./el/coDrivers') },
   { en: enOrdering, da: () => import('./da/ordering'), el: () => import('./el/ordering') },
   { en: enOrderSummary, da: () => import('./da/orderSummary'), el: () => import('./el/orderSummary') },
+  { en: enGuestBooking, da: () => import('./da/guestBooking'), el: () => import('./el/guestBooking') },
   { en: enInspection, da: () => import('./da/inspection'), el: () => import('./el/inspection') },
   { en: enProfileSettings, da: () => import('./da/profileSettings'), el: () => import('./el/profileSettings') },
   { en: enProfileTab, da: () => import('./da/profileTab'), el: () => import('./el/profileTab') },

@@ -1,4 +1,12 @@
-import { GUEST_START_DELAY_MS, GuestOrderController, type GuestOrderDeps } from './GuestOrderController';
+import { cancelGuestOrder } from '../../signup/login/afterSignIn';
+import { hotUserController } from '../../signup/membership/HotUserController';
+import { orderFlowController } from '../orderFlow/OrderFlowController';
+import {
+  GUEST_START_DELAY_MS,
+  GuestOrderController,
+  type GuestOrderDeps,
+  guestOrderController,
+} from './GuestOrderController';
 
 const cluster = { id: 'cl-1', products: [{ id: 'p-1' }] };
 
@@ -116,6 +124,17 @@ describe("a guest's booking", () => {
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 
+  it('holds once for a double press of Next; a later press after a failed hold tries again', async () => {
+    const { controller, reservations } = setup({ reserve: 'fails' });
+    controller.handleNext(screen('guestOrderFlowBookDates'), { startDate: new Date(2026, 2, 5), isColdUser: true });
+    controller.handleNext(screen('guestOrderFlowAddOns'));
+    controller.handleNext(screen('guestOrderFlowAddOns'));
+    expect(reservations.makeProductReservation).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(0);
+    controller.handleNext(screen('guestOrderFlowAddOns'));
+    expect(reservations.makeProductReservation).toHaveBeenCalledTimes(2);
+  });
+
   it('sends a company guest to the company information without a hold', () => {
     const { controller, reservations, navigation } = setup({ b2b: true });
     controller.handleNext(screen('guestOrderFlowAddOns'));
@@ -170,5 +189,18 @@ describe('cancelling a guest booking', () => {
       index: 1,
       routes: [{ name: 'home' }, { name: 'vehicleGallery' }],
     });
+  });
+});
+
+describe('the hand-over to the sign-up and sign-in', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("resumes the held ride as the member's order, and a cancelled sign-in asks to give the booking up", () => {
+    const resume = jest.spyOn(orderFlowController, 'startReservationOrder').mockResolvedValue(undefined);
+    const cancel = jest.spyOn(guestOrderController, 'cancelFlow').mockImplementation(() => undefined);
+    hotUserController.resumeReservedOrder();
+    expect(resume).toHaveBeenCalledTimes(1);
+    expect(cancelGuestOrder()).toBe(true);
+    expect(cancel).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,6 +14,8 @@ import { userStore } from '../../../stores/UserStore';
 import { t } from '../../../texts/Translator';
 import { convertToDateString } from '../../../ui/DateUtils';
 import { nowText, orderFlowEventSpec, type OrderFlowEventSpec } from '../orderFlow/orderAnalytics';
+import { registerGuestOrderCancel } from '../../signup/login/afterSignIn';
+import { hotUserController } from '../../signup/membership/HotUserController';
 import { askToCancel } from '../cancelDialog';
 import { type AddOnChoices, orderFlowController, type OrderScreen } from '../orderFlow/OrderFlowController';
 import { type LocationItem, type OfferedPromotion, resolveOrderProduct } from '../orderStart';
@@ -244,8 +246,12 @@ export class GuestOrderController {
     this.deps.navigation.navigate('guestOrderFlowBookDates');
   }
 
+  /** The hold request under way: a second press meanwhile waits for it instead of holding twice. */
+  private reserving: Promise<void> | null = null;
+
   /** Holds the product for the guest's day and leads to sign-in or the membership. */
   makeProductReservation(date: Date | null | undefined, cold = true): Promise<void> {
+    if (this.reserving) return this.reserving;
     const { reservations, navigation } = this.deps;
     this.set('orderDateStart', date ?? null);
     const day = convertToDateString(date ?? undefined) ?? '';
@@ -257,9 +263,15 @@ export class GuestOrderController {
     };
     const next = cold ? 'guestOrderFlowSummary' : 'hotUserFlowEligibilityRequirements';
     this.set('lastScreenViewed', next);
-    return reservations.makeProductReservation(reservations.reservationProductId, hold, () =>
-      navigation.reset({ index: 1, routes: [{ name: 'home', params: { screen: 'tab4' } }, { name: next }] }),
-    );
+    const request = reservations
+      .makeProductReservation(reservations.reservationProductId, hold, () =>
+        navigation.reset({ index: 1, routes: [{ name: 'home', params: { screen: 'tab4' } }, { name: next }] }),
+      )
+      .finally(() => {
+        this.reserving = null;
+      });
+    this.reserving = request;
+    return request;
   }
 
   /** Hands the guest's choices to the member order that follows the sign-up. */
@@ -381,3 +393,8 @@ export type GuestDraftFields = Pick<
 >;
 
 export const guestOrderController = new GuestOrderController();
+
+// A guest's held ride goes on as the member's order once signed in or a member, and cancelling the sign-in
+// while it is held asks whether to give the booking up.
+hotUserController.registerOrderFlow({ startReservationOrder: () => void orderFlowController.startReservationOrder() });
+registerGuestOrderCancel(() => guestOrderController.cancelFlow());

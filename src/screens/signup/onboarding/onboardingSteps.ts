@@ -8,8 +8,8 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ProfileService, type NotificationChannel } from '../../../services/ProfileService';
 import { resetStores, type StoreReset } from '../../../stores/storeReset';
 import type { UserStore } from '../../../stores/UserStore';
-import type { ChannelName } from '../../../texts/keys';
 import { APP_TYPE_EFFECTS, type AppType } from './AppType';
+import { ChannelType } from '../../../services/push/ChannelType';
 
 type Navigation = Pick<typeof NavigationService, 'reset' | 'navigate'>;
 
@@ -37,7 +37,7 @@ export const defaultOnboardingServices: OnboardingServices = {
 };
 
 /** The channels that the marketing opt-in answers for. */
-export const CONSENT_CHANNELS: readonly ChannelName[] = ['Push', 'InApp'];
+export const CONSENT_CHANNELS: readonly ChannelType[] = [ChannelType.push, ChannelType.inApp];
 
 export interface MarketStepStores {
   configStore: Pick<ConfigStore, 'setMarket'>;

@@ -17,6 +17,7 @@ import { userStore } from '../../../stores/UserStore';
 import type { ChannelSaveOutcome } from '../../../stores/UserStore';
 import { t } from '../../../texts/Translator';
 import { hotUserController } from '../membership/HotUserController';
+import { ChannelType } from '../../../services/push/ChannelType';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -281,22 +282,23 @@ export class WarmUserController {
    */
   async buildChannels(): Promise<NotificationChannel[]> {
     const channels: NotificationChannel[] = [
-      { type: 'Email', optIn: this.allowEmailNotifications },
-      { type: 'SMS', optIn: this.allowTextNotifications },
+      { type: ChannelType.email, optIn: this.allowEmailNotifications },
+      { type: ChannelType.sms, optIn: this.allowTextNotifications },
     ];
     if (!this.deps.showMarketing()) {
-      return [...channels, { type: 'Push', optIn: true }, { type: 'InApp', optIn: true }];
+      return [...channels, { type: ChannelType.push, optIn: true }, { type: ChannelType.inApp, optIn: true }];
     }
     const ids = await this.deps.currentIds().catch(() => undefined);
     const id = ids?.currentUserId || ids?.currentAnonymousId || undefined;
     // Without any customer-data id there is nothing to ask for: the fixed list stands.
-    if (!id) return [...channels, { type: 'Push', optIn: true }, { type: 'InApp', optIn: true }];
+    if (!id) return [...channels, { type: ChannelType.push, optIn: true }, { type: ChannelType.inApp, optIn: true }];
     const answer = await this.deps.profileService.getUserNotificationSettings(id);
     const held = isRecord(answer) && Array.isArray(answer.channels) ? answer.channels : [];
     for (const entry of held) {
       if (!isRecord(entry) || typeof entry.type !== 'string' || typeof entry.optIn !== 'boolean') continue;
-      if (entry.type === 'Email' || entry.type === 'SMS') continue;
-      channels.push({ type: entry.type, optIn: entry.optIn });
+      if (entry.type === ChannelType.email || entry.type === ChannelType.sms) continue;
+      // The service's own channels are passed on as it names them.
+      channels.push({ type: entry.type as ChannelType, optIn: entry.optIn });
     }
     return channels;
   }
