@@ -3,6 +3,7 @@ import { Market } from '../src/core/config/Market';
 import { type AppSession, openApp, storesReady } from './support/harness';
 import { control } from './support/signIn';
 import { until } from './support/wait';
+import { readAgreement } from './support/ordering';
 
 const button = (page: Page | Locator, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -211,6 +212,13 @@ describe('guest booking in the browser', () => {
     expect(stack).toContain('orderFlowAddOns');
     expect(stack).not.toContain('login');
     // The member's order takes over the held car: no second hold.
+    expect(holds(Market.DK)).toHaveLength(1);
+    // The agreement of the held car, then the member's order summary of it.
+    await readAgreement(page, "I've read and agree with the Terms & Conditions.");
+    const agreement = app.sandbox.requests.find((r) => r.path === '/mobile/rentalAgreement');
+    expect(new URL(agreement!.url, app.url).searchParams.get('businessLocationId')).toBe(place);
+    await button(page, 'ACCEPT Button').click();
+    await page.getByTestId('order-summary-screen').waitFor();
     expect(holds(Market.DK)).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
   });

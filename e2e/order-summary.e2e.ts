@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { AppSession } from './support/harness';
-import { button, dayKey, orderingSession, pickPlace } from './support/ordering';
+import { button, dayKey, orderingSession, pickPlace, readAgreement } from './support/ordering';
 import { currentRoute } from './support/testHook';
 import { control } from './support/signIn';
 import { until } from './support/wait';
@@ -24,18 +24,6 @@ describe('the end of an order in the browser: agreement, summary, PIN and confir
       .filter((ride) => ride.record.status === 'pending' && ride.record.vehicle.productId === productId);
 
   const carDetail = session.carDetail;
-
-  /** Reads the agreement to its end inside its frame, which alone turns the terms switch on. */
-  async function readAgreement(page: Page, termsLabel: string): Promise<void> {
-    await page.getByTestId('commercial-agreement-screen').waitFor();
-    const frame = await (await page
-      .locator('iframe[title="rental-agreement-content"]')
-      .elementHandle())!.contentFrame();
-    await frame!.locator('#agreement-end').waitFor();
-    await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
-    await frame!.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
-    await page.getByRole('switch', { name: termsLabel, checked: true }).waitFor();
-  }
 
   /** Types the PIN on the dialog's keys. */
   async function typePin(page: Page, pin = '1234'): Promise<void> {

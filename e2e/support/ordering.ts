@@ -86,3 +86,13 @@ export function orderingSession() {
       openCarDetail(app, who, cluster, options),
   };
 }
+
+/** Reads the agreement to its end inside its frame, which alone turns the terms switch on. */
+export async function readAgreement(page: Page, termsLabel: string): Promise<void> {
+  await page.getByTestId('commercial-agreement-screen').waitFor();
+  const frame = await (await page.locator('iframe[title="rental-agreement-content"]').elementHandle())!.contentFrame();
+  await frame!.locator('#agreement-end').waitFor();
+  await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
+  await frame!.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+  await page.getByRole('switch', { name: termsLabel, checked: true }).waitFor();
+}
