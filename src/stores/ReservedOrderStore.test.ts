@@ -111,7 +111,7 @@ describe('a hold', () => {
     expect([store.hasReservation(), store.hasExpiredReservation()]).toEqual(expected);
   });
 
-  it('an answer without a token says the product is not available and keeps the earlier hold', async () => {
+  it('an answer without a token says the product is not available, keeps the earlier hold and does not go on', async () => {
     await signIn();
     const { productId, pickupDate } = orderable();
     await store.makeProductReservation(productId, { pickupDate, businessLocId: '' });
@@ -120,12 +120,23 @@ describe('a hold', () => {
     const done = jest.fn();
     await store.makeProductReservation(productId, { pickupDate, businessLocId: '' }, done);
     expect(store.reservationToken).toBe(token);
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(done).not.toHaveBeenCalled();
+    expect(appState.isBusy).toBe(false);
     expect(appState.modalProps).toMatchObject({
       title: "We're Sorry!",
       message: expect.stringMatching(/not available/),
     });
     expect(events()).toEqual(['make-reservation:success', 'make-reservation:error']);
+  });
+
+  it('a silent hold without a token goes on without a word, as a silent failed hold does', async () => {
+    await signIn();
+    const { productId, pickupDate } = orderable();
+    sandbox.faults.add({ path: `/mobile/products/${productId}/reserve`, status: 200, body: { data: [{}] } });
+    const done = jest.fn();
+    await store.makeProductReservation(productId, { pickupDate, businessLocId: '' }, done, true);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(appState.isModalVisible).toBe(false);
   });
 
   it.each([

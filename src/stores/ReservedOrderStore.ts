@@ -147,9 +147,12 @@ export class ReservedOrderStore {
         this.reservationVehicleId = found.vehicleId;
         this.reservationProductId = text(productId);
       });
-    } else {
+    } else if (!silent) {
+      // No hold came back: the flow stays where it is, as for a failed request.
       void analytics.trackEvent('make-reservation', 'error');
       this.showError(t('errors.product.not_active'));
+      appState.setIsBusy(false);
+      return;
     }
     callback?.();
     appState.setIsBusy(false);
