@@ -26,6 +26,19 @@ const TEXTS = {
     signIn: 'Sign In',
     failed: /error processing your request/,
   },
+  da: {
+    locale: 'da-DK',
+    where: 'Hvor vil du helst hente den?',
+    yes: 'Ja tak Button',
+    dates: 'Vælg datoer',
+    next: 'Næste',
+    addOns: 'Tilvalg',
+    summary: 'Log ind eller opret dig her',
+    until: 'Du har indtil',
+    register: 'Opret dig nu',
+    signIn: 'Log ind',
+    failed: /Der opstod en fejl under behandlingen/,
+  },
   el: {
     locale: 'el-GR',
     where: 'Πού θα θέλατε να το παραλάβετε;',
@@ -218,6 +231,84 @@ describe('guest booking in the browser', () => {
     const agreement = app.sandbox.requests.find((r) => r.path === '/mobile/rentalAgreement');
     expect(new URL(agreement!.url, app.url).searchParams.get('businessLocationId')).toBe(place);
     await button(page, 'ACCEPT Button').click();
+    await page.getByTestId('order-summary-screen').waitFor();
+    expect(holds(Market.DK)).toHaveLength(1);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('Denmark, in Danish: a visitor holds a car, registers, becomes a member and reviews the booking up to the order summary', async () => {
+    const page = await openPage(Market.DK, 'da');
+    const fill = async (label: string, text: string) => {
+      const field = page.getByLabel(label, { exact: true });
+      await field.fill(text);
+      await field.blur();
+    };
+    const pin = async () => {
+      for (let round = 0; round < 2; round += 1) {
+        for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
+        await page.waitForTimeout(700);
+      }
+    };
+    await openRedComfort(page, Market.DK);
+    const place = await bookToAddOns(page, Market.DK, 'da');
+    await (await addOnsNext(page, 'da')).click();
+    await expectSummary(page, 'da');
+    expect(holds(Market.DK)).toHaveLength(1);
+
+    // Registering: the new customer's details, the consents, the contact choices.
+    await button(page, `${await upper(page, TEXTS.da.register)} Button`).click();
+    await until(async () => (await currentRoute(page)) === 'hotUserFlowEligibilityRequirements');
+    await button(page, 'Fortsæt Button').click();
+    await page.getByTestId('warm-personal-info').waitFor();
+    await fill('Fornavn', 'Nora');
+    await fill('Efternavn', 'Holm');
+    await button(page, 'Næste Button').click();
+    await page.getByTestId('warm-account-settings').waitFor();
+    await fill('Mobilnummer', '23456789');
+    await fill('E-mail', 'nora@sandbox.test');
+    await fill('Bekræft e-mail', 'nora@sandbox.test');
+    await fill('Adgangskode', 'Nora1234!');
+    await fill('Bekræft adgangskode', 'Nora1234!');
+    await button(page, 'Accepter & fortsæt Button').click();
+    await page.getByTestId('warm-terms').waitFor();
+    await page
+      .getByRole('switch', { name: 'Jeg har læst og accepterer vilkårene og betingelserne.', exact: true })
+      .click();
+    await button(page, 'accepter og fortsæt Button').click();
+    await page.getByTestId('warm-requirements').waitFor();
+    const switches = page.getByRole('switch');
+    for (let i = 0; i < (await switches.count()); i += 1) await switches.nth(i).click();
+    await button(page, 'accepter og fortsæt Button').click();
+    await page.getByTestId('warm-notification-preferences').waitFor();
+    await button(page, 'Registrer Button').click();
+
+    // The membership steps, then the confirmation that offers the held booking.
+    await button(page, 'Bekræft, at det er mig Button').click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Dokumenter læst' }).click();
+    await page.getByTestId('enter-address').waitFor({ timeout: 20000 });
+    await fill('Gadenavn og nummer', 'Nørrebrogade 10');
+    await fill('Postnummer', '2200');
+    await fill('By', 'København N');
+    await button(page, 'Næste Button').click();
+    await page.getByTestId('create-pin').waitFor();
+    await pin();
+    await page.getByTestId('billing-option').waitFor();
+    await button(page, 'Fortsæt Button').click();
+    await page.getByTestId('payment-info').waitFor();
+    await page.getByLabel('Kortnummer', { exact: true }).fill('4242424242424242');
+    await page.getByLabel('Udløbsdato', { exact: true }).fill('1240');
+    await page.getByLabel('Sikkerhedskode', { exact: true }).fill('123');
+    await page.getByRole('checkbox', { name: 'Samme som din adresse' }).click();
+    await button(page, 'Fortsæt Button').click();
+    await until(async () => (await currentRoute(page)) === 'guestOrderFlowMembershipConfirmation', 20000);
+    expect(app.sandbox.state.world('dk').accounts.byEmail('nora@sandbox.test')).toMatchObject({ status: 'member' });
+    await button(page, /^Se min booking/i).click();
+
+    // The held car goes on as the new member's order: the agreement of that car and place, then the summary.
+    await readAgreement(page, 'Jeg har læst og accepterer vilkårene og betingelserne.');
+    const agreement = app.sandbox.requests.find((r) => r.path === '/mobile/rentalAgreement');
+    expect(new URL(agreement!.url, app.url).searchParams.get('businessLocationId')).toBe(place);
+    await button(page, 'ACCEPTER Button').click();
     await page.getByTestId('order-summary-screen').waitFor();
     expect(holds(Market.DK)).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
