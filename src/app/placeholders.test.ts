@@ -8,8 +8,7 @@ import { PLACEHOLDER_SCREENS } from './placeholders';
  * its line goes: the list only shrinks, and the app is complete once it is
  * empty.
  */
-const SCREENS_TO_BUILD: readonly string[] = [
-];
+const SCREENS_TO_BUILD: readonly string[] = [];
 
 /** The modal types whose bodies are still to be built; the same rule. */
 const BODIES_TO_BUILD: readonly string[] = [];
