@@ -36,6 +36,8 @@ export async function openRidesTabAs(
       await loadMarketConfiguration();
       await stores.userStore.login(email, password);
       stores.userStore.setPinCode(code);
+      // The age group is chosen, so the dashboard's age question (a sheet over the tab bar) does not come up.
+      stores.userStore.setIsYoung(false);
       await stores.userStore.save();
       return stores.userStore.isAuthenticated;
     },
