@@ -1,13 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
-import { type AppSession, openApp, storesReady } from './support/harness';
+import { type AppSession, shareApp, storesReady } from './support/harness';
 import { control } from './support/signIn';
 import { until } from './support/wait';
 import { readAgreement } from './support/ordering';
+import { currentRoute } from './support/testHook';
 
 const button = (page: Page | Locator, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
-const currentRoute = (page: Page) => page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
 const routeNames = (page: Page) =>
   page.evaluate(() => globalThis.__rovle.NavigationService.getState()?.routes.map((r) => r.name) ?? []);
 
@@ -62,25 +62,8 @@ const upper = (page: Page, text: string) => page.evaluate((text) => text.toLocal
 describe('guest booking in the browser', () => {
   let app: AppSession;
 
-  beforeAll(async () => {
-    app = await openApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  // Each test's page closes after it, so nothing it still sends lands in the next test's requests.
-  const pages: Page[] = [];
-  afterEach(async () => {
-    await Promise.all(pages.splice(0).map((page) => page.close().catch(() => undefined)));
-  });
-
-  beforeEach(() => {
-    app.sandbox.state.reset();
-    app.sandbox.faults.clear();
-    app.sandbox.requests.length = 0;
-  });
+  // Each test starts on the seeded world; the pages of the test before are closed first (see `shareApp`).
+  shareApp((opened) => (app = opened), { freshWorld: true });
 
   const holds = (market: Market) =>
     app.sandbox.requests.filter(
@@ -94,7 +77,6 @@ describe('guest booking in the browser', () => {
     options: { company?: boolean; account?: { email: string; password: string } } = {},
   ): Promise<Page> {
     const page = await app.newPage({ locale: TEXTS[language].locale });
-    pages.push(page);
     await page.context().grantPermissions(['geolocation'], { origin: app.url });
     await page
       .context()
