@@ -28,8 +28,8 @@ async function recordTextsDrawn(page: Page): Promise<void> {
 
 const textsDrawn = (page: Page) => page.evaluate(() => (globalThis as { textsDrawn?: string[] }).textsDrawn ?? []);
 
-/** The chunk of one screen's module in the web build. */
-const chunkOf = (screen: string) => new RegExp(`/_expo/static/js/web/${screen}-[0-9a-f]+\\.js$`);
+/** The chunk of a module of screens (a screen's own, or an areas' group of them) in the web build. */
+const chunkOf = (module: string) => new RegExp(`/_expo/static/js/web/${module}-[0-9a-f]+\\.js$`);
 
 describe('screens loaded on demand in the browser', () => {
   let app: AppSession;
@@ -109,26 +109,30 @@ describe('screens loaded on demand in the browser', () => {
 
   it('fetches a modal body only when it opens, shows the failure body when its chunk fails, and retries', async () => {
     const page = await app.newPage();
-    const gate = await gateChunk(page, chunkOf('CvvHelpModal'));
+    const gate = await gateChunk(page, chunkOf('shopScreens'));
     const requested = gate.requested;
     await openAtLaunchGate(page);
     expect(requested).toEqual([]);
 
-    const openHelp = () => page.evaluate(() => globalThis.__rovle.stores.appState.showModal('cvvModal', {}));
+    const openHelp = () =>
+      page.evaluate(() => globalThis.__rovle.stores.appState.showModal('moreInformation', { carFee: 30000 }));
     await openHelp();
-    await page.getByTestId('modal-failed-cvvModal').waitFor({ state: 'visible' });
+    await page.getByTestId('modal-failed-moreInformation').waitFor({ state: 'visible' });
     await page.getByText('Error loading page').waitFor({ state: 'visible' });
     expect(requested).toHaveLength(1);
 
     // Closing leaves the app usable; opening again asks for the chunk again.
     await page.getByRole('button', { name: /Close/ }).click();
-    await page.getByTestId('modal-failed-cvvModal').waitFor({ state: 'hidden' });
+    await page.getByTestId('modal-failed-moreInformation').waitFor({ state: 'hidden' });
     await openHelp();
-    await page.getByTestId('modal-failed-cvvModal').waitFor({ state: 'visible' });
+    await page.getByTestId('modal-failed-moreInformation').waitFor({ state: 'visible' });
     expect(requested).toHaveLength(2);
 
-    await retryWhileSlow(page, gate, 'modal-loading-cvvModal');
-    await page.getByText('Security code', { exact: true }).waitFor({ state: 'visible' });
+    await retryWhileSlow(page, gate, 'modal-loading-moreInformation');
+    await page
+      .getByTestId('modal-moreInformation')
+      .getByText('Cash Back', { exact: true })
+      .waitFor({ state: 'visible' });
     expect(requested).toHaveLength(3);
     expect(app.pageErrors).toEqual([]);
     await page.close();

@@ -1,5 +1,5 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type { SaveFormat } from 'expo-image-manipulator';
+import type * as ImagePicker from 'expo-image-picker';
 import { fitWithin, jpegName } from './internal/photoSize';
 import type { PhotoPermission, PhotosFacility, PhotoSource } from './photos.types';
 
@@ -33,22 +33,41 @@ interface Manipulator {
   };
 }
 
-const manipulator = ImageManipulator as unknown as Manipulator;
+/**
+ * The picker and the manipulator load when a photo is first asked for: the
+ * screens that take photos are rarely the first ones drawn.
+ */
+async function kits() {
+  const [picker, manipulation] = await Promise.all([import('expo-image-picker'), import('expo-image-manipulator')]);
+  return {
+    picker,
+    manipulator: manipulation.ImageManipulator as unknown as Manipulator,
+    jpeg: manipulation.SaveFormat.JPEG,
+  };
+}
 
 function permissionOf(answer: ImagePicker.PermissionResponse): PhotoPermission {
   if (answer.granted) return 'granted';
   return answer.status === 'undetermined' && answer.canAskAgain ? 'undetermined' : 'denied';
 }
 
+type Picker = typeof ImagePicker;
+
 const ask = {
-  camera: { read: ImagePicker.getCameraPermissionsAsync, request: ImagePicker.requestCameraPermissionsAsync },
+  camera: {
+    read: (picker) => picker.getCameraPermissionsAsync(),
+    request: (picker) => picker.requestCameraPermissionsAsync(),
+  },
   library: {
-    read: () => ImagePicker.getMediaLibraryPermissionsAsync(false),
-    request: () => ImagePicker.requestMediaLibraryPermissionsAsync(false),
+    read: (picker) => picker.getMediaLibraryPermissionsAsync(false),
+    request: (picker) => picker.requestMediaLibraryPermissionsAsync(false),
   },
 } satisfies Record<
   PhotoSource,
-  { read: () => Promise<ImagePicker.PermissionResponse>; request: () => Promise<ImagePicker.PermissionResponse> }
+  {
+    read: (picker: Picker) => Promise<ImagePicker.PermissionResponse>;
+    request: (picker: Picker) => Promise<ImagePicker.PermissionResponse>;
+  }
 >;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -60,14 +79,15 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  */
 export const photos = {
   async permission(source) {
-    return permissionOf(await ask[source].read());
+    return permissionOf(await ask[source].read((await kits()).picker));
   },
   async requestPermission(source) {
-    return permissionOf(await ask[source].request());
+    return permissionOf(await ask[source].request((await kits()).picker));
   },
   async pick(source, options = {}) {
     const { maxWidth, maxHeight, quality } = { ...DEFAULTS, ...options };
     try {
+      const { picker, manipulator, jpeg } = await kits();
       let granted = (await photos.permission(source)) === 'granted';
       if (!granted) granted = (await photos.requestPermission(source)) === 'granted';
       if (!granted) return { status: 'refused' };
@@ -81,8 +101,8 @@ export const photos = {
       };
       const result =
         source === 'camera'
-          ? await ImagePicker.launchCameraAsync({ ...pickerOptions, cameraType: ImagePicker.CameraType.back })
-          : await ImagePicker.launchImageLibraryAsync(pickerOptions);
+          ? await picker.launchCameraAsync({ ...pickerOptions, cameraType: picker.CameraType.back })
+          : await picker.launchImageLibraryAsync(pickerOptions);
       const asset = result.canceled ? undefined : result.assets?.[0];
       if (!asset) return { status: 'cancelled' };
 
@@ -93,7 +113,7 @@ export const photos = {
         if (size.scaled) context.resize({ width: size.width, height: size.height });
         const image = await context.renderAsync();
         try {
-          saved = await image.saveAsync({ compress: quality, format: SaveFormat.JPEG });
+          saved = await image.saveAsync({ compress: quality, format: jpeg });
         } finally {
           image.release();
         }

@@ -5,26 +5,26 @@ import { DashboardScreen } from './dashboard/DashboardScreen';
 /**
  * The showroom: discover dashboard, gallery, filters, car detail and the needs questionnaire.
  * The one place the navigator learns of this area's screens (by screen name,
- * each as `() => import('./XScreen')`; start screens as components)
+ * each as `() => import('../shopScreens')`; start screens as components)
  * and the modal host of its bodies (by modal type); a route whose screen is
  * missing here shows the placeholder.
  */
 export const screens: AreaScreens<'showroom'> = {
   // Filters and the needs questionnaire.
-  VehicleFilterScreen: () => import('./filter/VehicleFilterScreen'),
-  GuestCarDefinitionScreen: () => import('./needs/GuestCarDefinitionScreen'),
-  GuestCarAttributesScreen: () => import('./needs/GuestCarAttributesScreen'),
-  GuestBrandsScreen: () => import('./needs/GuestBrandsScreen'),
-  GuestBodyStyleScreen: () => import('./needs/GuestBodyStyleScreen'),
-  GuestBudgetScreen: () => import('./needs/GuestBudgetScreen'),
-  GuestPickUpDatesScreen: () => import('./needs/GuestPickUpDatesScreen'),
-  GuestPickUpLocationScreen: () => import('./needs/GuestPickUpLocationScreen'),
-  GuestAgeScreen: () => import('./needs/GuestAgeScreen'),
+  VehicleFilterScreen: () => import('../shopScreens'),
+  GuestCarDefinitionScreen: () => import('../shopScreens'),
+  GuestCarAttributesScreen: () => import('../shopScreens'),
+  GuestBrandsScreen: () => import('../shopScreens'),
+  GuestBodyStyleScreen: () => import('../shopScreens'),
+  GuestBudgetScreen: () => import('../shopScreens'),
+  GuestPickUpDatesScreen: () => import('../shopScreens'),
+  GuestPickUpLocationScreen: () => import('../shopScreens'),
+  GuestAgeScreen: () => import('../shopScreens'),
   // Car detail and its reviews.
-  CarDetailScreen: () => import('./carDetail/CarDetailScreen'),
-  ReviewsScreen: () => import('./carDetail/ReviewsScreen'),
+  CarDetailScreen: () => import('../shopScreens'),
+  ReviewsScreen: () => import('../shopScreens'),
   // the vehicle gallery
-  VehicleGalleryScreen: () => import('./gallery/VehicleGalleryScreen'),
+  VehicleGalleryScreen: () => import('../shopScreens'),
 };
 
 /** The discover tab opens with the app: its screen ships in the first bundle. */
@@ -36,9 +36,9 @@ export const modalBodies: ModalBodies = {
     'PromotionalOffersModal',
   ),
   // Filters and the needs questionnaire.
-  ageSelect: lazyBody(() => import('./needs/AgeSelectModal'), 'AgeSelectModal'),
-  personalizedLoading: lazyBody(() => import('./needs/PersonalizedLoadingModal'), 'PersonalizedLoadingModal'),
+  ageSelect: lazyBody(() => import('../shopScreens'), 'AgeSelectModal'),
+  personalizedLoading: lazyBody(() => import('../shopScreens'), 'PersonalizedLoadingModal'),
   // the vehicle gallery's sort sheet and pricing table
-  sortGalleryModal: lazyBody(() => import('./gallery/SortGalleryModal'), 'SortGalleryModal'),
-  tableModal: lazyBody(() => import('./gallery/TableModal'), 'TableModal'),
+  sortGalleryModal: lazyBody(() => import('../shopScreens'), 'SortGalleryModal'),
+  tableModal: lazyBody(() => import('../shopScreens'), 'TableModal'),
 };

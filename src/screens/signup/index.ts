@@ -6,51 +6,51 @@ import { OnBoardScreen } from './onboarding/OnBoardScreen';
 /**
  * Sign-up and identity: launch gate, onboarding, login, registration and membership.
  * The one place the navigator learns of this area's screens (by screen name,
- * each as `() => import('./XScreen')`; start screens as components)
+ * each as `() => import('../accountScreens')`; start screens as components)
  * and the modal host of its bodies (by modal type); a route whose screen is
  * missing here shows the placeholder.
  */
 export const screens: AreaScreens<'signup'> = {
-  GetStartedScreen: () => import('./onboarding/GetStartedScreen'),
-  CountrySelectionScreen: () => import('./onboarding/CountrySelectionScreen'),
-  AppTypeChoiceScreen: () => import('./onboarding/AppTypeChoiceScreen'),
-  MarketingPreferencesScreen: () => import('./onboarding/MarketingPreferencesScreen'),
-  OnBoardWalkthroughScreen: () => import('./onboarding/OnBoardWalkthroughScreen'),
-  ForgetPasswordEnterEmailScreen: () => import('./forgotPassword/ForgetPasswordEnterEmailScreen'),
-  ForgetPasswordEnterPasscodeScreen: () => import('./forgotPassword/ForgetPasswordEnterPasscodeScreen'),
-  ForgetPasswordEnterNewScreen: () => import('./forgotPassword/ForgetPasswordEnterNewScreen'),
+  GetStartedScreen: () => import('../accountScreens'),
+  CountrySelectionScreen: () => import('../accountScreens'),
+  AppTypeChoiceScreen: () => import('../accountScreens'),
+  MarketingPreferencesScreen: () => import('../accountScreens'),
+  OnBoardWalkthroughScreen: () => import('../accountScreens'),
+  ForgetPasswordEnterEmailScreen: () => import('../accountScreens'),
+  ForgetPasswordEnterPasscodeScreen: () => import('../accountScreens'),
+  ForgetPasswordEnterNewScreen: () => import('../accountScreens'),
 
   // membership sign-up: identity checks and customer care; the driving-licence update
-  HotUserFlowEligibilityRequirementsScreen: () => import('./membership/HotUserFlowEligibilityRequirementsScreen'),
-  HotUserFlowIdentityCheckLaunchScreen: () => import('./membership/HotUserFlowIdentityCheckLaunchScreen'),
-  HotUserFlowIdentityCheckScreen: () => import('./membership/HotUserFlowIdentityCheckScreen'),
-  CameraAccessAlertScreen: () => import('./membership/CameraAccessAlertScreen'),
-  HotUserFlowMITIDLoginScreen: () => import('./membership/HotUserFlowMITIDLoginScreen'),
-  CallCCScreen: () => import('./membership/CallCCScreen'),
-  UpdateDriversLicenseScreen: () => import('./licence/UpdateDriversLicenseScreen'),
-  UpdateDriversLicenseIdCheckScreen: () => import('./licence/UpdateDriversLicenseIdCheckScreen'),
+  HotUserFlowEligibilityRequirementsScreen: () => import('../accountScreens'),
+  HotUserFlowIdentityCheckLaunchScreen: () => import('../accountScreens'),
+  HotUserFlowIdentityCheckScreen: () => import('../accountScreens'),
+  CameraAccessAlertScreen: () => import('../accountScreens'),
+  HotUserFlowMITIDLoginScreen: () => import('../accountScreens'),
+  CallCCScreen: () => import('../accountScreens'),
+  UpdateDriversLicenseScreen: () => import('../accountScreens'),
+  UpdateDriversLicenseIdCheckScreen: () => import('../accountScreens'),
 
   // membership sign-up: missing driver data, promo codes, address, PIN, billing option, card, confirmation
-  FillInDriverInfoScreen: () => import('./membershipSteps/FillInDriverInfoScreen'),
-  CoRovlerMissingInfoScreen: () => import('./membershipSteps/CoRovlerMissingInfoScreen'),
-  HotUserFlowPromoCodeScreen: () => import('./membershipSteps/HotUserFlowPromoCodeScreen'),
-  EnterAddressScreen: () => import('./membershipSteps/EnterAddressScreen'),
-  HotUserFlowCreatePinScreen: () => import('./membershipSteps/HotUserFlowCreatePinScreen'),
-  HotUserFlowBillingOptionScreen: () => import('./membershipSteps/HotUserFlowBillingOptionScreen'),
-  HotUserFlowPaymentInfoScreen: () => import('./membershipSteps/HotUserFlowPaymentInfoScreen'),
-  HotUserFlowMembershipConfirmationScreen: () => import('./membershipSteps/HotUserFlowMembershipConfirmationScreen'),
+  FillInDriverInfoScreen: () => import('../accountScreens'),
+  CoRovlerMissingInfoScreen: () => import('../accountScreens'),
+  HotUserFlowPromoCodeScreen: () => import('../accountScreens'),
+  EnterAddressScreen: () => import('../accountScreens'),
+  HotUserFlowCreatePinScreen: () => import('../accountScreens'),
+  HotUserFlowBillingOptionScreen: () => import('../accountScreens'),
+  HotUserFlowPaymentInfoScreen: () => import('../accountScreens'),
+  HotUserFlowMembershipConfirmationScreen: () => import('../accountScreens'),
 
   // registration, the company employee's first login, sign-in
-  WarmUserPersonalInfoScreen: () => import('./registration/WarmUserPersonalInfoScreen'),
-  WarmUserRegistrationAccountSettingsScreen: () => import('./registration/WarmUserRegistrationAccountSettingsScreen'),
-  WarmUserTermsAndConditionsScreen: () => import('./registration/WarmUserTermsAndConditionsScreen'),
-  WarmUserFlowRovlerRequirementsScreen: () => import('./registration/WarmUserFlowRovlerRequirementsScreen'),
-  WarmUserNotificationPreferencesScreen: () => import('./registration/WarmUserNotificationPreferencesScreen'),
-  EmployeeLegalScreen: () => import('./registration/EmployeeLegalScreen'),
-  SetUpAccountScreen: () => import('./registration/SetUpAccountScreen'),
-  EmployeeTempPasswordLoginScreen: () => import('./registration/EmployeeTempPasswordLoginScreen'),
-  LoginScreen: () => import('./login/LoginScreen'),
-  LoginCreatePinScreen: () => import('./login/LoginCreatePinScreen'),
+  WarmUserPersonalInfoScreen: () => import('../accountScreens'),
+  WarmUserRegistrationAccountSettingsScreen: () => import('../accountScreens'),
+  WarmUserTermsAndConditionsScreen: () => import('../accountScreens'),
+  WarmUserFlowRovlerRequirementsScreen: () => import('../accountScreens'),
+  WarmUserNotificationPreferencesScreen: () => import('../accountScreens'),
+  EmployeeLegalScreen: () => import('../accountScreens'),
+  SetUpAccountScreen: () => import('../accountScreens'),
+  EmployeeTempPasswordLoginScreen: () => import('../accountScreens'),
+  LoginScreen: () => import('../accountScreens'),
+  LoginCreatePinScreen: () => import('../accountScreens'),
 };
 
 /** The launch gate opens every cold start; the signed-out landing is a tab screen. */
@@ -58,6 +58,6 @@ export const startScreens: AreaStartScreens<'signup'> = { OnBoardScreen, Unauthe
 
 export const modalBodies: ModalBodies = {
   // The card step's security-code help.
-  cvvModal: lazyBody(() => import('./membershipSteps/CvvHelpModal'), 'CvvHelpModal'),
+  cvvModal: lazyBody(() => import('../accountScreens'), 'CvvHelpModal'),
   // The gender choice of the personal information step.
 };

@@ -1,0 +1,33 @@
+// The screens and dialog bodies of the rides tab and of the pickup, inspection
+// and return of a car that load on demand, as one module: the browser fetches
+// it as one chunk the first time one of them opens, so the controllers, parts
+// and widgets they share come with them instead of in the scripts the page
+// loads first. The areas' registries point their loaders here; the first screen
+// and the tab screens stay in the registries as components.
+export { AssistedInspectionConfirmationScreen } from './rides/assistedInspection/AssistedInspectionConfirmationScreen';
+export { AssistedInspectionScreen } from './rides/assistedInspection/AssistedInspectionScreen';
+export { EditAddonsScreen } from './rides/editAddons/EditAddonsScreen';
+export { KmAddonInfoScreen } from './rides/kmAddonInfo/KmAddonInfoScreen';
+export { LeaseDetailScreen } from './rides/leaseDetail/LeaseDetailScreen';
+export { FeedbackConfirmationScreen } from './rides/reviewRide/FeedbackConfirmationScreen';
+export { ReviewRideScreen } from './rides/reviewRide/ReviewRideScreen';
+export { RideOverviewScreen } from './rides/rideOverview/RideOverviewScreen';
+export { YourRidesScreen } from './rides/yourRides/YourRidesScreen';
+export { InspectVehicleScreen } from './handover/inspection/InspectVehicleScreen';
+export { InspectionResultsScreen } from './handover/inspection/InspectionResultsScreen';
+export { CustomDefectModal } from './handover/inspection/modals/CustomDefectModal';
+export { DefectSizeModal, StainSizeModal } from './handover/inspection/modals/DamageSizeModals';
+export { B2BPickupInstructionsScreen } from './handover/pickup/B2BPickupInstructionsScreen';
+export { CancelRidePinScreen } from './handover/pickup/CancelRidePinScreen';
+export { LocateKeysScreen } from './handover/pickup/LocateKeysScreen';
+export { LocateVehicleScreen } from './handover/pickup/LocateVehicleScreen';
+export { PickupOverviewScreen } from './handover/pickup/PickupOverviewScreen';
+export { VehicleMobilizedScreen } from './handover/pickup/VehicleMobilizedScreen';
+export { B2BDropOffInstructionsScreen } from './handover/return/B2BDropOffInstructionsScreen';
+export { FeedbackCheckpointModal } from './handover/return/FeedbackCheckpointModal';
+export { LockDoorsScreen } from './handover/return/LockDoorsScreen';
+export { ManualDropOffChecklistScreen } from './handover/return/ManualDropOffChecklistScreen';
+export { OdometerScreen } from './handover/return/OdometerScreen';
+export { ReturnChecklistScreen } from './handover/return/ReturnChecklistScreen';
+export { ReturnConfirmationScreen } from './handover/return/ReturnConfirmationScreen';
+export { ReturnOverviewScreen } from './handover/return/ReturnOverviewScreen';
