@@ -182,7 +182,7 @@ describe('screens loaded on demand in the browser', () => {
     await page.close();
   });
 
-  it('fetches the texts of another language only when the app speaks it, with no English meanwhile', async () => {
+  it('fetches the texts of another language only when the app speaks it, in one script, with no English meanwhile', async () => {
     const english = await app.newPage({ locale: 'en-GB' });
     const scripts: Promise<string>[] = [];
     english.on('response', (response: Response) => {
@@ -216,8 +216,15 @@ describe('screens loaded on demand in the browser', () => {
     const drawn = await textsDrawn(danish);
     const inEnglish = enSignup.onboardFlow.getStarted.toLowerCase();
     expect(drawn.filter((text) => text.toLowerCase().includes(inEnglish))).toEqual([]);
-    // The search above would have found the Danish texts: the Danish page fetched them.
-    expect((await Promise.all(danishScripts)).some((script) => inScript(script, daErrors.errors.wereSorry))).toBe(true);
+    // The search above would have found the Danish texts: the Danish page fetched them, every
+    // module's in one script rather than a request per module.
+    const withDanish = (await Promise.all(danishScripts)).filter(
+      (script) => inScript(script, daErrors.errors.wereSorry) || inScript(script, daSignup.onboardFlow.getStarted),
+    );
+    expect(withDanish).toHaveLength(1);
+    expect(
+      inScript(withDanish[0], daErrors.errors.wereSorry) && inScript(withDanish[0], daSignup.onboardFlow.getStarted),
+    ).toBe(true);
     expect(app.pageErrors).toEqual([]);
     await danish.close();
   });

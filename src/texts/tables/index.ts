@@ -54,63 +54,80 @@ export interface TextModule {
   el: LanguageModule;
 }
 
+type DanishModules = typeof import('./da');
+type GreekModules = typeof import('./el');
+
+/** A module's Danish texts, from the one chunk that holds every module's. */
+const danish =
+  (name: keyof DanishModules): LanguageModule =>
+  () =>
+    import('./da').then((all) => ({ default: all[name] }));
+
+/** A module's Greek texts, from the one chunk that holds every module's. */
+const greek =
+  (name: keyof GreekModules): LanguageModule =>
+  () =>
+    import('./el').then((all) => ({ default: all[name] }));
+
 /**
  * Every text module of the app, one line each with its three languages, in
  * no particular order: no two modules may write the same key (the tables'
  * test checks it). A new module (a file per language, usually one per area)
- * adds the English import and one line here, with its Danish and Greek
- * files as `import()`: English, the fallback of every text, is in the code
- * from the start; in the browser the other two arrive in chunks of their own
- * when the app first speaks them (on phones all of it is in the one bundle).
+ * adds the English import and one line here, and its Danish and Greek files
+ * to `da/index.ts` and `el/index.ts` under the module's name, which the line
+ * gives to `danish` and `greek`: English, the fallback of every text, is in
+ * the code from the start; in the browser each of the other two arrives in
+ * one chunk when the app first speaks it (on phones all of it is in the one
+ * bundle).
  * The kit gallery's texts are apart (gallery.ts): only development builds
  * carry them.
  */
 export const TEXT_MODULES: readonly TextModule[] = [
-  { en: enCatalogue, da: () => import('./da/catalogue'), el: () => import('./el/catalogue') },
-  { en: enCodeUpdate, da: () => import('./da/codeUpdate'), el: () => import('./el/codeUpdate') },
-  { en: enCommon, da: () => import('./da/common'), el: () => import('./el/common') },
-  { en: enCore, da: () => import('./da/core'), el: () => import('./el/core') },
-  { en: enErrors, da: () => import('./da/errors'), el: () => import('./el/errors') },
-  { en: enFamilies, da: () => import('./da/families'), el: () => import('./el/families') },
-  { en: enFeedback, da: () => import('./da/feedback'), el: () => import('./el/feedback') },
-  { en: enFilters, da: () => import('./da/filters'), el: () => import('./el/filters') },
-  { en: enForms, da: () => import('./da/forms'), el: () => import('./el/forms') },
-  { en: enIdentity, da: () => import('./da/identity'), el: () => import('./el/identity') },
-  { en: enMarket, da: () => import('./da/market'), el: () => import('./el/market') },
-  { en: enMessaging, da: () => import('./da/messaging'), el: () => import('./el/messaging') },
-  { en: enPlaceWidgets, da: () => import('./da/placeWidgets'), el: () => import('./el/placeWidgets') },
-  { en: enPricing, da: () => import('./da/pricing'), el: () => import('./el/pricing') },
-  { en: enRewardWidgets, da: () => import('./da/rewardWidgets'), el: () => import('./el/rewardWidgets') },
-  { en: enRideWidgets, da: () => import('./da/rideWidgets'), el: () => import('./el/rideWidgets') },
-  { en: enSignup, da: () => import('./da/signup'), el: () => import('./el/signup') },
-  { en: enUiKit, da: () => import('./da/uiKit'), el: () => import('./el/uiKit') },
-  { en: enUser, da: () => import('./da/user'), el: () => import('./el/user') },
-  { en: enNeedsFlow, da: () => import('./da/needsFlow'), el: () => import('./el/needsFlow') },
+  { en: enCatalogue, da: danish('catalogue'), el: greek('catalogue') },
+  { en: enCodeUpdate, da: danish('codeUpdate'), el: greek('codeUpdate') },
+  { en: enCommon, da: danish('common'), el: greek('common') },
+  { en: enCore, da: danish('core'), el: greek('core') },
+  { en: enErrors, da: danish('errors'), el: greek('errors') },
+  { en: enFamilies, da: danish('families'), el: greek('families') },
+  { en: enFeedback, da: danish('feedback'), el: greek('feedback') },
+  { en: enFilters, da: danish('filters'), el: greek('filters') },
+  { en: enForms, da: danish('forms'), el: greek('forms') },
+  { en: enIdentity, da: danish('identity'), el: greek('identity') },
+  { en: enMarket, da: danish('market'), el: greek('market') },
+  { en: enMessaging, da: danish('messaging'), el: greek('messaging') },
+  { en: enPlaceWidgets, da: danish('placeWidgets'), el: greek('placeWidgets') },
+  { en: enPricing, da: danish('pricing'), el: greek('pricing') },
+  { en: enRewardWidgets, da: danish('rewardWidgets'), el: greek('rewardWidgets') },
+  { en: enRideWidgets, da: danish('rideWidgets'), el: greek('rideWidgets') },
+  { en: enSignup, da: danish('signup'), el: greek('signup') },
+  { en: enUiKit, da: danish('uiKit'), el: greek('uiKit') },
+  { en: enUser, da: danish('user'), el: greek('user') },
+  { en: enNeedsFlow, da: danish('needsFlow'), el: greek('needsFlow') },
   {
     en: enNotificationPreferences,
-    da: () => import('./da/notificationPreferences'),
-    el: () => import('./el/notificationPreferences'),
+    da: danish('notificationPreferences'),
+    el: greek('notificationPreferences'),
   },
-  { en: enRidesTab, da: () => import('./da/ridesTab'), el: () => import('./el/ridesTab') },
-  { en: enShowroomFilter, da: () => import('./da/showroomFilter'), el: () => import('./el/showroomFilter') },
-  { en: enRideDetails, da: () => import('./da/rideDetails'), el: () => import('./el/rideDetails') },
-  { en: enCarDetail, da: () => import('./da/carDetail'), el: () => import('./el/carDetail') },
-  { en: enVehicleGallery, da: () => import('./da/vehicleGallery'), el: () => import('./el/vehicleGallery') },
-  { en: enShowroom, da: () => import('./da/showroom'), el: () => import('./el/showroom') },
-  { en: enMembershipSteps, da: () => import('./da/membershipSteps'), el: () => import('./el/membershipSteps') },
-  { en: enPickup, da: () => import('./da/pickup'), el: () => import('./el/pickup') },
-  { en: enHandoverReturn, da: () => import('./da/handoverReturn'), el: () => import('./el/handoverReturn') },
-  { en: enPayments, da: () => import('./da/payments'), el: () => import('./el/payments') },
-  { en: enTermination, da: () => import('./da/termination'), el: () => import('./el/termination') },
-  { en: enRegistration, da: () => import('./da/registration'), el: () => import('./el/registration') },
-  { en: enCoDrivers, da: () => import('./da/coDrivers'), el: () => import('./el/coDrivers') },
-  { en: enOrdering, da: () => import('./da/ordering'), el: () => import('./el/ordering') },
-  { en: enOrderSummary, da: () => import('./da/orderSummary'), el: () => import('./el/orderSummary') },
-  { en: enGuestBooking, da: () => import('./da/guestBooking'), el: () => import('./el/guestBooking') },
-  { en: enInspection, da: () => import('./da/inspection'), el: () => import('./el/inspection') },
-  { en: enProfileSettings, da: () => import('./da/profileSettings'), el: () => import('./el/profileSettings') },
-  { en: enProfileTab, da: () => import('./da/profileTab'), el: () => import('./el/profileTab') },
-  { en: enWebDocuments, da: () => import('./da/webDocuments'), el: () => import('./el/webDocuments') },
+  { en: enRidesTab, da: danish('ridesTab'), el: greek('ridesTab') },
+  { en: enShowroomFilter, da: danish('showroomFilter'), el: greek('showroomFilter') },
+  { en: enRideDetails, da: danish('rideDetails'), el: greek('rideDetails') },
+  { en: enCarDetail, da: danish('carDetail'), el: greek('carDetail') },
+  { en: enVehicleGallery, da: danish('vehicleGallery'), el: greek('vehicleGallery') },
+  { en: enShowroom, da: danish('showroom'), el: greek('showroom') },
+  { en: enMembershipSteps, da: danish('membershipSteps'), el: greek('membershipSteps') },
+  { en: enPickup, da: danish('pickup'), el: greek('pickup') },
+  { en: enHandoverReturn, da: danish('handoverReturn'), el: greek('handoverReturn') },
+  { en: enPayments, da: danish('payments'), el: greek('payments') },
+  { en: enTermination, da: danish('termination'), el: greek('termination') },
+  { en: enRegistration, da: danish('registration'), el: greek('registration') },
+  { en: enCoDrivers, da: danish('coDrivers'), el: greek('coDrivers') },
+  { en: enOrdering, da: danish('ordering'), el: greek('ordering') },
+  { en: enOrderSummary, da: danish('orderSummary'), el: greek('orderSummary') },
+  { en: enGuestBooking, da: danish('guestBooking'), el: greek('guestBooking') },
+  { en: enInspection, da: danish('inspection'), el: greek('inspection') },
+  { en: enProfileSettings, da: danish('profileSettings'), el: greek('profileSettings') },
+  { en: enProfileTab, da: danish('profileTab'), el: greek('profileTab') },
+  { en: enWebDocuments, da: danish('webDocuments'), el: greek('webDocuments') },
 ];
 
 /** The English table: its modules merged deeply. */

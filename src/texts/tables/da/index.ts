@@ -1,0 +1,44 @@
+// The Danish texts of every module of the app's table (the kit gallery's
+// apart), as one module: the browser fetches them in one chunk when the app
+// first speaks Danish, not in a request per module.
+export { default as catalogue } from './catalogue';
+export { default as codeUpdate } from './codeUpdate';
+export { default as common } from './common';
+export { default as core } from './core';
+export { default as errors } from './errors';
+export { default as families } from './families';
+export { default as feedback } from './feedback';
+export { default as filters } from './filters';
+export { default as forms } from './forms';
+export { default as identity } from './identity';
+export { default as market } from './market';
+export { default as messaging } from './messaging';
+export { default as placeWidgets } from './placeWidgets';
+export { default as pricing } from './pricing';
+export { default as rewardWidgets } from './rewardWidgets';
+export { default as rideWidgets } from './rideWidgets';
+export { default as signup } from './signup';
+export { default as uiKit } from './uiKit';
+export { default as user } from './user';
+export { default as needsFlow } from './needsFlow';
+export { default as notificationPreferences } from './notificationPreferences';
+export { default as ridesTab } from './ridesTab';
+export { default as showroomFilter } from './showroomFilter';
+export { default as rideDetails } from './rideDetails';
+export { default as carDetail } from './carDetail';
+export { default as vehicleGallery } from './vehicleGallery';
+export { default as showroom } from './showroom';
+export { default as membershipSteps } from './membershipSteps';
+export { default as pickup } from './pickup';
+export { default as handoverReturn } from './handoverReturn';
+export { default as payments } from './payments';
+export { default as termination } from './termination';
+export { default as registration } from './registration';
+export { default as coDrivers } from './coDrivers';
+export { default as ordering } from './ordering';
+export { default as orderSummary } from './orderSummary';
+export { default as guestBooking } from './guestBooking';
+export { default as inspection } from './inspection';
+export { default as profileSettings } from './profileSettings';
+export { default as profileTab } from './profileTab';
+export { default as webDocuments } from './webDocuments';
