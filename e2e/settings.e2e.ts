@@ -200,6 +200,25 @@ describe('settings and credentials in the browser', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('a member sends feedback: the e-mail carries the system the browser tells', async () => {
+    page = await app.newPage();
+    await signInMember(page, app.url, MEMBER);
+    // The e-mail opens outside the page: the browser is asked to go to its address.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.enable');
+    const asked: string[] = [];
+    cdp.on('Page.frameRequestedNavigation', ({ url }: { url: string }) => asked.push(url));
+    await openSettings(page);
+    await row(page, 'Help and feedback').click();
+    await page.getByTestId('help-and-feedback').waitFor();
+    await row(page, 'Send Feedback').click();
+    await until(() => asked.some((url) => url.startsWith('mailto:')));
+    const mail = decodeURIComponent(asked.find((url) => url.startsWith('mailto:'))!);
+    expect(mail).toMatch(/- Device: Linux/);
+    expect(mail).toMatch(/- Build Version: \S+/);
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('a customer changes the country from Denmark to Greece, and the texts and prices follow', async () => {
     page = await app.newPage();
     await signInMember(page, app.url, MEMBER);

@@ -53,14 +53,14 @@ function HelpAndFeedbackScreenView({
       .then(report, report);
   };
 
-  const sendFeedback = () => {
+  const sendFeedback = async () => {
     track(EventNames.Profile_Feedback_Directed);
+    // Without the device's details the message still opens, with those lines empty.
+    const details = await device.details().catch(() => ({ systemName: '', systemVersion: '', modelName: '' }));
     const address = feedbackMailAddress(configStore.rovleConfig?.feedbackEmail, {
-      systemName: device.systemName(),
-      modelName: device.modelName(),
+      ...details,
       bundleIdentifier: platform === 'ios' ? Settings.BUNDLE_IDENTIFIER_IOS : Settings.BUNDLE_IDENTIFIER_ANDROID,
       appVersion: device.appVersion(),
-      systemVersion: device.systemVersion(),
       apiUrl: configStore.apiUrl,
     });
     linking.openURL(address).catch(() => undefined);
@@ -84,7 +84,7 @@ function HelpAndFeedbackScreenView({
           />
           <ListViewButton theme={theme} title={t('profile.rateRovle')} onPress={rate} />
           <ListViewButton theme={theme} title={t('profile.shareRovle')} hasBottomLine={false} onPress={tellAFriend} />
-          <ListViewButton theme={theme} title={t('profile.sendFeedbackTitle')} onPress={sendFeedback} />
+          <ListViewButton theme={theme} title={t('profile.sendFeedbackTitle')} onPress={() => void sendFeedback()} />
         </View>
       </ScreenContainer>
     </View>

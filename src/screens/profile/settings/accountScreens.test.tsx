@@ -134,22 +134,30 @@ describe('help and feedback', () => {
   const device = {
     isEmulator: async () => false,
     appVersion: () => '4.2.0',
-    systemName: () => 'Android',
-    systemVersion: () => '14',
-    modelName: () => 'Pixel 8 (Pro)',
+    details: async () => ({ systemName: 'Android', systemVersion: '14', modelName: 'Pixel 8 (Pro)' }),
   };
 
-  it("opens the feedback e-mail to the market's address with the phone's system information", () => {
+  it("opens the feedback e-mail to the market's address with the phone's system information", async () => {
     runInAction(() => (configStore.rovleConfig = { feedbackEmail: 'feedback@rovle.example' }));
     const { linking, openURL } = opener();
     show(<HelpAndFeedbackScreen platform="android" device={device} linking={linking} />);
     fireEvent.press(screen.getByText('Send Feedback'));
     expect(marketingEvents).toHaveBeenCalledWith('Profile_Feedback_Directed', expect.anything());
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
     const [address] = openURL.mock.calls[0];
     expect(address).toMatch(/^mailto:feedback@rovle\.example\?subject=Feedback%20Rovle%20App&body=/);
     expect(address).toContain('-%20Device:%20Android%20Pixel%208%20(Pro)%0A');
     expect(address).toContain('-%20Build%20Version:%204.2.0.12239%0A');
     expect(address).toContain(`-%20Server:%20${sandbox().base('dk')}%0A`);
+  });
+
+  it('opens the feedback e-mail without the device lines when the device cannot tell them', async () => {
+    const { linking, openURL } = opener();
+    const silent = { ...device, details: () => Promise.reject(new Error('not loaded')) };
+    show(<HelpAndFeedbackScreen platform="android" device={silent} linking={linking} />);
+    fireEvent.press(screen.getByText('Send Feedback'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    expect(openURL.mock.calls[0][0]).toContain('-%20Build%20Version:%204.2.0.12239%0A');
   });
 
   it.each(['shared', 'dismissed', new Error('no sheet')] as const)(
