@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import type * as LocationKit from 'expo-location';
 import { Platform } from 'react-native';
 import {
   type LocationPermission,
@@ -48,9 +48,13 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+/** The location library loads with the first question for a position or a permission, not at start. */
+const locationKit = (): Promise<typeof LocationKit> => import('expo-location');
+
 export const positionSource = {
   async requestPermission(): Promise<LocationPermission> {
     try {
+      const Location = await locationKit();
       const answer = await Location.requestForegroundPermissionsAsync();
       return { granted: answer.granted, status: String(answer.status), canAskAgain: answer.canAskAgain };
     } catch {
@@ -58,6 +62,9 @@ export const positionSource = {
     }
   },
   async getCurrentPosition({ highAccuracy, timeoutMs, maximumAgeMs }: PositionRequest): Promise<Position> {
+    const Location = await locationKit().catch((error: unknown) => {
+      throw toPositionError(error);
+    });
     const cached = await Location.getLastKnownPositionAsync({ maxAge: maximumAgeMs }).catch(() => null);
     if (cached) return cached;
     const options = {
