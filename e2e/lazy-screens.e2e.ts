@@ -4,6 +4,7 @@ import daSignup from '../src/texts/tables/da/signup';
 import elErrors from '../src/texts/tables/el/errors';
 import enSignup from '../src/texts/tables/en/signup';
 import { type AppSession, storesReady, shareApp } from './support/harness';
+import { until } from './support/wait';
 
 /** A text as a script may hold it: as written, or with its non-ASCII letters as \u escapes. */
 function inScript(script: string, text: string): boolean {
@@ -103,6 +104,21 @@ describe('screens loaded on demand in the browser', () => {
       await page.getByTestId('tweaks').waitFor({ state: 'hidden' });
     }
     expect(fetched).toBe(1);
+    expect(app.pageErrors).toEqual([]);
+    await page.close();
+  });
+
+  it('fetches the onboarding screens while the launch title plays on a first start, and only once', async () => {
+    const page = await app.newPage();
+    const requested: string[] = [];
+    page.on('request', (request: Request) => {
+      if (chunkOf('accountScreens').test(request.url())) requested.push(request.url());
+    });
+    await openAtLaunchGate(page);
+    await until(() => requested.length > 0);
+    expect(await page.getByTestId('launch-gate').isVisible()).toBe(true);
+    await page.getByTestId('get-started').waitFor();
+    expect(requested).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
     await page.close();
   });

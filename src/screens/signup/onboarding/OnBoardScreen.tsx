@@ -48,6 +48,13 @@ export const OnBoardScreen = observer(function OnBoardScreen({ navigation }: Par
     NavigationService.reset({ index: 0, routes: [{ name: 'home', params: { animation: 'fade' } }] });
   }, [ready, animationDone, inView, userStore, filterStore]);
 
+  // A first start goes on to the onboarding: its screens' chunk loads while the title plays
+  // (if it fails here, the screen's own loading tries again and shows its failure view).
+  const firstStart = ready && userStore.showOnBoardFlow;
+  useEffect(() => {
+    if (firstStart) void import('../../accountScreens').catch(() => undefined);
+  }, [firstStart]);
+
   const theme = configStore.activeTheme;
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.bgPrimary }]} testID="launch-gate">
