@@ -54,20 +54,15 @@ export interface TextModule {
   el: LanguageModule;
 }
 
-type DanishModules = typeof import('./da');
-type GreekModules = typeof import('./el');
-
-/** A module's Danish texts, from the one chunk that holds every module's. */
-const danish =
-  (name: keyof DanishModules): LanguageModule =>
+/** One module's texts, from the one chunk that holds every module's texts of a language. */
+const fromLanguageChunk =
+  <All extends Readonly<Record<string, TextTree>>>(load: () => Promise<All>) =>
+  (name: keyof All): LanguageModule =>
   () =>
-    import('./da').then((all) => ({ default: all[name] }));
+    load().then((all) => ({ default: all[name] }));
 
-/** A module's Greek texts, from the one chunk that holds every module's. */
-const greek =
-  (name: keyof GreekModules): LanguageModule =>
-  () =>
-    import('./el').then((all) => ({ default: all[name] }));
+const danish = fromLanguageChunk(() => import('./da'));
+const greek = fromLanguageChunk(() => import('./el'));
 
 /**
  * Every text module of the app, one line each with its three languages, in
