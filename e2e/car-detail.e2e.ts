@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, storesReady, shareApp } from './support/harness';
 import { until } from './support/wait';
+import { showCarDetail } from './support/ordering';
 import { currentRoute } from './support/testHook';
 
 const ACCOUNTS = {
@@ -44,18 +45,7 @@ describe('car detail in the browser', () => {
       { market, b2b: options.b2b ?? account?.b2b ?? false, account },
     );
     expect(ok).toBe(true);
-    await page.evaluate(
-      (id) =>
-        globalThis.__rovle.NavigationService.reset({
-          index: 1,
-          routes: [{ name: 'home' }, { name: 'carDetail', params: { product: { id } } }],
-        }),
-      `${market}-cl-detail`,
-    );
-    // The screen's chunk comes first, then the car.
-    await page.getByTestId('car-detail-screen').waitFor();
-    await page.getByTestId('PriceFooter').waitFor();
-    await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
+    await showCarDetail(page, `${market}-cl-detail`);
     return page;
   }
 

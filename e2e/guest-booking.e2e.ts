@@ -3,7 +3,7 @@ import { Market } from '../src/core/config/Market';
 import { type AppSession, shareApp, storesReady } from './support/harness';
 import { control } from './support/signIn';
 import { until } from './support/wait';
-import { readAgreement } from './support/ordering';
+import { readAgreement, showCarDetail } from './support/ordering';
 import { currentRoute } from './support/testHook';
 
 const button = (page: Page | Locator, name: string | RegExp) =>
@@ -107,17 +107,7 @@ describe('guest booking in the browser', () => {
 
   /** Car detail of the showcase, on its red Comfort: one product at three of the operator's places. */
   async function openRedComfort(page: Page, market: Market): Promise<void> {
-    await page.evaluate(
-      (id) =>
-        globalThis.__rovle.NavigationService.reset({
-          index: 1,
-          routes: [{ name: 'home' }, { name: 'carDetail', params: { product: { id } } }],
-        }),
-      `${market}-cl-detail`,
-    );
-    await page.getByTestId('car-detail-screen').waitFor();
-    await page.getByTestId('PriceFooter').waitFor();
-    await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
+    await showCarDetail(page, `${market}-cl-detail`);
     await page.getByRole('checkbox', { name: 'Comfort' }).click();
     await page.getByRole('checkbox', { name: 'Racing Red' }).click();
   }

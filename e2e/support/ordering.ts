@@ -42,6 +42,12 @@ export async function openCarDetail(
     return stores.userStore.isAuthenticated;
   }, account);
   expect(ok).toBe(true);
+  await showCarDetail(page, cluster);
+  return page;
+}
+
+/** Opens car detail of a cluster above the home tabs and waits for its car and prices. */
+export async function showCarDetail(page: Page, cluster: string): Promise<void> {
   await page.evaluate(
     (id) =>
       globalThis.__rovle.NavigationService.reset({
@@ -50,10 +56,10 @@ export async function openCarDetail(
       }),
     cluster,
   );
+  // The screen's chunk comes first, then the car.
   await page.getByTestId('car-detail-screen').waitFor();
   await page.getByTestId('PriceFooter').waitFor();
   await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
-  return page;
 }
 
 /** Picks a place on the location list through the callbacks its route carries (the list itself is driven by hand in the guest booking test). */
