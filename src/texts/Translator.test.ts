@@ -209,6 +209,19 @@ describe('getBestFitLanguage', () => {
     expect(translator.getBestFitLanguage(['en'])).toBe(loadedEntries[0]);
     expect(translator.getBestFitLanguage([]).languageTag).toBe('en');
   });
+
+  it.each([
+    ['the whole tag when it is offered', ['en-GR'], 'en-GR'],
+    ['the tag cut back to its language', ['el-CY'], 'el'],
+    ['any case of the tag', ['EN-gr'], 'en-GR'],
+    ['the first preferred tag that fits, not the best-placed offer', ['fr', 'el-GR', 'da'], 'el'],
+    ['a tag cut past its extensions', ['en-GR-u-ca-gregory'], 'en-GR'],
+    ['a tag cut past a single-letter subtag', ['en-GR-x-a'], 'en-GR'],
+    ['English when nothing fits', ['fr-FR', 'de'], 'en'],
+  ])('takes %s', (_, preferred, tag) => {
+    const { translator } = make(preferred);
+    expect(translator.getBestFitLanguage(['en', 'da', 'el', 'en-GR']).languageTag).toBe(tag);
+  });
 });
 
 describe('the app translator', () => {

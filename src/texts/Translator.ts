@@ -1,4 +1,3 @@
-import { match } from '@formatjs/intl-localematcher';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { da as danishDates } from 'date-fns/locale/da';
 import { I18n } from 'i18n-js';
@@ -75,8 +74,6 @@ export interface TranslatorApi {
   addTexts(tables: Readonly<Record<string, TextTree>>): void;
 }
 
-const NO_FIT = 'und';
-
 const TAG_SHAPE = /^[A-Za-z]{2,8}(-[A-Za-z0-9]{1,8})*$/;
 
 function canonical(tag: string): string | undefined {
@@ -89,15 +86,24 @@ function canonical(tag: string): string | undefined {
   }
 }
 
-/** The first offered tag that a preferred tag, cut back one subtag at a time, names; or nothing. */
-function lookupByPrefix(preferred: readonly string[], offered: readonly string[]): string | undefined {
+/**
+ * The first offered tag that a preferred tag names, cut back one subtag at a
+ * time (a single-letter subtag goes with the one after it): the "lookup" of
+ * language tags. The locale matching library does the same, but its module
+ * builds a number format when it loads, which starts the browser's locale
+ * data in the middle of the start-up (15 ms to 20 ms) for a default the app
+ * never asks for.
+ */
+function lookup(preferred: readonly string[], offered: readonly string[]): string | undefined {
+  const keys = offered.map((tag) => (canonical(tag) ?? tag).toLowerCase());
   for (const wanted of preferred) {
     const parts = wanted.toLowerCase().split('-');
     while (parts.length > 0) {
       const candidate = parts.join('-');
-      const hit = offered.find((tag) => tag.toLowerCase() === candidate);
-      if (hit !== undefined) return hit;
+      const hit = keys.indexOf(candidate);
+      if (hit >= 0) return offered[hit];
       parts.pop();
+      if (parts.length > 1 && parts[parts.length - 1].length === 1) parts.pop();
     }
   }
   return undefined;
@@ -153,14 +159,7 @@ export function createTranslator(deps: TranslatorDeps): TranslatorApi {
       .map((tag) => (typeof tag === 'string' ? canonical(tag) : undefined))
       .filter((tag): tag is string => tag !== undefined);
     if (offered.length === 0 || preferred.length === 0) return english;
-    let fit: string | undefined;
-    try {
-      fit = match(preferred, offered, NO_FIT, { algorithm: 'lookup' });
-    } catch {
-      fit = lookupByPrefix(preferred, offered);
-    }
-    if (fit === undefined || fit === NO_FIT) return english;
-    const chosen = offered.find((tag) => tag === fit) ?? offered.find((tag) => canonical(tag) === fit);
+    const chosen = lookup(preferred, offered);
     if (chosen === undefined) return english;
     return entries.find((entry) => entry.languageTag === chosen) ?? { languageTag: chosen, isRTL: false, locale: {} };
   };
