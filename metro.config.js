@@ -14,4 +14,24 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
+// The bundler keeps a module's imports in place (not inlined) when anything
+// below it has side effects. The helper behind every `import()` is listed as
+// one by the expo package (its whole async-require folder is), though it only
+// defines functions: so every module that loads a chunk, and every module
+// above it (nearly the whole app), ran at start. It is marked free of side
+// effects here, for the bundler's graph of the browser build only.
+const SIDE_EFFECT_FREE = [
+  /[\\/]expo[\\/]internal[\\/]async-require-module\.js$/,
+  /[\\/]expo[\\/]src[\\/]async-require[\\/]asyncRequireModule\.ts$/,
+];
+const serialize = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign((entryPoint, preModules, graph, options) => {
+  if (graph.transformOptions?.platform === 'web') {
+    for (const [path, module] of graph.dependencies) {
+      if (SIDE_EFFECT_FREE.some((pattern) => pattern.test(path))) module.sideEffects = false;
+    }
+  }
+  return serialize(entryPoint, preModules, graph, options);
+}, serialize);
+
 module.exports = config;
