@@ -19,7 +19,11 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // one by the expo package (its whole async-require folder is), though it only
 // defines functions: so every module that loads a chunk, and every module
 // above it (nearly the whole app), ran at start. It is marked free of side
-// effects here, for the bundler's graph of the browser build only.
+// effects here, for the bundler's graph of the browser build only. The app's
+// own modules whose top-level code must run when their importer runs (they
+// register something, or are imported for their effect alone) are listed in
+// package.json's "sideEffects"; the bundler drops an import of any other
+// module that nothing uses.
 const SIDE_EFFECT_FREE = [
   /[\\/]expo[\\/]internal[\\/]async-require-module\.js$/,
   /[\\/]expo[\\/]src[\\/]async-require[\\/]asyncRequireModule\.ts$/,
