@@ -8,22 +8,17 @@
  * out of that net by exporting something unchecked or something its
  * siblings lack.
  */
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { basename, dirname, join, relative } from 'node:path';
 import ts from 'typescript';
+import { sourceFiles } from './sourceFiles';
 
 const SOURCE = /\.tsx?$/;
 const PLATFORM_SUFFIX = /\.(web|native|ios|android)$/;
 const SKIPPED = /(\.test\.tsx?|\.types\.ts|\.d\.ts)$/;
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    // Helpers of the twins live in internal/: they are no facility of their own.
-    if (statSync(path).isDirectory()) return name === 'internal' ? [] : sourceFiles(path);
-    return SOURCE.test(name) && !SKIPPED.test(name) ? [path] : [];
-  });
-}
+/** Helpers of the twins live in internal/: they are no facility of their own. */
+const HELPER_FOLDERS = ['internal'];
 
 /** `src/platform/device.web.ts` -> `src/platform/device`. */
 function facilityOf(file: string): string {
@@ -158,7 +153,7 @@ function readTwin(file: string, facility: string, root: string): TwinExports {
 /** Every breach of the platform contract under `dir`, as readable lines; empty when it holds. */
 export function checkPlatformTwins(dir: string, root = process.cwd()): string[] {
   const byFacility = new Map<string, string[]>();
-  for (const file of sourceFiles(dir)) {
+  for (const file of sourceFiles(dir, SKIPPED, HELPER_FOLDERS)) {
     const facility = facilityOf(file);
     byFacility.set(facility, [...(byFacility.get(facility) ?? []), file]);
   }

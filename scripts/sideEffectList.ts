@@ -5,21 +5,13 @@
  * (`import './x'`) must be listed, or its effect is lost; a listed file that
  * was moved or renamed no longer counts. This check finds both.
  */
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+import { sourceFiles } from './sourceFiles';
 
-const SOURCE = /\.tsx?$/;
 const TEST = /\.test\.tsx?$/;
 const BARE_IMPORT = /^import\s+['"](\.{1,2}\/[^'"]+)['"];?\s*$/gm;
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return SOURCE.test(name) && !TEST.test(name) ? [path] : [];
-  });
-}
 
 function resolveImport(from: string, specifier: string): string | undefined {
   const base = resolve(dirname(from), specifier);
@@ -39,7 +31,7 @@ export function checkSideEffectList(root: string): string[] {
     if (!existsSync(path)) problems.push(`${entry} is listed under "sideEffects" but does not exist`);
     listedPaths.add(path);
   }
-  for (const file of sourceFiles(join(root, 'src'))) {
+  for (const file of sourceFiles(join(root, 'src'), TEST)) {
     for (const match of readFileSync(file, 'utf8').matchAll(BARE_IMPORT)) {
       const target = resolveImport(file, match[1]);
       if (target && !listedPaths.has(target)) {
