@@ -133,6 +133,30 @@ describe('the dates of a core product', () => {
 });
 
 describe('the dates of a special ride', () => {
+  // The month on screen holds every day of the ride, whatever day the test runs on.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date(2026, 5, 10, 9),
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+      ],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
   it('open without a day; one tap books 1 day, a later tap 3 days, Clear empties both', async () => {
     const { handleNext } = await open(special());
     expect(disabled(nextButton())).toBe(true);
