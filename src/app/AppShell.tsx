@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { Provider, observer } from 'mobx-react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, Platform, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { ErrorBoundary } from '../core/errorReporting/ErrorBoundary';
 import { captureException, initErrorReporting } from '../core/errorReporting/ErrorReporting';
 import { loadOnDemandLibraries } from '../core/libraries/onDemand';
 import { getGraphQLClient } from '../core/net/graphql/client';
+import { GraphQLClientContext } from '../core/net/graphql/withGraphQLClient';
 import { RestClient } from '../core/net/RestClient';
 import { showFailureDialog } from '../core/errors/failureDialog';
 import { registerAppLinkOpener } from '../core/navigation/appLinks';
@@ -209,7 +209,7 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
   }
 
   return (
-    <ApolloProvider client={graphQLClient}>
+    <GraphQLClientContext.Provider value={graphQLClient}>
       <SafeAreaProvider>
         <Provider {...stores}>
           {inPhoneColumn(
@@ -225,7 +225,7 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
           )}
         </Provider>
       </SafeAreaProvider>
-    </ApolloProvider>
+    </GraphQLClientContext.Provider>
   );
 }
 

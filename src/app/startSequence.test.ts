@@ -114,7 +114,7 @@ describe('store registry', () => {
     [false, Market.GR, 'b2b'],
     [true, undefined, 'b2c'],
   ])('resetStores with resetMarket %p', async (resetMarket, market, theme) => {
-    const clear = jest.spyOn(getGraphQLClient(), 'clearStore').mockResolvedValue([]);
+    const clear = jest.spyOn(getGraphQLClient(), 'clearStore').mockResolvedValue();
     const dataReset = jest.spyOn(dataPlatformClient, 'reset').mockResolvedValue(undefined);
     const resets = [filterStore, customerNeedsStore, userStore].map((s) => jest.spyOn(s, 'reset'));
     configStore.init();

@@ -403,6 +403,28 @@ describe('transport failures', () => {
     expect(failure.message).toEqual(expect.any(String));
     expect(requestsTo('/mobile/version')).toHaveLength(1);
   });
+
+  it('a request whose HTTP library cannot be fetched fails to its caller, and the next request fetches it', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const actual = jest.requireActual<typeof import('axios')>('axios');
+      let fetches = 0;
+      jest.doMock('axios', () => {
+        fetches += 1;
+        if (fetches === 1) throw new Error('Loading chunk failed');
+        return actual;
+      });
+      const isolated = await import('./RestClient');
+      (await import('../config/ConfigStore')).configStore.setApiUrl(sb.base('dk'));
+      const failure = await failureOf(isolated.RestClient.get({ url: '/mobile/version' }));
+      expect(failure).toMatchObject({ name: 'RestFailure', message: 'Loading chunk failed' });
+      expect(failure.response).toBeUndefined();
+      expect(requestsTo('/mobile/version')).toHaveLength(0);
+      await expect(isolated.RestClient.get({ url: '/mobile/version' })).resolves.toBeDefined();
+      await isolated.RestClient.get({ url: '/mobile/version' });
+      expect(requestsTo('/mobile/version')).toHaveLength(2);
+      expect(fetches).toBe(2);
+    });
+  });
 });
 
 describe('postImage', () => {

@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig, AxiosStatic } from 'axios';
 import { Platform } from 'react-native';
 import { configStore } from '../config/ConfigStore';
 import { ErrorReporting } from '../errorReporting/ErrorReporting';
@@ -103,9 +103,25 @@ function baseAddress(): string {
   return base;
 }
 
+/** The HTTP library; the browser build fetches it with the first request. A failed fetch is tried again. */
+let httpLibrary: Promise<AxiosStatic> | undefined;
+
+function http(): Promise<AxiosStatic> {
+  httpLibrary ??= import('axios').then(
+    (module) => module.default,
+    (error: unknown) => {
+      httpLibrary = undefined;
+      throw error;
+    },
+  );
+  return httpLibrary;
+}
+
 async function dispatch<T>(request: Outgoing): Promise<T> {
   try {
-    const answer = await axios.request<T>({
+    const answer = await (
+      await http()
+    ).request<T>({
       method: request.method,
       url: request.address,
       data: request.data,

@@ -6,7 +6,7 @@ import { startSandbox, type RunningSandbox } from '../../../../sandbox/testing';
 import { userStore } from '../../../stores/UserStore';
 import { configStore } from '../../config/ConfigStore';
 import { nodeFetch } from '../testing';
-import { getGraphQLClient } from './client';
+import { getGraphQLClient, GraphQLClient } from './client';
 import {
   GET_CONFIG,
   InAppMessageEventType,
@@ -139,5 +139,32 @@ describe('GraphQL documents against the server schema', () => {
       workflowId: expect.any(String),
       error: null,
     });
+  });
+});
+
+describe('GraphQL libraries on demand', () => {
+  const engine = async () => {
+    const { createApolloClient, parseDocument } = await import('./apolloClient');
+    return { apollo: createApolloClient(), parse: parseDocument };
+  };
+
+  it('loads nothing to empty a cache before the first operation', async () => {
+    const load = jest.fn(engine);
+    const fresh = new GraphQLClient(load);
+    await fresh.clearStore();
+    await fresh.resetStore();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('fails the operation when the libraries cannot load, and loads them on the next one', async () => {
+    const load = jest.fn(engine).mockRejectedValueOnce(new Error('chunk failed'));
+    const fresh = new GraphQLClient(load);
+    await expect(fresh.query({ query: GET_CONFIG })).rejects.toThrow('chunk failed');
+    expect(graphqlRequests()).toEqual([]);
+    const answer = await fresh.query({ query: GET_CONFIG });
+    expect(answer.data?.rovleConfig).toMatchObject({ marketId: expect.any(String) });
+    await fresh.query({ query: GET_CONFIG });
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(graphqlRequests()).toHaveLength(1);
   });
 });

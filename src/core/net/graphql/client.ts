@@ -1,46 +1,109 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { Observable } from 'rxjs';
-import { configStore } from '../../config/ConfigStore';
-import { Endpoints } from '../../config/Endpoints';
-import { session } from '../session';
+import type { ApolloClient } from '@apollo/client';
 
-/** Adds the headers of the signed-in user to every operation. */
-export const AuthLink = new ApolloLink((operation, forward) => {
-  const token = session().token();
-  const refresh = session().refreshToken();
-  operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => ({
-    headers: {
-      ...headers,
-      ...(refresh || !token ? { 'endpoint-version': '2' } : {}),
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-  }));
-  return forward(operation);
-});
+/**
+ * The text of a GraphQL operation, typed by the data it answers and the
+ * variables it takes. It stays text until the client first sends it, so
+ * that the GraphQL libraries load with the first operation and not with the
+ * app.
+ */
+export interface GraphQLDocument<TData, TVariables> {
+  readonly source: string;
+  /** Carries the types alone; never set. */
+  readonly types?: (variables: TVariables) => TData;
+}
 
-/** Points the operation at the current market's address; none is known before a market is chosen. */
-export const GraphQLUriLink = new ApolloLink((operation, forward) => {
-  const base = configStore.apiUrl;
-  if (!base) {
-    return new Observable((observer) => {
-      observer.error(new Error('No base address is known yet'));
+/** A document from its operation text. */
+export function graphqlDocument<TData, TVariables = Record<string, never>>(
+  source: string,
+): GraphQLDocument<TData, TVariables> {
+  return { source };
+}
+
+/** Cache first (the default) answers from the cache when it can; network only always asks the server. */
+export type FetchPolicy = 'cache-first' | 'network-only';
+
+export interface QueryOptions<TData, TVariables> {
+  query: GraphQLDocument<TData, TVariables>;
+  variables?: TVariables;
+  fetchPolicy?: FetchPolicy;
+}
+
+export interface MutateOptions<TData, TVariables> {
+  mutation: GraphQLDocument<TData, TVariables>;
+  variables?: TVariables;
+}
+
+/** An operation's answer; a transport or GraphQL failure rejects instead. */
+export interface OperationResult<TData> {
+  data: TData | undefined;
+}
+
+interface Engine {
+  apollo: ApolloClient;
+  parse(source: string): import('@apollo/client').DocumentNode;
+}
+
+/**
+ * The app's GraphQL client: an in-memory normalising cache and the link chain
+ * (the user's headers, the market's address, HTTP). The GraphQL libraries
+ * arrive with the first operation; a failed load is tried again on the next.
+ */
+export class GraphQLClient {
+  private engine: Promise<Engine> | undefined;
+
+  constructor(private readonly loadEngine: () => Promise<Engine>) {}
+
+  private ready(): Promise<Engine> {
+    this.engine ??= this.loadEngine().catch((error: unknown) => {
+      this.engine = undefined;
+      throw error;
     });
+    return this.engine;
   }
-  operation.setContext({ uri: `${base}${Endpoints.GRAPHQL_ENDPOINT}` });
-  return forward(operation);
-});
 
-export const GraphQLHttpLink = new HttpLink({});
-
-let client: ApolloClient | undefined;
-
-export function getGraphQLClient(): ApolloClient {
-  if (!client) {
-    client = new ApolloClient({
-      link: ApolloLink.from([AuthLink, GraphQLUriLink, GraphQLHttpLink]),
-      cache: new InMemoryCache(),
-      devtools: { enabled: false },
+  async query<TData, TVariables = Record<string, never>>(
+    options: QueryOptions<TData, TVariables>,
+  ): Promise<OperationResult<TData>> {
+    const { apollo, parse } = await this.ready();
+    const result = await apollo.query<TData>({
+      query: parse(options.query.source),
+      variables: options.variables as Record<string, unknown> | undefined,
+      fetchPolicy: options.fetchPolicy,
     });
+    return { data: result.data as TData | undefined };
   }
+
+  async mutate<TData, TVariables = Record<string, never>>(
+    options: MutateOptions<TData, TVariables>,
+  ): Promise<OperationResult<TData>> {
+    const { apollo, parse } = await this.ready();
+    const result = await apollo.mutate<TData>({
+      mutation: parse(options.mutation.source),
+      variables: options.variables as Record<string, unknown> | undefined,
+    });
+    return { data: result.data as TData | undefined };
+  }
+
+  /** Empties the cache without refetching; nothing to empty before the first operation. */
+  async clearStore(): Promise<void> {
+    if (!this.engine) return;
+    await (await this.ready()).apollo.clearStore();
+  }
+
+  /** Empties the cache and refetches the active queries. */
+  async resetStore(): Promise<void> {
+    if (!this.engine) return;
+    await (await this.ready()).apollo.resetStore();
+  }
+}
+
+let client: GraphQLClient | undefined;
+
+/** The single GraphQL client, made by the first call. */
+export function getGraphQLClient(): GraphQLClient {
+  client ??= new GraphQLClient(async () => {
+    const { createApolloClient, parseDocument } = await import('./apolloClient');
+    return { apollo: createApolloClient(), parse: parseDocument };
+  });
   return client;
 }

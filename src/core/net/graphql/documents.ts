@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphqlDocument } from './client';
 import type { RovleConfig } from '../../config/ConfigStore';
 
 /** The answer of the marketing operations: the marketing service's reply as JSON text. */
@@ -14,7 +14,7 @@ export interface JumioWorkflowData {
   } | null;
 }
 
-export const GET_CONFIG: TypedDocumentNode<{ rovleConfig?: RovleConfig | null }> = gql`
+export const GET_CONFIG = graphqlDocument<{ rovleConfig?: RovleConfig | null }>(`
   query GetConfig {
     rovleConfig {
       stripePublicKey
@@ -43,10 +43,10 @@ export const GET_CONFIG: TypedDocumentNode<{ rovleConfig?: RovleConfig | null }>
       }
     }
   }
-`;
+`);
 
 /** The token and workflow of an identity scan. */
-export const JUMIO_WORKFLOW: TypedDocumentNode<JumioWorkflowData> = gql`
+export const JUMIO_WORKFLOW = graphqlDocument<JumioWorkflowData>(`
   query JumioWorkflow {
     jumioWorkflow {
       token
@@ -59,19 +59,19 @@ export const JUMIO_WORKFLOW: TypedDocumentNode<JumioWorkflowData> = gql`
       }
     }
   }
-`;
+`);
 
 /** The marketing service's reply, as JSON text, listing the user's in-app messages. */
-export const MARKETING_IN_APP_MESSAGES: TypedDocumentNode<
+export const MARKETING_IN_APP_MESSAGES = graphqlDocument<
   { marketingInAppMessages?: IterableReply | null },
   { email?: string; userId?: string }
-> = gql`
+>(`
   query marketingInAppMessages($email: String, $userId: String) {
     marketingInAppMessages(params: { email: $email, userId: $userId }) {
       iterableResponse
     }
   }
-`;
+`);
 
 /** What the user did with an in-app message. */
 export enum InAppMessageEventType {
@@ -82,24 +82,24 @@ export enum InAppMessageEventType {
   Open = 'Open',
 }
 
-export const TRACK_IN_APP_MESSAGE_EVENTS: TypedDocumentNode<
+export const TRACK_IN_APP_MESSAGE_EVENTS = graphqlDocument<
   { trackInAppMessageEvents?: IterableReply | null },
   { eventType: InAppMessageEventType; messageId: string; userId?: string }
-> = gql`
+>(`
   mutation TrackInAppMessageEvents($eventType: InAppMessageEventType!, $messageId: String!, $userId: String) {
     trackInAppMessageEvents(params: { eventType: $eventType, messageId: $messageId, userId: $userId }) {
       iterableResponse
     }
   }
-`;
+`);
 
-export const TRACK_PUSH_MESSAGE_EVENTS: TypedDocumentNode<
+export const TRACK_PUSH_MESSAGE_EVENTS = graphqlDocument<
   { trackPushMessageEvents?: IterableReply | null },
   { campaignId: number; messageId: string; userId?: string }
-> = gql`
+>(`
   mutation TrackPushMessageEvents($campaignId: Number!, $messageId: String!, $userId: String) {
     trackPushMessageEvents(params: { campaignId: $campaignId, messageId: $messageId, userId: $userId }) {
       iterableResponse
     }
   }
-`;
+`);

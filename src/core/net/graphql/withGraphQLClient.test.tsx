@@ -1,9 +1,7 @@
-import { ApolloClient, InMemoryCache, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { getGraphQLClient } from './client';
-import { withGraphQLClient, type WithGraphQLClientProps } from './withGraphQLClient';
+import { getGraphQLClient, GraphQLClient } from './client';
+import { GraphQLClientContext, withGraphQLClient, type WithGraphQLClientProps } from './withGraphQLClient';
 
 function ClientName({ client, label }: WithGraphQLClientProps & { label: string }) {
   return <Text>{`${label}: ${client === getGraphQLClient() ? 'app client' : 'provided client'}`}</Text>;
@@ -13,15 +11,11 @@ const Wrapped = withGraphQLClient(ClientName);
 
 describe('withGraphQLClient', () => {
   it('hands over the client of the provider above, keeping the other properties', () => {
-    const other = new ApolloClient({
-      link: ApolloLink.empty(),
-      cache: new InMemoryCache(),
-      devtools: { enabled: false },
-    });
+    const other = new GraphQLClient(() => Promise.reject(new Error('not used')));
     render(
-      <ApolloProvider client={other}>
+      <GraphQLClientContext.Provider value={other}>
         <Wrapped label="inside" />
-      </ApolloProvider>,
+      </GraphQLClientContext.Provider>,
     );
     expect(screen.getByText('inside: provided client')).toBeTruthy();
   });
