@@ -576,10 +576,16 @@ export function generateCatalogue(market: MarketId, size: number, today: Date): 
           : c === carCount - 1 && prng.chance(0.3)
             ? 'service'
             : 'available';
-        const start = prng.int(1, 45);
+        // A special ride's car is free within three days and then day after day, so that its first
+        // days always lie in the calendar's window; other cars are free on scattered days. Both
+        // draw the same numbers, so the rest of the world stays as it was.
+        const start = Math.min(prng.int(1, 45), special ? 3 : 45);
         const dates =
           status === 'available'
-            ? Array.from({ length: prng.int(5, 14) }, (_, k) => isoDay(today, start + k * prng.int(1, 3)))
+            ? Array.from({ length: prng.int(5, 14) }, (_, k) => {
+                const step = prng.int(1, 3);
+                return isoDay(today, start + k * (special ? 1 : step));
+              })
             : [];
         const car: Car = {
           id: `${productId}-v${c + 1}`,
