@@ -1,8 +1,8 @@
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
-import { da as danishDates } from 'date-fns/locale/da';
 import { I18n } from 'i18n-js';
 import { Platform } from 'react-native';
 import { deviceLocalization } from '../platform/localization';
+import { dateLocaleOf } from './dates';
 import { substitute, type PlaceholderValues } from './substitute';
 import { ENGLISH_TABLE, loadLanguageTable } from './tables';
 import type { TextTree } from './tables/merge';
@@ -239,7 +239,7 @@ export function createTranslator(deps: TranslatorDeps): TranslatorApi {
 /** The app's translator, made once when this module loads. */
 const appTranslator: TranslatorApi = createTranslator({
   preferredLanguageTags: () => deviceLocalization.preferredLanguageTags(),
-  useDanishDates: () => setDefaultOptions({ locale: danishDates }),
+  useDanishDates: () => setDefaultOptions({ locale: dateLocaleOf('da') }),
   loadAllAtStart: Platform.OS !== 'web',
 });
 

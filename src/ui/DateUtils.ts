@@ -9,16 +9,12 @@ import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 import { subDays } from 'date-fns/subDays';
 import type { Locale } from 'date-fns';
-import { da } from 'date-fns/locale/da';
-import { el } from 'date-fns/locale/el';
-import { enUS } from 'date-fns/locale/en-US';
 import { readDate } from '../core/helpers/dates';
+import { dateLocaleOf } from '../texts/dates';
 import { getBaseLocale, t } from '../texts/Translator';
 
 /** Anything a date can arrive as: server texts, date values, or nothing. */
 export type DateInput = Date | string | number | null | undefined;
-
-const LOCALES: Record<string, Locale> = { da, el, en: enUS };
 
 const TIMESTAMP = /\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}.\d{3}Z/;
 const MONTH_FIRST = /^(\d{1,2})\/(\d{1,2})\/(\d{2,4})/;
@@ -27,7 +23,7 @@ const CALENDAR_DATE_ANYWHERE = /[12]\d{3}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])/
 
 /** The date library's language: the translator's base language. */
 function locale(): Locale {
-  return LOCALES[getBaseLocale()] ?? enUS;
+  return dateLocaleOf(getBaseLocale());
 }
 
 function isDanish(): boolean {

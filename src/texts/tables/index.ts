@@ -39,6 +39,8 @@ import enInspection from './en/inspection';
 import enProfileSettings from './en/profileSettings';
 import enProfileTab from './en/profileTab';
 import enWebDocuments from './en/webDocuments';
+import type { Locale } from 'date-fns';
+import { holdDateLocale } from '../dates';
 import { type MergedTable, mergeModules, type TextTree } from './merge';
 
 export type BaseLanguage = 'en' | 'da' | 'el';
@@ -54,15 +56,24 @@ export interface TextModule {
   el: LanguageModule;
 }
 
-/** One module's texts, from the one chunk that holds every module's texts of a language. */
+/** What one language's chunk holds: every module's texts and the date library's wording. */
+interface LanguageChunk<All> {
+  texts: All;
+  dates: Locale;
+}
+
+/** One module's texts, from the one chunk of its language; the chunk's date wording is kept as it arrives. */
 const fromLanguageChunk =
-  <All extends Readonly<Record<string, TextTree>>>(load: () => Promise<All>) =>
+  <All extends Readonly<Record<string, TextTree>>>(language: LoadedLanguage, load: () => Promise<LanguageChunk<All>>) =>
   (name: keyof All): LanguageModule =>
   () =>
-    load().then((all) => ({ default: all[name] }));
+    load().then(({ texts, dates }) => {
+      holdDateLocale(language, dates);
+      return { default: texts[name] };
+    });
 
-const danish = fromLanguageChunk(() => import('./da'));
-const greek = fromLanguageChunk(() => import('./el'));
+const danish = fromLanguageChunk('da', () => import('./da/chunk'));
+const greek = fromLanguageChunk('el', () => import('./el/chunk'));
 
 /**
  * Every text module of the app, one line each with its three languages, in

@@ -1,11 +1,9 @@
 import { format } from 'date-fns/format';
-import { da } from 'date-fns/locale/da';
-import { el } from 'date-fns/locale/el';
-import { enUS } from 'date-fns/locale/en-US';
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { Theme } from '../../core/theme/themes';
+import { dateLocaleOf } from '../../texts/dates';
 import { getBaseLocale } from '../../texts/Translator';
 import { weekdayAbbreviation } from '../DateUtils';
 import { Icons } from '../Icons';
@@ -26,8 +24,7 @@ import {
 
 export type { CalendarDay, CalendarMonth } from './calendarModel';
 
-const LOCALES = { da, el, en: enUS } as const;
-const locale = () => LOCALES[getBaseLocale() as keyof typeof LOCALES] ?? enUS;
+const locale = () => dateLocaleOf(getBaseLocale());
 const HEADER = 58;
 const WEEKDAYS = 50;
 const MONDAY_FIRST = [1, 2, 3, 4, 5, 6, 0];
