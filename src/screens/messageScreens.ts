@@ -1,9 +1,9 @@
-// The screens and dialog bodies of the inbox that load on demand, as one
+// The screens and dialog bodies of the inbox, its tab screen too, as one
 // module: the browser fetches it as one chunk the first time one of them opens,
 // so the controllers, parts and widgets they share come with them instead of in
 // the scripts the page loads first. The areas' registries point their loaders
-// here; the first screen and the tab screens stay in the registries as
-// components.
+// here.
+export { InboxScreen } from './messaging/inbox/InboxScreen';
 export { NotificationDetailScreen } from './messaging/detail/NotificationDetailScreen';
 export { NotificationFilterScreen } from './messaging/filter/NotificationFilterScreen';
 export { NotificationPreferencesScreen } from './messaging/preferences/NotificationPreferencesScreen';

@@ -1,23 +1,22 @@
 import { lazyBody, type ModalBodies } from '../../core/appState/modalTypes';
 import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes';
 import { Banner } from '../../ui/Banners';
-import { InboxScreen } from './inbox/InboxScreen';
 
 /**
  * Customer messaging: inbox, message detail and notification preferences.
  * The one place the navigator learns of this area's screens (by screen name,
- * each as `() => import('../messageScreens')`; start screens as components)
- * and the modal host of its bodies (by modal type); a route whose screen is
+ * each as `() => import('../messageScreens')`, the inbox tab too: it is never
+ * the first screen) and the modal host of its bodies (by modal type); a route whose screen is
  * missing here shows the placeholder.
  */
 export const screens: AreaScreens<'messaging'> = {
+  InboxScreen: () => import('../messageScreens'),
   NotificationDetailScreen: () => import('../messageScreens'),
   NotificationFilterScreen: () => import('../messageScreens'),
   NotificationPreferencesScreen: () => import('../messageScreens'),
 };
 
-/** The inbox is a tab screen. */
-export const startScreens: AreaStartScreens<'messaging'> = { InboxScreen };
+export const startScreens: AreaStartScreens<'messaging'> = {};
 
 export const modalBodies: ModalBodies = {
   stories: lazyBody(() => import('../messageScreens'), 'StoriesModal'),
