@@ -112,7 +112,7 @@ describe('screens loaded on demand in the browser', () => {
     const page = await app.newPage();
     const requested: string[] = [];
     page.on('request', (request: Request) => {
-      if (chunkOf('accountScreens').test(request.url())) requested.push(request.url());
+      if (chunkOf('onDemandScreens').test(request.url())) requested.push(request.url());
     });
     await openAtLaunchGate(page);
     await until(() => requested.length > 0);
@@ -123,33 +123,45 @@ describe('screens loaded on demand in the browser', () => {
     await page.close();
   });
 
-  it('fetches a modal body only when it opens, shows the failure body when its chunk fails, and retries', async () => {
+  it('shows the failure body of a modal whose chunk failed ahead and when it opens, and retries', async () => {
     const page = await app.newPage();
-    const gate = await gateChunk(page, chunkOf('shopScreens'));
+    const gate = await gateChunk(page, chunkOf('onDemandScreens'));
     const requested = gate.requested;
     await openAtLaunchGate(page);
-    expect(requested).toEqual([]);
+    // The launch gate fetches the chunk ahead; its failure there shows nothing.
+    await until(() => requested.length === 1);
+    await page.waitForTimeout(300);
+    expect(await page.getByText('Error loading page').count()).toBe(0);
 
-    const openHelp = () =>
-      page.evaluate(() => globalThis.__rovle.stores.appState.showModal('moreInformation', { carFee: 30000 }));
+    // Each opening asks for the chunk again (the onboarding that the first start goes on to
+    // asks for it too, so the count only grows).
+    const openHelp = async () => {
+      const before = requested.length;
+      await page.evaluate(() => globalThis.__rovle.stores.appState.showModal('moreInformation', { carFee: 30000 }));
+      await until(() => requested.length > before);
+    };
+    // The onboarding behind it shows its own failure view: everything below is the dialog's.
+    const failed = page.getByTestId('modal-failed-moreInformation');
     await openHelp();
-    await page.getByTestId('modal-failed-moreInformation').waitFor({ state: 'visible' });
-    await page.getByText('Error loading page').waitFor({ state: 'visible' });
-    expect(requested).toHaveLength(1);
+    await failed.waitFor({ state: 'visible' });
+    await failed.getByText('Error loading page').waitFor({ state: 'visible' });
 
     // Closing leaves the app usable; opening again asks for the chunk again.
-    await page.getByRole('button', { name: /Close/ }).click();
-    await page.getByTestId('modal-failed-moreInformation').waitFor({ state: 'hidden' });
+    await failed.getByRole('button', { name: /Close/ }).click();
+    await failed.waitFor({ state: 'hidden' });
     await openHelp();
-    await page.getByTestId('modal-failed-moreInformation').waitFor({ state: 'visible' });
-    expect(requested).toHaveLength(2);
+    await failed.waitFor({ state: 'visible' });
+    const beforeRetry = requested.length;
 
-    await retryWhileSlow(page, gate, 'modal-loading-moreInformation');
+    gate.answer = 'slow';
+    await failed.getByRole('button', { name: /Try again/ }).click();
+    await page.getByTestId('modal-loading-moreInformation').getByRole('progressbar').waitFor({ state: 'visible' });
+    gate.release();
     await page
       .getByTestId('modal-moreInformation')
       .getByText('Cash Back', { exact: true })
       .waitFor({ state: 'visible' });
-    expect(requested).toHaveLength(3);
+    expect(requested.length).toBeGreaterThan(beforeRetry);
     expect(app.pageErrors).toEqual([]);
     await page.close();
   });

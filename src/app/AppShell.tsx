@@ -20,8 +20,6 @@ import { keyActivation } from '../platform/keyActivation';
 import { IdentityScanStandInView } from '../platform/identityScanKit';
 import { standIns } from '../platform/standIns';
 import { type DownloadProgress, otaUpdates, type UpdateStatus } from '../platform/otaUpdates';
-import { returnFlowController } from '../screens/handover/return/ReturnFlowController';
-import { hotUserController } from '../screens/signup/membership/HotUserController';
 import { getBaseLocale, getLocale, hasTexts, onLocaleChange, t, textsReady } from '../texts/Translator';
 import { COLUMN_SURROUND, useColumnWidth } from '../ui/column';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -29,6 +27,7 @@ import { TextDefault } from '../ui/TextDefault';
 import { registerAppHooks } from './appHooks';
 import { AppRoot } from './AppRoot';
 import { DeepLinkActions } from './linking/DeepLinkActions';
+import { onDemandFlows } from './linking/onDemandFlows';
 import { configureLinks, listenForNotifications, openLink } from './linking/LinkingConfiguration';
 import { ModalHost } from './modal/ModalHost';
 import { loadMarketConfiguration, runStartSequence } from './startSequence';
@@ -49,13 +48,9 @@ const graphQLClient = getGraphQLClient();
 standIns.configure({ apiUrl: () => configStore.apiUrl ?? '', production: isProd });
 // The card kit takes the addresses its processor's pages return to.
 configureLinks({ returnAddressHandler: (url) => cardPaymentKit.handleReturnUrl(url) });
-// A membership link starts the sign-up.
-DeepLinkActions.registerFlows({ startMembership: () => hotUserController.startMembership() });
-// A company return of a link: the position first, then the return afresh.
-DeepLinkActions.registerFlows({
-  startReturn: () => returnFlowController.init(),
-  currentPosition: () => returnFlowController.currentPosition(),
-});
+// A membership link starts the sign-up; a company return of a link takes the position first,
+// then starts the return afresh. Their controllers come with the screens that load on demand.
+DeepLinkActions.registerFlows(onDemandFlows(() => import('../screens/onDemandScreens')));
 
 /** The language of the stand-ins' own panels: the app's base language. */
 function standInLanguage(): 'en' | 'da' | 'el' {

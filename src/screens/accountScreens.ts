@@ -1,9 +1,5 @@
 // The screens and dialog bodies of sign-up, sign-in and membership and of the
-// profile that load on demand, as one module: the browser fetches it as one
-// chunk the first time one of them opens, so the controllers, parts and widgets
-// they share come with them instead of in the scripts the page loads first. The
-// areas' registries point their loaders here; the first screen and the tab
-// screens stay in the registries as components.
+// profile that load on demand: their part of onDemandScreens.ts.
 export { ForgetPasswordEnterEmailScreen } from './signup/forgotPassword/ForgetPasswordEnterEmailScreen';
 export { ForgetPasswordEnterNewScreen } from './signup/forgotPassword/ForgetPasswordEnterNewScreen';
 export { ForgetPasswordEnterPasscodeScreen } from './signup/forgotPassword/ForgetPasswordEnterPasscodeScreen';
@@ -97,3 +93,6 @@ export { TerminateConcludedScreen } from './profile/termination/TerminateConclud
 export { TerminateConfirmationScreen } from './profile/termination/TerminateConfirmationScreen';
 export { TerminateEnterPasswordScreen } from './profile/termination/TerminateEnterPasswordScreen';
 export { TerminateWarmUserScreen } from './profile/termination/TerminateWarmUserScreen';
+// The controllers of the flows that start from outside these screens (the landing's buttons, links).
+export { hotUserController } from './signup/membership/HotUserController';
+export { warmUserController } from './signup/registration/WarmUserController';

@@ -1,8 +1,5 @@
-// The screens and dialog bodies of the inbox, its tab screen too, as one
-// module: the browser fetches it as one chunk the first time one of them opens,
-// so the controllers, parts and widgets they share come with them instead of in
-// the scripts the page loads first. The areas' registries point their loaders
-// here.
+// The screens and dialog bodies of the inbox, its tab screen too, that load on
+// demand: their part of onDemandScreens.ts.
 export { InboxScreen } from './messaging/inbox/InboxScreen';
 export { NotificationDetailScreen } from './messaging/detail/NotificationDetailScreen';
 export { NotificationFilterScreen } from './messaging/filter/NotificationFilterScreen';

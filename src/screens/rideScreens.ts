@@ -1,9 +1,5 @@
 // The screens and dialog bodies of the rides tab and of the pickup, inspection
-// and return of a car that load on demand, as one module: the browser fetches
-// it as one chunk the first time one of them opens, so the controllers, parts
-// and widgets they share come with them instead of in the scripts the page
-// loads first. The areas' registries point their loaders here; the first screen
-// and the tab screens stay in the registries as components.
+// and return of a car that load on demand: their part of onDemandScreens.ts.
 export { AssistedInspectionConfirmationScreen } from './rides/assistedInspection/AssistedInspectionConfirmationScreen';
 export { AssistedInspectionScreen } from './rides/assistedInspection/AssistedInspectionScreen';
 export { EditAddonsScreen } from './rides/editAddons/EditAddonsScreen';
@@ -31,3 +27,5 @@ export { OdometerScreen } from './handover/return/OdometerScreen';
 export { ReturnChecklistScreen } from './handover/return/ReturnChecklistScreen';
 export { ReturnConfirmationScreen } from './handover/return/ReturnConfirmationScreen';
 export { ReturnOverviewScreen } from './handover/return/ReturnOverviewScreen';
+// The return's controller, for the return that a link starts.
+export { returnFlowController } from './handover/return/ReturnFlowController';

@@ -1,9 +1,5 @@
 // The screens and dialog bodies of the showroom and of the order flows of
-// members and guests that load on demand, as one module: the browser fetches it
-// as one chunk the first time one of them opens, so the controllers, parts and
-// widgets they share come with them instead of in the scripts the page loads
-// first. The areas' registries point their loaders here; the first screen and
-// the tab screens stay in the registries as components.
+// members and guests that load on demand: their part of onDemandScreens.ts.
 export { CarDetailScreen } from './showroom/carDetail/CarDetailScreen';
 export { ReviewsScreen } from './showroom/carDetail/ReviewsScreen';
 export { VehicleFilterScreen } from './showroom/filter/VehicleFilterScreen';
@@ -36,3 +32,4 @@ export { GuestOrderSummaryScreen } from './ordering/guestBooking/GuestOrderSumma
 export { LocationSelectorScreen } from './ordering/places/LocationSelectorScreen';
 export { PickUpAddressScreen } from './ordering/places/PickUpAddressScreen';
 export { OrderSummaryScreen } from './ordering/summary/OrderSummaryScreen';
+export { PromotionalOffersModal } from '../widgets/pricing/PromotionalOffersModal';

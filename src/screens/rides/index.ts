@@ -4,20 +4,20 @@ import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes
 /**
  * Your rides: the rides tab, ride overview, add-ons, dashboards, inspections and reviews.
  * The one place the navigator learns of this area's screens (by screen name,
- * each as `() => import('../rideScreens')`; start screens as components)
+ * each as `() => import('../onDemandScreens')`; start screens as components)
  * and the modal host of its bodies (by modal type); a route whose screen is
  * missing here shows the placeholder.
  */
 export const screens: AreaScreens<'rides'> = {
-  YourRidesScreen: () => import('../rideScreens'),
-  KmAddonInfoScreen: () => import('../rideScreens'),
-  RideOverviewScreen: () => import('../rideScreens'),
-  EditAddonsScreen: () => import('../rideScreens'),
-  AssistedInspectionScreen: () => import('../rideScreens'),
-  AssistedInspectionConfirmationScreen: () => import('../rideScreens'),
-  ReviewRideScreen: () => import('../rideScreens'),
-  FeedbackConfirmationScreen: () => import('../rideScreens'),
-  LeaseDetailScreen: () => import('../rideScreens'),
+  YourRidesScreen: () => import('../onDemandScreens'),
+  KmAddonInfoScreen: () => import('../onDemandScreens'),
+  RideOverviewScreen: () => import('../onDemandScreens'),
+  EditAddonsScreen: () => import('../onDemandScreens'),
+  AssistedInspectionScreen: () => import('../onDemandScreens'),
+  AssistedInspectionConfirmationScreen: () => import('../onDemandScreens'),
+  ReviewRideScreen: () => import('../onDemandScreens'),
+  FeedbackConfirmationScreen: () => import('../onDemandScreens'),
+  LeaseDetailScreen: () => import('../onDemandScreens'),
 };
 
 export const startScreens: AreaStartScreens<'rides'> = {};

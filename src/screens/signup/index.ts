@@ -6,51 +6,51 @@ import { OnBoardScreen } from './onboarding/OnBoardScreen';
 /**
  * Sign-up and identity: launch gate, onboarding, login, registration and membership.
  * The one place the navigator learns of this area's screens (by screen name,
- * each as `() => import('../accountScreens')`; start screens as components)
+ * each as `() => import('../onDemandScreens')`; start screens as components)
  * and the modal host of its bodies (by modal type); a route whose screen is
  * missing here shows the placeholder.
  */
 export const screens: AreaScreens<'signup'> = {
-  GetStartedScreen: () => import('../accountScreens'),
-  CountrySelectionScreen: () => import('../accountScreens'),
-  AppTypeChoiceScreen: () => import('../accountScreens'),
-  MarketingPreferencesScreen: () => import('../accountScreens'),
-  OnBoardWalkthroughScreen: () => import('../accountScreens'),
-  ForgetPasswordEnterEmailScreen: () => import('../accountScreens'),
-  ForgetPasswordEnterPasscodeScreen: () => import('../accountScreens'),
-  ForgetPasswordEnterNewScreen: () => import('../accountScreens'),
+  GetStartedScreen: () => import('../onDemandScreens'),
+  CountrySelectionScreen: () => import('../onDemandScreens'),
+  AppTypeChoiceScreen: () => import('../onDemandScreens'),
+  MarketingPreferencesScreen: () => import('../onDemandScreens'),
+  OnBoardWalkthroughScreen: () => import('../onDemandScreens'),
+  ForgetPasswordEnterEmailScreen: () => import('../onDemandScreens'),
+  ForgetPasswordEnterPasscodeScreen: () => import('../onDemandScreens'),
+  ForgetPasswordEnterNewScreen: () => import('../onDemandScreens'),
 
   // membership sign-up: identity checks and customer care; the driving-licence update
-  HotUserFlowEligibilityRequirementsScreen: () => import('../accountScreens'),
-  HotUserFlowIdentityCheckLaunchScreen: () => import('../accountScreens'),
-  HotUserFlowIdentityCheckScreen: () => import('../accountScreens'),
-  CameraAccessAlertScreen: () => import('../accountScreens'),
-  HotUserFlowMITIDLoginScreen: () => import('../accountScreens'),
-  CallCCScreen: () => import('../accountScreens'),
-  UpdateDriversLicenseScreen: () => import('../accountScreens'),
-  UpdateDriversLicenseIdCheckScreen: () => import('../accountScreens'),
+  HotUserFlowEligibilityRequirementsScreen: () => import('../onDemandScreens'),
+  HotUserFlowIdentityCheckLaunchScreen: () => import('../onDemandScreens'),
+  HotUserFlowIdentityCheckScreen: () => import('../onDemandScreens'),
+  CameraAccessAlertScreen: () => import('../onDemandScreens'),
+  HotUserFlowMITIDLoginScreen: () => import('../onDemandScreens'),
+  CallCCScreen: () => import('../onDemandScreens'),
+  UpdateDriversLicenseScreen: () => import('../onDemandScreens'),
+  UpdateDriversLicenseIdCheckScreen: () => import('../onDemandScreens'),
 
   // membership sign-up: missing driver data, promo codes, address, PIN, billing option, card, confirmation
-  FillInDriverInfoScreen: () => import('../accountScreens'),
-  CoRovlerMissingInfoScreen: () => import('../accountScreens'),
-  HotUserFlowPromoCodeScreen: () => import('../accountScreens'),
-  EnterAddressScreen: () => import('../accountScreens'),
-  HotUserFlowCreatePinScreen: () => import('../accountScreens'),
-  HotUserFlowBillingOptionScreen: () => import('../accountScreens'),
-  HotUserFlowPaymentInfoScreen: () => import('../accountScreens'),
-  HotUserFlowMembershipConfirmationScreen: () => import('../accountScreens'),
+  FillInDriverInfoScreen: () => import('../onDemandScreens'),
+  CoRovlerMissingInfoScreen: () => import('../onDemandScreens'),
+  HotUserFlowPromoCodeScreen: () => import('../onDemandScreens'),
+  EnterAddressScreen: () => import('../onDemandScreens'),
+  HotUserFlowCreatePinScreen: () => import('../onDemandScreens'),
+  HotUserFlowBillingOptionScreen: () => import('../onDemandScreens'),
+  HotUserFlowPaymentInfoScreen: () => import('../onDemandScreens'),
+  HotUserFlowMembershipConfirmationScreen: () => import('../onDemandScreens'),
 
   // registration, the company employee's first login, sign-in
-  WarmUserPersonalInfoScreen: () => import('../accountScreens'),
-  WarmUserRegistrationAccountSettingsScreen: () => import('../accountScreens'),
-  WarmUserTermsAndConditionsScreen: () => import('../accountScreens'),
-  WarmUserFlowRovlerRequirementsScreen: () => import('../accountScreens'),
-  WarmUserNotificationPreferencesScreen: () => import('../accountScreens'),
-  EmployeeLegalScreen: () => import('../accountScreens'),
-  SetUpAccountScreen: () => import('../accountScreens'),
-  EmployeeTempPasswordLoginScreen: () => import('../accountScreens'),
-  LoginScreen: () => import('../accountScreens'),
-  LoginCreatePinScreen: () => import('../accountScreens'),
+  WarmUserPersonalInfoScreen: () => import('../onDemandScreens'),
+  WarmUserRegistrationAccountSettingsScreen: () => import('../onDemandScreens'),
+  WarmUserTermsAndConditionsScreen: () => import('../onDemandScreens'),
+  WarmUserFlowRovlerRequirementsScreen: () => import('../onDemandScreens'),
+  WarmUserNotificationPreferencesScreen: () => import('../onDemandScreens'),
+  EmployeeLegalScreen: () => import('../onDemandScreens'),
+  SetUpAccountScreen: () => import('../onDemandScreens'),
+  EmployeeTempPasswordLoginScreen: () => import('../onDemandScreens'),
+  LoginScreen: () => import('../onDemandScreens'),
+  LoginCreatePinScreen: () => import('../onDemandScreens'),
 };
 
 /** The launch gate opens every cold start; the signed-out landing is a tab screen. */
@@ -58,6 +58,6 @@ export const startScreens: AreaStartScreens<'signup'> = { OnBoardScreen, Unauthe
 
 export const modalBodies: ModalBodies = {
   // The card step's security-code help.
-  cvvModal: lazyBody(() => import('../accountScreens'), 'CvvHelpModal'),
+  cvvModal: lazyBody(() => import('../onDemandScreens'), 'CvvHelpModal'),
   // The gender choice of the personal information step.
 };

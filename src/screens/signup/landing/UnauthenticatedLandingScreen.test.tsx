@@ -62,11 +62,15 @@ describe('the signed-out landing', () => {
   it.each([
     [APP_TYPE.B2C, 'SIGN IN', 'REGISTER', 'hotUserFlowEligibilityRequirements'],
     [APP_TYPE.B2B, 'SIGN IN', 'REGISTER', 'setUpAccount'],
-  ])('in the %s app signs in on the login route and registers at %s', (theme, left, right, start) => {
+  ])('in the %s app signs in on the login route and registers at %s', async (theme, left, right, start) => {
     const { navigate, reset } = landing('unauthenticatedLanding', theme);
     fireEvent.press(button(left));
     expect(navigate).toHaveBeenLastCalledWith('login');
-    fireEvent.press(button(right));
+    // The registration's controller comes with the sign-up's screens, on demand.
+    await act(async () => {
+      fireEvent.press(button(right));
+      await import('../../onDemandScreens');
+    });
     const opened = [...navigate.mock.calls.map(([name]) => name), ...reset.mock.calls.map(([s]) => s.routes[1]?.name)];
     expect(opened).toContain(start);
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));

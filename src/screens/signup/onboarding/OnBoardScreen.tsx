@@ -48,12 +48,12 @@ export const OnBoardScreen = observer(function OnBoardScreen({ navigation }: Par
     NavigationService.reset({ index: 0, routes: [{ name: 'home', params: { animation: 'fade' } }] });
   }, [ready, animationDone, inView, userStore, filterStore]);
 
-  // A first start goes on to the onboarding: its screens' chunk loads while the title plays
-  // (if it fails here, the screen's own loading tries again and shows its failure view).
-  const firstStart = ready && userStore.showOnBoardFlow;
+  // The screens that load on demand (the onboarding of a first start, every screen past the
+  // tabs) arrive while the title plays; if they fail here, the screen that opens first tries
+  // again and shows its failure view.
   useEffect(() => {
-    if (firstStart) void import('../../accountScreens').catch(() => undefined);
-  }, [firstStart]);
+    if (ready) void import('../../onDemandScreens').catch(() => undefined);
+  }, [ready]);
 
   const theme = configStore.activeTheme;
   return (

@@ -1,0 +1,11 @@
+// Every screen and dialog body that loads on demand, as one module: the
+// browser fetches it as one chunk the first time one of them opens, and the
+// launch gate fetches it ahead once the first screen is up. One chunk, since
+// the areas share most of the kit and the widgets: with a chunk per area the
+// web export put everything two of them shared into a common chunk, which the
+// page loads with its first scripts. The lists below hold the areas' screens
+// and bodies, by the areas whose flows belong together.
+export * from './accountScreens';
+export * from './messageScreens';
+export * from './rideScreens';
+export * from './shopScreens';
