@@ -65,6 +65,8 @@ describe('a production build and an address in its storage', () => {
     ['no market', {}],
     ['the Danish market', { market: 'dk' }],
   ])('with %s stored, never goes to the stored address and the country choice works', async (_label, stored) => {
+    // Only this case's requests count: the one before it reached the same sandbox.
+    sandbox.requests.length = 0;
     const { page, sent } = await productionPage();
     await page.goto(url);
     await page.evaluate((record) => localStorage.setItem('APP_SETTING', JSON.stringify(record)), {
