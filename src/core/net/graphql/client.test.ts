@@ -6,7 +6,7 @@ import { startSandbox, type RunningSandbox } from '../../../../sandbox/testing';
 import { userStore } from '../../../stores/UserStore';
 import { configStore } from '../../config/ConfigStore';
 import { nodeFetch } from '../testing';
-import { getGraphQLClient, GraphQLClient } from './client';
+import { apolloEngine, getGraphQLClient, GraphQLClient } from './client';
 import {
   GET_CONFIG,
   InAppMessageEventType,
@@ -143,13 +143,8 @@ describe('GraphQL documents against the server schema', () => {
 });
 
 describe('GraphQL libraries on demand', () => {
-  const engine = async () => {
-    const { createApolloClient, parseDocument } = await import('./apolloClient');
-    return { apollo: createApolloClient(), parse: parseDocument };
-  };
-
   it('loads nothing to empty a cache before the first operation', async () => {
-    const load = jest.fn(engine);
+    const load = jest.fn(apolloEngine);
     const fresh = new GraphQLClient(load);
     await fresh.clearStore();
     await fresh.resetStore();
@@ -157,7 +152,7 @@ describe('GraphQL libraries on demand', () => {
   });
 
   it('fails the operation when the libraries cannot load, and loads them on the next one', async () => {
-    const load = jest.fn(engine).mockRejectedValueOnce(new Error('chunk failed'));
+    const load = jest.fn(apolloEngine).mockRejectedValueOnce(new Error('chunk failed'));
     const fresh = new GraphQLClient(load);
     await expect(fresh.query({ query: GET_CONFIG })).rejects.toThrow('chunk failed');
     expect(graphqlRequests()).toEqual([]);

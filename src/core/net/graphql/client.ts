@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import type { ApolloClient, DocumentNode } from '@apollo/client';
 
 /**
  * The text of a GraphQL operation, typed by the data it answers and the
@@ -38,9 +38,16 @@ export interface OperationResult<TData> {
   data: TData | undefined;
 }
 
-interface Engine {
+/** The GraphQL libraries at work: the Apollo client and the documents' parser. */
+export interface GraphQLEngine {
   apollo: ApolloClient;
-  parse(source: string): import('@apollo/client').DocumentNode;
+  parse(source: string): DocumentNode;
+}
+
+/** The app's engine; the browser fetches it in a chunk of its own. */
+export async function apolloEngine(): Promise<GraphQLEngine> {
+  const { createApolloClient, parseDocument } = await import('./apolloClient');
+  return { apollo: createApolloClient(), parse: parseDocument };
 }
 
 /**
@@ -49,11 +56,11 @@ interface Engine {
  * arrive with the first operation; a failed load is tried again on the next.
  */
 export class GraphQLClient {
-  private engine: Promise<Engine> | undefined;
+  private engine: Promise<GraphQLEngine> | undefined;
 
-  constructor(private readonly loadEngine: () => Promise<Engine>) {}
+  constructor(private readonly loadEngine: () => Promise<GraphQLEngine>) {}
 
-  private ready(): Promise<Engine> {
+  private ready(): Promise<GraphQLEngine> {
     this.engine ??= this.loadEngine().catch((error: unknown) => {
       this.engine = undefined;
       throw error;
@@ -101,9 +108,6 @@ let client: GraphQLClient | undefined;
 
 /** The single GraphQL client, made by the first call. */
 export function getGraphQLClient(): GraphQLClient {
-  client ??= new GraphQLClient(async () => {
-    const { createApolloClient, parseDocument } = await import('./apolloClient');
-    return { apollo: createApolloClient(), parse: parseDocument };
-  });
+  client ??= new GraphQLClient(apolloEngine);
   return client;
 }
