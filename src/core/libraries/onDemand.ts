@@ -15,24 +15,29 @@ export interface OnDemandLibrary {
 
 const registered: OnDemandLibrary[] = [];
 
+/**
+ * `fetch` run by the first call and its promise shared by every later one;
+ * a failed fetch is forgotten, so the next call runs it again.
+ */
+export function fetchOnce<T>(fetch: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () =>
+    (pending ??= fetch().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+}
+
 export function onDemandLibrary(fetch: () => Promise<void>): OnDemandLibrary {
   let arrived = false;
-  let pending: Promise<void> | undefined;
+  const fetchLibrary = fetchOnce(() =>
+    fetch().then(() => {
+      arrived = true;
+    }),
+  );
   const library: OnDemandLibrary = {
     ready: () => arrived,
-    load() {
-      if (arrived) return Promise.resolve();
-      pending ??= fetch().then(
-        () => {
-          arrived = true;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
+    load: fetchLibrary,
   };
   registered.push(library);
   return library;
