@@ -15,29 +15,24 @@ export interface OnDemandLibrary {
 
 const registered: OnDemandLibrary[] = [];
 
-/**
- * `fetch` run by the first call and its promise shared by every later one;
- * a failed fetch is forgotten, so the next call runs it again.
- */
-export function fetchOnce<T>(fetch: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () =>
-    (pending ??= fetch().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    }));
-}
-
 export function onDemandLibrary(fetch: () => Promise<void>): OnDemandLibrary {
   let arrived = false;
-  const fetchLibrary = fetchOnce(() =>
-    fetch().then(() => {
-      arrived = true;
-    }),
-  );
+  let pending: Promise<void> | undefined;
   const library: OnDemandLibrary = {
     ready: () => arrived,
-    load: fetchLibrary,
+    load() {
+      if (arrived) return Promise.resolve();
+      pending ??= fetch().then(
+        () => {
+          arrived = true;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
   };
   registered.push(library);
   return library;

@@ -2,7 +2,6 @@ import type { AxiosRequestConfig, AxiosStatic } from 'axios';
 import { Platform } from 'react-native';
 import { configStore } from '../config/ConfigStore';
 import { ErrorReporting } from '../errorReporting/ErrorReporting';
-import { fetchOnce } from '../libraries/onDemand';
 import { session } from './session';
 
 /**
@@ -105,7 +104,18 @@ function baseAddress(): string {
 }
 
 /** The HTTP library; the browser build fetches it with the first request. A failed fetch is tried again. */
-const http: () => Promise<AxiosStatic> = fetchOnce(() => import('axios').then((module) => module.default));
+let httpLibrary: Promise<AxiosStatic> | undefined;
+
+function http(): Promise<AxiosStatic> {
+  httpLibrary ??= import('axios').then(
+    (module) => module.default,
+    (error: unknown) => {
+      httpLibrary = undefined;
+      throw error;
+    },
+  );
+  return httpLibrary;
+}
 
 async function dispatch<T>(request: Outgoing): Promise<T> {
   try {
