@@ -73,6 +73,23 @@ describe('dashboard', () => {
     expect(store.hotRidesRides.every((c) => c.pool === 'Hot ride')).toBe(true);
   });
 
+  it('keeps the answer of the latest load when an earlier one answers after it', async () => {
+    const empty = { suggested: [], popular: [], latest: [], hotRides: [] };
+    sandbox.faults.add({
+      path: '/mobile/dashboard',
+      status: 200,
+      body: { data: [empty], meta: {} },
+      delayMs: 300,
+      times: 1,
+    });
+    const earlier = store.getProdsForDashBoard(false);
+    const later = store.getProdsForDashBoard(false);
+    await Promise.all([earlier, later]);
+    expect(sandbox.requests.filter((r) => r.path === '/mobile/dashboard')).toHaveLength(2);
+    expect(store.suggestedRides.length).toBeGreaterThan(0);
+    expect(appState.isBusy).toBe(false);
+  });
+
   it('a young customer asks with the young band and gets no car closed to young drivers', async () => {
     await store.getProdsForDashBoard(true);
     expect(query(sandbox.requests[0].url)).toBe('?viewCategory=Everyday&age=21-25');

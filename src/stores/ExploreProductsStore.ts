@@ -102,6 +102,9 @@ export class ExploreProductsStore {
   /** The page of the request of each gallery now running, or false. */
   fetchingGallery: { core: number | false; special: number | false } = { core: false, special: false };
 
+  /** How many dashboard loads have been asked for: a load's answer counts only while it is the latest. */
+  private dashboardAsks = 0;
+
   private readonly deps: ExploreProductsDeps;
 
   constructor(deps: Partial<ExploreProductsDeps> = {}) {
@@ -365,15 +368,18 @@ export class ExploreProductsStore {
     return query;
   }
 
-  /** Loads the four dashboard sections. */
+  /** Loads the four dashboard sections; of loads that overlap, the answer of the last one asked stays. */
   async getProdsForDashBoard(young = false, withNeeds = false): Promise<void> {
     appState.setIsBusy(true);
+    this.dashboardAsks += 1;
+    const ask = this.dashboardAsks;
     try {
       const { restrictionAge, nonRestrictionAge } = configStore.getAgeRestriction();
       const band = young ? restrictionAge : nonRestrictionAge;
       let query = configStore.isB2c && band ? queryParam('age', band) : '';
       if (withNeeds) query += this.getCustomerNeedsFlowFilters();
       const dashboard = await ProductService.getDashboardProducts(query);
+      if (ask !== this.dashboardAsks) return;
       if (!dashboard || typeof dashboard !== 'object') {
         captureException(new Error('The dashboard answer holds no sections'));
         return;

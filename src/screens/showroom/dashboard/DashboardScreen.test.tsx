@@ -41,6 +41,8 @@ interface World {
   personalizedLoading?: boolean;
   /** Car detail lies on top of the dashboard from the start, as a link puts it. */
   coveredAtStart?: boolean;
+  /** The market's configuration has not arrived when the dashboard opens. */
+  configLater?: boolean;
 }
 
 function setUp(world: World = {}) {
@@ -48,7 +50,8 @@ function setUp(world: World = {}) {
   runInAction(() => {
     configStore.setTheme(world.company ? APP_TYPE.B2B : APP_TYPE.B2C);
     configStore.market = market;
-    configStore.setMarketChanges(sandbox.state.config[market]);
+    if (world.configLater) configStore.rovleConfig = undefined;
+    else configStore.setMarketChanges(sandbox.state.config[market]);
     customerNeedsStore.init();
     customerNeedsStore.pickupDate = world.pickupDate;
   });
@@ -154,6 +157,20 @@ describe('discover dashboard', () => {
     expect(JSON.parse(String((await screen.findByTestId('route-vehicleGallery')).props.children))).toEqual({
       shouldLoadPreFilters: false,
     });
+  });
+
+  it('asks again, quietly, once the market configuration arrives after it opened, and not for the same one', async () => {
+    setUp({ configLater: true });
+    await reloaded(1);
+    // Without the configuration there is no age band to ask with.
+    expect(dashboardRequests()[0].url).not.toContain('age=');
+    act(() => configStore.setMarketChanges(sandbox.state.config[Market.DK]));
+    await reloaded(2);
+    expect(dashboardRequests()[1].url).toContain('age=26%2B');
+    expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
+    act(() => configStore.setMarketChanges(configStore.rovleConfig!));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(dashboardRequests()).toHaveLength(2);
   });
 
   it('asks for the age group only once the dashboard is in view, when a link has put another screen on top', async () => {

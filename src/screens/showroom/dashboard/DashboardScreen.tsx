@@ -1,4 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -54,8 +55,12 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
   const loadingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const askAgeOnFocus = useRef(false);
 
+  // The market's configuration that the latest load was asked with (null: none yet).
+  const askedWith = useRef<unknown>(null);
+
   const loadDashboardProducts = useCallback(
     async (withSpinner: boolean) => {
+      askedWith.current = configStore.rovleConfig;
       if (withSpinner) {
         spinnerLoads.current += 1;
         setLoading(true);
@@ -75,7 +80,21 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
         }
       }
     },
-    [exploreProductsStore, userStore],
+    [configStore, exploreProductsStore, userStore],
+  );
+
+  // On a slow start the dashboard can open before the market's configuration has arrived, and the
+  // age band and the market's settings come from it: once it is there (or is replaced), ask again, quietly.
+  useEffect(
+    () =>
+      reaction(
+        () => configStore.rovleConfig,
+        (config) => {
+          if (!mounted.current || askedWith.current === null || !config || config === askedWith.current) return;
+          void loadDashboardProducts(false);
+        },
+      ),
+    [configStore, loadDashboardProducts],
   );
 
   /** The offer is the signed-in customer's: asked anew each time, as the customer may have signed in or out. */
