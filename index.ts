@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
-import { AppShell } from './src/app/AppShell';
+import { StartShell } from './src/app/StartShell';
 import { subscribeBackground } from './src/services/push/PushNotificationService';
 
 // Messages that arrive in the background need their handler before anything else runs.
 subscribeBackground();
-// The application registers with the platform under the name "Rovle" (app.json).
-registerRootComponent(AppShell);
+// The application registers with the platform under the name "Rovle" (app.json); it draws the
+// launch title first and reads the rest of the app behind it.
+registerRootComponent(StartShell);

@@ -5,12 +5,14 @@ import { buildSandbox } from '../../sandbox/server';
 import { serveStatic } from '../../sandbox/static';
 import { APP_BUILD, FLOOR_BUILD } from '../build';
 import type { Row } from '../report';
-import { appGate, type ContentGate, describeGate, FLOOR_GATE } from './gates';
+import { APP_SHELL_GATE, appGate, type ContentGate, describeGate, FLOOR_GATE } from './gates';
 
 interface Target {
   name: 'floor' | 'app';
   url: string;
   gate: ContentGate;
+  /** A later moment of the same load, timed too. */
+  later?: ContentGate;
 }
 
 /** How the page is loaded: as it comes, over a slow link, or on a slow processor. */
@@ -39,6 +41,8 @@ interface Fetched {
 interface Sample extends Fetched {
   /** Navigation start to the gate's element in the document, ms. */
   content: number;
+  /** Navigation start to the later gate's element, ms, for a target that has one. */
+  later?: number;
   /** Navigation start to the first contentful paint, ms, when the browser reported one. */
   paint?: number;
   /** Errors the page threw while loading. */
@@ -48,6 +52,7 @@ interface Sample extends Fetched {
 declare global {
   interface Window {
     __firstContent?: number;
+    __laterContent?: number;
   }
 }
 
@@ -57,7 +62,7 @@ declare global {
  * next paint, so the mark is not late by a polling interval. Kept as plain
  * text so that no helper of the TypeScript loader ends up in the page.
  */
-const WATCH_FOR_CONTENT = `(gate) => {
+const WATCH_FOR_CONTENT = `(gate, later) => {
   const byText = (text) => {
     const walker = document.createTreeWalker(document.body || document, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -65,12 +70,11 @@ const WATCH_FOR_CONTENT = `(gate) => {
     }
     return false;
   };
-  const found = () => (gate.css ? document.querySelector(gate.css) !== null : byText(gate.text));
+  const found = (target) => (target.css ? document.querySelector(target.css) !== null : byText(target.text));
   const observer = new MutationObserver(() => {
-    if (window.__firstContent === undefined && found()) {
-      window.__firstContent = performance.now();
-      observer.disconnect();
-    }
+    if (window.__firstContent === undefined && found(gate)) window.__firstContent = performance.now();
+    if (later && window.__laterContent === undefined && found(later)) window.__laterContent = performance.now();
+    if (window.__firstContent !== undefined && (!later || window.__laterContent !== undefined)) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }`;
@@ -93,7 +97,9 @@ const FETCHED_BEFORE_CONTENT = `(() => {
 async function measureOnce(browser: Browser, target: Target, condition: Condition = CONDITIONS[0]): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript({ content: `(${WATCH_FOR_CONTENT})(${JSON.stringify(target.gate)});` });
+    await context.addInitScript({
+      content: `(${WATCH_FOR_CONTENT})(${JSON.stringify(target.gate)}, ${JSON.stringify(target.later ?? null)});`,
+    });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
@@ -119,6 +125,11 @@ async function measureOnce(browser: Browser, target: Target, condition: Conditio
       );
     }
     const content = (await page.evaluate(() => window.__firstContent)) as number;
+    let later: number | undefined;
+    if (target.later) {
+      await page.waitForFunction(() => window.__laterContent !== undefined, undefined, { timeout: 30_000 });
+      later = (await page.evaluate(() => window.__laterContent)) as number;
+    }
     // The paint entry arrives after the frame that shows the content.
     const paint = await page.evaluate(
       () =>
@@ -129,7 +140,7 @@ async function measureOnce(browser: Browser, target: Target, condition: Conditio
         ),
     );
     const fetched = (await page.evaluate(FETCHED_BEFORE_CONTENT)) as Fetched;
-    return { content, paint, errors, ...fetched };
+    return { content, later, paint, errors, ...fetched };
   } finally {
     await context.close();
   }
@@ -160,7 +171,7 @@ export async function runStart(runs = Number(process.env.BENCH_RUNS ?? 9)): Prom
   const browser = await launchChromium();
   const targets: Target[] = [
     { name: 'floor', url: floorUrl, gate: FLOOR_GATE },
-    { name: 'app', url: appUrl, gate: appGate() },
+    { name: 'app', url: appUrl, gate: appGate(), later: APP_SHELL_GATE },
   ];
   const rows: Row[] = [];
   try {
@@ -198,6 +209,15 @@ function conditionRows(
     { bench, figure: `app: to ${describeGate(targets[1].gate)} (median of ${runs})`, value: ms(content('app')) },
     { bench, figure: 'ratio app/floor', value: (content('app') / content('floor')).toFixed(2) },
   ];
+  const laterGate = targets[1].later;
+  const laters = samples.app.map((sample) => sample.later).filter((value): value is number => value !== undefined);
+  if (laterGate && laters.length) {
+    rows.push({
+      bench,
+      figure: `app, the rest drawn: to ${describeGate(laterGate)} (median)`,
+      value: ms(median(laters)),
+    });
+  }
   if (plain && paints('floor').length && paints('app').length) {
     rows.push({
       bench,

@@ -1,5 +1,5 @@
 import { Provider, observer } from 'mobx-react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configStore } from '../core/config/ConfigStore';
@@ -21,8 +21,8 @@ import { IdentityScanStandInView } from '../platform/identityScanKit';
 import { standIns } from '../platform/standIns';
 import { type DownloadProgress, otaUpdates, type UpdateStatus } from '../platform/otaUpdates';
 import { getBaseLocale, getLocale, hasTexts, onLocaleChange, t, textsReady } from '../texts/Translator';
-import { COLUMN_SURROUND, useColumnWidth } from '../ui/column';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { PhoneColumn } from '../ui/PhoneColumn';
 import { TextDefault } from '../ui/TextDefault';
 import { registerAppHooks } from './appHooks';
 import { AppRoot } from './AppRoot';
@@ -118,22 +118,6 @@ function ShellFailure() {
   );
 }
 
-/**
- * Where the app draws: the whole screen of a phone; in a browser window wider
- * than a phone, a centred column of phone width on a neutral surround, so
- * that screens, dialogs and the global button keep a phone's proportions.
- */
-function inPhoneColumn(width: number, children: ReactNode) {
-  if (Platform.OS !== 'web') return <View style={styles.fill}>{children}</View>;
-  return (
-    <View style={[styles.fill, styles.surround]} testID="phone-surround">
-      <View style={[styles.column, { width }]} testID="phone-column">
-        {children}
-      </View>
-    </View>
-  );
-}
-
 /** How long after the first screen draws the libraries that load on demand are fetched. */
 const PREFETCH_AFTER_MS = 1500;
 
@@ -153,7 +137,6 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
       alive = false;
     };
   }, [textsSettled]);
-  const columnWidth = useColumnWidth();
 
   // A while after the first screen draws, the browser fetches the libraries that load on demand, ahead
   // of their first use and clear of what the first screen itself still fetches and runs.
@@ -207,8 +190,7 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
     <GraphQLClientContext.Provider value={graphQLClient}>
       <SafeAreaProvider>
         <Provider {...stores}>
-          {inPhoneColumn(
-            columnWidth,
+          <PhoneColumn>
             <ErrorBoundary fallback={() => <ShellFailure />}>
               {/* The screens are the page's main content; dialogs open over it. */}
               <View role="main" style={styles.fill}>
@@ -216,8 +198,8 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
               </View>
               <ModalHost />
               <IdentityScanStandInView language={standInLanguage()} />
-            </ErrorBoundary>,
-          )}
+            </ErrorBoundary>
+          </PhoneColumn>
         </Provider>
       </SafeAreaProvider>
     </GraphQLClientContext.Provider>
@@ -228,7 +210,5 @@ export const AppShell = observer(AppShellView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  surround: { alignItems: 'center', backgroundColor: COLUMN_SURROUND },
-  column: { flex: 1, overflow: 'hidden' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

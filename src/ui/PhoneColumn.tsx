@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { COLUMN_SURROUND, useColumnWidth } from './column';
+
+/**
+ * Where the app draws: the whole screen of a phone; in a browser window wider
+ * than a phone, a centred column of phone width on a neutral surround, so
+ * that screens, dialogs and the global button keep a phone's proportions.
+ */
+export function PhoneColumn({ children }: { children: ReactNode }) {
+  const width = useColumnWidth();
+  if (Platform.OS !== 'web') return <View style={styles.fill}>{children}</View>;
+  return (
+    <View style={[styles.fill, styles.surround]} testID="phone-surround">
+      <View style={[styles.column, { width }]} testID="phone-column">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  surround: { alignItems: 'center', backgroundColor: COLUMN_SURROUND },
+  column: { flex: 1, overflow: 'hidden' },
+});
