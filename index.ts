@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { StartShell } from './src/app/StartShell';
-import { subscribeBackground } from './src/services/push/PushNotificationService';
+import { subscribeBackground } from './src/services/push/backgroundMessages';
 
 // Messages that arrive in the background need their handler before anything else runs.
 subscribeBackground();

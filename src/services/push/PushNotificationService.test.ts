@@ -5,8 +5,8 @@ import {
   type PushNotificationPayload,
   PushNotificationServiceClass,
   type PushServiceDeps,
-  subscribeBackground,
 } from './PushNotificationService';
+import { subscribeBackground } from './backgroundMessages';
 
 /** A push service of the phone, driven by the test. */
 function fakePush() {

@@ -291,12 +291,3 @@ export class PushNotificationServiceClass {
 }
 
 export const PushNotificationService = new PushNotificationServiceClass();
-
-/**
- * Installs the handler of messages that arrive while the app is in the
- * background. They change nothing in the app: the handler does nothing.
- * The entry calls this once, before the root component.
- */
-export function subscribeBackground(push: PushNotificationsFacility = pushNotifications): void {
-  push.setBackgroundHandler(async () => undefined);
-}
