@@ -35,9 +35,11 @@ export async function openCarDetail(
     stores.configStore.setTheme(account.b2b ? 'b2b' : 'b2c');
     stores.configStore.setMarket(account.market);
     await loadMarketConfiguration();
+    // The age group is chosen before the sign-in: the launch gate may open the home tabs, and the
+    // dashboard its age question (a sheet over the tab bar), the moment the sign-in lands.
+    stores.userStore.setIsYoung(false);
     await stores.userStore.login(account.email, account.password);
     stores.userStore.setPinCode('1234');
-    stores.userStore.setIsYoung(false);
     await stores.userStore.save();
     return stores.userStore.isAuthenticated;
   }, account);

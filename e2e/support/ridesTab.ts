@@ -34,10 +34,11 @@ export async function openRidesTabAs(
       stores.configStore.setTheme(b2b ? 'b2b' : 'b2c');
       stores.configStore.setMarket(market);
       await loadMarketConfiguration();
+      // The age group is chosen before the sign-in: the launch gate may open the home tabs, and the
+      // dashboard its age question (a sheet over the tab bar), the moment the sign-in lands.
+      stores.userStore.setIsYoung(false);
       await stores.userStore.login(email, password);
       stores.userStore.setPinCode(code);
-      // The age group is chosen, so the dashboard's age question (a sheet over the tab bar) does not come up.
-      stores.userStore.setIsYoung(false);
       await stores.userStore.save();
       return stores.userStore.isAuthenticated;
     },

@@ -41,9 +41,10 @@ export async function signedIn(
       stores.configStore.setMarket(market);
       if (company) stores.configStore.setTheme('b2b');
       await loadMarketConfiguration();
-      await stores.userStore.login(email, password);
-      // The age group is chosen, so the dashboard's age question does not hold the dialog slot.
+      // The age group is chosen before the sign-in: the launch gate may open the home tabs, and the
+      // dashboard its age question (a sheet over the tab bar), the moment the sign-in lands.
       stores.userStore.setIsYoung(false);
+      await stores.userStore.login(email, password);
     },
     { market, ...who, company: options.company === true },
   );
@@ -113,10 +114,11 @@ export async function signInMember(
   await page.evaluate(
     async ({ email, password }) => {
       const { stores } = globalThis.__rovle;
+      // The age group is chosen before the sign-in: the launch gate may open the home tabs, and the
+      // dashboard its age question (a sheet over the tab bar), the moment the sign-in lands.
+      stores.userStore.setIsYoung(false);
       await stores.userStore.login(email, password);
       stores.userStore.setPinCode('1234');
-      // The age group is chosen, so the dashboard's age question does not hold the dialog slot.
-      stores.userStore.setIsYoung(false);
       await stores.userStore.save();
     },
     { email: account.email, password: account.password },
