@@ -130,14 +130,23 @@ async function measureOnce(browser: Browser, target: Target, condition: Conditio
       await page.waitForFunction(() => window.__laterContent !== undefined, undefined, { timeout: 30_000 });
       later = (await page.evaluate(() => window.__laterContent)) as number;
     }
-    // The paint entry arrives after the frame that shows the content.
+    // The paint entry arrives after the frame that shows the content, or later: a text that
+    // fades in counts once it is drawn with some opacity.
     const paint = await page.evaluate(
       () =>
-        new Promise<number | undefined>((resolve) =>
-          requestAnimationFrame(() =>
-            setTimeout(() => resolve(performance.getEntriesByName('first-contentful-paint')[0]?.startTime), 50),
-          ),
-        ),
+        new Promise<number | undefined>((resolve) => {
+          const entry = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+          const observer = new PerformanceObserver(() => {
+            if (entry() === undefined) return;
+            observer.disconnect();
+            resolve(entry());
+          });
+          observer.observe({ type: 'paint', buffered: true });
+          setTimeout(() => {
+            observer.disconnect();
+            resolve(entry());
+          }, 5000);
+        }),
     );
     const fetched = (await page.evaluate(FETCHED_BEFORE_CONTENT)) as Fetched;
     return { content, later, paint, errors, ...fetched };
