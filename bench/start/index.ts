@@ -94,6 +94,25 @@ const FETCHED_BEFORE_CONTENT = `(() => {
   return { jsRequests: js.length, jsBytes: bytes(js), fontRequests: fonts.length, fontBytes: bytes(fonts) };
 })()`;
 
+/**
+ * Runs in the page: the first contentful paint, which the browser reports
+ * after the frame that draws a text, or later for a text that fades in (it
+ * counts once it is drawn with some opacity); undefined after 5 s without one.
+ */
+const FIRST_CONTENTFUL_PAINT = `new Promise((resolve) => {
+  const entry = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+  const observer = new PerformanceObserver(() => {
+    if (entry() === undefined) return;
+    observer.disconnect();
+    resolve(entry());
+  });
+  observer.observe({ type: 'paint', buffered: true });
+  setTimeout(() => {
+    observer.disconnect();
+    resolve(entry());
+  }, 5000);
+})`;
+
 async function measureOnce(browser: Browser, target: Target, condition: Condition = CONDITIONS[0]): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -130,24 +149,7 @@ async function measureOnce(browser: Browser, target: Target, condition: Conditio
       await page.waitForFunction(() => window.__laterContent !== undefined, undefined, { timeout: 30_000 });
       later = (await page.evaluate(() => window.__laterContent)) as number;
     }
-    // The paint entry arrives after the frame that shows the content, or later: a text that
-    // fades in counts once it is drawn with some opacity.
-    const paint = await page.evaluate(
-      () =>
-        new Promise<number | undefined>((resolve) => {
-          const entry = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-          const observer = new PerformanceObserver(() => {
-            if (entry() === undefined) return;
-            observer.disconnect();
-            resolve(entry());
-          });
-          observer.observe({ type: 'paint', buffered: true });
-          setTimeout(() => {
-            observer.disconnect();
-            resolve(entry());
-          }, 5000);
-        }),
-    );
+    const paint = (await page.evaluate(FIRST_CONTENTFUL_PAINT)) as number | undefined;
     const fetched = (await page.evaluate(FETCHED_BEFORE_CONTENT)) as Fetched;
     return { content, later, paint, errors, ...fetched };
   } finally {
