@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { companyTheme } from '../../core/theme/themes';
 import { setBestFitLocale } from '../../texts/Translator';
-import { LAUNCH_RISE, LaunchScreen } from './LaunchScreen';
+import { LAUNCH_RISE, LaunchScreen, OPENING_CARRIED_MS } from './LaunchScreen';
 
 // Driven in JavaScript, as in the browser, so that the title's place can be read.
 jest.mock('../../ui/animation', () => ({ useNativeDriver: false }));
@@ -60,6 +60,18 @@ describe('the launch title', () => {
     expect(later).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays on its own when drawn long after the opening title, as a later visit of the launch gate', () => {
+    render(<LaunchScreen opens />).unmount();
+    act(() => jest.advanceTimersByTime(OPENING_CARRIED_MS));
+    const onSkip = jest.fn();
+    render(<LaunchScreen onSkip={onSkip} />);
+    expect(titleOffset()).toBe(LAUNCH_RISE);
+    act(() => jest.advanceTimersByTime(599));
+    expect(onSkip).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onSkip).toHaveBeenCalledTimes(1);
   });
 
   it('reports at once when the next title comes after the opening one has played', () => {

@@ -27,6 +27,9 @@ export interface LaunchScreenProps {
 /** When the start's first title appeared, while a title drawn after it has yet to report. */
 let opening: { appearedAt: number } | undefined;
 
+/** A title drawn this long after the start's first one (a later visit of the launch gate) plays on its own. */
+export const OPENING_CARRIED_MS = 5000;
+
 /** The rise's easing: slow at first, fast at the end. */
 const ease = Easing.cubic;
 
@@ -51,7 +54,9 @@ export function LaunchScreen({ theme = privateTheme, onSkip, opens = false }: La
       opening = { appearedAt: Date.now() };
       return { carried: undefined, shownFor: 0 };
     }
-    return { carried: opening, shownFor: opening ? Date.now() - opening.appearedAt : 0 };
+    const shownFor = opening ? Date.now() - opening.appearedAt : 0;
+    if (!opening || shownFor >= OPENING_CARRIED_MS) return { carried: undefined, shownFor: 0 };
+    return { carried: opening, shownFor };
   });
   const done = timeShare(start.shownFor);
   const rise = useRef(new Animated.Value(LAUNCH_RISE * (1 - ease(done)))).current;
