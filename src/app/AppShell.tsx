@@ -20,9 +20,10 @@ import { keyActivation } from '../platform/keyActivation';
 import { IdentityScanStandInView } from '../platform/identityScanKit';
 import { standIns } from '../platform/standIns';
 import { type DownloadProgress, otaUpdates, type UpdateStatus } from '../platform/otaUpdates';
-import { getBaseLocale, getLocale, hasTexts, onLocaleChange, t, textsReady } from '../texts/Translator';
+import { getBaseLocale, getLocale, onLocaleChange, t } from '../texts/Translator';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { PhoneColumn } from '../ui/PhoneColumn';
+import { useTextsSettled } from '../ui/textsSettled';
 import { TextDefault } from '../ui/TextDefault';
 import { registerAppHooks } from './appHooks';
 import { AppRoot } from './AppRoot';
@@ -128,15 +129,7 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
   const lastState = useRef<AppStateStatus>(AppState.currentState);
   // Text waits for the app's own families; a failed load falls back to the system font.
   const fontsSettled = fonts.useFontsSettled();
-  // In the browser the language's table may still be on its way: no text before it (English if it fails).
-  const [textsSettled, setTextsSettled] = useState(hasTexts);
-  useEffect(() => {
-    let alive = true;
-    if (!textsSettled) void textsReady().then(() => alive && setTextsSettled(true));
-    return () => {
-      alive = false;
-    };
-  }, [textsSettled]);
+  const textsSettled = useTextsSettled();
 
   // A while after the first screen draws, the browser fetches the libraries that load on demand, ahead
   // of their first use and clear of what the first screen itself still fetches and runs.

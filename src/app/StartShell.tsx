@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { captureException } from '../core/errorReporting/ErrorReporting';
 import { privateTheme } from '../core/theme/themes';
 import { fonts } from '../platform/fonts';
-import { hasTexts, t, textsReady } from '../texts/Translator';
+import { t } from '../texts/Translator';
 import { PhoneColumn } from '../ui/PhoneColumn';
+import { useTextsSettled } from '../ui/textsSettled';
 import { TextDefault } from '../ui/TextDefault';
 import { LaunchScreen } from '../widgets/onboarding/LaunchScreen';
 
@@ -40,16 +41,8 @@ export interface StartShellProps {
  */
 export function StartShell({ loadShell = readShell }: StartShellProps) {
   const fontsSettled = fonts.useFontsSettled();
-  const [textsSettled, setTextsSettled] = useState(hasTexts);
+  const textsSettled = useTextsSettled();
   const [shell, setShell] = useState<{ view: Shell } | { failed: true } | undefined>(undefined);
-
-  useEffect(() => {
-    let alive = true;
-    if (!textsSettled) void textsReady().then(() => alive && setTextsSettled(true));
-    return () => {
-      alive = false;
-    };
-  }, [textsSettled]);
 
   const drawn = fontsSettled && textsSettled;
   useEffect(() => {
