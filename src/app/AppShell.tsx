@@ -15,7 +15,6 @@ import { showFailureDialog } from '../core/errors/failureDialog';
 import { registerAppLinkOpener } from '../core/navigation/appLinks';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { cardPaymentKit } from '../platform/cardPaymentKit';
-import { fonts } from '../platform/fonts';
 import { keyActivation } from '../platform/keyActivation';
 import { IdentityScanStandInView } from '../platform/identityScanKit';
 import { standIns } from '../platform/standIns';
@@ -23,7 +22,6 @@ import { type DownloadProgress, otaUpdates, type UpdateStatus } from '../platfor
 import { getBaseLocale, getLocale, onLocaleChange, t } from '../texts/Translator';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { PhoneColumn } from '../ui/PhoneColumn';
-import { useTextsSettled } from '../ui/textsSettled';
 import { TextDefault } from '../ui/TextDefault';
 import { registerAppHooks } from './appHooks';
 import { AppRoot } from './AppRoot';
@@ -127,18 +125,13 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
   const [progress, setProgress] = useState<DownloadProgress | undefined>(undefined);
   const [isMandatory, setIsMandatory] = useState(false);
   const lastState = useRef<AppStateStatus>(AppState.currentState);
-  // Text waits for the app's own families; a failed load falls back to the system font.
-  const fontsSettled = fonts.useFontsSettled();
-  const textsSettled = useTextsSettled();
-
-  // A while after the first screen draws, the browser fetches the libraries that load on demand, ahead
-  // of their first use and clear of what the first screen itself still fetches and runs.
-  const drawn = fontsSettled && textsSettled;
+  // The start shell draws this shell once the first screen's fonts and the language's texts are there.
+  // A while after it draws, the browser fetches the libraries that load on demand, ahead of their
+  // first use and clear of what the first screen itself still fetches and runs.
   useEffect(() => {
-    if (!drawn) return;
     const timer = setTimeout(() => void loadOnDemandLibraries().catch(() => undefined), PREFETCH_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [drawn]);
+  }, []);
 
   useEffect(() => {
     let alive = true;
@@ -170,10 +163,6 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
       subscription.remove();
     };
   }, [updates]);
-
-  if (!fontsSettled || !textsSettled) {
-    return <View style={[styles.fill, { backgroundColor: configStore.activeTheme.colors.bgPrimary }]} />;
-  }
 
   if (progress && isMandatory) {
     return <UpdateProgressView statusText={statusText} progress={progress} />;
