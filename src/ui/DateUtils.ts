@@ -22,7 +22,7 @@ const CALENDAR_DATE = /^(\d{4})-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])/;
 const CALENDAR_DATE_ANYWHERE = /[12]\d{3}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])/;
 
 /** The date library's language: the translator's base language. */
-function locale(): Locale {
+export function dateLocale(): Locale {
   return dateLocaleOf(getBaseLocale());
 }
 
@@ -81,7 +81,7 @@ function print(date: Date, pattern: string): string {
   if (!isValid(date)) return '';
   // Some languages abbreviate months with a full stop of their own ("mar."),
   // which the patterns' own full stop would double.
-  return format(date, pattern, { locale: locale() }).replace(/\.\./g, '.');
+  return format(date, pattern, { locale: dateLocale() }).replace(/\.\./g, '.');
 }
 
 function printed(value: DateInput, danish: string, other: string): string {
@@ -154,12 +154,12 @@ export function shortWeekDayWithDateAndMonthAndYear(value?: DateInput): string {
 /** The relative time to now, such as "2 days ago". */
 export function fromNow(value?: DateInput): string {
   const date = asLibraryDate(value);
-  return isValid(date) ? formatDistanceToNow(date, { addSuffix: true, locale: locale() }) : '';
+  return isValid(date) ? formatDistanceToNow(date, { addSuffix: true, locale: dateLocale() }) : '';
 }
 
 /** The leading characters of a weekday's short name (0 Sunday to 6 Saturday). */
 export function weekdayAbbreviation(weekday: number, length = 1): string {
-  const name = String(locale().localize.day((((weekday % 7) + 7) % 7) as 0, { width: 'abbreviated' }) ?? '');
+  const name = String(dateLocale().localize.day((((weekday % 7) + 7) % 7) as 0, { width: 'abbreviated' }) ?? '');
   return name.slice(0, length);
 }
 

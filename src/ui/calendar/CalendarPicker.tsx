@@ -3,9 +3,8 @@ import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo,
 import { FlatList, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { Theme } from '../../core/theme/themes';
-import { dateLocaleOf } from '../../texts/dates';
 import { getBaseLocale } from '../../texts/Translator';
-import { weekdayAbbreviation } from '../DateUtils';
+import { dateLocale, weekdayAbbreviation } from '../DateUtils';
 import { Icons } from '../Icons';
 import { headerPlusStatusBarHeight, screenHeight, screenWidth } from '../ScreenMetrics';
 import { TextDefault } from '../TextDefault';
@@ -24,7 +23,6 @@ import {
 
 export type { CalendarDay, CalendarMonth } from './calendarModel';
 
-const locale = () => dateLocaleOf(getBaseLocale());
 const HEADER = 58;
 const WEEKDAYS = 50;
 const MONDAY_FIRST = [1, 2, 3, 4, 5, 6, 0];
@@ -61,7 +59,7 @@ export interface CalendarPickerHandle {
 
 const printed = (key: string | undefined) => {
   const date = parseDay(key);
-  return date ? format(date, 'dd MMM. yyyy', { locale: locale() }) : '';
+  return date ? format(date, 'dd MMM. yyyy', { locale: dateLocale() }) : '';
 };
 
 function Chevron({ color, back }: { color: string; back?: boolean }) {
@@ -272,7 +270,7 @@ export const CalendarPicker = forwardRef<CalendarPickerHandle, CalendarPickerPro
   );
 
   const renderMonth = ({ item, index }: { item: CalendarMonth; index: number }) => {
-    const title = format(item.first, 'LLLL yyyy', { locale: locale() }).toLocaleUpperCase(getBaseLocale());
+    const title = format(item.first, 'LLLL yyyy', { locale: dateLocale() }).toLocaleUpperCase(getBaseLocale());
     const lead = item.data.length ? (item.data[0].dayOfWeek + 6) % 7 : 0;
     return (
       <View style={{ width: contentWidth, marginHorizontal: horizontal ? 15 : 0 }} testID={`${testID}-month-${index}`}>
