@@ -132,9 +132,12 @@ describe('screens loaded on demand in the browser', () => {
     await until(() => requested.length === 1);
     await page.waitForTimeout(300);
     expect(await page.getByText('Error loading page').count()).toBe(0);
+    // The first start goes on to the onboarding, which asks for the chunk too and shows its own
+    // failure screen. Wait for it, so no request of its own is under way when the dialog opens
+    // (an opening during one would share it and ask nothing new).
+    await page.locator('[data-testid^="screen-failed-"]').first().waitFor({ state: 'visible' });
 
-    // Each opening asks for the chunk again (the onboarding that the first start goes on to
-    // asks for it too, so the count only grows).
+    // Each opening asks for the chunk again.
     const openHelp = async () => {
       const before = requested.length;
       await page.evaluate(() => globalThis.__rovle.stores.appState.showModal('moreInformation', { carFee: 30000 }));
