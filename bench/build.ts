@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { precompress } from '../scripts/precompress.mjs';
 import { WEB_EXPORT_SWITCHES } from '../scripts/webExportEnv.mjs';
 
 export const ROOT = resolve(__dirname, '..');
@@ -31,7 +32,7 @@ function appEnvironment(): Record<string, string> {
   return env;
 }
 
-function exportWeb(projectDir: string, outDir: string, extra: Record<string, string>): void {
+async function exportWeb(projectDir: string, outDir: string, extra: Record<string, string>): Promise<void> {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...extra };
   const started = Date.now();
   const result = spawnSync(
@@ -44,11 +45,13 @@ function exportWeb(projectDir: string, outDir: string, extra: Record<string, str
     process.stderr.write(result.stderr ?? '');
     throw new Error(`web export of ${projectDir} failed (exit ${result.status})`);
   }
+  // Both builds go out compressed as a web host sends them.
+  await precompress(outDir);
   console.log(`  built ${outDir.slice(ROOT.length + 1)} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
 /** Exports the floor and the app with source maps into bench/.out. */
-export function buildBoth(): void {
-  exportWeb(join(ROOT, 'bench', 'floor'), FLOOR_BUILD, {});
-  exportWeb(ROOT, APP_BUILD, appEnvironment());
+export async function buildBoth(): Promise<void> {
+  await exportWeb(join(ROOT, 'bench', 'floor'), FLOOR_BUILD, {});
+  await exportWeb(ROOT, APP_BUILD, appEnvironment());
 }

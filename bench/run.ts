@@ -64,7 +64,7 @@ async function main() {
 
   if ((names.includes('start') || names.includes('bundle')) && process.env.BENCH_SKIP_BUILD !== '1') {
     console.log('building the floor and the app for the web');
-    buildBoth();
+    await buildBoth();
   }
   const rows: Row[] = [];
   let failures = 0;

@@ -1,6 +1,8 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { LOG_LIMITS, RequestLog } from './http/requestLog';
 import { MAX_JSON_BYTES } from './server';
 import { startSandbox, type RunningSandbox } from './testing';
@@ -203,6 +205,8 @@ describe('serving a web build beside the API', () => {
     mkdirSync(join(root, 'web-e2e'));
     writeFileSync(join(root, 'web', 'index.html'), '<html>app</html>');
     writeFileSync(join(root, 'web', 'app.js'), 'console.log(1)');
+    writeFileSync(join(root, 'web', 'app.js.br'), brotliCompressSync('console.log(1)'));
+    writeFileSync(join(root, 'web', 'other.js'), 'console.log(2)');
     writeFileSync(join(root, 'web-e2e', 'metadata.json'), '{"secret":true}');
     sandbox = await startSandbox({ staticRoot: join(root, 'web') });
   });
@@ -216,6 +220,50 @@ describe('serving a web build beside the API', () => {
   ])('%s answers %s from the build', async (path, status, text) => {
     const answer = await fetch(`${sandbox.url}${path}`);
     expect([answer.status, await answer.text()]).toEqual([status, text]);
+  });
+
+  /** A file of the build as the client gets it: its encoding and its decoded text. */
+  const fetchEncoded = (path: string, accepted: string) =>
+    new Promise<{ encoding: string | null; text: string }>((done, fail) =>
+      get(`${sandbox.url}${path}`, { headers: { 'accept-encoding': accepted } }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const body = Buffer.concat(chunks);
+          const encoding = response.headers['content-encoding'] ?? null;
+          const text = encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+          done({ encoding, text: text.toString() });
+        });
+      }).on('error', fail),
+    );
+
+  it.each([
+    ['/app.js', 'gzip, deflate, br', 'br'],
+    ['/app.js', 'deflate, gzip;q=0.5', 'gzip'],
+    ['/app.js', 'br;q=0, gzip', 'gzip'],
+    ['/app.js', 'identity', null],
+    ['/app.js', 'gzip;q=0, deflate', null],
+    ['/other.js', 'gzip, deflate, br', 'gzip'],
+    ['/other.js', '*', 'gzip'],
+  ])('%s with Accept-Encoding "%s" comes with encoding %s', async (path, accepted, encoding) => {
+    const text = path === '/app.js' ? 'console.log(1)' : 'console.log(2)';
+    expect(await fetchEncoded(path, accepted)).toEqual({ encoding, text });
+  });
+
+  it('sends a file replaced in the build as it is now, not an earlier compressed copy', async () => {
+    expect(await (await fetch(`${sandbox.url}/other.js`)).text()).toBe('console.log(2)');
+    const web = join(root, 'web');
+    writeFileSync(join(web, 'other.js'), 'console.log("the new build")');
+    // The export's brotli copy of app.js is older than the file written after it.
+    writeFileSync(join(web, 'app.js.br'), brotliCompressSync('console.log("the old build")'));
+    utimesSync(join(web, 'app.js.br'), new Date(Date.now() - 60_000), new Date(Date.now() - 60_000));
+    try {
+      expect(await (await fetch(`${sandbox.url}/other.js`)).text()).toBe('console.log("the new build")');
+      expect(await fetchEncoded('/app.js', 'br, gzip')).toEqual({ encoding: 'gzip', text: 'console.log(1)' });
+    } finally {
+      writeFileSync(join(web, 'other.js'), 'console.log(2)');
+      writeFileSync(join(web, 'app.js.br'), brotliCompressSync('console.log(1)'));
+    }
   });
 
   it.each(['/dk/nothing', '/stg/gr/mobile/nothing', '/__control/nothing', '/dk'])(

@@ -1,5 +1,6 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { errorBody } from './http/errors';
 import { isApiPath } from './server';
@@ -18,10 +19,44 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+/** The types worth compressing; images and woff2 fonts come compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.map']);
+
+/** Whether the request takes `coding`: named in Accept-Encoding (or as *) and not refused with q=0. */
+function accepts(header: string | string[] | undefined, coding: 'br' | 'gzip'): boolean {
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return value.split(',').some((part) => {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (name.trim() !== coding && name.trim() !== '*') return false;
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
+/** Compressed copies of the build's files, made once per file version (its time and size). */
+const compressed = new Map<string, { version: string; body: Buffer }>();
+
+function gzippedFile(file: string): Buffer {
+  const stats = statSync(file);
+  const version = `${stats.mtimeMs}:${stats.size}`;
+  const kept = compressed.get(file);
+  if (kept?.version === version) return kept.body;
+  const body = gzipSync(readFileSync(file));
+  compressed.set(file, { version, body });
+  return body;
+}
+
+/** Whether `copy` exists and was written after `file` last changed. */
+function freshCopy(file: string, copy: string): boolean {
+  return existsSync(copy) && statSync(copy).mtimeMs >= statSync(file).mtimeMs;
+}
+
 /**
  * Serves an exported web build at the site root; other paths get its index
  * page, except the API's own paths, which keep their 404 envelope. Only files
- * inside the build's folder are served.
+ * inside the build's folder are served. Text files go out compressed to a
+ * client that takes it, as a web host sends them: the brotli copy that the
+ * export wrote beside a file, or gzip.
  */
 export function serveStatic(app: FastifyInstance, root: string): void {
   const base = resolve(root);
@@ -39,6 +74,16 @@ export function serveStatic(app: FastifyInstance, root: string): void {
     const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(base, 'index.html');
     reply.header('Cache-Control', 'no-store');
     reply.type(TYPES[extname(target)] ?? 'application/octet-stream');
-    return reply.send(createReadStream(target));
+    if (!COMPRESSIBLE.has(extname(target))) return reply.send(createReadStream(target));
+    reply.header('Vary', 'Accept-Encoding');
+    const accepted = request.headers['accept-encoding'];
+    // The export's own brotli copy when it wrote one, else gzip made here.
+    if (accepts(accepted, 'br') && freshCopy(target, `${target}.br`)) {
+      reply.header('Content-Encoding', 'br');
+      return reply.send(createReadStream(`${target}.br`));
+    }
+    if (!accepts(accepted, 'gzip')) return reply.send(createReadStream(target));
+    reply.header('Content-Encoding', 'gzip');
+    return reply.send(gzippedFile(target));
   });
 }

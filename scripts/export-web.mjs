@@ -1,6 +1,7 @@
 // Exports the web build. With --e2e the API addresses are bare paths, taken
 // relative to the page, so the sandbox that serves the build answers it.
 import { spawnSync } from 'node:child_process';
+import { precompress } from './precompress.mjs';
 import { WEB_EXPORT_SWITCHES } from './webExportEnv.mjs';
 
 const e2e = process.argv.includes('--e2e');
@@ -29,4 +30,5 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   stdio: 'inherit',
   env,
 });
+if (result.status === 0) await precompress(out);
 process.exit(result.status ?? 1);
