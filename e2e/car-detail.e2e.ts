@@ -37,6 +37,9 @@ describe('car detail in the browser', () => {
         stores.configStore.setMarket(market);
         await loadMarketConfiguration();
         if (!account) return true;
+        // The age group is chosen before the sign-in, so the dashboard's age question cannot open
+        // over the car the moment the sign-in lands.
+        stores.userStore.setIsYoung(false);
         await stores.userStore.login(account.email, account.password);
         stores.userStore.setPinCode('1234');
         await stores.userStore.save();
