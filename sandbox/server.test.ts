@@ -245,6 +245,8 @@ describe('serving a web build beside the API', () => {
     ['/app.js', 'gzip;q=0, deflate', null],
     ['/other.js', 'gzip, deflate, br', 'gzip'],
     ['/other.js', '*', 'gzip'],
+    ['/other.js', 'gzip;q=0, *', null],
+    ['/app.js', 'gzip, br;q=0, *', 'gzip'],
   ])('%s with Accept-Encoding "%s" comes with encoding %s', async (path, accepted, encoding) => {
     const text = path === '/app.js' ? 'console.log(1)' : 'console.log(2)';
     expect(await fetchEncoded(path, accepted)).toEqual({ encoding, text });
