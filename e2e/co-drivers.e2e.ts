@@ -4,7 +4,7 @@ import { type AppSession, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
 import { until } from './support/wait';
 import { sandboxControl } from './support/control';
-import { currentRoute } from './support/testHook';
+import { currentRoute, openDirectly } from './support/testHook';
 
 const PIN = '1234';
 
@@ -46,10 +46,7 @@ describe('co-drivers in the browser', () => {
    * everything after this goes through the screens.
    */
   async function openCoDrivers(page: Page): Promise<void> {
-    await page.evaluate(() =>
-      globalThis.__rovle.NavigationService.reset({ index: 1, routes: [{ name: 'home' }, { name: 'manageCoDrivers' }] }),
-    );
-    await until(async () => (await currentRoute(page)) === 'manageCoDrivers', 10000);
+    await openDirectly(page, { index: 1, routes: [{ name: 'home' }, { name: 'manageCoDrivers' }] }, 'manageCoDrivers');
     await settled(page);
   }
 
@@ -57,15 +54,12 @@ describe('co-drivers in the browser', () => {
   async function openAddOns(page: Page, market: 'dk' | 'gr', rideId: string): Promise<void> {
     const ride = app.sandbox.state.world(market).rides.find(rideId)?.record;
     if (!ride) throw new Error(`no ride ${rideId}`);
-    await page.evaluate(
-      (subscription) =>
-        globalThis.__rovle.NavigationService.reset({
-          index: 1,
-          routes: [{ name: 'home' }, { name: 'editAddons', params: { subscription } }],
-        }),
-      JSON.parse(JSON.stringify(ride)),
+    const subscription = JSON.parse(JSON.stringify(ride)) as typeof ride;
+    await openDirectly(
+      page,
+      { index: 1, routes: [{ name: 'home' }, { name: 'editAddons', params: { subscription } }] },
+      'editAddons',
     );
-    await until(async () => (await currentRoute(page)) === 'editAddons', 10000);
     await settled(page);
   }
 
