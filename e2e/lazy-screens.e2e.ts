@@ -128,14 +128,16 @@ describe('screens loaded on demand in the browser', () => {
     const gate = await gateChunk(page, chunkOf('onDemandScreens'));
     const requested = gate.requested;
     await openAtLaunchGate(page);
-    // The launch gate fetches the chunk ahead; its failure there shows nothing.
-    await until(() => requested.length === 1);
-    await page.waitForTimeout(300);
-    expect(await page.getByText('Error loading page').count()).toBe(0);
-    // The first start goes on to the onboarding, which asks for the chunk too and shows its own
-    // failure screen. Wait for it, so no request of its own is under way when the dialog opens
-    // (an opening during one would share it and ask nothing new).
-    await page.locator('[data-testid^="screen-failed-"]').first().waitFor({ state: 'visible' });
+    // The launch gate fetches the chunk ahead; its failure there shows nothing of its own. The
+    // first start goes on to the onboarding, which asks for the chunk too and shows its own
+    // failure screen, the only place the failure may show. Wait for it, so no request of its
+    // own is under way when the dialog opens (an opening during one would share it).
+    await until(() => requested.length >= 1);
+    const onboardingFailed = page.locator('[data-testid^="screen-failed-"]');
+    await onboardingFailed.first().waitFor({ state: 'visible' });
+    expect(await page.getByText('Error loading page').count()).toBe(
+      await onboardingFailed.getByText('Error loading page').count(),
+    );
 
     // Each opening asks for the chunk again.
     const openHelp = async () => {
