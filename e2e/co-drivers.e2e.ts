@@ -3,10 +3,9 @@ import { Market } from '../src/core/config/Market';
 import { type AppSession, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
 import { until } from './support/wait';
+import { typePin } from './support/pin';
 import { sandboxControl } from './support/control';
 import { currentRoute, openDirectly } from './support/testHook';
-
-const PIN = '1234';
 
 const ACCOUNTS = {
   member: { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK },
@@ -61,13 +60,6 @@ describe('co-drivers in the browser', () => {
       'editAddons',
     );
     await settled(page);
-  }
-
-  async function typePin(page: Page): Promise<void> {
-    await page.getByTestId('pin-modal').waitFor();
-    await page.getByRole('button', { name: PIN[0], exact: true }).waitFor();
-    await page.waitForTimeout(400);
-    for (const digit of PIN) await page.getByRole('button', { name: digit, exact: true }).click();
   }
 
   const TEXTS = {

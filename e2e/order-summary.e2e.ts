@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { typePin } from './support/pin';
 import type { AppSession } from './support/harness';
 import { button, dayKey, orderingSession, pickPlace, readAgreement } from './support/ordering';
 import { currentRoute } from './support/testHook';
@@ -24,12 +25,6 @@ describe('the end of an order in the browser: agreement, summary, PIN and confir
       .filter((ride) => ride.record.status === 'pending' && ride.record.vehicle.productId === productId);
 
   const carDetail = session.carDetail;
-
-  /** Types the PIN on the dialog's keys. */
-  async function typePin(page: Page, pin = '1234'): Promise<void> {
-    await page.getByTestId('pin-modal').waitFor();
-    for (const digit of pin) await button(page, digit).click();
-  }
 
   /** From car detail of the everyday cluster to the add-ons, the pick-up on the second free day. */
   async function everydayToAddOns(page: Page, next: string, dates: string): Promise<void> {

@@ -1,12 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
+import { typePin } from './support/pin';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, storesReady, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
 import { until } from './support/wait';
 import { currentRoute } from './support/testHook';
-
-/** The PIN the sign-in sets. */
-const PIN = '1234';
 
 /** How long a button of the app ignores presses after one it accepted. */
 const TAP_LOCK_MS = 1000;
@@ -96,11 +94,6 @@ describe('the pickup in the browser', () => {
 
   const button = (scope: Page | Locator, title: string) =>
     scope.getByRole('button', { name: `${title} Button`, exact: true });
-
-  async function typePin(page: Page): Promise<void> {
-    await page.getByTestId('pin-modal').waitFor();
-    for (const digit of PIN) await page.getByRole('button', { name: digit, exact: true }).click();
-  }
 
   /** The unlock button turns on once the geofence check found the phone inside. */
   async function unlockEnabled(page: Page, title: string): Promise<Locator> {

@@ -1,13 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
+import { typePin } from './support/pin';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, storesReady, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
 import { until } from './support/wait';
 import { sandboxControl } from './support/control';
 import { currentRoute } from './support/testHook';
-
-/** The PIN the sign-in sets. */
-const PIN = '1234';
 
 const ACCOUNTS = {
   member: {
@@ -126,13 +124,6 @@ describe('the return in the browser', () => {
           : '';
       });
     await until(async () => (await shown()).includes(title), 15000);
-  }
-
-  async function typePin(page: Page): Promise<void> {
-    await page.getByTestId('pin-modal').waitFor();
-    // The dialog settles before it takes digits.
-    await page.waitForTimeout(400);
-    for (const digit of PIN) await page.getByRole('button', { name: digit, exact: true }).click();
   }
 
   /** Signed in with a PIN, on the rides tab's current rides. */

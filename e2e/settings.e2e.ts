@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { typePin } from './support/pin';
 import { Market } from '../src/core/config/Market';
 import daProfileSettings from '../src/texts/tables/da/profileSettings';
 import { type AppSession, shareApp } from './support/harness';
@@ -21,13 +22,10 @@ async function openSettings(page: Page): Promise<void> {
 /** A row, link or button of the kit by its visible name. */
 const row = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
-async function typePin(page: Page, pin: string): Promise<void> {
-  const dialog = page.getByTestId('pin-modal');
-  await dialog.waitFor();
-  // The dialog slides in before it takes digits.
-  await page.waitForTimeout(400);
-  for (const digit of pin) await dialog.getByRole('button', { name: digit, exact: true }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 5000 });
+/** Types the PIN and waits until the dialog has closed. */
+async function enterPin(page: Page, pin: string): Promise<void> {
+  await typePin(page, pin);
+  await page.getByTestId('pin-modal').waitFor({ state: 'detached', timeout: 5000 });
 }
 
 /** The "confirm" dialog with the given title; its one button pressed. */
@@ -78,7 +76,7 @@ describe('settings and credentials in the browser', () => {
     await row(page, 'Account Settings').click();
     await page.getByTestId('profile-info').waitFor();
     await row(page, /Erik/).click();
-    await typePin(page, '1234');
+    await enterPin(page, '1234');
     await page.getByTestId('personal-info').waitFor();
     await row(page, /Mobile Number/).click();
     await page.getByTestId('change-mobile').waitFor();
@@ -87,7 +85,7 @@ describe('settings and credentials in the browser', () => {
     expect(await done.isDisabled()).toBe(true);
     await fill(page.getByLabel('Mobile number', { exact: true }), '23456789');
     await done.click();
-    await typePin(page, '1234');
+    await enterPin(page, '1234');
     await confirmDialog(page, 'Mobile Number Changed');
     expect(account(EMPLOYEE.email)?.phone).toBe('4523456789');
     await page.getByTestId('personal-info').waitFor();
@@ -115,7 +113,7 @@ describe('settings and credentials in the browser', () => {
     await fill(page.getByLabel('Confirm New Email', { exact: true }), 'erik.new@sandbox.test');
     await fill(page.getByLabel('Password', { exact: true }), 'Fresh-pass-7');
     await page.getByRole('button', { name: 'DONE', exact: true }).click();
-    await typePin(page, '1234');
+    await enterPin(page, '1234');
     await confirmDialog(page, 'Email Changed');
     await page.getByTestId('profile-info').waitFor();
     expect(account('erik.new@sandbox.test')?.id).toBeDefined();
@@ -154,7 +152,7 @@ describe('settings and credentials in the browser', () => {
     await openSettings(page);
     await row(page, 'Account Settings').click();
     await row(page, /Erik/).click();
-    await typePin(page, '1234');
+    await enterPin(page, '1234');
     await row(page, /Mobile Number/).click();
     await page.getByTestId('change-mobile').waitFor();
     await fill(page.getByLabel('Mobile number', { exact: true }), '87654321');
@@ -162,14 +160,14 @@ describe('settings and credentials in the browser', () => {
     const before = puts().length;
     const box = await page.getByRole('button', { name: 'DONE', exact: true }).boundingBox();
     for (let i = 0; i < 10; i += 1) await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
-    await typePin(page, '1234');
+    await enterPin(page, '1234');
     await confirmDialog(page, 'Change Mobile Number Failed');
     expect(puts().length - before).toBe(1);
     expect(await page.getByLabel('Mobile number', { exact: true }).inputValue()).toBe('87654321');
     expect(account(EMPLOYEE.email)?.phone).not.toBe('4587654321');
     // Pressed again, it goes through.
     await page.getByRole('button', { name: 'DONE', exact: true }).click();
-    await typePin(page, '1234');
+    await enterPin(page, '1234');
     await confirmDialog(page, 'Mobile Number Changed');
     expect(account(EMPLOYEE.email)?.phone).toBe('4587654321');
   });
