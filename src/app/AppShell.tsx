@@ -24,6 +24,7 @@ import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { PhoneColumn } from '../ui/PhoneColumn';
 import { TextDefault } from '../ui/TextDefault';
 import { registerAppHooks } from './appHooks';
+import { ShellFailure } from './ShellFailure';
 import { AppRoot } from './AppRoot';
 import { DeepLinkActions } from './linking/DeepLinkActions';
 import { onDemandFlows } from './linking/onDemandFlows';
@@ -106,17 +107,6 @@ function UpdateProgressView({ statusText, progress }: { statusText: string; prog
   );
 }
 
-function ShellFailure() {
-  const theme = configStore.activeTheme;
-  return (
-    <View style={[styles.fill, styles.center, { backgroundColor: theme.colors.bgPrimary }]}>
-      <TextDefault theme={theme} accessibilityRole="alert">
-        {t('codeUpdate.UNKNOWN_ERROR')}
-      </TextDefault>
-    </View>
-  );
-}
-
 /** How long after the first screen draws the libraries that load on demand are fetched. */
 const PREFETCH_AFTER_MS = 1500;
 
@@ -173,7 +163,7 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
       <SafeAreaProvider>
         <Provider {...stores}>
           <PhoneColumn>
-            <ErrorBoundary fallback={() => <ShellFailure />}>
+            <ErrorBoundary fallback={() => <ShellFailure theme={configStore.activeTheme} />}>
               {/* The screens are the page's main content; dialogs open over it. */}
               <View role="main" style={styles.fill}>
                 <AppRoot />

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { captureException } from '../core/errorReporting/ErrorReporting';
 import { privateTheme } from '../core/theme/themes';
 import { fonts } from '../platform/fonts';
-import { t } from '../texts/Translator';
 import { PhoneColumn } from '../ui/PhoneColumn';
 import { useTextsSettled } from '../ui/textsSettled';
-import { TextDefault } from '../ui/TextDefault';
 import { LaunchScreen } from '../widgets/onboarding/LaunchScreen';
+import { ShellFailure } from './ShellFailure';
 
 type Shell = ComponentType;
 
@@ -60,17 +59,8 @@ export function StartShell({ loadShell = readShell }: StartShellProps) {
 
   if (shell && 'view' in shell) return <shell.view />;
   let content = null;
-  if (shell) {
-    content = (
-      <View style={styles.center}>
-        <TextDefault theme={privateTheme} accessibilityRole="alert">
-          {t('codeUpdate.UNKNOWN_ERROR')}
-        </TextDefault>
-      </View>
-    );
-  } else if (drawn) {
-    content = <LaunchScreen theme={privateTheme} opens />;
-  }
+  if (shell) content = <ShellFailure theme={privateTheme} />;
+  else if (drawn) content = <LaunchScreen theme={privateTheme} opens />;
   return (
     <PhoneColumn>
       <View style={[styles.fill, { backgroundColor: privateTheme.colors.bgPrimary }]}>{content}</View>
@@ -80,5 +70,4 @@ export function StartShell({ loadShell = readShell }: StartShellProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
