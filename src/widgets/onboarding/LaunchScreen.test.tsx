@@ -53,25 +53,13 @@ describe('the launch title', () => {
     expect(onSkip).toHaveBeenCalledTimes(1);
     gate.unmount();
     // A later title (the gate drawn again in the same run) plays from the start.
-    const later = jest.fn();
-    render(<LaunchScreen onSkip={later} />);
-    expect(titleOffset()).toBe(LAUNCH_RISE);
-    act(() => jest.advanceTimersByTime(599));
-    expect(later).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(later).toHaveBeenCalledTimes(1);
+    expectPlaysAfresh();
   });
 
   it('plays on its own when drawn long after the opening title, as a later visit of the launch gate', () => {
     render(<LaunchScreen opens />).unmount();
     act(() => jest.advanceTimersByTime(OPENING_CARRIED_MS));
-    const onSkip = jest.fn();
-    render(<LaunchScreen onSkip={onSkip} />);
-    expect(titleOffset()).toBe(LAUNCH_RISE);
-    act(() => jest.advanceTimersByTime(599));
-    expect(onSkip).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(onSkip).toHaveBeenCalledTimes(1);
+    expectPlaysAfresh();
   });
 
   it('reports at once when the next title comes after the opening one has played', () => {
@@ -84,6 +72,17 @@ describe('the launch title', () => {
     expect(onSkip).toHaveBeenCalledTimes(1);
   });
 });
+
+/** Draws a title that takes over nothing: it starts at the bottom of its rise and reports after the whole 600 ms. */
+function expectPlaysAfresh(): void {
+  const onSkip = jest.fn();
+  render(<LaunchScreen onSkip={onSkip} />);
+  expect(titleOffset()).toBe(LAUNCH_RISE);
+  act(() => jest.advanceTimersByTime(599));
+  expect(onSkip).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(onSkip).toHaveBeenCalledTimes(1);
+}
 
 /** How far below its place the title is drawn. */
 function titleOffset(): number {
