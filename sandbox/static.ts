@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, type Stats, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
@@ -41,8 +41,7 @@ function accepts(header: string | string[] | undefined, coding: 'br' | 'gzip'): 
 /** Compressed copies of the build's files, made once per file version (its time and size). */
 const compressed = new Map<string, { version: string; body: Buffer }>();
 
-function gzippedFile(file: string): Buffer {
-  const stats = statSync(file);
+function gzippedFile(file: string, stats: Stats): Buffer {
   const version = `${stats.mtimeMs}:${stats.size}`;
   const kept = compressed.get(file);
   if (kept?.version === version) return kept.body;
@@ -51,9 +50,9 @@ function gzippedFile(file: string): Buffer {
   return body;
 }
 
-/** Whether `copy` exists and was written after `file` last changed. */
-function freshCopy(file: string, copy: string): boolean {
-  return existsSync(copy) && statSync(copy).mtimeMs >= statSync(file).mtimeMs;
+/** Whether `copy` exists and was written after its file (of `stats`) last changed. */
+function freshCopy(stats: Stats, copy: string): boolean {
+  return existsSync(copy) && statSync(copy).mtimeMs >= stats.mtimeMs;
 }
 
 /**
@@ -82,13 +81,14 @@ export function serveStatic(app: FastifyInstance, root: string): void {
     if (!COMPRESSIBLE.has(extname(target))) return reply.send(createReadStream(target));
     reply.header('Vary', 'Accept-Encoding');
     const accepted = request.headers['accept-encoding'];
+    const stats = statSync(target);
     // The export's own brotli copy when it wrote one, else gzip made here.
-    if (accepts(accepted, 'br') && freshCopy(target, `${target}.br`)) {
+    if (accepts(accepted, 'br') && freshCopy(stats, `${target}.br`)) {
       reply.header('Content-Encoding', 'br');
       return reply.send(createReadStream(`${target}.br`));
     }
     if (!accepts(accepted, 'gzip')) return reply.send(createReadStream(target));
     reply.header('Content-Encoding', 'gzip');
-    return reply.send(gzippedFile(target));
+    return reply.send(gzippedFile(target, stats));
   });
 }
