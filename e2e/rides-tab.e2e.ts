@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { typePin as typePinOnDialog } from './support/pin';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, shareApp } from './support/harness';
 import { openRidesTabAs, settled } from './support/ridesTab';
@@ -37,12 +38,11 @@ describe('the rides tab in the browser', () => {
   const openRidesTab = (who: keyof typeof ACCOUNTS, locale = 'en-US') =>
     openRidesTabAs(app, ACCOUNTS[who], locale, PIN);
 
+  /** The PIN, once the dialog is up and no busy cover lies over it. */
   async function typePin(page: Page): Promise<void> {
     await page.getByTestId('pin-modal').waitFor();
-    // The keypad takes presses once the dialog has slid in and holds the focus.
-    await page.getByRole('button', { name: PIN[0], exact: true }).waitFor();
     await settled(page);
-    for (const digit of PIN) await page.getByRole('button', { name: digit, exact: true }).click();
+    await typePinOnDialog(page, PIN);
   }
 
   async function openScheduled(page: Page): Promise<void> {
