@@ -22,7 +22,15 @@ describe('fonts in the browser', () => {
 
     await page.goto(app.url);
     await page.getByText(':Rovle').waitFor();
-    const family = await page.getByText(':Rovle').evaluate((node) => getComputedStyle(node).fontFamily);
+    // Read in one step: the launch gate's title can take the first one's place in between.
+    const family = await page.evaluate(() => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.nodeValue?.trim() === ':Rovle' && node.parentElement)
+          return getComputedStyle(node.parentElement).fontFamily;
+      }
+      return '';
+    });
     expect(family).toContain('Roboto-Bold');
     expect(await page.evaluate(() => document.fonts.check('16px "Roboto-Bold"', 'Aa Αα'))).toBe(true);
     // Only compressed web fonts, each family split by script.

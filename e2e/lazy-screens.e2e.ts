@@ -4,6 +4,7 @@ import daSignup from '../src/texts/tables/da/signup';
 import elErrors from '../src/texts/tables/el/errors';
 import enSignup from '../src/texts/tables/en/signup';
 import { type AppSession, storesReady, shareApp } from './support/harness';
+import { navigateTo } from './support/testHook';
 import { until } from './support/wait';
 
 /** A text as a script may hold it: as written, or with its non-ASCII letters as \u escapes. */
@@ -76,7 +77,7 @@ describe('screens loaded on demand in the browser', () => {
     await openAtLaunchGate(page);
     expect(requested).toEqual([]);
 
-    await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('tweaks'));
+    await navigateTo(page, 'tweaks');
     await page.getByTestId('screen-failed-TweaksScreen').waitFor({ state: 'visible' });
     await page.getByText('Error loading page').waitFor({ state: 'visible' });
     expect(requested).toHaveLength(1);
@@ -98,7 +99,7 @@ describe('screens loaded on demand in the browser', () => {
     });
     await openAtLaunchGate(page);
     for (let round = 0; round < 2; round += 1) {
-      await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('tweaks'));
+      await navigateTo(page, 'tweaks');
       await page.getByTestId('tweaks').waitFor({ state: 'visible' });
       await page.evaluate(() => globalThis.__rovle.NavigationService.goBack());
       await page.getByTestId('tweaks').waitFor({ state: 'hidden' });

@@ -16,16 +16,39 @@ export const currentRoute = (page: Page) =>
 /** A navigation state as the app's navigation service takes it. */
 type RootState = Parameters<TestHook['NavigationService']['reset']>[0];
 
+/** A route the app's navigation service can open. */
+type RootRouteName = Parameters<TestHook['NavigationService']['navigate']>[0];
+
 /**
- * Puts the app's navigation in `state` and waits until `route` shows. The
- * reset is asked again while the route is not there: the service drops a
- * command until its container is ready, and the launch gate may still send
- * the app home once after a sign-in lands.
+ * Asks for a screen with `ask` and waits until `route` shows, asking again
+ * while it is not there: the navigation service drops a command until its
+ * container is ready, and the launch gate may still send the app home once
+ * after a sign-in lands.
  */
-export async function openDirectly(page: Page, state: RootState, route: string, timeoutMs = 10000): Promise<void> {
+async function askUntilShown(page: Page, route: string, ask: () => Promise<void>, timeoutMs: number): Promise<void> {
   await until(async () => {
     if ((await currentRoute(page)) === route) return true;
-    await page.evaluate((next) => globalThis.__rovle.NavigationService.reset(next), state);
+    await ask();
     return (await currentRoute(page)) === route;
   }, timeoutMs);
+}
+
+/** Puts the app's navigation in `state` and waits until `route` shows. */
+export async function openDirectly(page: Page, state: RootState, route: string, timeoutMs = 10000): Promise<void> {
+  await askUntilShown(
+    page,
+    route,
+    () => page.evaluate((next) => globalThis.__rovle.NavigationService.reset(next), state),
+    timeoutMs,
+  );
+}
+
+/** Opens `route` on top of what shows (the navigation service's navigate) and waits until it shows. */
+export async function navigateTo(page: Page, route: RootRouteName, timeoutMs = 10000): Promise<void> {
+  await askUntilShown(
+    page,
+    route,
+    () => page.evaluate((name) => globalThis.__rovle.NavigationService.navigate(name), route),
+    timeoutMs,
+  );
 }
