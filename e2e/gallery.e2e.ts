@@ -7,7 +7,7 @@ import elGallery from '../src/texts/tables/el/vehicleGallery';
 import { type AppSession, storesReady, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
 import { until } from './support/wait';
-import { currentRoute } from './support/testHook';
+import { currentRoute, openDirectly } from './support/testHook';
 
 type AppType = 'b2c' | 'b2b';
 
@@ -63,12 +63,8 @@ describe('the vehicle gallery in the browser', () => {
       (m) => globalThis.__rovle.stores.configStore.rovleConfig?.marketId === `${m}-market-id`,
       market,
     );
-    await page.evaluate(() => {
-      const rovle = globalThis.__rovle;
-      rovle.stores.userStore.setIsYoung(false);
-      rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] });
-    });
-    await until(async () => (await currentRoute(page)) === 'dashboard');
+    await page.evaluate(() => globalThis.__rovle.stores.userStore.setIsYoung(false));
+    await openDirectly(page, { index: 0, routes: [{ name: 'home' }] }, 'dashboard');
     return page;
   }
 

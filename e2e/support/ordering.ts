@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { openDirectly } from './testHook';
 import { Market } from '../../src/core/config/Market';
 import { type AppSession, shareApp, storesReady } from './harness';
 import { currentRoute } from './testHook';
@@ -50,13 +51,10 @@ export async function openCarDetail(
 
 /** Opens car detail of a cluster above the home tabs and waits for its car and prices. */
 export async function showCarDetail(page: Page, cluster: string): Promise<void> {
-  await page.evaluate(
-    (id) =>
-      globalThis.__rovle.NavigationService.reset({
-        index: 1,
-        routes: [{ name: 'home' }, { name: 'carDetail', params: { product: { id } } }],
-      }),
-    cluster,
+  await openDirectly(
+    page,
+    { index: 1, routes: [{ name: 'home' }, { name: 'carDetail', params: { product: { id: cluster } } }] },
+    'carDetail',
   );
   // The screen's chunk comes first, then the car.
   await page.getByTestId('car-detail-screen').waitFor();
