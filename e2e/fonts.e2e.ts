@@ -22,15 +22,19 @@ describe('fonts in the browser', () => {
 
     await page.goto(app.url);
     await page.getByText(':Rovle').waitFor();
-    // Read in one step: the launch gate's title can take the first one's place in between.
-    const family = await page.evaluate(() => {
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.nodeValue?.trim() === ':Rovle' && node.parentElement)
-          return getComputedStyle(node.parentElement).fontFamily;
-      }
-      return '';
-    });
+    // Read in one step, once a title is there: the launch gate's title takes the first one's
+    // place, and for a moment neither may be in the page.
+    const family = await (
+      await page.waitForFunction(() => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (node.nodeValue?.trim() === ':Rovle' && node.parentElement) {
+            return getComputedStyle(node.parentElement).fontFamily || false;
+          }
+        }
+        return false;
+      })
+    ).jsonValue();
     expect(family).toContain('Roboto-Bold');
     expect(await page.evaluate(() => document.fonts.check('16px "Roboto-Bold"', 'Aa Αα'))).toBe(true);
     // Only compressed web fonts, each family split by script.
