@@ -1,5 +1,6 @@
 import { Market } from '../src/core/config/Market';
 import { type AppSession, openApp, storesReady } from './support/harness';
+import { pastLaunchGate } from './support/testHook';
 import { until } from './support/wait';
 
 describe('navigation in the browser', () => {
@@ -79,6 +80,7 @@ describe('navigation in the browser', () => {
     await page.reload();
     await storesReady(page);
     await page.waitForFunction(() => globalThis.__rovle.stores.configStore.rovleConfig?.marketId === 'dk-market-id');
+    await pastLaunchGate(page);
     await page.evaluate(() => {
       globalThis.__rovle.stores.userStore.setIsYoung(false);
       globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] });

@@ -3,6 +3,7 @@ import { Market } from '../src/core/config/Market';
 import type { RootRouteName } from '../src/core/navigation/routes';
 import { type AppSession, storesReady, shareApp } from './support/harness';
 import { control as controlSandbox, signedIn, signInMember, type MemberAccount } from './support/signIn';
+import { navigateTo } from './support/testHook';
 import { until } from './support/wait';
 
 const MEMBER_GR: MemberAccount = { email: 'member.gr@sandbox.test', password: 'Member123!', market: Market.GR };
@@ -45,14 +46,8 @@ describe('payment cards, membership termination and account deletion', () => {
     route: Extract<RootRouteName, 'paymentMethod' | 'membership' | 'terminateEnterPassword'>,
     terminate = false,
   ) {
-    await page.evaluate(
-      ({ route, terminate }) => {
-        globalThis.__rovle.FeatureFlags.enableTerminate = terminate;
-        globalThis.__rovle.NavigationService.navigate(route);
-      },
-      { route, terminate },
-    );
-    await until(async () => (await currentRoute()) === route);
+    await page.evaluate((enabled) => (globalThis.__rovle.FeatureFlags.enableTerminate = enabled), terminate);
+    await navigateTo(page, route);
   }
 
   async function fill(label: string, text: string) {

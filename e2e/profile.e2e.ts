@@ -4,6 +4,7 @@ import { Market } from '../src/core/config/Market';
 import { type AppSession, storesReady, shareApp } from './support/harness';
 import { type RideAccount, settled } from './support/ridesTab';
 import { control } from './support/signIn';
+import { pastLaunchGate } from './support/testHook';
 import { until } from './support/wait';
 
 const PHOTO = join(__dirname, 'fixtures', 'profile-photo.png');
@@ -53,6 +54,7 @@ describe('the profile tab in the browser', () => {
       { ...account },
     );
     expect(signedIn).toBe(true);
+    await pastLaunchGate(page);
     await page.evaluate(() =>
       globalThis.__rovle.NavigationService.reset({
         index: 0,
@@ -191,7 +193,7 @@ describe('the profile tab in the browser', () => {
     const page = await app.newPage();
     await page.goto(app.url);
     await storesReady(page);
-    await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
+    await pastLaunchGate(page);
     await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
     await page.getByTestId('tab4-button').click();
     await page.getByTestId('unauthenticated-landing').waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Market } from '../../src/core/config/Market';
 import { type AppSession, storesReady } from './harness';
+import { pastLaunchGate } from './testHook';
 
 /** Switches the sandbox's test control; every switch answers 200. */
 export async function control(app: AppSession, path: string, body: unknown): Promise<void> {
@@ -86,7 +87,8 @@ export interface MemberAccount {
 /**
  * Opens the app at `url` on the member's market, with its configuration
  * loaded as after the country choice, and signs the member in with the PIN
- * 1234; the age group is chosen (not young). `company` signs in to the company app.
+ * 1234; the age group is chosen (not young), and the launch gate has sent
+ * the app on. `company` signs in to the company app.
  */
 export async function signInMember(
   page: Page,
@@ -124,4 +126,5 @@ export async function signInMember(
     { email: account.email, password: account.password },
   );
   await page.waitForFunction(() => globalThis.__rovle.stores.userStore.isAuthenticatedMember === true);
+  await pastLaunchGate(page);
 }

@@ -13,6 +13,17 @@ export type { TestHook };
 export const currentRoute = (page: Page) =>
   page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
 
+/**
+ * Waits until the launch gate has sent the app on (to the onboarding or the
+ * home tabs): until then it may sweep away a screen a test opens.
+ */
+export async function pastLaunchGate(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const name = globalThis.__rovle.NavigationService.getCurrentRoute()?.name;
+    return name !== undefined && name !== 'onBoard';
+  });
+}
+
 /** A navigation state as the app's navigation service takes it. */
 type RootState = Parameters<TestHook['NavigationService']['reset']>[0];
 
@@ -26,11 +37,15 @@ type RootRouteName = Parameters<TestHook['NavigationService']['navigate']>[0];
  * after a sign-in lands.
  */
 async function askUntilShown(page: Page, route: string, ask: () => Promise<void>, timeoutMs: number): Promise<void> {
-  await until(async () => {
-    if ((await currentRoute(page)) === route) return true;
-    await ask();
-    return (await currentRoute(page)) === route;
-  }, timeoutMs);
+  try {
+    await until(async () => {
+      if ((await currentRoute(page)) === route) return true;
+      await ask();
+      return (await currentRoute(page)) === route;
+    }, timeoutMs);
+  } catch (error) {
+    throw new Error(`${route} did not show; the app shows ${String(await currentRoute(page))}`, { cause: error });
+  }
 }
 
 /** Puts the app's navigation in `state` and waits until `route` shows. */

@@ -14,15 +14,16 @@ function setUp({ showOnBoardFlow = true, ready = false, focused = true } = {}) {
   jest.spyOn(stores.filterStore, 'initFilter').mockResolvedValue(undefined);
   if (ready) stores.appState.setAppReady();
   const listeners: Record<string, Listener[]> = { focus: [], blur: [] };
+  const view = { focused };
   const navigation = {
-    isFocused: () => focused,
+    isFocused: () => view.focused,
     addListener: (event: 'focus' | 'blur', listener: Listener) => {
       listeners[event].push(listener);
       return () => undefined;
     },
   };
   renderWithStores(<OnBoardScreen navigation={navigation as never} />, stores);
-  return { ...stores, listeners };
+  return { ...stores, listeners, view };
 }
 
 let reset: jest.SpyInstance;
@@ -68,9 +69,21 @@ describe('the launch gate', () => {
   });
 
   it('leaves a screen opened on top of it alone, and decides once it is in view again', () => {
-    const { listeners } = setUp({ ready: true, focused: false });
+    const { listeners, view } = setUp({ ready: true, focused: false });
     act(() => jest.advanceTimersByTime(1000));
     expect(reset).not.toHaveBeenCalled();
+    view.focused = true;
+    act(() => listeners.focus.forEach((listener) => listener()));
+    expect(target()).toEqual(['GetStarted']);
+  });
+
+  it('leaves a screen opened on top alone when the title ends before the screen below is told it lost the view', () => {
+    const { listeners, view } = setUp({ ready: true });
+    view.focused = false;
+    act(() => jest.advanceTimersByTime(1000));
+    expect(reset).not.toHaveBeenCalled();
+    act(() => listeners.blur.forEach((listener) => listener()));
+    view.focused = true;
     act(() => listeners.focus.forEach((listener) => listener()));
     expect(target()).toEqual(['GetStarted']);
   });
