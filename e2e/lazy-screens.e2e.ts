@@ -63,18 +63,21 @@ describe('screens loaded on demand in the browser', () => {
     gate.release();
   }
 
-  /** Opens the app and waits for its launch gate with the stores ready. */
-  async function openAtLaunchGate(page: Page) {
+  /**
+   * Opens the app and waits until it is ready. The launch gate may already have
+   * gone by then on a loaded machine: it leaves 600 ms after its title appears.
+   */
+  async function openApp(page: Page) {
     await page.goto(app.url);
     await storesReady(page);
-    await page.getByTestId('launch-gate').waitFor();
+    await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
   }
 
   it('fetches an area screen only when it opens, shows the failure screen when its chunk fails, and retries', async () => {
     const page = await app.newPage();
     const gate = await gateChunk(page, chunkOf('TweaksScreen'));
     const requested = gate.requested;
-    await openAtLaunchGate(page);
+    await openApp(page);
     expect(requested).toEqual([]);
 
     await navigateTo(page, 'tweaks');
@@ -97,7 +100,7 @@ describe('screens loaded on demand in the browser', () => {
     page.on('request', (request: Request) => {
       if (chunk.test(request.url())) fetched += 1;
     });
-    await openAtLaunchGate(page);
+    await openApp(page);
     for (let round = 0; round < 2; round += 1) {
       await navigateTo(page, 'tweaks');
       await page.getByTestId('tweaks').waitFor({ state: 'visible' });
@@ -115,10 +118,27 @@ describe('screens loaded on demand in the browser', () => {
     page.on('request', (request: Request) => {
       if (chunkOf('onDemandScreens').test(request.url())) requested.push(request.url());
     });
-    await openAtLaunchGate(page);
-    await until(() => requested.length > 0);
-    expect(await page.getByTestId('launch-gate').isVisible()).toBe(true);
+    // When the launch gate leaves the page, timed as the chunk's request is.
+    await page.addInitScript(() => {
+      performance.setResourceTimingBufferSize(1000);
+      const record = globalThis as { gateLeftAt?: number };
+      let shown = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="launch-gate"]')) shown = true;
+        else if (shown) record.gateLeftAt ??= performance.now();
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await openApp(page);
     await page.getByTestId('get-started').waitFor();
+    const timing = await page.evaluate(() => ({
+      requestedAt: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/onDemandScreens-[0-9a-f]+\.js$/.test(entry.name))
+        .map((entry) => entry.startTime),
+      gateLeftAt: (globalThis as { gateLeftAt?: number }).gateLeftAt,
+    }));
+    expect(timing.requestedAt).toHaveLength(1);
+    expect(timing.gateLeftAt).toBeGreaterThan(timing.requestedAt[0]);
     expect(requested).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
     await page.close();
@@ -128,7 +148,7 @@ describe('screens loaded on demand in the browser', () => {
     const page = await app.newPage();
     const gate = await gateChunk(page, chunkOf('onDemandScreens'));
     const requested = gate.requested;
-    await openAtLaunchGate(page);
+    await openApp(page);
     // The launch gate fetches the chunk ahead; its failure there shows nothing of its own. The
     // first start goes on to the onboarding, which asks for the chunk too and shows its own
     // failure screen, the only place the failure may show. Wait for it, so no request of its
