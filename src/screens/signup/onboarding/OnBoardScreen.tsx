@@ -19,7 +19,8 @@ function useInView(navigation?: Pick<ScreenNavigation, 'isFocused' | 'addListene
       stopBlur();
     };
   }, [navigation]);
-  return inView;
+  // The navigator's own answer counts too: a screen opened on top in this very update has not sent its blur yet.
+  return inView && (navigation?.isFocused?.() ?? true);
 }
 
 /**
@@ -37,8 +38,6 @@ export const OnBoardScreen = observer(function OnBoardScreen({ navigation }: Par
 
   useEffect(() => {
     if (decided.current || !ready || !animationDone || !inView) return;
-    // A screen opened on top in the same update as the title's end is not yet told by a blur.
-    if (navigation?.isFocused && !navigation.isFocused()) return;
     decided.current = true;
     if (userStore.showOnBoardFlow) {
       NavigationService.reset({ index: 0, routes: [{ name: 'GetStarted', params: { animation: 'fade' } }] });
@@ -48,7 +47,7 @@ export const OnBoardScreen = observer(function OnBoardScreen({ navigation }: Par
       .then(() => filterStore.initFilter())
       .catch(captureException);
     NavigationService.reset({ index: 0, routes: [{ name: 'home', params: { animation: 'fade' } }] });
-  }, [ready, animationDone, inView, navigation, userStore, filterStore]);
+  }, [ready, animationDone, inView, userStore, filterStore]);
 
   // The screens that load on demand (the onboarding of a first start, all but the launch
   // gate and the discover tab) arrive while the title plays; if they fail here, the screen
