@@ -87,6 +87,13 @@ function membershipPromoCode(me: Account, typed: string): PromoCodeRecord {
   return found;
 }
 
+/** The member discount a membership code carries: its percentage off the rides of its pool. */
+function memberDiscountOf(code: unknown): { rideDiscount: number; rideDiscountPool: string } | Record<string, never> {
+  const terms = isRecord(code) && isRecord(code.membership) ? code.membership : undefined;
+  if (typeof terms?.rideDiscount !== 'number' || typeof terms.rideDiscountPool !== 'string') return {};
+  return { rideDiscount: terms.rideDiscount, rideDiscountPool: terms.rideDiscountPool };
+}
+
 /** The processor's refusal of the membership fee, as the operator's server reports it. */
 function cardRefusal(error: 'card_declined' | 'insufficient_funds'): Rejected {
   const message = error === 'insufficient_funds' ? 'Your card has insufficient funds.' : 'Your card was declined.';
@@ -271,11 +278,17 @@ export const profileRoutes: Area = (app, context) => {
       rate ??= membershipRate(context.market, `mr-${context.market}-${me.appType}`);
       const price = Number(rate?.price ?? 0);
       me.status = 'member';
+      const code = promoCode ?? kept;
       me.membership = {
         id: `ms-${me.id}`,
         end: null,
-        promoCode: promoCode ?? kept,
-        membershipRate: { price: referredBy ? Math.floor(price / 2) : price, rideDiscount: rate?.rideDiscount ?? 0 },
+        promoCode: code,
+        membershipRate: {
+          price: referredBy ? Math.floor(price / 2) : price,
+          rideDiscount: rate?.rideDiscount ?? 0,
+          // A membership code gives the member its discount on the rides of its pool.
+          ...memberDiscountOf(code),
+        },
       };
     } else {
       me.status = 'verifying';

@@ -43,6 +43,24 @@ export interface EstimateInput {
   extendedInsuranceOptIn: boolean;
   cleanOnReturn?: boolean;
   priceType: 'b2c' | 'b2b';
+  /** The member's own discount (membership rate), taken off when no order code is applied. */
+  memberDiscount?: MemberDiscount;
+}
+
+export interface MemberDiscount {
+  rideDiscount: number;
+  rideDiscountPool: string;
+}
+
+/** The member discount of a customer's membership, when it names the pool it holds for. */
+export function memberDiscountOf(account: Record<string, unknown> | null | undefined): MemberDiscount | undefined {
+  const membership = account?.membership;
+  const rate =
+    membership && typeof membership === 'object' ? (membership as { membershipRate?: unknown }).membershipRate : null;
+  if (!rate || typeof rate !== 'object') return undefined;
+  const { rideDiscount, rideDiscountPool } = rate as Record<string, unknown>;
+  if (typeof rideDiscount !== 'number' || rideDiscount <= 0 || typeof rideDiscountPool !== 'string') return undefined;
+  return { rideDiscount, rideDiscountPool };
 }
 
 /** The price of an order from the catalogue's prices and the add-ons chosen. */
@@ -99,7 +117,14 @@ export function estimate(input: EstimateInput) {
       fees.push({ type: 'rideDiscount', value: -voucherValue, percent: code.rideDiscount });
     }
   }
-  const total = fees.reduce((sum, fee) => sum + (fee.value as number), 0);
+  // Without an order code the member's own discount applies by itself, on the rides of its pool.
+  const member = input.memberDiscount;
+  const memberVoucher =
+    !input.promoCode && member && member.rideDiscountPool === variant.pool
+      ? Math.round((ridePrice * member.rideDiscount) / 100)
+      : 0;
+  if (memberVoucher > 0) voucherValue = memberVoucher;
+  const total = fees.reduce((sum, fee) => sum + (fee.value as number), 0) - memberVoucher;
   const perDayPoints = Math.round(pricing.loyaltyPoints / 30);
   return {
     fees,

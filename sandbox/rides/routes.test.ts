@@ -1,3 +1,4 @@
+import { TEST_SCAN_ID } from '../identity/state';
 import { startSandbox, type RunningSandbox } from '../testing';
 
 let sandbox: RunningSandbox;
@@ -69,6 +70,69 @@ describe('orders', () => {
     expect((await call('POST', '/mobile/subscriptions', guest, order({}))).json().key).toBe(
       'subscription/requires_membership',
     );
+  });
+});
+
+describe('the first order of a member who signed up with a membership code', () => {
+  it('takes the code off by itself, keeps the order place and kilometres, and refuses a place the car is not at', async () => {
+    const token = await tokenOf('warm@sandbox.test', 'Warm123!');
+    expect((await call('POST', '/mobile/profile/promoCode', token, { code: 'SUMMER25' })).statusCode).toBe(200);
+    const created = await call('POST', '/mobile/subscribers/hot', token, {
+      acceptedTermsOfService: true,
+      acceptedPrivacyPolicy: true,
+      jumioScanId: TEST_SCAN_ID,
+      address: { address1: 'Vesterbrogade 1', address2: '', zipCode: '1620', city: 'København V' },
+      currentOptions: [],
+      invoiceOnly: false,
+      promoCodes: ['SUMMER25'],
+    });
+    expect(created.json().data[0].membership.membershipRate).toMatchObject({
+      rideDiscount: 25,
+      rideDiscountPool: 'Everyday ride',
+    });
+
+    const catalogue = sandbox.state.catalogue.of('dk');
+    const variant = [...catalogue.variants.values()].find(
+      (v) => v.pool === 'Everyday ride' && v.locationIds.length > 1 && v.vehicles.length > 0,
+    )!;
+    const price = (promoCode?: string) =>
+      call('POST', '/mobile/subscriptions/estimate', token, {
+        productId: variant.id,
+        pickupDate: '2999-01-01',
+        duration: 30,
+        priceType: 'b2c',
+        ...(promoCode ? { promoCode } : {}),
+      }).then((answer) => answer.json().data[0] as { total: number; voucherValue: number; fees: { value: number }[] });
+    const ridePrice = variant.pricing.rate;
+    const plain = await price();
+    expect(plain.voucherValue).toBe(Math.round(ridePrice * 0.25));
+    expect(plain.total).toBe(plain.fees.reduce((sum, fee) => sum + fee.value, 0) - plain.voucherValue);
+    // An order code takes the member discount's place rather than adding to it.
+    const coupon = await price('EVERYDAY5');
+    expect(coupon.total).toBe(coupon.fees.reduce((sum, fee) => sum + fee.value, 0));
+    expect(coupon.fees).toContainEqual(expect.objectContaining({ type: 'rideDiscount', percent: 5 }));
+
+    const elsewhere = catalogue.locations.find((l) => !variant.locationIds.some((own) => own.id === l.id))!;
+    const refused = await call('POST', '/mobile/subscriptions', token, {
+      productId: variant.id,
+      pickup: { date: sandbox.state.clock.day(), businessLocationId: elsewhere.id },
+      duration: 30,
+    });
+    expect(refused.json().key).toBe('subscription/location_not_offered');
+    const [, second] = variant.locationIds.map((l) => l.id);
+    const ordered = await call('POST', '/mobile/subscriptions', token, {
+      productId: variant.id,
+      pickup: { date: sandbox.state.clock.day(), businessLocationId: second },
+      duration: 30,
+      kmPackage: 1000,
+    });
+    expect(ordered.statusCode).toBe(200);
+    const [ride] = (await call('GET', '/mobile/subscriptions?status=pending', token)).json().data;
+    const place = catalogue.locations.find((l) => l.id === second)!;
+    expect(ride.pickup.location).toMatchObject({ id: second, name: place.name, address1: place.address1 });
+    expect(ride.return.location).toMatchObject({ name: place.name });
+    expect(ride.rate.includedMiles).toBe(1000);
+    expect(ride.totalPrice).toBe(plain.total);
   });
 });
 

@@ -3,9 +3,10 @@ import { type Body, bodyOf, dayText, flag, onlyKeys, optionalFlag } from '../htt
 import { badRequest, Rejected } from '../http/errors';
 import type { Area } from '../server';
 import { daysBetween } from '../world/clock';
-import { durationOf, estimate, kmPackageOf, promoCodeOf } from './pricing';
+import { durationOf, estimate, kmPackageOf, memberDiscountOf, promoCodeOf } from './pricing';
 import { agreementPdf } from './agreement';
 import { checkOrderLimits } from './limits';
+import type { Variant } from '../catalogue/generate';
 import type { Ride } from './state';
 
 const ORDER_FLAGS = [
@@ -18,6 +19,11 @@ const ORDER_FLAGS = [
   'plusPackageOptIn',
   'extendedInsuranceOptIn',
 ];
+
+/** The product can be picked up at the place: one of its places, or every place (a place id of null). */
+function offeredAt(variant: Variant, placeId: string): boolean {
+  return variant.locationIds.some((l) => l.id === placeId || (l as { id: string | null }).id === null);
+}
 
 export function needStatus(ride: Ride, status: string, key: string): void {
   if (ride.record.status !== status) throw new Rejected(400, key, `The subscription is ${ride.record.status}`);
@@ -69,6 +75,7 @@ export const rideRoutes: Area = (app, context) => {
       extendedInsuranceOptIn: chosen.extendedInsuranceOptIn,
       cleanOnReturn: chosen.cleanOnReturn,
       priceType: account.appType,
+      memberDiscount: memberDiscountOf(account),
     });
     // The held car, else a free car of the product, one that can be picked up that day first.
     const free = catalogue().freeCars(variant);
@@ -84,7 +91,15 @@ export const rideRoutes: Area = (app, context) => {
         );
       }
     }
-    const car = held?.vehicleId ?? (free.find((v) => v.availableDates.includes(pickupDate)) ?? free[0])?.id;
+    // A private order names one of the operator's pick-up places (a company order its workplace): the ride is
+    // picked up there, with a car of that place where one is free.
+    const place = catalogue().data.locations.find((l) => l.id === pickup.businessLocationId);
+    if (place && !offeredAt(variant, place.id)) {
+      throw new Rejected(400, 'subscription/location_not_offered', 'The product is not offered at this place');
+    }
+    const atPlace = place ? free.filter((v) => v.locationId === place.id) : [];
+    const choice = (cars: typeof free) => cars.find((v) => v.availableDates.includes(pickupDate)) ?? cars[0];
+    const car = held?.vehicleId ?? (choice(atPlace) ?? choice(free))?.id;
     if (!car) throw new Rejected(409, 'product/not_available', 'No car of this product can be had');
     const days = daysBetween(clock.day(), pickupDate);
     const ride = rides().add({
@@ -96,6 +111,8 @@ export const rideRoutes: Area = (app, context) => {
       vehicleId: car,
       pickupInDays: days,
       duration,
+      ...(place ? { placeId: place.id } : {}),
+      includedKm: kmPackage,
       ...(variant.pool === 'B2B ride' ? { bindingPeriodDays: Math.min(duration, 180) } : {}),
     });
     Object.assign(ride.record, {
@@ -135,6 +152,7 @@ export const rideRoutes: Area = (app, context) => {
       plusPackageOptIn: flag(body, 'plusPackageOptIn'),
       extendedInsuranceOptIn: flag(body, 'extendedInsuranceOptIn'),
       priceType,
+      memberDiscount: memberDiscountOf(account),
     });
     optionalFlag(body, 'promoCodeForceApply');
     return { data: [priced], meta: {} };

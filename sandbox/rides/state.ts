@@ -17,6 +17,10 @@ export interface RideSeed {
   productId?: string;
   /** The car held for the order, when there is one. */
   vehicleId?: string | null;
+  /** The pick-up place the order chose; the car's own place when absent. */
+  placeId?: string;
+  /** The kilometres the order included; the product's when absent. */
+  includedKm?: number;
   /** The lease behind the ride; "lease-" and the ride id when absent. */
   leaseId?: string;
   pickupInDays: number;
@@ -102,7 +106,7 @@ function rideType(pool: string): string {
 
 export function buildRide(seed: RideSeed, catalogue: Catalogue, today: Date): Ride {
   const { variant, car } = productOf(catalogue, seed);
-  const place = catalogue.locations.find((l) => l.id === car.locationId) ?? catalogue.locations[0];
+  const place = catalogue.locations.find((l) => l.id === (seed.placeId ?? car.locationId)) ?? catalogue.locations[0];
   const [english1, ...english2] = place.addressEn.split(', ');
   const addressEn = { address1: english1, address2: english2.join(', ') };
   const location = {
@@ -166,7 +170,7 @@ export function buildRide(seed: RideSeed, catalogue: Catalogue, today: Date): Ri
     end: endDate,
     duration: seed.duration,
     rate: {
-      includedMiles: pricing.includedMiles,
+      includedMiles: seed.includedKm ?? pricing.includedMiles,
       kmDriven: seed.kmDriven ?? 0,
       additionalMileageRate: pricing.additionalMileageRate,
       ymAdditionalInsuranceRate: pricing.ymAdditionalInsuranceRate,

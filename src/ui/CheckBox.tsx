@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { Theme } from '../core/theme/themes';
-import { a11yState } from './accessibility';
+import { a11yState, hiddenFromAccessibility } from './accessibility';
 
 export interface CheckBoxProps {
   checked?: boolean;
@@ -11,6 +11,8 @@ export interface CheckBoxProps {
   size?: 'sm' | 'md';
   backgroundColor?: string;
   accessibilityLabel?: string;
+  /** Only shows its state: the row around it is the control (`CheckBoxRow`). */
+  displayOnly?: boolean;
   theme: Theme;
 }
 
@@ -23,6 +25,7 @@ export function CheckBox({
   size = 'sm',
   backgroundColor,
   accessibilityLabel,
+  displayOnly = false,
   theme,
 }: CheckBoxProps) {
   const { colors } = theme;
@@ -90,10 +93,11 @@ export function CheckBox({
     );
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      {...a11yState({ checked, disabled })}
-      disabled={disabled}
+      {...(displayOnly
+        ? hiddenFromAccessibility
+        : { accessibilityRole: 'checkbox' as const, accessibilityLabel, ...a11yState({ checked, disabled }) })}
+      disabled={disabled || displayOnly}
+      focusable={!displayOnly}
       onPress={() => {
         onCheckedChange?.(!checked);
         onValueChange?.(!checked);

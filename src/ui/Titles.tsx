@@ -25,13 +25,14 @@ export function SubtitleText({ lightText = false, color, center = false, childre
         center ? styles.centred : null,
       ]}
     >
-      {children ?? 'title'}
+      {children}
     </TextDefault>
   );
 }
 
 export interface TitleWithSubtitleProps {
-  title?: string;
+  title: string;
+  /** Shown when given and not empty; the kit has no text of its own to put there. */
   subtitle?: string;
   color?: string;
   center?: boolean;
@@ -42,8 +43,8 @@ export interface TitleWithSubtitleProps {
 
 /** A form title with an optional subtitle. */
 export function TitleWithSubtitle({
-  title = 'Title',
-  subtitle = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.',
+  title,
+  subtitle,
   color,
   center = false,
   exclamation = false,
@@ -64,7 +65,7 @@ export function TitleWithSubtitle({
           {title}
         </BrandStatement>
       )}
-      {subtitle !== '' ? (
+      {subtitle ? (
         <SubtitleText theme={theme} center={center} color={color}>
           {subtitle}
         </SubtitleText>

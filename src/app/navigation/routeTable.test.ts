@@ -25,7 +25,7 @@ describe('route table', () => {
     ['vehicleFilterSpecial', undefined, 'slide_from_bottom', { globalButtonType: 'ghostx' }],
     ['hotUserFlowPaymentInfo', undefined, undefined, { globalButtonType: 'backx' }],
     ['callCC', undefined, undefined, { globalButtonType: 'default' }],
-    ['guestOrderFlowMembershipConfirmation', undefined, undefined, { darkContent: true }],
+    ['guestOrderFlowMembershipConfirmation', false, undefined, { darkContent: true }],
     ['updatePaymentMethod', undefined, undefined, undefined],
     ['forgetPasswordEnterEmailTerminate', undefined, undefined, undefined],
     ['forgetPasswordEnterNewTerminate', false, undefined, undefined],

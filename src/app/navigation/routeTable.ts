@@ -25,6 +25,7 @@ const HEADER_OFF = new Set<RootRouteName>([
   'login',
   'hotUserFlowEligibilityRequirements',
   'hotUserFlowMembershipConfirmation',
+  'guestOrderFlowMembershipConfirmation',
   'hotUserFlowBillingOption',
   'cameraAccessAlert',
   'employeeLegal',

@@ -4,7 +4,6 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
-import { FixedFooter } from '../../../ui/Banners';
 import { Button } from '../../../ui/Button';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { screenHeight, screenWidth } from '../../../ui/ScreenMetrics';
@@ -35,13 +34,15 @@ function GuestMembershipConfirmationScreenView({ route }: ScreenProps<'guestOrde
         isPaddedHorizontal={false}
         hideBottomBorder
         showCancel
+        noScroll
         onPressCancel={() => guestOrderController.cancelFlow()}
       >
         <View style={styles.picture}>
           <WelcomeDrawing color={colors.iconPrimaryFill} width={width * 0.5} height={screenHeight() * 0.25} />
         </View>
       </ScreenContainer>
-      <FixedFooter footerStyle={[styles.footer, { backgroundColor: colors.white }]}>
+      {/* Under the picture, not over it: the message takes the width of the screen and the height it needs. */}
+      <View style={[styles.footer, { backgroundColor: colors.white }]}>
         <TextDefault theme={theme} style={[styles.text, { fontFamily: fonts.Th }]}>
           {t('hotUserFlowMembershipConfirmation.endOfTitles')}
         </TextDefault>
@@ -51,7 +52,7 @@ function GuestMembershipConfirmationScreenView({ route }: ScreenProps<'guestOrde
           width={resumeButtonWidth(width)}
           onPress={() => guestOrderController.handleNext({ route })}
         />
-      </FixedFooter>
+      </View>
     </View>
   );
 }
@@ -60,7 +61,7 @@ export const GuestMembershipConfirmationScreen = observer(GuestMembershipConfirm
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
-  footer: { alignItems: 'center', paddingHorizontal: 24 },
-  text: { fontSize: scaled(18), lineHeight: scaled(26), textAlign: 'center', marginBottom: 16 },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  footer: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
+  text: { fontSize: scaled(18), lineHeight: scaled(26), textAlign: 'center', marginBottom: 16, alignSelf: 'stretch' },
 });

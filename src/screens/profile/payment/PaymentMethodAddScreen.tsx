@@ -14,6 +14,7 @@ import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
 import { CheckBox } from '../../../ui/CheckBox';
+import { CheckBoxRow } from '../../../ui/CheckBoxRow';
 import { type FieldMap, FormHelper } from '../../../ui/forms/FormHelper';
 import { TextField, type TextFieldHandle } from '../../../ui/forms/TextField';
 import { HTMLText } from '../../../ui/HTMLText';
@@ -233,17 +234,12 @@ function PaymentMethodAddView({ route, stripe }: Props) {
             >
               {t(`${PREFIX}.billingAddress`)}
             </TextDefault>
-            <View style={styles.box}>
-              <CheckBox
-                theme={theme}
-                checked={sameAsCPR}
-                accessibilityLabel={t(`${PREFIX}.sameAsCPR`)}
-                onCheckedChange={copyAddress}
-              />
-              <TextDefault theme={theme} style={styles.boxText}>
-                {t(`${PREFIX}.sameAsCPR`)}
-              </TextDefault>
-            </View>
+            <CheckBoxRow
+              theme={theme}
+              label={t(`${PREFIX}.sameAsCPR`)}
+              checked={sameAsCPR}
+              onCheckedChange={copyAddress}
+            />
             {billingField('billingAddressName', t(`${PREFIX}.billingAddressName`))}
             {billingField('billingAddress1', t(`${PREFIX}.billingAddress1`))}
             {billingField('billingAddress2', t(`${PREFIX}.billingAddress2`))}

@@ -6,6 +6,7 @@ import {
   type HotUserDeps,
   type HotUserStoreView,
   RELOAD_RETRY_MS,
+  FIRST_VERIFICATION_CHECK_MS,
   VERIFICATION_POLL_MS,
 } from './HotUserController';
 
@@ -449,17 +450,20 @@ describe('verification polling', () => {
     return { ...t, outcome };
   }
 
-  it('posts the scan id and asks first 5000 ms later, then every 5000 ms until the verdict', async () => {
+  it('posts the scan id and asks first a second later, then every 5000 ms until the verdict', async () => {
     const { profileService, outcome, iterable } = await started([
       { jumioCallbackReceived: false },
       verdict({ jumioVerificationSuccess: true }),
     ]);
     expect(profileService.updateIntermediateInfo).toHaveBeenCalledWith({ jumioScanId: 'wf-1' });
-    await jest.advanceTimersByTimeAsync(VERIFICATION_POLL_MS - 1);
+    await jest.advanceTimersByTimeAsync(FIRST_VERIFICATION_CHECK_MS - 1);
     expect(profileService.checkVerificationStatus).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(profileService.checkVerificationStatus).toHaveBeenCalledTimes(1);
-    await jest.advanceTimersByTimeAsync(VERIFICATION_POLL_MS);
+    await jest.advanceTimersByTimeAsync(VERIFICATION_POLL_MS - 1);
+    expect(profileService.checkVerificationStatus).toHaveBeenCalledTimes(1);
+    expect(outcome.verified).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
     expect(outcome.verified).toBe(true);
     await jest.advanceTimersByTimeAsync(VERIFICATION_POLL_MS * 3);
     expect(profileService.checkVerificationStatus).toHaveBeenCalledTimes(2);

@@ -24,6 +24,12 @@ type AnyRecord = Record<string, unknown>;
 
 /** The polling period of the verification check. */
 export const VERIFICATION_POLL_MS = 5000;
+/**
+ * The first check comes sooner: the scan service usually reports within a
+ * second of the documents being read, and the customer waits on the scan
+ * screen meanwhile.
+ */
+export const FIRST_VERIFICATION_CHECK_MS = 1000;
 /** From closing the cancel dialog to leaving the flow. */
 export const CANCEL_DELAY_MS = 200;
 /** From closing a dialog to the next one, or back to the payment step. */
@@ -179,7 +185,7 @@ function homeAnd(name: RootRouteName): RootState {
 
 /** One run of the verification polling. */
 interface Polling {
-  timer: ReturnType<typeof setInterval>;
+  timer: ReturnType<typeof setTimeout> | undefined;
   /** Cleared once a verdict or a failure ended the run, or the flow ended. */
   active: boolean;
   /** One check at a time: a tick while a check is under way asks nothing. */
@@ -613,18 +619,21 @@ export class HotUserController {
   }
 
   /**
-   * Asks for the verdict every 5000 ms, the first time 5000 ms from now, one
-   * check at a time. Once a verdict or a failure ends the run, answers still
-   * on their way are ignored and the next tick stops the timer.
+   * Asks for the verdict a second from now and then every 5000 ms, one check
+   * at a time. Once a verdict or a failure ends the run, answers still on
+   * their way are ignored and the next tick stops the timer.
    */
   initJumioCheckTimer(onVerified: () => void, onRetry: (error?: unknown) => void): void {
     this.stopPolling();
-    const polling: Polling = {
-      active: true,
-      inFlight: false,
-      timer: setInterval(() => this.tick(polling, onVerified, onRetry), VERIFICATION_POLL_MS),
+    const polling: Polling = { active: true, inFlight: false, timer: undefined };
+    const schedule = (ms: number) => {
+      polling.timer = setTimeout(() => {
+        this.tick(polling, onVerified, onRetry);
+        if (this.polling === polling) schedule(VERIFICATION_POLL_MS);
+      }, ms);
     };
     this.polling = polling;
+    schedule(FIRST_VERIFICATION_CHECK_MS);
     if (this.deps.appState.isBusy) this.deps.appState.setIsBusy(false);
   }
 
@@ -634,7 +643,7 @@ export class HotUserController {
     if (!polling) return;
     this.polling = undefined;
     polling.active = false;
-    clearInterval(polling.timer);
+    clearTimeout(polling.timer);
     void this.deps.analytics.trackIterableEvent('jumio-clear-timer');
   }
 

@@ -13,6 +13,7 @@ import { TextDefault } from '../../../ui/TextDefault';
 import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
 import { hotUserController } from './HotUserController';
 import { IdScanDrawing } from './parts/drawings';
+import { signUpStep, SIGN_UP_STEP_COUNT } from '../parts/signUpSteps';
 
 type Props = ScreenProps<'hotUserFlowIdentityCheckLaunch'>;
 
@@ -31,7 +32,11 @@ function HotUserFlowIdentityCheckLaunchView({ route }: Props) {
         showLoading={appState.isBusy}
         loadingStatus={appState.loadingStatus}
       >
-        <ProgressContainer theme={theme} currentStep={1} totalSteps={5}>
+        <ProgressContainer
+          theme={theme}
+          currentStep={signUpStep('hotUserFlowIdentityCheckLaunch')}
+          totalSteps={SIGN_UP_STEP_COUNT}
+        >
           <TextDefault
             theme={theme}
             accessibilityRole="header"

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import { useState } from 'react';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
@@ -11,6 +12,8 @@ type Props = ScreenProps<'hotUserFlowIdentityCheck'>;
 /** The member's identity scan: the kit's screens over a busy overlay; the server verifies the scan. */
 function HotUserFlowIdentityCheckView({ route }: Props) {
   const { appState, configStore } = useStores();
+  // From the documents read until the server's verdict: the overlay says what it waits for.
+  const [verifying, setVerifying] = useState(false);
   return (
     <ScreenContainer
       theme={configStore.activeTheme}
@@ -18,7 +21,7 @@ function HotUserFlowIdentityCheckView({ route }: Props) {
       showCancel
       onPressCancel={() => hotUserController.handleCancel({ route })}
       showLoading
-      loadingStatus={appState.loadingStatus}
+      loadingStatus={verifying ? t('hotUserFlowIdentityCheck.verifying') : appState.loadingStatus}
       noScroll
     >
       <IdentityScan
@@ -28,7 +31,15 @@ function HotUserFlowIdentityCheckView({ route }: Props) {
           hotUserController.handleNext({ route });
         }}
         onExecuteCancel={() => hotUserController.handleExecuteCancel({ route })}
-        updateJumioInfo={(workflowId) => hotUserController.updateJumioInfo(workflowId)}
+        updateJumioInfo={(workflowId) => {
+          setVerifying(true);
+          const verdict = hotUserController.updateJumioInfo(workflowId);
+          verdict.then(
+            () => setVerifying(false),
+            () => setVerifying(false),
+          );
+          return verdict;
+        }}
       />
     </ScreenContainer>
   );

@@ -1,18 +1,26 @@
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import { getPoolTranslation } from '../../../core/constants/Constants';
 import { FeatureFlags } from '../../../core/featureFlags/FeatureFlags';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
+import type { Theme } from '../../../core/theme/themes';
+import type { PromoCode } from '../../../services/PromoCodeService';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
+import { FormatUtils } from '../../../ui/FormatUtils';
 import { GridButton } from '../../../ui/GridButton';
+import { scaled } from '../../../ui/scaling';
 import { TextField } from '../../../ui/forms/TextField';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { TextDefault } from '../../../ui/TextDefault';
 import { TitleWithSubtitle } from '../../../ui/Titles';
 import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
 import { useResetForm } from '../forgotPassword/useResetForm';
 import { hotUserController } from '../membership/HotUserController';
+import { CheckMark } from './parts/drawings';
+import { signUpStep, SIGN_UP_STEP_COUNT } from '../parts/signUpSteps';
 
 type Props = ScreenProps<'enterAddress'>;
 
@@ -23,9 +31,34 @@ type Field = (typeof FIELDS)[number];
 /** Routes the address step takes out of the stack, so that going back never returns into the scan. */
 export const LEFT_BEHIND = 'hotUserFlowIdentityCheck';
 
+/** The membership code the customer has added, and what it gives, so the step says it was taken. */
+function AppliedMembershipCode({ code, theme }: { code: PromoCode; theme: Theme }) {
+  const terms = code.membership ?? {};
+  const percent = terms.rideDiscount ?? code.rideDiscount;
+  const pool = terms.rideDiscountPool ?? code.rideDiscountPool;
+  const benefit =
+    typeof percent === 'number' && percent > 0
+      ? t(`${PREFIX}.promoCodeBenefit`, {
+          percent: FormatUtils.formatNumber(percent),
+          pool: (pool && getPoolTranslation()[pool]) || t('everydayRide'),
+        })
+      : '';
+  return (
+    <View style={styles.applied} testID="applied-promo-code" accessible>
+      <View style={styles.appliedRow}>
+        <CheckMark color={theme.colors.success} />
+        <TextDefault theme={theme} style={[styles.appliedCode, { fontFamily: theme.fonts.Bd }]}>
+          {t('membershipPromotions.applied', { code: code.code.toLowerCase() })}
+        </TextDefault>
+      </View>
+      {benefit ? <TextDefault theme={theme}>{benefit}</TextDefault> : null}
+    </View>
+  );
+}
+
 /** The home address of the membership sign-up; the controller sends it and goes on to the PIN. */
 function EnterAddressView({ route, navigation }: Props) {
-  const { appState, configStore } = useStores();
+  const { appState, configStore, userStore } = useStores();
   const theme = configStore.activeTheme;
   const form = useResetForm();
 
@@ -69,6 +102,7 @@ function EnterAddressView({ route, navigation }: Props) {
   );
 
   const offersCodes = configStore.isB2c && FeatureFlags.enableReferral;
+  const applied = userStore.membershipCodeApplied as PromoCode | null;
   return (
     <View style={styles.screen} testID="enter-address">
       <ScreenContainer
@@ -80,9 +114,10 @@ function EnterAddressView({ route, navigation }: Props) {
         showLoading={appState.isBusy}
         loadingStatus={appState.loadingStatus}
       >
-        <ProgressContainer theme={theme} currentStep={1} totalSteps={6}>
+        <ProgressContainer theme={theme} currentStep={signUpStep('enterAddress')} totalSteps={SIGN_UP_STEP_COUNT}>
           <TitleWithSubtitle theme={theme} title={t(`${PREFIX}.title`)} subtitle={t(`${PREFIX}.subtitle`)} />
           {FIELDS.map((name, index) => field(name, index === FIELDS.length - 1))}
+          {offersCodes && applied ? <AppliedMembershipCode code={applied} theme={theme} /> : null}
           {offersCodes ? (
             <View style={styles.codes}>
               <GridButton
@@ -105,4 +140,7 @@ export const EnterAddressScreen = observer(EnterAddressView);
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   codes: { alignItems: 'flex-start', marginVertical: 20 },
+  applied: { marginTop: 20, gap: 4 },
+  appliedRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  appliedCode: { flexShrink: 1, fontSize: scaled(15) },
 });

@@ -156,13 +156,33 @@ describe('the card step', () => {
   it('copies the registered address, keeping a typed second line where the registered one is empty', async () => {
     await open();
     await type('Address Line 2', '2. sal');
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Same as your address' }));
+    // The label is part of the one control.
+    fireEvent.press(screen.getByText('Same as your address'));
     await settle();
+    expect(screen.getByRole('checkbox', { name: 'Same as your address' })).toBeChecked();
     expect(screen.getByLabelText('Street Address').props.value).toBe('Vesterbrogade 1');
     expect(screen.getByLabelText('City').props.value).toBe('København V');
     expect(screen.getByLabelText('Address Line 2').props.value).toBe('2. sal');
     await card();
     expect(continueButton()).toBeEnabled();
+  });
+
+  it('is ready to send again, as filled, when the member creation after the card failed', async () => {
+    // The creation's failure ends the busy indicator and leaves the customer on the step.
+    next.mockImplementation(() => appState.setIsBusy(false));
+    await open();
+    await card();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Same as your address' }));
+    await settle();
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(screen.getByLabelText('Street Address').props.value).toBe('Vesterbrogade 1');
+    expect(continueButton()).toBeEnabled();
+    // Past the button's tap lock.
+    await settle(1100);
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(next).toHaveBeenCalledTimes(2));
   });
 
   it('shows the card dialog for a declined card, gives the controls back and keeps what was typed', async () => {

@@ -11,7 +11,7 @@ import { withStripe, type WithStripeProps } from '../../../services/payments/wit
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
-import { CheckBox } from '../../../ui/CheckBox';
+import { CheckBoxRow } from '../../../ui/CheckBoxRow';
 import { TextField } from '../../../ui/forms/TextField';
 import { GridButton } from '../../../ui/GridButton';
 import { HTMLText } from '../../../ui/HTMLText';
@@ -22,6 +22,7 @@ import { AcceptedCards, CardEntry } from '../../../widgets/payments/CardEntry';
 import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
 import { useResetForm } from '../forgotPassword/useResetForm';
 import { hotUserController } from '../membership/HotUserController';
+import { signUpStep, SIGN_UP_STEP_COUNT } from '../parts/signUpSteps';
 
 type Props = ScreenProps<'hotUserFlowPaymentInfo'> & WithStripeProps;
 
@@ -128,9 +129,8 @@ function HotUserFlowPaymentInfoView({ route, stripe }: Props) {
     }
     void analytics.trackEvent('stripe-token', 'success');
     userStore.clearAndSetDefaultCard(outcome.brand, outcome.last4);
-    setSameAsCPR(false);
-    form.setIsValid(false);
-    // The busy indicator stays on: the member creation that follows clears it.
+    // The form stays as it passed: when the member creation that follows fails, the customer is back on
+    // this step with everything filled in and Continue ready. The busy indicator stays on until then.
     hotUserController.handleNext({ route, ccToken: outcome.paymentMethodId });
   };
 
@@ -167,7 +167,11 @@ function HotUserFlowPaymentInfoView({ route, stripe }: Props) {
         showLoading={appState.isBusy}
         loadingStatus={appState.loadingStatus}
       >
-        <ProgressContainer theme={theme} currentStep={3} totalSteps={5}>
+        <ProgressContainer
+          theme={theme}
+          currentStep={signUpStep('hotUserFlowPaymentInfo')}
+          totalSteps={SIGN_UP_STEP_COUNT}
+        >
           <HTMLText theme={theme} actions={[() => NavigationService.navigate('autoPaymentTerms')]}>
             {t(company ? 'paymentMethod.b2b_message' : 'paymentMethod.message.global')}
           </HTMLText>
@@ -198,17 +202,12 @@ function HotUserFlowPaymentInfoView({ route, stripe }: Props) {
                 {t(`${PREFIX}.billingAddress`)}
               </TextDefault>
               {invoice ? null : (
-                <View style={styles.copy}>
-                  <CheckBox
-                    theme={theme}
-                    checked={sameAsCPR}
-                    accessibilityLabel={t(`${PREFIX}.sameAsCPR`)}
-                    onCheckedChange={copyToBilling}
-                  />
-                  <TextDefault theme={theme} style={styles.copyText}>
-                    {t(`${PREFIX}.sameAsCPR`)}
-                  </TextDefault>
-                </View>
+                <CheckBoxRow
+                  theme={theme}
+                  label={t(`${PREFIX}.sameAsCPR`)}
+                  checked={sameAsCPR}
+                  onCheckedChange={copyToBilling}
+                />
               )}
               {billingField(
                 'billingAddress1',
@@ -241,7 +240,5 @@ const styles = StyleSheet.create({
   label: { fontSize: scaled(15), marginTop: 20, marginBottom: 8 },
   help: { alignItems: 'flex-start', marginTop: 8 },
   billing: { marginTop: 12 },
-  copy: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
-  copyText: { fontSize: scaled(15) },
   footer: { marginTop: 24 },
 });

@@ -158,6 +158,33 @@ describe('the promo-code step', () => {
     expect(appState.isBusy).toBe(false);
   });
 
+  it.each([
+    ['while the lookup of the field is on its way', true],
+    ['when the field was never left', false],
+  ])('saves the code typed just before Continue %s', async (_, leftField) => {
+    await open('warm');
+    const field = screen.getByLabelText(FIELD);
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'SUMMER25');
+    if (leftField) fireEvent(field, 'blur');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    expect(saved().map((r) => r.body)).toEqual([{ code: 'SUMMER25' }]);
+    expect(sandbox().requests.filter((r) => r.path === '/mobile/promoCodes')).toHaveLength(1);
+    expect(userStore.membershipCodeApplied).toMatchObject({ code: 'SUMMER25' });
+  });
+
+  it('stays with the reason when Continue finds the typed code refused, and saves nothing', async () => {
+    await open('warm');
+    const field = screen.getByLabelText(FIELD);
+    fireEvent.changeText(field, 'WELCOME10');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(fieldError()).toBe('Your code cannot be applied to this order'));
+    expect(saved()).toEqual([]);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(appState.isBusy).toBe(false);
+  });
+
   it('offers a link’s code once and saves it as typed, then opens the membership', async () => {
     await open('member', { from: 'deepLinkHandler', linkCode: 'SPRING26' });
     expect(userStore.pushNotificationMembershipDiscountCode).toBe('');

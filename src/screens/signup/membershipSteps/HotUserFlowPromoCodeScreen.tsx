@@ -23,6 +23,7 @@ import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
 import { hotUserController } from '../membership/HotUserController';
 import { CheckMark } from './parts/drawings';
 import { decideLookup } from './promoCodeRules';
+import { signUpStep, SIGN_UP_STEP_COUNT } from '../parts/signUpSteps';
 
 type Props = ScreenProps<'hotUserFlowPromoCode'>;
 
@@ -60,7 +61,6 @@ function HotUserFlowPromoCodeView({ route }: Props) {
     if (code) userStore.setPushNotificationMembershipDiscountCode('');
     return code;
   });
-  const [couponCode, setCouponCode] = useState(linkCode);
   const [membershipCode, setMembershipCode] = useState<PromoCode | null>(
     () => (userStore.membershipCodeApplied as PromoCode | null) ?? null,
   );
@@ -69,52 +69,88 @@ function HotUserFlowPromoCodeView({ route }: Props) {
   );
   const field = useRef<TextFieldHandle | null>(null);
   const lookups = useRef(0);
+  // The codes as the last lookup left them, for a Continue that waited for that lookup.
+  const applied = useRef({ membership: membershipCode, referral: referralCode });
+  applied.current = { membership: membershipCode, referral: referralCode };
+  // The lookup of the text last taken from the field (`taken`): it settles true when the text was taken
+  // (or there was nothing to look up) and false when the field shows why it was not.
+  const pending = useRef<Promise<boolean> | null>(null);
+  const taken = useRef(linkCode);
 
   useEffect(() => {
     if (linkCode) field.current?.setValue(linkCode);
   }, [linkCode]);
 
-  const showFieldError = (message: string) => field.current?.error(true, message);
+  const showFieldError = (message: string) => {
+    // Also when Continue looked the code up while the field was still being edited.
+    field.current?.finishEditing();
+    field.current?.error(true, message);
+  };
 
-  const lookUp = async () => {
+  const lookUp = (): Promise<boolean> => {
     field.current?.error(false);
     const text = field.current?.getValue() ?? '';
-    setCouponCode(text);
-    if (text.trim() === '') return;
-    void analytics.trackEvent('share', 'apply-referral');
+    taken.current = text;
     const mine = ++lookups.current;
+    const run = text.trim() === '' ? Promise.resolve(true) : decide(text, mine);
+    pending.current = run;
+    return run;
+  };
+
+  const decide = async (text: string, mine: number): Promise<boolean> => {
+    void analytics.trackEvent('share', 'apply-referral');
     let list: PromoCode[] | undefined;
     try {
       list = await PromoCodeService.getCode(text);
     } catch (error) {
       if (mine === lookups.current) showFieldError(hotUserController.couponErrorMessage(error));
-      return;
+      return false;
     }
     // Only the answer to the last text taken counts.
-    if (mine !== lookups.current) return;
+    if (mine !== lookups.current) return false;
     const decision = decideLookup(list, userStore.isAuthenticatedMember);
     switch (decision.kind) {
       case 'error':
         showFieldError(t(decision.key));
-        break;
+        return false;
       case 'membership':
+        applied.current = { ...applied.current, membership: decision.code };
         setMembershipCode(decision.code);
         field.current?.clear();
-        break;
+        return true;
       case 'referral':
+        applied.current = { ...applied.current, referral: decision.code };
         setReferralCode(decision.code);
         field.current?.clear();
-        break;
+        return true;
       default:
+        return true;
     }
+  };
+
+  /**
+   * Whether Continue may save: it waits for the lookup of what the field holds, starting it when the
+   * field still holds text it never took, so a code typed just before the press is saved with it.
+   */
+  const lookedUp = async (): Promise<boolean> => {
+    const text = field.current?.getValue() ?? '';
+    if (text.trim() !== '' && text !== taken.current) return lookUp();
+    return (await pending.current) ?? true;
   };
 
   const serverError = () => showServerErrorWithHelp(() => NavigationService.navigate('help'));
 
   const save = async () => {
     if (appState.isBusy) return;
-    const code = membershipCode?.code ?? (from === LINK && couponCode !== '' ? couponCode : '');
     appState.setIsBusy(true);
+    const ready = await lookedUp();
+    const { membership, referral } = applied.current;
+    // A code the lookup refused stays in the field with its reason, unless a link brought it.
+    if (!ready && from !== LINK) {
+      appState.setIsBusy(false);
+      return;
+    }
+    const code = membership?.code ?? (from === LINK && taken.current !== '' ? taken.current : '');
     try {
       await userStore.savePromoCode(code);
     } catch {
@@ -128,8 +164,8 @@ function HotUserFlowPromoCodeView({ route }: Props) {
         Promocode: [code],
       })
       .catch(captureException);
-    userStore.setMembershipCodeApplied(membershipCode);
-    userStore.setReferralCodeApplied(referralCode);
+    userStore.setMembershipCodeApplied(membership);
+    userStore.setReferralCodeApplied(referral);
     userStore.setDiscountBannerDismissed(false);
     await userStore.getUser(() => {
       appState.setIsBusy(false);
@@ -168,7 +204,10 @@ function HotUserFlowPromoCodeView({ route }: Props) {
         returnKeyType="done"
         autoCapitalize="characters"
         isEditable={!(membershipCode && referralCode)}
-        onBlur={() => void lookUp()}
+        onBlur={() => {
+          // Leaving the field again without a change asks nothing new.
+          if ((field.current?.getValue() ?? '') !== taken.current || pending.current === null) void lookUp();
+        }}
       />
       {referralCode ? (
         <View style={styles.block} testID="referral-code">
@@ -262,7 +301,11 @@ function HotUserFlowPromoCodeView({ route }: Props) {
         loadingStatus={appState.loadingStatus}
       >
         {company ? (
-          <ProgressContainer theme={theme} currentStep={6} totalSteps={7}>
+          <ProgressContainer
+            theme={theme}
+            currentStep={signUpStep('hotUserFlowPromoCode')}
+            totalSteps={SIGN_UP_STEP_COUNT}
+          >
             {content}
           </ProgressContainer>
         ) : (

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ModalType } from '../../../core/appState/modalTypes';
-import { FeatureFlags } from '../../../core/featureFlags/FeatureFlags';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
@@ -14,6 +13,7 @@ import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
 import { registrationEvents } from './parts/events';
 import { SwitchLine } from './parts/SwitchLine';
 import { warmUserController } from './WarmUserController';
+import { signUpStep, SIGN_UP_STEP_COUNT } from '../parts/signUpSteps';
 
 /** The documents the company terms link to, by the action number of each link. */
 const LINKED: readonly (ModalType | null)[] = [null, 'terms', 'privacy', 'cookies', 'companyRideAgreement'];
@@ -23,7 +23,6 @@ function EmployeeLegalView({ route }: Partial<ScreenProps<'employeeLegal'>>) {
   const { configStore, appState } = useStores();
   const theme = configStore.activeTheme;
   const [viewedAgreement, setViewedAgreement] = useState(false);
-  const steps = FeatureFlags.enableB2BPromoCode && configStore.isB2b ? 6 : 5;
   const actions = LINKED.map((type) => (type ? () => appState.showModal(type) : null));
 
   const accept = () => {
@@ -40,7 +39,7 @@ function EmployeeLegalView({ route }: Partial<ScreenProps<'employeeLegal'>>) {
         onPressCancel={() => warmUserController.handleCancel({ route })}
         shouldLeaveBottomSpace
       >
-        <ProgressContainer theme={theme} currentStep={0} totalSteps={steps}>
+        <ProgressContainer theme={theme} currentStep={signUpStep('employeeLegal')} totalSteps={SIGN_UP_STEP_COUNT}>
           <TitleWithSubtitle theme={theme} title={t('B2B_EmployeeLegal.title').toLocaleUpperCase(getLocale())} noDot />
           <HTMLText theme={theme} actions={actions}>
             {t('B2B_EmployeeLegal.legalContent')}

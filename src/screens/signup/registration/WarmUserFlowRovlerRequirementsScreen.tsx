@@ -13,6 +13,7 @@ import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
 import { paragraphs, registrationEvents } from './parts/events';
 import { SwitchLine } from './parts/SwitchLine';
 import { warmUserController } from './WarmUserController';
+import { signUpStep, SIGN_UP_STEP_COUNT } from '../parts/signUpSteps';
 
 export interface MembershipRequirement {
   title: string;
@@ -57,7 +58,11 @@ function WarmUserFlowRovlerRequirementsView({ route }: Partial<ScreenProps<'warm
         onPressCancel={() => warmUserController.handleCancel({ route })}
         shouldLeaveBottomSpace
       >
-        <ProgressContainer theme={theme} currentStep={0} totalSteps={5}>
+        <ProgressContainer
+          theme={theme}
+          currentStep={signUpStep('warmUserFlowRovlerRequirements')}
+          totalSteps={SIGN_UP_STEP_COUNT}
+        >
           <TitleWithSubtitle
             theme={theme}
             title={t('hotUserFlowLegal.pleaseConfirm').toLocaleUpperCase(getLocale())}

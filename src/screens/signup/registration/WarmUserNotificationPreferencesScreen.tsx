@@ -13,6 +13,7 @@ import { SubtitleText, TitleWithSubtitle } from '../../../ui/Titles';
 import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
 import { registrationEvents } from './parts/events';
 import { warmUserController } from './WarmUserController';
+import { signUpStep, SIGN_UP_STEP_COUNT } from '../parts/signUpSteps';
 
 const PREFIX = 'warmUserNotificationPreferences';
 
@@ -80,7 +81,11 @@ function WarmUserNotificationPreferencesView({ route }: Partial<ScreenProps<'war
         loadingStatus={appState.loadingStatus}
         shouldLeaveBottomSpace
       >
-        <ProgressContainer theme={theme} currentStep={0} totalSteps={5}>
+        <ProgressContainer
+          theme={theme}
+          currentStep={signUpStep('warmUserNotificationPreferences')}
+          totalSteps={SIGN_UP_STEP_COUNT}
+        >
           <TitleWithSubtitle
             theme={theme}
             title={t(`${PREFIX}.notificationsTitle`).toLocaleUpperCase(getLocale())}

@@ -16,6 +16,7 @@ import { TitleWithSubtitle } from '../../../ui/Titles';
 import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
 import { useBackHandler, useFields } from './parts/useFields';
 import { type Gender, warmUserController } from './WarmUserController';
+import { signUpStep, SIGN_UP_STEP_COUNT } from '../parts/signUpSteps';
 
 const PREFIX = 'warmUserPersonalInfo';
 /** From mount to the first check, once the restored values have landed in the fields. */
@@ -90,7 +91,11 @@ function WarmUserPersonalInfoView({ route }: Partial<ScreenProps<'warmUserPerson
         isKeyboardAvoiding
         shouldLeaveBottomSpace
       >
-        <ProgressContainer theme={theme} currentStep={0} totalSteps={5}>
+        <ProgressContainer
+          theme={theme}
+          currentStep={signUpStep('warmUserPersonalInfo')}
+          totalSteps={SIGN_UP_STEP_COUNT}
+        >
           <TitleWithSubtitle theme={theme} title={t(`${PREFIX}.title`)} subtitle={t(`${PREFIX}.subtitleText`)} />
           {b2b ? (
             <>

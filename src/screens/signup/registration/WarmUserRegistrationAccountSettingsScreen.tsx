@@ -18,6 +18,7 @@ import { checkWithPasswordRule } from '../parts/passwordRule';
 import { paragraphs, registrationEvents } from './parts/events';
 import { useFields } from './parts/useFields';
 import { warmUserController } from './WarmUserController';
+import { signUpStep, SIGN_UP_STEP_COUNT } from '../parts/signUpSteps';
 
 const PREFIX = 'warmUserRegistrationAccountSettings';
 export const HIDDEN_PLACEHOLDER = '••••••••';
@@ -101,7 +102,11 @@ function WarmUserRegistrationAccountSettingsView({
         isKeyboardAvoiding
         shouldLeaveBottomSpace
       >
-        <ProgressContainer theme={theme} currentStep={0} totalSteps={5}>
+        <ProgressContainer
+          theme={theme}
+          currentStep={signUpStep('warmUserRegistrationAccountSettings')}
+          totalSteps={SIGN_UP_STEP_COUNT}
+        >
           <SubtitleText theme={theme}>{t(`${PREFIX}.niceToMeetYou`)}</SubtitleText>
           <TitleWithSubtitle
             theme={theme}

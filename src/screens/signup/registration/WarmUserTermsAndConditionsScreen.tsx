@@ -14,6 +14,7 @@ import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
 import { registrationEvents } from './parts/events';
 import { SwitchLine } from './parts/SwitchLine';
 import { warmUserController } from './WarmUserController';
+import { signUpStep, SIGN_UP_STEP_COUNT } from '../parts/signUpSteps';
 
 const DOCUMENTS: readonly [string, ModalType][] = [
   ['accountSettings.generalRentalTerms', 'generalRentalTerms'],
@@ -42,7 +43,11 @@ function WarmUserTermsAndConditionsView({ route }: Partial<ScreenProps<'warmUser
         onPressCancel={() => warmUserController.handleCancel({ route })}
         shouldLeaveBottomSpace
       >
-        <ProgressContainer theme={theme} currentStep={0} totalSteps={5}>
+        <ProgressContainer
+          theme={theme}
+          currentStep={signUpStep('warmUserTermsAndConditions')}
+          totalSteps={SIGN_UP_STEP_COUNT}
+        >
           <TitleWithSubtitle
             theme={theme}
             title={t('hotUserFlowLegal.pleaseReview').toLocaleUpperCase(getLocale())}

@@ -38,6 +38,7 @@ export default {
     pageTitle: 'Identitetstjek',
     errorTitle: 'Vi beklager!',
     errorMessageData: 'Billedet kunne ikke læses. Prøv igen, og undgå så vidt muligt genskin og uskarphed.',
+    verifying: 'Vi tjekker dine dokumenter…',
   },
   hotUserFlowCameraAccess: {
     title: 'Giv adgang til kameraet',

@@ -30,6 +30,7 @@ export default {
     zipCode: 'Postnummer',
     city: 'By',
     promoCode: 'Har du en rabatkode?',
+    promoCodeBenefit: '{percent}% rabat på hver {pool}, trækkes fra ved betalingen.',
   },
   hotUserFlowCreatePin: {
     title: 'Lad os oprette\nen :Rovle PIN',

@@ -30,6 +30,7 @@ export default {
     zipCode: 'Ταχυδρομικός κώδικας',
     city: 'Πόλη',
     promoCode: 'Έχετε κωδικό προσφοράς;',
+    promoCodeBenefit: 'Έκπτωση {percent}% σε κάθε {pool}, αφαιρείται κατά την πληρωμή.',
   },
   hotUserFlowCreatePin: {
     title: 'Ας δημιουργήσουμε\nένα :Rovle PIN',

@@ -5,6 +5,7 @@
  * quoting: the requirement bullets of the licence update
  * (`bullets_dynamicAge`, `employeeBulletList_DynamicAge`), the link to the
  * national e-ID on the scan intro (`hotUserFlowIdentityCheck.useMitId`), the
+ * wait while the server checks a scan (`hotUserFlowIdentityCheck.verifying`), the
  * e-ID screen's title while its page has none
  * (`hotUserFlowMITIDLogin.title`), and the accessibility names of the
  * customer-care number and of the requirement lines
@@ -49,6 +50,7 @@ export default {
     pageTitle: 'Identity Check',
     errorTitle: 'We’re Sorry!',
     errorMessageData: 'Unable to read the picture. Please try again. Make sure to minimize any reflections or blur.',
+    verifying: 'Checking your documents…',
   },
   hotUserFlowCameraAccess: {
     title: 'Allow Camera Access',

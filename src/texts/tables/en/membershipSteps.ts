@@ -4,7 +4,8 @@
  * confirmation. Written here, the Parts describing them without quoting: the
  * licence country's accessibility name (`fillInDriverInfo.licenseCountry`),
  * the name of an applied code's check mark (`membershipPromotions.applied`),
- * the way from the address step to the promo codes (`enterAddress.promoCode`),
+ * the way from the address step to the promo codes (`enterAddress.promoCode`)
+ * and what the code added there gives (`enterAddress.promoCodeBenefit`),
  * the link to the security-code help (`hotUserFlowPaymentInfo.cvvHelp`), the
  * names of the card pictures (`hotUserFlowPaymentInfo.cards`,
  * `cardsWithAmex`), and the co-driver flow's success dialog
@@ -42,6 +43,7 @@ export default {
     zipCode: 'Zip code',
     city: 'City',
     promoCode: 'Have a promocode?',
+    promoCodeBenefit: '{percent}% off every {pool}, taken off at checkout.',
   },
   hotUserFlowCreatePin: {
     title: 'Let’s create\na :Rovle PIN',
