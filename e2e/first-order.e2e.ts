@@ -99,6 +99,8 @@ describe('a visitor registers with a membership code and books the first ride', 
     await step(page, 3, 20000);
     await button(page, "Verify it's me Button").click();
     await page.getByRole('button', { name: 'Documents read' }).click();
+    // While the server checks the scan, the wait says what it is for.
+    await page.getByText('Checking your documents…').waitFor();
     await page.getByTestId('enter-address').waitFor({ timeout: 20000 });
     await step(page, 4);
     await fill(page, 'Street Address', 'Amagerbrogade 20');
@@ -133,7 +135,13 @@ describe('a visitor registers with a membership code and books the first ride', 
     await page.getByRole('checkbox', { name: 'Same as your address', checked: true }).waitFor();
     await until(async () => (await page.getByLabel('City', { exact: true }).inputValue()) === 'København S');
     await button(page, 'Continue Button').click();
-    await page.getByTestId('guest-membership-confirmation').waitFor({ timeout: 20000 });
+    const confirmation = page.getByTestId('guest-membership-confirmation');
+    await confirmation.waitFor({ timeout: 20000 });
+    // The message runs across the screen, with the button under it.
+    const message = await confirmation.getByText(/^Great! You’re registered now/).boundingBox();
+    const resume = await button(page, /^Review my booking Button$/i).boundingBox();
+    expect(message!.width).toBeGreaterThan(390 * 0.6);
+    expect(resume!.y).toBeGreaterThanOrEqual(message!.y + message!.height);
     expect(requests('/mobile/subscribers/hot')[0].body).toMatchObject({ promoCodes: ['SUMMER25'] });
 
     // The held car goes on as the new member's first order, with the member discount taken off.

@@ -26,6 +26,8 @@ function GuestMembershipConfirmationScreenView({ route }: ScreenProps<'guestOrde
     Keyboard.dismiss();
   }, []);
 
+  // One column: the picture, then the message and its button at the foot of the screen. Large text makes the
+  // column taller than the screen, and it scrolls instead of drawing the message over the picture.
   return (
     <View style={[styles.fill, { backgroundColor: colors.white }]} testID="guest-membership-confirmation">
       <ScreenContainer
@@ -34,25 +36,25 @@ function GuestMembershipConfirmationScreenView({ route }: ScreenProps<'guestOrde
         isPaddedHorizontal={false}
         hideBottomBorder
         showCancel
-        noScroll
         onPressCancel={() => guestOrderController.cancelFlow()}
       >
-        <View style={styles.picture}>
-          <WelcomeDrawing color={colors.iconPrimaryFill} width={width * 0.5} height={screenHeight() * 0.25} />
+        <View style={[styles.column, { minHeight: screenHeight() * 0.82 }]}>
+          <View style={styles.picture}>
+            <WelcomeDrawing color={colors.iconPrimaryFill} width={width * 0.5} height={screenHeight() * 0.25} />
+          </View>
+          <View style={styles.footer}>
+            <TextDefault theme={theme} style={[styles.text, { fontFamily: fonts.Th }]}>
+              {t('hotUserFlowMembershipConfirmation.endOfTitles')}
+            </TextDefault>
+            <Button
+              theme={theme}
+              title={t('guestOrderFlow.continueBooking')}
+              width={resumeButtonWidth(width)}
+              onPress={() => guestOrderController.handleNext({ route })}
+            />
+          </View>
         </View>
       </ScreenContainer>
-      {/* Under the picture, not over it: the message takes the width of the screen and the height it needs. */}
-      <View style={[styles.footer, { backgroundColor: colors.white }]}>
-        <TextDefault theme={theme} style={[styles.text, { fontFamily: fonts.Th }]}>
-          {t('hotUserFlowMembershipConfirmation.endOfTitles')}
-        </TextDefault>
-        <Button
-          theme={theme}
-          title={t('guestOrderFlow.continueBooking')}
-          width={resumeButtonWidth(width)}
-          onPress={() => guestOrderController.handleNext({ route })}
-        />
-      </View>
     </View>
   );
 }
@@ -61,7 +63,8 @@ export const GuestMembershipConfirmationScreen = observer(GuestMembershipConfirm
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  footer: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
+  column: { justifyContent: 'space-between' },
+  picture: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  footer: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
   text: { fontSize: scaled(18), lineHeight: scaled(26), textAlign: 'center', marginBottom: 16, alignSelf: 'stretch' },
 });

@@ -127,6 +127,20 @@ describe('the address step', () => {
     );
     expect(screen.queryByRole('button', { name: 'Have a promocode? Button' })).toBeNull();
   });
+
+  it('says which code the customer added and what it gives, once it is added', () => {
+    openAddress();
+    expect(screen.queryByText('Code summer25 applied')).toBeNull();
+    act(() =>
+      userStore.setMembershipCodeApplied({
+        type: 'membership',
+        code: 'SUMMER25',
+        membership: { rideDiscount: 25, rideDiscountPool: 'Everyday ride' },
+      }),
+    );
+    expect(screen.getByText('Code summer25 applied')).toBeTruthy();
+    expect(screen.getByText('25% off every Everyday Ride, taken off at checkout.')).toBeTruthy();
+  });
 });
 
 describe('the billing option', () => {
