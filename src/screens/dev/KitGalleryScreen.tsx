@@ -11,6 +11,7 @@ import { BulletList } from '../../ui/BulletList';
 import { Button } from '../../ui/Button';
 import { ButtonFlat } from '../../ui/ButtonFlat';
 import { CheckBox } from '../../ui/CheckBox';
+import { CheckBoxRow } from '../../ui/CheckBoxRow';
 import { CheckBoxLarge } from '../../ui/CheckBoxLarge';
 import { ChecklistLineItem } from '../../ui/ChecklistLineItem';
 import { CircleButton } from '../../ui/CircleButton';
@@ -235,6 +236,7 @@ function KitGalleryView() {
             accessibilityLabel={g('checkBox')}
           />
         </View>
+        <CheckBoxRow theme={theme} label={g('checkBox')} checked={smallChecked} onCheckedChange={setSmallChecked} />
         <RewardsLineItem theme={theme} text={g('rewards')} />
       </GallerySection>
 
