@@ -55,12 +55,7 @@ describe('the profile tab in the browser', () => {
     );
     expect(signedIn).toBe(true);
     await pastLaunchGate(page);
-    await page.evaluate(() =>
-      globalThis.__rovle.NavigationService.reset({
-        index: 0,
-        routes: [{ name: 'home', params: { isLoggedIn: true } }],
-      }),
-    );
+    await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
     await page.getByTestId('tab4-button').click();
     await page.getByTestId('profile-screen').waitFor();
     await settled(page);

@@ -135,7 +135,6 @@ function AppRootView({ launchChecks }: Props) {
           onStateChange={() => void onStateChange()}
         >
           <RootStackNavigator
-            isLoggedIn={userStore.isAuthenticatedMember || userStore.isAuthenticatedGuest}
             hasSubscriptions={userStore.isAuthenticatedMemberWithSubscriptions}
             isB2c={configStore.isB2c}
           />

@@ -22,20 +22,54 @@ function renderHome(params: HomeParams) {
 
 describe('home tabs', () => {
   it.each([
-    [{ hasSubscriptions: true, isLoggedIn: true }, 'your-rides-screen'],
-    [{ hasSubscriptions: false, isLoggedIn: true }, 'dashboard'],
+    [{ hasSubscriptions: true }, 'your-rides-screen'],
+    [{ hasSubscriptions: false }, 'dashboard'],
   ])('opens %p on %s', async (params, testId) => {
     renderHome(params);
     expect(await screen.findByTestId(testId)).toBeTruthy();
   });
 
-  it.each([
-    [true, 'profile', 'profile-screen'],
-    [false, 'unauthenticatedLanding', 'unauthenticated-landing'],
-  ])('starts the profile tab of a signed-in %p user on %s', async (isLoggedIn, _route, testId) => {
-    renderHome({ isLoggedIn });
-    fireEvent.press(await screen.findByTestId('tab4-button'));
-    expect(await screen.findByTestId(testId)).toBeTruthy();
+  describe('the profile tab follows who is signed in now', () => {
+    const signIn = (status: string) =>
+      act(() => {
+        runInAction(() => {
+          stores.userStore.token = 'token';
+          stores.userStore.status = status;
+        });
+      });
+    const signOut = () =>
+      act(() => {
+        runInAction(() => {
+          stores.userStore.token = '';
+          stores.userStore.status = '';
+        });
+      });
+
+    beforeEach(() => {
+      runInAction(() => stores.appState.setAppReady());
+    });
+    afterEach(signOut);
+
+    it.each([
+      ['a member', 'member', 'profile-screen'],
+      ['a registered customer', 'guest', 'profile-screen'],
+      ['nobody', '', 'unauthenticated-landing'],
+    ])('opens on %s', async (_who, status, testId) => {
+      if (status) signIn(status);
+      renderHome({});
+      fireEvent.press(await screen.findByTestId('tab4-button'));
+      expect(await screen.findByTestId(testId)).toBeTruthy();
+    });
+
+    it('gives way to the landing with its sign-in when the customer signs out under it', async () => {
+      signIn('member');
+      renderHome({});
+      fireEvent.press(await screen.findByTestId('tab4-button'));
+      await screen.findByTestId('profile-screen');
+      signOut();
+      expect(await screen.findByTestId('unauthenticated-landing')).toBeTruthy();
+      expect(screen.queryByTestId('profile-screen')).toBeNull();
+    });
   });
 
   it('draws the inbox dot while new messages are available', async () => {

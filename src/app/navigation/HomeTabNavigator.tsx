@@ -1,6 +1,7 @@
 import { BottomTabBar, type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { tabIcons } from '../../assets/icons/tabs';
 import type { ScreenName } from '../../core/navigation/routes';
@@ -46,20 +47,49 @@ export function InboxStackScreen() {
   );
 }
 
-export function ProfileStackScreen({ route }: { route: { params?: { isLoggedIn?: boolean } } }) {
+/** Whether the profile tab counts someone as signed in: a member or a registered customer. */
+function isSignedIn(user: { isAuthenticatedMember: boolean; isAuthenticatedGuest: boolean }): boolean {
+  return user.isAuthenticatedMember || user.isAuthenticatedGuest;
+}
+
+type ProfileRouteProps = {
+  navigation: { replace(name: 'unauthenticatedLanding'): void };
+} & Record<string, unknown>;
+
+/**
+ * The profile itself, only for someone signed in. Whoever else reaches the
+ * route (an address, a reload, a sign-out while it stands in the tab) is
+ * sent on to the landing with its sign-in, once the app knows who is signed in.
+ */
+const ProfileRoute = observer(function ProfileRoute(props: ProfileRouteProps) {
+  const { userStore, appState } = useStores();
+  const signedIn = isSignedIn(userStore);
+  const { navigation } = props;
+  const ready = appState.appReady;
+  useEffect(() => {
+    if (!signedIn && ready) navigation.replace('unauthenticatedLanding');
+  }, [signedIn, ready, navigation]);
+  if (!signedIn) return null;
+  const Profile = screenOf('ProfileScreen');
+  return <Profile {...props} />;
+});
+
+/** The profile tab opens on the profile for someone signed in now, else on the landing. */
+export const ProfileStackScreen = observer(function ProfileStackScreen() {
+  const { userStore } = useStores();
   const landing = screenOf('UnauthenticatedLandingScreen');
   return (
     <ProfileStack.Navigator
       screenOptions={stackOptions}
-      initialRouteName={route.params?.isLoggedIn ? 'profile' : 'unauthenticatedLanding'}
+      initialRouteName={isSignedIn(userStore) ? 'profile' : 'unauthenticatedLanding'}
     >
-      <ProfileStack.Screen name="profile" component={screenOf('ProfileScreen')} options={tabRouteOptions} />
+      <ProfileStack.Screen name="profile" component={ProfileRoute} options={tabRouteOptions} />
       <ProfileStack.Screen name="unauthenticatedLanding" component={landing} options={tabRouteOptions} />
       <ProfileStack.Screen name="signedOut" component={landing} options={tabRouteOptions} />
       <ProfileStack.Screen name="signedOutPin" component={landing} options={tabRouteOptions} />
     </ProfileStack.Navigator>
   );
-}
+});
 
 type IconName = 'discover' | 'myRide' | 'inbox' | 'profile';
 
@@ -118,7 +148,6 @@ const TABS: Array<{ name: string; icon: IconName; component: ScreenComponent }> 
 ];
 
 export interface HomeParams {
-  isLoggedIn?: boolean;
   hasSubscriptions?: boolean;
   isB2c?: boolean;
   animation?: string;
@@ -138,7 +167,6 @@ export function HomeTabNavigator({ route }: { route: { params?: HomeParams } }) 
           key={name}
           name={name}
           component={component}
-          initialParams={name === 'tab4' ? { isLoggedIn: params.isLoggedIn } : undefined}
           options={{
             tabBarIcon: ({ focused }) => <TabIcon name={icon} focused={focused} />,
             tabBarAccessibilityLabel: t(`bottomTabs.${icon}`),

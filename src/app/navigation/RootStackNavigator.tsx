@@ -10,7 +10,6 @@ import { builtScreen } from './screens';
 const Stack = createNativeStackNavigator();
 
 export interface RootStackProps {
-  isLoggedIn: boolean;
   hasSubscriptions: boolean;
   isB2c: boolean;
 }
@@ -20,13 +19,13 @@ export function rootRoutes(production: boolean = isProd) {
   return ROUTE_TABLE.filter((row) => row.name !== 'home' && !(production && row.name === 'tweaks'));
 }
 
-export function RootStackNavigator({ isLoggedIn, hasSubscriptions, isB2c }: RootStackProps) {
+export function RootStackNavigator({ hasSubscriptions, isB2c }: RootStackProps) {
   return (
     <Stack.Navigator initialRouteName="onBoard" screenOptions={{ header: NoHeader, animation: 'slide_from_right' }}>
       <Stack.Screen
         name="home"
         component={HomeTabNavigator}
-        initialParams={{ isLoggedIn, hasSubscriptions, isB2c }}
+        initialParams={{ hasSubscriptions, isB2c }}
         options={({ route }) => ({
           animation: ((route.params as { animation?: string } | undefined)?.animation ?? 'slide_from_right') as never,
         })}

@@ -200,13 +200,10 @@ export interface ProfileParams {
   manageCoDriversYourRides: { subscription?: CoDriverRideParam };
   /** The last can-pickup answer of a ride, shown as a banner until a card is added or edited. */
   paymentMethod: { paymentError?: Record<string, unknown> };
-  /** Called once a card was added as the new default. */
-  paymentMethodAdd: { successAddCallback?: () => void };
-  updatePaymentMethod: { successAddCallback?: () => void };
-  /** The card to show, as the profile lists it; the callback runs once it was made the default. */
-  paymentMethodEdit: PaymentCardParam & { successEditCallback?: () => void };
-  /** "membership" after a terminated membership; absent after a deleted account, with the address it had. */
-  terminateConcluded: { terminateType?: 'membership'; email?: string; campaignId?: number };
+  /** The card to show, as the profile lists it. */
+  paymentMethodEdit: PaymentCardParam;
+  /** "membership" after a terminated membership; absent after a deleted account. */
+  terminateConcluded: { terminateType?: 'membership' };
   /** The data controller's address the request goes to. */
   gdprRequest: { email?: string };
   /** The rewards of the profile's rewards bar: earned ones of the period, then the milestones to come. */
@@ -252,14 +249,11 @@ export type Nested<L> = { [R in keyof L]: { screen?: R; params?: L[R] } }[keyof 
 /** The parameters of every route of each tab's stack. */
 export type TabStackParams = { [T in TabName]: { [R in TabRouteOf<T>]: ParamsOf<R> | undefined } };
 
-/** The tabs of `home`; the profile tab also learns whether someone is signed in. */
-export type HomeTabParamList = {
-  [T in TabName]: (Nested<TabStackParams[T]> & (T extends 'tab4' ? { isLoggedIn?: boolean } : unknown)) | undefined;
-};
+/** The tabs of `home`. */
+export type HomeTabParamList = { [T in TabName]: Nested<TabStackParams[T]> | undefined };
 
 /** The root stack's inputs that a new `home` entry starts with, its transition and the tab to show. */
 export type HomeParams = {
-  isLoggedIn?: boolean;
   hasSubscriptions?: boolean;
   isB2c?: boolean;
   animation?: StackAnimation;
