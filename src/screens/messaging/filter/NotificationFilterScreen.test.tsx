@@ -38,16 +38,21 @@ afterEach(() => {
 });
 
 describe('the inbox filter', () => {
-  it('starts unselected whatever filter is active; the first choice replaces it', () => {
+  const checked = () => screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState.checked);
+
+  it('opens on the active filter, and unchoosing its last type clears it', () => {
     const { store, flags } = setUp(['reminder']);
-    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState.checked)).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect(checked()).toEqual([false, true, false]);
+    tap('Reminder');
+    expect(checked()).toEqual([false, false, false]);
+    expect([store.filterNameArray, store.filterCount]).toEqual([[], 0]);
+    expect(flags()).toEqual([{ offers: false, reminder: false, recommendation: false }]);
+  });
+
+  it('adds a type to the active filter', () => {
+    const { store } = setUp(['reminder']);
     tap('Offers');
-    expect([store.filterNameArray, store.filterCount]).toEqual([['promotional'], 1]);
-    expect(flags()).toEqual([{ offers: true, reminder: false, recommendation: false }]);
+    expect([store.filterNameArray, store.filterCount]).toEqual([['promotional', 'reminder'], 2]);
   });
 
   it('choosing and unchoosing a type leaves no filter and reports both taps', () => {

@@ -19,12 +19,13 @@ export interface FilterItem {
   key: string;
 }
 
-/** The filter's choices, built afresh on every visit, all unselected. */
-export function filterChoices(): FilterItem[] {
+/** The filter's choices, built afresh on every visit, showing the types the inbox lists now. */
+export function filterChoices(active: readonly string[] = []): FilterItem[] {
+  const choice = (key: string, title: string): FilterItem => ({ key, title, isSelected: active.includes(key) });
   return [
-    { key: 'promotional', title: t('inbox.offers'), isSelected: false },
-    { key: 'reminder', title: t('inbox.reminder'), isSelected: false },
-    { key: 'recommendation', title: t('inbox.recommendations'), isSelected: false },
+    choice('promotional', t('inbox.offers')),
+    choice('reminder', t('inbox.reminder')),
+    choice('recommendation', t('inbox.recommendations')),
   ];
 }
 
@@ -34,12 +35,15 @@ export function filterFlags(choices: readonly FilterItem[]): Record<'offers' | '
   return { offers: chosen('promotional'), reminder: chosen('reminder'), recommendation: chosen('recommendation') };
 }
 
-/** Which message types the inbox lists; every tap applies at once. */
+/**
+ * Which message types the inbox lists; it opens on the active filter, so the
+ * person sees what narrows the inbox and can take it back. Every tap applies at once.
+ */
 function NotificationFilterScreenView({ navigation }: ScreenProps<'notificationFilter'>) {
   const { inAppMessageStore: store, appState, configStore } = useStores();
   const theme = configStore.activeTheme;
   const { colors, fonts } = theme;
-  const [choices, setChoices] = useState(filterChoices);
+  const [choices, setChoices] = useState(() => filterChoices(store.filterNameArray));
 
   const changed = (items: FilterItem[]) => {
     const next = items.map((item) => ({ ...item }));
