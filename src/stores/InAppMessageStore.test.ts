@@ -268,6 +268,43 @@ describe('delivery events', () => {
   });
 });
 
+describe('a sign-out', () => {
+  it('leaves the next customer on the phone nothing of the last one: no seen list, no cached story, no filter', async () => {
+    const h = harness();
+    h.serve([message('r', { type: 'reminder' }), story('s', 'trip.jpg')]);
+    await h.store.updateInAppInboxMessages();
+    await settle();
+    h.store.reportMessageViewed('r');
+    h.store.getFilteredMessages(['reminder']);
+    await settle();
+    expect(h.stored.get('seenMessages')).toEqual(['r']);
+    expect([...h.cache.files.keys()]).toHaveLength(1);
+
+    h.serve([]);
+    h.store.reset();
+    expect([h.store.filterNameArray, h.store.filterCount, h.store.inboxStories]).toEqual([[], 0, []]);
+    await settle();
+    await settle();
+    expect(h.stored.get('seenMessages')).toEqual([]);
+    expect(h.stored.get('inAppMessages')).toEqual([]);
+    expect([...h.cache.files.keys()]).toEqual([]);
+  });
+
+  it('a message the last customer opened counts as new for the next one', async () => {
+    const h = harness();
+    h.serve([message('r', { type: 'reminder' })]);
+    await h.store.updateInAppInboxMessages();
+    h.store.reportMessageViewed('r');
+    await settle();
+    expect(h.store.newMessagesAvailable).toBe(false);
+    h.store.reset();
+    await settle();
+    await settle();
+    expect(h.store.inAppMessages.map((m) => [m.messageId, m.isViewed])).toEqual([['r', false]]);
+    expect(h.store.newMessagesAvailable).toBe(true);
+  });
+});
+
 describe('fetches that overlap', () => {
   it('a fetch asked for while one runs shares it, so its messages are delivered once', async () => {
     const h = harness();

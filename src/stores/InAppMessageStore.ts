@@ -590,17 +590,30 @@ export class InAppMessageStore {
     );
   }
 
-  /** After a sign-out: the lists and the stored list emptied, then a fetch for whoever the app is now. */
+  /**
+   * After a sign-out: nothing of the last customer stays for the next one on
+   * this phone. The lists, the stored list and the seen list are emptied, the
+   * cached story media deleted and the filter cleared; then a fetch for
+   * whoever the app is now.
+   */
   reset(): void {
     this.fetchRound += 1;
     this.inFlight = undefined;
+    // Story downloads still under way belong to the last customer.
+    this.storyRound += 1;
+    const cleared = this.clearInboxStoriesCache();
+    runInAction(() => {
+      this.setLists({ offers: [], messages: [], all: [] });
+      this.setStories([]);
+      this.getFilteredMessages([]);
+    });
     void (async () => {
       try {
-        await this.deps.storage.setItem(StorageKeys.inAppMessages, []);
-        runInAction(() => {
-          this.setLists({ offers: [], messages: [], all: [] });
-          this.checkForNewMessages();
-        });
+        await Promise.all([
+          this.deps.storage.setItem(StorageKeys.inAppMessages, []),
+          this.deps.storage.setItem(StorageKeys.seenMessages, []),
+          cleared,
+        ]);
         await this.updateInAppInboxMessages();
       } catch (error) {
         this.deps.captureException(error);

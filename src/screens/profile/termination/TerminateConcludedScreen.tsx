@@ -11,6 +11,7 @@ import { Button } from '../../../ui/Button';
 import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
+import { deletedAccountFarewell, forgetFarewell } from './accountDeletion';
 
 type Props = ScreenProps<'terminateConcluded'>;
 
@@ -31,13 +32,15 @@ function TerminateConcludedView({ route }: Props) {
   const theme = configStore.activeTheme;
   const { width } = useWindowDimensions();
   const membership = route.params?.terminateType === 'membership';
-  // A deleted account is signed out by now: the route keeps the address it had.
-  const email = route.params?.email ?? userStore.email ?? '';
-  const campaignId = route.params?.campaignId ?? userStore.campaignId;
+  // A deleted account is signed out by now: the deletion kept whom to say goodbye to.
+  const farewell = deletedAccountFarewell();
+  const email = userStore.email || farewell?.email || '';
+  const campaignId = userStore.campaignId ?? farewell?.campaignId;
   const locale = getLocale();
 
   const done = () => {
     void analytics.trackIterableEvent('Profile_Membership_Terminated_Viewed', { campaignId });
+    forgetFarewell();
     NavigationService.reset(
       membership
         ? { index: 0, routes: [{ name: 'home', params: { screen: 'tab4' } }] }

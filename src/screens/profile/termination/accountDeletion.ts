@@ -7,10 +7,30 @@ import { t } from '../../../texts/Translator';
 type Deleting = Pick<UserStore, 'deleteAccount' | 'logout' | 'email' | 'campaignId'>;
 type Dialogs = Pick<AppStateStore, 'showModal' | 'hideModal'>;
 
+/** Whom the goodbye after a deletion addresses: the account that was just deleted. */
+export interface Farewell {
+  email: string;
+  campaignId?: number;
+}
+
+/**
+ * The deleted account's address, for its goodbye. It stays in memory only:
+ * a route parameter would land in the browser's history beside the address.
+ */
+let farewell: Farewell | undefined;
+
+export function deletedAccountFarewell(): Farewell | undefined {
+  return farewell;
+}
+
+export function forgetFarewell(): void {
+  farewell = undefined;
+}
+
 /**
  * Deletes the signed-in customer's account and signs the phone out at once,
  * so no session of a deleted account stays behind. `goodbye` then shows the
- * account-deleted goodbye over home (with the address it had); `confirm`
+ * account-deleted goodbye over home (addressed as `deletedAccountFarewell`); `confirm`
  * shows the deletion dialog, whose OK leads home. A refused or failed
  * deletion shows the server's message and changes nothing. True when the
  * account was deleted.
@@ -33,14 +53,10 @@ export async function deleteAccountAndSignOut(
     });
     return false;
   }
-  const email = user.email ?? '';
-  const campaignId = user.campaignId;
+  farewell = { email: user.email ?? '', campaignId: user.campaignId };
   await user.logout(() => {
     if (after === 'goodbye') {
-      navigation.reset({
-        index: 1,
-        routes: [{ name: 'home' }, { name: 'terminateConcluded', params: { email, campaignId } }],
-      });
+      navigation.reset({ index: 1, routes: [{ name: 'home' }, { name: 'terminateConcluded' }] });
       return;
     }
     app.showModal('confirm', {

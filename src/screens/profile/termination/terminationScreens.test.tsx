@@ -13,6 +13,7 @@ import { nodeFetch, sandboxForFile } from '../../../core/net/testing';
 import { TAP_LOCK_MS } from '../../../ui/TouchableOpacityDebounced';
 import { freshStores } from '../../../stores/testing';
 import { userStore as sharedUserStore, type UserStore } from '../../../stores/UserStore';
+import { deleteAccountAndSignOut, deletedAccountFarewell } from './accountDeletion';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { MembershipScreen } from './MembershipScreen';
 import { TerminateConcludedScreen } from './TerminateConcludedScreen';
@@ -208,27 +209,48 @@ describe('the confirmation', () => {
 });
 
 describe('the goodbye', () => {
+  /** A deletion as the warm-user step makes it, of an account with this address. */
+  const deleted = (email: string) =>
+    deleteAccountAndSignOut(
+      { deleteAccount: async () => ({}), logout: async (done) => (done as () => void)(), email, campaignId: 7 },
+      appState,
+      'goodbye',
+      { reset: () => undefined },
+    );
+
   it.each([
     [
-      { terminateType: 'membership' },
+      { terminateType: 'membership' as const },
       'MEMBERSHIP TERMINATED',
       'Your membership has been terminated. A confirmation has been sent to young@sandbox.test.',
       { index: 0, routes: [{ name: 'home', params: { screen: 'tab4' } }] },
     ],
     [
-      { email: 'gone@sandbox.test' },
+      undefined,
       'ACCOUNT DELETED',
       'Your account has been deleted. A confirmation has been sent to gone@sandbox.test.',
       { index: 0, routes: [{ name: 'onBoard' }] },
     ],
   ])('for %p says goodbye with the address and leads on', async (params, heading, text, state) => {
-    await open(TerminateConcludedScreen, { route: { key: 'g', name: 'terminateConcluded', params } }, 'young');
+    if (!params) await deleted('gone@sandbox.test');
+    await open(
+      TerminateConcludedScreen,
+      { route: { key: 'g', name: 'terminateConcluded', params } },
+      params && 'young',
+    );
     expect(screen.getByText(heading)).toBeTruthy();
     expect(
       screen.getByText(new RegExp(`^${text.replace(/\./g, '\\.')}\\s+Thank you for driving with Rovle`)),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'DONE Button' }));
     expect(reset).toHaveBeenCalledWith(state);
+  });
+
+  it('forgets the deleted account’s address once the customer leaves it', async () => {
+    await deleted('gone@sandbox.test');
+    await open(TerminateConcludedScreen, { route: { key: 'g', name: 'terminateConcluded' } });
+    fireEvent.press(screen.getByRole('button', { name: 'DONE Button' }));
+    expect(deletedAccountFarewell()).toBeUndefined();
   });
 });
 
@@ -249,10 +271,9 @@ describe('deleting the account', () => {
     await waitFor(() => expect(reset).toHaveBeenCalled());
     expect(sent('DELETE', '/mobile/profile')).toHaveLength(1);
     expect(userStore.isAuthenticated).toBe(false);
-    expect(reset).toHaveBeenCalledWith({
-      index: 1,
-      routes: [{ name: 'home' }, { name: 'terminateConcluded', params: { email: 'warm@sandbox.test', campaignId: 7 } }],
-    });
+    // The address stays out of the route, which the browser's history would keep.
+    expect(reset).toHaveBeenCalledWith({ index: 1, routes: [{ name: 'home' }, { name: 'terminateConcluded' }] });
+    expect(deletedAccountFarewell()).toEqual({ email: 'warm@sandbox.test', campaignId: 7 });
   });
 
   it('from the account settings: the warning follows the tick, then the deletion signs out before home', async () => {
