@@ -22,6 +22,7 @@ import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
 import { AcceptedCards, CardEntry } from '../../../widgets/payments/CardEntry';
+import { defaultCardChanges } from './defaultCardChange';
 import { showCardAdded } from './dialogs';
 
 type Props = ScreenProps<'paymentMethodAdd' | 'updatePaymentMethod'> & WithStripeProps;
@@ -169,7 +170,7 @@ function PaymentMethodAddView({ route, stripe }: Props) {
     await userStore.getUser(undefined, true);
     appState.setIsBusy(false);
     showCardAdded(appState);
-    if (isDefaultChecked) route.params?.successAddCallback?.();
+    if (isDefaultChecked) defaultCardChanges.defaultChanged();
     if (open.current) complete();
   };
 

@@ -11,7 +11,8 @@ import { Button } from '../../../ui/Button';
 import { DisplayField, type DisplayFieldHandle } from '../../../ui/DisplayField';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { cardExpiryLine, cardNumberLine } from './cardText';
-import { showCardAdded } from './dialogs';
+import { defaultCardChanges } from './defaultCardChange';
+import { showDefaultChanged } from './dialogs';
 
 type Props = ScreenProps<'paymentMethodEdit'>;
 
@@ -25,7 +26,7 @@ export const REMOVE_DELAY_MS = 300;
 function PaymentMethodEditView({ route }: Props) {
   const { appState, configStore, userStore } = useStores();
   const theme = configStore.activeTheme;
-  const { successEditCallback, ...card } = route.params ?? {};
+  const card = route.params ?? {};
   const number = useRef<DisplayFieldHandle>(null);
   const expiry = useRef<DisplayFieldHandle>(null);
   const working = useRef(false);
@@ -76,8 +77,8 @@ function PaymentMethodEditView({ route }: Props) {
       void analytics.trackEvent('default-credit-card', 'success');
       await userStore.getUser(undefined, true);
       appState.setIsBusy(false);
-      showCardAdded(appState);
-      successEditCallback?.();
+      defaultCardChanges.defaultChanged();
+      showDefaultChanged(appState, card);
       NavigationService.goBack();
     });
 

@@ -11,6 +11,7 @@ import { Banner } from '../../../ui/Banners';
 import { ListViewButton } from '../../../ui/ListViewButton';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { cardRowTitle } from './cardText';
+import { defaultCardChanges } from './defaultCardChange';
 
 type Props = ScreenProps<'paymentMethod'>;
 
@@ -26,7 +27,9 @@ function PaymentMethodView({ route }: Props) {
   const { configStore, userStore } = useStores();
   const theme = configStore.activeTheme;
   const paymentError = route.params?.paymentError;
-  const [defaultCardAddedOrEdited, setDefaultCardAddedOrEdited] = useState(false);
+  // A card made the default after the list opened answers the failed payment.
+  const [changesAtOpen] = useState(() => defaultCardChanges.count);
+  const defaultCardAddedOrEdited = defaultCardChanges.count !== changesAtOpen;
 
   useEffect(() => {
     void userStore.getUser(undefined, true);
@@ -34,7 +37,6 @@ function PaymentMethodView({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const defaultChanged = () => setDefaultCardAddedOrEdited(true);
   const cards = (Array.isArray(userStore.cards) ? userStore.cards : []).filter(
     (card): card is PaymentCard => !!card && typeof card === 'object',
   );
@@ -60,7 +62,15 @@ function PaymentMethodView({ route }: Props) {
           hasArrow
           hasBottomLine
           onPress={() =>
-            NavigationService.navigate('paymentMethodEdit', { ...card, successEditCallback: defaultChanged })
+            NavigationService.navigate('paymentMethodEdit', {
+              id: card.id,
+              brand: card.brand,
+              last4: card.last4,
+              exp_month: card.exp_month,
+              exp_year: card.exp_year,
+              default: card.default,
+              isPaymentMethod: card.isPaymentMethod,
+            })
           }
         />
       ))}
@@ -69,7 +79,7 @@ function PaymentMethodView({ route }: Props) {
         title={t(configStore.isB2b ? 'paymentMethod.addCompanyCard' : 'paymentMethod.addCreditCard.global')}
         hasArrow
         hasBottomLine
-        onPress={() => NavigationService.navigate('paymentMethodAdd', { successAddCallback: defaultChanged })}
+        onPress={() => NavigationService.navigate('paymentMethodAdd')}
       />
     </ScreenContainer>
   );

@@ -19,6 +19,10 @@ import type { UserStore } from '../../../stores/UserStore';
 import { PaymentMethodAddScreen } from './PaymentMethodAddScreen';
 import { PaymentMethodEditScreen } from './PaymentMethodEditScreen';
 import { PaymentMethodScreen } from './PaymentMethodScreen';
+import { defaultCardChanges } from './defaultCardChange';
+
+/** How many new default cards the card screens reported since `since`. */
+const reportedSince = (since: number) => () => defaultCardChanges.count - since;
 
 const sandbox = sandboxForFile();
 let userStore: UserStore;
@@ -116,23 +120,23 @@ describe('the card list', () => {
     expect(screen.getByText('Add credit card')).toBeTruthy();
   });
 
-  it('hides the banner once the detail or the add screen reports a new default card', async () => {
+  it('opens the detail and the add screen with plain values, and drops the banner once a card became the default', async () => {
     await openList({ paymentError: { code: 'stripe/expired_card' } });
     fireEvent.press(screen.getByText('Visa - 4242'));
-    expect(navigate).toHaveBeenCalledWith(
-      'paymentMethodEdit',
-      expect.objectContaining({
-        id: 'card-1',
-        last4: '4242',
-        default: true,
-        successEditCallback: expect.any(Function),
-      }),
-    );
     fireEvent.press(screen.getByText('Add credit card'));
-    const [, addParams] = navigate.mock.calls[1] as [string, { successAddCallback: () => void }];
+    const [[, editParams], [addRoute, addParams]] = navigate.mock.calls as [string, unknown][];
+    expect(editParams).toMatchObject({ id: 'card-1', last4: '4242', default: true });
+    expect(Object.values(editParams as object).every((value) => typeof value !== 'function')).toBe(true);
+    expect([addRoute, addParams]).toEqual(['paymentMethodAdd', undefined]);
     expect(screen.getByTestId('payment-error-banner')).toBeTruthy();
-    act(() => addParams.successAddCallback());
+    act(() => defaultCardChanges.defaultChanged());
     expect(screen.queryByTestId('payment-error-banner')).toBeNull();
+  });
+
+  it('shows the banner again when the list opens anew after an earlier default change', async () => {
+    act(() => defaultCardChanges.defaultChanged());
+    await openList({ paymentError: { code: 'stripe/expired_card' } });
+    expect(screen.getByTestId('payment-error-banner')).toBeTruthy();
   });
 
   it('offers a company card in the company app, and only the add row without cards', async () => {
@@ -150,14 +154,14 @@ describe('adding a card', () => {
     const stores = await signIn(
       theme === 'b2b' ? { theme, email: 'employee@sandbox.test', password: 'Employee123!' } : {},
     );
-    const successAddCallback = jest.fn();
+    const reported = reportedSince(defaultCardChanges.count);
     render(
       <Provider {...stores}>
-        <PaymentMethodAddScreen route={{ key: 'add', name, params: { successAddCallback } }} navigation={{} as never} />
+        <PaymentMethodAddScreen route={{ key: 'add', name }} navigation={{} as never} />
       </Provider>,
     );
     await screen.findByLabelText('Card Number');
-    return successAddCallback;
+    return reported;
   }
 
   async function type(label: string, text: string) {
@@ -185,7 +189,7 @@ describe('adding a card', () => {
   const tickDefault = () => fireEvent.press(screen.getByRole('checkbox', { name: 'Set as default' }));
 
   it('sets the card up, registers it, makes it the default and reports the new default', async () => {
-    const callback = await openAdd();
+    const reported = await openAdd();
     await fill();
     tickDefault();
     fireEvent.press(save());
@@ -202,7 +206,7 @@ describe('adding a card', () => {
       title: 'Card Added',
       message: 'If you have outstanding bills, it may take up to 30 minutes for your account to be updated.',
     });
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(reported()).toBe(1);
     expect(appState.isBusy).toBe(false);
     const added = userStore.cards.find((c) => c.id !== 'card-1');
     expect(added).toMatchObject({ default: true, last4: '4242', isPaymentMethod: true });
@@ -210,12 +214,12 @@ describe('adding a card', () => {
   });
 
   it('adds a card without making it the default and leaves the list’s banner', async () => {
-    const callback = await openAdd();
+    const reported = await openAdd();
     await fill('5555555555554444');
     fireEvent.press(save());
     await waitFor(() => expect(goBack).toHaveBeenCalled());
     expect(mine('PUT', '/mobile/cards/' + userStore.cards[1]?.id)).toHaveLength(0);
-    expect(callback).not.toHaveBeenCalled();
+    expect(reported()).toBe(0);
     expect(userStore.cards.map((c) => [c.last4, c.default])).toEqual([
       ['4242', true],
       ['4444', false],
@@ -274,13 +278,13 @@ describe('adding a card', () => {
   it('keeps the card added when making it the default fails; Cancel goes back to the list', async () => {
     // The new card's id is only known once it is set up: the request fails on the way out.
     jest.spyOn(CardsService, 'makeDefault').mockRejectedValueOnce(new Error('offline'));
-    const callback = await openAdd();
+    const reported = await openAdd();
     await fill();
     tickDefault();
     fireEvent.press(save());
     await waitFor(() => expect(appState.modalType).toBe('confirm'));
     expect(appState.modalProps).toMatchObject({ buttonLabel0: 'CANCEL', buttonLabel1: 'TRY AGAIN' });
-    expect(callback).not.toHaveBeenCalled();
+    expect(reported()).toBe(0);
     await act(() => userStore.getUser(undefined, true));
     expect(userStore.cards).toHaveLength(2);
     expect(userStore.cards.find((c) => c.id === 'card-1')?.default).toBe(true);
@@ -329,17 +333,17 @@ describe('adding a card', () => {
 describe('a card’s detail', () => {
   async function openCard(card: PaymentCardParam) {
     const stores = await signIn();
-    const successEditCallback = jest.fn();
+    const reported = reportedSince(defaultCardChanges.count);
     render(
       <Provider {...stores}>
         <PaymentMethodEditScreen
-          route={{ key: 'edit', name: 'paymentMethodEdit', params: { ...card, successEditCallback } }}
+          route={{ key: 'edit', name: 'paymentMethodEdit', params: card }}
           navigation={{} as never}
         />
       </Provider>,
     );
     await settle();
-    return successEditCallback;
+    return reported;
   }
 
   const CARD = { id: 'card-1', brand: 'visa', last4: '4242', exp_month: 12, exp_year: 2030 };
@@ -365,7 +369,7 @@ describe('a card’s detail', () => {
   });
 
   it('removes the card 300 ms after the confirmation, and does not report a new default', async () => {
-    const callback = await openCard({ ...CARD, default: false });
+    const reported = await openCard({ ...CARD, default: false });
     fireEvent.press(screen.getByRole('button', { name: 'REMOVE CARD Button' }));
     expect(appState.modalProps).toMatchObject({ title: 'Remove Card', message: 'Are you sure?' });
     pressDialog('Remove');
@@ -375,7 +379,7 @@ describe('a card’s detail', () => {
     await waitFor(() => expect(goBack).toHaveBeenCalled());
     expect(mine('DELETE', '/mobile/cards/card-1')).toHaveLength(1);
     expect(userStore.cards).toEqual([]);
-    expect(callback).not.toHaveBeenCalled();
+    expect(reported()).toBe(0);
   });
 
   it('keeps the card when the removal is cancelled', async () => {
@@ -386,14 +390,17 @@ describe('a card’s detail', () => {
     expect(mine('DELETE', '/mobile/cards/card-1')).toHaveLength(0);
   });
 
-  it('makes the card the default once for ten rapid presses, then reports it', async () => {
-    const callback = await openCard({ ...CARD, default: false, isPaymentMethod: true });
+  it('makes the card the default once for ten rapid presses, then says which card pays now', async () => {
+    const reported = await openCard({ ...CARD, default: false, isPaymentMethod: true });
     const button = screen.getByRole('button', { name: 'SET AS DEFAULT Button' });
     for (let i = 0; i < 10; i += 1) fireEvent.press(button);
     await waitFor(() => expect(goBack).toHaveBeenCalled());
     expect(mine('PUT', '/mobile/cards/card-1')).toHaveLength(1);
-    expect(appState.modalProps).toMatchObject({ title: 'Card Added' });
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(appState.modalProps).toMatchObject({
+      title: 'Default Card Changed',
+      message: 'Visa ending in 4242 is now your default card. Your payments are charged to it from now on.',
+    });
+    expect(reported()).toBe(1);
   });
 
   it.each([
@@ -401,7 +408,7 @@ describe('a card’s detail', () => {
     ['removing it', 'DELETE', 'REMOVE CARD Button'],
   ])('shows the failure of %s and stays usable', async (_case, method, button) => {
     sandbox().faults.add({ path: '/mobile/cards/card-1', method, status: 500, times: 1 });
-    const callback = await openCard({ ...CARD, default: false, isPaymentMethod: true });
+    const reported = await openCard({ ...CARD, default: false, isPaymentMethod: true });
     fireEvent.press(screen.getByRole('button', { name: button }));
     if (method === 'DELETE') pressDialog('Remove');
     await waitFor(() => expect(appState.modalProps.title).toBe("We're Sorry!"), { timeout: 2000 });
@@ -410,7 +417,7 @@ describe('a card’s detail', () => {
     );
     expect(appState.isBusy).toBe(false);
     expect(goBack).not.toHaveBeenCalled();
-    expect(callback).not.toHaveBeenCalled();
+    expect(reported()).toBe(0);
     expect(screen.getByRole('button', { name: button })).toBeEnabled();
   });
 });

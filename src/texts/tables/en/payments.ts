@@ -11,6 +11,8 @@ export default {
     save: 'Save',
     cardAddedTitle: 'Card Added',
     cardAddedDescription: 'If you have outstanding bills, it may take up to 30 minutes for your account to be updated.',
+    defaultChangedTitle: 'Default Card Changed',
+    defaultChangedMessage: '{card} is now your default card. Your payments are charged to it from now on.',
     endingIn: 'ending in',
     creditCard: 'Credit Card',
     removeCard: 'Remove card',
