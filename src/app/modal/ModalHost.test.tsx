@@ -118,6 +118,21 @@ describe('modal host', () => {
     jest.useRealTimers();
   });
 
+  it('lets a dialog the customer asked for take a bottom toast’s place, and the toast’s timer leaves it', () => {
+    jest.useFakeTimers();
+    MODAL_BODIES.confirm = Probe;
+    renderHost();
+    act(() => appState.showModal('bottom-toast', { title: 'Saved', message: 'Your change was saved.' }));
+    expect(screen.getByText(/Your change was saved/)).toBeTruthy();
+    act(() => appState.showModal('confirm', { title: 'Sign out?' }));
+    expect(screen.queryByText(/Your change was saved/)).toBeNull();
+    expect(probeProps()).toMatchObject({ title: 'Sign out?' });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(appState.modalType).toBe('confirm');
+    expect(probeProps()).toMatchObject({ title: 'Sign out?' });
+    jest.useRealTimers();
+  });
+
   it('slides a toast from 160 above, a banner from a screen above, the rest from a screen below', () => {
     expect(entryOffset('down160', 0, 800)).toBe(-160);
     expect(entryOffset('downH', 50, 800)).toBe(-800);

@@ -5,6 +5,7 @@ import { dataPlatformClient } from '../../core/analytics/DataPlatformClient';
 import { DataPlatformEventNames } from '../../core/analytics/DataPlatformEventNames';
 import { analytics } from '../../core/analytics/AnalyticsService';
 import type { AppStateStore } from '../../core/appState/AppStateStore';
+import { NOTICE_TYPES } from '../../core/appState/modalTypes';
 import type { ConfigStore } from '../../core/config/ConfigStore';
 import { Endpoints } from '../../core/config/Endpoints';
 import { captureMessage } from '../../core/errorReporting/ErrorReporting';
@@ -18,9 +19,6 @@ import { MODAL_BODIES } from './bodies';
 import { entryOffset, modalAnalyticsAction, modalTypeRow } from './modalTypes';
 
 const BANNER_MS = 3000;
-
-/** Notices that come and go by themselves: they take no focus and leave the page usable. */
-const NOTICES: ReadonlySet<string> = new Set(['toast', 'bottom-toast', 'banner-notification']);
 
 /** Stands in for a body that is still to be built, so that nothing blocks the app. */
 function PendingBody({
@@ -62,13 +60,19 @@ function ModalHostView() {
   const bannerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const row = modalTypeRow(modalType);
 
+  const shownType = useRef('');
+
   // Show and hide: spring towards 100 or 0; only a slide-out that runs to its end is reported.
   useEffect(() => {
     if (isModalVisible) {
+      // A dialog that takes a notice's place comes in from its own start.
+      if (shownType.current !== '' && shownType.current !== modalType) progress.setValue(0);
+      shownType.current = modalType;
       Animated.spring(progress, { toValue: 100, useNativeDriver: Platform.OS !== 'web' }).start();
       void dataPlatformClient.trackEvent({ name: DataPlatformEventNames.MODAL_OPEN, spec: { name: modalType } });
       return;
     }
+    shownType.current = '';
     if (Platform.OS === 'ios') StatusBar.setHidden(false);
     Animated.spring(progress, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start(({ finished }) => {
       if (finished) state.onHideFinished();
@@ -134,7 +138,7 @@ function ModalHostView() {
         style={[styles.wrapper, inPlace ? null : { transform: [{ translateY }] }]}
         pointerEvents={inPlace && isModalVisible ? 'auto' : 'box-none'}
       >
-        <ModalFocusScope active={body !== null && !NOTICES.has(modalType)} label={t('uiKit.dialog')}>
+        <ModalFocusScope active={body !== null && !NOTICE_TYPES.has(modalType)} label={t('uiKit.dialog')}>
           {body}
         </ModalFocusScope>
       </Animated.View>

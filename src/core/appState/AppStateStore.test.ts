@@ -63,6 +63,36 @@ describe('modal slot', () => {
     expect(events).toEqual([['modal', 'show-confirm']]);
   });
 
+  it.each([
+    ['a toast gives way to a dialog', 'toast', 'confirm', 'confirm'],
+    ['a bottom toast gives way to the PIN', 'bottom-toast', 'pinModal', 'pinModal'],
+    ['a banner gives way to a sheet', 'banner-notification', 'bottom-sheet-with-actions', 'bottom-sheet-with-actions'],
+    ['a toast does not push another toast away', 'toast', 'bottom-toast', 'toast'],
+    ['a dialog is not pushed away by a toast', 'confirm', 'toast', 'confirm'],
+  ])('%s', (_case, first, second, shown) => {
+    const { store, events } = makeStore();
+    store.showModal(first, { title: 'First' });
+    store.showModal(second, { title: 'Second' });
+    expect(store).toMatchObject({ modalType: shown, isModalVisible: true });
+    if (shown === second) {
+      expect(store.modalProps).toEqual({ title: 'Second' });
+      expect(events).toEqual([
+        ['modal', `show-${first}`],
+        ['modal', `hide-${first}`],
+        ['modal', `show-${second}`],
+      ]);
+    }
+  });
+
+  it('keeps the toast when the request that would replace it is a web page while the menu is open', () => {
+    const { store } = makeStore();
+    store.showModal('toast', { message: 'Saved' });
+    store.showMenu();
+    store.showModal('toast', { message: 'Saved' });
+    store.showModal('draggable-bottom-sheet', { isWebView: true });
+    expect(store).toMatchObject({ modalType: 'toast', isModalVisible: true });
+  });
+
   it('hides at once, keeps the last properties, and accepts a new request straight after', () => {
     const { store, events } = makeStore();
     store.showModal('confirm', { title: 'First' });

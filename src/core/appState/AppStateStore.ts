@@ -4,6 +4,7 @@ import { t } from '../../texts/Translator';
 import { captureException } from '../errorReporting/ErrorReporting';
 import { compareVersion, getSeenWalkThroughVersions, updateSeenVersionsByUser } from '../helpers/versions';
 import type { GlobalButtonType } from '../navigation/routeParams';
+import { NOTICE_TYPES } from './modalTypes';
 import { VersionService } from '../net/VersionService';
 
 export type { GlobalButtonType } from '../navigation/routeParams';
@@ -192,9 +193,16 @@ export class AppStateStore {
 
   // ---- modal slot ----
 
-  /** Opens a modal. A request made while one is visible is dropped. */
+  /**
+   * Opens a modal. A request made while one is visible is dropped, except
+   * that a notice (a toast) gives way to anything that is not a notice itself.
+   */
   showModal(modalType: string, modalProps: ModalProps = {}): void {
-    if (this.isModalVisible) return;
+    if (this.isModalVisible) {
+      const givesWay = NOTICE_TYPES.has(this.modalType) && !NOTICE_TYPES.has(modalType);
+      if (!givesWay || (modalProps?.isWebView === true && this.isMenuOpen)) return;
+      this.track('modal', `hide-${this.modalType}`);
+    }
     this.modalType = modalType;
     this.modalProps = modalProps ?? {};
     this.track('modal', `show-${modalType}`);

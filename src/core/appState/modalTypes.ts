@@ -39,6 +39,13 @@ export const MODAL_TYPE_NAMES = [
 
 export type ModalType = (typeof MODAL_TYPE_NAMES)[number];
 
+/**
+ * Notices that come and go by themselves. They take no focus, and they give
+ * way to any other request: a dialog the customer asked for is never lost
+ * behind a toast that happens to show.
+ */
+export const NOTICE_TYPES: ReadonlySet<string> = new Set<ModalType>(['toast', 'bottom-toast', 'banner-notification']);
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each body has its own props
 export type ModalBody = ComponentType<any>;
 
