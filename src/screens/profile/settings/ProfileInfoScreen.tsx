@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
-import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { FeatureFlags } from '../../../core/featureFlags/FeatureFlags';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -30,9 +29,10 @@ export function toTitleCase(text: string): string {
  * The signed-in customer's identity and the entries that change credentials
  * and account data. Personal info and the fingerprint switch sit behind the
  * PIN; the switch is saved as soon as it changes, so a sign-out or a closed
- * app cannot lose it.
+ * app cannot lose it. The private app's account settings show these rows
+ * inside their own frame.
  */
-function ProfileInfoScreenView({ platform = Platform.OS }: Props) {
+function AccountInfoRowsView({ platform = Platform.OS }: Props) {
   const { userStore, appState, configStore } = useStores();
   const theme = configStore.activeTheme;
   const { colors, fonts } = theme;
@@ -61,7 +61,7 @@ function ProfileInfoScreenView({ platform = Platform.OS }: Props) {
     FeatureFlags.enableBioMetrics === true && userStore.canUseBiometrics && platform === 'android' && !guest;
   const phone = userStore.phone ? formatPhone(userStore.phone) : '';
 
-  const rows: ReactNode = (
+  return (
     <View testID="profile-info">
       <ListViewButton
         theme={theme}
@@ -121,11 +121,23 @@ function ProfileInfoScreenView({ platform = Platform.OS }: Props) {
       ) : null}
     </View>
   );
+}
 
-  if (configStore.isB2c) return rows;
+export const AccountInfoRows = observer(AccountInfoRowsView);
+
+/** The account info as a screen of its own, under its title (so the back control stands in a header). */
+function ProfileInfoScreenView({ platform }: Props) {
+  const { configStore, appState } = useStores();
   return (
-    <ScreenContainer theme={theme} title={t('profile.accountInfo')}>
-      {rows}
+    <ScreenContainer
+      theme={configStore.activeTheme}
+      title={t('profile.accountInfo')}
+      makeItUpperCaseTitle
+      isPaddedHorizontal={false}
+      showLoading={appState.isBusy}
+      loadingStatus={appState.loadingStatus}
+    >
+      <AccountInfoRows platform={platform} />
     </ScreenContainer>
   );
 }

@@ -8,21 +8,24 @@ import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
 import { GridButton } from '../../../ui/GridButton';
-import { ListViewButton } from '../../../ui/ListViewButton';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
-import { membershipTerminationController } from './MembershipTerminationController';
+import { TextDefault } from '../../../ui/TextDefault';
+import { AccountInfoRows } from '../settings/ProfileInfoScreen';
+import { membershipTerminationController, TerminationRefused } from './MembershipTerminationController';
 
 type Props = ScreenProps<'membership'>;
 
 /**
- * The member's account settings, with the way out of the membership when
- * the switch allows it: the button is live only once the server said the
- * membership may end now.
+ * The member's account settings: the account info rows, and the way out of
+ * the membership when the switch allows it. The button is live only once the
+ * server said the membership may end now; when it may not, the reason shows
+ * under the greyed button.
  */
 function MembershipView(_props: Props) {
   const { appState, configStore, userStore } = useStores();
   const theme = configStore.activeTheme;
   const [isEligable, setIsEligable] = useState(false);
+  const [notNow, setNotNow] = useState('');
   const showTerminate = FeatureFlags.enableTerminate === true;
 
   useEffect(() => {
@@ -37,8 +40,11 @@ function MembershipView(_props: Props) {
           campaignId: userStore.campaignId,
         });
       },
-      // Not allowed or not answered: the button stays greyed.
-      () => undefined,
+      // Not allowed, or not answered: the button stays greyed and says why.
+      (failure: unknown) => {
+        if (!open) return;
+        setNotNow(failure instanceof TerminationRefused ? t(failure.reasonKey) : t('membership.checkFailed'));
+      },
     );
     return () => {
       open = false;
@@ -52,27 +58,27 @@ function MembershipView(_props: Props) {
       theme={theme}
       title={t('profile.accountSettings')}
       makeItUpperCaseTitle
+      isPaddedHorizontal={false}
       showLoading={appState.isBusy}
       loadingStatus={appState.loadingStatus}
     >
-      <ListViewButton
-        theme={theme}
-        title={t('membership.accountInfo')}
-        hasArrow
-        hasBottomLine
-        onPress={() => NavigationService.navigate('profileInfo')}
-      />
+      <AccountInfoRows />
       {showTerminate ? (
         <View style={styles.footer}>
           <GridButton
             theme={theme}
             title={t('membership.terminateMembership').toLocaleUpperCase(getLocale())}
-            color={isEligable ? theme.colors.textDefault : theme.colors.textSecondary}
+            color={isEligable ? theme.colors.txtPrimary : theme.colors.textSecondary}
             disable={!isEligable}
             buttonAction={() => {
               if (isEligable) NavigationService.navigate('terminateEnterPassword');
             }}
           />
+          {notNow !== '' ? (
+            <TextDefault theme={theme} testID="terminate-not-now" style={styles.notNow}>
+              {notNow}
+            </TextDefault>
+          ) : null}
         </View>
       ) : null}
     </ScreenContainer>
@@ -82,5 +88,6 @@ function MembershipView(_props: Props) {
 export const MembershipScreen = observer(MembershipView);
 
 const styles = StyleSheet.create({
-  footer: { marginTop: 32, alignItems: 'flex-start' },
+  footer: { marginTop: 32, paddingHorizontal: 24, alignItems: 'flex-start' },
+  notNow: { marginTop: 8 },
 });

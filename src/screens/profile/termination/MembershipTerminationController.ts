@@ -38,6 +38,14 @@ export function reasonTypes(result: TerminationResult | null | undefined): strin
     .filter((type): type is string => typeof type === 'string' && type !== '');
 }
 
+/** The server will not let the membership end now; `reasonKey` names the text that says why. */
+export class TerminationRefused extends Error {
+  constructor(readonly reasonKey: string) {
+    super('The membership cannot be terminated now');
+    this.name = 'TerminationRefused';
+  }
+}
+
 export interface TerminationDeps {
   appState: Pick<typeof appState, 'setIsBusy' | 'showModal' | 'hideModal'>;
   user: Pick<typeof userStore, 'membershipId' | 'getUser'>;
@@ -70,14 +78,20 @@ export class MembershipTerminationController {
     this.deps = { ...defaultDeps(), ...deps };
   }
 
-  /** Resolves when the server allows the termination; rejects when it refuses or cannot be asked. */
+  /**
+   * Resolves when the server allows the termination; rejects with a
+   * `TerminationRefused` naming the reason when it refuses, and with the
+   * failure when it cannot be asked.
+   */
   async handleTerminateCheck(membershipId: string | number): Promise<void> {
     const { appState: app, analytics: events, profileService } = this.deps;
     app.setIsBusy(true);
     let allowed: boolean;
+    let types: string[];
     try {
       const answer = await profileService.canTerminate(membershipId);
       allowed = answer?.canTerminate === true;
+      types = reasonTypes(answer as TerminationResult);
     } catch (failure) {
       void events.trackEvent('membership-can-terminate', 'error');
       app.setIsBusy(false);
@@ -85,7 +99,7 @@ export class MembershipTerminationController {
     }
     app.setIsBusy(false);
     void events.trackEvent('membership-can-terminate', allowed ? 'success-allowed' : 'success-not-allowed');
-    if (!allowed) throw new Error('The membership cannot be terminated now');
+    if (!allowed) throw new TerminationRefused(refusalKey(types));
   }
 
   /** Sends the termination of the signed-in member's membership. */

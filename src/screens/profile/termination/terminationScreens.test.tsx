@@ -102,14 +102,47 @@ describe('the membership screen', () => {
     expect(navigate).toHaveBeenCalledWith('terminateEnterPassword');
   });
 
-  it('keeps the button greyed and inert for a member with rides', async () => {
+  it('holds the account rows under its title', async () => {
+    await open(MembershipScreen, route, 'young');
+    for (const row of ['Change Password', 'Change PIN', 'Terminate Account', 'GDPR Request']) {
+      expect(screen.getByText(row)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('Change Password'));
+    expect(navigate).toHaveBeenCalledWith('changePassword');
+  });
+
+  it.each([
+    ['rides', 'member', {}, 'Before terminating membership, you must return all Rides and cancel any scheduled Rides.'],
+    [
+      'an outstanding bill',
+      'young',
+      { outstandingBill: 50000 },
+      'Before terminating membership, you must pay any outstanding bills and cancel any scheduled cars.',
+    ],
+  ])('keeps the button greyed and inert for a member with %s, and says why', async (_case, who, account, reason) => {
     FeatureFlags.enableTerminate = true;
-    await open(MembershipScreen, route, 'member');
+    Object.assign(
+      sandbox()
+        .state.world('dk')
+        .accounts.byEmail(ACCOUNTS[who as 'member'].email)!,
+      account,
+    );
+    await open(MembershipScreen, route, who as 'member');
     expect(sent('GET', '/canTerminate')).toHaveLength(1);
     expect(terminate()).toBeDisabled();
     fireEvent.press(terminate()!);
     expect(navigate).not.toHaveBeenCalledWith('terminateEnterPassword');
     expect(appState.isModalVisible).toBe(false);
+    expect(screen.getByTestId('terminate-not-now')).toHaveTextContent(reason);
+  });
+
+  it('says so when the check could not be made', async () => {
+    FeatureFlags.enableTerminate = true;
+    sandbox().faults.add({ path: '/mobile/memberships/ms-1006/canTerminate', status: 500, times: 1 });
+    await open(MembershipScreen, route, 'young');
+    await waitFor(() => expect(screen.getByTestId('terminate-not-now')).toBeTruthy());
+    expect(screen.getByTestId('terminate-not-now')).toHaveTextContent(/could not check/);
+    expect(terminate()).toBeDisabled();
   });
 
   it('sends no check without a membership id and greys the button', async () => {

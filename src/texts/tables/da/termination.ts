@@ -1,8 +1,8 @@
 /** Texts of the membership screen, the termination and the account deletion (see the English module). */
 export default {
   membership: {
-    accountInfo: 'Kontooplysninger',
     terminateMembership: 'opsig medlemskab',
+    checkFailed: 'Vi kunne ikke tjekke, om dit medlemskab kan opsiges nu. Prøv igen senere.',
     terminationFailed: 'Opsigelsen mislykkedes',
     terminate123:
       'Før du kan opsige dit medlemskab, skal du betale eventuelle ubetalte regninger, aflevere alle Rides og aflyse alle planlagte Rides.',

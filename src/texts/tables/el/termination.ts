@@ -1,8 +1,9 @@
 /** Texts of the membership screen, the termination and the account deletion (see the English module). */
 export default {
   membership: {
-    accountInfo: 'Στοιχεία λογαριασμού',
     terminateMembership: 'λήξη συνδρομής',
+    checkFailed:
+      'Δεν μπορέσαμε να ελέγξουμε αν η συνδρομή σας μπορεί να λήξει τώρα. Παρακαλούμε δοκιμάστε ξανά αργότερα.',
     terminationFailed: 'Η λήξη απέτυχε',
     terminate123:
       'Πριν από τη λήξη της συνδρομής, πρέπει να εξοφλήσετε τυχόν ανεξόφλητους λογαριασμούς, να επιστρέψετε όλα τα Rides και να ακυρώσετε τα προγραμματισμένα Rides.',

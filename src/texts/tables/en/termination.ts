@@ -1,8 +1,8 @@
 /** Texts of the membership screen, the termination of a membership and the deletion of an account. */
 export default {
   membership: {
-    accountInfo: 'Account info',
     terminateMembership: 'terminate membership',
+    checkFailed: 'We could not check whether your membership can be terminated now. Please try again later.',
     terminationFailed: 'Termination failed',
     terminate123:
       'Before terminating membership, you must pay any outstanding bills, return all Rides and cancel any scheduled Rides.',
