@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import type { Theme } from '../core/theme/themes';
 import { getBaseLocale, getLocale, t } from '../texts/Translator';
@@ -56,6 +56,8 @@ function ScreenHeaderView({
   const rightButton = !showCancel && showRightButton;
   // A right button that draws nothing keeps its room but is no button: an empty control has no name.
   const rightContent = rightButton ? rightButtonComponent() : null;
+  // A text button ("DONE") is wider than the room kept for an icon: the title keeps clear of what it measures.
+  const [rightWidth, setRightWidth] = useState(0);
   const titleText = (
     <TextDefault
       theme={theme}
@@ -92,7 +94,10 @@ function ScreenHeaderView({
           <View
             style={[
               styles.wideTitle,
-              { paddingLeft: MENU_BUTTON_REACH, paddingRight: 44 * Math.max(1, textScale.current()) },
+              {
+                paddingLeft: MENU_BUTTON_REACH,
+                paddingRight: Math.max(44 * Math.max(1, textScale.current()), rightWidth),
+              },
             ]}
           >
             {titleText}
@@ -100,7 +105,10 @@ function ScreenHeaderView({
         ) : (
           <View style={styles.title}>{titleText}</View>
         )}
-        <View style={[styles.right, rightButton ? styles.rightOverTitle : null]}>
+        <View
+          style={[styles.right, rightButton ? styles.rightOverTitle : null]}
+          onLayout={rightButton ? (event) => setRightWidth(event.nativeEvent.layout.width) : undefined}
+        >
           {showCancel ? (
             <TouchableOpacityDebounced
               accessibilityRole="button"

@@ -27,7 +27,9 @@ export const PhoneNumberInput = forwardRef<TextFieldHandle, PhoneNumberInputProp
   { selectedCountry, onChangeCountryCode, validate, handleSubmitEditing, theme },
   ref,
 ) {
-  const [country, setCountry] = useState<Country>(() => countryByCode(selectedCountry));
+  const [chosen, setCountry] = useState<Country>(() => countryByCode(selectedCountry));
+  // Drawn before the country table arrived, the choice has its code only: look it up again.
+  const country = chosen.callingCode === '' ? countryByCode(chosen.cca2) : chosen;
 
   const choose = () => {
     appState.showModal('dropDownPage', {

@@ -10,12 +10,14 @@ import {
 import Svg from 'react-native-svg';
 import type { Theme } from '../../core/theme/themes';
 import { t } from '../../texts/Translator';
-import { substitute } from '../../ui/FormatUtils';
 import { screenWidth } from '../../ui/ScreenMetrics';
+import { TextDefault } from '../../ui/TextDefault';
+import { textScale } from '../../platform/textScale';
 import { RewardDetails } from './RewardDetails';
 import { RoadCarIcon, RoadIcon, type RewardIcon } from './RewardDrawings';
-import { RewardIconTile } from './RewardIconTile';
+import { RewardIconTile, tileColours } from './RewardIconTile';
 import {
+  captionWidth,
   type CountingStatus,
   milestoneMonths,
   type PlacedReward,
@@ -38,6 +40,15 @@ export interface RewardsBarProps<T extends RewardEntry = RewardEntry> {
 
 const CONTENT_HEIGHT = 80;
 const ROAD_HEIGHT = 70;
+/** The captions stand under the tiles, two lines at most. */
+const CAPTIONS_TOP = TILE + 6;
+const CAPTION_LINE = 15;
+
+/** A milestone's caption: "1 month", "2 months", by the language's plural rule. */
+export function milestoneCaption(day: number | undefined): string {
+  const months = milestoneMonths(day);
+  return t(months === 1 ? 'rewardsBar.unclaimedTitleOne' : 'rewardsBar.unclaimedTitle', { months: String(months) });
+}
 
 /** The road that scrolls sideways, with the member's car at the progress point and a tile per milestone. */
 export function RewardsBar<T extends RewardEntry>({
@@ -82,6 +93,7 @@ export function RewardsBar<T extends RewardEntry>({
   };
 
   const frozen = rewardCountingStatus === 'frozen';
+  const captionsHeight = 2 * CAPTION_LINE * textScale.current();
   return (
     <ScrollView
       ref={scroller}
@@ -101,7 +113,7 @@ export function RewardsBar<T extends RewardEntry>({
     >
       <View
         testID="rewards-road"
-        style={{ width: road.roadWidth, height: CONTENT_HEIGHT }}
+        style={{ width: road.roadWidth, height: Math.max(CONTENT_HEIGHT, CAPTIONS_TOP + captionsHeight) }}
         onStartShouldSetResponderCapture={() => true}
         onStartShouldSetResponder={() => true}
         onResponderTerminationRequest={() => true}
@@ -149,11 +161,6 @@ export function RewardsBar<T extends RewardEntry>({
                   offsetX={entry.offsetX}
                   offsetY={0}
                   icon={details.icon as RewardIcon}
-                  text={
-                    claimed
-                      ? details.title
-                      : substitute(t('rewardsBar.unclaimedTitle'), { months: String(milestoneMonths(entry.day)) })
-                  }
                   unlocked={entry.status === 'active'}
                   claimed={claimed}
                   freeze={frozen}
@@ -162,7 +169,42 @@ export function RewardsBar<T extends RewardEntry>({
             })}
           </Svg>
         </View>
+        <View pointerEvents="none" style={[styles.captions, { height: captionsHeight }]}>
+          {road.placed.map((entry, index) => {
+            const details = RewardDetails.getRewardDetails(entry.type);
+            if (!details) return null;
+            const claimed = entry.status === 'claimed' || entry.status === 'used';
+            const { caption } = tileColours(theme, { freeze: frozen, claimed, unlocked: entry.status === 'active' });
+            const width = captionWidth(road.placed, index);
+            return (
+              <TextDefault
+                key={entry.id ?? `${entry.day}-${index}`}
+                theme={theme}
+                testID="reward-caption"
+                numberOfLines={2}
+                style={[
+                  styles.caption,
+                  { left: entry.offsetX + TILE / 2 - width / 2, width, color: caption, fontFamily: theme.fonts.Th },
+                ]}
+              >
+                {claimed ? details.title : milestoneCaption(entry.day)}
+              </TextDefault>
+            );
+          })}
+        </View>
       </View>
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  captions: { position: 'absolute', left: 0, right: 0, top: CAPTIONS_TOP },
+  caption: {
+    position: 'absolute',
+    top: 0,
+    fontSize: 12,
+    lineHeight: CAPTION_LINE,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+});

@@ -98,3 +98,22 @@ export function tappedReward<T extends RewardEntry>(
 
 /** The caption of a tile not yet claimed: the milestone in months, halves rounded up. */
 export const milestoneMonths = (day: number | undefined) => Math.round((day ?? 0) / 30);
+
+/** The narrowest and widest a tile's caption is laid out. */
+const CAPTION_MIN = TILE + 12;
+const CAPTION_MAX = 120;
+
+/**
+ * How wide the caption of the tile at `index` may be, centred under it: up
+ * to the middle between its centre and the nearest other tile's, so that
+ * neighbours' captions never run into each other.
+ */
+export function captionWidth(placed: readonly { offsetX: number }[], index: number): number {
+  const own = placed[index]?.offsetX;
+  if (own === undefined) return CAPTION_MIN;
+  let nearest = Infinity;
+  placed.forEach((entry, other) => {
+    if (other !== index) nearest = Math.min(nearest, Math.abs(entry.offsetX - own));
+  });
+  return Math.max(CAPTION_MIN, Math.min(CAPTION_MAX, nearest - 4));
+}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
+import { StyleSheet } from 'react-native';
 import { privateTheme as theme } from '../../core/theme/themes';
 import { type Measures, setMeasureSource } from '../../ui/ScreenMetrics';
 import { bannerContent, RewardsBanner } from './RewardsBanner';
@@ -137,8 +138,7 @@ describe('road geometry', () => {
 });
 
 describe('RewardsBar', () => {
-  const captions = () =>
-    screen.UNSAFE_root.findAll((n) => n.props.textAnchor === 'middle').map((n) => n.props.children);
+  const captions = () => screen.queryAllByTestId('reward-caption').map((n) => n.props.children);
 
   function tap(at: number) {
     const road = screen.getByTestId('rewards-road');
@@ -153,13 +153,28 @@ describe('RewardsBar', () => {
         theme={theme}
         fullWidthDays={210}
         rewards={[
+          { day: 30, type: 'car_wash' },
           { day: 45, type: 'km' },
           { day: 90, type: 'z2z' },
           { id: 'r1', day: 90, type: 'cleaning', status: 'claimed' },
         ]}
       />,
     );
-    expect(captions()).toEqual(['2 months', '3 months', 'Free cleaning']);
+    expect(captions()).toEqual(['1 month', '2 months', '3 months', 'Free cleaning']);
+  });
+
+  it('lays each caption out within reach of its tile, clear of its neighbours’ captions', () => {
+    setMeasureSource(() => phone(390));
+    const days = [30, 60, 90, 200];
+    render(<RewardsBar theme={theme} fullWidthDays={210} rewards={days.map((day) => ({ day, type: 'km' }))} />);
+    const spans = screen.getAllByTestId('reward-caption').map((caption) => {
+      const { left, width } = StyleSheet.flatten(caption.props.style) as { left: number; width: number };
+      return [left, left + width];
+    });
+    for (let i = 1; i < spans.length; i += 1) expect(spans[i][0]).toBeGreaterThanOrEqual(spans[i - 1][1]);
+    // A tile far from the others has room for a longer caption.
+    expect(spans[3][1] - spans[3][0]).toBeGreaterThan(spans[1][1] - spans[1][0]);
+    for (const caption of screen.getAllByTestId('reward-caption')) expect(caption.props.numberOfLines).toBe(2);
   });
 
   it('reports a tapped tile, even of a type without details, as a copy with its offsetX', () => {

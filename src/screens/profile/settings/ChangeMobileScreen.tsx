@@ -7,11 +7,11 @@ import { getLocale, t } from '../../../texts/Translator';
 import { callingCodeOf, type Country, countryByCode } from '../../../ui/forms/CountryTable';
 import { FormHelper } from '../../../ui/forms/FormHelper';
 import { PhoneNumberInput } from '../../../ui/forms/PhoneNumberInput';
-import { formatPhone } from '../../../ui/FormatUtils';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { doneButton } from './formHeader';
 import { LabelledValue } from './parts';
 import { useResetForm as useFieldForm } from '../../signup/forgotPassword/useResetForm';
+import { phoneLine } from './phoneLine';
 
 interface Props {
   /** The phone's connectivity; tests pass their own. */
@@ -38,7 +38,8 @@ function ChangeMobileScreenView({ network = deviceNetwork }: Props) {
   const { userStore, appState, configStore } = useStores();
   const theme = configStore.activeTheme;
   const form = useFieldForm();
-  const country = useRef<Country>(countryByCode(configStore.market));
+  // The country the customer chose; until then the market's, looked up when the number is sent.
+  const chosen = useRef<Country | undefined>(undefined);
   const online = useOnline(network);
 
   const check = () => {
@@ -49,10 +50,11 @@ function ChangeMobileScreenView({ network = deviceNetwork }: Props) {
 
   const done = () => {
     if (appState.isBusy || !online || !check()) return;
-    const phone = `${callingCodeOf(country.current)}${form.valueOf('phone')}`;
+    const callingCode = callingCodeOf(chosen.current ?? countryByCode(configStore.market));
+    const phone = `${callingCode}${form.valueOf('phone')}`;
     userStore.updateField('phone', phone, {
       successTitle: t('changeMobile.successTitle'),
-      successMessage: ` ${t('changeMobile.successMessage')} +${phone}`,
+      successMessage: ` ${t('changeMobile.successMessage')} ${phoneLine(phone, callingCode)}`,
       failTitle: t('changeMobile.failTitle'),
     });
   };
@@ -70,13 +72,13 @@ function ChangeMobileScreenView({ network = deviceNetwork }: Props) {
         <LabelledValue
           theme={theme}
           label={t('changeMobile.currentNumber')}
-          value={userStore.phone ? formatPhone(userStore.phone) : ''}
+          value={phoneLine(userStore.phone, userStore.phoneCountryCode || configStore.rovleConfig?.phoneCountryCode)}
         />
         <PhoneNumberInput
           ref={form.bind('phone')}
           theme={theme}
           selectedCountry={configStore.market}
-          onChangeCountryCode={(next) => (country.current = next)}
+          onChangeCountryCode={(next) => (chosen.current = next)}
           validate={check}
           handleSubmitEditing={() => check}
         />

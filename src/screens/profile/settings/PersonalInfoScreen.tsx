@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
-import { formatPhone } from '../../../ui/FormatUtils';
 import { ListViewButton } from '../../../ui/ListViewButton';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { LabelledValue } from './parts';
+import { phoneLine } from './phoneLine';
 
 /** The customer's name, e-mail, age class (private app) and mobile number, which opens its change. */
 function PersonalInfoScreenView() {
@@ -33,7 +33,7 @@ function PersonalInfoScreenView() {
         <ListViewButton
           theme={theme}
           smallTitle={t('personalInfo.mobile')}
-          title={userStore.phone ? formatPhone(userStore.phone) : ''}
+          title={phoneLine(userStore.phone, userStore.phoneCountryCode || configStore.rovleConfig?.phoneCountryCode)}
           onPress={() => NavigationService.navigate('changeMobile')}
         />
       </ScreenContainer>

@@ -8,12 +8,12 @@ import { t } from '../../../texts/Translator';
 import { a11yState } from '../../../ui/accessibility';
 import { CheckBoxLarge } from '../../../ui/CheckBoxLarge';
 import { Divider } from '../../../ui/Divider';
-import { formatPhone } from '../../../ui/FormatUtils';
 import { ListViewButton } from '../../../ui/ListViewButton';
 import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
 import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
+import { phoneLine } from './phoneLine';
 
 interface Props {
   /** The platform the rows are chosen for; tests pass their own. */
@@ -59,7 +59,7 @@ function AccountInfoRowsView({ platform = Platform.OS }: Props) {
 
   const showsBiometrics =
     FeatureFlags.enableBioMetrics === true && userStore.canUseBiometrics && platform === 'android' && !guest;
-  const phone = userStore.phone ? formatPhone(userStore.phone) : '';
+  const phone = phoneLine(userStore.phone, userStore.phoneCountryCode || configStore.rovleConfig?.phoneCountryCode);
 
   return (
     <View testID="profile-info">

@@ -256,6 +256,20 @@ describe('the account info', () => {
     expect(rowsShown()).toEqual(rows);
   });
 
+  it.each([
+    ['a Greek number kept national beside its code', '6912345678', '30', '+30 691 234 5678'],
+    ['a Danish number with its code in front', '4512345678', '45', '+45 12 34 56 78'],
+  ])('shows %s as its country writes it, under a header of its own', (_case, phone, code, shown) => {
+    signedInAs('member');
+    runInAction(() => {
+      userStore.phone = phone;
+      userStore.phoneCountryCode = code;
+    });
+    show(<ProfileInfoScreen platform="ios" />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Account Settings' })).toBeTruthy();
+  });
+
   it('closes up the rows whose features are off', () => {
     signedInAs('member');
     Object.assign(FeatureFlags, { allowAccDeletion: false, showGDPR: false });

@@ -139,13 +139,15 @@ describe('changing the mobile number', () => {
 
   it("sends Denmark's calling code followed by the digits after the PIN, and says so", async () => {
     show(<ChangeMobileScreen />);
+    expect(screen.getByText('+45 12 34 56 78')).toBeTruthy();
+    expect(screen.getByLabelText('Denmark +45')).toBeTruthy();
     await type('Mobile number', '87654321');
     for (let i = 0; i < 10; i += 1) fireEvent.press(done());
     expect(puts()).toEqual([]);
     await pinMatches();
     await waitFor(() => expect(appState.modalProps.title).toBe('Mobile Number Changed'));
     expect(puts().map((r) => r.body)).toEqual([{ phone: '4587654321' }]);
-    expect(appState.modalProps.message).toBe(' Your mobile number has been changed to +4587654321');
+    expect(appState.modalProps.message).toBe(' Your mobile number has been changed to +45 87 65 43 21');
   });
 
   it('shows the failure and keeps the number when the server refuses it', async () => {

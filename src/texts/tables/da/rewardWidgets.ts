@@ -14,6 +14,7 @@ export default {
     noRewards: 'Ingen kommende belønninger',
   },
   rewardsBar: {
+    unclaimedTitleOne: '{months} måned',
     unclaimedTitle: '{months} måneder',
     road: 'Din vej til de næste belønninger',
   },

@@ -14,6 +14,7 @@ export default {
     noRewards: 'Καμία επερχόμενη ανταμοιβή',
   },
   rewardsBar: {
+    unclaimedTitleOne: '{months} μήνας',
     unclaimedTitle: '{months} μήνες',
     road: 'Ο δρόμος σου προς τις επόμενες ανταμοιβές',
   },

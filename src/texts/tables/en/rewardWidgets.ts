@@ -14,6 +14,7 @@ export default {
     noRewards: 'No upcoming rewards',
   },
   rewardsBar: {
+    unclaimedTitleOne: '{months} month',
     unclaimedTitle: '{months} months',
     road: 'Your road to the next rewards',
   },
