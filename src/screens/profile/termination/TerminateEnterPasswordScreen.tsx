@@ -29,7 +29,7 @@ function TerminateEnterPasswordView(_props: Props) {
   const upper = (key: string) => t(key).toLocaleUpperCase(getLocale());
 
   const validate = () => {
-    const valid = FormHelper.validate(fields.current as FieldMap, 'membership', 'changePassword');
+    const valid = FormHelper.validate(fields.current as FieldMap, 'changePassword', 'changePassword');
     setIsValid(valid);
     return valid;
   };

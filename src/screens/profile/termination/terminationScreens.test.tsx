@@ -166,7 +166,7 @@ describe('the password step', () => {
     fireEvent(screen.getByLabelText('Password'), 'endEditing');
     await settle(20);
     expect(next().props.accessibilityState.disabled).toBe(!allowed);
-    if (!allowed) expect(screen.getByText('Password must have at least 8 characters.')).toBeTruthy();
+    if (!allowed) expect(screen.getByText('Current Password must have at least 8 characters.')).toBeTruthy();
   });
 
   it.each([
