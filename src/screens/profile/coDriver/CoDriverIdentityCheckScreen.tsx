@@ -8,7 +8,10 @@ import { coDriverController } from './CoDriverController';
 
 type Props = ScreenProps<'coDriverIdentityCheck'>;
 
-/** The scan of the co-driver's licence; the scan kit draws over this screen, which stays busy behind it. */
+/**
+ * The scan of the co-driver's licence; the scan kit draws over this screen,
+ * which stays busy behind it and says what it waits for.
+ */
 function CoDriverIdentityCheckView({ route }: Props) {
   const { appState, configStore } = useStores();
   return (
@@ -18,7 +21,7 @@ function CoDriverIdentityCheckView({ route }: Props) {
       showCancel
       onPressCancel={() => coDriverController.handleCancel({ route })}
       showLoading
-      loadingStatus={appState.loadingStatus}
+      loadingStatus={appState.loadingStatus || t('coRovlerFlowIdentityCheck.verifying')}
     >
       <IdentityScan
         route={route}

@@ -32,15 +32,20 @@ afterEach(() => {
 describe('a co-driver’s details', () => {
   it.each<[string, string, string, boolean]>([
     ['approved', String(AGE), 'Active', false],
-    ['pending', '...', 'Pending', false],
-    ['declined', '...', 'Deactivated', true],
-    ['inactive', '...', 'Deactivated', false],
+    ['pending', String(AGE), 'Pending', false],
+    ['declined', String(AGE), 'Deactivated', true],
+    ['inactive', String(AGE), 'Deactivated', false],
   ])('of a co-driver %s: age %s, status %s', (status, age, shown, care) => {
     open({ id: 'cd-1', firstName: 'Carl', lastName: 'Codriver', dob: years(AGE), status });
     expect(field('Name')).toBe('Carl Codriver');
     expect(field('Age')).toBe(age);
     expect(field('Status')).toBe(shown);
     expect(screen.queryByLabelText('Call Customer Care Button') !== null).toBe(care);
+  });
+
+  it('shows "..." for the age of a co-driver whose birth date is not known', () => {
+    open({ id: 'cd-3', firstName: 'Per', lastName: 'Pending', status: 'pending' });
+    expect(field('Age')).toBe('...');
   });
 
   it('calls customer care for a declined co-driver', () => {

@@ -20,7 +20,7 @@ async function open(id: number, params?: Record<string, unknown>) {
   return stores;
 }
 
-/** The rows under each heading, as the screen shows them: name, and the declined mark. */
+/** The rows under each heading, as the screen shows them: name, and the pending or declined mark. */
 function sections(): { adults: string[]; young: string[] } {
   const texts = screen.toJSON() ? collectTexts() : [];
   const adultsAt = texts.indexOf('CO:ROVLERS', 1);
@@ -41,11 +41,11 @@ afterEach(() => {
 });
 
 describe('the co-driver list', () => {
-  it('splits the member’s co-drivers by age, marks the declined one and leaves the inactive one out', async () => {
+  it('splits the member’s co-drivers by age, marks the pending and the declined one and leaves the inactive one out', async () => {
     await open(1007);
     await waitFor(() => expect(screen.getByText('Finn Family')).toBeTruthy());
     expect(sections()).toEqual({
-      adults: ['Felix Friend', 'Fiona Fast', 'DECLINED', 'Finn Family'],
+      adults: ['Felix Friend', 'PENDING', 'Fiona Fast', 'DECLINED', 'Finn Family'],
       young: ['Freja Family'],
     });
     expect(screen.queryByText('Frank Former')).toBeNull();

@@ -17,9 +17,9 @@ const STATUS_TEXT: Record<CoRovlerStatus, string> = {
   [CoRovlerStatus.InActive]: 'coDriverInfo.inactiveStatus',
 };
 
-/** What the info screen shows of a co-driver: the age only once approved, an unknown status as nothing. */
+/** What the info screen shows of a co-driver: the age whenever the birth date is known, an unknown status as nothing. */
 export function infoRows(driver: CoDriverParam): { name: string; age: string; status: string } {
-  const age = driver.status === CoRovlerStatus.Approved ? AgeUtils.ageFromDateString(driver.dob) : false;
+  const age = AgeUtils.ageFromDateString(driver.dob);
   const status = STATUS_TEXT[driver.status as CoRovlerStatus];
   return {
     name: `${driver.firstName ?? ''} ${driver.lastName ?? ''}`,

@@ -4,11 +4,16 @@ import { appState } from '../../../core/appState/AppStateStore';
 import { AddCoDriverScreen } from './AddCoDriverScreen';
 import { coDriverController } from './CoDriverController';
 import { CoDriverEligibilityRequirementsScreen } from './CoDriverEligibilityRequirementsScreen';
+import { CoDriverIdentityCheckScreen } from './CoDriverIdentityCheckScreen';
 import { CoDriverInfoConfirmScreen, isExpired } from './CoDriverInfoConfirmScreen';
 import { coDriverStores, openScreen, pressDialog } from './testing';
 
+// The scan kit draws over the screen on a phone; here the screen's own frame is under test.
+jest.mock('../../../widgets/identity/IdentityScan', () => ({ IdentityScan: () => null }));
+
 afterEach(() => {
   act(() => void appState.hideModal());
+  appState.setIsBusy(false);
   jest.restoreAllMocks();
 });
 
@@ -64,6 +69,15 @@ describe('the names', () => {
     expect(next).toHaveBeenCalledWith(expect.objectContaining({ route: expect.anything() }), {
       pendingDriver: { firstName: 'Pia', middleName: 'M', lastName: 'Poulsen' },
     });
+  });
+});
+
+describe('the identity check', () => {
+  it('says what it waits for while the licence is checked, and the step’s own status once there is one', () => {
+    openScreen(CoDriverIdentityCheckScreen, 'coDriverIdentityCheck', undefined, coDriverStores());
+    expect(screen.getByText('Checking the driving licence. This can take a few seconds.')).toBeTruthy();
+    act(() => appState.setIsBusy(true, 'Adding the co:rovler'));
+    expect(screen.getByText('Adding the co:rovler')).toBeTruthy();
   });
 });
 

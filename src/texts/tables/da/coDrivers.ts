@@ -64,6 +64,7 @@ export default {
     next: 'Næste: Scan kørekort',
   },
   coRovlerFlowIdentityCheck: {
+    verifying: 'Vi tjekker kørekortet. Det kan tage et par sekunder.',
     errorTitle: 'Noget gik galt',
     errorMessageData: 'Vi kunne ikke bekræfte kørekortet. Scan det venligst igen.',
   },

@@ -73,6 +73,7 @@ export default {
     next: 'Next: Scan driver’s license',
   },
   coRovlerFlowIdentityCheck: {
+    verifying: 'Checking the driving licence. This can take a few seconds.',
     errorTitle: 'Something went wrong',
     errorMessageData: 'We could not verify the driving licence. Please scan it again.',
   },

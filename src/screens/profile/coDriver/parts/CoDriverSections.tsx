@@ -55,21 +55,34 @@ interface ListProps {
   onPress?: (driver: CoDriver) => void;
 }
 
-/** One row per co-driver, or the row "None". A declined co-driver carries its mark. */
+/** One row per co-driver, or the row "None". A declined or pending co-driver carries its mark. */
 export function CoDriverRows({ theme, drivers, onPress }: ListProps) {
   if (drivers.length === 0) return <PlainRow theme={theme} title={t('none')} />;
   return (
     <>
       {drivers.map((driver) => {
         const declined = driver.status === 'declined';
+        const pending = driver.status === 'pending';
         if (!onPress) return <PlainRow key={String(driver.id)} theme={theme} title={driverName(driver)} />;
         return (
           <ListViewButton
             key={String(driver.id)}
             theme={theme}
             title={driverName(driver)}
-            subtitle={declined ? upper(t('manageCoDrivers.declined')) : undefined}
-            subtitleStyle={declined ? { color: theme.colors.txtPrimary, fontFamily: theme.fonts.Bd } : undefined}
+            subtitle={
+              declined
+                ? upper(t('manageCoDrivers.declined'))
+                : pending
+                  ? upper(t('coDriverInfo.pendingStatus'))
+                  : undefined
+            }
+            subtitleStyle={
+              declined
+                ? { color: theme.colors.txtPrimary, fontFamily: theme.fonts.Bd }
+                : pending
+                  ? { color: theme.colors.textSecondary, fontFamily: theme.fonts.Bd }
+                  : undefined
+            }
             subIcon={declined ? <Icons.errorInlineRed width={16} height={16} /> : undefined}
             onPress={() => onPress(driver)}
           />
