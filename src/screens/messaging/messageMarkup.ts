@@ -5,14 +5,23 @@ const schemes = () =>
   [Settings.DEEPLINK_B2C, Settings.DEEPLINK_B2B].filter((s) => s !== '').map((s) => s.toLowerCase());
 
 /**
- * A message's markup with a small script ahead of it: a tap on a link of the
- * app's own schemes is reported to the app as "link:<address>" instead of
- * being followed inside the web view, where such an address leads nowhere.
- * Every other link stays with the web view.
+ * The type a message is drawn in unless its own markup says otherwise: the
+ * app's family where the phone has it, else the system's sans-serif, never
+ * the web view's serif default. The rule weighs nothing, so any rule of the
+ * message wins over it.
+ */
+export const MESSAGE_BASE_STYLE =
+  '<style>:where(html){font-family:Roboto,"Helvetica Neue",Helvetica,Arial,sans-serif;line-height:1.4}</style>';
+
+/**
+ * A message's markup with a base style and a small script ahead of it: a tap
+ * on a link of the app's own schemes is reported to the app as
+ * "link:<address>" instead of being followed inside the web view, where such
+ * an address leads nowhere. Every other link stays with the web view.
  */
 export function withLinkReports(html: string): string {
   const script = `(function(){var s=${JSON.stringify(schemes())};document.addEventListener('click',function(e){var n=e.target;while(n&&n.tagName!=='A'){n=n.parentElement;}if(!n)return;var h=n.getAttribute('href')||'';var l=h.toLowerCase();for(var i=0;i<s.length;i++){if(l.indexOf(s[i]+'://')===0){e.preventDefault();if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage('link:'+h);return;}}},true);})();`;
-  return `<script>${script}</script>${html}`;
+  return `${MESSAGE_BASE_STYLE}<script>${script}</script>${html}`;
 }
 
 /** Opens a link a message reported, when it is one of the app's own; the link table decides the rest. */
