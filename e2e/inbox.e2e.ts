@@ -29,6 +29,17 @@ describe('the inbox in the browser', () => {
 
   const row = (page: Page, messageId: string) => page.getByTestId(`inbox-row-${messageId}`);
 
+  /** Presses `target` until `shown` appears, a second at a time. */
+  async function pressUntilShown(target: Locator, shown: Locator): Promise<void> {
+    await until(async () => {
+      await target.click({ timeout: 1000 }).catch(() => undefined);
+      return shown.waitFor({ timeout: 1000 }).then(
+        () => true,
+        () => false,
+      );
+    });
+  }
+
   /** A finger (the mouse) on the row's right side, dragged to the left by `distance`. */
   async function swipeLeft(page: Page, target: Locator, distance: number, steps = 8): Promise<void> {
     const box = await target.boundingBox({ timeout: 1000 });
@@ -41,7 +52,7 @@ describe('the inbox in the browser', () => {
     await page.mouse.up();
   }
 
-  it('lists the messages by day, narrows them with the filter, opens one and removes one by a swipe', async () => {
+  it('lists the messages by day, narrows them with the filter and clears it again, opens one and removes one by a swipe', async () => {
     const { page } = app;
     await signIn(page, MEMBER);
     await row(page, 'msg-survey-08').waitFor();
@@ -64,13 +75,38 @@ describe('the inbox in the browser', () => {
 
     await page.getByRole('button', { name: /Pick-up tomorrow/ }).click();
     await page.getByTestId('notification-detail').waitFor();
+    // The message reads in the app's sans-serif, not the web view's serif default.
+    const family = await page
+      .frameLocator('[data-testid="notification-detail"] iframe')
+      .locator('h1')
+      .evaluate((heading) => getComputedStyle(heading).fontFamily);
+    expect(family).toMatch(/Roboto.*sans-serif$/);
     await until(() => events('msg-reminder-03').includes('Open msg-reminder-03'));
     await page.getByTestId('ScreenHeaderCancel').click();
     await until(() => events('msg-reminder-03').includes('Close msg-reminder-03'));
     await page.getByTestId('inbox-screen').waitFor({ state: 'visible' });
 
-    // Back to every type; the reminder now reads as opened.
-    await page.evaluate(() => globalThis.__rovle.stores.inAppMessageStore.getFilteredMessages([]));
+    // The filter opens on the type it narrows to; unchoosing it lists every type again.
+    // A press that lands while the detail is still leaving can go unheard: pressed again, as a person would.
+    await page.getByTestId('notification-detail').waitFor({ state: 'detached' });
+    await pressUntilShown(
+      page.getByRole('button', { name: 'Filter inbox' }),
+      page.getByText('Select which messages should be shown in your inbox.'),
+    );
+    const reminder = page.getByRole('checkbox', { name: 'Reminder' });
+    await reminder.waitFor();
+    expect(await reminder.getAttribute('aria-checked')).toBe('true');
+    await reminder.click();
+    await until(async () => (await reminder.getAttribute('aria-checked')) === 'false');
+    await page.getByTestId('ScreenHeaderCancel').click();
+    await page.getByTestId('inbox-screen').waitFor({ state: 'visible' });
+    await row(page, 'msg-survey-08').waitFor();
+    expect(await page.getByTestId('inbox-filter-badge').count()).toBe(0);
+    await page.getByTestId('tab1-button').click();
+    await page.getByTestId('tab3-button').click();
+    await row(page, 'msg-welcome-01').waitFor();
+    expect(await page.getByTestId('inbox-filter-badge').count()).toBe(0);
+    // The reminder now reads as opened.
     await page.getByRole('button', { name: 'Pick-up tomorrow', exact: true }).waitFor();
     const target = row(page, 'msg-survey-08');
     // A short swipe leaves the row; ten swipes far enough remove it with one Consume.

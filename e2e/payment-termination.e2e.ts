@@ -96,7 +96,9 @@ describe('payment cards, membership termination and account deletion', () => {
     await page.getByRole('button', { name: /- 4444/ }).click();
     await until(async () => (await currentRoute()) === 'paymentMethodEdit');
     await button(el('Ορισμός ως προεπιλογή')).click();
-    await page.getByText(CARD_ADDED_GR).waitFor({ timeout: 20000 });
+    await page
+      .getByText(/^Η Mastercard που τελειώνει σε 4444 είναι πλέον η προεπιλεγμένη κάρτα σας/)
+      .waitFor({ timeout: 20000 });
     await closeDialog('OK');
     await until(async () => (await currentRoute()) === 'paymentMethod');
 
