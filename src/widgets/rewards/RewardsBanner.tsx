@@ -50,14 +50,14 @@ export function RewardsBanner({ theme, ...props }: RewardsBannerProps) {
   return (
     <View testID="rewards-banner" pointerEvents="none" style={styles.band}>
       <View style={StyleSheet.absoluteFill}>
-        <Svg width="100%" height={BAND_HEIGHT}>
+        <Svg width="100%" height="100%" preserveAspectRatio="none">
           <LinearGradient id="rewards-band" x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor={white} />
             <Stop offset="0.1" stopColor={color} />
             <Stop offset="0.9" stopColor={color} />
             <Stop offset="1" stopColor={white} />
           </LinearGradient>
-          <Rect x="0" y="0" width="100%" height={BAND_HEIGHT} fill="url(#rewards-band)" />
+          <Rect x="0" y="0" width="100%" height="100%" fill="url(#rewards-band)" />
         </Svg>
       </View>
       <TextDefault
@@ -72,6 +72,7 @@ export function RewardsBanner({ theme, ...props }: RewardsBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { height: BAND_HEIGHT, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
-  text: { textAlign: 'center' },
+  // The band grows with its text (a reader's larger type, a longer language) and never cuts it.
+  band: { minHeight: BAND_HEIGHT, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  text: { textAlign: 'center', paddingHorizontal: 24, paddingVertical: 6 },
 });

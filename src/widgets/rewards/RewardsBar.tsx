@@ -17,7 +17,7 @@ import { RewardDetails } from './RewardDetails';
 import { RoadCarIcon, RoadIcon, type RewardIcon } from './RewardDrawings';
 import { RewardIconTile, tileColours } from './RewardIconTile';
 import {
-  captionWidth,
+  captionPlaces,
   type CountingStatus,
   milestoneMonths,
   type PlacedReward,
@@ -93,7 +93,10 @@ export function RewardsBar<T extends RewardEntry>({
   };
 
   const frozen = rewardCountingStatus === 'frozen';
-  const captionsHeight = 2 * CAPTION_LINE * textScale.current();
+  const scale = textScale.current();
+  const captions = captionPlaces(road.placed, scale);
+  const rowHeight = 2 * CAPTION_LINE * scale;
+  const captionsHeight = rowHeight * (scale > 1 ? 2 : 1);
   return (
     <ScrollView
       ref={scroller}
@@ -175,7 +178,7 @@ export function RewardsBar<T extends RewardEntry>({
             if (!details) return null;
             const claimed = entry.status === 'claimed' || entry.status === 'used';
             const { caption } = tileColours(theme, { freeze: frozen, claimed, unlocked: entry.status === 'active' });
-            const width = captionWidth(road.placed, index);
+            const { left, width, row } = captions[index];
             return (
               <TextDefault
                 key={entry.id ?? `${entry.day}-${index}`}
@@ -184,7 +187,7 @@ export function RewardsBar<T extends RewardEntry>({
                 numberOfLines={2}
                 style={[
                   styles.caption,
-                  { left: entry.offsetX + TILE / 2 - width / 2, width, color: caption, fontFamily: theme.fonts.Th },
+                  { left, top: row * rowHeight, width, color: caption, fontFamily: theme.fonts.Th },
                 ]}
               >
                 {claimed ? details.title : milestoneCaption(entry.day)}

@@ -99,21 +99,38 @@ export function tappedReward<T extends RewardEntry>(
 /** The caption of a tile not yet claimed: the milestone in months, halves rounded up. */
 export const milestoneMonths = (day: number | undefined) => Math.round((day ?? 0) / 30);
 
-/** The narrowest and widest a tile's caption is laid out. */
+/** The narrowest and widest a tile's caption is laid out, at the reader's usual text size. */
 const CAPTION_MIN = TILE + 12;
 const CAPTION_MAX = 120;
 
+export interface CaptionPlace {
+  /** The caption's left edge and width on the road. */
+  left: number;
+  width: number;
+  /** 0 for the row right under the tiles, 1 for the one below it. */
+  row: number;
+}
+
 /**
- * How wide the caption of the tile at `index` may be, centred under it: up
- * to the middle between its centre and the nearest other tile's, so that
- * neighbours' captions never run into each other.
+ * Where each tile's caption goes, centred under its tile: it may reach up to
+ * the middle between its tile and the nearest tile whose caption shares its
+ * row, so that no two captions run into each other. Text grown past its
+ * usual size needs more room than the tiles' spacing gives: the captions
+ * then take two rows in turn, left to right, each twice the room.
  */
-export function captionWidth(placed: readonly { offsetX: number }[], index: number): number {
-  const own = placed[index]?.offsetX;
-  if (own === undefined) return CAPTION_MIN;
-  let nearest = Infinity;
-  placed.forEach((entry, other) => {
-    if (other !== index) nearest = Math.min(nearest, Math.abs(entry.offsetX - own));
+export function captionPlaces(placed: readonly { offsetX: number }[], textScale = 1): CaptionPlace[] {
+  const rows = textScale > 1 ? 2 : 1;
+  const order = placed
+    .map((entry, index) => ({ x: entry.offsetX, index }))
+    .sort((a, b) => a.x - b.x || a.index - b.index);
+  const rowOf = new Map(order.map((entry, rank) => [entry.index, rank % rows]));
+  return placed.map((entry, index) => {
+    const row = rowOf.get(index) ?? 0;
+    let nearest = Infinity;
+    placed.forEach((other, at) => {
+      if (at !== index && rowOf.get(at) === row) nearest = Math.min(nearest, Math.abs(other.offsetX - entry.offsetX));
+    });
+    const width = Math.max(CAPTION_MIN, Math.min(CAPTION_MAX * textScale, nearest - 4));
+    return { left: entry.offsetX + TILE / 2 - width / 2, width, row };
   });
-  return Math.max(CAPTION_MIN, Math.min(CAPTION_MAX, nearest - 4));
 }

@@ -15,7 +15,7 @@ import {
   Z2ZWithoutBorder,
 } from './RewardDrawings';
 import { RewardIconTile, tileColours } from './RewardIconTile';
-import { roadGeometry, tappedReward, type RewardEntry } from './rewardRoad';
+import { captionPlaces, roadGeometry, tappedReward, type RewardEntry } from './rewardRoad';
 
 const { colors } = theme;
 
@@ -123,6 +123,20 @@ describe('road geometry', () => {
       Math.round(200 * s - 155),
     ]);
     expect(road.roadWidth).toBeCloseTo(200 * s + 60);
+  });
+
+  it.each([1, 2])('places captions at text scale %p so that none of one row runs into another', (scale) => {
+    const placed = [0, 56, 112, 168, 400].map((offsetX) => ({ offsetX }));
+    const places = captionPlaces(placed, scale);
+    expect(new Set(places.map((p) => p.row))).toEqual(new Set(scale > 1 ? [0, 1] : [0]));
+    for (const a of places) {
+      for (const b of places) {
+        if (a === b || a.row !== b.row) continue;
+        expect(a.left + a.width <= b.left || b.left + b.width <= a.left).toBe(true);
+      }
+    }
+    // Two rows give each caption twice the spacing of the tiles.
+    expect(places[1].width).toBe(scale > 1 ? 108 : 52);
   });
 
   it('resolves a tap to the first entry whose centre lies from 10 before to 30 after the touch', () => {

@@ -11,6 +11,7 @@ import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { screenWidth } from '../../../ui/ScreenMetrics';
 import { TextDefault } from '../../../ui/TextDefault';
+import { textScale } from '../../../platform/textScale';
 
 /** One choice of the filter: a message type with its label. */
 export interface FilterItem {
@@ -82,8 +83,9 @@ function NotificationFilterScreenView({ navigation }: ScreenProps<'notificationF
         onChange={changed}
         isBox
         makeItFullWidth
-        boxHeight={56}
-        boxWidth={(screenWidth() - 76) / 2}
+        boxHeight={56 * textScale.current()}
+        // Two boxes a row; grown text takes the whole row, so no label runs out of its box.
+        boxWidth={textScale.current() > 1 ? screenWidth() - 60 : (screenWidth() - 76) / 2}
       />
     </ScreenContainer>
   );
