@@ -11,7 +11,7 @@ export default {
     save: 'Gem',
     cardAddedTitle: 'Kort tilføjet',
     cardAddedDescription: 'Har du ubetalte regninger, kan der gå op til 30 minutter, før din konto er opdateret.',
-    defaultChangedTitle: 'Standardkort ændret',
+    defaultChangedTitle: 'Nyt kort som standard',
     defaultChangedMessage: '{card} er nu dit standardkort. Dine betalinger trækkes fremover på det.',
     endingIn: 'der slutter på',
     creditCard: 'Betalingskort',
