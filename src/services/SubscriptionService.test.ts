@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import axios from 'axios';
+import { Platform } from 'react-native';
 import type { RunningSandbox } from '../../sandbox/testing';
 import { sandboxForFile } from '../core/net/testing';
 import { configStore } from '../core/config/ConfigStore';
@@ -495,5 +496,40 @@ describe('one request per intent', () => {
     expect(lock).toMatchObject({ command: 'lock' });
     expect(sent(path)).toHaveLength(1);
     expect(sent(`/mobile/vehicles/${car}/lock`)).toHaveLength(1);
+  });
+});
+
+describe('inspection photos', () => {
+  const PICTURE = 'blob:http://127.0.0.1/photos/damage.jpeg';
+  // Owned by the member, so that the sandbox stores it without an inspection first.
+  const photo = { full: PICTURE, tag: 'damage-1', resourceId: 1001, resourceType: 'subscriber' };
+
+  beforeEach(async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const realFetch = globalThis.fetch;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input) === PICTURE
+          ? Promise.resolve(new Response(new Blob([Uint8Array.from([0xff, 0xd8, 0xff, 0xe0])])))
+          : realFetch(input, init),
+      );
+    await signIn(MEMBER);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('resolves with the stored picture', async () => {
+    const answer = await SubscriptionService.uploadImage(photo);
+    expect(answer.data?.[0]).toEqual({ id: expect.any(String), url: expect.stringContaining('damage.jpeg') });
+  });
+
+  it.each([
+    ['a text', 'OK'],
+    ['an empty list', { data: [] }],
+    ['a record without an id', { data: [{ url: 'x.jpeg' }] }],
+    ['an empty record', {}],
+  ])('fails a 2xx answer that is %s, so the photo stays to be sent again', async (_label, body) => {
+    sandbox.faults.add({ path: '/mobile/images', method: 'POST', status: 201, body, times: 1 });
+    await expect(SubscriptionService.uploadImage(photo)).rejects.toMatchObject({ name: 'MalformedAnswer' });
   });
 });

@@ -12,7 +12,7 @@ import {
   type AppContext,
 } from './subscriptions/bodies';
 import { rideRequests } from './subscriptions/inFlight';
-import { firstOrNothing } from './envelope';
+import { firstOrNothing, type UploadedImage, uploadedImageOf } from './envelope';
 import type { CanPickupAnswer, SubscriptionEstimate, SubscriptionRecord } from './subscriptions/records';
 
 type Id = string | number;
@@ -239,7 +239,12 @@ export const SubscriptionService = {
   pushItemToFavorites: (id: Id) => RestClient.post({ url: `/mobile/notifyMe/favorites/${segment(id)}` }),
   popItemFromFavorites: (id: Id) => RestClient.del({ url: `/mobile/notifyMe/favorites/${segment(id)}` }),
 
-  uploadImage: (photo: ImagePayload) => RestClient.postImage({ url: '/mobile/images', payload: photo }),
+  /** A photo counts as sent only when the answer names the stored picture. */
+  uploadImage: async (photo: ImagePayload) => {
+    const answer = await RestClient.postImage({ url: '/mobile/images', payload: photo });
+    uploadedImageOf(answer);
+    return answer as Envelope<UploadedImage>;
+  },
 
   createInspection: (report: InspectionReport) =>
     RestClient.post<Envelope<{ id?: Id }>>({ url: '/mobile/inspections', payload: report }),

@@ -43,3 +43,24 @@ export function firstOrEmpty<T = Record<string, unknown>>(answer: unknown): T {
 export function enc(value: string | number | boolean | null | undefined): string {
   return encodeURIComponent(value === undefined || value === null ? '' : String(value));
 }
+
+/** A stored picture as an upload's answer names it. */
+export interface UploadedImage {
+  id: string | number;
+  url?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The picture an upload stored: the first `data` record with its id. An
+ * answer without one (a text, an empty list, a record without an id) means
+ * the picture was not stored, whatever the status said.
+ */
+export function uploadedImageOf(answer: unknown): UploadedImage {
+  const first = firstOrNothing(answer);
+  const id = first?.id;
+  if ((typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))) {
+    return first as UploadedImage;
+  }
+  throw malformedAnswer('a stored picture with its id');
+}

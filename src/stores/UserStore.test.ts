@@ -611,6 +611,23 @@ describe('account operations', () => {
     expect(appState.isBusy).toBe(false);
   });
 
+  it('reports a field change answered 200 with the error envelope as refused, and keeps the old value', async () => {
+    await signIn('member');
+    const before = userStore.phone;
+    sb.faults.add({
+      path: '/mobile/profile',
+      method: 'PUT',
+      status: 200,
+      body: { statusCode: 400, code: 'E_PHONE', key: 'validation/bad_request', message: 'Bad phone' },
+    });
+    userStore.updateField('phone', '87654321', { successTitle: 'Done' });
+    (lastModal().props.handleMatch as () => void)();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(lastModal().props.title).toBe(t('updateField.failTitle'));
+    expect(userStore.phone).toBe(before);
+    expect(appState.isBusy).toBe(false);
+  });
+
   it('changes the password only after the current one was confirmed', async () => {
     await signIn('member');
     sb.requests.length = 0;

@@ -13,6 +13,7 @@ import { ErrorReporting } from '../errorReporting/ErrorReporting';
 import {
   getTimeouts,
   imageFilePart,
+  isOutcomeUnknown,
   REFRESH_PATH,
   RestClient,
   type RestFailure,
@@ -180,6 +181,35 @@ describe('answers without renewal', () => {
     expect(failure.response?.status).toBe(500);
     expect(failure.response?.data.key).toBe('sandbox/status_500');
     expect(requestsTo(REFRESH_PATH)).toEqual([]);
+  });
+});
+
+describe('answers with a success status', () => {
+  const envelope = { statusCode: 400, code: 'E_BAD', key: 'validation/bad_request', message: 'Bad' };
+
+  it.each([
+    ['PUT', '/mobile/profile', 200],
+    ['POST', '/mobile/subscriptions', 201],
+    ['GET', '/mobile/version', 202],
+  ])('%s %s answered %i with the error envelope fails with its status and key', async (method, path, status) => {
+    await signIn();
+    sb.faults.add({ path, method, status, body: envelope });
+    const send = { PUT: RestClient.put, POST: RestClient.post, GET: RestClient.get }[method]!;
+    const failure = await failureOf(send({ url: path, payload: {} }));
+    expect(failure.response).toEqual({ status: 400, data: envelope });
+    expect(failure.message).toBe('Bad');
+    expect(requestsTo(REFRESH_PATH)).toEqual([]);
+  });
+
+  it.each([
+    ['a data list beside a status', { statusCode: 400, key: 'x', data: [] }],
+    ['a success status in the body', { statusCode: 200, message: 'OK' }],
+    ['an error status without key or message', { statusCode: 500 }],
+    ['a status that is a text', { statusCode: '400', key: 'x' }],
+    ['a list', [{ statusCode: 400, key: 'x' }]],
+  ])('passes %s through as the answer', async (_label, body) => {
+    sb.faults.add({ path: '/mobile/version', status: 200, body });
+    await expect(RestClient.get({ url: '/mobile/version' })).resolves.toEqual(body);
   });
 });
 
@@ -401,7 +431,16 @@ describe('transport failures', () => {
     const failure = await failureOf(RestClient.get({ url: '/mobile/version' }));
     expect(failure.response).toBeUndefined();
     expect(failure.message).toEqual(expect.any(String));
+    expect(isOutcomeUnknown(failure)).toBe(true);
     expect(requestsTo('/mobile/version')).toHaveLength(1);
+  });
+
+  it('a request that never went out is not of unknown outcome', async () => {
+    configStore.setApiUrl('');
+    expect(isOutcomeUnknown(await failureOf(RestClient.post({ url: '/mobile/cards' })))).toBe(false);
+    configStore.setApiUrl(sb.base('dk'));
+    sb.faults.add({ path: '/mobile/version', status: 500 });
+    expect(isOutcomeUnknown(await failureOf(RestClient.get({ url: '/mobile/version' })))).toBe(false);
   });
 
   it('a request whose HTTP library cannot be fetched fails to its caller, and the next request fetches it', async () => {

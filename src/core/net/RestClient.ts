@@ -13,6 +13,30 @@ export interface RestFailure extends Error {
   response?: { status: number; data: { key?: string; [field: string]: unknown } };
   statusCode?: number;
   code?: string;
+  /**
+   * The request went out and no answer came back (a dropped connection, a
+   * time-out): the server may or may not have acted on it.
+   */
+  unanswered?: boolean;
+}
+
+/** Whether a failed write may have taken effect all the same: it was sent, and its answer was lost. */
+export function isOutcomeUnknown(error: unknown): boolean {
+  return !!error && typeof error === 'object' && (error as RestFailure).unanswered === true;
+}
+
+/**
+ * The server's error envelope `{ statusCode, code, key, message }`: a record
+ * with an error status of 400 and above and a key or a message, and no `data`.
+ */
+export function errorEnvelopeOf(body: unknown): { statusCode: number; key?: string; message?: unknown } | undefined {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  const record = body as Record<string, unknown>;
+  const status = record.statusCode;
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) return undefined;
+  if ('data' in record) return undefined;
+  if (typeof record.key !== 'string' && typeof record.message !== 'string') return undefined;
+  return record as { statusCode: number; key?: string };
 }
 
 export interface ImagePayload {
@@ -63,9 +87,21 @@ function toFailure(error: unknown): RestFailure {
     const data = (body && typeof body === 'object' && !Array.isArray(body) ? body : {}) as { key?: string };
     failure.response = { status: e.response.status, data };
     failure.statusCode = e.response.status;
-  } else if (e?.code) {
-    failure.code = e.code;
+  } else {
+    if (e?.code) failure.code = e.code;
+    // The request was sent; its answer never came (a library failure before sending has no `request`).
+    if ((e as { request?: unknown })?.request) failure.unanswered = true;
   }
+  return failure;
+}
+
+/** An answer with a success status that carries the error envelope: the failure its envelope names. */
+function envelopeFailure(envelope: { statusCode: number; key?: string; message?: unknown }): RestFailure {
+  const failure = failureOf(
+    typeof envelope.message === 'string' && envelope.message ? envelope.message : 'Request failed',
+  );
+  failure.response = { status: envelope.statusCode, data: { ...envelope } };
+  failure.statusCode = envelope.statusCode;
   return failure;
 }
 
@@ -118,20 +154,29 @@ function http(): Promise<AxiosStatic> {
 }
 
 async function dispatch<T>(request: Outgoing): Promise<T> {
+  let library: AxiosStatic;
   try {
-    const answer = await (
-      await http()
-    ).request<T>({
+    library = await http();
+  } catch (error) {
+    return onFailure<T>(request, toFailure(error));
+  }
+  let body: T;
+  try {
+    const answer = await library.request<T>({
       method: request.method,
       url: request.address,
       data: request.data,
       headers: request.headers,
       timeout: request.timeout,
     });
-    return answer.data;
+    body = answer.data;
   } catch (error) {
     return onFailure<T>(request, toFailure(error));
   }
+  // Every request reads its answer here: an error envelope is a failure whatever the status said.
+  const envelope = errorEnvelopeOf(body);
+  if (envelope) return onFailure<T>(request, envelopeFailure(envelope));
+  return body;
 }
 
 function signOut(message: string): void {

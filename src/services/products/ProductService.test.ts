@@ -195,6 +195,19 @@ describe('signed-in requests', () => {
     await expect(ProductService.lock('nope', 1, 2)).rejects.toMatchObject({ statusCode: 404 });
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['no body', ''],
+    ['a text', 'OK'],
+    ['data that is no list', { data: 'done' }],
+  ])('a car command answered 200 with %s succeeds', async (_label, body) => {
+    await signIn();
+    for (const command of ['unlock', 'lock', 'immobilize', 'mobilize'] as const) {
+      sandbox.faults.add({ path: `/mobile/vehicles/dk-cl-0001-p1-v1/${command}`, status: 200, body, times: 1 });
+      await expect(ProductService[command]('dk-cl-0001-p1-v1', 1, 2)).resolves.toEqual({});
+    }
+  });
+
   it('offer, damages and vehicle category', async () => {
     await expect(ProductService.getPromotionalOffers()).rejects.toMatchObject({ statusCode: 401 });
     await signIn();

@@ -3,7 +3,7 @@ import { RestClient } from '../../core/net/RestClient';
 import { buildClusterPage } from './normalise';
 import { viewCategoryType } from '../../core/constants/Constants';
 import { queryParam } from './query';
-import { dataOf, firstOrEmpty, firstOrNothing } from '../envelope';
+import { dataOf, firstOrEmpty, firstOrNothing, isRecord } from '../envelope';
 import type {
   DashboardRecord,
   Envelope,
@@ -43,11 +43,13 @@ async function vehicleCommand(
   latitude: Coordinate,
   longitude: Coordinate,
 ) {
-  const answer = await RestClient.post<Envelope<Record<string, unknown>>>({
+  const answer = await RestClient.post<unknown>({
     url: `/mobile/vehicles/${segment(vehicleId)}/${command}`,
     payload: { coordinates: { latitude, longitude } },
   });
-  return firstOrEmpty(answer);
+  // A command counts by its status: any success is the car's success, whatever the body holds.
+  const data = isRecord(answer) && Array.isArray(answer.data) ? answer.data : [];
+  return isRecord(data[0]) ? data[0] : {};
 }
 
 /** The showroom's, the reservation's and the car commands' requests. */
