@@ -5,6 +5,7 @@ import {
   HotUserController,
   type HotUserDeps,
   type HotUserStoreView,
+  RELOAD_ATTEMPTS,
   RELOAD_RETRY_MS,
   FIRST_VERIFICATION_CHECK_MS,
   VERIFICATION_POLL_MS,
@@ -20,7 +21,7 @@ type ModalProps = Record<string, unknown> & {
 };
 
 function fakeUser(over: Partial<HotUserStoreView> = {}): HotUserStoreView {
-  return {
+  const user: HotUserStoreView = {
     id: 1002,
     campaignId: 77,
     status: 'guest',
@@ -46,9 +47,14 @@ function fakeUser(over: Partial<HotUserStoreView> = {}): HotUserStoreView {
     user: {},
     initHotUser: jest.fn(),
     setPinCode: jest.fn(),
-    getUser: jest.fn(async (callback?: () => void) => callback?.()),
+    // The server's profile after member creation: a member.
+    getUser: jest.fn(async (callback?: () => void) => {
+      user.status = 'member';
+      callback?.();
+    }),
     ...over,
   };
+  return user;
 }
 
 /** A controller over stand-ins; the last dialog is kept with its buttons. */
@@ -619,18 +625,69 @@ describe('member creation', () => {
     expect(app.isBusy).toBe(false);
   });
 
-  it('goes on to the confirmation when the reload fails, and reloads later', async () => {
+  it('goes on only once the reloaded profile says member, trying a failed reload again', async () => {
     const getUser = jest.fn(async (_callback?: () => void): Promise<void> => undefined);
-    getUser.mockImplementationOnce(async () => undefined).mockImplementationOnce(async (callback) => callback?.());
-    const { controller, navigation } = setUp({}, fakeUser({ getUser }));
+    const user = fakeUser({ getUser });
+    getUser
+      .mockImplementationOnce(async () => undefined)
+      .mockImplementationOnce(async (callback) => {
+        user.status = 'member';
+        callback?.();
+      });
+    const { controller, navigation } = setUp({}, user);
+    controller.goToMemberShipOrderSummary();
+    await flush();
+    expect(navigation.reset).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(RELOAD_RETRY_MS);
+    expect(getUser).toHaveBeenCalledTimes(2);
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 1,
+      routes: [{ name: 'home' }, { name: 'hotUserFlowMembershipConfirmation' }],
+    });
+  });
+
+  it.each<[string, (callback?: () => void) => Promise<void>]>([
+    ['says guest (an empty creation answer)', async (callback) => callback?.()],
+    ['cannot be had', async () => undefined],
+  ])('a profile that %s shows the failure and keeps the payment step; the next press goes on', async (_, read) => {
+    const getUser = jest.fn(read);
+    const user = fakeUser({ getUser });
+    const { controller, navigation, modal, app, profileService } = setUp({}, user);
+    controller.goToMemberShipOrderSummary();
+    await flush();
+    await jest.advanceTimersByTimeAsync(RELOAD_RETRY_MS * RELOAD_ATTEMPTS + DIALOG_DELAY_MS);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(modal.props).toMatchObject({ title: "We're Sorry!", oneButton: true });
+    expect(app.isBusy).toBe(false);
+
+    // The server made the member after all: the repeat's refusal is settled by the reload.
+    app.isModalVisible = false;
+    getUser.mockImplementation(async (callback) => {
+      user.status = 'member';
+      callback?.();
+    });
+    profileService.createHotUser.mockRejectedValueOnce({
+      response: { status: 409, data: { key: 'subscriber/existing_membership' } },
+    });
     controller.goToMemberShipOrderSummary();
     await flush();
     expect(navigation.reset).toHaveBeenCalledWith({
       index: 1,
       routes: [{ name: 'home' }, { name: 'hotUserFlowMembershipConfirmation' }],
     });
-    await jest.advanceTimersByTimeAsync(RELOAD_RETRY_MS * 4);
-    expect(getUser).toHaveBeenCalledTimes(2);
+  });
+
+  it('a creation whose answer was lost goes on when the profile says member', async () => {
+    const { controller, navigation, profileService, app } = setUp();
+    profileService.createHotUser.mockRejectedValueOnce(Object.assign(new Error('Network Error'), { unanswered: true }));
+    controller.goToMemberShipOrderSummary();
+    await flush();
+    expect(profileService.createHotUser).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 1,
+      routes: [{ name: 'home' }, { name: 'hotUserFlowMembershipConfirmation' }],
+    });
+    expect(app.showModal).not.toHaveBeenCalled();
   });
 
   it('a repeat that finds the member it created goes on; one that finds another’s membership shows its dialog', async () => {

@@ -5,6 +5,7 @@ import { appState } from '../../../core/appState/AppStateStore';
 import { configStore } from '../../../core/config/ConfigStore';
 import { TEST_JUMIO_SCAN_ID, testCPRdata } from '../../../core/constants/Constants';
 import { getErrorCode, getMessage } from '../../../core/errors/ErrorMessages';
+import { isOutcomeUnknown } from '../../../core/net/RestClient';
 import { canBypassIdentityScan } from '../../../core/featureFlags/identityScan';
 import { cameraGranted } from '../../../core/helpers/cameraPermission';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -14,6 +15,7 @@ import { linking } from '../../../platform/linking';
 import { photos } from '../../../platform/photos';
 import type { PhotoPermission } from '../../../platform/photos.types';
 import { MembershipRatesService, type MembershipRate } from '../../../services/MembershipRatesService';
+import { malformedAnswer } from '../../../services/envelope';
 import { ProfileService } from '../../../services/ProfileService';
 import { FlowAnalytics, type SignUpFlowArgs } from '../../../stores/analytics/FlowAnalytics';
 import { reservedOrderStore } from '../../../stores/ReservedOrderStore';
@@ -34,9 +36,9 @@ export const FIRST_VERIFICATION_CHECK_MS = 1000;
 export const CANCEL_DELAY_MS = 200;
 /** From closing a dialog to the next one, or back to the payment step. */
 export const DIALOG_DELAY_MS = 500;
-/** A profile reload that failed after member creation is tried again this often, this long apart. */
-export const RELOAD_RETRIES = 3;
-export const RELOAD_RETRY_MS = 5000;
+/** The profile read after member creation is tried this often, this long apart, when it cannot be had. */
+export const RELOAD_ATTEMPTS = 3;
+export const RELOAD_RETRY_MS = 1000;
 
 /** The screen that hands itself to the controller: its route name decides what follows. */
 export interface CallingScreen {
@@ -232,6 +234,8 @@ export class HotUserController {
   private creating = false;
   /** The server created the member in this run, whatever followed. */
   private memberCreated = false;
+  /** A creation of this run was answered or lost on its way back: the server may hold the member already. */
+  private creationSent = false;
 
   constructor(deps: Partial<HotUserDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
@@ -293,6 +297,7 @@ export class HotUserController {
     this.stopPolling();
     this.run += 1;
     this.memberCreated = false;
+    this.creationSent = false;
     this.init();
     app.hotUserFlowStartTime = this.deps.now().getTime();
     if (atScan) {
@@ -775,10 +780,11 @@ export class HotUserController {
   }
 
   /**
-   * Creates the member, reloads the profile and runs `onCreated`. A reload
-   * that fails does not hold the customer on the payment step: the flow goes
-   * on and the profile is asked for again later. A repeated request that
-   * finds the member already created goes on the same way.
+   * Creates the member, reloads the profile and runs `onCreated` once the
+   * profile says member: an answer alone (an empty one, say) is no proof.
+   * A creation whose answer was lost, or a repeat that finds the member this
+   * run created, is settled by the same reload. A profile that says anything
+   * else, or cannot be had, shows the failure and the payment step stays.
    */
   async createHotUser(onCreated: () => void): Promise<void> {
     if (this.creating) return;
@@ -786,23 +792,29 @@ export class HotUserController {
     const { appState: app, analytics: report } = this.deps;
     const run = this.run;
     try {
+      let failure: unknown;
       try {
         await this.deps.profileService.createHotUser(this.hotUserPayload());
+        if (run === this.run) this.creationSent = true;
       } catch (error) {
-        if (!(this.memberCreated && getErrorCode(error) === 'subscriber/existing_membership')) {
+        const found = getErrorCode(error) === 'subscriber/existing_membership';
+        if (isOutcomeUnknown(error) && run === this.run) this.creationSent = true;
+        if (!isOutcomeUnknown(error) && !(found && (this.memberCreated || this.creationSent))) {
           if (run === this.run) this.creationFailed(error);
           return;
         }
+        failure = error;
       }
       if (run !== this.run) return;
+      const member = await this.reloadedAsMember(run);
+      if (run !== this.run) return;
+      if (!member) {
+        this.creationFailed(failure && !isOutcomeUnknown(failure) ? failure : malformedAnswer('a member profile'));
+        return;
+      }
       this.memberCreated = true;
       this.stopPolling();
       void report.trackEvent('create-hot-user', 'success');
-      let reloaded = false;
-      await this.deps.userStore.getUser(() => {
-        reloaded = true;
-      }, true);
-      if (!reloaded) this.reloadLater(RELOAD_RETRIES);
       onCreated();
     } finally {
       this.creating = false;
@@ -810,18 +822,17 @@ export class HotUserController {
     }
   }
 
-  private reloadLater(attempts: number): void {
-    if (attempts <= 0) return;
-    setTimeout(() => {
+  /** Reads the profile again, a few times when it cannot be had; whether it says member. */
+  private async reloadedAsMember(run: number): Promise<boolean> {
+    for (let attempt = 1; attempt <= RELOAD_ATTEMPTS && run === this.run; attempt += 1) {
       let reloaded = false;
-      void this.deps.userStore
-        .getUser(() => {
-          reloaded = true;
-        }, true)
-        .then(() => {
-          if (!reloaded) this.reloadLater(attempts - 1);
-        });
-    }, RELOAD_RETRY_MS);
+      await this.deps.userStore.getUser(() => {
+        reloaded = true;
+      }, true);
+      if (reloaded) return this.deps.userStore.status === 'member';
+      if (attempt < RELOAD_ATTEMPTS) await new Promise((done) => setTimeout(done, RELOAD_RETRY_MS));
+    }
+    return false;
   }
 
   private creationFailed(error: unknown): void {
