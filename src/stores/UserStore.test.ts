@@ -433,6 +433,43 @@ describe('the stored record and the secrets', () => {
     expect(sb.requests).toEqual([]);
   });
 
+  /** The member's stored record with its status of the wrong kind, beside her tokens. */
+  async function wrongStatusRecord(): Promise<void> {
+    configStore.setMarket('dk' as never);
+    configStore.setApiUrl(sb.base('dk'));
+    await signIn('member');
+    await userStore.save();
+    const stored = (await storedRecord())!;
+    await LocalStorage.setItem('user', { ...stored, status: 12345 });
+    runInAction(() => userStore.init());
+    sb.requests.length = 0;
+  }
+
+  it('a readable record of wrong types fetches the profile again with its tokens and is signed in', async () => {
+    await wrongStatusRecord();
+    await userStore.restore();
+    expect(userStore.isAuthenticatedMember).toBe(true);
+    expect(userStore.showOnBoardFlow).toBe(false);
+    await userStore.startupRequests;
+    expect(requests('/mobile/profile', 'GET')).toHaveLength(1);
+    expect((await storedRecord())?.status).toBe('member');
+  });
+
+  it('a record of wrong types whose profile cannot be had takes the session with it', async () => {
+    await wrongStatusRecord();
+    sb.faults.add({ path: '/mobile/profile', method: 'GET', status: 503 });
+    try {
+      await userStore.restore();
+      await userStore.startupRequests;
+    } finally {
+      sb.faults.clear();
+    }
+    expect([userStore.isAuthenticated, sharedHeaders.Authorization]).toEqual([false, undefined]);
+    expect([...secureValues.keys()]).toEqual([]);
+    const withToken = sb.requests.filter((r) => r.headers.authorization && r.path !== '/mobile/profile');
+    expect(withToken).toEqual([]);
+  });
+
   it('keeps the personal number in the secure store only, and forgets it at sign-out', async () => {
     await signIn('member');
     runInAction(() => (userStore.cpr = '0101901234'));

@@ -190,7 +190,10 @@ export class UserStore {
   constructor(peers: Partial<UserStorePeers> = {}) {
     Object.assign(this, userDefaults());
     this.peers = { ...NO_PEERS, ...peers };
-    makeAutoObservable<UserStore, 'generation' | 'extraKeys' | 'writes' | 'peers' | 'writeSecret' | 'forgetSecrets'>(
+    makeAutoObservable<
+      UserStore,
+      'generation' | 'extraKeys' | 'writes' | 'peers' | 'writeSecret' | 'forgetSecrets' | 'settleSession'
+    >(
       this,
       {
         generation: false,
@@ -227,6 +230,7 @@ export class UserStore {
         uploadProfileImage: false,
         writeSecret: false,
         forgetSecrets: false,
+        settleSession: false,
       },
       { autoBind: true },
     );
@@ -403,13 +407,14 @@ export class UserStore {
     RestClient.setAuthorization(this.token, this.refreshToken);
     this.discountBannerDismissed = false;
     this.pushNotificationMembershipDiscountCode = '';
+    const fetchedAgain = await this.settleSession();
     const signedIn = this.isAuthenticatedMember || this.isAuthenticatedGuest;
     this.shouldShowOnBoardFlow(!configStore.market || (!signedIn && this.showOnBoardFlow));
     if (this.isYoung === true || this.isYoungMember === true) this.setIsYoung(true);
 
     const started: Promise<unknown>[] = [];
     if (signedIn) {
-      started.push(this.getUser(undefined, true));
+      if (!fetchedAgain) started.push(this.getUser(undefined, true));
       started.push(...this.peers.startupRequests(this));
     }
     const ready = () => {
@@ -422,6 +427,25 @@ export class UserStore {
     } else {
       this.startupRequests = Promise.allSettled(started).then(ready);
     }
+  }
+
+  /**
+   * Tokens held for a record that does not say who the customer is (a status
+   * of the wrong kind, say): the profile is fetched again and says it. When it
+   * cannot be had, the session goes with the record, so that no token is sent
+   * for a customer the app shows as signed out. True when the profile was
+   * fetched here.
+   */
+  private async settleSession(): Promise<boolean> {
+    const known = () => this.isAuthenticatedMember || this.isAuthenticatedGuest || this.isAuthenticatedMemberIssue;
+    if (!this.token || known()) return false;
+    await this.getUser(undefined, true);
+    if (known()) return true;
+    await this.queue(() => this.forgetSecrets());
+    const defaults = userDefaults();
+    runInAction(() => Object.assign(this, Object.fromEntries(SECRETS.map(([field]) => [field, defaults[field]]))));
+    RestClient.revokeAuthorization();
+    return true;
   }
 
   async logout(callback?: unknown, reason = ''): Promise<void> {
