@@ -15,6 +15,7 @@ import { useStores } from '../stores/useStores';
 import { loadKitGallery } from '../screens/dev';
 import { BlockedMemberScreen } from './launch/BlockedMemberScreen';
 import { isReturnToForeground, LaunchChecks } from './launch/launchChecks';
+import { needsMarketChoice } from './launch/marketChoice';
 import { LaunchScreen } from '../widgets/onboarding/LaunchScreen';
 import { MaintenanceScreen } from './launch/MaintenanceScreen';
 import { type MenuDeps, setNavigationMenuParams } from './launch/navigationMenu';
@@ -46,6 +47,14 @@ function menuDeps(appState: AppStateStore): MenuDeps {
     setStatusBar: (style) => StatusBar.setBarStyle(style, true),
     os: Platform.OS,
   };
+}
+
+/** Without a market, any route but the onboarding's gives way to the country choice. */
+function leaveForMarketChoice(appState: AppStateStore, configStore: ConfigStore): void {
+  const route = NavigationService.getCurrentRoute()?.name;
+  if (needsMarketChoice({ ready: appState.appReady, market: configStore.market, route })) {
+    NavigationService.reset({ index: 0, routes: [{ name: 'CountrySelection' }] });
+  }
 }
 
 /** Applies the per-route switches of the route in focus. */
@@ -98,10 +107,20 @@ function AppRootView({ launchChecks }: Props) {
     };
   }, [checks, configStore]);
 
+  useEffect(
+    () =>
+      reaction(
+        () => [appState.appReady, configStore.market] as const,
+        () => leaveForMarketChoice(appState, configStore),
+      ),
+    [appState, configStore],
+  );
+
   const onReady = useCallback(() => {
     lastRoute.current = NavigationService.getCurrentRoute()?.name;
     applyRoute(appState);
-  }, [appState]);
+    leaveForMarketChoice(appState, configStore);
+  }, [appState, configStore]);
 
   const onStateChange = useCallback(async () => {
     const route = NavigationService.getCurrentRoute();
@@ -111,10 +130,11 @@ function AppRootView({ launchChecks }: Props) {
       trackIterableRoutes(name);
       await analytics.trackScreenView(name).catch(() => undefined);
       applyRoute(appState);
+      leaveForMarketChoice(appState, configStore);
     }
     appState.setIsBusy(false);
     lastRoute.current = name ?? lastRoute.current;
-  }, [appState]);
+  }, [appState, configStore]);
 
   if (KitGallery) return <KitGallery />;
 
