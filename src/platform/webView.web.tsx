@@ -22,6 +22,9 @@ function frameTitle(frame: HTMLIFrameElement | null): string {
   }
 }
 
+/** How often a message frame that navigated away gets its message back with its scripts. */
+const MAX_RESTORES = 3;
+
 function frameKey(): string {
   const bytes = new Uint8Array(16);
   globalThis.crypto?.getRandomValues?.(bytes);
@@ -86,8 +89,26 @@ export const WebContentView: WebContentViewComponent = ({
     }
   }, [showsMarkup, address, html, refused]);
 
+  // A message frame stays on its message: a second load means its markup navigated the frame
+  // away (a script, a refresh tag), so the message is put back, and after a few times it stays
+  // without its scripts. Links leave only through the app, by the bridge's link guard.
+  const loads = useRef(0);
+  const [restored, setRestored] = useState(0);
+  useEffect(() => {
+    loads.current = 0;
+    setRestored(0);
+  }, [html]);
+
   // A frame tells its loads, also those of pages it navigated to, but not its progress on the way.
   const loaded = () => {
+    if (showsMarkup) {
+      loads.current += 1;
+      if (loads.current > 1) {
+        loads.current = 0;
+        setRestored((count) => count + 1);
+        return;
+      }
+    }
     const url = showsMarkup ? 'about:srcdoc' : address;
     handlers.current.onLoadProgress?.(1);
     handlers.current.onLoadEnd?.({ nativeEvent: { url } });
@@ -99,8 +120,16 @@ export const WebContentView: WebContentViewComponent = ({
 
   // A page of another origin may keep its own storage; markup never gets an origin.
   const sameAsApp = originOf(address) === originOf(globalThis.location?.href ?? '');
-  const sandbox = showsMarkup || sameAsApp ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-forms';
+  const sandbox = showsMarkup
+    ? restored < MAX_RESTORES
+      ? 'allow-scripts'
+      : ''
+    : sameAsApp
+      ? 'allow-scripts'
+      : 'allow-scripts allow-same-origin allow-forms';
   const frameProps: Record<string, unknown> = {
+    // A new frame each time the message is put back.
+    key: `frame-${restored}`,
     ref: frame,
     title: testID ?? 'web content',
     'data-testid': testID,

@@ -22,3 +22,12 @@ export async function openAppLink(url: string): Promise<void> {
     captureException(error);
   }
 }
+
+/** Opens a web page outside the app (the system browser, a new tab). Never rejects: a failure is reported. */
+export async function openWebPage(url: string): Promise<void> {
+  try {
+    await linking.openURL(url);
+  } catch (error) {
+    captureException(error);
+  }
+}

@@ -19,11 +19,22 @@ function scriptText(code: string): string {
   return code.replace(/<\/script/gi, '<\\/script');
 }
 
-/** The frame's document for markup: bridge, markup, then the injected script after load. */
+/**
+ * Keeps markup on its own document: a press on a link is reported to the app
+ * as "link:<address>" (the app's link handling decides what opens) and never
+ * followed inside the frame, and a form is never sent. It listens on the
+ * window in the capture phase, ahead of any listener of the markup's own.
+ */
+export const LINK_GUARD =
+  "window.addEventListener('click',function(e){var n=e.target;while(n&&!(n.tagName==='A'&&n.hasAttribute('href'))){n=n.parentElement;}" +
+  "if(!n)return;e.preventDefault();e.stopImmediatePropagation();window.ReactNativeWebView.postMessage('link:'+n.getAttribute('href'));},true);" +
+  "window.addEventListener('submit',function(e){e.preventDefault();e.stopImmediatePropagation();},true);";
+
+/** The frame's document for markup: bridge and link guard, markup, then the injected script after load. */
 export function markupDocument(html: string, key: string, injectedJavaScript?: string): string {
   const bridge = `window.ReactNativeWebView={postMessage:function(d){parent.postMessage({${BRIDGE_KEY_FIELD}:${JSON.stringify(
     key,
-  )},data:String(d)},'*');}};`;
+  )},data:String(d)},'*');}};${LINK_GUARD}`;
   const injected = injectedJavaScript
     ? `<script>window.addEventListener('load',function(){try{${scriptText(injectedJavaScript)}\n}catch(e){}});</script>`
     : '';

@@ -1,5 +1,5 @@
 import { Settings } from '../../core/config/settings';
-import { openAppLink } from '../../core/navigation/appLinks';
+import { openAppLink, openWebPage } from '../../core/navigation/appLinks';
 
 const schemes = () =>
   [Settings.DEEPLINK_B2C, Settings.DEEPLINK_B2B].filter((s) => s !== '').map((s) => s.toLowerCase());
@@ -24,9 +24,15 @@ export function withLinkReports(html: string): string {
   return `${MESSAGE_BASE_STYLE}<script>${script}</script>${html}`;
 }
 
-/** Opens a link a message reported, when it is one of the app's own; the link table decides the rest. */
+/**
+ * Opens a link a message reported: one of the app's own through the link
+ * table, a web page outside the app; anything else stays shut.
+ */
 export function openMessageLink(url: string): void {
   const lower = url.toLowerCase();
-  if (!schemes().some((scheme) => lower.startsWith(`${scheme}://`))) return;
-  void openAppLink(url);
+  if (schemes().some((scheme) => lower.startsWith(`${scheme}://`))) {
+    void openAppLink(url);
+    return;
+  }
+  if (/^https?:\/\/[^/]/.test(lower)) void openWebPage(url);
 }
