@@ -73,6 +73,43 @@ describe('sandbox server', () => {
     await expect(fetch(`${sandbox.base()}/mobile/version`)).rejects.toThrow();
   });
 
+  it('carries a write out and then drops its answer when told to', async () => {
+    const login = await fetch(`${sandbox.base()}/mobile/auth`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'member@sandbox.test', password: 'Member123!' }),
+    });
+    const { accessToken } = (await login.json()) as { accessToken: string };
+    const fault = await fetch(`${sandbox.url}/__control/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/mobile/profile', method: 'PUT', dropAnswer: true, times: 1 }),
+    });
+    expect(fault.status).toBe(200);
+    const change = fetch(`${sandbox.base()}/mobile/profile`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json', authorization: accessToken },
+      body: JSON.stringify({ phone: '87654321' }),
+    });
+    await expect(change).rejects.toThrow();
+    expect(sandbox.state.world('dk').accounts.byEmail('member@sandbox.test')?.phone).toBe('87654321');
+    // Only that one answer is lost.
+    const read = await fetch(`${sandbox.base()}/mobile/profile`, { headers: { authorization: accessToken } });
+    expect(read.status).toBe(200);
+  });
+
+  it.each([
+    ['with a status', { status: 500 }],
+    ['with a drop', { drop: true }],
+  ])('refuses a fault that drops the answer %s', async (_label, more) => {
+    const answer = await fetch(`${sandbox.url}/__control/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/mobile/profile', dropAnswer: true, ...more }),
+    });
+    expect(answer.status).toBe(400);
+  });
+
   it('logs what it receives and forgets it on reset', async () => {
     await fetch(`${sandbox.base('gr')}/mobile/version`);
     const log = await (await fetch(`${sandbox.url}/__control/requests`)).json();

@@ -165,6 +165,8 @@ export function buildSandbox(options: { log?: boolean } = {}): Sandbox {
   const state = new SandboxState();
   const faults = new FaultTable();
   const log = new RequestLog();
+  /** Requests whose fault lets them through and then drops their answer. */
+  const answersToDrop = new WeakSet<object>();
   let telemetry = newTelemetry();
 
   // The app runs on another origin in development; answer its preflights.
@@ -199,6 +201,7 @@ export function buildSandbox(options: { log?: boolean } = {}): Sandbox {
       request.raw.socket.destroy();
       return reply.hijack();
     }
+    if (fault.dropAnswer) answersToDrop.add(request);
     if (fault.status) {
       return reply
         .code(fault.status)
@@ -206,6 +209,13 @@ export function buildSandbox(options: { log?: boolean } = {}): Sandbox {
           fault.body ?? errorBody(fault.status, `sandbox/status_${fault.status}`, 'Switched on by the test control'),
         );
     }
+  });
+
+  // The request was carried out; its answer is lost on the way back.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!answersToDrop.delete(request)) return payload;
+    request.raw.socket?.destroy();
+    return payload;
   });
 
   app.setNotFoundHandler((request, reply) => {

@@ -20,6 +20,12 @@ export interface Fault {
   status?: number;
   body?: unknown;
   drop?: boolean;
+  /**
+   * The request is carried out (the write takes effect) and then its
+   * connection is dropped before the answer goes out: the caller cannot tell
+   * whether it happened.
+   */
+  dropAnswer?: boolean;
   /** Matching requests let through before the fault hits. */
   after?: number;
   /** How many requests the fault hits; unlimited when absent. */
@@ -33,7 +39,7 @@ interface Armed extends Fault {
 /** A fault from a control body; anything else is refused with a 400. */
 export function readFault(raw: unknown): Fault {
   const body: Body = requiredBody(raw);
-  onlyKeys(body, ['path', 'method', 'market', 'delayMs', 'status', 'body', 'drop', 'after', 'times']);
+  onlyKeys(body, ['path', 'method', 'market', 'delayMs', 'status', 'body', 'drop', 'dropAnswer', 'after', 'times']);
   const { path, method, market } = body;
   if (typeof path !== 'string' || !path.startsWith('/') || path.length > 300) {
     throw badRequest('"path" is a path from "/", without the market prefix');
@@ -49,6 +55,7 @@ export function readFault(raw: unknown): Fault {
     delayMs: optionalWhole(body, 'delayMs', 0, 60000),
     status: optionalWhole(body, 'status', 200, 599),
     drop: optionalFlag(body, 'drop'),
+    dropAnswer: optionalFlag(body, 'dropAnswer'),
     after: optionalWhole(body, 'after', 0, 10000),
     times: optionalWhole(body, 'times', 1, 10000),
   };
@@ -56,8 +63,11 @@ export function readFault(raw: unknown): Fault {
     if (fault.status === undefined) throw badRequest('A fault "body" goes with a "status"');
     fault.body = body.body;
   }
-  if (fault.status === undefined && !fault.drop && fault.delayMs === undefined) {
-    throw badRequest('A fault has a "status", "drop" or "delayMs"');
+  if (fault.dropAnswer && (fault.status !== undefined || fault.drop)) {
+    throw badRequest('A fault "dropAnswer" lets the request through: it goes with no "status" and no "drop"');
+  }
+  if (fault.status === undefined && !fault.drop && !fault.dropAnswer && fault.delayMs === undefined) {
+    throw badRequest('A fault has a "status", "drop", "dropAnswer" or "delayMs"');
   }
   return fault;
 }

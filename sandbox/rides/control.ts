@@ -144,7 +144,9 @@ export function ridesControl(app: FastifyInstance, state: SandboxState): void {
   });
 
   // One ride's switches. `pickupInDays` moves its pick-up day (and its end with it); `bindingPeriodEndInDays`
-  // sets when its binding period ends, counted from today (null: none); `status` moves it to another status.
+  // sets when its binding period ends, counted from today (null: none); `status` moves it to another status;
+  // `vehicleFields` puts any JSON value in the named fields of its car (a brand of null, a model that is a
+  // number), as a broken server record would carry them.
   app.post<{ Params: { id: string } }>('/__control/rides/:id', async (request) => {
     const body = requiredBody(request.body);
     onlyKeys(body, [
@@ -156,8 +158,13 @@ export function ridesControl(app: FastifyInstance, state: SandboxState): void {
       'cancellationAllowed',
       'status',
       'reviewDeleted',
+      'vehicleFields',
     ]);
     const ride = rideNamed(state, request.params.id, marketOf(body));
+    const vehicleFields = body.vehicleFields;
+    if (vehicleFields !== undefined && (!isRecord(vehicleFields) || Object.keys(vehicleFields).length === 0)) {
+      throw badRequest('"vehicleFields" is a record of the car\'s fields and their values');
+    }
     const status = oneOf(body, 'status', STATUSES);
     const reviewDeleted = optionalFlag(body, 'reviewDeleted');
     const canPickup = optionalFlag(body, 'canPickup');
@@ -183,6 +190,7 @@ export function ridesControl(app: FastifyInstance, state: SandboxState): void {
     }
     if (cancellationAllowed !== undefined) record.cancellationAndEarlyTerminationAllowed = cancellationAllowed;
     if (status !== undefined) record.status = status;
+    if (isRecord(vehicleFields)) Object.assign(record.vehicle, vehicleFields);
     return { ok: true, canPickup: ride.canPickup, pickupRefusalCode: ride.pickupRefusalCode ?? null, ride: record };
   });
 }

@@ -1,3 +1,4 @@
+import { decodeProfile } from './profileRecord';
 import { RestClient } from '../core/net/RestClient';
 import { normaliseTokens, type SessionTokens } from './AuthService';
 import { enc, firstOrEmpty, firstOrNothing } from './envelope';
@@ -24,8 +25,10 @@ const cleaned = (record: AnyRecord) => buildPayload({ record });
 
 /** The profile, subscriber, co-driver, membership, password, watch-list, picture and notification requests. */
 export const ProfileService = {
+  /** The profile, read into its type: a field of the wrong kind is left unset, never handed on as sent. */
   async getProfile(): Promise<AnyRecord> {
-    return firstOrEmpty(await RestClient.get({ url: '/mobile/profile' }));
+    const first = firstOrEmpty(await RestClient.get({ url: '/mobile/profile' }));
+    return Object.keys(first).length === 0 ? first : decodeProfile(first);
   },
 
   async createWarmUser(record: AnyRecord): Promise<SessionTokens> {

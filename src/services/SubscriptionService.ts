@@ -12,7 +12,8 @@ import {
   type AppContext,
 } from './subscriptions/bodies';
 import { rideRequests } from './subscriptions/inFlight';
-import { firstOrNothing, type UploadedImage, uploadedImageOf } from './envelope';
+import { firstOrNothing, isRecord, type UploadedImage, uploadedImageOf } from './envelope';
+import { decodeRides } from './subscriptions/rideRecord';
 import type { CanPickupAnswer, SubscriptionEstimate, SubscriptionRecord } from './subscriptions/records';
 
 type Id = string | number;
@@ -53,11 +54,20 @@ export interface InspectionReport {
 
 export type RidesAnswer = Envelope<SubscriptionRecord>;
 
+/** A rides answer with each ride read into its type; an answer of another shape is left to its caller's checks. */
+async function ridesAnswer(request: Promise<RidesAnswer>): Promise<RidesAnswer> {
+  const answer = await request;
+  if (!isRecord(answer) || !Array.isArray(answer.data)) return answer;
+  return { ...answer, data: decodeRides(answer.data) };
+}
+
 /** Everything that happens to a ride and around it, one request each. */
 export const SubscriptionService = {
-  getSubscriptionsAll: () => RestClient.get<RidesAnswer>({ url: '/mobile/subscriptions?status=pending&status=active' }),
+  getSubscriptionsAll: () =>
+    ridesAnswer(RestClient.get<RidesAnswer>({ url: '/mobile/subscriptions?status=pending&status=active' })),
 
-  getSubscriptionById: (id: Id) => RestClient.get<RidesAnswer>({ url: `/mobile/subscriptions/${segment(id)}` }),
+  getSubscriptionById: (id: Id) =>
+    ridesAnswer(RestClient.get<RidesAnswer>({ url: `/mobile/subscriptions/${segment(id)}` })),
 
   /**
    * The order. A second call for the same product and day while the first is
@@ -103,7 +113,7 @@ export const SubscriptionService = {
       app(),
     );
     return rideRequests.run(`order:${productId}:${pickupDate}`, () =>
-      RestClient.post<RidesAnswer>({ url: '/mobile/subscriptions', payload }),
+      ridesAnswer(RestClient.post<RidesAnswer>({ url: '/mobile/subscriptions', payload })),
     );
   },
 

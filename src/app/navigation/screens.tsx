@@ -8,6 +8,7 @@ import * as profile from '../../screens/profile';
 import * as rides from '../../screens/rides';
 import * as showroom from '../../screens/showroom';
 import * as signup from '../../screens/signup';
+import { fencedScreen } from './fencedScreen';
 import { lazyScreen, loadScreen, type ModuleLoader } from './lazyScreen';
 
 export type { ScreenComponent } from '../../core/navigation/routes';
@@ -28,10 +29,12 @@ const START_SCREENS: Readonly<Record<string, ScreenComponent>> = Object.assign(
  * screens as they are, the others loading their module when they first open.
  * A route whose screen is not here shows the placeholder screen.
  */
-export const BUILT_SCREENS: { readonly [S in ScreenName]?: ScreenComponent } = {
-  ...Object.fromEntries(Object.entries(LOADERS).map(([name, load]) => [name, lazyScreen(name, load)])),
-  ...START_SCREENS,
-};
+export const BUILT_SCREENS: { readonly [S in ScreenName]?: ScreenComponent } = Object.fromEntries(
+  Object.entries({
+    ...Object.fromEntries(Object.entries(LOADERS).map(([name, load]) => [name, lazyScreen(name, load)])),
+    ...START_SCREENS,
+  }).map(([name, screen]) => [name, fencedScreen(name, screen as ScreenComponent)]),
+);
 
 /** The screen a route shows: the built one, or nothing while it is still to come. */
 export function builtScreen(name: string): ScreenComponent | undefined {

@@ -3,11 +3,13 @@ import { type ReactElement, useEffect, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { FeatureFlags } from '../../../core/featureFlags/FeatureFlags';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
+import type { Theme } from '../../../core/theme/themes';
 import { ProductHelper } from '../../../services/products/ProductHelper';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
 import { GridButton } from '../../../ui/GridButton';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { SectionBoundary } from '../../../ui/SectionBoundary';
 import { TextDefault } from '../../../ui/TextDefault';
 import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
 import { TotalKilometresChart } from '../../../widgets/charts/TotalKilometresChart';
@@ -32,10 +34,12 @@ function CardRow<T>({
   data,
   keyOf,
   renderCard,
+  theme,
 }: {
   data: T[];
   keyOf: (item: T, index: number) => string;
   renderCard: (item: T) => ReactElement;
+  theme: Theme;
 }) {
   return (
     <FlatList
@@ -46,7 +50,8 @@ function CardRow<T>({
       initialNumToRender={3}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.row}
-      renderItem={({ item }) => renderCard(item)}
+      // A card that cannot be drawn costs its own place in the row.
+      renderItem={({ item }) => <SectionBoundary theme={theme}>{renderCard(item)}</SectionBoundary>}
     />
   );
 }
@@ -192,6 +197,7 @@ function ProfileScreenView({ navigation }: ScreenProps<'profile'>) {
               rightLabel={countLabel(items.length)}
             />
             <CardRow
+              theme={theme}
               data={items}
               keyOf={(item, index) => `lease-section-${String(item.leaseId ?? index)}`}
               renderCard={(item) => (
@@ -219,6 +225,7 @@ function ProfileScreenView({ navigation }: ScreenProps<'profile'>) {
             />
           ) : null}
           <CardRow
+            theme={theme}
             data={watched}
             keyOf={(_entry, index) => `watchlist-section-${index}`}
             renderCard={(entry) => (

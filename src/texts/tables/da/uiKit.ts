@@ -6,6 +6,7 @@ export default {
     loading: 'Indlæser',
     picker: 'Vælg en værdi',
     pinEntry: 'PIN-kode',
+    sectionFailed: 'Denne del kan ikke vises lige nu.',
     tabBar: 'Hovedmenu',
   },
 };

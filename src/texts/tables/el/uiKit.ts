@@ -6,6 +6,7 @@ export default {
     loading: 'Φόρτωση',
     picker: 'Επιλέξτε μια τιμή',
     pinEntry: 'PIN',
+    sectionFailed: 'Αυτό το τμήμα δεν μπορεί να εμφανιστεί αυτή τη στιγμή.',
     tabBar: 'Κύριο μενού',
   },
 };

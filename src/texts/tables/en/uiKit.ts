@@ -6,6 +6,8 @@ export default {
     loading: 'Loading',
     picker: 'Pick a value',
     pinEntry: 'PIN',
+    /** In place of a part of a screen that could not be drawn. */
+    sectionFailed: 'This part cannot be shown right now.',
     tabBar: 'Main menu',
   },
 };

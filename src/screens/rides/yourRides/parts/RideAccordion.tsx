@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getPoolTranslation } from '../../../../core/constants/Constants';
 import type { Theme } from '../../../../core/theme/themes';
 import type { SubscriptionRecord } from '../../../../services/subscriptions/records';
+import { SectionBoundary } from '../../../../ui/SectionBoundary';
 import { TouchableOpacityDebounced } from '../../../../ui/TouchableOpacityDebounced';
 import { VehicleHeader } from '../../../../widgets/pricing/VehicleHeader';
 import type { RideImage } from '../../../handover/pickup/PickupFlowController';
@@ -59,12 +60,15 @@ export function RideAccordion({ rides, images, kind, renderClosed, renderOpen, t
         const isActive = activeSections.includes(index);
         return (
           <View key={String(ride.id)} style={styles.section}>
-            {renderAccordionHeader(ride, index, isActive)}
-            {isActive ? (
-              <View testID={`${kind}-ride-card-${String(ride.id)}`}>{renderOpen(ride)}</View>
-            ) : (
-              renderClosed(ride)
-            )}
+            {/* One ride that cannot be drawn costs its own section, not the list. */}
+            <SectionBoundary theme={theme} testID={`${kind}-ride-failed-${String(ride.id)}`}>
+              {renderAccordionHeader(ride, index, isActive)}
+              {isActive ? (
+                <View testID={`${kind}-ride-card-${String(ride.id)}`}>{renderOpen(ride)}</View>
+              ) : (
+                renderClosed(ride)
+              )}
+            </SectionBoundary>
           </View>
         );
       })}
