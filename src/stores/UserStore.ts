@@ -8,6 +8,7 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import type { HomeParams } from '../core/navigation/routeParams';
 import { getGraphQLClient } from '../core/net/graphql/client';
 import { RestClient } from '../core/net/RestClient';
+import { forgetDoubts } from '../services/writeOnce';
 import { registerSession } from '../core/net/session';
 import { type FieldChecks, fieldChecksLike, LocalStorage } from '../core/storage/LocalStorage';
 import { StorageKeys } from '../core/storage/StorageKeys';
@@ -450,6 +451,8 @@ export class UserStore {
 
   async logout(callback?: unknown, reason = ''): Promise<void> {
     this.generation += 1;
+    // Writes of this customer whose outcome was not known are not the next customer's to settle.
+    forgetDoubts();
     await this.queue(async () => {
       await LocalStorage.removeItem(StorageKeys.localStorageKey);
       await LocalStorage.removeItem(StorageKeys.savedPromoCodeKey);

@@ -69,6 +69,24 @@ export function withConciergeNumber(message: string, careNumber: string): string
   return message.replace(CONCIERGE, () => number);
 }
 
+/** Whether a failure code has a text of its own (else the generic text stands for it). */
+export function hasMessage(code: string): boolean {
+  return !isMissingText(t(errorKey(code)));
+}
+
+/**
+ * The text of a server code in either of its forms: the joined one
+ * ("product/not_available" as `errors.productnot_available`), else the
+ * grouped one (`errors.product.not_available`); nothing when it has neither.
+ */
+export function ownMessage(code: string): string | undefined {
+  if (hasMessage(code)) return getMessage(code);
+  const grouped = t(`errors.${code.replace(/\//g, '.')}`);
+  return typeof grouped === 'string' && !isMissingText(grouped)
+    ? withConciergeNumber(substitute(grouped, ageValues()), t('numbers.global'))
+    : undefined;
+}
+
 /** The text a user reads for a failure; never fails and always gives a text. */
 export function getMessage(error: unknown): string {
   const code = getErrorCode(error);

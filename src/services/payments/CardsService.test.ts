@@ -41,4 +41,19 @@ describe('the cards of the profile', () => {
     await expect(CardsService.deleteCard('card/1005')).rejects.toMatchObject({ response: { status: 404 } });
     expect(sandbox().requests.at(-1)?.url).toBe('/dk/mobile/cards/card%2F1005');
   });
+
+  it('a registration whose answer is lost counts once the profile holds the card, and is not sent again', async () => {
+    const paymentMethodId = confirmedCard(sandbox(), 1001, '5555555555554444');
+    sandbox().faults.add({ path: '/mobile/paymentMethods', method: 'POST', dropAnswer: true, times: 1 });
+    await expect(CardsService.registerPaymentMethod(paymentMethodId)).resolves.toEqual({ answered: false });
+    const cards = sandbox().state.account(1001)?.cards as { id: string }[];
+    expect(cards.filter((card) => card.id === paymentMethodId)).toHaveLength(1);
+    expect(sandbox().requests.filter((r) => r.path === '/mobile/paymentMethods')).toHaveLength(1);
+  });
+
+  it('a registration refused with an answer fails as it is', async () => {
+    await expect(CardsService.registerPaymentMethod('pm_not_mine')).rejects.toMatchObject({
+      response: { status: 400, data: { key: 'stripe/token_not_found' } },
+    });
+  });
 });

@@ -1,5 +1,7 @@
 import { RestClient } from '../../core/net/RestClient';
-import { enc, firstOrNothing } from '../envelope';
+import { enc, firstOrNothing, isRecord } from '../envelope';
+import { ProfileService } from '../ProfileService';
+import { type WriteSettled, writeOnce } from '../writeOnce';
 
 /** A card of the profile; its id is the id of its payment method. */
 export interface CardRecord {
@@ -19,6 +21,22 @@ export const CardsService = {
     return firstOrNothing<CardRecord>(
       await RestClient.post({ url: '/mobile/paymentMethods', payload: { paymentMethodId } }),
     );
+  },
+
+  /**
+   * Registers the payment method once: when the answer is lost, the
+   * profile's cards tell whether it was registered, and a registered card is
+   * never registered twice.
+   */
+  registerPaymentMethod(paymentMethodId: string): Promise<WriteSettled<CardRecord | undefined>> {
+    return writeOnce({
+      key: `card:${paymentMethodId}`,
+      send: () => CardsService.createPaymentMethod(paymentMethodId),
+      tookEffect: async () => {
+        const cards = (await ProfileService.getProfile()).cards;
+        return Array.isArray(cards) && cards.some((card) => isRecord(card) && card.id === paymentMethodId);
+      },
+    });
   },
 
   makeDefault(cardId: string): Promise<unknown> {

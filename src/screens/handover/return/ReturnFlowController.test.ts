@@ -1,6 +1,7 @@
 import { observable } from 'mobx';
 import type { ModalProps } from '../../../core/appState/AppStateStore';
 import { poolType } from '../../../core/constants/Constants';
+import { forgetDoubts } from '../../../services/writeOnce';
 import { useLocale } from '../../../texts/testing';
 import { type ReturnFlowDeps, type ReturnRequest, ReturnFlowController } from './ReturnFlowController';
 
@@ -46,7 +47,9 @@ function setUp(options: Options = {}) {
     setCurrentEmpty: jest.fn(),
   };
   const navigation = { navigate: jest.fn(), reset: jest.fn() };
-  const failures: Record<string, unknown[]> = { lock: [], immobilize: [], return: [], geofence: [] };
+  const failures: Record<string, unknown[]> = { lock: [], immobilize: [], return: [], geofence: [], status: [] };
+  /** The ride's status at the server, as a read-back after a lost answer finds it. */
+  const server = { status: 'active' };
   const answer = (name: string, ok: unknown) => async () => {
     sent.push(name);
     const failure = failures[name].shift();
@@ -71,6 +74,12 @@ function setUp(options: Options = {}) {
       returns.push(request);
       return answer('return', {})();
     },
+    rideStatus: async () => {
+      sent.push('status');
+      const failure = failures.status.shift();
+      if (failure) throw failure;
+      return server.status;
+    },
     acknowledgeTraffilog: () => options.acknowledge ?? true,
     workPlaceDelivery: () => options.workPlace ?? false,
     callConcierge: jest.fn(),
@@ -87,15 +96,12 @@ function setUp(options: Options = {}) {
     sheet()![`onPressButton${button}`]();
     await settle();
   };
-  return { controller, state, rides, navigation, modals, sent, returns, failures, sheet, press, deps };
+  return { controller, state, rides, navigation, modals, sent, returns, failures, server, sheet, press, deps };
 }
 
 /** Lets the pending requests answer and the retries' timers run. */
 async function settle() {
-  for (let i = 0; i < 12; i += 1) {
-    await Promise.resolve();
-    jest.advanceTimersByTime(100);
-  }
+  for (let i = 0; i < 12; i += 1) await jest.advanceTimersByTimeAsync(100);
 }
 
 beforeEach(() => {
@@ -302,6 +308,49 @@ describe('locking and returning the car', () => {
     await press(0);
     expect(sent).toEqual(['lock', 'immobilize', 'return', 'return', 'feedback']);
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a return whose answer is lost after it went out', () => {
+    const lost = () => Object.assign(new Error('Network Error'), { unanswered: true });
+    beforeEach(() => forgetDoubts());
+
+    it('reads the ride back; a ride the server returned ends the flow without a second return', async () => {
+      const { controller, failures, server, sent, modals } = setUp();
+      failures.return.push(lost());
+      server.status = 'returned';
+      const done = jest.fn();
+      controller.returnVehicle(done);
+      await settle();
+      expect(sent).toEqual(['lock', 'immobilize', 'return', 'status', 'feedback']);
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(modals.filter((m) => m.type === 'bottom-sheet-with-actions')).toEqual([]);
+    });
+
+    it('a ride still running shows the sheet, whose "Try again" sends the return once more', async () => {
+      const { controller, failures, sent, sheet, press } = setUp();
+      failures.return.push(lost());
+      const done = jest.fn();
+      controller.returnVehicle(done);
+      await settle();
+      expect(sheet()?.errorTitle).toBe('There was an issue communicating with\n the Ride');
+      await press(0);
+      expect(sent).toEqual(['lock', 'immobilize', 'return', 'status', 'return', 'feedback']);
+      expect(done).toHaveBeenCalledTimes(1);
+    });
+
+    it('a ride that cannot be read back shows the sheet; "Try again" looks first and sends no second return', async () => {
+      const { controller, failures, server, sent, sheet, press } = setUp();
+      failures.return.push(lost());
+      failures.status.push(lost(), lost());
+      const done = jest.fn();
+      controller.returnVehicle(done);
+      await settle();
+      expect(sheet()).toBeDefined();
+      server.status = 'returned';
+      await press(0);
+      expect(sent).toEqual(['lock', 'immobilize', 'return', 'status', 'status', 'status', 'feedback']);
+      expect(done).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('a telematics failure of the return asks for the odometer, which the next return carries', async () => {

@@ -9,7 +9,9 @@ import { vehicleCommandFailure } from '../../../core/featureFlags/vehicleCommand
 import { GeoLocation, type Position } from '../../../core/helpers/GeoLocation';
 import { NavigationService, type NavigationServiceClass } from '../../../core/navigation/NavigationService';
 import type { HomeParams } from '../../../core/navigation/routeParams';
+import { firstOrNothing } from '../../../services/envelope';
 import { SubscriptionService } from '../../../services/SubscriptionService';
+import { writeOnce } from '../../../services/writeOnce';
 import { VehicleCommands } from '../../../services/subscriptions/VehicleCommands';
 import { feedbackStore, type FeedbackStore } from '../../../stores/FeedbackStore';
 import { userStore, type UserStore } from '../../../stores/UserStore';
@@ -70,6 +72,8 @@ export interface ReturnFlowDeps {
   lockRequest(vehicleId: string, latitude: string, longitude: string): Promise<unknown>;
   immobilizeRequest(vehicleId: string, latitude: string, longitude: string): Promise<unknown>;
   returnRequest(id: string, request: ReturnRequest): Promise<unknown>;
+  /** The ride's status as the server holds it now: what a return whose answer was lost is read back from. */
+  rideStatus(id: string): Promise<unknown>;
   /** Whether failed car commands open their own sheets (the switch `acknowledgeTraffilog`). */
   acknowledgeTraffilog(): boolean;
   /** The company app's drop-off at a chosen place (the switch `enableWorkPlaceDelivery`). */
@@ -118,6 +122,7 @@ export const defaultReturnFlowDeps: ReturnFlowDeps = {
       r.businessLocationId,
       r.locationId,
     ),
+  rideStatus: async (id) => firstOrNothing(await SubscriptionService.getSubscriptionById(id))?.status,
   acknowledgeTraffilog: () => FeatureFlags.acknowledgeTraffilog,
   workPlaceDelivery: () => FeatureFlags.enableWorkPlaceDelivery,
   callConcierge: () => callCustomerCare(),
@@ -546,19 +551,26 @@ export class ReturnFlowController extends HandoverFlowController<ReturnFlowDeps>
         settle.reject('returnSubscription');
         return;
       }
+      const rideId = this.activeReturnId;
       try {
-        await this.deps.returnRequest(this.activeReturnId, {
-          latitude: position.latitude,
-          longitude: position.longitude,
-          odometer,
-          manualBypass,
-          missingKey: this.missingKeys,
-          cleanOnReturn: this.isCleanOnReturnEnabled,
-          cleanOnReturnPayWithPoints: this.isPayingWithPoints,
-          ...(workPlace && this.rovleLocationId !== undefined ? { locationId: this.rovleLocationId } : {}),
-          ...(workPlace && this.rovleLocationId === undefined && this.businessLocationId !== undefined
-            ? { businessLocationId: this.businessLocationId }
-            : {}),
+        await writeOnce({
+          key: `return:${rideId}`,
+          send: () =>
+            this.deps.returnRequest(rideId, {
+              latitude: position.latitude,
+              longitude: position.longitude,
+              odometer,
+              manualBypass,
+              missingKey: this.missingKeys,
+              cleanOnReturn: this.isCleanOnReturnEnabled,
+              cleanOnReturnPayWithPoints: this.isPayingWithPoints,
+              ...(workPlace && this.rovleLocationId !== undefined ? { locationId: this.rovleLocationId } : {}),
+              ...(workPlace && this.rovleLocationId === undefined && this.businessLocationId !== undefined
+                ? { businessLocationId: this.businessLocationId }
+                : {}),
+            }),
+          // A lost answer: the ride's status tells whether it was returned.
+          tookEffect: async () => (await this.deps.rideStatus(rideId)) === 'returned',
         });
       } catch (error) {
         void this.deps.trackEvent('returnSubscription', 'error');

@@ -1,6 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { poolType } from '../../../core/constants/Constants';
 import type { Product } from '../../../services/products/records';
+import { forgetDoubts } from '../../../services/writeOnce';
+import { t } from '../../../texts/Translator';
 import { OrderFlowController, type OrderFlowDeps } from './OrderFlowController';
 import type { OrderFlowEventSpec } from './orderAnalytics';
 
@@ -60,6 +62,9 @@ function setup(options: Setup = {}) {
     if (options.failure !== undefined) throw options.failure;
     return (options.answer ?? { data: [{ id: 'ride-new' }] }) as never;
   });
+  /** The rides the server holds, as a read-back after a lost answer finds them. */
+  const serverRides: unknown[] = [{ id: 'ride-old', vehicle: { productId: 'p-er' }, pickup: { date: '2026-03-05' } }];
+  const readRides = jest.fn(async () => serverRides);
   const deps: Partial<OrderFlowDeps> = {
     appState: {
       showModal: (type: string, props = {}) => void modals.push({ type, props: props as Record<string, unknown> }),
@@ -80,6 +85,8 @@ function setup(options: Setup = {}) {
     rides,
     reservations: reservations as never,
     createSubscription: createSubscription as never,
+    readRides,
+    knownRideIds: () => ['ride-old'],
     fetchCluster: jest.fn(async () => cluster),
     locations: () => [{ value: 'loc-1', title: 'North' }],
     maxAge: () => 26,
@@ -106,6 +113,8 @@ function setup(options: Setup = {}) {
     reservations,
     rides,
     createSubscription,
+    serverRides,
+    readRides,
   };
 }
 
@@ -456,8 +465,18 @@ describe('posting the order', () => {
 
   it.each([
     [
-      'a 409 is not approved, whatever its key',
-      { response: { status: 409, data: { key: 'subscription/invalid_date_range' } } },
+      'a 409 gets the text of its own code',
+      { response: { status: 409, data: { key: 'product/not_available' } } },
+      'Unfortunately, this Ride is currently being booked by another customer. Please check out our garage for similar options.',
+    ],
+    [
+      'a 409 of a hold that ran out says so',
+      { response: { status: 409, data: { key: 'reservation/expired' } } },
+      'Your hold on this Ride has run out. Please choose the Ride again.',
+    ],
+    [
+      'a 409 whose code has no text is not approved',
+      { response: { status: 409, data: { key: 'subscriber/not_approved_yet' } } },
       'Error: Cannot create a subscription because the subscriber hasn’t been approved.',
     ],
     [
@@ -479,6 +498,60 @@ describe('posting the order', () => {
     expect(busy[busy.length - 1]).toBe(false);
     expect(events).toContainEqual(['order-any-vehicle', 'error']);
     expect(onDone).not.toHaveBeenCalled();
+  });
+
+  describe('whose answer is lost after it went out', () => {
+    const lost = { message: 'Network Error', unanswered: true };
+    beforeEach(() => forgetDoubts());
+
+    it('goes on as after a success when the server holds the new ride, and sends no second order', async () => {
+      const { controller, createSubscription, serverRides, rides, modals, events } = await ordered({ failure: lost });
+      serverRides.push({ id: 'ride-new', vehicle: { productId: 'p-er' }, pickup: { date: '2026-03-05' } });
+      const onDone = jest.fn();
+      const done = controller.order(onDone);
+      await jest.runAllTimersAsync();
+      await done;
+      expect(createSubscription).toHaveBeenCalledTimes(1);
+      expect(events).toContainEqual(['order-any-vehicle', 'success']);
+      expect(rides.fetchAndPopulateFromUserStore).toHaveBeenCalled();
+      expect(onDone).toHaveBeenCalledTimes(1);
+      expect(modals).toEqual([]);
+    });
+
+    it.each([
+      ['nothing new', undefined],
+      [
+        'a ride of another product',
+        { id: 'ride-x', vehicle: { productId: 'p-other' }, pickup: { date: '2026-03-05' } },
+      ],
+      ['a ride of another day', { id: 'ride-x', vehicle: { productId: 'p-er' }, pickup: { date: '2026-03-06' } }],
+      ['a ride known before', { id: 'ride-old', vehicle: { productId: 'p-er' }, pickup: { date: '2026-03-05' } }],
+    ])('does not take %s for the order', async (_label, ride) => {
+      const { controller, serverRides, lastModal } = await ordered({ failure: lost });
+      if (ride) serverRides.push(ride);
+      const done = controller.order();
+      await jest.runAllTimersAsync();
+      await done;
+      expect(lastModal().props.message).toBe('Error: Cannot create a subscription.');
+    });
+
+    it('says it cannot tell yet when the rides cannot be read, and the next press looks first', async () => {
+      const { controller, createSubscription, readRides, serverRides, lastModal } = await ordered({ failure: lost });
+      readRides.mockRejectedValue(lost);
+      const first = controller.order();
+      await jest.runAllTimersAsync();
+      await first;
+      expect(lastModal().props.message).toBe(t('errors.writeInDoubt'));
+
+      readRides.mockImplementation(async () => serverRides);
+      serverRides.push({ id: 'ride-new', vehicle: { productId: 'p-er' }, pickup: { date: '2026-03-05T00:00:00Z' } });
+      const onDone = jest.fn();
+      const second = controller.order(onDone);
+      await jest.runAllTimersAsync();
+      await second;
+      expect(createSubscription).toHaveBeenCalledTimes(1);
+      expect(onDone).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('an empty answer clears the overlay, says the order failed and lists what the server holds', async () => {

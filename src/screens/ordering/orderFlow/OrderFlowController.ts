@@ -7,11 +7,13 @@ import { appState, type AppStateStore } from '../../../core/appState/AppStateSto
 import { configStore } from '../../../core/config/ConfigStore';
 import { poolType } from '../../../core/constants/Constants';
 import { captureException } from '../../../core/errorReporting/ErrorReporting';
-import { getErrorCode, getMessage } from '../../../core/errors/ErrorMessages';
+import { getErrorCode, getMessage, ownMessage } from '../../../core/errors/ErrorMessages';
 import { FeatureFlags } from '../../../core/featureFlags/FeatureFlags';
 import { NavigationService, type NavigationServiceClass } from '../../../core/navigation/NavigationService';
 import type { Product, ProductCluster } from '../../../services/products/records';
+import { dataOf } from '../../../services/envelope';
 import { SubscriptionService } from '../../../services/SubscriptionService';
+import { isWriteInDoubt, type WriteSettled, writeOnce } from '../../../services/writeOnce';
 import type { ReviewSummary } from '../../../stores/FeedbackStore';
 import { filterStore } from '../../../stores/FilterStore';
 import { FlowAnalytics } from '../../../stores/analytics/FlowAnalytics';
@@ -79,6 +81,10 @@ export interface OrderFlowDeps {
     | 'reservationVehicle'
   >;
   createSubscription: typeof SubscriptionService.createSubscription;
+  /** The customer's rides as the server holds them now: what an order whose answer was lost is read back from. */
+  readRides: () => Promise<unknown[]>;
+  /** The ids of the rides the app knows of, before an order is sent. */
+  knownRideIds: () => string[];
   fetchCluster?: (id: Id) => Promise<ProductCluster>;
   /** The everyday pick-up places, to name a product's locations in the events. */
   locations: () => readonly LocationItem[] | undefined;
@@ -99,6 +105,8 @@ export const defaultOrderFlowDeps = (): OrderFlowDeps => ({
   rides: yourRidesStore,
   reservations: reservedOrderStore,
   createSubscription: (...args) => SubscriptionService.createSubscription(...args),
+  readRides: async () => dataOf(await SubscriptionService.getSubscriptionsAll()),
+  knownRideIds: () => [...yourRidesStore.subscriptions, ...userStore.subscriptions].map((ride) => String(ride.id)),
   locations: () => filterStore.locationsArray_er,
   maxAge: () => configStore.getLimitAgesAsNumber().maxAgeWithoutPlus,
   trackEvent: (category, name) => analytics.trackEvent(category, name),
@@ -695,31 +703,40 @@ export class OrderFlowController {
     const core = this.isCore;
     if (config.isB2b) this.set('promoCode', '');
     const location = this.businessLocationId ?? this.businessLoc?.value ?? undefined;
-    let answer: Awaited<ReturnType<OrderFlowDeps['createSubscription']>>;
+    const known = new Set(this.deps.knownRideIds());
+    let settled: WriteSettled<Awaited<ReturnType<OrderFlowDeps['createSubscription']>>>;
     try {
-      answer = await this.deps.createSubscription(
-        productId,
-        pickupDate,
-        this.orderDuration,
-        token,
-        this.pointsPaying,
-        this.allowYoungCoRovlers,
-        this.cleanOnReturn,
-        location as Id | undefined,
-        this.promoCode,
-        this.promoCodeForceApply,
-        this.optedKMPackage,
-        this.earlyCancellationOptIn,
-        leaseEndOf(this.leaseEndDate),
-        this.leaseEndDiscountOptIn,
-        this.plusPackageOptIn,
-        this.extendedInsuranceOptIn,
-      );
+      settled = await writeOnce({
+        key: `order:${String(productId)}:${pickupDate}`,
+        send: () =>
+          this.deps.createSubscription(
+            productId,
+            pickupDate,
+            this.orderDuration,
+            token,
+            this.pointsPaying,
+            this.allowYoungCoRovlers,
+            this.cleanOnReturn,
+            location as Id | undefined,
+            this.promoCode,
+            this.promoCodeForceApply,
+            this.optedKMPackage,
+            this.earlyCancellationOptIn,
+            leaseEndOf(this.leaseEndDate),
+            this.leaseEndDiscountOptIn,
+            this.plusPackageOptIn,
+            this.extendedInsuranceOptIn,
+          ),
+        // A lost answer: the order took effect when a ride of this product and day is there that was not before.
+        tookEffect: async () =>
+          (await this.deps.readRides()).some((ride) => isOrderedRide(ride, known, productId, pickupDate)),
+      });
     } catch (error) {
-      this.orderFailed(core, orderFailureMessage(error));
+      this.orderFailed(core, isWriteInDoubt(error) ? getMessage(error) : orderFailureMessage(error));
       return;
     }
-    if (!Array.isArray(answer?.data) || answer.data.length === 0) {
+    const answer = settled.answered ? settled.answer : undefined;
+    if (settled.answered && (!Array.isArray(answer?.data) || answer.data.length === 0)) {
       // Nothing to show for it: say so, and list what the server holds in case the ride was made after all.
       this.orderFailed(core, getMessage('cannotCreateSubscription'));
       void rides.fetchAndPopulateFromUserStore();
@@ -771,13 +788,30 @@ export class OrderFlowController {
 
 const NAMED_FAILURES = ['subscription/invalid_date_range', 'stripe/insufficient_funds', 'stripe/card_declined'];
 
-/** The text of a failed order: not approved for any 409, the named codes' own, else the general one. */
+/**
+ * The text of a failed order: a 409 the text of its own code (a hold that ran
+ * out, a car booked by another customer), or not approved when its code has
+ * none; the named codes' own; else the general one.
+ */
 export function orderFailureMessage(error: unknown): string {
   const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  if (status === 409) return getMessage('subscriberNotApproved');
   const code = getErrorCode(error);
+  if (status === 409) return (code !== undefined ? ownMessage(code) : undefined) ?? getMessage('subscriberNotApproved');
   if (code !== undefined && NAMED_FAILURES.includes(code)) return getMessage(error);
   return getMessage('cannotCreateSubscription');
+}
+
+/** A ride of the ordered product and pick-up day that the app did not know of before the order. */
+function isOrderedRide(ride: unknown, known: ReadonlySet<string>, productId: Id, pickupDate: string): boolean {
+  if (!ride || typeof ride !== 'object') return false;
+  const { id, vehicle, pickup } = ride as {
+    id?: unknown;
+    vehicle?: { productId?: unknown };
+    pickup?: { date?: unknown };
+  };
+  if ((typeof id !== 'string' && typeof id !== 'number') || known.has(String(id))) return false;
+  const day = typeof pickup?.date === 'string' ? pickup.date.slice(0, 10) : '';
+  return String(vehicle?.productId ?? '') === String(productId) && day === pickupDate;
 }
 
 /** What the add-ons step writes onto an order, the member's or the guest's. */

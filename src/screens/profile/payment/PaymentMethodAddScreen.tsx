@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../../core/navigation/routeParams';
 import type { CardFormDetails } from '../../../platform/cardPaymentKit';
 import { CardsService } from '../../../services/payments/CardsService';
 import { PaymentHelper, type StripeKeys } from '../../../services/payments/PaymentHelper';
+import { isWriteInDoubt } from '../../../services/writeOnce';
 import { withStripe, type WithStripeProps } from '../../../services/payments/withStripe';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
@@ -54,6 +55,8 @@ function PaymentMethodAddView({ route, stripe }: Props) {
   const [sameAsCPR, setSameAsCPR] = useState(false);
   const [cardDetailIsComplete, setCardDetailIsComplete] = useState(false);
   const saving = useRef(false);
+  /** The payment method whose registration lost its answer and could not be read back. */
+  const cardInDoubt = useRef<string | undefined>(undefined);
   const open = useRef(true);
   const copyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -93,10 +96,10 @@ function PaymentMethodAddView({ route, stripe }: Props) {
   const valueOf = (name: BillingField) => (company ? '' : (fields.current[name]?.getValue() ?? ''));
 
   /** Shows the two-button error dialog: Cancel back to the list, Try again stays on the form. */
-  const tryAgain = (event: string) => {
+  const tryAgain = (event: string, messageKey = 'undefined') => {
     void analytics.trackEvent(event, 'error');
     appState.setIsBusy(false);
-    appState.showModal('confirm', PaymentHelper.modalMessageGenerator('undefined'));
+    appState.showModal('confirm', PaymentHelper.modalMessageGenerator(messageKey));
   };
 
   const complete = () => {
@@ -135,21 +138,27 @@ function PaymentMethodAddView({ route, stripe }: Props) {
           valueOf('billingZipCode'),
           valueOf('billingCity'),
         );
-    const outcome = await PaymentHelper.setUpCard(stripe, billing, userStore.id ?? 'customer');
-    if (outcome.kind === 'refused' || (outcome.kind === 'failed' && outcome.stage === 'paymentMethod')) {
-      PaymentHelper.reportSetupFailure(outcome);
-      return;
+    // A card the processor confirmed whose registration is still in doubt is not set up again.
+    let id = cardInDoubt.current;
+    if (!id) {
+      const outcome = await PaymentHelper.setUpCard(stripe, billing, userStore.id ?? 'customer');
+      if (outcome.kind === 'refused' || (outcome.kind === 'failed' && outcome.stage === 'paymentMethod')) {
+        PaymentHelper.reportSetupFailure(outcome);
+        return;
+      }
+      if (outcome.kind === 'failed') {
+        captureException(outcome.failure);
+        tryAgain('add-credit-card');
+        return;
+      }
+      id = outcome.paymentMethodId;
     }
-    if (outcome.kind === 'failed') {
-      captureException(outcome.failure);
-      tryAgain('add-credit-card');
-      return;
-    }
-    const id = outcome.paymentMethodId;
     try {
-      await CardsService.createPaymentMethod(id);
-    } catch {
-      tryAgain('add-credit-card');
+      await CardsService.registerPaymentMethod(id);
+      cardInDoubt.current = undefined;
+    } catch (error) {
+      cardInDoubt.current = isWriteInDoubt(error) ? id : undefined;
+      tryAgain('add-credit-card', isWriteInDoubt(error) ? 'writeInDoubt' : 'undefined');
       return;
     }
     void analytics.trackEvent('add-credit-card', 'success');

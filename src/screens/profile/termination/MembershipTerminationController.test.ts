@@ -1,4 +1,6 @@
 import type { ModalProps } from '../../../core/appState/AppStateStore';
+import { forgetDoubts } from '../../../services/writeOnce';
+import { t } from '../../../texts/Translator';
 import { MembershipTerminationController, refusalKey, type TerminationDeps } from './MembershipTerminationController';
 
 function setup({
@@ -19,6 +21,7 @@ function setup({
     return answer as Record<string, unknown>;
   });
   const getUser = jest.fn(async () => undefined);
+  const getProfile = jest.fn(async (): Promise<Record<string, unknown>> => ({ status: 'member', membership: {} }));
   const navigation = {
     dispatch: jest.fn(),
     reset: jest.fn(),
@@ -31,7 +34,7 @@ function setup({
       hideModal: async () => undefined,
     },
     user: { membershipId, getUser } as unknown as TerminationDeps['user'],
-    profileService: { terminate, canTerminate },
+    profileService: { terminate, canTerminate, getProfile },
     navigation: navigation as unknown as TerminationDeps['navigation'],
     analytics: { trackEvent: async (name: string, action?: unknown) => void events.push([name, action]) },
   };
@@ -43,9 +46,13 @@ function setup({
     terminate,
     canTerminate,
     getUser,
+    getProfile,
     navigation,
   };
 }
+
+/** The answer of a request that went out and never came back. */
+const lostAnswer = () => Object.assign(new Error('Network Error'), { unanswered: true });
 
 const ENGLISH = {
   'membership.terminate123':
@@ -153,6 +160,51 @@ describe('the termination', () => {
     });
     expect(busy).toEqual([true, false]);
     expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  describe('whose answer is lost after it went out', () => {
+    beforeEach(() => forgetDoubts());
+
+    it.each([
+      ['the status', { status: 'terminated', membership: { end: null } }],
+      ['the membership', { status: 'member', membership: { end: '2026-12-29' } }],
+    ])('reads the profile back; one whose %s says ended goes on to the goodbye', async (_label, profile) => {
+      const { controller, terminate, getProfile, navigation, events, dialogs } = setup();
+      terminate.mockRejectedValueOnce(lostAnswer());
+      getProfile.mockResolvedValueOnce(profile);
+      await controller.handleTerminate();
+      expect(terminate).toHaveBeenCalledTimes(1);
+      expect(events).toEqual([['membership-terminate', 'success-allowed']]);
+      expect(dialogs).toEqual([]);
+      expect(navigation.reset).toHaveBeenCalledWith({
+        index: 1,
+        routes: [{ name: 'home' }, { name: 'terminateConcluded', params: { terminateType: 'membership' } }],
+      });
+    });
+
+    it('one whose profile still runs the membership fails as before', async () => {
+      const { controller, terminate, dialogs, navigation } = setup();
+      terminate.mockRejectedValueOnce(lostAnswer());
+      await controller.handleTerminate();
+      expect(dialogs[0]).toMatchObject({
+        message: 'We were unable to cancel your membership. Please try again later.',
+      });
+      expect(navigation.reset).not.toHaveBeenCalled();
+    });
+
+    it('one whose profile cannot be read says so, and the next press looks before it sends', async () => {
+      const { controller, terminate, getProfile, dialogs, navigation } = setup();
+      terminate.mockRejectedValueOnce(lostAnswer());
+      getProfile.mockRejectedValue(lostAnswer());
+      await controller.handleTerminate();
+      expect(dialogs[0]).toMatchObject({ title: 'Termination failed', message: t('errors.writeInDoubt') });
+      expect(navigation.reset).not.toHaveBeenCalled();
+
+      getProfile.mockResolvedValue({ status: 'terminated' });
+      await controller.handleTerminate();
+      expect(terminate).toHaveBeenCalledTimes(1);
+      expect(navigation.reset).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('sends one termination for confirmations pressed while one runs', async () => {

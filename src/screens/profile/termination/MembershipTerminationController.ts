@@ -2,7 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { appState } from '../../../core/appState/AppStateStore';
 import { NavigationService } from '../../../core/navigation/NavigationService';
+import { getMessage } from '../../../core/errors/ErrorMessages';
 import { ProfileService } from '../../../services/ProfileService';
+import { isWriteInDoubt, writeOnce } from '../../../services/writeOnce';
 import { userStore } from '../../../stores/UserStore';
 import { t } from '../../../texts/Translator';
 
@@ -46,10 +48,16 @@ export class TerminationRefused extends Error {
   }
 }
 
+/** Whether a profile says its membership has ended. */
+export function membershipEnded(profile: Record<string, unknown>): boolean {
+  const membership = profile.membership as { end?: unknown } | undefined;
+  return profile.status === 'terminated' || (typeof membership?.end === 'string' && membership.end !== '');
+}
+
 export interface TerminationDeps {
   appState: Pick<typeof appState, 'setIsBusy' | 'showModal' | 'hideModal'>;
   user: Pick<typeof userStore, 'membershipId' | 'getUser'>;
-  profileService: Pick<typeof ProfileService, 'canTerminate' | 'terminate'>;
+  profileService: Pick<typeof ProfileService, 'canTerminate' | 'terminate' | 'getProfile'>;
   navigation: Pick<typeof NavigationService, 'dispatch' | 'reset' | 'getCurrentRoute'>;
   analytics: Pick<typeof analytics, 'trackEvent'>;
 }
@@ -122,11 +130,18 @@ export class MembershipTerminationController {
     app.setIsBusy(true);
     let result: TerminationResult;
     try {
-      result = (await profileService.terminate(membershipId)) as TerminationResult;
-    } catch {
+      const settled = await writeOnce({
+        key: `terminate:${String(membershipId)}`,
+        send: () => profileService.terminate(membershipId),
+        // A lost answer: the profile tells whether the membership ended.
+        tookEffect: async () => membershipEnded(await profileService.getProfile()),
+      });
+      result = settled.answered ? (settled.answer as TerminationResult) : { terminate: true };
+    } catch (error) {
       void events.trackEvent('membership-terminate', 'error');
       app.setIsBusy(false);
-      this.handleError();
+      if (isWriteInDoubt(error)) this.dialog(getMessage(error));
+      else this.handleError();
       return;
     }
     if (result?.terminate === true) {

@@ -32,6 +32,8 @@ export default {
 
     undefined: 'Fejl: Der opstod en fejl under behandlingen af din anmodning. Prøv igen senere.',
     aServerErrorOccured: 'Der opstod en serverfejl. Prøv igen.',
+    writeInDoubt:
+      'Forbindelsen blev afbrudt, før svaret kom, så vi kan endnu ikke se, om det gik igennem. Prøv igen: vi tjekker først og gør det aldrig to gange.',
     cannotCreateSubscription: 'Fejl: Abonnementet kan ikke oprettes.',
     incorrectUsernameOrPassword:
       'Forkert brugernavn eller adgangskode. Din konto bliver låst efter 5 mislykkede forsøg.\n\nTjek dine loginoplysninger, og prøv igen.',
@@ -150,6 +152,10 @@ export default {
         'Henvisningskoden er ikke længere gyldig. Brug en gyldig kode, eller kontakt support for hjælp.',
       referral_code_not_found:
         'Henvisningskoden blev ikke fundet. Tjek den, og prøv igen, eller kontakt support for hjælp.',
+    },
+    reservation: {
+      expired: 'Din reservation af denne Ride er udløbet. Vælg venligst Riden igen.',
+      not_found: 'Din reservation af denne Ride findes ikke længere. Vælg venligst Riden igen.',
     },
     request: {
       validation_error: 'Tjek venligst dine indtastninger, og prøv igen.',

@@ -31,6 +31,8 @@ export default {
 
     undefined: 'Error: There was an error processing your request. Please try again later.',
     aServerErrorOccured: 'A server error occurred, please try again.',
+    writeInDoubt:
+      'The connection was lost before the answer came, so we cannot tell yet whether it went through. Try again: we check first and never do it twice.',
     cannotCreateSubscription: 'Error: Cannot create a subscription.',
     incorrectUsernameOrPassword:
       'Incorrect username or password. Your account will be locked after 5 failed attempts.\n\nPlease verify your credentials and try again.',
@@ -150,6 +152,11 @@ export default {
         'Referral code no longer valid. Please use a valid code or contact support for assistance.',
       referral_code_not_found:
         'Referral code not found. Please double-check and try again, or contact support for assistance.',
+    },
+    /** A hold on a product that the order or the reservation refers to. */
+    reservation: {
+      expired: 'Your hold on this Ride has run out. Please choose the Ride again.',
+      not_found: 'Your hold on this Ride is no longer there. Please choose the Ride again.',
     },
     request: {
       validation_error: 'Please double-check your input and try again.',
