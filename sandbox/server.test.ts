@@ -90,7 +90,7 @@ describe('sandbox server', () => {
       method: 'PUT',
       headers: { 'content-type': 'application/json', authorization: accessToken },
       body: JSON.stringify({ phone: '87654321' }),
-    });
+    }).then((answer) => answer.text());
     await expect(change).rejects.toThrow();
     expect(sandbox.state.world('dk').accounts.byEmail('member@sandbox.test')?.phone).toBe('87654321');
     // Only that one answer is lost.

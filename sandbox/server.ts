@@ -211,10 +211,18 @@ export function buildSandbox(options: { log?: boolean } = {}): Sandbox {
     }
   });
 
-  // The request was carried out; its answer is lost on the way back.
+  // The request was carried out; its answer is lost on the way back. The status line and the
+  // headers go out first and the connection drops inside the body: a browser does not send
+  // such a request again by itself, as it may one whose connection closed before any answer.
   app.addHook('onSend', async (request, reply, payload) => {
     if (!answersToDrop.delete(request)) return payload;
-    request.raw.socket?.destroy();
+    const socket = request.raw.socket;
+    if (socket) {
+      socket.write(
+        `HTTP/1.1 ${reply.statusCode} Lost\r\ncontent-type: application/json\r\ncontent-length: 4096\r\n\r\n{"data":[`,
+      );
+      socket.destroy();
+    }
     return payload;
   });
 

@@ -22,8 +22,8 @@ export function SectionBoundary({ children, theme, testID = 'section-failed' }: 
   return (
     <ErrorBoundary
       fallback={(retry) => (
-        <View style={[styles.notice, { borderColor: theme.colors.borderPrimary }]} testID={testID}>
-          <TextDefault theme={theme} style={[styles.message, { color: theme.colors.txtPrimary }]}>
+        <View style={[styles.notice, { borderColor: theme.colors.borderSecondary }]} testID={testID}>
+          <TextDefault theme={theme} style={styles.message}>
             {t('uiKit.sectionFailed')}
           </TextDefault>
           <Pressable
@@ -32,10 +32,7 @@ export function SectionBoundary({ children, theme, testID = 'section-failed' }: 
             onPress={retry}
             style={styles.retry}
           >
-            <TextDefault
-              theme={theme}
-              style={[styles.retryText, { color: theme.colors.txtPrimary, fontFamily: theme.fonts.Bd }]}
-            >
+            <TextDefault theme={theme} style={[styles.retryText, { fontFamily: theme.fonts.Bd }]}>
               {t('tryAgain')}
             </TextDefault>
           </Pressable>

@@ -435,6 +435,14 @@ describe('transport failures', () => {
     expect(requestsTo('/mobile/version')).toHaveLength(1);
   });
 
+  it('an answer that breaks off inside its body fails without response, as of unknown outcome', async () => {
+    sb.faults.add({ path: '/mobile/version', dropAnswer: true, times: 1 });
+    const failure = await failureOf(RestClient.get({ url: '/mobile/version' }));
+    expect(failure.response).toBeUndefined();
+    expect(isOutcomeUnknown(failure)).toBe(true);
+    expect(requestsTo('/mobile/version')).toHaveLength(1);
+  });
+
   it('a request that never went out is not of unknown outcome', async () => {
     configStore.setApiUrl('');
     expect(isOutcomeUnknown(await failureOf(RestClient.post({ url: '/mobile/cards' })))).toBe(false);

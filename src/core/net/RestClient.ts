@@ -82,6 +82,13 @@ function failureOf(message: string, code?: string): RestFailure {
 function toFailure(error: unknown): RestFailure {
   const e = error as { response?: { status: number; data: unknown }; code?: string; message?: string };
   const failure = failureOf(e?.message || 'Request failed');
+  // A success status whose body broke off on the way (the connection dropped inside it): no answer.
+  const status = e?.response?.status;
+  if (typeof status === 'number' && status >= 200 && status < 300) {
+    if (e?.code) failure.code = e.code;
+    failure.unanswered = true;
+    return failure;
+  }
   if (e?.response) {
     const body = e.response.data;
     const data = (body && typeof body === 'object' && !Array.isArray(body) ? body : {}) as { key?: string };

@@ -36,7 +36,8 @@ const vehicleSchema = z.looseObject({
   location: maybeRecord(),
 });
 
-const EMPTY_VEHICLE = { brand: '', model: '', images: [] };
+/** A car of no readable kind: a new one each time, as the stores may change what they hold. */
+const emptyVehicle = () => ({ brand: '', model: '', images: [] });
 
 /** A ride as the app reads it; a ride needs its id, everything else falls back. */
 const rideSchema = z.looseObject({
@@ -45,7 +46,7 @@ const rideSchema = z.looseObject({
   status: maybeText(),
   type: maybeText(),
   isRenewal: maybeFlag(),
-  vehicle: z.catch(vehicleSchema, EMPTY_VEHICLE),
+  vehicle: z.catch(vehicleSchema, emptyVehicle),
   pickup: placeSchema,
   return: placeSchema,
   start: maybeText(),

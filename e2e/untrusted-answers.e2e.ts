@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+import { Market } from '../src/core/config/Market';
+import { type AppSession, shareApp, storesReady } from './support/harness';
+import { control as controlSandbox, signedIn, signInMember, type MemberAccount } from './support/signIn';
+import { currentRoute } from './support/testHook';
+import { until } from './support/wait';
+
+const MEMBER: MemberAccount = { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK };
+const WARM = { email: 'warm@sandbox.test', password: 'Warm123!' };
+const UNKNOWN_ERROR = 'An unknown error occurred.';
+
+/** What the app reads from the server or from storage that it cannot take as it stands. */
+describe('records and answers the app cannot trust', () => {
+  let app: AppSession;
+  shareApp((opened) => (app = opened), { freshWorld: true });
+
+  const control = (path: string, body: unknown) => controlSandbox(app, path, body);
+  const button = (page: Page, name: string) => page.getByRole('button', { name: `${name} Button`, exact: true });
+  const settled = (page: Page) => page.getByTestId('LoadingOverlay').waitFor({ state: 'detached', timeout: 20000 });
+
+  it.each([
+    ['null', null],
+    ['a number', 4711],
+    ['an object', { name: 'Volkswagen' }],
+  ])(
+    'a ride whose car brand and model are %s costs nothing: the app stays usable at every launch',
+    async (_label, value) => {
+      await control('rides/ride-1001-active', { vehicleFields: { brand: value, model: value } });
+      const page = await app.newPage();
+      await signInMember(page, app.url, MEMBER);
+      await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
+
+      for (let launch = 0; launch < 2; launch += 1) {
+        await page.getByTestId('tab2-button').click();
+        await page.getByTestId('current-rides-list').waitFor();
+        await settled(page);
+        // The ride is listed, with its drop-off, and the other rides beside it.
+        await page.getByTestId('current-ride-ride-1001-active').waitFor();
+        await page
+          .getByTestId('current-rides-list')
+          .getByRole('button', { name: /^Drop off/i })
+          .first()
+          .waitFor();
+        await page.getByTestId('tab4-button').click();
+        await page.getByTestId('profile-ride-history').waitFor();
+        expect(await page.getByText(UNKNOWN_ERROR).count()).toBe(0);
+        expect(await page.getByTestId(/^screen-broken-/).count()).toBe(0);
+        if (launch === 0) {
+          await page.reload();
+          await storesReady(page);
+          await until(async () => (await currentRoute(page)) !== 'onBoard' && (await currentRoute(page)) !== undefined);
+        }
+      }
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
+  it('member creation answered 200 with an empty list keeps the payment step; the next press makes the member', async () => {
+    const page = await signedIn(app, Market.DK, WARM);
+    await page.evaluate((link) => globalThis.__rovle.openLink(link), 'vavidizi://membership');
+    await button(page, 'Continue').click();
+    await button(page, "Verify it's me").click();
+    await page.getByRole('button', { name: 'Documents read' }).click();
+    await page.getByTestId('enter-address').waitFor({ timeout: 20000 });
+    for (const [label, text] of [
+      ['Street Address', 'Vesterbrogade 1'],
+      ['Zip code', '1620'],
+      ['City', 'København V'],
+    ]) {
+      const field = page.getByLabel(label, { exact: true });
+      await field.fill(text);
+      await field.blur();
+    }
+    await button(page, 'Next').click();
+    await page.getByTestId('create-pin').waitFor();
+    for (let round = 0; round < 2; round += 1) {
+      for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
+      await page.waitForTimeout(700);
+    }
+    await page.getByTestId('billing-option').waitFor();
+    await button(page, 'Continue').click();
+    await page.getByTestId('payment-info').waitFor();
+    await page.getByLabel('Card Number', { exact: true }).fill('4242424242424242');
+    await page.getByLabel('Expiration Date', { exact: true }).fill('1240');
+    await page.getByLabel('Security code', { exact: true }).fill('123');
+    await page.getByRole('checkbox', { name: 'Same as your address' }).click();
+    await until(async () => (await page.getByLabel('City', { exact: true }).inputValue()) === 'København V');
+
+    await control('faults', {
+      path: '/mobile/subscribers/hot',
+      method: 'POST',
+      status: 200,
+      body: { data: [], meta: {} },
+      times: 1,
+    });
+    await button(page, 'Continue').click();
+    await page.getByText('A server error occurred, please try again.').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('membership-confirmation').count()).toBe(0);
+    expect(app.sandbox.state.world('dk').accounts.byEmail(WARM.email)?.status).toBe('guest');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await until(() => page.evaluate(() => !globalThis.__rovle.stores.appState.isModalVisible));
+    expect(await currentRoute(page)).toBe('hotUserFlowPaymentInfo');
+    expect(await page.getByLabel('City', { exact: true }).inputValue()).toBe('København V');
+
+    await page.waitForTimeout(1100);
+    await button(page, 'Continue').click();
+    await page.getByTestId('membership-confirmation').waitFor({ timeout: 20000 });
+    expect(app.sandbox.state.world('dk').accounts.byEmail(WARM.email)?.status).toBe('member');
+    expect(await page.evaluate(() => globalThis.__rovle.stores.userStore.isAuthenticatedMember)).toBe(true);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each(['/yourRides', '/profile', '/dashboard'])(
+    'an unreadable stored market sends a signed-in member from %s to the country choice',
+    async (address) => {
+      const page = await app.newPage();
+      await signInMember(page, app.url, MEMBER);
+      await page.evaluate(() => localStorage.setItem('APP_SETTING', '{"market":"dk",'));
+      await page.goto(`${app.url}${address}`);
+      await page.getByTestId('country-selection').waitFor({ timeout: 20000 });
+      expect(await page.getByText("You don't have a Ride yet").count()).toBe(0);
+
+      // The choice works, and the market holds across a reload.
+      await page.getByRole('radio', { name: 'Denmark' }).click();
+      await button(page, 'CONTINUE').click();
+      await page.getByTestId('app-type-choice').waitFor();
+      await page.goto(`${app.url}${address}`);
+      await storesReady(page);
+      await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
+      expect(await page.evaluate(() => globalThis.__rovle.stores.configStore.market)).toBe('dk');
+      expect(await page.getByTestId('country-selection').count()).toBe(0);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+});
