@@ -67,6 +67,12 @@ describe('navigation in the browser', () => {
     await page.getByTestId('get-started').waitFor({ state: 'visible' });
     await page.goto(`${app.url}/webViewInfo?source=https://elsewhere.invalid`);
     await page.getByTestId('get-started').waitFor({ state: 'visible' });
+    // A tab's address opens its tab once a market is chosen (without one, the country choice comes first).
+    await page.evaluate(async (market) => {
+      const { configStore } = globalThis.__rovle.stores;
+      configStore.setMarket(market);
+      await configStore.save();
+    }, Market.DK);
     await page.goto(`${app.url}/notifications`);
     await page.getByTestId('inbox-screen').waitFor({ state: 'visible' });
     await page.close();

@@ -49,7 +49,10 @@ function menuDeps(appState: AppStateStore): MenuDeps {
   };
 }
 
-/** Without a market, any route but the onboarding's gives way to the country choice. */
+/**
+ * Without a market, the route the app opened on (an address, a link at start) gives way to the
+ * country choice once the stores have restored; the onboarding's own routes stay.
+ */
 function leaveForMarketChoice(appState: AppStateStore, configStore: ConfigStore): void {
   const route = NavigationService.getCurrentRoute()?.name;
   if (needsMarketChoice({ ready: appState.appReady, market: configStore.market, route })) {
@@ -110,7 +113,7 @@ function AppRootView({ launchChecks }: Props) {
   useEffect(
     () =>
       reaction(
-        () => [appState.appReady, configStore.market] as const,
+        () => appState.appReady,
         () => leaveForMarketChoice(appState, configStore),
       ),
     [appState, configStore],
@@ -130,11 +133,10 @@ function AppRootView({ launchChecks }: Props) {
       trackIterableRoutes(name);
       await analytics.trackScreenView(name).catch(() => undefined);
       applyRoute(appState);
-      leaveForMarketChoice(appState, configStore);
     }
     appState.setIsBusy(false);
     lastRoute.current = name ?? lastRoute.current;
-  }, [appState, configStore]);
+  }, [appState]);
 
   if (KitGallery) return <KitGallery />;
 
