@@ -270,7 +270,7 @@ const COMMENTS = [
   'The app made the handover painless.',
 ];
 
-const LOCATIONS: Record<MarketId, Omit<Location, 'id'>[]> = {
+export const LOCATIONS: Record<MarketId, Omit<Location, 'id'>[]> = {
   dk: [
     {
       name: 'København Centrum',

@@ -377,4 +377,11 @@ describe('pick-up places', () => {
       }
     },
   );
+
+  it('lists the workplaces in their own order, without distances, when no position is given', async () => {
+    const { status, body } = await get('/mobile/businessLocations?page=1&pageSize=50');
+    expect(status).toBe(200);
+    expect(body.data.map((place: { id: string }) => place.id)).toEqual(['dk-work-1', 'dk-work-2', 'dk-work-3']);
+    expect(body.data.every((place: { distance?: number }) => place.distance === undefined)).toBe(true);
+  });
 });

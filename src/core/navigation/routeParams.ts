@@ -67,13 +67,8 @@ export interface OrderingParams {
   /** The market whose drop-off insurance is explained. */
   dropOffInsurance: { market?: string };
   /** The places car detail offers for a product, the filter list they come from and what a pick and the confirmation do. */
-  locationSelector: {
-    availableLocations?: readonly object[];
-    product?: ProductParam;
-    array?: 'locationsArray_er' | 'locationsArray_sr';
-    onPressButton?: (product: ProductParam) => void;
-    onSelectLocation?: (item: { value: string; [field: string]: unknown }) => void;
-  };
+  /** The place choice that the ordering's place controller keeps, by its number. */
+  locationSelector: { choice?: number };
   /** The company member's workplace pick-up of a product. */
   orderFlowPickUpAddress: { product?: ProductParam };
   /** The rental agreement of an everyday (core) or a special ride. */

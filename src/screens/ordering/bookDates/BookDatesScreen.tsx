@@ -15,6 +15,7 @@ import { orderFlowController } from '../orderFlow/OrderFlowController';
 import {
   availableDates,
   buttonTitle,
+  calendarHeight,
   cashBackPerPeriod,
   displayDays,
   footerRate,
@@ -131,6 +132,7 @@ function BookDatesScreenView({ route }: ScreenProps<'orderFlowBookDates'>) {
         isSpecial={special}
         shouldSelectRange={special}
         horizontal={!special}
+        height={calendarHeight(product, configStore.isB2c)}
         onSelectStartDate={onStart}
         onSelectEndDate={onEnd}
       />

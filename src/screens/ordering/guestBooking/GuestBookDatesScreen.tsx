@@ -9,13 +9,7 @@ import { getLocale, t } from '../../../texts/Translator';
 import { CalendarPicker } from '../../../ui/calendar/CalendarPicker';
 import { formatMoney } from '../../../ui/FormatUtils';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
-import {
-  availableDates,
-  displayDays,
-  type LeaseEndChoice,
-  leaseEndChoices,
-  winterTyrePrice,
-} from '../bookDates/bookDatesRules';
+import { availableDates, type LeaseEndChoice, leaseEndChoices, winterTyrePrice } from '../bookDates/bookDatesRules';
 import { DatesAddOns } from '../bookDates/parts/DatesAddOns';
 import { DatesPriceSheet } from '../bookDates/parts/DatesPriceSheet';
 import { useDateChoices } from '../bookDates/parts/useDateChoices';
@@ -90,7 +84,6 @@ function GuestBookDatesScreenView({ route }: ScreenProps<'guestOrderFlowBookDate
   };
 
   const footer = guestFooterRate({ pricing, product, young, isB2c, isChargedForWinterTires, seasonalTirePrice });
-  const tier = (userStore.loyalty as { tier?: unknown } | undefined)?.tier;
 
   return (
     <View style={styles.page} testID="guest-book-dates">
@@ -106,7 +99,6 @@ function GuestBookDatesScreenView({ route }: ScreenProps<'guestOrderFlowBookDate
             theme={theme}
             testID="guest-book-dates-calendar"
             availableDates={dates}
-            displayDays={displayDays(product, tier, userStore.didOptOutOfVezevorOred === true)}
             labelDate={t('date')}
             labelSelect={t('select')}
             labelStart={t('pickup')}

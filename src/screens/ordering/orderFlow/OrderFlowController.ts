@@ -74,6 +74,7 @@ export interface OrderFlowDeps {
     | 'hasExpiredReservation'
     | 'hasReservationOrAvailableProduct'
     | 'clearProductReservation'
+    | 'init'
     | 'makeProductReservation'
     | 'reservationProductId'
     | 'reservationPickupDate'
@@ -753,7 +754,8 @@ export class OrderFlowController {
     }
     void this.deps.trackEvent('order-any-vehicle', 'success');
     void this.deps.trackEvent(core ? 'order-core-vehicle' : 'order-special-vehicle', 'success');
-    void reservations.clearProductReservation();
+    // The order takes the held car: the server ends the hold with it, so only the app's copy goes.
+    reservations.init();
     let finished = false;
     const finish = () => {
       if (finished) return;

@@ -4,6 +4,7 @@ import { Provider } from 'mobx-react';
 import { appState } from '../../../core/appState/AppStateStore';
 import { configStore } from '../../../core/config/ConfigStore';
 import { GeoLocation } from '../../../core/helpers/GeoLocation';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { FilterStore } from '../../../stores/FilterStore';
 import type { FilterItem } from '../../../stores/filters/FilterItem';
 import { freshStores } from '../../../stores/testing';
@@ -12,6 +13,7 @@ import { sandboxForScreens, signIn } from '../../rides/yourRides/testing';
 import { guestOrderController } from '../guestOrder/GuestOrderController';
 import { orderFlowController } from '../orderFlow/OrderFlowController';
 import { LocationSelectorScreen } from './LocationSelectorScreen';
+import { placeChoiceController } from './PlaceChoiceController';
 
 const sandbox = sandboxForScreens();
 
@@ -41,17 +43,17 @@ function open(options: { position?: boolean } = {}) {
   const onSelectLocation = jest.fn();
   const onPressButton = jest.fn();
   const product = { id: 'dk-cl-detail-p1' };
-  const route = {
-    key: 'locationSelector-test',
-    name: 'locationSelector',
-    params: {
-      availableLocations: [{ locationId: 'A' }, { locationId: 'C' }],
-      product,
-      array: 'locationsArray_er',
-      onSelectLocation,
-      onPressButton,
-    },
-  } as never;
+  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  placeChoiceController.start({
+    availableLocations: [{ locationId: 'A' }, { locationId: 'C' }],
+    product,
+    array: 'locationsArray_er',
+    onSelectLocation,
+    onPressButton,
+  });
+  const params = navigate.mock.calls[0][1];
+  expect(params).toEqual({ choice: expect.any(Number) });
+  const route = { key: 'locationSelector-test', name: 'locationSelector', params } as never;
   render(
     <Provider {...freshStores({ appState, configStore, userStore, filterStore })}>
       <LocationSelectorScreen route={route} navigation={{} as never} />

@@ -47,9 +47,8 @@ import {
   termsKey,
 } from './summaryRules';
 
-/** The first estimate and each retry wait this long; the order waits after the PIN's match. */
+/** The first estimate and each retry wait this long. */
 export const ESTIMATE_DELAY_MS = 500;
-export const ORDER_DELAY_MS = 800;
 
 const EMPTY: EstimateView = {
   rate: 0,
@@ -335,8 +334,9 @@ function OrderSummaryScreenView({ route, navigation }: ScreenProps<'orderFlowSum
   // The order.
   const handleNext = () => orderFlowController.handleNext({ route });
   const handleOrder = () => {
-    void appState.hideModal();
-    later(ORDER_DELAY_MS, () => {
+    // The order goes out once the PIN dialog has slid away, so that a failure's dialog can take its place.
+    void appState.hideModal().then(() => {
+      if (!open.current) return;
       void orderFlowController.order(handleNext).finally(() => {
         // A failed order leaves the summary as it was, its controls working again.
         if (open.current) setPlacing(false);
@@ -449,8 +449,8 @@ function OrderSummaryScreenView({ route, navigation }: ScreenProps<'orderFlowSum
         title={t('orderFlowSummary.title')}
         showCancel={!(estimating && appState.isBusy)}
         onPressCancel={() => void handleCancel()}
-        showLoading={appState.isBusy}
-        loadingStatus={appState.loadingStatus}
+        showLoading={appState.isBusy || placing}
+        loadingStatus={placing ? t('orderFlowSummary.placingOrder') : appState.loadingStatus}
         isKeyboardAvoiding
       >
         <View style={styles.content}>

@@ -9,6 +9,7 @@ import { appState } from '../../../core/appState/AppStateStore';
 import { configStore } from '../../../core/config/ConfigStore';
 import { APP_TYPE } from '../../../core/config/Market';
 import { NavigationService } from '../../../core/navigation/NavigationService';
+import { placeChoiceController } from '../../ordering/places/PlaceChoiceController';
 import { LocalStorage } from '../../../core/storage/LocalStorage';
 import { ProductService } from '../../../services/products/ProductService';
 import type { Product, ProductCluster } from '../../../services/products/records';
@@ -340,18 +341,19 @@ describe('promotion banner and booking', () => {
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Racing Red' }));
     await screen.findByText(/5\.995 kr\.\/mo/);
     fireEvent.press(screen.getByRole('button', { name: 'NEXT Button' }));
-    expect(navigate).toHaveBeenCalledWith(
-      'locationSelector',
-      expect.objectContaining({
-        array: 'locationsArray_er',
-        product: expect.objectContaining({ id: 'dk-cl-detail-p1' }),
-      }),
-    );
-    const params = navigate.mock.calls.find(([name]) => name === 'locationSelector')![1];
+    // The route carries a plain number; the place list's product and steps stay with its controller.
+    expect(navigate).toHaveBeenCalledWith('locationSelector', { choice: expect.any(Number) });
+    const params = placeChoiceController.choiceOf(
+      navigate.mock.calls.find(([name]) => name === 'locationSelector')![1].choice,
+    )!;
+    expect(params).toMatchObject({
+      array: 'locationsArray_er',
+      product: expect.objectContaining({ id: 'dk-cl-detail-p1' }),
+    });
     expect(params.availableLocations).toHaveLength(3);
     const start = jest.spyOn(guestOrderController, 'startOrder').mockResolvedValue(undefined);
     const picked = filterStore.locationsArray_er!.find((item) => item.value === 'dk-loc-2')!;
-    act(() => params.onSelectLocation(picked));
+    act(() => params.onSelectLocation!(picked));
     expect(await screen.findByText(picked.title!)).toBeTruthy();
     expect(guestOrderController.location).toBe(picked);
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));

@@ -20,6 +20,7 @@ import { vehicleStore } from '../../../stores/VehicleStore';
 import { t } from '../../../texts/Translator';
 import { guestOrderController } from '../../ordering/guestOrder/GuestOrderController';
 import { orderFlowController } from '../../ordering/orderFlow/OrderFlowController';
+import { placeChoiceController } from '../../ordering/places/PlaceChoiceController';
 import { hotUserController } from '../../signup/membership/HotUserController';
 import { warmUserController } from '../../signup/registration/WarmUserController';
 import {
@@ -478,12 +479,12 @@ export class CarDetailState {
   handleNext(): void {
     if (this.shouldOpenLocationsPage) {
       const product = this.product;
-      this.deps.navigation.navigate('locationSelector', {
+      placeChoiceController.start({
         availableLocations: this.locations,
         product,
         array: product.pool === poolType.Z2Z ? 'locationsArray_sr' : 'locationsArray_er',
-        onPressButton: (picked: Product) => void this.onBookNow(picked),
-        onSelectLocation: (item: FilterItem) => this.onLocationSelected(item),
+        onPressButton: (picked) => void this.onBookNow(picked as Product),
+        onSelectLocation: (item) => this.onLocationSelected(item),
       });
       return;
     }
