@@ -47,6 +47,8 @@ export interface ShowroomParams {
     availPromoCodes?: unknown[];
     /** The gallery opened it: the cluster is shown as it came, nothing is fetched. */
     isFilterPageCall?: boolean;
+    /** The product to show chosen (its variant and colour), as a cancelled booking of it returns; else the cheapest. */
+    chosenProductId?: string;
   };
   /** All reviews of one product cluster. */
   reviews: { productClusterId?: string | number };

@@ -627,10 +627,19 @@ export class OrderFlowController {
       trackScreenView: this.deps.trackScreenView,
       onCancel: () => this.orderFlowEventTracker(),
       leave: () => {
+        // The car shows again as it was chosen: the ordered product's variant and colour.
+        const chosen =
+          this.orderProduct.id !== undefined && this.orderProduct.id !== null
+            ? { chosenProductId: String(this.orderProduct.id) }
+            : {};
         const toCar = (params: Record<string, unknown>) =>
           navigation.reset({
             index: 2,
-            routes: [{ name: 'home' }, { name: 'vehicleGallery' }, { name: 'carDetail', params }],
+            routes: [
+              { name: 'home' },
+              { name: 'vehicleGallery' },
+              { name: 'carDetail', params: { ...params, ...chosen } },
+            ],
           });
         if (reservations.hasReservation()) {
           void reservations.clearProductReservation().then(

@@ -116,6 +116,14 @@ describe('choosing the product', () => {
     expect(sandbox().requests.some((r) => r.url.includes('/productClusters/fx-trio'))).toBe(false);
   });
 
+  it('opens on the product a cancelled booking names: its variant and colour, not the cheapest', async () => {
+    open({ product: trio() as CarDetailParams['product'], isFilterPageCall: true, chosenProductId: 'A' });
+    await waitFor(() => expect(checked('X')).toBe(true));
+    expect(checked('Red')).toBe(true);
+    expect(checked('Blue')).toBe(false);
+    expect(screen.getByText(/5\.000 kr\.\/mo/)).toBeTruthy();
+  });
+
   it('opens the price sheet from its handle', async () => {
     open({ product: trio() as CarDetailParams['product'], isFilterPageCall: true });
     await screen.findByText(/3\.000 kr\.\/mo/);
