@@ -24,6 +24,7 @@ import { formatMoney } from '../../../ui/FormatUtils';
 import { HTMLText } from '../../../ui/HTMLText';
 import { cardBrandIcon } from '../../../ui/Icons';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { Toast } from '../../../ui/Toast';
 import { screenWidth } from '../../../ui/ScreenMetrics';
 import { TextDefault } from '../../../ui/TextDefault';
 import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
@@ -103,6 +104,7 @@ function OrderSummaryScreenView({ route, navigation }: ScreenProps<'orderFlowSum
   payRef.current = pay;
   const [allowYoungCoRovlers, setAllowYoung] = useState(false);
   const [placing, setPlacing] = useState(false);
+  const [offerText, setOfferText] = useState<string | undefined>(undefined);
 
   // The promo code.
   const [promoCode, setPromoCode] = useState<string | null>(() => order.promoCode ?? null);
@@ -222,12 +224,8 @@ function OrderSummaryScreenView({ route, navigation }: ScreenProps<'orderFlowSum
             promoAmount: String(offer.promoCode?.rideDiscount ?? ''),
           })}`
         : '';
-      appState.showModal('toast', {
-        message: `${t('promotionalOffers.bookingBannerText')}${promo}`,
-        showIcon: false,
-        closeButtonText: t('close'),
-        onPressCancel: () => void appState.hideModal(),
-      });
+      // The offer's strip heads the summary in its flow, so that it covers nothing of the order.
+      setOfferText(`${t('promotionalOffers.bookingBannerText')}${promo}`);
     }
     const pending = timers.current;
     return () => {
@@ -453,6 +451,17 @@ function OrderSummaryScreenView({ route, navigation }: ScreenProps<'orderFlowSum
         loadingStatus={placing ? t('orderFlowSummary.placingOrder') : appState.loadingStatus}
         isKeyboardAvoiding
       >
+        {offerText ? (
+          <View testID="offer-strip">
+            <Toast
+              theme={theme}
+              message={offerText}
+              showIcon={false}
+              closeButtonText={t('close')}
+              onPressCancel={() => setOfferText(undefined)}
+            />
+          </View>
+        ) : null}
         <View style={styles.content}>
           <RideSummaryCard
             theme={theme}
