@@ -87,6 +87,8 @@ export function DraggableSheet({
   const dragStart = useRef(restingHeight);
   const dragEndedAt = useRef(0);
   const [atTop, setAtTop] = useState(false);
+  // The content is drawn while the sheet is up or on its way; a resting sheet holds only its grip.
+  const [engaged, setEngaged] = useState(false);
   const atTopRef = useRef(false);
   const positionListener = useRef(onPositionChange);
   positionListener.current = onPositionChange;
@@ -101,10 +103,13 @@ export function DraggableSheet({
   const snap = useCallback(
     (top: boolean) => {
       const target = top ? heights.current.top : heights.current.rest;
-      if (!top) reach(false);
+      if (top) setEngaged(true);
+      else reach(false);
       shown.current = target;
       Animated.timing(height, { toValue: target, duration: SNAP_MS, useNativeDriver: false }).start(({ finished }) => {
-        if (finished && top) reach(true);
+        if (!finished) return;
+        if (top) reach(true);
+        else if (!atTopRef.current) setEngaged(false);
       });
     },
     [height, reach],
@@ -136,6 +141,7 @@ export function DraggableSheet({
       .withTestId(`${testID}-grip`)
       .onStart(() => {
         dragStart.current = shown.current;
+        setEngaged(true);
         reach(false);
       })
       .onUpdate((event) => {
@@ -188,15 +194,16 @@ export function DraggableSheet({
             </Pressable>
           </GestureDetector>
         </GestureHandlerRootView>
-        <Animated.View style={[styles.body, { opacity: contentOpacity }]} aria-hidden={!atTop}>
-          <ScrollView
-            scrollEnabled={atTop}
-            focusable={atTop}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.content}
-          >
-            {children}
-          </ScrollView>
+        <Animated.View style={[styles.body, { opacity: contentOpacity }]}>
+          {engaged ? (
+            <ScrollView
+              scrollEnabled={atTop}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.content}
+            >
+              {children}
+            </ScrollView>
+          ) : null}
         </Animated.View>
       </Animated.View>
       <View onLayout={measureFooter} style={{ backgroundColor: colors.white }}>

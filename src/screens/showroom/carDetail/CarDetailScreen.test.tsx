@@ -130,7 +130,9 @@ describe('choosing the product', () => {
     expect(screen.queryByText('PRODUCT DETAILS')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Price details' }));
     expect(await screen.findByText('PRODUCT DETAILS')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Price details' }).props.accessibilityState.expanded).toBe(true);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Price details' }).props.accessibilityState.expanded).toBe(true),
+    );
   });
 
   it('asks a young customer to be 26 or older for a prohibited product, with no button', async () => {
