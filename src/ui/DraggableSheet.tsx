@@ -8,6 +8,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { Theme } from '../core/theme/themes';
@@ -39,6 +40,20 @@ export interface DraggableSheetProps {
   onPositionChange?: (atTop: boolean) => void;
   controlRef?: Ref<DraggableSheetControl>;
   testID?: string;
+}
+
+/**
+ * The style of a bar fixed to the foot of the screen (`FixedBottomCTA`) that serves as the sheet's
+ * footer: it stands in the flow under the sheet, as wide as the sheet, and has its top border only
+ * while the sheet stands at its top.
+ */
+export function sheetFooterStyle(atTop: boolean, borderColor: string): ViewStyle {
+  return {
+    position: 'relative',
+    width: '100%',
+    borderTopWidth: atTop ? 2 : 0,
+    borderTopColor: borderColor,
+  };
 }
 
 /** Space kept free above an open sheet, so the screen's header stays in reach. */

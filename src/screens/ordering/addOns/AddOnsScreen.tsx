@@ -12,7 +12,7 @@ import { reservedOrderStore } from '../../../stores/ReservedOrderStore';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
 import { convertToDateString } from '../../../ui/DateUtils';
-import { DraggableSheet, type DraggableSheetControl } from '../../../ui/DraggableSheet';
+import { DraggableSheet, type DraggableSheetControl, sheetFooterStyle } from '../../../ui/DraggableSheet';
 import { FixedBottomCTA } from '../../../ui/FixedBottomCTA';
 import { formatMoney } from '../../../ui/FormatUtils';
 import { GridButton } from '../../../ui/GridButton';
@@ -435,7 +435,7 @@ function AddOnsScreenView({ route, navigation }: ScreenProps<'orderFlowAddOns'>)
           <FixedBottomCTA
             theme={theme}
             paddingHorizontal={24}
-            containerStyle={atTop ? { borderTopWidth: 2, borderTopColor: colors.borderSecondaryLight } : undefined}
+            containerStyle={sheetFooterStyle(atTop, colors.borderSecondaryLight)}
           >
             <PriceFooter
               theme={theme}

@@ -78,14 +78,18 @@ const typeCode = async (code: string) => {
 };
 
 describe('the order summary', () => {
-  it('asks for the estimate of the order, and after the PIN places one order and goes on', async () => {
+  it('asks for the estimate of the order, and after the PIN says it is booking, places one order and goes on', async () => {
     const next = jest.spyOn(orderFlowController, 'handleNext').mockImplementation(() => undefined);
     await open('member', productOf('dk', poolType.ER));
     expect(estimates()[0]).toMatchObject({ duration: 30, shouldApplyDiscount: true, kmPackage: 1000 });
+    sandbox().faults.add(readFault({ method: 'POST', path: '/mobile/subscriptions', delayMs: 1000, times: 1 }));
     const book = screen.getByLabelText(/^BOOK RIDE - .+ KR\. Button$/);
     fireEvent.press(book);
     expect(await screen.findByTestId('pin-modal')).toBeTruthy();
     for (const digit of '1234') fireEvent.press(screen.getByLabelText(digit));
+    // While the order is on its way, the summary says what it waits for.
+    await waitFor(() => expect(orders()).toHaveLength(1), { timeout: 6000 });
+    expect(screen.getByText('Booking your Ride')).toBeTruthy();
     await waitFor(() => expect(orders()).toHaveLength(1), { timeout: 6000 });
     await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
     expect(userStore.subscriptions.length).toBeGreaterThan(0);

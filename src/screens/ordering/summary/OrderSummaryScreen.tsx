@@ -332,13 +332,12 @@ function OrderSummaryScreenView({ route, navigation }: ScreenProps<'orderFlowSum
   // The order.
   const handleNext = () => orderFlowController.handleNext({ route });
   const handleOrder = () => {
-    // The order goes out once the PIN dialog has slid away, so that a failure's dialog can take its place.
-    void appState.hideModal().then(() => {
-      if (!open.current) return;
-      void orderFlowController.order(handleNext).finally(() => {
-        // A failed order leaves the summary as it was, its controls working again.
-        if (open.current) setPlacing(false);
-      });
+    // The PIN dialog gives up its place at once (it slides away meanwhile), so the order goes out
+    // straight away and a failure's dialog can still show.
+    void appState.hideModal();
+    void orderFlowController.order(handleNext).finally(() => {
+      // A failed order leaves the summary as it was, its controls working again.
+      if (open.current) setPlacing(false);
     });
   };
   const openPinModal = () => {

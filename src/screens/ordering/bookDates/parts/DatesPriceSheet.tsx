@@ -7,7 +7,7 @@ import type { Product, ProductPricing } from '../../../../services/products/reco
 import type { SubscriptionEstimate } from '../../../../services/subscriptions/records';
 import { t } from '../../../../texts/Translator';
 import { FixedBottomCTA } from '../../../../ui/FixedBottomCTA';
-import { DraggableSheet, type DraggableSheetControl } from '../../../../ui/DraggableSheet';
+import { DraggableSheet, type DraggableSheetControl, sheetFooterStyle } from '../../../../ui/DraggableSheet';
 import { PriceBottomSheet } from '../../../../widgets/pricing/PriceBottomSheet';
 import { PriceFooter } from '../../../../widgets/pricing/PriceFooter';
 import { PriceSheetHeader } from '../../../../widgets/pricing/PriceSheetHeader';
@@ -55,7 +55,7 @@ export function DatesPriceSheet(props: DatesPriceSheetProps) {
         <FixedBottomCTA
           theme={theme}
           paddingHorizontal={24}
-          containerStyle={atTop ? { borderTopWidth: 2, borderTopColor: colors.borderSecondaryLight } : undefined}
+          containerStyle={sheetFooterStyle(atTop, colors.borderSecondaryLight)}
         >
           <View>
             <PriceFooter
