@@ -44,7 +44,7 @@ export async function firstStart(
   await page.getByTestId('marketing-preferences').waitFor();
   await press(page, 'DECLINE AND CONTINUE').click();
   await page.getByTestId('onboard-walkthrough').waitFor();
-  if (!options.company) await page.getByText('SKIP').click();
+  await page.getByText('SKIP').click();
   await press(page, 'BROWSE ALL RIDES').click();
   await until(async () => (await currentRoute(page)) === 'dashboard');
   if (!options.company) {
@@ -54,6 +54,15 @@ export async function firstStart(
   }
   return page;
 }
+
+/** Whether a text and everything around it is drawn at full opacity (a heading that has faded in). */
+const fullyShown = (text: Locator) =>
+  text.evaluate((node) => {
+    for (let element: Element | null = node; element; element = element.parentElement) {
+      if (getComputedStyle(element).opacity !== '1') return false;
+    }
+    return true;
+  });
 
 /** Signs in from the profile tab with e-mail and password, and chooses the PIN 1234 on this phone. */
 export async function signInByHand(page: Page, email: string, password: string): Promise<void> {
@@ -67,8 +76,8 @@ export async function signInByHand(page: Page, email: string, password: string):
   const create = page.getByTestId('login-create-pin');
   await create.waitFor({ timeout: 20000 });
   for (const round of ['choose', 'repeat']) {
-    // The keypad takes the repeat once its title asks to confirm.
-    if (round === 'repeat') await create.getByText('Confirm :Rovle PIN').first().waitFor();
+    // The keypad takes the repeat once its title, faded in, asks to confirm.
+    if (round === 'repeat') await until(() => fullyShown(create.getByText('Confirm :Rovle PIN').first()));
     for (const digit of '1234') await create.getByRole('button', { name: digit, exact: true }).click();
   }
   await create.waitFor({ state: 'detached', timeout: 20000 });
@@ -78,14 +87,14 @@ export async function signInByHand(page: Page, email: string, password: string):
  * From the home tabs: the discover tab's "Show all cars", then the gallery
  * scrolled with the mouse wheel until the car's card shows, which is pressed.
  */
-export async function openCarFromGallery(page: Page, brand: string, model: string): Promise<void> {
+export async function openCarFromGallery(page: Page, brand?: string, model?: string): Promise<void> {
   await page.getByTestId('tab1-button').click();
-  const showAll = press(page, 'Show All Cars');
-  await showAll.scrollIntoViewIfNeeded();
-  await showAll.click();
+  await press(page, 'Show All Cars').click();
   await until(async () => (await currentRoute(page)) === 'vehicleGallery');
-  const card = page.getByRole('button', { name: new RegExp(`^${brand}\\s*${model}\\s*From`) }).first();
   const list = page.getByTestId('gallery-list');
+  // The named car, or the first one listed.
+  const name = brand && model ? new RegExp(`^${brand}\\s*${model}\\s*(From|Taxation)`) : /(From|Taxation from)/;
+  const card = list.getByRole('button', { name }).first();
   await list.getByRole('button').first().waitFor();
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -101,7 +110,6 @@ export async function openCarFromGallery(page: Page, brand: string, model: strin
     await page.mouse.wheel(0, box.height * 0.8);
     await until(async () => (await scrolled()) !== before || (await card.count()) > 0, 5000).catch(() => undefined);
   }
-  await card.scrollIntoViewIfNeeded();
   await card.click();
   await page.getByTestId('car-detail-screen').waitFor();
   await page.getByTestId('PriceFooter').waitFor();
