@@ -117,6 +117,8 @@ export function estimate(input: EstimateInput) {
   const insurance = Math.round(EXTENDED_INSURANCE_PER_MONTH * months);
   const optionalFees = [{ type: 'extendedInsurance', value: insurance, qty: 1 }];
   if (input.extendedInsuranceOptIn) fees.push({ type: 'extendedInsurance', value: insurance, qty: 1 });
+  // A voucher is credit off the total outside the fee lines: the member's own discount, auto-applied.
+  let voucherValue = 0;
   if (input.promoCode) {
     refuseSpentCode(input.promoCode);
     const code = PROMO_CODES[input.promoCode.toUpperCase()];
@@ -124,7 +126,7 @@ export function estimate(input: EstimateInput) {
     if (code.pools && !code.pools.includes(variant.pool)) {
       throw new Rejected(400, 'promoCode/not_valid_for_pool', 'The code is not valid for this ride');
     }
-    // The code's discount is a fee line of its own; it is no voucher, which is credit the customer holds.
+    // The code's discount is a fee line of its own and no voucher besides.
     if (input.shouldApplyDiscount) {
       const discount = Math.round((ridePrice * code.rideDiscount) / 100);
       fees.push({ type: 'rideDiscount', value: -discount, percent: code.rideDiscount });
@@ -144,7 +146,7 @@ export function estimate(input: EstimateInput) {
     optionalFees,
     total,
     totalPoints: perDayPoints * duration,
-    voucherValue: 0,
+    voucherValue,
     productPricing: { ...pricing, specialRidePointsPerDayPrice: perDayPoints },
     staticFees: { ...STATIC_FEES },
     isChargedForWinterTires: pricing.isInWinter,
