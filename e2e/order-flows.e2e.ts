@@ -75,7 +75,7 @@ describe('ordering, walked as a person', () => {
       // Cancelling frees the car and shows it again as chosen: Comfort in red.
       await summary.getByRole('button', { name: 'Close' }).click();
       await page.getByText('Cancel Booking?').waitFor();
-      await press(page, 'OK').click();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
       await page.getByTestId('car-detail-screen').waitFor();
       await page.getByText('5.995 kr./mo').waitFor();
       expect(await checked(page.getByRole('checkbox', { name: 'Comfort' }))).toBe(true);
