@@ -68,7 +68,7 @@ const FADE_IN = 80;
 
 /**
  * A sheet docked at the foot of a screen: it rests at a low height with its
- * grip and the top of its content in view, and opens to its top position by
+ * grip in view, and opens to its top position (its content fading in) by
  * a drag or a flick of the grip (finger or mouse), a press on the grip (or
  * Enter while it has the focus) or the owner's `open`. A drag down, a press
  * on the grip of an open sheet and the system back action let it sink back.
