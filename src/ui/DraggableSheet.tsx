@@ -38,6 +38,8 @@ export interface DraggableSheetProps {
   footer?: (atTop: boolean) => ReactNode;
   /** Told each time the sheet reaches its top position or leaves it. */
   onPositionChange?: (atTop: boolean) => void;
+  /** Told how much of the screen's foot the resting sheet and its footer cover, to keep content clear of it. */
+  onRestingSpace?: (height: number) => void;
   controlRef?: Ref<DraggableSheetControl>;
   testID?: string;
 }
@@ -51,6 +53,7 @@ export function sheetFooterStyle(atTop: boolean, borderColor: string): ViewStyle
   return {
     position: 'relative',
     width: '100%',
+    alignItems: 'stretch',
     borderTopWidth: atTop ? 2 : 0,
     borderTopColor: borderColor,
   };
@@ -84,6 +87,7 @@ export function DraggableSheet({
   children,
   footer,
   onPositionChange,
+  onRestingSpace,
   controlRef,
   testID = 'draggable-sheet',
 }: DraggableSheetProps) {
@@ -138,6 +142,12 @@ export function DraggableSheet({
     shown.current = target;
     height.setValue(target);
   }, [height, restingHeight, topHeight]);
+
+  const spaceListener = useRef(onRestingSpace);
+  spaceListener.current = onRestingSpace;
+  useEffect(() => {
+    if (footerHeight > 0) spaceListener.current?.(restingHeight + footerHeight);
+  }, [restingHeight, footerHeight]);
 
   // The system back action lets an open sheet sink back, and goes no further.
   useEffect(() => {

@@ -95,6 +95,8 @@ function AddOnsScreenView({ route, navigation }: ScreenProps<'orderFlowAddOns'>)
   const [view, setView] = useState<EstimateView>(EMPTY);
   const [estimating, setEstimating] = useState(false);
   const sheet = useRef<DraggableSheetControl>(null);
+  // Room under the content for the sheet and its bar, which grow with the text.
+  const [sheetSpace, setSheetSpace] = useState(GESTURE_INITIAL_MODAL_HEIGHT + 100);
   const open = useRef(true);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -267,7 +269,7 @@ function AddOnsScreenView({ route, navigation }: ScreenProps<'orderFlowAddOns'>)
   return (
     <View style={styles.page}>
       <ScreenContainer theme={theme} title={t('addOns.title')} showLoading={appState.isBusy}>
-        <View style={{ paddingBottom: GESTURE_INITIAL_MODAL_HEIGHT + 100 }}>
+        <View style={{ paddingBottom: sheetSpace + 24 }}>
           <View testID="add-ons-km">
             {heading(t('addOns.kmPackageTitle'))}
             {special ? (
@@ -431,6 +433,7 @@ function AddOnsScreenView({ route, navigation }: ScreenProps<'orderFlowAddOns'>)
         header={<PriceSheetHeader />}
         gripLabel={t('carDetail.priceDetails')}
         testID="price-sheet"
+        onRestingSpace={setSheetSpace}
         footer={(atTop) => (
           <FixedBottomCTA
             theme={theme}

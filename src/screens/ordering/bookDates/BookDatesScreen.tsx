@@ -52,6 +52,8 @@ function BookDatesScreenView({ route }: ScreenProps<'orderFlowBookDates'>) {
   );
 
   const calendar = useRef<CalendarPickerHandle>(null);
+  // Room under the content for the sheet and its bar, which grow with the text.
+  const [sheetSpace, setSheetSpace] = useState(GESTURE_INITIAL_MODAL_HEIGHT + 100);
   const [startDate, setStartDate] = useState<Date | undefined>(undefined);
   const [endDate, setEndDate] = useState<Date | undefined>(undefined);
   const { pricing, staticFees, isChargedForWinterTires, seasonalTirePrice, estimate } = useDatesEstimate(
@@ -172,7 +174,7 @@ function BookDatesScreenView({ route }: ScreenProps<'orderFlowBookDates'>) {
         rightButtonComponent={() => <ScreenHeaderTextButton theme={theme} title={upper(t('clear'))} />}
         onPressRightButton={clear}
       >
-        <View style={{ paddingBottom: GESTURE_INITIAL_MODAL_HEIGHT + 100 }}>{content}</View>
+        <View style={{ paddingBottom: sheetSpace + 24 }}>{content}</View>
       </ScreenContainer>
       <DatesPriceSheet
         theme={theme}
@@ -187,6 +189,7 @@ function BookDatesScreenView({ route }: ScreenProps<'orderFlowBookDates'>) {
         buttonTitle={upper(title)}
         disabled={!canContinue}
         onNext={next}
+        onRestingSpace={setSheetSpace}
       />
     </View>
   );

@@ -39,6 +39,8 @@ function GuestBookDatesScreenView({ route }: ScreenProps<'guestOrderFlowBookDate
     [product],
   );
 
+  // Room under the content for the sheet and its bar, which grow with the text.
+  const [sheetSpace, setSheetSpace] = useState(GESTURE_INITIAL_MODAL_HEIGHT + 100);
   const [startDate, setStartDate] = useState<Date | undefined>(undefined);
   // The estimate is the member's: 30 days from the day; a special ride is priced per day without one.
   const { pricing, staticFees, isChargedForWinterTires, seasonalTirePrice, estimate } = useDatesEstimate(
@@ -94,7 +96,7 @@ function GuestBookDatesScreenView({ route }: ScreenProps<'guestOrderFlowBookDate
         showLoading={appState.isBusy}
         loadingStatus={appState.loadingStatus}
       >
-        <View style={{ paddingBottom: GESTURE_INITIAL_MODAL_HEIGHT + 100 }}>
+        <View style={{ paddingBottom: sheetSpace + 24 }}>
           <CalendarPicker
             theme={theme}
             testID="guest-book-dates-calendar"
@@ -144,6 +146,7 @@ function GuestBookDatesScreenView({ route }: ScreenProps<'guestOrderFlowBookDate
         buttonTitle={upper(t('next'))}
         disabled={!canContinue}
         onNext={next}
+        onRestingSpace={setSheetSpace}
       />
     </View>
   );

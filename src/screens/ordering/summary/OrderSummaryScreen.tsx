@@ -451,7 +451,7 @@ function OrderSummaryScreenView({ route, navigation }: ScreenProps<'orderFlowSum
         isKeyboardAvoiding
       >
         {offerText ? (
-          <View testID="offer-strip">
+          <View testID="offer-strip" style={styles.offer}>
             <Toast
               theme={theme}
               message={offerText}
@@ -595,6 +595,7 @@ function OrderSummaryScreenView({ route, navigation }: ScreenProps<'orderFlowSum
 export const OrderSummaryScreen = observer(OrderSummaryScreenView);
 
 const styles = StyleSheet.create({
+  offer: { marginBottom: 12 },
   page: { flex: 1 },
   content: { paddingBottom: 140 },
   heading: { fontSize: 16, marginTop: 24, marginBottom: 8 },

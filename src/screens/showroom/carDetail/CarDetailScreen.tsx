@@ -87,6 +87,8 @@ function CarDetailView({ route }: Props) {
   const [imageIndex, setImageIndex] = useState(0);
   const scrollY = useRef(new Animated.Value(0)).current;
   const sheet = useRef<DraggableSheetControl>(null);
+  // Room under the content for the sheet and its bar, which grow with the text.
+  const [sheetSpace, setSheetSpace] = useState(GESTURE_INITIAL_MODAL_HEIGHT);
   const removal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -215,7 +217,7 @@ function CarDetailView({ route }: Props) {
       </Animated.View>
       <Animated.ScrollView
         style={styles.content}
-        contentContainerStyle={{ paddingBottom: 100 + GESTURE_INITIAL_MODAL_HEIGHT }}
+        contentContainerStyle={{ paddingBottom: 100 + sheetSpace }}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
       >
@@ -323,6 +325,7 @@ function CarDetailView({ route }: Props) {
         header={<PriceSheetHeader />}
         gripLabel={t('carDetail.priceDetails')}
         testID="price-sheet"
+        onRestingSpace={setSheetSpace}
         footer={(atTop) => (
           <CallToActionBar
             state={state}

@@ -32,6 +32,8 @@ export interface DatesPriceSheetProps {
   disabled: boolean;
   /** The footer's button; the sheet sinks to its resting height after it. */
   onNext: () => void;
+  /** Told how much of the screen's foot the resting sheet covers. */
+  onRestingSpace?: (height: number) => void;
 }
 
 /**
@@ -51,6 +53,7 @@ export function DatesPriceSheet(props: DatesPriceSheetProps) {
       header={<PriceSheetHeader />}
       gripLabel={t('carDetail.priceDetails')}
       testID="price-sheet"
+      onRestingSpace={props.onRestingSpace}
       footer={(atTop) => (
         <FixedBottomCTA
           theme={theme}
