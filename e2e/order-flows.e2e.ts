@@ -137,7 +137,7 @@ describe('ordering, walked as a person', () => {
       await (await enabled(book)).click();
       await typePin(page);
       const placed = Date.now();
-        const toRides = press(page, 'VIEW YOUR BOOKED RIDES');
+      const toRides = press(page, 'VIEW YOUR BOOKED RIDES');
       await toRides.waitFor();
       console.log(`PIN to confirmation: ${Date.now() - placed} ms`);
       await page.getByText('København Centrum').first().waitFor();
