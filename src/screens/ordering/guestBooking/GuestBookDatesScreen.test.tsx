@@ -147,7 +147,7 @@ describe("a guest's dates", () => {
     expect(screen.queryByText('Fixed return date')).toBeNull();
     expect(estimates()).toHaveLength(0);
     // The guest's calendar spans the kit's window of months, not the ride's three days.
-    expect(screen.UNSAFE_getByType(FlatList).props.data.length).toBeGreaterThanOrEqual(4);
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data.length).toBeGreaterThanOrEqual(4));
     fireEvent.press(await screen.findByTestId(`${iso(2).replace(/-/g, '')} Button`));
     // The calendar reports the tap on its next render.
     await waitFor(() => {
