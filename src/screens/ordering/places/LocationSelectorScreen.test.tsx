@@ -67,6 +67,19 @@ const disabled = (element: { props: { accessibilityState?: { disabled?: boolean 
   element.props.accessibilityState?.disabled === true;
 
 describe('the pick-up place choice', () => {
+  it('opened from a route its controller no longer knows (an earlier choice, a reload) lists nothing and offers nothing', () => {
+    const route = { key: 'stale', name: 'locationSelector', params: { choice: -1 } } as never;
+    jest.spyOn(GeoLocation, 'getCurrentPosition').mockRejectedValue(new Error('denied'));
+    render(
+      <Provider {...freshStores({ appState, configStore, userStore, filterStore: new FilterStore() })}>
+        <LocationSelectorScreen route={route} navigation={{} as never} />
+      </Provider>,
+    );
+    expect(screen.getByText('Where do you feel like picking it up?')).toBeTruthy();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(disabled(yes())).toBe(true);
+  });
+
   it('lists the places A and C of A, B, C, numbered 1 and 2, none chosen, with "Yes, please" disabled', async () => {
     open();
     expect(screen.getByText('Where do you feel like picking it up?')).toBeTruthy();
