@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import type { Theme } from '../core/theme/themes';
 import { getLocale } from '../texts/Translator';
+import { FittedLabel } from './FittedLabel';
 import { LoadingDots } from './LoadingDots';
 import { scaled } from './scaling';
 import { TextDefault } from './TextDefault';
@@ -122,21 +123,22 @@ export function Button({
       onPress={onPress}
       activeOpacity={activeOpacity}
       disabled={disabled}
+      style={styles.touchable}
     >
       <View style={face}>
         {loading ? (
           <LoadingDots color={colors.textWhite} />
         ) : (
-          <View style={[styles.row, width !== undefined ? { width } : null]}>
+          <View style={[styles.row, width !== undefined ? { minWidth: width } : null]}>
             {showIcon ? <View style={styles.icon}>{renderIcon?.()}</View> : null}
             {afterValue > 0 ? (
               <TextDefault theme={theme} style={[label[0], styles.count, { color: colors.textWhite }]}>
                 ({afterValue})
               </TextDefault>
             ) : (
-              <TextDefault theme={theme} style={label}>
+              <FittedLabel theme={theme} style={label}>
                 {(title ?? '').toLocaleUpperCase(getLocale())}
-              </TextDefault>
+              </FittedLabel>
             )}
           </View>
         )}
@@ -146,7 +148,9 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // A long label makes the button no wider than its parent: the label shrinks, then wraps, inside it.
+  touchable: { maxWidth: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   icon: { paddingLeft: 10 },
   count: { paddingLeft: 23 },
 });

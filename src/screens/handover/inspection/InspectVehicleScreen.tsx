@@ -103,7 +103,7 @@ function InspectVehicleView({ route }: Props) {
         showLoading={busy}
         loadingStatus={appState.loadingStatus}
         isKeyboardAvoiding={capturing}
-        isPadded={false}
+        isPaddedHorizontal={false}
       >
         <ProgressContainer theme={theme} totalSteps={3} currentStep={1} stepLabels={pickupStepLabels()}>
           <View style={styles.content}>

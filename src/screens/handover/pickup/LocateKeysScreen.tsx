@@ -46,7 +46,7 @@ function LocateKeysView({ route }: Props) {
         onPressCancel={() => pickupFlowController.cancelFlow()}
         showLoading={busy}
         loadingStatus={appState.loadingStatus}
-        isPadded={false}
+        isPaddedHorizontal={false}
       >
         <ProgressContainer theme={theme} totalSteps={3} currentStep={2} stepLabels={pickupStepLabels()}>
           <View style={[styles.card, { backgroundColor: colors.bgPrimary, borderColor: colors.borderPrimary }]}>

@@ -79,7 +79,7 @@ function LocateVehicleView({ route }: Props) {
   const vehicle = record(pickupFlowController.activePickup.vehicle);
   const plate = textOf(vehicle.licensePlateNumber) ?? '';
   const pool = textOf(vehicle.pool) ?? '';
-  const headline = `${pickupFlowController.firstName} , ${t('pickupFlowLocateVehicle.content')}`;
+  const headline = `${pickupFlowController.firstName}, ${t('pickupFlowLocateVehicle.content')}`;
 
   return (
     <ScreenContainer
@@ -89,7 +89,7 @@ function LocateVehicleView({ route }: Props) {
       onPressCancel={() => pickupFlowController.cancelFlow()}
       showLoading={busy}
       loadingStatus={appState.loadingStatus}
-      isPadded={false}
+      isPaddedHorizontal={false}
     >
       <View testID="locate-vehicle-screen">
         <ProgressContainer theme={theme} totalSteps={3} currentStep={0} stepLabels={pickupStepLabels()}>

@@ -157,18 +157,25 @@ describe('the odometer', () => {
     expect(checkOdometer(text, last).kind).toBe(kind);
   });
 
-  it('starts from the last reading with continue on; 952 typed and done reads "952 km" and is stored', () => {
+  it('starts empty with continue off; below the last reading it stays off; 952 typed and done reads "952 km" and is stored', () => {
     show(<OdometerScreen route={route('returnCollectOdometer')} navigation={navigation()} />);
-    const field = screen.getByDisplayValue('900 km');
-    expect(screen.getByLabelText('Continue Button')).toBeEnabled();
-    expect(yourRidesStore.currentOdometer).toBe(900);
+    const field = screen.getByLabelText('Current odometer (km)');
+    expect(field.props.value ?? '').toBe('');
+    expect(field.props.placeholder).toBe('900 km');
+    expect(screen.getByLabelText('Continue Button')).toBeDisabled();
+    expect(yourRidesStore.currentOdometer).not.toBe(900);
     type(field, '899');
     expect(screen.getByLabelText('Continue Button')).toBeDisabled();
     type(field, '952');
+    expect(screen.getByLabelText('Continue Button')).toBeEnabled();
     fireEvent(field, 'submitEditing');
     expect(screen.getByDisplayValue('952 km')).toBeTruthy();
     expect(yourRidesStore.currentOdometer).toBe(952);
     expect(screen.getByLabelText('Continue Button')).toBeEnabled();
+    // Typing on goes on from the digits.
+    type(field, '952 km1');
+    expect(screen.getByDisplayValue('9521')).toBeTruthy();
+    expect(yourRidesStore.currentOdometer).toBe(9521);
   });
 
   it('an empty field or 0 explains itself and keeps continue off; one digit keeps it off without a word', () => {
