@@ -65,7 +65,7 @@ export function StepProgressBar({ totalSteps = 4, stepLabels = NO_LABELS, theme,
 
   return (
     <View
-      style={[styles.row, labelled ? styles.labelledRow : null]}
+      style={[styles.row, labelled ? styles.labelledRow : styles.compactRow]}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('placeWidgets.stepOf', { step: shown, total: count })}
@@ -104,9 +104,10 @@ export function StepProgressBar({ totalSteps = 4, stepLabels = NO_LABELS, theme,
 }
 
 const styles = StyleSheet.create({
-  row: { width: '80%', height: 30, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { width: '80%', flexDirection: 'row', justifyContent: 'space-between' },
+  compactRow: { height: 30, alignItems: 'center' },
   // The labelled look is as tall as its circles and their labels, the circles at its top.
-  labelledRow: { height: undefined, minHeight: 30, alignItems: 'flex-start' },
+  labelledRow: { minHeight: 30, alignItems: 'flex-start' },
   line: { position: 'absolute', top: 14, height: 2 },
   labelledLine: { top: 24 },
 });

@@ -58,7 +58,7 @@ export default {
     continueBtn: 'Fortsæt',
     missingKey: 'Mangler der en nøgle?',
     missingKeyChargeInfo:
-      'En manglende nøgle koster {missingKeyFee}. Ring til kundeservice, hvis du tror, nøglen er i Ride.',
+      'Der opkræves {missingKeyFee} for en manglende nøgle. Ring til kundeservice, hvis du tror, nøglen er i Ride.',
     missingKeyCTALabel: 'En nøgle mangler',
     chooseDropOffAddress: 'Vælg afleveringsadresse',
     confirmAddress: 'Bekræft adresse',

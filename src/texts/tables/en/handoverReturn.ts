@@ -67,7 +67,7 @@ export default {
     continueBtn: 'Continue',
     missingKey: 'Is a key missing?',
     missingKeyChargeInfo:
-      'A missing key costs {missingKeyFee}. Call Customer Care if you think the key is in the Ride.',
+      'There is a charge of {missingKeyFee} for a missing key. Call Customer Care if you think the key is in the Ride.',
     missingKeyCTALabel: 'A key is missing',
     chooseDropOffAddress: 'Choose drop off address',
     confirmAddress: 'Confirm address',
