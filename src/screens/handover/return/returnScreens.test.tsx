@@ -15,6 +15,7 @@ import { B2BDropOffInstructionsScreen } from './B2BDropOffInstructionsScreen';
 import { OdometerScreen } from './OdometerScreen';
 import { ReturnChecklistScreen } from './ReturnChecklistScreen';
 import { ReturnConfirmationScreen } from './ReturnConfirmationScreen';
+import { ReturnOverviewScreen } from './ReturnOverviewScreen';
 import { returnFlowController } from './ReturnFlowController';
 import {
   bindingPeriodRule,
@@ -105,6 +106,31 @@ describe('the fee lines of a careless return', () => {
   it('without fees the list is empty, and a line without a display key is left out', () => {
     expect(feeLines(undefined, undefined)).toEqual([]);
     expect(feeLines([{ feeIdentifier: 'additionalMileage', value: 100 }], undefined)).toEqual([]);
+  });
+});
+
+describe('a failed return estimate', () => {
+  const refused = { statusCode: 400, code: 'subscription/invalid_state', key: 'subscription/invalid_state' };
+  it.each([
+    ['the overview says the fixed server-error text', 'b2c', 'A server error occurred, please try again.'],
+    ['the company instructions name the refusal', 'b2b', 'Error: Your subscription is in an invalid state.'],
+  ] as const)('%s', async (_case, appType, message) => {
+    jest.spyOn(SubscriptionService, 'estimateCurrentSubscription').mockRejectedValue(refused);
+    configStore.setTheme(appType === 'b2b' ? APP_TYPE.B2B : APP_TYPE.B2C);
+    show(
+      appType === 'b2b' ? (
+        <B2BDropOffInstructionsScreen route={route('b2B_DropOffInstructions')} navigation={navigation()} />
+      ) : (
+        <ReturnOverviewScreen route={route('returnFlowOverview')} navigation={navigation()} />
+      ),
+    );
+    await act(async () => undefined);
+    expect(appState.modalType).toBe('confirm');
+    expect(appState.modalProps).toMatchObject({ title: "We're Sorry!", message });
+    act(() => {
+      void appState.hideModal();
+      jest.advanceTimersByTime(1000);
+    });
   });
 });
 
