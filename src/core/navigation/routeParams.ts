@@ -148,7 +148,13 @@ export interface RidesParams {
   rideOverview: { renderScreen?: string; subscription?: RideParam; image?: string };
   /** "current" for a ride being driven. */
   editAddons: { subscription?: RideParam; rideType?: string };
-  assistedInspection: { subscription?: string | number; assistedInspectionId?: string; geoLocation?: GeoParam };
+  /** `location`: the address of the place, shown on the confirmation. */
+  assistedInspection: {
+    subscription?: string | number;
+    assistedInspectionId?: string;
+    geoLocation?: GeoParam;
+    location?: string;
+  };
   assistedInspectionConfirmation: {
     assistantInspectionDetails?: {
       assistedInspection?: { id?: unknown; date?: unknown; time?: string };

@@ -112,6 +112,7 @@ function CurrentRidesListView({ theme, navigation }: { theme: Theme; navigation:
         subscription: ride.id,
         assistedInspectionId: '',
         geoLocation: geoLocation(location),
+        location: addressLine(location),
       });
     }
   };
