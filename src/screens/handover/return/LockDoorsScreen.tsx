@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
+import { useColumnWidth } from '../../../ui/column';
 import { Animated, AppState, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
@@ -32,7 +33,9 @@ function LockDoorsView({ route }: Props) {
   const { appState, configStore } = useStores();
   const theme = configStore.activeTheme;
   const { colors, fonts } = theme;
-  const { width, height } = useWindowDimensions();
+  // The width the app draws in (a phone's column in a wide browser window), not the window's.
+  const width = useColumnWidth();
+  const { height } = useWindowDimensions();
   const [picked, setPicked] = useState(false);
   const logoOffset = useRef(new Animated.Value(-width / 2)).current;
   const textOffset = useRef(new Animated.Value(-width / 2)).current;
