@@ -156,7 +156,11 @@ describe('variant titles', () => {
   ])('write the battery with the decimal mark of the language (%s)', (locale, title) => {
     useLocale(locale);
     expect(
-      ProductHelper.variantTitleGenerator({ rawVariant: 'Style', translations: { propellant: 'Electric' }, engineVolume: 64 }),
+      ProductHelper.variantTitleGenerator({
+        rawVariant: 'Style',
+        translations: { propellant: 'Electric' },
+        engineVolume: 64,
+      }),
     ).toBe(title);
     useLocale('en');
   });
