@@ -197,7 +197,7 @@ describe('a Greek member picks a car up and gives it back, in Greek', () => {
     await dropOff.waitFor();
     const offer = page.getByTestId('limited-offer-drop-off');
     await offer.getByText('ΠΡΟΣΦΟΡΑ ΠΕΡΙΟΡΙΣΜΕΝΟΥ ΧΡΟΝΟΥ').waitFor();
-    await offer.getByText(/Έχεις εξαργυρώσει|Έχετε εξαργυρώσει/).waitFor();
+    await offer.getByText(/^Έχεις εξαργυρώσει μια προσφορά περιορισμένου χρόνου/).waitFor();
     await press(button(page, 'ΕΠΙΣΤΡΟΦΗ'));
 
     const overview = page.getByTestId('return-overview-screen');

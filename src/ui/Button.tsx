@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   type DimensionValue,
   type GestureResponderEvent,
+  Platform,
   StyleSheet,
   type TextStyle,
   View,
@@ -149,7 +150,9 @@ export function Button({
 
 const styles = StyleSheet.create({
   // A long label makes the button no wider than its parent: the label shrinks, then wraps, inside it.
-  touchable: { maxWidth: '100%' },
+  // Beside other controls the button gives way down to its longest word (the width its label asks
+  // for), not below it.
+  touchable: { maxWidth: '100%', flexShrink: 1, ...Platform.select({ web: { minWidth: 'auto' as const } }) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   icon: { paddingLeft: 10 },
   count: { paddingLeft: 23 },

@@ -1,5 +1,13 @@
-import { useEffect, useState } from 'react';
-import { type LayoutChangeEvent, Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  useWindowDimensions,
+} from 'react-native';
 import type { Theme } from '../core/theme/themes';
 import { type TextFont, textMeasure } from '../platform/textMeasure';
 import { TextDefault } from './TextDefault';
@@ -80,6 +88,7 @@ export interface FittedLabelProps {
   minScale?: number;
   /** Wraps at word boundaries before it shrinks, for a word that does not fit on a line alone. */
   wrapFirst?: boolean;
+  accessibilityRole?: TextProps['accessibilityRole'];
 }
 
 /**
@@ -94,11 +103,30 @@ export function FittedLabel({
   children: label,
   minScale = MIN_LABEL_SCALE,
   wrapFirst = false,
+  accessibilityRole,
 }: FittedLabelProps) {
   const [inner, setInner] = useState<number>();
-  const [fonts, setFonts] = useState(0);
+  const lastInner = useRef<number | undefined>(undefined);
   const [fit, setFit] = useState<LabelFit>({ scale: 1 });
-  useEffect(() => textMeasure.onFontsLoaded(() => setFonts((n) => n + 1)), []);
+  const { width: windowWidth } = useWindowDimensions();
+
+  // A shrunk label keeps its size while it fits, so a box that its own shrinking made narrower holds
+  // still. When the label, the typefaces or the window change, it is drawn at its full size once more
+  // and measured afresh; a box whose width that leaves as it was keeps its last measure.
+  const [trial, setTrial] = useState(0);
+  useEffect(() => textMeasure.onFontsLoaded(() => setTrial((n) => n + 1)), []);
+  const firstTrial = useRef(true);
+  useEffect(() => {
+    if (firstTrial.current) {
+      firstTrial.current = false;
+      return undefined;
+    }
+    setFit((was) => ({ ...was, scale: 1, wraps: undefined }));
+    setInner(undefined);
+    const settle = setTimeout(() => setInner((now) => now ?? lastInner.current), 50);
+    return () => clearTimeout(settle);
+  }, [label, trial, windowWidth]);
+
   useEffect(() => {
     setFit((was) => {
       const next = fitLabel(label, style, inner, was.scale, { minScale, wrapFirst });
@@ -106,11 +134,13 @@ export function FittedLabel({
     });
     // The style is read when the label, its box or the typefaces change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [label, inner, fonts, minScale, wrapFirst]);
+  }, [label, inner, minScale, wrapFirst]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const padding = paddingOf(StyleSheet.flatten(style) ?? {});
-    setInner(event.nativeEvent.layout.width - padding.left - padding.right);
+    const width = event.nativeEvent.layout.width - padding.left - padding.right;
+    lastInner.current = width;
+    setInner(width);
   };
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = (typeof flat.fontSize === 'number' ? flat.fontSize : 14) * fit.scale;
@@ -125,6 +155,7 @@ export function FittedLabel({
   return (
     <TextDefault
       theme={theme}
+      accessibilityRole={accessibilityRole}
       onLayout={native ? undefined : onLayout}
       adjustsFontSizeToFit={native || undefined}
       minimumFontScale={native ? minScale : undefined}

@@ -1,4 +1,4 @@
-import type { GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, Platform } from 'react-native';
 import type { Theme } from '../core/theme/themes';
 import { getLocale } from '../texts/Translator';
 import { scaled } from './scaling';
@@ -42,8 +42,9 @@ export function GridButton({
         justifyContent: 'center',
         borderBottomWidth: hideUnderLine ? 0 : 2,
         borderBottomColor: tint,
-        // Beside another button the cell gives way: its label shrinks, then wraps.
+        // Beside another button the cell gives way: its label shrinks, then wraps, down to its longest word.
         flexShrink: 1,
+        ...Platform.select({ web: { minWidth: 'auto' as const } }),
         ...(leaveRightMargin ? { marginRight: 10 } : null),
       }}
     >
