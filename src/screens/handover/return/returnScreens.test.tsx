@@ -266,6 +266,19 @@ describe('the drop-off checklist', () => {
     expect(returnFlowController.isPayingWithPoints).toBe(false);
   });
 
+  it('in Danish states the cleaning charge in kroner without a doubled full stop', () => {
+    useLocale('da');
+    configStore.setMarketChanges({ currency: 'DKK' });
+    exploreProductsStore.setPenaltyFees(FEES);
+    show(<ReturnChecklistScreen route={route('returnFlowChecklist')} navigation={navigation()} />, {
+      ...RIDE,
+      vehicle: { ...(RIDE.vehicle as Any), numOfKeys: 3 },
+    });
+    const note = screen.getByText(/rengøringsgebyr/);
+    expect(note).toHaveTextContent(/på 1\.500 kr\. for den\.$/);
+    expect(note).not.toHaveTextContent(/kr\.\./);
+  });
+
   it('fewer keys than the car came with: the sheet marks the key missing and goes on', () => {
     const next = jest.spyOn(returnFlowController, 'handleNext').mockImplementation(() => undefined);
     show(<ReturnChecklistScreen route={route('returnFlowChecklist')} navigation={navigation()} />, {

@@ -53,7 +53,7 @@ export default {
     fullServiceCleaningTitle: 'Fuld rengøring',
     summary: 'Oversigt',
     completeTheChecklist:
-      'Afleveres Ride ikke ren indvendigt og udvendigt, opkræver vi et rengøringsgebyr på <b>{dirtyRide}</b>.',
+      'Afleveres Ride ikke ren indvendigt og udvendigt, opkræves et rengøringsgebyr på <b>{dirtyRide}</b> for den.',
     helpButtonTitle: 'Hjælp',
     continueBtn: 'Fortsæt',
     missingKey: 'Mangler der en nøgle?',

@@ -55,7 +55,7 @@ export default {
     fullServiceCleaningTitle: 'Πλήρης καθαρισμός',
     summary: 'Σύνοψη',
     completeTheChecklist:
-      'Αν το Όχημα δεν επιστραφεί καθαρό μέσα και έξω, χρεώνουμε τέλος καθαρισμού <b>{dirtyRide}</b>.',
+      'Αν το Όχημα δεν επιστραφεί καθαρό μέσα και έξω, χρεώνεται τέλος καθαρισμού <b>{dirtyRide}</b> για αυτό.',
     helpButtonTitle: 'Βοήθεια',
     continueBtn: 'Συνέχεια',
     missingKey: 'Λείπει κάποιο κλειδί;',

@@ -62,7 +62,7 @@ export default {
     fullServiceCleaningTitle: 'Full service cleaning',
     summary: 'Summary',
     completeTheChecklist:
-      'If the Ride is not returned clean inside and out, we charge a cleaning fee of <b>{dirtyRide}</b>.',
+      'If the Ride is not returned clean inside and out, a cleaning fee of <b>{dirtyRide}</b> is charged.',
     helpButtonTitle: 'Help',
     continueBtn: 'Continue',
     missingKey: 'Is a key missing?',
