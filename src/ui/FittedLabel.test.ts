@@ -1,7 +1,7 @@
 import { fitLabel, MIN_LABEL_SCALE } from './FittedLabel';
 
-/** A stand-in typeface: every character is as wide as the type size. */
-const measure = (text: string, font: { fontSize: number }) => text.length * font.fontSize;
+/** A stand-in typeface: every character is as wide as the type size (less the two hundredths the page adds). */
+const measure = (text: string, font: { fontSize: number }) => (text.length * font.fontSize) / 1.02;
 
 const STYLE = { fontSize: 10, paddingHorizontal: 23 };
 

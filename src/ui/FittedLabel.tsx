@@ -18,6 +18,8 @@ export const MIN_LABEL_SCALE = 0.75;
 
 /** What a drawn width may miss by and still count as fitting (sub-pixel rounding). */
 const SLACK = 1;
+/** The page draws a line a little wider than the measure gives (hinting, kerning): two hundredths more. */
+const DRAWN = 1.02;
 
 type Measure = (text: string, font: TextFont) => number | undefined;
 
@@ -67,14 +69,15 @@ export function fitLabel(
   const size = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
   const padding = paddingOf(flat);
   const words = label.split(/\s+/).filter(Boolean);
-  const longest = Math.max(0, ...words.map((word) => measure(word, fontOf(flat, size * minScale)) ?? 0));
+  const longest = DRAWN * Math.max(0, ...words.map((word) => measure(word, fontOf(flat, size * minScale)) ?? 0));
   const minWidth = longest > 0 ? Math.ceil(longest + padding.left + padding.right) + SLACK : undefined;
   // Wrapping first, the label shrinks only for a word that does not fit on a line of its own.
-  const natural = wrapFirst
+  const measured = wrapFirst
     ? Math.max(0, ...words.map((word) => measure(word, fontOf(flat, size)) ?? 0))
     : label
       ? measure(label, fontOf(flat, size))
       : 0;
+  const natural = measured === undefined ? undefined : measured * DRAWN;
   if (natural === undefined || inner === undefined || natural <= inner + SLACK) return { scale: 1, minWidth };
   if (natural * current <= inner + SLACK) return { scale: current, minWidth };
   const scale = Math.max(minScale, Math.floor((inner / natural) * 100) / 100);
