@@ -12,7 +12,7 @@ function canvas(): CanvasRenderingContext2D | null {
 }
 
 /** The CSS font shorthand of `font`; a family that names several faces is passed as written. */
-export function cssFont({ fontFamily, fontWeight, fontStyle, fontSize }: TextFont): string {
+function cssFont({ fontFamily, fontWeight, fontStyle, fontSize }: TextFont): string {
   const family = !fontFamily ? 'sans-serif' : fontFamily.includes(',') ? fontFamily : JSON.stringify(fontFamily);
   const weight = fontWeight === 'bold' ? 700 : fontWeight === 'normal' || fontWeight === undefined ? 400 : fontWeight;
   return `${fontStyle === 'italic' ? 'italic ' : ''}${weight} ${fontSize}px ${family}`;
