@@ -19,8 +19,9 @@ const NO_READING = {
 const button = (scope: Page | Locator, name: string | RegExp) =>
   scope.getByRole('button', { name: typeof name === 'string' ? `${name} Button` : name, exact: true });
 
+/** No busy cover is left on any screen of the stack: taps reach the page again. */
 async function settled(page: Page): Promise<void> {
-  await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached', timeout: 20000 });
+  await until(async () => (await page.getByTestId('LoadingOverlay').count()) === 0, 20000);
 }
 
 /** Presses a control once it takes presses. */
@@ -59,6 +60,13 @@ const unfitLabels = (scope: Locator) =>
     }
     return found;
   });
+
+/** Every button label on the page fits, once the labels have been fitted to their boxes. */
+async function expectLabelsFit(page: Page): Promise<void> {
+  const body = page.locator('body');
+  await until(async () => (await unfitLabels(body)).length === 0, 5000).catch(() => undefined);
+  expect(await unfitLabels(body)).toEqual([]);
+}
 
 /**
  * Whether `target` reads clearly: across its top and its middle it is what is drawn on top, and no
@@ -137,13 +145,14 @@ describe('a Greek member picks a car up and gives it back, in Greek', () => {
     await locate.waitFor();
     await page.getByText('ELENI, ΑΣ ΒΡΟΥΜΕ ΤΟ ΟΧΗΜΑ ΣΟΥ').waitFor();
     const bar = locate.getByRole('progressbar');
-    expect(await unobstructed(bar.getByText('Επιθεώρηση'))).toBe(true);
+    // Once the PIN dialog has gone, nothing lies over the step labels.
+    await until(() => unobstructed(bar.getByText('Επιθεώρηση')), 10000);
     const headline = await page.getByText('ELENI, ΑΣ ΒΡΟΥΜΕ ΤΟ ΟΧΗΜΑ ΣΟΥ').boundingBox();
     const labels = await bar.boundingBox();
     expect(labels!.y + labels!.height).toBeLessThanOrEqual(headline!.y);
     const unlock = button(page, 'Ξεκλείδωμα');
     await until(async () => (await unlock.getAttribute('aria-disabled')) !== 'true', 20000);
-    expect(await unfitLabels(page.locator('body'))).toEqual([]);
+    await expectLabelsFit(page);
     await unlock.click();
 
     // The self inspection: nothing found, the car's own results named in words.
@@ -151,13 +160,13 @@ describe('a Greek member picks a car up and gives it back, in Greek', () => {
     await inspection.waitFor({ timeout: 20000 });
     await settled(page);
     expect(await inspection.getByText(/exterior_|interior_/i).count()).toBe(0);
-    expect(await unfitLabels(page.locator('body'))).toEqual([]);
+    await expectLabelsFit(page);
     await press(button(inspection, 'Καμία ζημιά'));
 
     // The keys: the car reports no odometer, so it is typed by hand into a field that starts empty.
     const keys = page.getByTestId('locate-keys-screen');
     await keys.waitFor();
-    expect(await unfitLabels(page.locator('body'))).toEqual([]);
+    await expectLabelsFit(page);
     await press(button(keys, 'Βρήκα 2 κλειδιά'));
     await press(button(page, 'Καταγραφή χιλιομετρητή'));
     const odometer = page.getByTestId('odometer-screen');
@@ -174,7 +183,7 @@ describe('a Greek member picks a car up and gives it back, in Greek', () => {
     await done.waitFor({ timeout: 20000 });
     const allSet = done.getByText('ΟΛΑ ΕΤΟΙΜΑ');
     await allSet.waitFor();
-    expect(await unobstructed(allSet)).toBe(true);
+    await until(() => unobstructed(allSet), 10000);
     await settled(page);
     await press(button(done, 'τέλος'));
     await page.getByTestId('current-rides-list').waitFor({ timeout: 20000 });
@@ -213,7 +222,7 @@ describe('a Greek member picks a car up and gives it back, in Greek', () => {
     await addKey.click();
     await addKey.click();
     for (const box of await checklist.getByRole('checkbox').all()) await box.click();
-    expect(await unfitLabels(page.locator('body'))).toEqual([]);
+    await expectLabelsFit(page);
     await press(button(page, 'Συνέχεια'));
 
     const lockDoors = page.getByTestId('lock-doors-screen');
@@ -223,7 +232,7 @@ describe('a Greek member picks a car up and gives it back, in Greek', () => {
       if ((await belongings.getAttribute('aria-checked')) !== 'true') await belongings.click();
       return (await belongings.getAttribute('aria-checked')) === 'true';
     }, 10000);
-    expect(await unfitLabels(page.locator('body'))).toEqual([]);
+    await expectLabelsFit(page);
     await press(button(lockDoors, 'Κλείδωσε'));
 
     await press(button(page, 'Καταγραφή χιλιομετρητή'));
@@ -242,7 +251,7 @@ describe('a Greek member picks a car up and gives it back, in Greek', () => {
     for (const words of ['ΑΝΤΙΟ', 'ΤΑ ΛΕΜΕ ΣΥΝΤΟΜΑ']) {
       const text = confirmation.getByText(words, { exact: true });
       await text.waitFor();
-      expect(await unobstructed(text)).toBe(true);
+      await until(() => unobstructed(text), 10000);
     }
     await press(button(confirmation, 'Τέλος'));
     await page.getByTestId('scheduled-rides-list').waitFor({ timeout: 20000 });
