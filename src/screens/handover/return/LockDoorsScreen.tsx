@@ -11,6 +11,7 @@ import { BrandStatement } from '../../../ui/BrandStatement';
 import { ChecklistLineItem } from '../../../ui/ChecklistLineItem';
 import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { FittedLabel } from '../../../ui/FittedLabel';
 import { TextDefault } from '../../../ui/TextDefault';
 import { CallAndStepButtons } from '../pickup/parts/CallAndStepButtons';
 import { returnFlowController } from './ReturnFlowController';
@@ -113,15 +114,19 @@ function LockDoorsView({ route }: Props) {
               { opacity: textOpacity, transform: [{ translateX: Animated.multiply(textOffset, -1) }] },
             ]}
           >
-            <TextDefault
-              theme={theme}
-              style={[
-                styles.lockItText,
-                { fontFamily: fonts.CmBd, color: configStore.isB2b ? colors.textSecondary : colors.white },
-              ]}
-            >
-              {t('returnFlowLockDoors.lockIt')}
-            </TextDefault>
+            {/* Inside the padlock's body at every text size: it shrinks, then wraps, within it. */}
+            <View style={{ width: width * 0.26 }}>
+              <FittedLabel
+                theme={theme}
+                minScale={0.5}
+                style={[
+                  styles.lockItText,
+                  { fontFamily: fonts.CmBd, color: configStore.isB2b ? colors.textSecondary : colors.white },
+                ]}
+              >
+                {t('returnFlowLockDoors.lockIt')}
+              </FittedLabel>
+            </View>
           </Animated.View>
         </View>
       </ScreenContainer>
@@ -144,6 +149,6 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: scaled(16), marginTop: 8, marginBottom: 16 },
   drawing: { alignItems: 'center', justifyContent: 'center', marginTop: 24 },
   lockIt: { position: 'absolute', bottom: 24 },
-  lockItText: { fontSize: scaled(20) },
+  lockItText: { fontSize: scaled(20), textAlign: 'center' },
   footer: footerRowStyle,
 });
