@@ -151,8 +151,8 @@ export function Button({
 const styles = StyleSheet.create({
   // A long label makes the button no wider than its parent: the label shrinks, then wraps, inside it.
   // Beside other controls the button gives way down to its longest word (the width its label asks
-  // for), not below it, and less readily than the grid cells beside it, which are the lesser actions.
-  touchable: { maxWidth: '100%', flexShrink: 0.2, ...Platform.select({ web: { minWidth: 'auto' as const } }) },
+  // for), not below it, and only once the grid cells beside it (the lesser actions) can give no more.
+  touchable: { maxWidth: '100%', flexShrink: 0.01, ...Platform.select({ web: { minWidth: 'auto' as const } }) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   icon: { paddingLeft: 10 },
   count: { paddingLeft: 23 },
