@@ -23,6 +23,16 @@ describe('fitting a label into its box', () => {
     expect(fitLabel(label, STYLE, inner, current, { measure })).toMatchObject(expected);
   });
 
+  it('in a box as wide as its own label settles after one small step, never shrinking itself away', () => {
+    // The button takes its label's width: each size drawn makes the next box.
+    let scale = 1;
+    for (let pass = 0; pass < 20; pass += 1) {
+      const drawn = measure('ΞΕΚΛΕΙΔΩΜΑ', { fontSize: 10 * scale });
+      scale = fitLabel('ΞΕΚΛΕΙΔΩΜΑ', STYLE, drawn, scale, { measure }).scale;
+    }
+    expect(scale).toBeGreaterThanOrEqual(0.98);
+  });
+
   it('asks for the width of its longest word at the smallest size, padding included', () => {
     // "ΞΕΚΛΕΙΔΩΜΑ": 10 characters of 7.5 at the smallest size, 46 of padding, and a pixel to spare.
     expect(fitLabel('ΞΕΚΛΕΙΔΩΜΑ', STYLE, 300, 1, { measure }).minWidth).toBe(75 + 46 + 1);

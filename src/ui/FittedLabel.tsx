@@ -77,11 +77,16 @@ export function fitLabel(
     : label
       ? measure(label, fontOf(flat, size))
       : 0;
-  const natural = measured === undefined ? undefined : measured * DRAWN;
-  if (natural === undefined || inner === undefined || natural <= inner + SLACK) return { scale: 1, minWidth };
-  if (natural * current <= inner + SLACK) return { scale: current, minWidth };
+  if (measured === undefined || inner === undefined) return { scale: 1, minWidth };
+  // Deciding on a size, the page's margin counts; a label already drawn smaller keeps its size while
+  // it fits as drawn, so that a box its own shrinking made narrower does not shrink it again.
+  const natural = measured * DRAWN;
+  if (natural <= inner + SLACK) return { scale: 1, minWidth };
+  if (current < 1 && measured * current <= inner + SLACK) {
+    return { scale: current, minWidth, ...(wrapFirst ? { wraps: true } : null) };
+  }
   const scale = Math.max(minScale, Math.floor((inner / natural) * 100) / 100);
-  return { scale, minWidth, wraps: wrapFirst || natural * scale > inner + SLACK };
+  return { scale, minWidth, wraps: wrapFirst || measured * scale > inner + SLACK };
 }
 
 export interface FittedLabelProps {
