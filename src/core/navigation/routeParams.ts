@@ -125,10 +125,11 @@ export interface GeoParam {
 export interface RidesParams {
   /**
    * The segment to select (0 current rides, 1 scheduled rides), and the
-   * cancellation of a scheduled ride that the PIN let through, which the tab
-   * runs with its own completion.
+   * scheduled ride whose cancellation the PIN let through (`cancelRideId`):
+   * the pickup controller keeps the cancellation, which the tab runs once
+   * with its own completion.
    */
-  yourRides: { initialIndex?: 0 | 1; subscriptionId?: string; cancelRideFunc?: (onDone?: () => void) => void };
+  yourRides: { initialIndex?: 0 | 1; subscriptionId?: string; cancelRideId?: string };
   reviewRide: {
     leaseId?: string;
     subscriptionId?: string;
@@ -144,7 +145,13 @@ export interface RidesParams {
   rideOverview: { renderScreen?: string; subscription?: RideParam; image?: string };
   /** "current" for a ride being driven. */
   editAddons: { subscription?: RideParam; rideType?: string };
-  assistedInspection: { subscription?: string | number; assistedInspectionId?: string; geoLocation?: GeoParam };
+  /** `location`: the address of the place, shown on the confirmation. */
+  assistedInspection: {
+    subscription?: string | number;
+    assistedInspectionId?: string;
+    geoLocation?: GeoParam;
+    location?: string;
+  };
   assistedInspectionConfirmation: {
     assistantInspectionDetails?: {
       assistedInspection?: { id?: unknown; date?: unknown; time?: string };
