@@ -1,6 +1,7 @@
 import { configStore } from '../../core/config/ConfigStore';
 import { RestClient } from '../../core/net/RestClient';
 import { buildClusterPage } from './normalise';
+import { decodeCluster, decodeDashboard, decodeProduct } from './productRecord';
 import { viewCategoryType } from '../../core/constants/Constants';
 import { queryParam } from './query';
 import { dataOf, firstOrEmpty, firstOrNothing, isRecord } from '../envelope';
@@ -60,7 +61,8 @@ export const ProductService = {
     const answer = await RestClient.get<Envelope<DashboardRecord>>({
       url: `/mobile/dashboard?viewCategory=${category}${query}`,
     });
-    return first(answer);
+    const dashboard = first(answer);
+    return dashboard === undefined ? undefined : decodeDashboard(dashboard);
   },
 
   /** One gallery page with its filter aggregates. */
@@ -113,11 +115,13 @@ export const ProductService = {
     const answer = await RestClient.get<Envelope<ProductCluster>>({
       url: `/mobile/productClusters/${segment(id)}${query ? `?${query}` : ''}`,
     });
-    return firstOrEmpty(answer);
+    return decodeCluster(firstOrEmpty(answer));
   },
 
   async getClusterProduct(id: string | number): Promise<Product> {
-    return firstOrEmpty(await RestClient.get<Envelope<Product>>({ url: `/mobile/products/${segment(id)}` }));
+    return decodeProduct(
+      firstOrEmpty(await RestClient.get<Envelope<Product>>({ url: `/mobile/products/${segment(id)}` })),
+    );
   },
 
   async reserveProduct(id: string | number, hold: HoldRequest): Promise<ProductReservation> {
