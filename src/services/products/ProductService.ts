@@ -1,7 +1,7 @@
 import { configStore } from '../../core/config/ConfigStore';
 import { RestClient } from '../../core/net/RestClient';
 import { buildClusterPage } from './normalise';
-import { decodeCluster, decodeDashboard, decodeProduct } from './productRecord';
+import { decodeCluster, decodeDashboard, decodeLocations, decodeOffer, decodeProduct } from './productRecord';
 import { viewCategoryType } from '../../core/constants/Constants';
 import { queryParam } from './query';
 import { dataOf, firstOrEmpty, firstOrNothing, isRecord } from '../envelope';
@@ -85,7 +85,8 @@ export const ProductService = {
 
   async getPromotionalOffers(): Promise<RecallFlowOffer | undefined> {
     const answer = await RestClient.get<Envelope<RecallFlowOffer>>({ url: '/mobile/subscribers/recall-flow-offer' });
-    return first(answer);
+    const offer = first(answer);
+    return offer === undefined ? undefined : decodeOffer(offer);
   },
 
   /** The market's price constants; nothing when the answer holds none. Asked for without a sign-in. */
@@ -102,12 +103,12 @@ export const ProductService = {
     const answer = await RestClient.get<Envelope<PickupLocation>>({
       url: `/mobile/businessLocations?page=1&pageSize=50${from}`,
     });
-    return listOf(answer);
+    return decodeLocations(listOf(answer));
   },
 
   /** The operator's own pick-up places. */
   async getRovleLocations(): Promise<PickupLocation[]> {
-    return listOf(await RestClient.get<Envelope<PickupLocation>>({ url: '/mobile/locations' }));
+    return decodeLocations(listOf(await RestClient.get<Envelope<PickupLocation>>({ url: '/mobile/locations' })));
   },
 
   /** One cluster with its variants; the query text has no leading "&". */

@@ -1,4 +1,11 @@
-import { decodeCluster, decodeClusters, decodeDashboard, decodeProduct } from './productRecord';
+import {
+  decodeCluster,
+  decodeClusters,
+  decodeDashboard,
+  decodeLocations,
+  decodeOffer,
+  decodeProduct,
+} from './productRecord';
 
 const HOSTILE: [string, unknown][] = [
   ['null', null],
@@ -99,5 +106,31 @@ describe('the lists of clusters', () => {
     expect(dashboard?.suggested).toBeUndefined();
     expect(dashboard?.hotRides).toEqual([]);
     expect(decodeDashboard('dashboard')).toBeUndefined();
+  });
+});
+
+describe('places and the promotional offer', () => {
+  it.each([
+    ['null', null],
+    ['a number', 4711],
+    ['an object', { text: 'Kastrup' }],
+  ])('a place whose name and address are %s keeps its place in the list without them', (_label, value) => {
+    const [place] = decodeLocations([
+      { id: 'dk-loc-1', name: value, address1: value, latitude: '55.6', longitude: 12.6 },
+    ]);
+    expect(place).toEqual({ id: 'dk-loc-1', name: undefined, address1: undefined, latitude: '55.6', longitude: 12.6 });
+  });
+
+  it('leaves out of the places what is no record, and reads an offer of the wrong kinds', () => {
+    expect(decodeLocations([null, 'Kastrup', { id: 1 }])).toEqual([{ id: 1 }]);
+    expect(
+      decodeOffer({ validTill: 5, promoCode: 'COMEBACK20', offers: ['PROMO_CODE', 7], isActivated: 'no' }),
+    ).toEqual({
+      validTill: undefined,
+      promoCode: undefined,
+      offers: ['PROMO_CODE'],
+      isActivated: undefined,
+    });
+    expect(decodeOffer([])).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { decoded, idSchema, maybeFlag, maybeId, maybeListOf, maybeNumber, maybeText, sentText } from '../decoding';
-import type { DashboardRecord, Product, ProductCluster } from './records';
+import type { DashboardRecord, PickupLocation, Product, ProductCluster, RecallFlowOffer } from './records';
 
 /** A record of the named kind when there is one; anything else leaves the field unset. */
 const maybe = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined);
@@ -160,4 +160,38 @@ export function decodeProduct(value: unknown): Product {
 /** The dashboard's sections, each a list of clusters; a section that is no list is left unset. */
 export function decodeDashboard(value: unknown): DashboardRecord | undefined {
   return decoded(dashboardSchema, value) as DashboardRecord | undefined;
+}
+
+/** A pick-up or return place: the names and address lines the place lists draw are texts or unset. */
+const locationSchema = z.looseObject({
+  id: maybeId(),
+  name: maybeText(),
+  address1: maybeText(),
+  address2: maybeText(),
+  addressEn: maybeText(),
+  city: maybeText(),
+  zipCode: maybeText(),
+  // Coordinates come as numbers or as decimal texts; the place lists read either.
+  latitude: maybeFigure(),
+  longitude: maybeFigure(),
+  distance: maybeNumber(),
+});
+
+const locationListSchema = maybeListOf(locationSchema);
+
+/** The places of a list, each read into its type; what is no record is left out. */
+export function decodeLocations(value: unknown): PickupLocation[] {
+  return (locationListSchema.parse(value) ?? []) as PickupLocation[];
+}
+
+const offerSchema = z.looseObject({
+  validTill: maybeText(),
+  promoCode: maybe(z.looseObject({ code: maybeText(), rideDiscount: maybeNumber() })),
+  offers: maybeListOf(z.string()),
+  isActivated: maybeFlag(),
+});
+
+/** The customer's promotional offer read into its type; nothing when it is no record. */
+export function decodeOffer(value: unknown): RecallFlowOffer | undefined {
+  return decoded(offerSchema, value) as RecallFlowOffer | undefined;
 }
