@@ -1,4 +1,4 @@
-import { decodeProfile } from './profileRecord';
+import { decodeCoDrivers, decodeProfile } from './profileRecord';
 import { withDecodedData } from './decoding';
 import { decodeLeaseDetails, decodeLeaseSummaries } from './leaseRecord';
 import { decodeClusters } from './products/productRecord';
@@ -91,12 +91,13 @@ export const ProfileService = {
     return RestClient.put({ url: '/mobile/auth/passwords', payload: cleaned(record) });
   },
 
-  getCoDrivers(subscriberId: string | number | undefined, page = 1, pageSize = 25): Promise<unknown> {
-    return RestClient.get({
+  async getCoDrivers(subscriberId: string | number | undefined, page = 1, pageSize = 25): Promise<unknown> {
+    const answer = await RestClient.get({
       url:
         `/mobile/coDrivers?subscriberId=${enc(subscriberId)}&page=${enc(page)}&pageSize=${enc(pageSize)}` +
         '&sortBy=lastName&sortDir=desc',
     });
+    return withDecodedData(answer, decodeCoDrivers);
   },
 
   async addCoDriver(record: AnyRecord): Promise<AnyRecord | undefined> {
