@@ -1,32 +1,54 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildBoth, ROOT } from './build';
+import { buildPhones, buildWeb, ROOT } from './build';
 import { runBundle } from './bundle';
+import type { SizeRecord } from './bundle/sizes';
 import { runGallery } from './gallery';
 import { runRenders } from './renders';
 import { load, machine, notesOf, type Row, table } from './report';
 import { runStart } from './start';
+import type { MilestoneRecord } from './start/milestones';
 
 /**
- * Runs the benchmarks and writes their figures to the console and to
- * bench/results.md. They measure and report; no figure fails the run, only a
- * benchmark that cannot run at all. Names given on the command line pick a
- * subset (start, bundle, gallery, renders); BENCH_SKIP_BUILD=1 reuses the last
- * builds in bench/.out.
+ * Runs the benchmarks and writes their figures to the console, to
+ * bench/results.md and, for the start-up milestones and the sizes held to a
+ * goal, to bench/results.json. They measure and report; no figure fails the
+ * run, only a benchmark that cannot run at all. Names given on the command
+ * line pick a subset (start, bundle, gallery, renders); BENCH_SKIP_BUILD=1
+ * reuses the last builds in bench/.out.
  */
-const BENCHES: Record<string, () => Row[] | Promise<Row[]>> = {
-  start: () => runStart(),
+interface Outcome {
+  rows: Row[];
+  milestones?: MilestoneRecord[];
+  sizes?: SizeRecord[];
+}
+
+const BENCHES: Record<string, () => Outcome | Promise<Outcome>> = {
+  start: async () => {
+    const { rows, records } = await runStart();
+    return { rows, milestones: records };
+  },
   bundle: () => runBundle(6),
-  gallery: () => runGallery(),
-  renders: () => runRenders(),
+  gallery: async () => ({ rows: await runGallery() }),
+  renders: async () => ({ rows: await runRenders() }),
 };
+
+/** What bench/results.json holds. */
+export interface ResultsJson {
+  date: string;
+  commit: string;
+  machine: string;
+  load: string;
+  milestones: MilestoneRecord[];
+  sizes: SizeRecord[];
+}
 
 function commit(): string {
   try {
     const git = (...args: string[]) => execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
     // The results file itself is rewritten by every run; other changes mark the figures as of a work in progress.
-    const changed = git('status', '--porcelain', '--', '.', ':!bench/results.md');
+    const changed = git('status', '--porcelain', '--', '.', ':!bench/results.md', ':!bench/results.json');
     return `${git('rev-parse', '--short', 'HEAD')}${changed ? ' with local changes' : ''}`;
   } catch {
     return 'unknown';
@@ -34,6 +56,15 @@ function commit(): string {
 }
 
 const RESULTS = join(ROOT, 'bench', 'results.md');
+const RESULTS_JSON = join(ROOT, 'bench', 'results.json');
+
+function previousJson(): Partial<ResultsJson> {
+  try {
+    return JSON.parse(readFileSync(RESULTS_JSON, 'utf8')) as Partial<ResultsJson>;
+  } catch {
+    return {};
+  }
+}
 
 /** The rows of the last results file for the benchmarks this run leaves out, and that file's date. */
 function previousRows(ran: string[]): { rows: Row[]; names: string[]; date: string } {
@@ -62,16 +93,26 @@ async function main() {
   const names = wanted.length ? wanted : Object.keys(BENCHES);
   const loadAtStart = load();
 
+  const started = Date.now();
   if ((names.includes('start') || names.includes('bundle')) && process.env.BENCH_SKIP_BUILD !== '1') {
     console.log('building the floor and the app for the web');
-    await buildBoth();
+    await buildWeb();
+  }
+  if (names.includes('bundle') && process.env.BENCH_SKIP_BUILD !== '1') {
+    console.log('building the floor and the app for the phones');
+    await buildPhones();
   }
   const rows: Row[] = [];
+  let milestones: MilestoneRecord[] | undefined;
+  let sizes: SizeRecord[] | undefined;
   let failures = 0;
   for (const name of names) {
     console.log(`running ${name}`);
     try {
-      rows.push(...(await BENCHES[name]()));
+      const outcome = await BENCHES[name]();
+      rows.push(...outcome.rows);
+      if (outcome.milestones) milestones = outcome.milestones;
+      if (outcome.sizes) sizes = outcome.sizes;
     } catch (error) {
       failures += 1;
       rows.push({ bench: name, figure: 'failed', value: error instanceof Error ? error.message : String(error) });
@@ -84,6 +125,7 @@ async function main() {
     `commit: ${commit()}`,
     `machine: ${machine()}`,
     `load average (1 / 5 / 15 min) at start and end: ${loadAtStart}; ${load()}`,
+    `duration: ${((Date.now() - started) / 60000).toFixed(1)} min`,
   ];
   const body = table(rows);
   console.log(`\n${header.join('\n')}\n\n${body}\n`);
@@ -117,7 +159,18 @@ async function main() {
       ...(notes ? [notes, ''] : []),
     ].join('\n'),
   );
-  console.log('written to bench/results.md');
+  const before = previousJson();
+  const json: ResultsJson = {
+    date,
+    commit: commit(),
+    machine: machine(),
+    load: `${loadAtStart}; ${load()}`,
+    // A benchmark left out of this run keeps its records of the run before.
+    milestones: milestones ?? before.milestones ?? [],
+    sizes: sizes ?? before.sizes ?? [],
+  };
+  writeFileSync(RESULTS_JSON, `${JSON.stringify(json, null, 2)}\n`);
+  console.log('written to bench/results.md and bench/results.json');
   if (failures) process.exitCode = 1;
 }
 
