@@ -20,14 +20,14 @@ type Shell = ComponentType;
 const loadAppShell = (): Promise<Shell> => import('./shellModule').then((module) => module.readAppShell());
 
 /**
- * Frames the title gets before the shell is read: the title's rise starts on
- * the frame after its first and is all but nothing on that one, and reading
- * the shell holds the page for a while, so it waits until the title has begun
- * to show. The launch gate
- * counts its 600 ms from the title's first frame, so this costs the first
- * screen nothing.
+ * Frames the title gets before the shell is read. Reading the shell holds the
+ * page for a while, and the title's eased rise is all but nothing on its
+ * first frames (a thousandth opaque about 50 ms in), so the shell waits until
+ * the title has begun to show: otherwise the title stands still, unseen,
+ * until the shell has drawn. The launch gate counts its 600 ms from the
+ * title's first frame, so this costs the first screen nothing.
  */
-export const TITLE_FRAMES = 3;
+export const TITLE_FRAMES = 5;
 
 /** Calls `next` once `frames` frames, the one now being drawn first, are on the screen. */
 function afterFrames(frames: number, next: () => void): () => void {
