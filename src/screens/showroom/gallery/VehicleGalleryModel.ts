@@ -87,6 +87,8 @@ export class VehicleGalleryModel {
   private readonly inFlight: Record<GalleryTab, Promise<unknown> | undefined> = { 0: undefined, 1: undefined };
   private readonly cancels = new Set<() => void>();
   private closed = false;
+  private readonly keepsFilters: boolean;
+  private filtersCleared = false;
   private view: GalleryView = { showOverlay() {}, hideOverlay() {}, overlayOpaque() {}, scrollToTop() {} };
 
   constructor(
@@ -108,13 +110,21 @@ export class VehicleGalleryModel {
       showZ2zBalanceBanner: action,
       dismissZ2zBalanceBanner: action,
     });
-    // Created before its first drawing: a plain entry starts from clean filters.
-    if (!yes(entry.shouldLoadPreFilters)) {
-      const { filterStore } = deps.stores;
-      filterStore.initSortBy();
-      filterStore.initEveryday();
-      filterStore.initSpecial();
-    }
+    this.keepsFilters = yes(entry.shouldLoadPreFilters);
+  }
+
+  /**
+   * A plain entry starts from clean filters and sort. The screen calls it
+   * before its first paint, outside its drawing: the filter store's other
+   * observers (the filter screen beneath) redraw from it.
+   */
+  clearFiltersOfPlainEntry(): void {
+    if (this.keepsFilters || this.filtersCleared) return;
+    this.filtersCleared = true;
+    const { filterStore } = this.deps.stores;
+    filterStore.initSortBy();
+    filterStore.initEveryday();
+    filterStore.initSpecial();
   }
 
   attach(view: GalleryView): void {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   AppState,
@@ -100,6 +100,8 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
     }),
     [overlay],
   );
+
+  useLayoutEffect(() => model.clearFiltersOfPlainEntry(), [model]);
 
   useEffect(() => {
     model.attach(view);
