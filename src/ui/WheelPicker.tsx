@@ -3,6 +3,7 @@ import {
   Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type PointerEvent,
   type ScrollView,
   type StyleProp,
   StyleSheet,
@@ -59,6 +60,9 @@ export function rowAppearance(itemHeight: number, visibleRest: number) {
   }
   return { shifts, opacities, tilts };
 }
+
+/** How far a press may move and still count as a click on a row. */
+const CLICK_SLOP = 6;
 
 function outOfBounds(index: number, count: number): void {
   if (index < 0 || index >= count) captureMessage(`Budget Selected index ${index} is out of bounds [0, ${count - 1}]`);
@@ -132,21 +136,38 @@ export function WheelPicker({
     settle();
   };
 
-  const step = (by: number) => {
-    // While an earlier step still scrolls, step on from where it goes, not from where it is.
-    const from =
-      echo.current !== undefined
-        ? Math.round(echo.current / itemHeight)
-        : restingIndex(offset.current, itemHeight, options.length);
-    const index = Math.min(Math.max(from + by, 0), options.length - 1);
+  /** Turns the wheel to the option at `to`: reported now, and the scroll it starts ends quietly. */
+  const choose = (to: number) => {
+    const index = Math.min(Math.max(to, 0), options.length - 1);
     if (index < 0) return;
-    // A step is a whole row: report it now and let the scroll it starts end quietly.
     echo.current = index * itemHeight;
     list.current?.scrollTo({ y: index * itemHeight, animated: true });
     offset.current = index * itemHeight;
     clearTimeout(idle.current);
     const option = options[index];
     if (option !== undefined) onValueChange(option);
+  };
+
+  const step = (by: number) => {
+    // While an earlier step still scrolls, step on from where it goes, not from where it is.
+    const from =
+      echo.current !== undefined
+        ? Math.round(echo.current / itemHeight)
+        : restingIndex(offset.current, itemHeight, options.length);
+    choose(from + by);
+  };
+
+  // A click (or a tap that does not scroll) on a row chooses that row.
+  const pressed = useRef<{ x: number; y: number; row: number } | undefined>(undefined);
+  const rowDown = (row: number) => (event: PointerEvent) => {
+    pressed.current = { x: event.nativeEvent.clientX, y: event.nativeEvent.clientY, row };
+  };
+  const rowUp = (row: number) => (event: PointerEvent) => {
+    const down = pressed.current;
+    pressed.current = undefined;
+    if (!down || down.row !== row) return;
+    const moved = Math.hypot(event.nativeEvent.clientX - down.x, event.nativeEvent.clientY - down.y);
+    if (moved < CLICK_SLOP && row >= visibleRest && row < visibleRest + options.length) choose(row - visibleRest);
   };
   const keys = {
     onKeyDown: (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
@@ -232,6 +253,8 @@ export function WheelPicker({
           return (
             <Animated.View
               key={`${position}-${option}`}
+              onPointerDown={rowDown(position)}
+              onPointerUp={rowUp(position)}
               style={[{ height: itemHeight }, styles.row, { opacity, transform: [{ translateY }, { rotateX }] }]}
             >
               <TextDefault

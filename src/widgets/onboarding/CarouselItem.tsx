@@ -43,14 +43,16 @@ export function CarouselItem({ item, index, theme }: CarouselItemProps) {
           marginTop: height * 0.01 - danishLift(index),
         }}
       >
+        {/* Not selectable: a mouse drag over the slide turns the page. */}
         <TextDefault
           theme={theme}
+          selectable={false}
           accessibilityRole="header"
           style={{ fontFamily: fonts.CmBd, fontSize: width <= 360 ? 20 : 30, color: colors.textDefault }}
         >
           {item.text}
         </TextDefault>
-        <TextDefault theme={theme} style={[styles.subText, { fontFamily: fonts.Th }]}>
+        <TextDefault theme={theme} selectable={false} style={[styles.subText, { fontFamily: fonts.Th }]}>
           {item.subText}
         </TextDefault>
       </View>
