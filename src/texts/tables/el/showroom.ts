@@ -13,6 +13,8 @@ export default {
     lastCardMessage: 'Θέλετε να χαλαρώσουμε λίγο τα κριτήρια για περισσότερα αποτελέσματα;',
     loadMore: 'Φόρτωση περισσότερων',
     ratingLabel: '{rating} αστέρια, {count} κριτικές',
+    scrollBack: 'Προηγούμενα οχήματα',
+    scrollOn: 'Περισσότερα οχήματα',
   },
   promotionalOffers: {
     get: 'Αποκτήστε',
