@@ -91,13 +91,16 @@ describe('garage product card', () => {
     expect(screen.getByText('(12 reviews)')).toBeTruthy();
   });
 
-  it('a company ride: "Taxation from", the monthly tax basis, "/mo" and the rate line upper-cased', () => {
-    card({ company: true, product: ride({ viewCategory: 'B2B' }) });
-    expect(screen.getByText('Taxation from')).toBeTruthy();
-    expect(screen.getByText('2.747 kr.')).toBeTruthy();
-    expect(screen.getByText('/mo')).toBeTruthy();
-    expect(screen.getByText('4.995 EXCL. VAT')).toBeTruthy();
-  });
+  it.each(['B2B', 'Everyday'])(
+    'a company ride of the %s category: "Taxation from", the monthly tax basis, "/mo" and the rate line with its currency',
+    (viewCategory) => {
+      card({ company: true, product: ride({ viewCategory }) });
+      expect(screen.getByText('Taxation from')).toBeTruthy();
+      expect(screen.getByText('2.747 kr.')).toBeTruthy();
+      expect(screen.getByText('/mo')).toBeTruthy();
+      expect(screen.getByText('4.995 KR. EXCL. VAT')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['3 days', '/3 days'],
@@ -109,6 +112,7 @@ describe('garage product card', () => {
 
   it.each<[string, ProductCluster['reviewsInfo'], string | null]>([
     ['missing review count', { rating: 4 }, '(0 reviews)'],
+    ['a single review', { rating: 5, totalReviews: 1 }, '(1 review)'],
     ['rating 0', { rating: 0, totalReviews: 3 }, null],
     ['no rating', undefined, null],
   ])('%s', (_, reviewsInfo, count) => {

@@ -20,6 +20,7 @@ import { TextDefault } from '../../ui/TextDefault';
 import { TouchableOpacityDebounced } from '../../ui/TouchableOpacityDebounced';
 import { PriceText } from '../pricing/PriceText';
 import { detailsViewedPayload, garageRideClickSpec } from './garageEvents';
+import { companyRateLine, monthlyPeriod, reviewCountText } from './priceWording';
 import { StarRating } from './StarRating';
 
 export interface GarageProductCardProps {
@@ -85,9 +86,14 @@ function GarageProductCardView({
   const picture = Array.isArray(product.images) && product.images.length > 0 ? product.images[0] : undefined;
   const rating = typeof reviewsInfo?.rating === 'number' && reviewsInfo.rating > 0 ? reviewsInfo.rating : undefined;
   const reviews = typeof reviewsInfo?.totalReviews === 'number' ? reviewsInfo.totalReviews : 0;
+  // A company user's rides are all priced per month, whatever gallery they come from.
   const suffix =
-    viewCategory === viewCategoryType.B2B ? `/${t('monthB2B')}` : `/${isSpecial ? priceDuration : t('month')}`;
-  const rateLine = company ? `${formatMoney(pricing.rate, false, false, true)} ${t('constants.tco')}` : '';
+    viewCategory === viewCategoryType.B2B || company
+      ? monthlyPeriod(true)
+      : isSpecial
+        ? `/${priceDuration}`
+        : monthlyPeriod(false);
+  const rateLine = company ? companyRateLine(pricing.rate) : '';
 
   const trackIterable = () => {
     try {
@@ -175,7 +181,7 @@ function GarageProductCardView({
                 {ratingText(rating)}
               </TextDefault>
               <TextDefault theme={theme} style={[styles.count, { color: colors.textSecondary }]}>
-                {`(${reviews} ${t('reviews').toLocaleLowerCase(locale)})`}
+                {`(${reviewCountText(reviews)})`}
               </TextDefault>
             </View>
             <StarRating theme={theme} rating={rating} withNoFullSize />

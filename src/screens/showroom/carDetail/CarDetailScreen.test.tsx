@@ -98,7 +98,7 @@ const clickedIds = () =>
 describe('choosing the product', () => {
   it('opens on the cheapest variant and moves through the variants and colours', async () => {
     open({ product: trio() as CarDetailParams['product'], isFilterPageCall: true });
-    await screen.findByText(/3\.000 kr\.\/mo/);
+    await screen.findByText(/3\.000 kr\.\/30 days/);
     const rows = screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel as string | undefined);
     expect(rows.filter(Boolean)).toEqual(['Y', 'X', 'Red']);
     expect(checked('Y')).toBe(true);
@@ -106,11 +106,11 @@ describe('choosing the product', () => {
     expect(screen.queryByRole('checkbox', { name: 'Blue' })).toBeNull();
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'X' }));
-    await screen.findByText(/4\.000 kr\.\/mo/);
+    await screen.findByText(/4\.000 kr\.\/30 days/);
     expect(checked('Blue')).toBe(true);
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Red' }));
-    await screen.findByText(/5\.000 kr\.\/mo/);
+    await screen.findByText(/5\.000 kr\.\/30 days/);
     expect(clickedIds()).toEqual(['C', 'B', 'A']);
     // Opened from the gallery: nothing fetched, no overlay.
     expect(sandbox().requests.some((r) => r.url.includes('/productClusters/fx-trio'))).toBe(false);
@@ -126,7 +126,7 @@ describe('choosing the product', () => {
 
   it('opens the price sheet from its handle', async () => {
     open({ product: trio() as CarDetailParams['product'], isFilterPageCall: true });
-    await screen.findByText(/3\.000 kr\.\/mo/);
+    await screen.findByText(/3\.000 kr\.\/30 days/);
     expect(screen.queryByText('PRODUCT DETAILS')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Price details' }));
     expect(await screen.findByText('PRODUCT DETAILS')).toBeTruthy();
@@ -167,7 +167,7 @@ describe('choosing the product', () => {
     open({ product: { id: 'dk-cl-detail' } });
     // The overlay stands while the cluster is fetched, and goes with it.
     await waitFor(() => expect(busy).toHaveBeenCalledWith(true));
-    await screen.findByText(/3\.995 kr\.\/mo/);
+    await screen.findByText(/3\.995 kr\.\/30 days/);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByRole('checkbox', { name: /Launch/ })).toBeNull();
     await waitFor(() => expect(screen.getByText('5  Watching')).toBeTruthy());
@@ -175,7 +175,7 @@ describe('choosing the product', () => {
 
   it('fetches the cluster of a list card that came without its products', async () => {
     open({ product: { id: 'dk-cl-detail', brand: 'Showcase' }, isFilterPageCall: true });
-    await screen.findByText(/3\.995 kr\.\/mo/);
+    await screen.findByText(/3\.995 kr\.\/30 days/);
     await waitFor(() => expect(screen.getByText('5  Watching')).toBeTruthy());
   });
 
@@ -189,7 +189,7 @@ describe('choosing the product', () => {
   it('lets a sold-out variant of a dashboard cluster be chosen, its button disabled', async () => {
     const cluster = await ProductService.getProduct('dk-cl-detail');
     open({ product: cluster as CarDetailParams['product'] });
-    await screen.findByText(/3\.995 kr\.\/mo/);
+    await screen.findByText(/3\.995 kr\.\/30 days/);
     fireEvent.press(await screen.findByRole('checkbox', { name: /Launch/ }));
     const button = await screen.findByRole('button', { name: 'OUT OF STOCK Button' });
     expect(button.props.accessibilityState?.disabled).toBe(true);
@@ -337,7 +337,7 @@ describe('promotion banner and booking', () => {
     offeredPromotions.set([{ promoId: 'old', promoCode: 'OLD', discount: 50 }]);
     const start = jest.spyOn(guestOrderController, 'startOrder').mockResolvedValue(undefined);
     open({ product: trio() as CarDetailParams['product'], isFilterPageCall: true });
-    await screen.findByText(/3\.000 kr\.\/mo/);
+    await screen.findByText(/3\.000 kr\.\/30 days/);
     fireEvent.press(screen.getByRole('button', { name: 'NEXT Button' }));
     await waitFor(() => expect(start).toHaveBeenCalled());
     expect(start.mock.calls[0][3]).toBeUndefined();
@@ -346,10 +346,10 @@ describe('promotion banner and booking', () => {
 
   it('opens the location selector for a product with several places', async () => {
     open({ product: { id: 'dk-cl-detail' } });
-    await screen.findByText(/3\.995 kr\.\/mo/);
+    await screen.findByText(/3\.995 kr\.\/30 days/);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Comfort' }));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Racing Red' }));
-    await screen.findByText(/5\.995 kr\.\/mo/);
+    await screen.findByText(/5\.995 kr\.\/30 days/);
     fireEvent.press(screen.getByRole('button', { name: 'NEXT Button' }));
     // The route carries a plain number; the place list's product and steps stay with its controller.
     expect(navigate).toHaveBeenCalledWith('locationSelector', { choice: expect.any(Number) });

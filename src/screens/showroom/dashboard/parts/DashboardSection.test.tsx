@@ -105,7 +105,7 @@ describe('dashboard section', () => {
   it('shows "--" for a ride without prices', () => {
     drawSection({ showRate: true, data: [ride(1, { pricing: undefined })] }, true);
     expect(screen.getByText('--')).toBeTruthy();
-    expect(screen.getByText('-- KR. EXCL. VAT')).toBeTruthy();
+    expect(screen.getByText('-- EXCL. VAT')).toBeTruthy();
   });
 
   it('shows the euro in the Greek market', () => {

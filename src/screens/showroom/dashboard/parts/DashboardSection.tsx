@@ -32,6 +32,7 @@ import { convertToDateString, monthDayYear } from '../../../../ui/DateUtils';
 import { capitalizeFirstLetter, formatMoney } from '../../../../ui/FormatUtils';
 import { scaled } from '../../../../ui/scaling';
 import { PriceText } from '../../../../widgets/pricing/PriceText';
+import { companyRateLine, monthlyPeriod } from '../../../../widgets/showroom/priceWording';
 import { type CardSizes, cardSizes } from '../dashboardLayout';
 import { RatingBadge } from './RatingBadge';
 import { DRAG_SLOP, RowArrows, rowOffset } from './RowArrows';
@@ -80,11 +81,10 @@ export function leaseEndText(ride: ProductCluster): string {
 /** The price texts of a card: the real-world rate (the company app's tax basis) and the company rate line. */
 export function cardPrices(ride: ProductCluster): { price: string; rate: string } {
   const pricing = ride.pricing && typeof ride.pricing === 'object' ? ride.pricing : undefined;
-  const suffix = t('garagePreview.b2bRate');
-  if (!pricing) return { price: NO_PRICE, rate: `${NO_PRICE} ${suffix}` };
+  if (!pricing) return { price: NO_PRICE, rate: companyRateLine(undefined, NO_PRICE) };
   return {
     price: formatMoney(ProductHelper.getProdRealWorldRate(pricing), true, true),
-    rate: `${formatMoney(pricing.rate, false, false, true)} ${suffix}`,
+    rate: companyRateLine(pricing.rate),
   };
 }
 
@@ -164,7 +164,7 @@ function RideCard({ ride, sizes, width, showRate, isHotRides, onPress, theme }: 
           theme={theme}
           fromString={showRate ? t('constants.monthlyTaxBasisB2b') : t('constants.from.global')}
           mPriceVal={price}
-          mPriceDuration={`/${t('month')}`}
+          mPriceDuration={monthlyPeriod(showRate)}
           rateString={rate}
           available={available}
           showRate={showRate}
