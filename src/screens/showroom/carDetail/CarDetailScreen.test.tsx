@@ -19,6 +19,8 @@ import { freshStores } from '../../../stores/testing';
 import { userStore } from '../../../stores/UserStore';
 import { vehicleStore } from '../../../stores/VehicleStore';
 import { setMeasureSource } from '../../../ui/ScreenMetrics';
+import { averageText } from '../../../widgets/showroom/carDetail/ReviewOverview';
+import { halfStarPosition } from '../../../widgets/showroom/StarRating';
 import { guestOrderController } from '../../ordering/guestOrder/GuestOrderController';
 import { orderFlowController } from '../../ordering/orderFlow/OrderFlowController';
 import { sandboxForScreens, signIn } from '../../rides/yourRides/testing';
@@ -228,8 +230,8 @@ describe('sections', () => {
   it('shows a missing comfort rating as three stars and a missing NCAP as dots', async () => {
     open({ product: specs('Petrol') as CarDetailParams['product'], isFilterPageCall: true });
     fireEvent.press(await screen.findByRole('button', { name: 'Details' }));
-    expect(screen.getByLabelText('4 of 5 stars')).toBeTruthy();
-    expect(screen.getAllByLabelText('3 of 5 stars')).toHaveLength(3);
+    expect(screen.getByLabelText('Rated 4 of 5')).toBeTruthy();
+    expect(screen.getAllByLabelText('Rated 3 of 5')).toHaveLength(3);
     expect(screen.getByText('···')).toBeTruthy();
   });
 
@@ -251,7 +253,15 @@ describe('reviews on car detail', () => {
   it('shows the overview, the best two reviews and "Read all reviews"', async () => {
     open({ product: { id: 'dk-cl-detail' } });
     expect(await screen.findByText('HOW OTHERS VIEW THIS RIDE')).toBeTruthy();
-    expect(screen.getByText(/Would recommend this ride/)).toBeTruthy();
+    // The share of its 18 reviewers who recommend the showcase, and its average with the half star it earns.
+    const summary = feedbackStore.reviewSummary as { recommendation: number; averageRating: number };
+    expect(summary.recommendation).toBeGreaterThan(0);
+    expect(screen.getByText(`${Math.round(summary.recommendation)} %  Would recommend this ride`)).toBeTruthy();
+    const average = averageText(summary.averageRating);
+    expect(screen.getByText(average)).toBeTruthy();
+    const half = halfStarPosition(average) === undefined ? 0 : 1;
+    expect(screen.queryAllByTestId('rating-star-half').length).toBeGreaterThanOrEqual(half);
+    expect(screen.getByText('(18)')).toBeTruthy();
     expect(screen.getAllByLabelText(/^Review by/)).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Read all reviews Button' }));
     expect(navigate).toHaveBeenCalledWith('reviews', { productClusterId: 'dk-cl-detail' });

@@ -13,7 +13,6 @@ export default {
     pictures: 'Billeder af bilen',
     priceDetails: 'Prisdetaljer',
     readAllReviews: 'Læs alle anmeldelser',
-    starsLabel: '{rating} af {max} stjerner',
     taxation: 'Beskatning',
   },
   carDetails: {

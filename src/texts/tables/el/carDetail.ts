@@ -14,7 +14,6 @@ export default {
     pictures: 'Φωτογραφίες του αυτοκινήτου',
     priceDetails: 'Λεπτομέρειες τιμής',
     readAllReviews: 'Διαβάστε όλες τις κριτικές',
-    starsLabel: '{rating} από {max} αστέρια',
     taxation: 'Φορολογία',
   },
   carDetails: {

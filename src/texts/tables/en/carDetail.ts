@@ -14,7 +14,6 @@ export default {
     pictures: 'Pictures of the car',
     priceDetails: 'Price details',
     readAllReviews: 'Read all reviews',
-    starsLabel: '{rating} of {max} stars',
     taxation: 'Taxation',
   },
   carDetails: {
