@@ -273,7 +273,7 @@ describe('watch list', () => {
     open({ product: trio() as CarDetailParams['product'], isFilterPageCall: true });
     fireEvent.press(await screen.findByRole('button', { name: 'Watch' }));
     expect(appState.modalType).toBe('bottom-sheet-with-actions');
-    expect(appState.modalProps.errorTitle).toBe('Sign in or register to save to your favorites');
+    expect(appState.modalProps.errorTitle).toBe('Sign in or register to watch this Ride');
     expect(userStore.reservedFavoriteProductID).toBe('fx-trio');
     act(() => (appState.modalProps.onPressButton1 as () => void)());
     expect(navigate).toHaveBeenCalledWith(

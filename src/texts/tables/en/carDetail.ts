@@ -50,7 +50,7 @@ export default {
     tco: 'Mo. lease cost of car excl. VAT',
   },
   unauthenticatedLanding: {
-    favoritesTitle: 'Sign in or register to save to your favorites',
+    favoritesTitle: 'Sign in or register to watch this Ride',
     notifyTitle: 'Sign in or register to be notified when available.',
   },
   vehicleGalleryShowroom: {
