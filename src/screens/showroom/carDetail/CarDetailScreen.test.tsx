@@ -17,7 +17,7 @@ import { feedbackStore } from '../../../stores/FeedbackStore';
 import { filterStore } from '../../../stores/FilterStore';
 import { freshStores } from '../../../stores/testing';
 import { userStore } from '../../../stores/UserStore';
-import { vehicleStore } from '../../../stores/VehicleStore';
+import { carDetailParams, vehicleStore } from '../../../stores/VehicleStore';
 import { setMeasureSource } from '../../../ui/ScreenMetrics';
 import { averageText } from '../../../widgets/showroom/carDetail/ReviewOverview';
 import { halfStarPosition } from '../../../widgets/showroom/StarRating';
@@ -176,7 +176,7 @@ describe('choosing the product', () => {
   });
 
   it('fetches the cluster of a list card that came without its products', async () => {
-    open({ product: { id: 'dk-cl-detail', brand: 'Showcase' }, isFilterPageCall: true });
+    open(carDetailParams({ id: 'dk-cl-detail', brand: 'Showcase' }, { isFilterPageCall: true }));
     await screen.findByText(/3\.995 kr\.\/30 days/);
     await waitFor(() => expect(screen.getByText('5  Watching')).toBeTruthy());
   });

@@ -23,6 +23,7 @@ import {
 import { PromotionalOffers } from '../../../widgets/showroom/PromotionalOffers';
 import { floatingButtonTop, listBottomSpace } from './dashboardLayout';
 import { DashboardSection } from './parts/DashboardSection';
+import { carDetailParams } from '../../../stores/VehicleStore';
 
 /** How long the personalised loading shows over the dashboard after the questionnaire. */
 export const PERSONALIZED_LOADING_MS = 3000;
@@ -210,7 +211,7 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
   );
   const onShowAllCars = useCallback(() => navigation.navigate('vehicleGallery', undefined), [navigation]);
   const onPressCardItem = useCallback(
-    (product: Product) => navigation.navigate('carDetail', { product: product as { id: string | number } }),
+    (product: Product) => navigation.navigate('carDetail', carDetailParams(product)),
     [navigation],
   );
   const onOpenPressed = useCallback(() => appState.showModal('promotionalOffersModal'), [appState]);

@@ -14,6 +14,7 @@ import type { AppStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
 import { EVERYDAY, type GalleryTab, pricingTableTitle, pulldownKey, SPECIAL } from './galleryRules';
 import { limitedOfferToastMessage } from './limitedOfferToast';
+import { carDetailParams } from '../../../stores/VehicleStore';
 
 /** What the model moves on the screen: the switching overlay and the list's scroll position. */
 export interface GalleryView {
@@ -467,6 +468,6 @@ export class VehicleGalleryModel {
 
   onPressItem(product: Product): void {
     void this.deps.stores.appState.hideModal();
-    this.deps.navigate('carDetail', { product, isFilterPageCall: true });
+    this.deps.navigate('carDetail', carDetailParams(product, { isFilterPageCall: true }));
   }
 }
