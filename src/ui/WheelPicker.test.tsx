@@ -70,13 +70,28 @@ describe('wheel picker: a click on a row', () => {
     const { onValueChange } = wheel({ selectedIndex: 1 });
     press('3500', [50, 150], [51, 152]);
     expect(onValueChange).toHaveBeenLastCalledWith('3500');
+    expect(screen.getByTestId('WheelPicker').props['aria-valuetext']).toBe('3500');
     press('1000', [50, 150], [50, 150]);
     expect(onValueChange).toHaveBeenLastCalledWith('1000');
+    expect(screen.getByTestId('WheelPicker').props['aria-valuetext']).toBe('1000');
     // The scroll the click starts ends quietly, on the chosen row.
     fireEvent(screen.getByTestId('WheelPicker-list'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 0, y: 0 } },
     });
     expect(onValueChange).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not undone by a late scroll event of the old place before its own scroll gets going (browsers)', () => {
+    const { onValueChange } = wheel();
+    press('3000', [50, 150], [50, 150]);
+    const list = screen.getByTestId('WheelPicker-list');
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    act(() => jest.advanceTimersByTime(300));
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 160 } } });
+    act(() => jest.advanceTimersByTime(300));
+    expect(onValueChange.mock.calls).toEqual([['3000']]);
+    expect(screen.getByTestId('WheelPicker').props['aria-valuetext']).toBe('3000');
   });
 
   it('leaves a press that scrolls the wheel to the scrolling', () => {

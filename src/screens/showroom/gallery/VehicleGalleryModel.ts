@@ -51,6 +51,8 @@ export const defaultGalleryDeps = (stores: GalleryDeps['stores']): GalleryDeps =
 
 /** How long the explainer waits after a tab's first load. */
 export const EXPLAINER_DELAY_MS = 500;
+/** How soon a wanted page is asked again while another request of its list holds the catalogue. */
+export const BUSY_LIST_RETRY_MS = 250;
 /** How long the refresh spinner stays after the reload settled. */
 export const REFRESH_SETTLE_MS = 250;
 /** The overlay's fade-in and the pause after it when the filter screen's result is shown. */
@@ -88,6 +90,8 @@ export class VehicleGalleryModel {
   private readonly inFlight: Record<GalleryTab, Promise<unknown> | undefined> = { 0: undefined, 1: undefined };
   private readonly cancels = new Set<() => void>();
   private closed = false;
+  /** The list reached its end and wants the next page. */
+  private endWanted = false;
   private readonly keepsFilters: boolean;
   private filtersCleared = false;
   private view: GalleryView = { showOverlay() {}, hideOverlay() {}, overlayOpaque() {}, scrollToTop() {} };
@@ -219,6 +223,7 @@ export class VehicleGalleryModel {
     runInAction(() => {
       this.firstViewing = false;
     });
+    this.askWantedEnd();
     const offer = heldOffer(exploreProductsStore.promotionalOffers);
     if (offer && Array.isArray(offer.offers) && this.shouldShowOtherBanners && !this.isSpecial) {
       this.showPromoOfferDropOffBanner(offer);
@@ -256,6 +261,7 @@ export class VehicleGalleryModel {
   stopLoading(): void {
     this.loading = false;
     this.view.hideOverlay();
+    this.askWantedEnd();
   }
 
   private request(tab: GalleryTab, page: number): Promise<unknown> {
@@ -263,6 +269,7 @@ export class VehicleGalleryModel {
     const asked = tab === SPECIAL ? explore.getGalleryProductsSpecial(page) : explore.getGalleryProductsCore(page);
     const tracked = asked.finally(() => {
       if (this.inFlight[tab] === tracked) this.inFlight[tab] = undefined;
+      this.askWantedEnd();
     });
     this.inFlight[tab] = tracked;
     return tracked;
@@ -287,12 +294,30 @@ export class VehicleGalleryModel {
     const tab = this.selectedIndex;
     const kind = this.kind(tab);
     const explore = this.deps.stores.exploreProductsStore;
-    if (explore.endOfGallery[kind] || this.loading) return;
-    if (this.inFlight[tab] || explore.fetchingGallery[kind] !== false) return;
     // A failed page is asked again only through "Try again" or a refresh.
-    if (explore.isFetchingFailed[kind]) return;
+    if (explore.endOfGallery[kind] || explore.isFetchingFailed[kind]) {
+      this.endWanted = false;
+      return;
+    }
+    if (this.loading || this.inFlight[tab]) return;
+    if (explore.fetchingGallery[kind] !== false) {
+      // Another screen's request of this list holds the catalogue: look again once it may be done.
+      this.later(() => this.askWantedEnd(), BUSY_LIST_RETRY_MS);
+      return;
+    }
+    this.endWanted = false;
     this.pages[tab] += 1;
     await this.request(tab, this.pages[tab]);
+  }
+
+  /**
+   * The list tells its end once per length, so an end it reported while the
+   * next page could not be asked (the first load, a refresh, a page on its
+   * way) is asked for as soon as it can be.
+   */
+  private askWantedEnd(): void {
+    if (!this.endWanted || this.closed || this.firstViewing || this.refreshing) return;
+    void this.nextPage();
   }
 
   /** The filter screen's previews of both lists, then the shown tab's preview as its list. */
@@ -325,6 +350,7 @@ export class VehicleGalleryModel {
 
   /** The list came near its end. */
   onEndReached(): void {
+    this.endWanted = true;
     if (this.firstViewing || this.refreshing) return;
     void this.nextPage();
   }
@@ -338,7 +364,10 @@ export class VehicleGalleryModel {
     try {
       await this.refreshGallery();
     } finally {
-      this.later(() => runInAction(() => (this.refreshing = false)), REFRESH_SETTLE_MS);
+      this.later(() => {
+        runInAction(() => (this.refreshing = false));
+        this.askWantedEnd();
+      }, REFRESH_SETTLE_MS);
     }
   }
 

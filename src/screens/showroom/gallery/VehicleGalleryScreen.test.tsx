@@ -172,6 +172,14 @@ describe('the vehicle gallery, private app', () => {
     expect(exploreProductsStore.galleryCore).toHaveLength(exploreProductsStore.galleryCoreCount ?? -1);
   });
 
+  it('asks the next page once it can when the list reported its end during the first load, as it reports it once', async () => {
+    gallery();
+    endReached();
+    await loaded();
+    await waitFor(() => expect(pagesAsked()).toContain('Everyday 2'));
+    expect(pagesAsked().filter((p) => p === 'Everyday 2')).toHaveLength(1);
+  });
+
   it('the Special tab pages on from its own page 2 and marks its cards with their period', async () => {
     gallery();
     await loaded();
