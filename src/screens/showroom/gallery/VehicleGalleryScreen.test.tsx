@@ -22,7 +22,7 @@ import { useStores } from '../../../stores/useStores';
 import { UserStore } from '../../../stores/UserStore';
 import { useLocale } from '../../../texts/testing';
 import { modalBodies } from '../index';
-import { VehicleGalleryScreen } from './VehicleGalleryScreen';
+import { nearTheEnd, VehicleGalleryScreen } from './VehicleGalleryScreen';
 
 const sandbox = sandboxForFile();
 
@@ -178,6 +178,36 @@ describe('the vehicle gallery, private app', () => {
     await loaded();
     await waitFor(() => expect(pagesAsked()).toContain('Everyday 2'));
     expect(pagesAsked().filter((p) => p === 'Everyday 2')).toHaveLength(1);
+  });
+
+  it('asks the next page when a scroll leaves less than one visible length below, without the list telling its end', async () => {
+    gallery();
+    await loaded();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 1700 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+    scrollTo(300);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pagesAsked()).not.toContain('Everyday 2');
+    scrollTo(600);
+    await waitFor(() => expect(pagesAsked()).toContain('Everyday 2'));
+  });
+
+  it.each([
+    [0, 1700, 600, false],
+    [501, 1700, 600, true],
+    [1100, 1700, 600, true],
+    [0, 500, 600, true],
+    [0, 0, 0, false],
+  ])('at %p in a list %p long that shows %p, the end is near: %p', (y, height, visible, near) => {
+    expect(nearTheEnd({ contentOffset: { y }, contentSize: { height }, layoutMeasurement: { height: visible } })).toBe(
+      near,
+    );
   });
 
   it('the Special tab pages on from its own page 2 and marks its cards with their period', async () => {

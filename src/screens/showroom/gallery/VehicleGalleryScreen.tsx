@@ -56,6 +56,20 @@ const LIST_FOOTER = 88;
 
 type GalleryRoute = 'vehicleGallery' | 'orderFlowVehicleGallery';
 
+/** Less than one visible length of the list is left below what shows. */
+export function nearTheEnd({
+  contentOffset,
+  contentSize,
+  layoutMeasurement,
+}: {
+  contentOffset: { y: number };
+  contentSize: { height: number };
+  layoutMeasurement: { height: number };
+}): boolean {
+  const visible = layoutMeasurement.height;
+  return visible > 0 && contentSize.height - visible - contentOffset.y < visible;
+}
+
 /**
  * The showroom's whole list of rides: the Everyday and Zipster tabs (one
  * company list in the company app), paged five at a time as the customer
@@ -276,6 +290,11 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
           ListFooterComponent={<View style={{ height: LIST_FOOTER }} />}
           onEndReached={() => model.onEndReached()}
           onEndReachedThreshold={1}
+          // The list tells its end once per content length and not always in the browser: the scroll
+          // itself tells when less than one visible length is left.
+          onScroll={(event) => {
+            if (nearTheEnd(event.nativeEvent)) model.onEndReached();
+          }}
           initialNumToRender={4}
           maxToRenderPerBatch={5}
           windowSize={5}
