@@ -157,7 +157,10 @@ describe('a visitor registers with a membership code and books the first ride', 
     await order.getByText('Voucher Discount').waitFor();
     await order.getByText(`-${discount} kr.`).waitFor();
     await order.getByText('(Discount is auto-applied)').waitFor();
-    const summaryTotal = (await order.getByText(/^\d{1,3}(\.\d{3})* kr\.\/mo$/).innerText()).replace('/mo', '');
+    const summaryTotal = (await order.getByText(/^\d{1,3}(\.\d{3})* kr\.\/30 days$/).innerText()).replace(
+      '/30 days',
+      '',
+    );
     await button(page, /^BOOK RIDE - .+ KR\. Button$/).click();
     await typePin(page);
     await page.getByTestId('order-confirmation-screen').waitFor({ timeout: 15000 });

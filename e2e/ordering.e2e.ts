@@ -125,7 +125,7 @@ describe('ordering in the browser', () => {
     await page
       .getByTestId('PriceFooter')
       .last()
-      .getByText(/4\.995 kr\.\/mo/)
+      .getByText(/4\.995 kr\.\/30 days/)
       .waitFor();
     const before = estimates().length;
     const days = app.sandbox.state.catalogue.of('dk').variants.get('dk-cl-detail-p2')!.vehicles[0].availableDates;

@@ -98,9 +98,12 @@ export function Carousel<T>({ data, renderItem, onSlideChange, onSkip, testID, r
     tell(visibleIndex(event.nativeEvent.contentOffset.x, pageWidth, count));
   };
 
+  // The pages take the list's height too, so that a slide's own scrolling text stops at its foot.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
+    const { width, height } = event.nativeEvent.layout;
     if (width > 0 && width !== pageWidth) setPageWidth(width);
+    if (height > 0 && height !== pageHeight) setPageHeight(height);
   };
 
   return (
@@ -124,7 +127,7 @@ export function Carousel<T>({ data, renderItem, onSlideChange, onSkip, testID, r
       style={styles.list}
     >
       {data.map((item, index) => (
-        <View key={index} style={{ width: pageWidth }}>
+        <View key={index} style={{ width: pageWidth, height: pageHeight }}>
           {renderItem({ item, index })}
         </View>
       ))}

@@ -33,6 +33,7 @@ export function OnboardCarousel({
   const [activeSlide, setActiveSlide] = useState(0);
   const [isLast, setIsLast] = useState(false);
   const carousel = useRef<CarouselHandle>(null);
+  const [controlsHeight, setControlsHeight] = useState(0);
 
   const slideChanged = (index: number) => {
     const last = index + 1 === listData.length;
@@ -49,9 +50,15 @@ export function OnboardCarousel({
         data={listData}
         onSkip={onSkip}
         onSlideChange={slideChanged}
-        renderItem={({ item }) => <CarouselItem item={item} index={activeSlide} theme={theme} />}
+        renderItem={({ item }) => (
+          <CarouselItem item={item} index={activeSlide} bottomInset={controlsHeight} theme={theme} />
+        )}
       />
-      <View style={[styles.bottom, { paddingBottom: screenHeight() > 960 ? 2 : 0 }]} pointerEvents="box-none">
+      <View
+        style={[styles.bottom, { paddingBottom: screenHeight() > 960 ? 2 : 0 }]}
+        pointerEvents="box-none"
+        onLayout={(event) => setControlsHeight(Math.ceil(event.nativeEvent.layout.height))}
+      >
         {isLast ? (
           <ButtonFlat
             theme={theme}

@@ -198,8 +198,9 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 8, padding: 16 },
   indent: { marginLeft: 24 },
   picture: { width: '100%', height: PICTURE_HEIGHT, flexShrink: 1, marginVertical: 8 },
-  bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  rating: { alignItems: 'flex-end', flex: 2 },
-  ratingRow: { flexDirection: 'row', alignItems: 'baseline' },
+  // Price and rating side by side; with large text the rating moves under the price rather than over it.
+  bottom: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', justifyContent: 'space-between', gap: 4 },
+  rating: { alignItems: 'flex-end', marginLeft: 'auto' },
+  ratingRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', justifyContent: 'flex-end' },
   count: { marginLeft: 4, fontSize: 14 },
 });

@@ -25,6 +25,8 @@ export interface GalleryView {
   /** The overlay covers the list at once. */
   overlayOpaque(): void;
   scrollToTop(): void;
+  /** Less than one visible length of the list is left below what shows (true while the list is not laid out). */
+  nearEnd(): boolean;
 }
 
 export interface GalleryDeps {
@@ -94,7 +96,13 @@ export class VehicleGalleryModel {
   private endWanted = false;
   private readonly keepsFilters: boolean;
   private filtersCleared = false;
-  private view: GalleryView = { showOverlay() {}, hideOverlay() {}, overlayOpaque() {}, scrollToTop() {} };
+  private view: GalleryView = {
+    showOverlay() {},
+    hideOverlay() {},
+    overlayOpaque() {},
+    scrollToTop() {},
+    nearEnd: () => true,
+  };
 
   constructor(
     private readonly deps: GalleryDeps,
@@ -317,6 +325,11 @@ export class VehicleGalleryModel {
    */
   private askWantedEnd(): void {
     if (!this.endWanted || this.closed || this.firstViewing || this.refreshing) return;
+    // An end told before the list had its rows (a list just drawn) is no end once they are there.
+    if (!this.view.nearEnd()) {
+      this.endWanted = false;
+      return;
+    }
     void this.nextPage();
   }
 

@@ -180,6 +180,16 @@ describe('the vehicle gallery, private app', () => {
     expect(pagesAsked().filter((p) => p === 'Everyday 2')).toHaveLength(1);
   });
 
+  it('drops an end told while loading once the drawn list shows more than a visible length below', async () => {
+    gallery();
+    endReached();
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    fireEvent(list(), 'contentSizeChange', 390, 1700);
+    await loaded();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(pagesAsked()).not.toContain('Everyday 2');
+  });
+
   it('asks the next page when a scroll leaves less than one visible length below, without the list telling its end', async () => {
     gallery();
     await loaded();

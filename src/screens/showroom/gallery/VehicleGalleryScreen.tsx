@@ -92,6 +92,8 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
   const [model] = useState(() => new VehicleGalleryModel(defaultGalleryDeps(stores), params ?? {}));
   const overlay = useRef(new Animated.Value(1)).current;
   const list = useRef<FlatList<GalleryRow>>(null);
+  // Where the list stands, for the model's look at whether an end it was told of is still near.
+  const metrics = useRef({ contentOffset: { y: 0 }, contentSize: { height: 0 }, layoutMeasurement: { height: 0 } });
 
   const view = useMemo<GalleryView>(
     () => ({
@@ -111,6 +113,7 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
         }).start(),
       overlayOpaque: () => overlay.setValue(1),
       scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+      nearEnd: () => metrics.current.layoutMeasurement.height === 0 || nearTheEnd(metrics.current),
     }),
     [overlay],
   );
@@ -293,7 +296,15 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
           // The list tells its end once per content length and not always in the browser: the scroll
           // itself tells when less than one visible length is left.
           onScroll={(event) => {
-            if (nearTheEnd(event.nativeEvent)) model.onEndReached();
+            const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+            metrics.current = { contentOffset, contentSize, layoutMeasurement };
+            if (nearTheEnd(metrics.current)) model.onEndReached();
+          }}
+          onLayout={(event) => {
+            metrics.current = { ...metrics.current, layoutMeasurement: { height: event.nativeEvent.layout.height } };
+          }}
+          onContentSizeChange={(_width, height) => {
+            metrics.current = { ...metrics.current, contentSize: { height } };
           }}
           initialNumToRender={4}
           maxToRenderPerBatch={5}
