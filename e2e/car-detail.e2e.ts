@@ -54,11 +54,11 @@ describe('car detail in the browser', () => {
 
   it('Denmark, in Danish: a guest picks a variant and a colour, reads all reviews, and Watch offers sign-in or registration', async () => {
     const page = await openCarDetail(Market.DK, { locale: 'da-DK' });
-    await page.getByText(/3\.995 kr\.\/30 dage/).waitFor();
+    await page.getByText(/^3\.995 kr\.\/30 dage$/).waitFor();
     await page.getByRole('checkbox', { name: 'Comfort' }).click();
-    await page.getByText(/4\.995 kr\.\/30 dage/).waitFor();
+    await page.getByText(/^4\.995 kr\.\/30 dage$/).waitFor();
     await page.getByRole('checkbox', { name: 'Racing Red' }).click();
-    await page.getByText(/5\.995 kr\.\/30 dage/).waitFor();
+    await page.getByText(/^5\.995 kr\.\/30 dage$/).waitFor();
 
     await page.getByText('SÅDAN SER ANDRE DENNE BIL').waitFor();
     await button(page, 'Læs alle anmeldelser Button').click();

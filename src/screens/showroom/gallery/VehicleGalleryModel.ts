@@ -25,8 +25,11 @@ export interface GalleryView {
   /** The overlay covers the list at once. */
   overlayOpaque(): void;
   scrollToTop(): void;
-  /** Less than one visible length of the list is left below what shows (true while the list is not laid out). */
-  nearEnd(): boolean;
+  /**
+   * Less than one visible length of the list is left below what shows;
+   * nothing while the list has not been measured with the rows it now holds.
+   */
+  nearEnd(): boolean | undefined;
 }
 
 export interface GalleryDeps {
@@ -101,7 +104,7 @@ export class VehicleGalleryModel {
     hideOverlay() {},
     overlayOpaque() {},
     scrollToTop() {},
-    nearEnd: () => true,
+    nearEnd: () => undefined,
   };
 
   constructor(
@@ -325,12 +328,20 @@ export class VehicleGalleryModel {
    */
   private askWantedEnd(): void {
     if (!this.endWanted || this.closed || this.firstViewing || this.refreshing) return;
-    // An end told before the list had its rows (a list just drawn) is no end once they are there.
-    if (!this.view.nearEnd()) {
+    // An end told before the list had its rows (a list just drawn) is no end once they are there;
+    // until the list has measured them, the list's next change asks again.
+    const near = this.view.nearEnd();
+    if (near === undefined) return;
+    if (!near) {
       this.endWanted = false;
       return;
     }
     void this.nextPage();
+  }
+
+  /** The list has been laid out or measured anew. */
+  listChanged(): void {
+    this.askWantedEnd();
   }
 
   /** The filter screen's previews of both lists, then the shown tab's preview as its list. */

@@ -94,6 +94,9 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
   const list = useRef<FlatList<GalleryRow>>(null);
   // Where the list stands, for the model's look at whether an end it was told of is still near.
   const metrics = useRef({ contentOffset: { y: 0 }, contentSize: { height: 0 }, layoutMeasurement: { height: 0 } });
+  // The rows the list holds now, and those it held when it was last measured.
+  const rowCount = useRef(0);
+  const measuredRows = useRef(-1);
 
   const view = useMemo<GalleryView>(
     () => ({
@@ -113,7 +116,10 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
         }).start(),
       overlayOpaque: () => overlay.setValue(1),
       scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
-      nearEnd: () => metrics.current.layoutMeasurement.height === 0 || nearTheEnd(metrics.current),
+      nearEnd: () =>
+        metrics.current.layoutMeasurement.height > 0 && measuredRows.current === rowCount.current
+          ? nearTheEnd(metrics.current)
+          : undefined,
     }),
     [overlay],
   );
@@ -147,8 +153,18 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
     };
   }, [model, view, navigation]);
 
+  // The failure and the empty state take the list away: the one drawn after them starts at its top.
+  const listShown = !model.showsFailure && !model.showsEmpty;
+  useEffect(() => {
+    if (!listShown) {
+      metrics.current = { contentOffset: { y: 0 }, contentSize: { height: 0 }, layoutMeasurement: { height: 0 } };
+      measuredRows.current = -1;
+    }
+  }, [listShown]);
+
   const tab = model.selectedIndex;
   const rows = galleryRows(model.rides, model.firstUnavailable, company);
+  rowCount.current = rows.length;
   const headerAt = unavailableRowIndex(rows);
   const lengths = {
     header: CARD_GAP + LIST_HEADER_ROW,
@@ -302,9 +318,12 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
           }}
           onLayout={(event) => {
             metrics.current = { ...metrics.current, layoutMeasurement: { height: event.nativeEvent.layout.height } };
+            model.listChanged();
           }}
           onContentSizeChange={(_width, height) => {
             metrics.current = { ...metrics.current, contentSize: { height } };
+            measuredRows.current = rowCount.current;
+            model.listChanged();
           }}
           initialNumToRender={4}
           maxToRenderPerBatch={5}
