@@ -10,6 +10,7 @@ import { UserStore } from '../../stores/UserStore';
 import { useLocale } from '../../texts/testing';
 import { TAP_LOCK_MS } from '../../ui/TouchableOpacityDebounced';
 import { renderWidget } from '../pricing/testing';
+import { textScale } from '../../platform/textScale';
 import { GarageProductCard, type GarageProductCardProps } from './GarageProductCard';
 
 function ride(fields: Partial<ProductCluster> = {}): ProductCluster {
@@ -119,6 +120,15 @@ describe('garage product card', () => {
     card({ reviewsInfo });
     if (count === null) expect(screen.queryByTestId('garage-card-rating')).toBeNull();
     else expect(screen.getByText(count)).toBeTruthy();
+  });
+
+  it.each([
+    [1, 'row'],
+    [2, 'column'],
+  ])('at a text size of %p puts the rating beside or under the price: %s', (scale, direction) => {
+    jest.spyOn(textScale, 'current').mockReturnValue(scale);
+    card({ reviewsInfo: { rating: 4, totalReviews: 6 } });
+    expect(StyleSheet.flatten(screen.getByTestId('garage-card-bottom').props.style).flexDirection).toBe(direction);
   });
 
   it('an unavailable ride is dimmed, its price struck through, and still hands on every variant', () => {

@@ -20,6 +20,7 @@ import { TextDefault } from '../../ui/TextDefault';
 import { TouchableOpacityDebounced } from '../../ui/TouchableOpacityDebounced';
 import { PriceText } from '../pricing/PriceText';
 import { detailsViewedPayload, garageRideClickSpec } from './garageEvents';
+import { textScale } from '../../platform/textScale';
 import { companyRateLine, monthlyPeriod, reviewCountText } from './priceWording';
 import { StarRating } from './StarRating';
 
@@ -44,6 +45,8 @@ export interface GarageProductCardProps {
 }
 
 const PICTURE_HEIGHT = 161;
+/** From this reader's text size on, the price and the rating no longer fit side by side. */
+export const LARGE_TEXT = 1.5;
 
 /** The rating as the card prints it: a whole number unchanged, else with one decimal. */
 export function ratingText(rating: number): string {
@@ -94,6 +97,7 @@ function GarageProductCardView({
         ? `/${priceDuration}`
         : monthlyPeriod(false);
   const rateLine = company ? companyRateLine(pricing.rate) : '';
+  const stacked = textScale.current() >= LARGE_TEXT;
 
   const trackIterable = () => {
     try {
@@ -164,7 +168,7 @@ function GarageProductCardView({
       ) : (
         <View style={styles.picture} />
       )}
-      <View style={styles.bottom}>
+      <View testID="garage-card-bottom" style={[styles.bottom, stacked ? styles.stacked : null]}>
         <PriceText
           theme={theme}
           fromString={t(company ? 'constants.monthlyTaxBasisB2b' : 'constants.from.global')}
@@ -175,7 +179,7 @@ function GarageProductCardView({
           rateString={rateLine}
         />
         {rating !== undefined ? (
-          <View style={styles.rating} testID="garage-card-rating">
+          <View style={stacked ? styles.ratingStacked : styles.rating} testID="garage-card-rating">
             <View style={styles.ratingRow}>
               <TextDefault theme={theme} style={{ fontFamily: fonts.CmBdIt, fontSize: scaled(24) }}>
                 {ratingText(rating)}
@@ -198,9 +202,11 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 8, padding: 16 },
   indent: { marginLeft: 24 },
   picture: { width: '100%', height: PICTURE_HEIGHT, flexShrink: 1, marginVertical: 8 },
-  // Price and rating side by side; with large text the rating moves under the price rather than over it.
-  bottom: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', justifyContent: 'space-between', gap: 4 },
-  rating: { alignItems: 'flex-end', marginLeft: 'auto' },
-  ratingRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  // With large text the rating goes under the price rather than over it.
+  stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 4 },
+  rating: { alignItems: 'flex-end', flex: 2 },
+  ratingStacked: { alignItems: 'flex-start' },
+  ratingRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   count: { marginLeft: 4, fontSize: 14 },
 });

@@ -24,6 +24,7 @@ import { TextDefault } from '../../../ui/TextDefault';
 import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
 import { capitalizeFirstLetter } from '../../../ui/FormatUtils';
 import { headerPlusStatusBarHeight, screenHeight } from '../../../ui/ScreenMetrics';
+import { textScale } from '../../../platform/textScale';
 import { GarageProductCard } from '../../../widgets/showroom/GarageProductCard';
 import {
   balanceBannerText,
@@ -47,8 +48,12 @@ import { defaultGalleryDeps, type GalleryView, VehicleGalleryModel } from './Veh
 
 /** The gap around each card, and above the first. */
 const CARD_GAP = 23;
-/** A card's row: 0.29 of the screen height, never so short that the card cannot show its price. */
-export const cardRowLength = () => Math.max(Math.round(screenHeight() * 0.29), 300);
+/**
+ * A card's row: 0.29 of the screen height, never so short that the card cannot show its price,
+ * and taller for a reader's larger text, whose card stacks its price over its rating.
+ */
+export const cardRowLength = () =>
+  Math.max(Math.round(screenHeight() * 0.29), 300) + Math.round(Math.max(textScale.current() - 1, 0) * 240);
 export const unavailableRowLength = () => Math.max(Math.round(screenHeight() * 0.08), 48);
 const LIST_HEADER_ROW = 48;
 /** The free space under the last card, clear of the floating buttons. */
