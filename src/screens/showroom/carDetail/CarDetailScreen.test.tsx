@@ -123,7 +123,7 @@ describe('choosing the product', () => {
     await waitFor(() => expect(checked('X')).toBe(true));
     expect(checked('Red')).toBe(true);
     expect(checked('Blue')).toBe(false);
-    expect(screen.getByText(/5\.000 kr\.\/mo/)).toBeTruthy();
+    expect(screen.getByText(/5\.000 kr\.\/30 days/)).toBeTruthy();
   });
 
   it('opens the price sheet from its handle', async () => {
