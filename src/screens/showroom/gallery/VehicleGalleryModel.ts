@@ -329,7 +329,7 @@ export class VehicleGalleryModel {
   private askWantedEnd(): void {
     if (!this.endWanted || this.closed || this.firstViewing || this.refreshing) return;
     // An end told before the list had its rows (a list just drawn) is no end once they are there;
-    // until the list has measured them, the list's next change asks again.
+    // until the list has reported where it stands with them, its next scroll asks again.
     const near = this.view.nearEnd();
     if (near === undefined) return;
     if (!near) {
@@ -337,11 +337,6 @@ export class VehicleGalleryModel {
       return;
     }
     void this.nextPage();
-  }
-
-  /** The list has been laid out or measured anew. */
-  listChanged(): void {
-    this.askWantedEnd();
   }
 
   /** The filter screen's previews of both lists, then the shown tab's preview as its list. */

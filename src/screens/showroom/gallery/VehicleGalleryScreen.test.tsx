@@ -176,19 +176,22 @@ describe('the vehicle gallery, private app', () => {
     gallery();
     endReached();
     await loaded();
-    // A tall window: the first page's rows end within it.
-    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 2000 } } });
-    fireEvent(list(), 'contentSizeChange', 390, 1700);
+    // A tall window: the first page's rows end within it, as the list's first scroll report tells.
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 390, height: 1700 },
+        layoutMeasurement: { width: 390, height: 2000 },
+      },
+    });
     await waitFor(() => expect(pagesAsked()).toContain('Everyday 2'));
     expect(pagesAsked().filter((p) => p === 'Everyday 2')).toHaveLength(1);
   });
 
-  it('drops an end told while loading once the drawn list shows more than a visible length below', async () => {
+  it('asks nothing for an end told while loading until the list shows it is near its end', async () => {
     gallery();
     endReached();
     await loaded();
-    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
-    fireEvent(list(), 'contentSizeChange', 390, 1700);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(pagesAsked()).not.toContain('Everyday 2');
   });

@@ -319,16 +319,8 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
           onScroll={(event) => {
             const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
             metrics.current = { contentOffset, contentSize, layoutMeasurement };
-            if (nearTheEnd(metrics.current)) model.onEndReached();
-          }}
-          onLayout={(event) => {
-            metrics.current = { ...metrics.current, layoutMeasurement: { height: event.nativeEvent.layout.height } };
-            model.listChanged();
-          }}
-          onContentSizeChange={(_width, height) => {
-            metrics.current = { ...metrics.current, contentSize: { height } };
             measuredRows.current = rowCount.current;
-            model.listChanged();
+            if (nearTheEnd(metrics.current)) model.onEndReached();
           }}
           initialNumToRender={4}
           maxToRenderPerBatch={5}
