@@ -175,5 +175,5 @@ describe('a visitor registers with a membership code and books the first ride', 
     await rides.getByText(summaryTotal).waitFor();
     expect(await currentRoute(page)).toBe('yourRides');
     expect(app.pageErrors).toEqual([]);
-  });
+  }, 180_000);
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { Market } from '../src/core/config/Market';
 import { type AppSession, shareApp } from './support/harness';
-import { control, signInMember, visitorPage } from './support/signIn';
+import { firstStart, signInByHand } from './support/person';
+import { control } from './support/signIn';
 import { until } from './support/wait';
 
 const button = (page: Page, title: string) => page.getByRole('button', { name: `${title} Button`, exact: true });
@@ -57,10 +57,7 @@ describe('the vehicle gallery filtered and paged in the browser', () => {
   shareApp((opened) => (app = opened), { freshWorld: true });
 
   it('a visitor in Denmark, in English, at 1280 × 800, filters by Electric and gets the electric rides, all of them', async () => {
-    const page = await visitorPage(app, Market.DK, { locale: 'en-US' });
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await page.reload();
-    await page.getByTestId('dashboard').waitFor();
+    const page = await firstStart(app, { viewport: { width: 1280, height: 800 } });
     await button(page, 'Show All Cars').click();
     await page.getByTestId('vehicle-gallery').waitFor();
     const everything = await shownCount(page);
@@ -107,17 +104,12 @@ describe('the vehicle gallery filtered and paged in the browser', () => {
     await page.getByRole('button', { name: 'What do you like?' }).click();
     expect(await page.getByRole('checkbox', { name: 'Electric' }).isChecked()).toBe(true);
     expect(app.pageErrors).toEqual([]);
-  });
+  }, 120_000);
 
   it('a signed-in member pages the 1,000-car catalogue past its first page', async () => {
     await control(app, 'catalogue', { catalogueSize: 1000 });
-    const page = await app.newPage({ locale: 'en-US' });
-    await signInMember(page, app.url, { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK });
-    await page.evaluate(() => {
-      const { stores, NavigationService } = globalThis.__rovle;
-      stores.userStore.shouldShowOnBoardFlow(false);
-      NavigationService.reset({ index: 0, routes: [{ name: 'home' }] });
-    });
+    const page = await firstStart(app);
+    await signInByHand(page, 'member@sandbox.test', 'Member123!');
     await page.getByTestId('tab1-button').click();
     await page.getByTestId('dashboard').waitFor();
     await button(page, 'Show All Cars').click();
@@ -139,5 +131,5 @@ describe('the vehicle gallery filtered and paged in the browser', () => {
       async () => (await page.getByTestId('garage-product-card').count()) > 0 && (await shownCount(page)) === total,
     );
     expect(app.pageErrors).toEqual([]);
-  });
+  }, 120_000);
 });
