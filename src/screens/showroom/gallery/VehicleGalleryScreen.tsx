@@ -172,7 +172,8 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
   rowCount.current = rows.length;
   const headerAt = unavailableRowIndex(rows);
   const lengths = {
-    header: CARD_GAP + LIST_HEADER_ROW,
+    // The headline row grows with the reader's text size, as its line may wrap.
+    header: CARD_GAP + Math.round(LIST_HEADER_ROW * Math.max(1, textScale.current())),
     card: cardRowLength(),
     unavailable: unavailableRowLength(),
   };
@@ -249,13 +250,17 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
   const header = (
     <View style={[styles.listHeader, { height: lengths.header }]}>
       {company ? (
-        <View style={styles.headerText} />
+        <View style={[styles.headerText, { height: lengths.header - CARD_GAP }]} />
       ) : (
         <TouchableOpacityDebounced
           accessibilityRole="button"
           testID="gallery-pricing-row"
           onPress={() => model.onPressPricingBanner()}
-          style={[styles.headerText, styles.pricingRow, { borderBottomColor: colors.borderPrimary2 }]}
+          style={[
+            styles.headerText,
+            styles.pricingRow,
+            { height: lengths.header - CARD_GAP, borderBottomColor: colors.borderPrimary2 },
+          ]}
         >
           <TextDefault theme={theme} style={{ fontFamily: fonts.Bd, color: colors.txtPrimary, textAlign: 'center' }}>
             {t('vehicleGalleryShowroom.viewMore').toLocaleUpperCase(getLocale())}
@@ -387,7 +392,7 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   listHeader: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 24 },
-  headerText: { flex: 1, height: LIST_HEADER_ROW, justifyContent: 'center' },
+  headerText: { flex: 1, justifyContent: 'center' },
   pricingRow: { borderBottomWidth: 2 },
   refresh: { width: 44, height: LIST_HEADER_ROW, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   unavailable: { justifyContent: 'center', paddingHorizontal: 24 },
