@@ -74,22 +74,6 @@ function inPageAudit(options: InPageOptions): void {
         (exception.element === 'body' || (!!element && element.closest(exception.element) !== null)),
     );
 
-  // Letters and digits only, without accents: Greek capitals drop their accents (ΣΥΝΕΧΕΙΑ shows
-  // "Συνέχεια"), and a name read aloud runs the lines of a control together.
-  const plain = (text: string) =>
-    text
-      .normalize('NFD')
-      .replace(/\p{M}/gu, '')
-      .toLocaleLowerCase()
-      .replace(/[^\p{L}\p{N}]/gu, '');
-  // axe compares a control's name with the text it shows letter for letter; the name holds the
-  // shown text as written all the same.
-  const nameHoldsText = (rule: string, element: Element | undefined) => {
-    if (rule !== 'label-content-name-mismatch' || !element) return false;
-    const shown = plain(element.textContent ?? '');
-    return shown !== '' && plain(element.getAttribute('aria-label') ?? '').includes(shown);
-  };
-
   const runOnce = async (): Promise<AuditReport> => {
     // A page not yet sent anywhere (about:blank) shows nothing of the app.
     if (!/^https?:$/.test(location.protocol)) return { url: location.href, title: document.title, findings: [] };
@@ -98,7 +82,7 @@ function inPageAudit(options: InPageOptions): void {
     for (const violation of results.violations) {
       for (const node of violation.nodes) {
         const element = node.element as Element | undefined;
-        if (excepted(violation.id, element) || nameHoldsText(violation.id, element)) continue;
+        if (excepted(violation.id, element)) continue;
         findings.push({
           rule: violation.id,
           impact: (node.impact ?? violation.impact ?? 'minor') as Impact,

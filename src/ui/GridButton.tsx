@@ -1,6 +1,6 @@
 import { type GestureResponderEvent, Platform } from 'react-native';
 import type { Theme } from '../core/theme/themes';
-import { getLocale } from '../texts/Translator';
+import { inCapitals } from './capitals';
 import { scaled } from './scaling';
 import { FittedLabel } from './FittedLabel';
 import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
@@ -27,6 +27,7 @@ export function GridButton({
   theme,
 }: GridButtonProps) {
   const name = `${title} Button`;
+  const shown = inCapitals(title);
   const tint = color ?? theme.colors.txtPrimary;
   return (
     <TouchableOpacityDebounced
@@ -50,19 +51,22 @@ export function GridButton({
     >
       <FittedLabel
         theme={theme}
-        style={{
-          fontFamily: theme.fonts.Bd,
-          fontWeight: 'bold',
-          color: tint,
-          fontSize: scaled(14),
-          lineHeight: 12,
-          letterSpacing: 0.5,
-          paddingTop: 5,
-          paddingBottom: 2,
-          textAlign: 'center',
-        }}
+        style={[
+          {
+            fontFamily: theme.fonts.Bd,
+            fontWeight: 'bold',
+            color: tint,
+            fontSize: scaled(14),
+            lineHeight: 12,
+            letterSpacing: 0.5,
+            paddingTop: 5,
+            paddingBottom: 2,
+            textAlign: 'center',
+          },
+          shown.style,
+        ]}
       >
-        {title.toLocaleUpperCase(getLocale())}
+        {shown.text}
       </FittedLabel>
     </TouchableOpacityDebounced>
   );

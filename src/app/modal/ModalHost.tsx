@@ -129,8 +129,15 @@ function ModalHostView() {
   }
 
   const inPlace = entry === 'inPlace' || entry === 'ownWindow';
+  // Holding nothing (no request, or a slide-out that moves an empty wrapper), the host covers nothing:
+  // assistive tools that look at what is drawn over a text then see the screen below it uncovered.
+  const empty = body === null;
   return (
-    <View style={styles.host} pointerEvents={isModalVisible ? 'box-none' : 'none'} testID="modal-host">
+    <View
+      style={[styles.host, empty ? styles.collapsed : null]}
+      pointerEvents={isModalVisible ? 'box-none' : 'none'}
+      testID="modal-host"
+    >
       {isModalVisible && modalType === 'pinModal' && Platform.OS === 'android' ? (
         <View style={[styles.androidStrip, { backgroundColor: COLORS_B2C.bgPrimary }]} />
       ) : null}
@@ -149,7 +156,8 @@ function ModalHostView() {
 export const ModalHost = observer(ModalHostView);
 
 const styles = StyleSheet.create({
-  host: { ...StyleSheet.absoluteFill, zIndex: 220, elevation: 220 },
+  host: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', zIndex: 220, elevation: 220 },
+  collapsed: { width: 0, height: 0, overflow: 'hidden' },
   wrapper: { ...StyleSheet.absoluteFill, zIndex: 12 },
   androidStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
   pending: { margin: 24, marginTop: 'auto', marginBottom: 48, padding: 24, borderRadius: 8, alignItems: 'center' },

@@ -58,15 +58,19 @@ export function IdentityScanPanel({ language = 'en' }: IdentityScanStandInViewPr
   const texts = TEXTS[language] ?? TEXTS.en;
   const pick = (outcome: IdentityScanOutcome) => void control.pick(outcome);
 
+  // Gone from the page as soon as no scan waits: the window's frame is the dialog, named by the title.
+  if (!waiting) return null;
+  const named: object = { 'aria-label': texts.title };
   return (
     <Modal
-      visible={waiting}
+      visible
+      {...named}
       animationType="slide"
       transparent={false}
       // Leaving the kit's screens (the Android back key) is the kit's "G00000".
       onRequestClose={() => pick({ kind: 'error', code: 'G00000' })}
     >
-      <ScrollView contentContainerStyle={styles.body} role="dialog" aria-label={texts.title} accessibilityViewIsModal>
+      <ScrollView contentContainerStyle={styles.body} accessibilityViewIsModal>
         <Text role="heading" style={styles.title}>
           {texts.title}
         </Text>

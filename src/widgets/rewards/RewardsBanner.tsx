@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg } from '../../ui/Svg';
 import type { Theme } from '../../core/theme/themes';
 import { t } from '../../texts/Translator';
 import { substitute } from '../../ui/FormatUtils';

@@ -94,7 +94,7 @@ export function PromotionalOffers({ data, theme, onOpenPressed }: PromotionalOff
           style={styles.link}
           hitSlop={8}
         >
-          <TextDefault theme={theme} style={[styles.linkText, { color: colors.primaryColor, fontFamily: fonts.CmBd }]}>
+          <TextDefault theme={theme} style={[styles.linkText, { color: colors.txtPrimary, fontFamily: fonts.CmBd }]}>
             {t('promotionalOffers.howDoesItWork')}
           </TextDefault>
         </TouchableOpacityDebounced>

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react';
 import { pictureProps } from '../../../ui/accessibility';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { Svg } from '../../../ui/Svg';
 import { GESTURE_INITIAL_MODAL_HEIGHT, GESTURE_MODAL_HEIGHT } from '../../../core/constants/Constants';
 import { AppUtils } from '../../../core/helpers/AppUtils';
 import { InputFormat } from '../../../core/helpers/InputFormat';
@@ -49,7 +50,7 @@ const WatchButton = observer(function WatchButton({ state, theme }: { state: Car
       onPress={() => void state.onPressWatchlist()}
       style={styles.watch}
     >
-      <TextDefault theme={theme} style={{ color: theme.colors.primaryColor, fontFamily: theme.fonts.Bd }}>
+      <TextDefault theme={theme} style={{ color: theme.colors.txtPrimary, fontFamily: theme.fonts.Bd }}>
         {capitalizeFirstLetter(title)}
       </TextDefault>
     </TouchableOpacityDebounced>

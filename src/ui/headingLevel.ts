@@ -1,0 +1,17 @@
+import { createContext, useContext } from 'react';
+
+/**
+ * Whether the screen's own header shows its title, which is then the page's
+ * one level-one heading. `ScreenContainer` provides it; a dialog or a part
+ * drawn outside a screen sits below a screen's title.
+ */
+export const ScreenTitleShown = createContext(true);
+
+/**
+ * The level of a heading that does not name its own: a section (level 2)
+ * under the header's title, or the screen's own title (level 1) on a screen
+ * whose header shows none.
+ */
+export function useDefaultHeadingLevel(): 1 | 2 {
+  return useContext(ScreenTitleShown) ? 2 : 1;
+}
