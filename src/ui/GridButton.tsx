@@ -57,7 +57,8 @@ export function GridButton({
             fontWeight: 'bold',
             color: tint,
             fontSize: scaled(14),
-            lineHeight: 12,
+            // A line as tall as the type, so that grown text keeps clear of the underline.
+            lineHeight: 17,
             letterSpacing: 0.5,
             paddingTop: 5,
             paddingBottom: 2,

@@ -64,6 +64,8 @@ function ScreenHeaderView({
       // The screen's title is the page's level-one heading; a screen with no title has none here.
       {...(title ? headingProps(1) : {})}
       numberOfLines={1}
+      // The title is large already: it grows to one and a half times, as far as the 44 high row holds it.
+      maxFontSizeMultiplier={1.5}
       style={{
         fontFamily: fonts.CmBd,
         fontWeight: 'bold',

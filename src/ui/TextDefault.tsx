@@ -31,7 +31,7 @@ function TextDefaultView({ theme, style, children, ...rest }: TextDefaultProps) 
   // would make every heading without a level a level-one heading.
   const headingLevel =
     heading && isEmpty(children)
-      ? { accessibilityRole: undefined, role: undefined }
+      ? ({ accessibilityRole: undefined, role: undefined, 'aria-level': undefined } as object)
       : heading && !('aria-level' in rest)
         ? ({ 'aria-level': level } as object)
         : null;

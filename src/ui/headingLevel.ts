@@ -2,10 +2,11 @@ import { createContext, useContext } from 'react';
 
 /**
  * Whether the screen's own header shows its title, which is then the page's
- * one level-one heading. `ScreenContainer` provides it; a dialog or a part
- * drawn outside a screen sits below a screen's title.
+ * one level-one heading. `ScreenContainer` provides it, and the modal host
+ * (a dialog sits below the title of the screen it covers); a screen drawn
+ * without the container has no header title.
  */
-export const ScreenTitleShown = createContext(true);
+export const ScreenTitleShown = createContext(false);
 
 /**
  * The level of a heading that does not name its own: a section (level 2)

@@ -13,6 +13,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { COLORS_B2C } from '../../core/theme/themes';
 import { useStores } from '../../stores/useStores';
 import { t } from '../../texts/Translator';
+import { ScreenTitleShown } from '../../ui/headingLevel';
 import { ModalFocusScope } from '../../ui/ModalFocusScope';
 import { TextDefault } from '../../ui/TextDefault';
 import { MODAL_BODIES } from './bodies';
@@ -146,7 +147,7 @@ function ModalHostView() {
         pointerEvents={inPlace && isModalVisible ? 'auto' : 'box-none'}
       >
         <ModalFocusScope active={body !== null && !NOTICE_TYPES.has(modalType)} label={t('uiKit.dialog')}>
-          {body}
+          <ScreenTitleShown.Provider value>{body}</ScreenTitleShown.Provider>
         </ModalFocusScope>
       </Animated.View>
     </View>

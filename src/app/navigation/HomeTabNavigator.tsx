@@ -120,7 +120,11 @@ function TabIconView({ name, focused }: TabIconProps) {
           <Drawing fillColor={color} />
         )}
       </View>
-      <TextDefault theme={theme} style={[styles.label, { color }]} numberOfLines={1}>
+      <TextDefault
+        theme={theme}
+        style={[styles.label, { color: focused ? theme.colors.txtPrimary : theme.colors.textSecondary }]}
+        numberOfLines={1}
+      >
         {t(`bottomTabs.${name}`)}
       </TextDefault>
     </View>

@@ -61,6 +61,7 @@ export const COLOUR_PAIRS: readonly ColourPair[] = [
   pair('textWhite', 'overlayColor', 'text', 'texts over pictures and the dark overlays'),
   pair('textWhite', 'mitIdBrandColor', 'text', 'the national e-ID button'),
   pair('textWhite', 'primaryColor2', 'text', 'navy segments and chosen chips'),
+  pair('textSecondaryLight', 'bgFillPrimary2', 'text', 'second lines on navy panels'),
   // Large titles keep the brand colour.
   pair('primaryColor', 'bgPrimary', 'large', 'large titles and counters in the primary colour'),
   pair('textWhite', 'primaryColor', 'large', 'the launch title on the primary fill'),

@@ -48,6 +48,9 @@ function Choice({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
+/** The panel lies over the screen that started the scan: its headings rank under that screen's title. */
+const level = (n: number): object => ({ 'aria-level': n });
+
 /**
  * The stand-in's scan screen: shown while a started scan waits. A pick
  * closes it at once, like the kit's screens, and the event follows once the
@@ -71,13 +74,13 @@ export function IdentityScanPanel({ language = 'en' }: IdentityScanStandInViewPr
       onRequestClose={() => pick({ kind: 'error', code: 'G00000' })}
     >
       <ScrollView contentContainerStyle={styles.body} accessibilityViewIsModal>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" {...level(2)} style={styles.title}>
           {texts.title}
         </Text>
         <Text style={styles.intro}>{texts.intro}</Text>
         <Choice label={texts.documents} onPress={() => pick({ kind: 'documents' })} />
         <Choice label={texts.nothing} onPress={() => pick({ kind: 'nothing' })} />
-        <Text role="heading" style={styles.subtitle}>
+        <Text role="heading" {...level(3)} style={styles.subtitle}>
           {texts.errors}
         </Text>
         <View style={styles.codes}>

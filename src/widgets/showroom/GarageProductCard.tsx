@@ -159,15 +159,17 @@ function GarageProductCardView({
         <View style={styles.picture} />
       )}
       <View style={styles.bottom}>
-        <PriceText
-          theme={theme}
-          fromString={t(company ? 'constants.monthlyTaxBasisB2b' : 'constants.from.global')}
-          mPriceVal={formatMoney(ProductHelper.getProdRealWorldRate(product), true, true, true)}
-          mPriceDuration={suffix}
-          available={product.available === true && !showOverlay}
-          showRate={company}
-          rateString={rateLine}
-        />
+        <View style={styles.price}>
+          <PriceText
+            theme={theme}
+            fromString={t(company ? 'constants.monthlyTaxBasisB2b' : 'constants.from.global')}
+            mPriceVal={formatMoney(ProductHelper.getProdRealWorldRate(product), true, true, true)}
+            mPriceDuration={suffix}
+            available={product.available === true && !showOverlay}
+            showRate={company}
+            rateString={rateLine}
+          />
+        </View>
         {rating !== undefined ? (
           <View style={styles.rating} testID="garage-card-rating">
             <View style={styles.ratingRow}>
@@ -192,8 +194,10 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 8, padding: 16 },
   indent: { marginLeft: 24 },
   picture: { width: '100%', height: PICTURE_HEIGHT, flexShrink: 1, marginVertical: 8 },
-  bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  rating: { alignItems: 'flex-end', flex: 2 },
+  // Price and rating side by side while they fit; with larger text the rating goes below the price.
+  bottom: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', justifyContent: 'space-between' },
+  price: { flexShrink: 1, marginRight: 8 },
+  rating: { alignItems: 'flex-end', flexGrow: 1 },
   ratingRow: { flexDirection: 'row', alignItems: 'baseline' },
   count: { marginLeft: 4, fontSize: 14 },
 });

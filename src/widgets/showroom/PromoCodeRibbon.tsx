@@ -40,7 +40,7 @@ export function PromoCodeRibbon({
   return (
     <View style={{ width, height }} testID="PromoCodeRibbon">
       <View style={styles.drawing}>
-        <Svg width={width} height={height} viewBox={viewBox}>
+        <Svg width={width} height={height} viewBox={viewBox} preserveAspectRatio="none">
           <Path d={left} fill={fillColor} opacity={0.8} />
           <Path d={right} fill={fillColor} opacity={0.8} />
           <Path d={band} fill={fillColor} />
@@ -50,7 +50,7 @@ export function PromoCodeRibbon({
         <TextDefault
           theme={theme}
           numberOfLines={1}
-          style={[styles.label, { color: textColor, fontFamily: theme.fonts.CmBd, lineHeight: height }]}
+          style={[styles.label, { color: textColor, fontFamily: theme.fonts.CmBd }]}
         >
           {label}
         </TextDefault>
