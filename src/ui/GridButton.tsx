@@ -16,6 +16,8 @@ export interface GridButtonProps {
   theme: Theme;
 }
 
+const ignore = () => undefined;
+
 /** An underlined cell of a button grid. */
 export function GridButton({
   title = 'Title Me',
@@ -36,8 +38,9 @@ export function GridButton({
       accessibilityLabel={name}
       {...a11yState({ disabled: disable })}
       testID={name}
-      disabled={disable}
-      onPress={buttonAction}
+      // A disabled cell stays in the Tab order, read as disabled, so that a keyboard finds it; it does nothing.
+      onPress={disable ? ignore : buttonAction}
+      activeOpacity={disable ? 1 : undefined}
       style={{
         alignItems: 'center',
         justifyContent: 'center',

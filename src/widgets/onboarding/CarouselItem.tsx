@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { Theme } from '../../core/theme/themes';
 import { getBaseLocale } from '../../texts/Translator';
+import { hiddenFromAccessibility } from '../../ui/accessibility';
 import { screenHeight, screenWidth } from '../../ui/ScreenMetrics';
 import { TextDefault } from '../../ui/TextDefault';
 
@@ -16,6 +17,8 @@ export interface CarouselItemProps {
   item: Slide;
   /** A slide number; the walkthrough passes the number of the slide in view. */
   index: number;
+  /** Out of view: hidden from screen readers, so that only the slide shown is read (and its title). */
+  hidden?: boolean;
   theme: Theme;
 }
 
@@ -28,12 +31,16 @@ function danishLift(index: number): number {
 }
 
 /** A slide as large as the screen: the picture at the top, the title and text below it. */
-export function CarouselItem({ item, index, theme }: CarouselItemProps) {
+export function CarouselItem({ item, index, hidden = false, theme }: CarouselItemProps) {
   const width = screenWidth();
   const height = screenHeight();
   const { colors, fonts } = theme;
   return (
-    <View style={[styles.slide, { width, height }]} testID="carousel-slide">
+    <View
+      style={[styles.slide, { width, height }]}
+      testID="carousel-slide"
+      {...(hidden ? hiddenFromAccessibility : null)}
+    >
       <View style={[styles.picture, { maxHeight: height * 0.49, marginTop: width * 0.089 }]}>{item.imageView}</View>
       <View
         testID="slide-text"

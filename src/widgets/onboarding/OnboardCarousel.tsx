@@ -44,7 +44,9 @@ export function OnboardCarousel({
         data={listData}
         onSkip={onSkip}
         onSlideChange={slideChanged}
-        renderItem={({ item }) => <CarouselItem item={item} index={activeSlide} theme={theme} />}
+        renderItem={({ item, index }) => (
+          <CarouselItem item={item} index={activeSlide} hidden={index !== activeSlide} theme={theme} />
+        )}
       />
       <View style={[styles.bottom, { paddingBottom: screenHeight() > 960 ? 2 : 0 }]} pointerEvents="box-none">
         {isLast ? (
