@@ -351,7 +351,7 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
           <View
             style={[
               styles.bar,
-              { height: scaled(3.8), backgroundColor: focused ? colors.borderPrimary2 : colors.borderSecondaryLight },
+              { height: scaled(3.8), backgroundColor: focused ? colors.borderPrimary2 : colors.borderSecondary },
               borderStyles,
             ]}
           />
