@@ -113,7 +113,7 @@ describe('the screens of a ride in the browser', () => {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await until(() => sent('PUT', '/mobile/profile').length === 1);
     await settled(page);
-    await page.getByRole('radio', { name: '4 of 5 stars' }).click();
+    await page.getByRole('button', { name: '4 of 5 stars' }).click();
     await page.getByRole('checkbox', { name: 'Comfort' }).click();
     await page.getByRole('textbox', { name: 'Type here' }).fill('A calm and comfortable car');
     await page.getByText('26/300').waitFor();

@@ -40,6 +40,8 @@ interface InPageOptions {
   exceptions: { rule: string; element: string }[];
   quietMs: number;
   maxWaitMs: number;
+  /** How long an audit asked for from outside waits at most for the page to come to rest. */
+  settleMs: number;
 }
 
 /** What the init script leaves on `window`. */
@@ -104,7 +106,6 @@ function inPageAudit(options: InPageOptions): void {
     queue = next.catch(() => undefined);
     return next;
   };
-  w.__a11yAudit = { now: run };
 
   const shown = () =>
     `${location.pathname}${location.search}${location.hash}|${document.title}|${
@@ -116,6 +117,16 @@ function inPageAudit(options: InPageOptions): void {
   let quietSince = 0;
   let pending = false;
 
+  // An audit asked for from outside (after a test) first lets what moves come to rest, for a moment at
+  // most: a text that fades or slides in is measured as it ends up, not half way.
+  const settled = async () => {
+    const asked = Date.now();
+    while (Date.now() - quietSince < options.quietMs && Date.now() - asked < options.settleMs) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  };
+  w.__a11yAudit = { now: () => settled().then(run) };
+
   const observe = () => {
     new MutationObserver(() => {
       mutations += 1;
@@ -125,7 +136,17 @@ function inPageAudit(options: InPageOptions): void {
       childList: true,
       characterData: true,
       attributes: true,
-      attributeFilter: ['role', 'aria-hidden', 'aria-modal', 'aria-label', 'aria-checked', 'aria-selected', 'hidden'],
+      // The style too: an animation (a fade, a slide) moves the page until it ends.
+      attributeFilter: [
+        'role',
+        'aria-hidden',
+        'aria-modal',
+        'aria-label',
+        'aria-checked',
+        'aria-selected',
+        'hidden',
+        'style',
+      ],
     });
   };
 
@@ -198,6 +219,7 @@ export class AuditLog {
       exceptions: this.exceptions.map(({ rule, element }) => ({ rule, element })),
       quietMs: 400,
       maxWaitMs: 3000,
+      settleMs: 1000,
     };
     await context.addInitScript(inPageAudit, options);
   }

@@ -4,15 +4,16 @@ import { getLocale } from '../texts/Translator';
 const CAPITALS: TextStyle = { textTransform: 'uppercase' };
 
 /**
- * A text shown in capitals by the case rules of the app's language. In the
- * browser the page's language does the casing and the text stays as written,
- * so that the name of a control, which holds the text as written, still
- * holds what it shows (Greek capitals drop their accents); the phones get the
- * capitals themselves.
+ * A text shown in capitals by the case rules of the app's language. Where the
+ * capitals lose more than the case (Greek capitals drop their accents), the
+ * browser gets the text as written and the page's language does the casing,
+ * so that the name of a control, which holds the text as written, still holds
+ * what the page says it shows; otherwise the text itself is in capitals.
  */
 export function inCapitals(text: string | null | undefined): { text: string; style: TextStyle | null } {
   const written = text ?? '';
-  return Platform.OS === 'web'
-    ? { text: written, style: CAPITALS }
-    : { text: written.toLocaleUpperCase(getLocale()), style: null };
+  const locale = getLocale();
+  const upper = written.toLocaleUpperCase(locale);
+  const onlyCase = upper.toLocaleLowerCase(locale) === written.toLocaleLowerCase(locale);
+  return Platform.OS === 'web' && !onlyCase ? { text: written, style: CAPITALS } : { text: upper, style: null };
 }

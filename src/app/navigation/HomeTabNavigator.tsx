@@ -124,6 +124,8 @@ function TabIconView({ name, focused }: TabIconProps) {
         theme={theme}
         style={[styles.label, { color: focused ? theme.colors.txtPrimary : theme.colors.textSecondary }]}
         numberOfLines={1}
+        // A label has a quarter of the bar: it grows to one and a half times, where the longest still fits.
+        maxFontSizeMultiplier={1.5}
       >
         {t(`bottomTabs.${name}`)}
       </TextDefault>

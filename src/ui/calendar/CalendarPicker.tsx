@@ -252,11 +252,8 @@ export const CalendarPicker = forwardRef<CalendarPickerHandle, CalendarPickerPro
     );
     if (!key) return texts;
     return (
-      <TouchableOpacityDebounced
-        accessibilityRole="button"
-        accessibilityLabel={`${label} ${printed(key)}`}
-        onPress={onPress}
-      >
+      // Named by the label and the date it shows, read in turn.
+      <TouchableOpacityDebounced accessibilityRole="button" onPress={onPress}>
         {texts}
       </TouchableOpacityDebounced>
     );
