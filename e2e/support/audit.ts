@@ -163,7 +163,7 @@ function inPageAudit(options: InPageOptions): void {
     const seen = mutations;
     const current = shown();
     try {
-      const report = await run();
+      const report = await settled().then(run);
       // The screen moved while the audit looked: look again once it settles.
       if (mutations !== seen && Date.now() - changedAt < options.maxWaitMs) return;
       reported = current;

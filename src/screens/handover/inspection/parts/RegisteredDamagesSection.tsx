@@ -82,8 +82,8 @@ function RegisteredDamagesSectionView({
         <View>
           <Divider style={{ backgroundColor: colors.bgFillSecondaryLight }} />
           <Pressable
+            // Named by the title it shows.
             accessibilityRole="button"
-            accessibilityLabel={t('pickupFlowInspectVehicle.ourInspectionResults')}
             {...a11yState({ expanded: open })}
             testID="our-inspection-results"
             onPress={() => setOpen(!open)}
