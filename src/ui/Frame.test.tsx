@@ -12,6 +12,7 @@ import { SystemConfirmation } from './SystemConfirmation';
 import { Toast } from './Toast';
 import { TextDefault } from './TextDefault';
 import { headingProps } from './accessibility';
+import { InsideDialog } from './headingLevel';
 
 jest.mock('../texts/Translator', () => ({
   ...jest.requireActual('../texts/Translator'),
@@ -139,6 +140,22 @@ describe('headings of a screen', () => {
       </ScreenContainer>,
     );
     expect(levels()).toEqual(expected);
+  });
+
+  it('titles a dialog under the screen it covers: a screen frame drawn in a dialog has a level-2 title', () => {
+    render(
+      <InsideDialog.Provider value>
+        <ScreenContainer theme={theme} title="Terms">
+          <TextDefault theme={theme} accessibilityRole="header">
+            Section
+          </TextDefault>
+        </ScreenContainer>
+      </InsideDialog.Provider>,
+    );
+    expect(levels()).toEqual([
+      ['Section', 2],
+      ['Terms', 2],
+    ]);
   });
 
   it('keeps a level the heading names, and drops the role of a heading with nothing to read', () => {

@@ -9,6 +9,13 @@ import { createContext, useContext } from 'react';
 export const ScreenTitleShown = createContext(false);
 
 /**
+ * Whether a part is drawn in a dialog of the modal host: a screen frame drawn
+ * there (a document's page) titles the dialog, under the title of the screen
+ * it covers.
+ */
+export const InsideDialog = createContext(false);
+
+/**
  * The level of a heading that does not name its own: a section (level 2)
  * under the header's title, or the screen's own title (level 1) on a screen
  * whose header shows none.

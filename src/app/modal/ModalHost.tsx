@@ -13,7 +13,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { COLORS_B2C } from '../../core/theme/themes';
 import { useStores } from '../../stores/useStores';
 import { t } from '../../texts/Translator';
-import { ScreenTitleShown } from '../../ui/headingLevel';
+import { InsideDialog, ScreenTitleShown } from '../../ui/headingLevel';
 import { ModalFocusScope } from '../../ui/ModalFocusScope';
 import { TextDefault } from '../../ui/TextDefault';
 import { MODAL_BODIES } from './bodies';
@@ -147,7 +147,9 @@ function ModalHostView() {
         pointerEvents={inPlace && isModalVisible ? 'auto' : 'box-none'}
       >
         <ModalFocusScope active={body !== null && !NOTICE_TYPES.has(modalType)} label={t('uiKit.dialog')}>
-          <ScreenTitleShown.Provider value>{body}</ScreenTitleShown.Provider>
+          <InsideDialog.Provider value>
+            <ScreenTitleShown.Provider value>{body}</ScreenTitleShown.Provider>
+          </InsideDialog.Provider>
         </ModalFocusScope>
       </Animated.View>
     </View>
