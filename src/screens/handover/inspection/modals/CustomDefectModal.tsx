@@ -67,7 +67,12 @@ function CustomDefectModalView({ carSide = '', onSave }: DamageModalProps) {
   return (
     <View style={[styles.body, { backgroundColor: colors.bgPrimary }]} testID="custom-defect-modal">
       <DamageModalHeader theme={theme} carSide={carSide} left={doneAction} onClose={close} />
-      <TextDefault theme={theme} {...headingProps(3)} style={[styles.heading, { fontFamily: fonts.CmBd }]}>
+      {/* Under the side's heading; with no side named it is the dialog's first heading. */}
+      <TextDefault
+        theme={theme}
+        {...headingProps(carSide.trim() ? 3 : 2)}
+        style={[styles.heading, { fontFamily: fonts.CmBd }]}
+      >
         {capitalizeFirstLetter(t('pickupFlowInspectVehicle.describeNewDefect'))}
       </TextDefault>
       <TextDefault theme={theme} style={styles.note}>
