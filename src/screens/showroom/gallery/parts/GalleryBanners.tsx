@@ -19,27 +19,27 @@ export interface GalleryBannerSpec {
 }
 
 /**
- * One banner whose box grows and shrinks in 200 ms, so the list slides with it. It is at least
- * `height` high, and as high as its text needs with larger text.
+ * One banner whose box grows and shrinks in 200 ms, so the list slides with it. `height` is its
+ * least height; a text that needs more lines (a larger reader text size, a narrow window) gets them.
  */
 function SlidingBanner({ name, shown, height, text, onDismiss, theme }: GalleryBannerSpec & { theme: Theme }) {
-  const [needed, setNeeded] = useState(height);
-  const target = shown ? Math.max(height, needed) : 0;
-  const size = useRef(new Animated.Value(target)).current;
+  const [measured, setMeasured] = useState(height);
+  const full = Math.max(height, measured);
+  const size = useRef(new Animated.Value(shown ? full : 0)).current;
   useEffect(() => {
     Animated.timing(size, {
-      toValue: target,
+      toValue: shown ? full : 0,
       duration: BANNER_SLIDE_MS,
       useNativeDriver: false,
     }).start();
-  }, [target, size]);
+  }, [shown, full, size]);
   return (
     <Animated.View style={[styles.box, { height: size, backgroundColor: theme.colors.bgFillPrimary2 }]}>
       {shown ? (
         <View
           testID={`gallery-banner-${name}`}
           style={[styles.inner, { minHeight: height }]}
-          onLayout={(event) => setNeeded(Math.ceil(event.nativeEvent.layout.height))}
+          onLayout={(event) => setMeasured(Math.ceil(event.nativeEvent.layout.height))}
         >
           <Banner
             theme={theme}
