@@ -10,10 +10,11 @@ import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
 import { GradientMap } from '../../../widgets/places/GradientMap';
 import { bookedDay } from './inspectionRules';
+import { hiddenDrawing } from '../../../ui/accessibility';
 
 function LongArrow({ color }: { color: string }) {
   return (
-    <Svg width={64} height={16} viewBox="0 0 64 16" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={64} height={16} viewBox="0 0 64 16" {...hiddenDrawing}>
       <Path d="M0 8h60M54 2l6 6-6 6" fill="none" stroke={color} strokeWidth={2} />
     </Svg>
   );

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { hiddenDrawing } from '../../../../ui/accessibility';
 
 interface PictureProps {
   color: string;
@@ -7,11 +8,7 @@ interface PictureProps {
 }
 
 /** Decorative: the texts beside these pictures say what they show, so screen readers skip them. */
-const hidden = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants' as const,
-  'aria-hidden': true,
-};
+const hidden = hiddenDrawing;
 
 /** An hourglass: the ride is held for a while. */
 export function HoldDrawing({ color, width, height }: PictureProps) {

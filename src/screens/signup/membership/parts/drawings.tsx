@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { hiddenDrawing } from '../../../../ui/accessibility';
 
 interface DrawingProps {
   /** The accent shapes' colour. */
@@ -23,13 +24,7 @@ export function Decoration({
   children: ReactNode;
 }) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox={viewBox}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Svg width={width} height={height} viewBox={viewBox} {...hiddenDrawing}>
       {children}
     </Svg>
   );
