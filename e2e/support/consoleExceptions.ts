@@ -28,4 +28,16 @@ export const CONSOLE_EXCEPTIONS: readonly ConsoleException[] = [
       "Chromium's report of an answer the sandbox dropped on purpose (its drop and dropAnswer switches); " +
       'the tests of lost answers check what the app makes of it.',
   },
+  {
+    text: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
+    reason:
+      "Chromium's report of a request made while the test has taken the browser offline; those tests " +
+      'check what the app shows meanwhile and after it is back.',
+  },
+  {
+    text: /^Failed to execute 'postMessage' on 'DOMWindow': The target origin provided \('http:\/\/127\.0\.0\.1:\d+'\) does not match the recipient window's origin \('null'\)\.$/,
+    reason:
+      'The accessibility audit (axe, e2e/support/audit.ts) calls into every frame with the page origin; a ' +
+      "web page's sandboxed frame has none. The app's own frame bridge posts to any origin.",
+  },
 ];

@@ -6,6 +6,7 @@ import { serveStatic } from '../../sandbox/static';
 import { AuditLog, auditPage, type AuditReport, liveAudits } from './audit';
 import { consoleOf, launchChromium } from './chromium';
 import type {} from './testHook';
+import { notePage } from './where';
 
 export const WEB_BUILD = join(__dirname, '..', '..', 'dist', 'web-e2e');
 
@@ -61,6 +62,7 @@ export async function openApp(): Promise<AppSession> {
     contexts.push(context);
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(String(error)));
+    notePage(page, () => sandbox.requests);
     return page;
   };
   const page = await newPage();
