@@ -62,7 +62,7 @@ const GREEK: Texts = {
   exterior: 'Εξωτερικό',
   frontLeft: 'Εμπρός αριστερά',
   takePhoto: '+ Λήψη φωτογραφίας',
-  description: 'Περιγράψτε τη ζημιά (προαιρετικά)',
+  description: 'Περίγραψε τη ζημιά (προαιρετικά)',
   save: 'Αποθήκευση',
   continue: 'Συνέχεια',
   keys: 'Βρήκα 2 κλειδιά',

@@ -87,7 +87,14 @@ describe('the screens of a ride in the browser', () => {
     await page.getByRole('radio', { name: '09:30 - 10:00' }).click();
     await button(page, 'BOOK').click();
     await page.getByText('Thank You!').waitFor();
-    await page.getByText(`${firstDay!.replace(/-/g, '.')} at 09:30 - 10:00`, { exact: false }).waitFor();
+    // The day in words, as the app's language writes it ("Thu, 31. Dec. 2026").
+    const [y, m, d] = firstDay!.split('-').map(Number);
+    const day = new Date(y, m - 1, d);
+    const weekday = day.toLocaleDateString('en-US', { weekday: 'long' }).slice(0, 3);
+    const month = day.toLocaleDateString('en-US', { month: 'short' });
+    await page.getByText(`${weekday}, ${d}. ${month}. ${y} at 09:30 - 10:00`, { exact: false }).waitFor();
+    await page.getByText('We look forward to welcoming you at', { exact: false }).waitFor();
+    expect(await page.getByTestId('assisted-inspection-place').innerText()).toMatch(/welcoming you at \S/);
     expect(sent('POST', '/mobile/assistedInspections').map((r) => r.body)).toEqual([
       { subscription: 'ride-1001-active', date: `${firstDay}T00:00:00.000Z`, slot: 2 },
     ]);

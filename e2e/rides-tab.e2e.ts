@@ -87,8 +87,21 @@ describe('the rides tab in the browser', () => {
     expect(await page.getByText('Are you sure you want to cancel your booking?').count()).toBe(1);
     await page.getByText('YES', { exact: true }).click();
     await typePin(page);
-    await page.getByText('Booking successfully cancelled!').waitFor({ timeout: 30000 });
+    // The toast follows the PIN within a few seconds, in view above the tab bar.
+    const toast = page.getByText('Booking successfully cancelled!');
+    await toast.waitFor({ timeout: 5000 });
     await page.getByText('You will receive a confirmation at member@sandbox.test').waitFor();
+    const shown = await toast.boundingBox();
+    expect(shown!.y + shown!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    expect(
+      await toast.evaluate(
+        (node) =>
+          document.elementFromPoint(node.getBoundingClientRect().x + 4, node.getBoundingClientRect().y + 4) !== null &&
+          node.contains(
+            document.elementFromPoint(node.getBoundingClientRect().x + 4, node.getBoundingClientRect().y + 4),
+          ),
+      ),
+    ).toBe(true);
     expect(cancels('ride-1001-later')).toHaveLength(1);
     await openScheduled(page);
     expect(await page.getByTestId('scheduled-ride-ride-1001-later').count()).toBe(0);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openDirectly } from './testHook';
 import { Market } from '../../src/core/config/Market';
+import { LOCATIONS } from '../../sandbox/catalogue/generate';
 import { type AppSession, shareApp, storesReady } from './harness';
 import { currentRoute } from './testHook';
 import { until } from './wait';
@@ -11,6 +12,12 @@ export const ORDER_ACCOUNTS = {
   memberGr: { email: 'member.gr@sandbox.test', password: 'Member123!', market: Market.GR, b2b: false },
   employee: { email: 'employee@sandbox.test', password: 'Employee123!', market: Market.DK, b2b: true },
 } as const;
+
+/** The sandbox's places in the order of their ids (`dk-loc-1` is the first). */
+export const PLACE_NAMES = {
+  dk: LOCATIONS.dk.map((place) => place.name),
+  gr: LOCATIONS.gr.map((place) => place.name),
+};
 
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -62,20 +69,17 @@ export async function showCarDetail(page: Page, cluster: string): Promise<void> 
   await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
 }
 
-/** Picks a place on the location list through the callbacks its route carries (the list itself is driven by hand in the guest booking test). */
+/** Picks a place on the location list as a person does: its row, then "Yes, please". */
 export async function pickPlace(page: Page, value: string): Promise<void> {
   await until(async () => (await currentRoute(page)) === 'locationSelector');
-  await page.evaluate((value) => {
-    const { NavigationService, stores } = globalThis.__rovle;
-    const params = NavigationService.getCurrentRoute()?.params as {
-      product?: unknown;
-      onSelectLocation?: (item: unknown) => void;
-      onPressButton?: (product: unknown) => void;
-    };
-    const item = (stores.filterStore.locationsArray_er ?? []).find((entry) => entry.value === value);
-    params.onSelectLocation?.(item);
-    params.onPressButton?.(params.product);
-  }, value);
+  const [market, , n] = value.split('-');
+  const title = PLACE_NAMES[market as 'dk' | 'gr'][Number(n) - 1];
+  const list = page.getByTestId('location-selector');
+  await list.getByRole('checkbox', { name: title }).click();
+  await list.getByRole('checkbox', { name: title, checked: true }).waitFor();
+  const yes = page.getByRole('button', { name: /^(Yes, please|Ja tak|Ναι, παρακαλώ)/ });
+  await until(async () => (await yes.getAttribute('aria-disabled')) !== 'true');
+  await yes.click();
 }
 
 /**

@@ -270,7 +270,7 @@ const COMMENTS = [
   'The app made the handover painless.',
 ];
 
-const LOCATIONS: Record<MarketId, Omit<Location, 'id'>[]> = {
+export const LOCATIONS: Record<MarketId, Omit<Location, 'id'>[]> = {
   dk: [
     {
       name: 'København Centrum',
@@ -543,19 +543,22 @@ export function generateCatalogue(market: MarketId, size: number, today: Date): 
     trims.forEach((trim, t) => {
       const productId = `${id}-p${t + 1}`;
       const major = line.base + t * 400 + generation * 150 + (special ? 1500 : 0);
-      const rate = money(major);
+      // A special ride is priced by the day (a tenth of the month's figure), its real-world rate by its
+      // period; every other ride by the 30 days. The young driver pays the insurance on top of the rate.
+      const rate = special ? money(Math.round(major / 10)) : money(major);
+      const youngInsurance = special ? money(45) : money(450);
       const taxBasis = money(Math.round(major * 0.55));
       const pricing: Pricing = {
         rate,
-        ymRate: money(major + 600),
-        realWorldRate: money(major + 300),
+        ymRate: rate + youngInsurance,
+        realWorldRate: special ? rate * specialDays : money(major + 300),
         monthlyTaxBasis: taxBasis,
         taxBasis: money(major * 80),
         b2bPrice: money(Math.round(major * 1.1)),
         loyaltyPoints: special ? Math.round(major / 10) * 10 : Math.round(major / 20) * 10,
         additionalMileageRate: market === 'dk' ? 250 : 35,
         ymProhibited,
-        ymAdditionalInsuranceRate: money(450),
+        ymAdditionalInsuranceRate: youngInsurance,
         seasonalTirePrice: money(995),
         isInWinter: false,
         tireSize: line.segment === 'suv' ? '235/55 R19' : '205/55 R16',

@@ -2,9 +2,14 @@ import type { AreaContext } from '../server';
 import type { FastifyInstance } from 'fastify';
 import type { Catalogue } from './generate';
 
-/** The market's price constants: the mean young-driver insurance over its products, in minor units. */
+/**
+ * The market's price constants: the mean young-driver insurance per 30 days over its products, in minor
+ * units (special rides, priced by the day, are left out).
+ */
 export function priceConstantsOf(catalogue: Catalogue): { ymAdditionalInsuranceRateAvg: number } {
-  const rates = [...catalogue.variants.values()].map((v) => v.pricing.ymAdditionalInsuranceRate);
+  const rates = [...catalogue.variants.values()]
+    .filter((v) => v.pool !== 'Special ride')
+    .map((v) => v.pricing.ymAdditionalInsuranceRate);
   const mean = rates.length ? rates.reduce((sum, rate) => sum + rate, 0) / rates.length : 0;
   return { ymAdditionalInsuranceRateAvg: Math.round(mean) };
 }

@@ -53,7 +53,8 @@ describe('seeded catalogue', () => {
     for (const cluster of clusters) {
       expect(cluster.vehicles.length).toBeGreaterThanOrEqual(2);
       expect(Number.isInteger(cluster.pricing.rate) && Number.isInteger(cluster.pricing.monthlyTaxBasis)).toBe(true);
-      expect(cluster.pricing.monthlyTaxBasis).toBeLessThan(cluster.pricing.rate);
+      // A special ride's rate is the day's; every other rate, like the tax basis, the 30 days'.
+      if (cluster.pool !== POOLS.Z2Z) expect(cluster.pricing.monthlyTaxBasis).toBeLessThan(cluster.pricing.rate);
       expect(cluster.available).toBe(cluster.availableDates.length > 0);
       for (const car of cluster.vehicles) {
         expect(car.colorCodeHex).toMatch(/^#[0-9a-f]{6}$/);
@@ -73,6 +74,14 @@ describe('seeded catalogue', () => {
     expect(special.map((c) => c.pricing.duration).slice(0, 6)).toEqual([7, 3, 1, 7, 3, 1]);
     for (const cluster of special) {
       expect(cluster.products.every((p) => p.pricing.duration === cluster.pricing.duration)).toBe(true);
+      // The gallery's "from" price is the period's: the day's rate times the days.
+      for (const { pricing } of cluster.products) {
+        expect(pricing.realWorldRate).toBe(pricing.rate * pricing.duration);
+        expect(pricing.rate).toBeLessThan(pricing.monthlyTaxBasis);
+      }
+    }
+    for (const { pricing } of clusters.flatMap((c) => c.products)) {
+      expect(pricing.ymRate).toBe(pricing.rate + pricing.ymAdditionalInsuranceRate);
     }
     expect(clusters.filter((c) => c.pool !== POOLS.Z2Z).every((c) => c.pricing.duration === 30)).toBe(true);
   });
@@ -368,4 +377,11 @@ describe('pick-up places', () => {
       }
     },
   );
+
+  it('lists the workplaces in their own order, without distances, when no position is given', async () => {
+    const { status, body } = await get('/mobile/businessLocations?page=1&pageSize=50');
+    expect(status).toBe(200);
+    expect(body.data.map((place: { id: string }) => place.id)).toEqual(['dk-work-1', 'dk-work-2', 'dk-work-3']);
+    expect(body.data.every((place: { distance?: number }) => place.distance === undefined)).toBe(true);
+  });
 });

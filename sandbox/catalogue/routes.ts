@@ -438,6 +438,10 @@ export const catalogueRoutes: Area = (app, context) => {
     } catch {
       parsed = undefined;
     }
+    // Without a position the workplaces come in their own order, without distances.
+    if (raw === undefined) {
+      return { data: catalogue().businessLocations.slice((page - 1) * pageSize, page * pageSize), meta: {} };
+    }
     if (
       !Array.isArray(parsed) ||
       parsed.length !== 2 ||

@@ -51,7 +51,7 @@ export function withShowcase(catalogue: Catalogue, market: MarketId, today: Date
   });
   const pricing = (major: number): Pricing => ({
     rate: money(major),
-    ymRate: money(major + 600),
+    ymRate: money(major) + money(450),
     realWorldRate: money(major + 300),
     monthlyTaxBasis: money(Math.round(major * 0.55)),
     taxBasis: money(major * 80),

@@ -169,19 +169,27 @@ export const pickupRoutes: Area = (app, context) => {
     const body = bodyOf(request.body);
     onlyKeys(body, ['allowYoungCoDrivers', 'extendedInsuranceOptIn', 'includeCleanOnReturnFee', 'kmPackage']);
     const kmPackage = body.kmPackage === undefined || body.kmPackage === '' ? 1000 : kmPackageOf(body.kmPackage);
-    const priced = estimate({
-      variant: context.world().catalogue.variant(ride.record.vehicle.productId),
-      duration: ride.record.duration,
-      allowYoungCoDrivers: flag(body, 'allowYoungCoDrivers'),
-      kmPackage,
-      shouldApplyDiscount: false,
-      plusPackageOptIn: Boolean(ride.record.plusPackageOptIn),
-      extendedInsuranceOptIn: flag(body, 'extendedInsuranceOptIn'),
-      cleanOnReturn: flag(body, 'includeCleanOnReturnFee') && Boolean(ride.record.cleanOnReturn),
-      priceType: account.appType,
-    });
+    const priceWith = (cleanOnReturn: boolean) =>
+      estimate({
+        variant: context.world().catalogue.variant(ride.record.vehicle.productId),
+        duration: ride.record.duration,
+        allowYoungCoDrivers: flag(body, 'allowYoungCoDrivers'),
+        kmPackage,
+        shouldApplyDiscount: false,
+        plusPackageOptIn: Boolean(ride.record.plusPackageOptIn),
+        extendedInsuranceOptIn: flag(body, 'extendedInsuranceOptIn'),
+        cleanOnReturn,
+        priceType: account.appType,
+      });
+    const includeCleaning = flag(body, 'includeCleanOnReturnFee');
+    const priced = priceWith(includeCleaning && Boolean(ride.record.cleanOnReturn));
+    // Asked to include it, the answer names the cleaning fee also while the ride has no cleaning, so that
+    // the customer sees its price before switching it on; the total counts it only when chosen.
+    const cleaningLine = includeCleaning
+      ? priceWith(true).fees.filter((f) => f.type === 'cleanOnReturn' && !priced.fees.some((g) => g.type === f.type))
+      : [];
     // The edit screen reads the price per period as `amount` and the fee lines by `feeIdentifier`.
-    const fees = priced.fees.map((f) => ({
+    const fees = [...priced.fees, ...cleaningLine].map((f) => ({
       ...f,
       feeIdentifier: f.type === 'cleanOnReturn' ? 'clean-on-return' : f.type,
     }));

@@ -63,19 +63,32 @@ export function memberDiscountOf(account: Record<string, unknown> | null | undef
   return { rideDiscount, rideDiscountPool };
 }
 
-/** The price of an order from the catalogue's prices and the add-ons chosen. */
+/**
+ * The price of an order from the catalogue's prices and the add-ons chosen. A special ride's rates are
+ * per day and the ride costs its days; every other ride's rates are per 30 days. Monthly add-ons (the
+ * kilometres, the plus package, the drop-off insurance) go by the 30 days in both.
+ */
 export function estimate(input: EstimateInput) {
   const { variant, duration } = input;
   const pricing = variant.pricing;
   const months = duration / 30;
-  const monthly = input.priceType === 'b2b' ? pricing.monthlyTaxBasis : pricing.rate;
-  const ridePrice = Math.round(monthly * months);
-  const fees: Record<string, unknown>[] = [{ type: 'subscription', value: ridePrice, qty: duration }];
+  const ratePeriods = variant.pool === 'Special ride' ? duration : months;
+  const base = input.priceType === 'b2b' ? pricing.monthlyTaxBasis : pricing.rate;
+  const ridePrice = Math.round(base * ratePeriods);
+  // The first two lines are the order's base, as the server lists them: the ride, and the delivery to the
+  // pick-up place, which costs nothing at the operator's own places.
+  const fees: Record<string, unknown>[] = [
+    { type: 'subscription', value: ridePrice, qty: duration },
+    { type: 'delivery', value: 0, qty: 1 },
+  ];
   if (input.allowYoungCoDrivers) {
     if (pricing.ymProhibited) {
       throw new Rejected(400, 'subscription/young_drivers_prohibited', 'Young co-drivers may not drive this car');
     }
-    fees.push({ type: 'youngDriver', value: Math.round((pricing.ymRate - pricing.rate) * months) });
+    fees.push({
+      type: 'ycdAdditionalInsurance',
+      value: Math.round(pricing.ymAdditionalInsuranceRate * ratePeriods),
+    });
   }
   if (input.kmPackage > 1000) {
     const extra = input.kmPackage - 1000;
@@ -97,13 +110,14 @@ export function estimate(input: EstimateInput) {
       );
     }
     const price = electric ? STATIC_FEES.evPlusPackagePrice : STATIC_FEES.hybridPlusPackagePrice;
-    fees.push({ type: 'plusPackage', value: Math.round(price * months) });
+    fees.push({ type: electric ? 'evPlusPackage' : 'hybridPlusPackage', value: Math.round(price * months) });
   }
   if (pricing.isInWinter) fees.push({ type: 'winterTires', value: pricing.seasonalTirePrice, qty: 1 });
   if (input.cleanOnReturn) fees.push({ type: 'cleanOnReturn', value: STATIC_FEES.cleanOnReturnFee, qty: 1 });
   const insurance = Math.round(EXTENDED_INSURANCE_PER_MONTH * months);
   const optionalFees = [{ type: 'extendedInsurance', value: insurance, qty: 1 }];
   if (input.extendedInsuranceOptIn) fees.push({ type: 'extendedInsurance', value: insurance, qty: 1 });
+  // A voucher is credit off the total outside the fee lines: the member's own discount, auto-applied.
   let voucherValue = 0;
   if (input.promoCode) {
     refuseSpentCode(input.promoCode);
@@ -112,9 +126,10 @@ export function estimate(input: EstimateInput) {
     if (code.pools && !code.pools.includes(variant.pool)) {
       throw new Rejected(400, 'promoCode/not_valid_for_pool', 'The code is not valid for this ride');
     }
+    // The code's discount is a fee line of its own and no voucher besides.
     if (input.shouldApplyDiscount) {
-      voucherValue = Math.round((ridePrice * code.rideDiscount) / 100);
-      fees.push({ type: 'rideDiscount', value: -voucherValue, percent: code.rideDiscount });
+      const discount = Math.round((ridePrice * code.rideDiscount) / 100);
+      fees.push({ type: 'rideDiscount', value: -discount, percent: code.rideDiscount });
     }
   }
   // Without an order code the member's own discount applies by itself, on the rides of its pool.

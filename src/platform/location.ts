@@ -52,6 +52,7 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 const locationKit = (): Promise<typeof LocationKit> => import('expo-location');
 
 export const positionSource = {
+  settingsOpenable: true,
   async requestPermission(): Promise<LocationPermission> {
     try {
       const Location = await locationKit();

@@ -44,6 +44,8 @@ export interface PositionRequest {
 
 /** Where positions come from: the device (through the platform) or, in tests, a fake. */
 export interface PositionSource {
+  /** Whether the app can open the settings where the user gives the permission (a browser has none for a page). */
+  readonly settingsOpenable: boolean;
   /** Asks for the permission to use the position while the app is in use; the system prompts when undecided. */
   requestPermission(): Promise<LocationPermission>;
   /** One reading; rejects with a `PositionError`. */

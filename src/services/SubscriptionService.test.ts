@@ -249,7 +249,10 @@ describe('estimates', () => {
     );
     const types = more.fees?.map((f) => f.type);
     expect(types).toEqual(expect.arrayContaining(['kmAddOn', 'extendedInsurance', 'rideDiscount']));
-    expect(more.voucherValue).toBe(Math.round(variant.pricing.rate * 2 * 0.1));
+    // The code's discount is its own line, taken off the total once; no voucher besides.
+    const discount = more.fees!.find((f) => f.type === 'rideDiscount')!;
+    expect(discount).toMatchObject({ value: -Math.round(variant.pricing.rate * 2 * 0.1), percent: 10 });
+    expect(more.voucherValue).toBe(0);
     expect(more.total).toBe(more.fees!.reduce((sum, f) => sum + (f.value ?? 0), 0));
     const withoutDiscount = await SubscriptionService.estimateSubscription(
       productId,
@@ -264,7 +267,7 @@ describe('estimates', () => {
       false,
       true,
     );
-    expect(withoutDiscount.total).toBe(more.total! + more.voucherValue!);
+    expect(withoutDiscount.total).toBe(more.total! - discount.value!);
   });
 
   it('an answer without data is an empty estimate; an unknown code is the server error', async () => {

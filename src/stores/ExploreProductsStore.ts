@@ -434,10 +434,13 @@ export class ExploreProductsStore {
   }
 
   /** Company workplaces as the server sorts them, then the operator's own places nearest first. */
-  async fetchBusinessLocations(position: Position): Promise<void> {
+  /** The workplaces and the operator's places, nearest first; without a position as the server lists them. */
+  async fetchBusinessLocations(position?: Position): Promise<void> {
     appState.setIsBusy(true);
     try {
-      const workplaces = await ProductService.getBusinessLocations({ coords: coordsOf(position) });
+      const workplaces = await ProductService.getBusinessLocations(
+        position ? { coords: coordsOf(position) } : undefined,
+      );
       runInAction(() => {
         this.businessLocations = Array.isArray(workplaces) ? workplaces : [];
       });
@@ -451,12 +454,22 @@ export class ExploreProductsStore {
     }
     try {
       const own = await ProductService.getRovleLocations();
-      this.calculateDistanceAndSort(position, own);
+      if (position) this.calculateDistanceAndSort(position, own);
+      else this.appendRovleLocations(own);
     } catch (error) {
       captureException(error);
     } finally {
       appState.setIsBusy(false);
     }
+  }
+
+  /** The operator's places after the workplaces, without distances. */
+  private appendRovleLocations(locations: PickupLocation[]): void {
+    const own = (Array.isArray(locations) ? locations : []).filter((l) => l && typeof l === 'object');
+    runInAction(() => {
+      this.rovleLocations = own;
+      this.businessLocations = [...this.businessLocations, ...own];
+    });
   }
 
   calculateDistanceAndSort(position: Position, locations: PickupLocation[]): PickupLocation[] {

@@ -71,16 +71,24 @@ async function serverView(clusterId: string, reviewId: string): Promise<Feedback
 }
 
 describe('the review being edited', () => {
+  it('selects the "Fun to drive" chip for a review saved under either of its values', () => {
+    store.updateTags(['Eco friendly', 'Comfort']);
+    expect(store.tagsValue).toEqual(['Fun to drive', 'Comfort']);
+    store.init();
+    store.updateTags(['Fun to drive']);
+    expect(store.tagsValue).toEqual(['Fun to drive']);
+  });
+
   it('starts with every choice unselected and the tags in form order', () => {
     expect(store.rating).toBe(0);
     expect(store.tags.map((tag) => [tag.value, tag.isSelected])).toEqual([
-      ['Eco friendly', false],
+      ['Fun to drive', false],
       ['Fuel efficiency', false],
       ['Value for money', false],
       ['Comfort', false],
       ['Good equipment', false],
     ]);
-    expect(store.tags[0].title).toBe(t('reviewRide.ecoFriendly'));
+    expect(store.tags[0].title).toBe('Fun to drive');
     expect(store.rideRecommendedArray.map((item) => [item.value, item.title])).toEqual([
       ['yes', t('yes')],
       ['no', t('no')],
@@ -117,7 +125,7 @@ describe('the review being edited', () => {
         s.updateRideRecommendedArray(true)
       ),
       'R1',
-      { rating: 5, tags: ['Eco friendly', 'Good equipment'], isRideRecommended: true },
+      { rating: 5, tags: ['Fun to drive', 'Good equipment'], isRideRecommended: true },
     ],
   ])('%s gives its body', async (_name, edit, reviewId, body) => {
     await signInAs(MEMBER);

@@ -30,7 +30,8 @@ export interface ChoiceItem {
 export const REVIEWS_PAGE_SIZE = 15;
 
 const TAG_TITLE_KEYS: Record<string, string> = {
-  [TagNames.ecoFriendly]: 'reviewRide.ecoFriendly',
+  // The text key keeps its old name; its label reads "Fun to drive".
+  [TagNames.funToDrive]: 'reviewRide.ecoFriendly',
   [TagNames.fuelefficiency]: 'reviewRide.fuelefficiency',
   [TagNames.valueForMoney]: 'reviewRide.valueForMoney',
   [TagNames.comfort]: 'reviewRide.comfort',
@@ -198,7 +199,9 @@ export class FeedbackStore {
   }
 
   updateTags(values: readonly string[]): void {
-    this.tags = this.tags.map((tag) => (values.includes(tag.value) ? { ...tag, isSelected: true } : tag));
+    // Reviews saved before the first chip sent its own value carry "Eco friendly" for it.
+    const chosen = values.map((value) => (value === TagNames.ecoFriendly ? TagNames.funToDrive : value));
+    this.tags = this.tags.map((tag) => (chosen.includes(tag.value) ? { ...tag, isSelected: true } : tag));
   }
 
   // ---- the customer's own review ----

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   type DimensionValue,
   type GestureResponderEvent,
+  Platform,
   StyleSheet,
   type TextStyle,
   View,
@@ -9,6 +10,7 @@ import {
 } from 'react-native';
 import type { Theme } from '../core/theme/themes';
 import { getLocale } from '../texts/Translator';
+import { FittedLabel } from './FittedLabel';
 import { LoadingDots } from './LoadingDots';
 import { scaled } from './scaling';
 import { TextDefault } from './TextDefault';
@@ -122,21 +124,22 @@ export function Button({
       onPress={onPress}
       activeOpacity={activeOpacity}
       disabled={disabled}
+      style={styles.touchable}
     >
       <View style={face}>
         {loading ? (
           <LoadingDots color={colors.textWhite} />
         ) : (
-          <View style={[styles.row, width !== undefined ? { width } : null]}>
+          <View style={[styles.row, width !== undefined ? { minWidth: width } : null]}>
             {showIcon ? <View style={styles.icon}>{renderIcon?.()}</View> : null}
             {afterValue > 0 ? (
               <TextDefault theme={theme} style={[label[0], styles.count, { color: colors.textWhite }]}>
                 ({afterValue})
               </TextDefault>
             ) : (
-              <TextDefault theme={theme} style={label}>
+              <FittedLabel theme={theme} style={label}>
                 {(title ?? '').toLocaleUpperCase(getLocale())}
-              </TextDefault>
+              </FittedLabel>
             )}
           </View>
         )}
@@ -146,7 +149,11 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // A long label makes the button no wider than its parent: the label shrinks, then wraps, inside it.
+  // Beside other controls the button gives way down to its longest word (the width its label asks
+  // for), not below it, and only once the grid cells beside it (the lesser actions) can give no more.
+  touchable: { maxWidth: '100%', flexShrink: 0.01, ...Platform.select({ web: { minWidth: 'auto' as const } }) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   icon: { paddingLeft: 10 },
   count: { paddingLeft: 23 },
 });

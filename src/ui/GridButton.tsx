@@ -1,8 +1,8 @@
-import type { GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, Platform } from 'react-native';
 import type { Theme } from '../core/theme/themes';
 import { getLocale } from '../texts/Translator';
 import { scaled } from './scaling';
-import { TextDefault } from './TextDefault';
+import { FittedLabel } from './FittedLabel';
 import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
 import { a11yState } from './accessibility';
 
@@ -42,10 +42,13 @@ export function GridButton({
         justifyContent: 'center',
         borderBottomWidth: hideUnderLine ? 0 : 2,
         borderBottomColor: tint,
+        // Beside another button the cell gives way: its label shrinks, then wraps, down to its longest word.
+        flexShrink: 1,
+        ...Platform.select({ web: { minWidth: 'auto' as const } }),
         ...(leaveRightMargin ? { marginRight: 10 } : null),
       }}
     >
-      <TextDefault
+      <FittedLabel
         theme={theme}
         style={{
           fontFamily: theme.fonts.Bd,
@@ -56,10 +59,11 @@ export function GridButton({
           letterSpacing: 0.5,
           paddingTop: 5,
           paddingBottom: 2,
+          textAlign: 'center',
         }}
       >
         {title.toLocaleUpperCase(getLocale())}
-      </TextDefault>
+      </FittedLabel>
     </TouchableOpacityDebounced>
   );
 }

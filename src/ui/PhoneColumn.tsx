@@ -22,5 +22,7 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   surround: { alignItems: 'center', backgroundColor: COLUMN_SURROUND },
-  column: { flex: 1, overflow: 'hidden' },
+  // Clipped, not merely hidden: a browser scrolls a hidden overflow to bring a focused or searched-for
+  // element into view, which would shift the whole app within the column and leave it so.
+  column: { flex: 1, overflow: 'clip' as 'hidden' },
 });

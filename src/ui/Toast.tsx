@@ -62,13 +62,15 @@ export function Toast({
   );
 }
 
+// The icon, the message and the close control side by side: the message takes the room between
+// them and wraps there, never running under the close control.
 const styles = StyleSheet.create({
   // As wide as what holds it: the screen in the modal host, the phone column in a wide browser window.
-  bar: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  icon: { position: 'absolute', left: 10, padding: 10 },
-  messageBox: { alignSelf: 'stretch', paddingVertical: 15, justifyContent: 'center' },
-  withIcon: { paddingHorizontal: 64, minHeight: 64 },
-  withoutIcon: { paddingHorizontal: 20, minHeight: 52 },
+  bar: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  icon: { paddingLeft: 10, paddingRight: 4, paddingVertical: 10 },
+  messageBox: { flex: 1, paddingVertical: 15, justifyContent: 'center' },
+  withIcon: { paddingHorizontal: 10, minHeight: 64 },
+  withoutIcon: { paddingLeft: 20, paddingRight: 10, minHeight: 52 },
   message: { fontSize: 11, lineHeight: 13 },
-  close: { position: 'absolute', right: 10 },
+  close: { paddingRight: 10 },
 });

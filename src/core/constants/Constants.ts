@@ -83,9 +83,9 @@ export const TagNames = {
   goodValueForMoney: 'Good value for money',
 } as const;
 
-/** The tags the review form offers, in its order. */
+/** The tags the review form offers, in its order; the first chip, labelled "Fun to drive", sends that value. */
 export const REVIEW_FORM_TAGS = [
-  TagNames.ecoFriendly,
+  TagNames.funToDrive,
   TagNames.fuelefficiency,
   TagNames.valueForMoney,
   TagNames.comfort,

@@ -11,14 +11,16 @@ const currentModal = () =>
 
 jest.mock('../../platform/location', () => ({
   ...jest.requireActual('../../platform/location.types'),
-  positionSource: { requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
+  positionSource: { settingsOpenable: true, requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
 }));
 
 jest.mock('../../platform/linking', () => ({
   linking: { openURL: jest.fn(() => Promise.resolve()), openSettings: jest.fn(() => Promise.resolve()) },
 }));
 
-const source = positionSource as jest.Mocked<typeof positionSource>;
+const source = positionSource as unknown as jest.Mocked<Omit<typeof positionSource, 'settingsOpenable'>> & {
+  settingsOpenable: boolean;
+};
 const openURL = linking.openURL as jest.Mock;
 const openSettings = linking.openSettings as jest.Mock;
 
@@ -44,6 +46,7 @@ afterAll(() => useLocale('da'));
 
 beforeEach(() => {
   jest.clearAllMocks();
+  source.settingsOpenable = true;
   setGeoLocationUsageReporter(usage);
   void appState.hideModal();
   appState.setIsBusy(false);
@@ -182,5 +185,39 @@ describe('GeoLocation.getDistance', () => {
     ['antipodes', [0, 0, 0, 180], 'K', 20014],
   ])('%s', (_label, [lat1, lon1, lat2, lon2], unit, km) => {
     expect(GeoLocation.getDistance(lat1, lon1, lat2, lon2, unit)).toBe(km);
+  });
+});
+
+describe('in a browser, which gives a page no way into its settings', () => {
+  beforeEach(() => {
+    source.settingsOpenable = false;
+  });
+
+  it.each([
+    ['a refused permission', () => source.requestPermission.mockResolvedValue(BLOCKED)],
+    [
+      'no reading',
+      () => {
+        source.requestPermission.mockResolvedValue(GRANTED);
+        source.getCurrentPosition.mockRejectedValue({ code: PositionErrorCode.TIMEOUT, message: 'slow' });
+      },
+    ],
+  ])('a step that goes on without a position is spared the dialog after %s', async (_case, arrange) => {
+    arrange();
+    appState.setIsBusy(true);
+    await expect(GeoLocation.getCurrentPosition({ optional: true })).rejects.toBeDefined();
+    expect(shownDialog()).toBeNull();
+    expect(appState.isBusy).toBe(false);
+  });
+
+  it('a step that needs the position says where the browser gives it, with OK and no settings button', async () => {
+    source.requestPermission.mockResolvedValue(BLOCKED);
+    await expect(GeoLocation.getCurrentPosition()).rejects.toEqual(BLOCKED);
+    const dialog = shownDialog()!;
+    expect(dialog.props).toMatchObject({ title: 'Location required', buttonLabel0: 'OK', oneButton: true });
+    expect(dialog.props.message).toMatch(/your browser's site settings/);
+    await dialog.props.onPressButton0();
+    expect(openSettings).not.toHaveBeenCalled();
+    expect(shownDialog()).toBeNull();
   });
 });

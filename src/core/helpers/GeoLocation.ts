@@ -71,9 +71,12 @@ export class GeoLocation {
    * One reading of the phone's position with high accuracy. When the
    * permission is not granted, or no position comes, it explains why in a
    * dialog, clears the busy indicator and rejects with the permission's state
-   * or the position error.
+   * or the position error. A step that goes on without a position (`optional`)
+   * is spared the dialog where the app cannot open the settings to mend it
+   * (in a browser).
    */
-  static async getCurrentPosition(): Promise<Position> {
+  static async getCurrentPosition({ optional = false }: { optional?: boolean } = {}): Promise<Position> {
+    const explain = !optional || positionSource.settingsOpenable;
     let permission: LocationPermission;
     try {
       permission = await positionSource.requestPermission();
@@ -81,24 +84,36 @@ export class GeoLocation {
       permission = { granted: false, status: 'undetermined', canAskAgain: true };
     }
     if (!permission.granted) {
-      GeoLocation.reportFailure(permission);
+      GeoLocation.reportFailure(permission, explain);
       throw permission;
     }
     try {
       return await positionSource.getCurrentPosition(POSITION_REQUEST);
     } catch (error) {
-      GeoLocation.reportFailure(error);
+      GeoLocation.reportFailure(error, explain);
       throw error;
     }
   }
 
-  private static reportFailure(reason: unknown): void {
+  private static reportFailure(reason: unknown, explain: boolean): void {
     try {
       reportUsage?.('geolocation', 'error');
     } catch {
       // Analytics never stands in the way of the dialog.
     }
     appState.setIsBusy(false);
+    if (!explain) return;
+    if (!positionSource.settingsOpenable) {
+      // A page cannot open the browser's site settings: the dialog says where the permission is given.
+      appState.showModal('confirm', {
+        title: t('locationRequired'),
+        message: t('locationPermissionsMessageBrowser'),
+        oneButton: true,
+        buttonLabel0: t('ok'),
+        onPressButton0: () => void appState.hideModal(),
+      });
+      return;
+    }
     const playServices = isPlayServicesTrouble(reason);
     appState.showModal('confirm', {
       title: t('locationRequired'),

@@ -47,6 +47,8 @@ export interface ShowroomParams {
     availPromoCodes?: unknown[];
     /** The gallery opened it: the cluster is shown as it came, nothing is fetched. */
     isFilterPageCall?: boolean;
+    /** The product to show chosen (its variant and colour), as a cancelled booking of it returns; else the cheapest. */
+    chosenProductId?: string;
   };
   /** All reviews of one product cluster. */
   reviews: { productClusterId?: string | number };
@@ -67,13 +69,8 @@ export interface OrderingParams {
   /** The market whose drop-off insurance is explained. */
   dropOffInsurance: { market?: string };
   /** The places car detail offers for a product, the filter list they come from and what a pick and the confirmation do. */
-  locationSelector: {
-    availableLocations?: readonly object[];
-    product?: ProductParam;
-    array?: 'locationsArray_er' | 'locationsArray_sr';
-    onPressButton?: (product: ProductParam) => void;
-    onSelectLocation?: (item: { value: string; [field: string]: unknown }) => void;
-  };
+  /** The place choice that the ordering's place controller keeps, by its number. */
+  locationSelector: { choice?: number };
   /** The company member's workplace pick-up of a product. */
   orderFlowPickUpAddress: { product?: ProductParam };
   /** The rental agreement of an everyday (core) or a special ride. */
@@ -128,10 +125,11 @@ export interface GeoParam {
 export interface RidesParams {
   /**
    * The segment to select (0 current rides, 1 scheduled rides), and the
-   * cancellation of a scheduled ride that the PIN let through, which the tab
-   * runs with its own completion.
+   * scheduled ride whose cancellation the PIN let through (`cancelRideId`):
+   * the pickup controller keeps the cancellation, which the tab runs once
+   * with its own completion.
    */
-  yourRides: { initialIndex?: 0 | 1; subscriptionId?: string; cancelRideFunc?: (onDone?: () => void) => void };
+  yourRides: { initialIndex?: 0 | 1; subscriptionId?: string; cancelRideId?: string };
   reviewRide: {
     leaseId?: string;
     subscriptionId?: string;
@@ -147,7 +145,13 @@ export interface RidesParams {
   rideOverview: { renderScreen?: string; subscription?: RideParam; image?: string };
   /** "current" for a ride being driven. */
   editAddons: { subscription?: RideParam; rideType?: string };
-  assistedInspection: { subscription?: string | number; assistedInspectionId?: string; geoLocation?: GeoParam };
+  /** `location`: the address of the place, shown on the confirmation. */
+  assistedInspection: {
+    subscription?: string | number;
+    assistedInspectionId?: string;
+    geoLocation?: GeoParam;
+    location?: string;
+  };
   assistedInspectionConfirmation: {
     assistantInspectionDetails?: {
       assistedInspection?: { id?: unknown; date?: unknown; time?: string };

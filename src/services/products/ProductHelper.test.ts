@@ -1,3 +1,4 @@
+import { useLocale } from '../../texts/testing';
 import { configStore } from '../../core/config/ConfigStore';
 import { Endpoints } from '../../core/config/Endpoints';
 import { APP_TYPE } from '../../core/config/Market';
@@ -132,7 +133,7 @@ describe('variant titles', () => {
     [
       'an electric car with its battery',
       { rawVariant: 'Long Range', translations: { propellant: 'Electric' }, engineVolume: 75 },
-      'Long Range Electric 75.0 kwh',
+      'Long Range Electric 75.0 kWh',
     ],
     [
       'a petrol car with a tow hook',
@@ -148,6 +149,21 @@ describe('variant titles', () => {
     ['a variant without a dash', { variant: 'Sport' }, 'Sport'],
     ['nothing without a variant', {}, undefined],
   ])('%s', (_name, product, title) => expect(ProductHelper.variantTitleGenerator(product)).toBe(title));
+
+  it.each([
+    ['da', 'Style El 64,0 kWh'],
+    ['el', 'Style Ηλεκτρικό 64,0 kWh'],
+  ])('write the battery with the decimal mark of the language (%s)', (locale, title) => {
+    useLocale(locale);
+    expect(
+      ProductHelper.variantTitleGenerator({
+        rawVariant: 'Style',
+        translations: { propellant: 'Electric' },
+        engineVolume: 64,
+      }),
+    ).toBe(title);
+    useLocale('en');
+  });
 });
 
 describe('pricing lines', () => {

@@ -1,7 +1,7 @@
 import { configStore } from '../../core/config/ConfigStore';
 import { Endpoints } from '../../core/config/Endpoints';
 import { AppUtils } from '../../core/helpers/AppUtils';
-import { t } from '../../texts/Translator';
+import { getLocale, t } from '../../texts/Translator';
 import { poolType } from '../../core/constants/Constants';
 import type { ImageRecord, Product, ProductPricing, Vehicle } from './records';
 
@@ -141,8 +141,17 @@ export const ProductHelper = {
       if (propellant) parts.push(t(`propellant.${propellant}`));
       if (p.engineVolume !== undefined && p.engineVolume !== null && p.engineVolume !== '') {
         const volume = Number(p.engineVolume);
-        parts.push(Number.isFinite(volume) ? volume.toFixed(1) : String(p.engineVolume));
-        if (propellant === 'electric') parts.push('kwh');
+        // One decimal in the language's own decimal mark ("64,0" in Danish and Greek).
+        parts.push(
+          Number.isFinite(volume)
+            ? new Intl.NumberFormat(getLocale(), {
+                minimumFractionDigits: 1,
+                maximumFractionDigits: 1,
+                useGrouping: false,
+              }).format(volume)
+            : String(p.engineVolume),
+        );
+        if (propellant === 'electric') parts.push('kWh');
       }
       if (p.hook === true) parts.push(t('hookString.withHook'));
       return parts.join(' ');

@@ -92,10 +92,13 @@ export const ProductService = {
   },
 
   /** Company workplaces, nearest first as the server sorts them. */
-  async getBusinessLocations(position: DevicePosition): Promise<PickupLocation[]> {
-    const from = encodeURIComponent(JSON.stringify([position.coords.latitude, position.coords.longitude]));
+  async getBusinessLocations(position?: DevicePosition): Promise<PickupLocation[]> {
+    // Nearest first from the phone's position; in the server's order without one.
+    const from = position
+      ? `&sortByDistanceFrom=${encodeURIComponent(JSON.stringify([position.coords.latitude, position.coords.longitude]))}`
+      : '';
     const answer = await RestClient.get<Envelope<PickupLocation>>({
-      url: `/mobile/businessLocations?page=1&pageSize=50&sortByDistanceFrom=${from}`,
+      url: `/mobile/businessLocations?page=1&pageSize=50${from}`,
     });
     return listOf(answer);
   },

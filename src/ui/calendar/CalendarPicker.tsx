@@ -3,7 +3,7 @@ import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo,
 import { FlatList, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { Theme } from '../../core/theme/themes';
-import { getBaseLocale } from '../../texts/Translator';
+import { getBaseLocale, t } from '../../texts/Translator';
 import { dateLocale, weekdayAbbreviation } from '../DateUtils';
 import { Icons } from '../Icons';
 import { headerPlusStatusBarHeight, screenHeight, screenWidth } from '../ScreenMetrics';
@@ -212,7 +212,12 @@ export const CalendarPicker = forwardRef<CalendarPickerHandle, CalendarPickerPro
     [days, shouldSelectRange, maximumDuration],
   );
 
-  const width = isPaddedHorizontal ? screenWidth() - 48 : screenWidth();
+  // No wider than the space its screen gives it: a screen with side margins keeps Sunday in view.
+  const [room, setRoom] = useState<number>();
+  const fullWidth = isPaddedHorizontal ? screenWidth() - 48 : screenWidth();
+  const width = room !== undefined && room > 0 ? Math.min(fullWidth, room) : fullWidth;
+  const list = useRef<FlatList<CalendarMonth>>(null);
+  const turnTo = (index: number) => list.current?.scrollToIndex({ index, animated: true });
   const contentWidth = width - 30;
   const cell = Math.floor(contentWidth / 7);
   const total = height ?? screenHeight() - headerPlusStatusBarHeight();
@@ -264,7 +269,9 @@ export const CalendarPicker = forwardRef<CalendarPickerHandle, CalendarPickerPro
   ) : (
     <View style={[styles.header, styles.centred, { width: contentWidth }]}>
       <TextDefault theme={theme} style={[styles.headerDate, { fontFamily: theme.fonts.CmBd }]}>
-        {choice.start ? `${labelStart} ${printed(choice.start)}` : [labelSelect, labelStart, labelDate].join(' ')}
+        {choice.start
+          ? [labelStart, printed(choice.start)].filter(Boolean).join(' ')
+          : [labelSelect, labelStart, labelDate].filter(Boolean).join(' ')}
       </TextDefault>
     </View>
   );
@@ -275,11 +282,31 @@ export const CalendarPicker = forwardRef<CalendarPickerHandle, CalendarPickerPro
     return (
       <View style={{ width: contentWidth, marginHorizontal: horizontal ? 15 : 0 }} testID={`${testID}-month-${index}`}>
         <View style={styles.monthTitleRow}>
-          {showArrows && index === months.length - 1 && index > 0 ? <Chevron color={colors.textDefault} back /> : null}
+          {/* Every month but the first turns back, every month but the last on: a list that scrolls
+              sideways is not always scrolled by hand (a mouse wheel scrolls down). */}
+          {showArrows && index > 0 ? (
+            <TouchableOpacityDebounced
+              accessibilityRole="button"
+              accessibilityLabel={t('uiKit.previousMonth')}
+              hitSlop={12}
+              onPress={() => turnTo(index - 1)}
+            >
+              <Chevron color={colors.textDefault} back />
+            </TouchableOpacityDebounced>
+          ) : null}
           <TextDefault theme={theme} style={[styles.monthTitle, { fontFamily: theme.fonts.Bd }]}>
             {title}
           </TextDefault>
-          {showArrows && index === 0 && months.length > 1 ? <Chevron color={colors.textDefault} /> : null}
+          {showArrows && index < months.length - 1 ? (
+            <TouchableOpacityDebounced
+              accessibilityRole="button"
+              accessibilityLabel={t('uiKit.nextMonth')}
+              hitSlop={12}
+              onPress={() => turnTo(index + 1)}
+            >
+              <Chevron color={colors.textDefault} />
+            </TouchableOpacityDebounced>
+          ) : null}
         </View>
         <View style={styles.grid}>
           {lead > 0 ? <View style={{ width: cell * lead, height: cell }} /> : null}
@@ -299,7 +326,15 @@ export const CalendarPicker = forwardRef<CalendarPickerHandle, CalendarPickerPro
   };
 
   return (
-    <View testID={testID} style={[styles.picker, { width, height: total, backgroundColor: colors.bgPrimary }]}>
+    <View
+      testID={testID}
+      onLayout={(event) => {
+        // The space the parent gives, read from a picker that fills it.
+        const parent = event.nativeEvent.layout.width;
+        if (room === undefined && parent > 0 && parent < fullWidth) setRoom(parent);
+      }}
+      style={[styles.picker, { width, maxWidth: '100%', height: total, backgroundColor: colors.bgPrimary }]}
+    >
       {header}
       <View style={[styles.weekdays, { width: contentWidth }]}>
         {MONDAY_FIRST.map((weekday) => (
@@ -314,6 +349,7 @@ export const CalendarPicker = forwardRef<CalendarPickerHandle, CalendarPickerPro
       </View>
       {shown ? (
         <FlatList
+          ref={list}
           // Reachable by keyboard also when no day in view can be chosen.
           focusable
           style={{ height: listHeight, width: horizontal ? width : contentWidth }}

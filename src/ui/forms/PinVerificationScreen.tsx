@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 import { TextDefault } from '../TextDefault';
 import { createMemoryPinAttempts, type PinAttempts } from './PinAttempts';
 import { upperCased } from './PinHeading';
@@ -47,8 +48,18 @@ export const PinVerificationScreen = forwardRef<PinVerificationScreenHandle, Pin
     // A success phase still running when the screen closes goes no further.
     useEffect(() => () => clearTimeout(timer.current), []);
 
+    // The success phase shows: a tick grows in above the title while the step behind the PIN waits.
+    const success = useRef(new Animated.Value(0)).current;
+
     const startSuccess = () => {
       clearTimeout(timer.current);
+      success.setValue(0);
+      Animated.timing(success, {
+        toValue: 1,
+        duration: SUCCESS_PHASE_MS,
+        easing: Easing.bezier(0.09, 0.66, 0.37, 0.87),
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
       timer.current = setTimeout(() => callbacks.current.onPinMatch?.(), SUCCESS_PHASE_MS);
     };
 
@@ -60,7 +71,20 @@ export const PinVerificationScreen = forwardRef<PinVerificationScreenHandle, Pin
     return (
       <View style={styles.container}>
         <View style={styles.upper}>
-          <View style={{ height: 45, marginBottom: Platform.OS === 'ios' ? 25 : 40 }} />
+          <Animated.View
+            style={{
+              height: 45,
+              marginBottom: Platform.OS === 'ios' ? 25 : 40,
+              opacity: success,
+              transform: [{ scale: success.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }],
+            }}
+            testID="pin-success"
+          >
+            <Svg width={45} height={45} viewBox="0 0 45 45">
+              <Circle cx={22.5} cy={22.5} r={21} fill={theme.colors.success} />
+              <Path d="M13 23l6.5 6.5L32 16" stroke={theme.colors.white} strokeWidth={4} fill="none" />
+            </Svg>
+          </Animated.View>
           <TextDefault
             theme={theme}
             accessibilityRole="header"

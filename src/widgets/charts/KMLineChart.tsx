@@ -34,7 +34,9 @@ export function KMLineChart({ data = [], data2 = [], theme }: KMLineChartProps) 
   const axis = axisLayout(kilometreScale(used, bought), HEIGHT);
   const width = screenWidth() * 0.78;
   const periods = Math.max(data.length, data2.length);
-  const spacing = fittedSpacing(screenWidth() / data.length + 1, periods, width, 0);
+  // Room before the first period, so that its label ("1.") stands whole beside the axis.
+  const lead = 16;
+  const spacing = fittedSpacing(screenWidth() / data.length + 1, periods, width, lead);
 
   return (
     <View testID="km-line-chart" style={styles.frame}>
@@ -52,7 +54,7 @@ export function KMLineChart({ data = [], data2 = [], theme }: KMLineChartProps) 
         overflowTop={axis.overflowTop}
         yAxisExtraHeight={axis.overflowTop}
         formatYLabel={wholeNumber}
-        initialSpacing={0}
+        initialSpacing={lead}
         spacing={spacing}
         disableScroll
         isAnimated

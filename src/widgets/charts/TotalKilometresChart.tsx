@@ -34,36 +34,39 @@ export function TotalKilometresChart({ breakup, kmsDriven, theme }: TotalKilomet
   const top = Math.max(...figures);
 
   return (
-    <View testID="total-km-chart" style={[styles.frame, { height: HEIGHT, width }]}>
-      <LineChart
-        data={figures.map((value) => ({ value }))}
-        width={width}
-        height={HEIGHT}
-        maxValue={top > 0 ? top * 1.1 : 1}
-        initialSpacing={0}
-        endSpacing={0}
-        spacing={width / (figures.length - 1)}
-        adjustToWidth
-        disableScroll
-        curved
-        areaChart
-        hideDataPoints
-        hideRules
-        hideYAxisText
-        hideAxesAndRules
-        yAxisLabelWidth={0}
-        xAxisLabelsHeight={0}
-        color={colors.secondaryLight}
-        thickness={3}
-        areaGradientId={GRADIENT_ID}
-        areaGradientComponent={() => (
-          <LinearGradient id={GRADIENT_ID} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={colors.gradientPrimary} stopOpacity={0.3} />
-            <Stop offset="0.78" stopColor={colors.white} stopOpacity={0.3} />
-          </LinearGradient>
-        )}
-        backgroundColor="transparent"
-      />
+    // The chart runs 35 past each side of its place; the total is centred on the place itself.
+    <View testID="total-km-chart" style={{ height: HEIGHT }}>
+      <View style={[styles.frame, { height: HEIGHT, width }]}>
+        <LineChart
+          data={figures.map((value) => ({ value }))}
+          width={width}
+          height={HEIGHT}
+          maxValue={top > 0 ? top * 1.1 : 1}
+          initialSpacing={0}
+          endSpacing={0}
+          spacing={width / (figures.length - 1)}
+          adjustToWidth
+          disableScroll
+          curved
+          areaChart
+          hideDataPoints
+          hideRules
+          hideYAxisText
+          hideAxesAndRules
+          yAxisLabelWidth={0}
+          xAxisLabelsHeight={0}
+          color={colors.secondaryLight}
+          thickness={3}
+          areaGradientId={GRADIENT_ID}
+          areaGradientComponent={() => (
+            <LinearGradient id={GRADIENT_ID} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={colors.gradientPrimary} stopOpacity={0.3} />
+              <Stop offset="0.78" stopColor={colors.white} stopOpacity={0.3} />
+            </LinearGradient>
+          )}
+          backgroundColor="transparent"
+        />
+      </View>
       <View style={styles.overlay} pointerEvents="none">
         <TextDefault theme={theme} style={[styles.big, { fontFamily: fonts.CmBd }]}>
           {t('profile.totalKMDriven')}
@@ -77,7 +80,7 @@ export function TotalKilometresChart({ breakup, kmsDriven, theme }: TotalKilomet
 }
 
 const styles = StyleSheet.create({
-  frame: { marginLeft: -35 },
+  frame: { position: 'absolute', top: 0, left: -35 },
   overlay: { position: 'absolute', top: 70, left: 0, right: 0, alignItems: 'center' },
   big: { fontSize: 24, textAlign: 'center' },
 });

@@ -84,7 +84,7 @@ function AddonsDetailsCardView({
   return (
     <View testID="AddonsDetailsCard">
       {row(t('yourRides.kmPackageTitle'), t('yourRides.kmPackageValue', { kilometers: included }))}
-      {typeof next === 'number' && next !== included ? row(t('addOns.kmsNextPeriod'), `${next} KM`) : null}
+      {typeof next === 'number' && next !== included ? row(t('addOns.kmsNextPeriod'), `${next} ${t('km')}`) : null}
       {!isSpecial && ride.plusPackageOptIn ? row(t('yourRides.plusPackage'), t('yes')) : null}
       {!isSpecial && typeof rideDate === 'string' && AppUtils.isWinterTyrePeriod(rideDate) && winterSwitch
         ? row(t('yourRides.winterTires'), t('yes'))

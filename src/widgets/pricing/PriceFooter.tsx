@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppUtils } from '../../core/helpers/AppUtils';
 import type { Theme } from '../../core/theme/themes';
 import { currencyKey as currencyTextKey } from '../../texts/keys';
@@ -23,6 +23,10 @@ export interface PriceFooterProps {
   btnTitle?: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** Makes the price itself pressable, as the way to the price sheet above it. */
+  onPressRate?: () => void;
+  /** What a press on the price opens, for assistive technology. */
+  rateHint?: string;
   theme: Theme;
 }
 
@@ -46,16 +50,33 @@ export function PriceFooter({
   btnTitle,
   onPress,
   disabled = false,
+  onPressRate,
+  rateHint,
   theme,
   ...price
 }: PriceFooterProps) {
   const { fonts, colors } = theme;
+  const amount = rateText ?? footerPriceText(price);
+  const rate = (
+    <TextDefault theme={theme} style={[styles.rate, { fontFamily: fonts.CmBdIt, fontSize: scaled(24) }]}>
+      {amount}
+    </TextDefault>
+  );
   return (
     <View style={styles.row} testID="PriceFooter">
       <View style={styles.price}>
-        <TextDefault theme={theme} style={[styles.rate, { fontFamily: fonts.CmBdIt, fontSize: scaled(24) }]}>
-          {rateText ?? footerPriceText(price)}
-        </TextDefault>
+        {onPressRate ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={rateHint ? `${amount}, ${rateHint}` : amount}
+            onPress={onPressRate}
+            testID="PriceFooter-rate"
+          >
+            {rate}
+          </Pressable>
+        ) : (
+          rate
+        )}
         {!AppUtils.isBlank(subText) ? (
           <TextDefault
             theme={theme}

@@ -58,7 +58,7 @@ describe('ride summary card', () => {
     expect(screen.getByText('Subscription starts')).toBeTruthy();
     expect(screen.getByText('Pick up & Drop off')).toBeTruthy();
     expect(screen.getByText('White')).toBeTruthy();
-    const variant = screen.getByText('Recharge Plus Electric 82.0 kwh with tow hook');
+    const variant = screen.getByText('Recharge Plus Electric 82.0 kWh with tow hook');
     expect(variant.props.numberOfLines).toBe(1);
   });
 

@@ -81,7 +81,7 @@ export function VehicleHeader({
           {shown(brand)}
         </TextDefault>
         {!AppUtils.isBlank(rideType) ? (
-          <TextDefault theme={theme} style={brandStyle}>
+          <TextDefault theme={theme} style={[...brandStyle, styles.rideType]}>
             {shown(rideType as string)}
           </TextDefault>
         ) : null}
@@ -149,7 +149,8 @@ export function VehicleHeader({
 const styles = StyleSheet.create({
   container: { marginLeft: 24 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  brand: { fontSize: 14 },
+  brand: { fontSize: 14, flexShrink: 1 },
+  rideType: { marginLeft: 12, textAlign: 'right' },
   model: { fontSize: 28, flexShrink: 1 },
   superScript: { fontSize: 11, marginBottom: 4 },
   link: { marginTop: 8, alignSelf: 'flex-start' },

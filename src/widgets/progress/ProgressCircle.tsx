@@ -2,6 +2,7 @@ import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../core/theme/themes';
 import { scaled } from '../../ui/scaling';
+import { FittedLabel } from '../../ui/FittedLabel';
 import { TextDefault } from '../../ui/TextDefault';
 import { ForwardArrow, TickMark } from './progressDrawings';
 
@@ -23,6 +24,8 @@ export interface ProgressCircleProps {
   title?: string;
   /** The labelled look: a numbered circle with its label below. */
   showTitle?: boolean;
+  /** How wide the label under a labelled circle may be, centred on the circle. */
+  titleWidth?: number;
   checked?: boolean;
   /** Called with the new done flag each time it changes. */
   onCheckedChange?: (done: boolean) => void;
@@ -38,6 +41,9 @@ interface Flags {
 
 const doNothing = () => undefined;
 
+const DEFAULT_TITLE_WIDTH = 110;
+const LABELLED_BOX = 50;
+
 function stateOf(flags: Flags): StepState {
   if (flags.done) return 'done';
   return flags.present ? 'present' : 'ahead';
@@ -48,6 +54,7 @@ export function ProgressCircle({
   index,
   title = '',
   showTitle = false,
+  titleWidth = DEFAULT_TITLE_WIDTH,
   checked = false,
   onCheckedChange = doNothing,
   theme,
@@ -118,13 +125,18 @@ export function ProgressCircle({
         {content}
       </View>
       {showTitle ? (
-        <TextDefault
-          theme={theme}
-          numberOfLines={2}
-          style={[styles.title, { color: state === 'ahead' ? colors.textSecondary : colors.txtPrimary }]}
-        >
-          {title}
-        </TextDefault>
+        // Under its circle and in the flow, so the bar is as tall as its labels; a long word shrinks
+        // rather than breaks.
+        <View style={{ width: titleWidth, marginHorizontal: (LABELLED_BOX - titleWidth) / 2 }}>
+          <FittedLabel
+            theme={theme}
+            minScale={0.6}
+            wrapFirst
+            style={[styles.title, { color: state === 'ahead' ? colors.textSecondary : colors.txtPrimary }]}
+          >
+            {title}
+          </FittedLabel>
+        </View>
       ) : null}
     </View>
   );
@@ -138,5 +150,5 @@ const styles = StyleSheet.create({
   numbered: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   number: { fontSize: 13, lineHeight: 16 },
   dot: { width: 12, height: 12, borderRadius: 6 },
-  title: { position: 'absolute', top: 46, left: -30, width: 110, textAlign: 'center', fontSize: scaled(12) },
+  title: { marginTop: -4, textAlign: 'center', fontSize: scaled(12), lineHeight: scaled(15) },
 });

@@ -59,11 +59,13 @@ export function StepProgressBar({ totalSteps = 4, stepLabels = NO_LABELS, theme,
         })
       : `${LINE_SHARE}%`;
   const lineStart = screenWidth() * 0.04;
+  // Labels are centred on their circles and kept apart: each as wide as the distance between two circles.
+  const titleWidth = Math.min(110, (screenWidth() * 0.8) / Math.max(1, count - 1) - 8);
   const shown = step === undefined ? 0 : Math.min(step + 1, count);
 
   return (
     <View
-      style={styles.row}
+      style={[styles.row, labelled ? styles.labelledRow : styles.compactRow]}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('placeWidgets.stepOf', { step: shown, total: count })}
@@ -72,12 +74,17 @@ export function StepProgressBar({ totalSteps = 4, stepLabels = NO_LABELS, theme,
       <View
         style={[
           styles.line,
+          labelled ? styles.labelledLine : null,
           { left: lineStart, width: `${LINE_SHARE}%`, backgroundColor: colors.bgFillSecondaryLight },
         ]}
       />
       <Animated.View
         testID="StepProgressLine"
-        style={[styles.line, { left: lineStart, width, backgroundColor: colors.primaryColor }]}
+        style={[
+          styles.line,
+          labelled ? styles.labelledLine : null,
+          { left: lineStart, width, backgroundColor: colors.primaryColor },
+        ]}
       />
       {Array.from({ length: count }, (_, k) => (
         <ProgressCircle
@@ -88,6 +95,7 @@ export function StepProgressBar({ totalSteps = 4, stepLabels = NO_LABELS, theme,
           index={k + 1}
           title={labels[k] ?? ''}
           showTitle={labelled}
+          titleWidth={titleWidth}
           theme={theme}
         />
       ))}
@@ -96,6 +104,10 @@ export function StepProgressBar({ totalSteps = 4, stepLabels = NO_LABELS, theme,
 }
 
 const styles = StyleSheet.create({
-  row: { width: '80%', height: 30, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { width: '80%', flexDirection: 'row', justifyContent: 'space-between' },
+  compactRow: { height: 30, alignItems: 'center' },
+  // The labelled look is as tall as its circles and their labels, the circles at its top.
+  labelledRow: { minHeight: 30, alignItems: 'flex-start' },
   line: { position: 'absolute', top: 14, height: 2 },
+  labelledLine: { top: 24 },
 });

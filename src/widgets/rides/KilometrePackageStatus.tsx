@@ -34,7 +34,7 @@ export function KilometreBalance({ kilometersUsedArray, kilometerBoughtArray, th
           testID="km-balance"
           style={[styles.balance, { fontFamily: fonts.Bd, color: balance.includes('+') ? colors.success : colors.red }]}
         >
-          {`${balance} KM`}
+          {`${balance} ${t('km')}`}
         </TextDefault>
       </View>
       {kilometersUsedArray.length > 0 ? (

@@ -135,7 +135,7 @@ export function KilometreUsageRing({
       <LabelItem
         theme={theme}
         label={usage.over ? t('yourRides.kilometersOver') : t('yourRides.kilometersLeft')}
-        value={`${Math.abs(usage.left)} KM`}
+        value={`${Math.abs(usage.left)} ${t('km')}`}
       />
       <TextDefault theme={theme} style={styles.description}>
         {t('yourRides.dashboardDescription')}

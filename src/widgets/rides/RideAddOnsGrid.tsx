@@ -24,8 +24,6 @@ interface AddOnRow {
   text: (value: unknown) => string;
 }
 
-const fixed = (text: string) => () => text;
-
 /** The add-ons the grid knows, with their icon and text; other keys are skipped. */
 export const addOnsMapping: Readonly<Record<string, AddOnRow>> = Object.freeze({
   kmPackage: {
@@ -35,14 +33,13 @@ export const addOnsMapping: Readonly<Record<string, AddOnRow>> = Object.freeze({
   winterTyres: { icon: IconWinterTyre, text: () => t('leaseDetailView.winterTyres') },
   winterTiresGift: { icon: WinterTyresGiftIcon, text: () => t('leaseDetailView.winterTyres') },
   fullServiceCleaning: { icon: IconCleanOnReturn, text: () => t('leaseDetailView.fullServiceCleaning') },
-  // Texts the operator shows in English in every language.
-  fullServiceCleaningGift: { icon: CleaningGiftIcon, text: fixed('Free service cleaning') },
-  fuelGift: { icon: FuelGiftIcon, text: fixed('Free Gas') },
+  fullServiceCleaningGift: { icon: CleaningGiftIcon, text: () => t('leaseDetailView.freeServiceCleaning') },
+  fuelGift: { icon: FuelGiftIcon, text: () => t('leaseDetailView.freeGas') },
   youngCodIns: { icon: IconYoungCoRovler, text: () => t('leaseDetailView.YoungCoRovlerInsurance') },
   evPackage: { icon: IconPusPackage, text: () => t('leaseDetailView.evPackage') },
-  dropOffInsurance: { icon: IconDropOffInsurance, text: fixed('Drop Off Insurance') },
-  extendedInsurance: { icon: IconDropOffInsurance, text: fixed('Drop Off Insurance') },
-  cashBack: { icon: IconCashBack, text: fixed('Cash Back') },
+  dropOffInsurance: { icon: IconDropOffInsurance, text: () => t('leaseDetailView.dropOffInsurance') },
+  extendedInsurance: { icon: IconDropOffInsurance, text: () => t('leaseDetailView.dropOffInsurance') },
+  cashBack: { icon: IconCashBack, text: () => t('leaseDetailView.cashBack') },
 });
 
 /** An add-on is chosen when its value is true or a number other than 0. */

@@ -1,3 +1,4 @@
+import { useLocale } from '../../texts/testing';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import type { ReactNode } from 'react';
@@ -51,6 +52,21 @@ describe('RideAddOnsGrid', () => {
     expect(entry('kmPackage')?.props.accessibilityState).toEqual({ disabled: true });
     expect(entry('fuelGift')?.props.style).not.toEqual(expect.arrayContaining([{ opacity: 0.3 }]));
     expect(screen.getByText('Free Gas')).toBeTruthy();
+  });
+
+  it('names every add-on in the language of the app, the gifts and cash back included', () => {
+    useLocale('el');
+    render(
+      <RideAddOnsGrid
+        theme={theme}
+        addOns={{ cashBack: true, fuelGift: true, fullServiceCleaningGift: true, dropOffInsurance: true }}
+      />,
+    );
+    for (const text of ['Επιστροφή χρημάτων', 'Δωρεάν καύσιμα', 'Δωρεάν καθαρισμός', 'Ασφάλεια επιστροφής']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByText(/Cash Back|Free Gas|Drop Off Insurance/)).toBeNull();
+    useLocale('en');
   });
 
   it.each([

@@ -31,7 +31,8 @@ export function BottomToast({ title = '', message = '', theme }: BottomToastProp
         style={[styles.panel, { backgroundColor: colors.bannerPrimary, paddingBottom: getBottomSpace() + 24 }]}
       >
         <View style={styles.row}>
-          <Icons.exclamMarkReverseBlue width={22} height={22} color={colors.iconPrimaryFill} />
+          {/* The panel tells of something done (a cancelled booking): a tick, not a warning. */}
+          <Icons.btnCheckSelect width={22} height={22} color={colors.iconPrimaryFill} />
           <TextDefault theme={theme} style={[styles.title, { fontFamily: fonts.CmBd, color: colors.textWhite }]}>
             {title}
           </TextDefault>

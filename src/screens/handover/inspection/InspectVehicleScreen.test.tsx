@@ -163,6 +163,26 @@ describe('the self inspection', () => {
   });
 
   it.each([
+    ['en', 'Damage: Exterior - Front Left', 'Damage: Interior - Back'],
+    ['el', 'Ζημιά: Εξωτερικό - Εμπρός αριστερά', 'Ζημιά: Εσωτερικό - Πίσω'],
+  ])('names a group under a server area label as the area it stands for (%s)', async (locale, front, back) => {
+    useLocale(locale);
+    jest.spyOn(ProductService, 'getRegisteredDamages').mockResolvedValue({
+      damages: {
+        exterior_front_left: [{ damageId: 'reg-a', description: 'Scratch' }],
+        interior_back: [{ damageId: 'reg-b', description: 'Stain' }],
+      },
+      images: [],
+    });
+    await show();
+    fireEvent.press(screen.getByTestId('our-inspection-results'));
+    await settle();
+    expect(screen.getByText(front)).toBeTruthy();
+    expect(screen.getByText(back)).toBeTruthy();
+    expect(screen.queryByText(/exterior_front_left|interior_back/i)).toBeNull();
+  });
+
+  it.each([
     ['an empty damages record', {}],
     ['empty groups', { damages: { Roof: [] }, images: [] }],
   ])('with %s shows the registered-damages explanation and no accordion', async (_case, answer) => {

@@ -19,6 +19,7 @@ import { TextDefault } from '../../../ui/TextDefault';
 import { PreviewImage } from '../../../widgets/inspection/PreviewImage';
 import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
 import { CallAndStepButtons } from '../pickup/parts/CallAndStepButtons';
+import { footerRowStyle } from '../shared/OverviewChrome';
 import { pickupFlowController } from '../pickup/PickupFlowController';
 import { pickupStepLabels } from '../pickup/pickupRide';
 import { ExteriorDamageDiagram, InteriorDamageDiagram } from './parts/DamageDiagrams';
@@ -103,7 +104,7 @@ function InspectVehicleView({ route }: Props) {
         showLoading={busy}
         loadingStatus={appState.loadingStatus}
         isKeyboardAvoiding={capturing}
-        isPadded={false}
+        isPaddedHorizontal={false}
       >
         <ProgressContainer theme={theme} totalSteps={3} currentStep={1} stepLabels={pickupStepLabels()}>
           <View style={styles.content}>
@@ -284,13 +285,5 @@ const styles = StyleSheet.create({
   photoButton: { alignItems: 'flex-start' },
   openDivider: { marginTop: 16 },
   bottomSpace: { height: 140 },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  footer: footerRowStyle,
 });

@@ -112,6 +112,15 @@ export function inspectedDamagesOf(answer: unknown, subscriptionId: string): Ins
 }
 
 /**
+ * The title of a registered damage's group: a server area label reads as an
+ * inspected damage on that area ("exterior_front_left" as "Exterior - Front
+ * Left"); a group the app does not know keeps its own name.
+ */
+export function registeredDamageTitle(key: string): string {
+  return damageAreaOfLabel(key) !== undefined ? inspectedDamageTitle([key]) : key;
+}
+
+/**
  * The title of an inspected damage: the side named by its first label's
  * part before "_", " - ", and the names of its areas, one blank apart. Every
  * label the app knows is named, the first included, so a damage on one area

@@ -9,6 +9,7 @@ import { FixedFooter } from '../../../ui/Banners';
 import { Icons } from '../../../ui/Icons';
 import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { FittedLabel } from '../../../ui/FittedLabel';
 import { TextDefault } from '../../../ui/TextDefault';
 import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
 import { CallAndStepButtons } from './parts/CallAndStepButtons';
@@ -46,13 +47,20 @@ function LocateKeysView({ route }: Props) {
         onPressCancel={() => pickupFlowController.cancelFlow()}
         showLoading={busy}
         loadingStatus={appState.loadingStatus}
-        isPadded={false}
+        isPaddedHorizontal={false}
       >
         <ProgressContainer theme={theme} totalSteps={3} currentStep={2} stepLabels={pickupStepLabels()}>
           <View style={[styles.card, { backgroundColor: colors.bgPrimary, borderColor: colors.borderPrimary }]}>
-            <TextDefault theme={theme} accessibilityRole="header" style={[styles.headline, { fontFamily: fonts.CmBd }]}>
+            {/* A long word of a large headline shrinks rather than breaks. */}
+            <FittedLabel
+              theme={theme}
+              accessibilityRole="header"
+              wrapFirst
+              minScale={0.6}
+              style={[styles.headline, { fontFamily: fonts.CmBd }]}
+            >
               {t('pickupFlowLocateKeys.content').toLocaleUpperCase(getLocale())}
-            </TextDefault>
+            </FittedLabel>
             <View style={styles.important}>
               <KeysIcon width={30} height={22} color={colors.iconPrimaryFill} />
               <TextDefault theme={theme} style={[styles.importantText, { fontFamily: fonts.Bd }]}>

@@ -79,7 +79,7 @@ function LocateVehicleView({ route }: Props) {
   const vehicle = record(pickupFlowController.activePickup.vehicle);
   const plate = textOf(vehicle.licensePlateNumber) ?? '';
   const pool = textOf(vehicle.pool) ?? '';
-  const headline = `${pickupFlowController.firstName} , ${t('pickupFlowLocateVehicle.content')}`;
+  const headline = `${pickupFlowController.firstName}, ${t('pickupFlowLocateVehicle.content')}`;
 
   return (
     <ScreenContainer
@@ -89,7 +89,7 @@ function LocateVehicleView({ route }: Props) {
       onPressCancel={() => pickupFlowController.cancelFlow()}
       showLoading={busy}
       loadingStatus={appState.loadingStatus}
-      isPadded={false}
+      isPaddedHorizontal={false}
     >
       <View testID="locate-vehicle-screen">
         <ProgressContainer theme={theme} totalSteps={3} currentStep={0} stepLabels={pickupStepLabels()}>
@@ -111,6 +111,7 @@ function LocateVehicleView({ route }: Props) {
             rideType={getPoolTranslation()[pool] ?? ''}
             shouldShowLink={false}
             shouldRenderAtBottom
+            containerStyle={styles.vehicle}
           />
           <View style={styles.actions}>
             <CallAndStepButtons
@@ -130,6 +131,7 @@ export const LocateVehicleScreen = observer(LocateVehicleView);
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 25 },
+  vehicle: { marginHorizontal: 25 },
   headline: { fontSize: scaled(32), lineHeight: scaled(36), marginBottom: 12 },
   instruction: { fontSize: scaled(15), lineHeight: scaled(21), marginBottom: 16 },
   actions: {

@@ -180,10 +180,10 @@ describe('the next step, by the route of the screen that hands itself over', () 
     controller.handleNext({ route: { name: 'pickupFlowCancelRideRovlePin' } });
     const [name, params] = (navigation.navigate as jest.Mock).mock.calls[0];
     expect(name).toBe('home');
-    expect(params).toMatchObject(tab({}));
+    expect(params).toMatchObject(tab({ cancelRideId: 'ride-7' }));
     expect(cancelRequest).not.toHaveBeenCalled();
-    params.params.params.cancelRideFunc();
-    params.params.params.cancelRideFunc();
+    controller.takeCancellation('ride-7')?.();
+    expect(controller.takeCancellation('ride-7')).toBeUndefined();
     await settle();
     expect(cancelRequest).toHaveBeenCalledTimes(1);
   });
@@ -606,10 +606,16 @@ describe('cancelling a scheduled ride', () => {
       index: 0,
       routes: [{ name: 'home', params: { screen: 'tab2', params: { screen: 'yourRides' } } }],
     });
-    const cancelRideFunc = state.routes[0].params.params.params.cancelRideFunc;
+    // The route carries the ride's id alone, a plain value; the controller keeps the cancellation.
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state);
+    const { cancelRideId } = state.routes[0].params.params.params;
+    expect(controller.takeCancellation('ride-other')).toBeUndefined();
+    const cancelRideFunc = controller.takeCancellation(cancelRideId)!;
     const onDone = jest.fn();
     cancelRideFunc(onDone);
     cancelRideFunc(onDone);
+    // Handed over once: a route restored later runs nothing.
+    expect(controller.takeCancellation(cancelRideId)).toBeUndefined();
     await settle();
     expect(cancelRequest).toHaveBeenCalledTimes(1);
     expect(cancelRequest).toHaveBeenCalledWith('ride-7');

@@ -157,7 +157,7 @@ export function getPayload(vehicle: AnyRecord, rate: AnyRecord, campaignId?: unk
 }
 
 /** The rides tab, on one of its segments (0 current rides, 1 scheduled rides). */
-function ridesTab(params: { initialIndex?: 0 | 1; cancelRideFunc?: CancelRideFunc }): HomeParams {
+function ridesTab(params: { initialIndex?: 0 | 1; cancelRideId?: string }): HomeParams {
   return { screen: 'tab2', params: { screen: 'yourRides', params } };
 }
 
@@ -179,6 +179,8 @@ export class PickupFlowController extends HandoverFlowController<PickupFlowDeps>
   activePickupVehicle: AnyRecord = {};
   activePickupVehicleId = '';
   activeVehicleImage: RideImage | string = Endpoints.PLACE_HOLDER_IMG;
+  /** The cancellation the PIN let through, until the rides tab takes it. */
+  private heldCancellation?: { rideId: string; run: CancelRideFunc };
 
   protected readonly retryDelayMs = RETRY_DELAY_MS;
 
@@ -255,7 +257,7 @@ export class PickupFlowController extends HandoverFlowController<PickupFlowDeps>
         navigation.reset({ index: 0, routes: [{ name: 'home', params: ridesTab({ initialIndex: 0 }) }] });
         break;
       case 'pickupFlowCancelRideRovlePin':
-        navigation.navigate('home', ridesTab({ cancelRideFunc: this.cancellation() }));
+        navigation.navigate('home', ridesTab({ cancelRideId: this.holdCancellation() }));
         break;
       default:
         break;
@@ -542,20 +544,41 @@ export class PickupFlowController extends HandoverFlowController<PickupFlowDeps>
         void state.hideModal();
         navigation.reset({
           index: 0,
-          routes: [{ name: 'home', params: ridesTab({ cancelRideFunc: this.cancellation() }) }],
+          routes: [{ name: 'home', params: ridesTab({ cancelRideId: this.holdCancellation() }) }],
         });
       },
     });
   }
 
-  /** The cancellation handed to the rides tab: it runs once, however often it is called. */
-  private cancellation(): CancelRideFunc {
+  /**
+   * Keeps the cancellation of the active pickup for the rides tab, which the
+   * route names only by the ride's id (route parameters stay plain values);
+   * gives that id.
+   */
+  private holdCancellation(): string {
     let spent = false;
-    return (onDone) => {
-      if (spent) return;
-      spent = true;
-      void this.cancelSubscription(onDone);
+    const rideId = this.activePickupId;
+    this.heldCancellation = {
+      rideId,
+      run: (onDone) => {
+        if (spent) return;
+        spent = true;
+        void this.cancelSubscription(onDone);
+      },
     };
+    return rideId;
+  }
+
+  /**
+   * The cancellation the PIN let through for `rideId`, handed over once: a
+   * second call, another ride's id or a route restored from the address (no
+   * PIN this time) gets nothing.
+   */
+  takeCancellation(rideId: string | undefined): CancelRideFunc | undefined {
+    const held = this.heldCancellation;
+    if (!held || rideId === undefined || held.rideId !== rideId) return undefined;
+    this.heldCancellation = undefined;
+    return held.run;
   }
 
   /** Sends the cancellation of the held pickup; on success refreshes the rides and calls back. */

@@ -56,7 +56,7 @@ function VehicleMobilizedView({ route }: Props) {
   const carName = [car.brand, car.model].filter((part) => typeof part === 'string' && part !== '').join(' ');
 
   return (
-    <ScreenContainer theme={theme} hideBottomBorder backgroundColor={colors.white} isPadded={false}>
+    <ScreenContainer theme={theme} hideBottomBorder backgroundColor={colors.white} isPaddedHorizontal={false}>
       <View style={styles.content} testID="vehicle-mobilized-screen">
         <TextDefault theme={theme} accessibilityRole="header" style={[styles.title, { fontFamily: fonts.CmBd }]}>
           {t('pickupConfirmation.title').toLocaleUpperCase(getLocale())}

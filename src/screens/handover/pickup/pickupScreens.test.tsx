@@ -258,7 +258,7 @@ describe('finding the car', () => {
 
   it('greets the customer and shows the car with its plate and, without a rides-tab picture, the car’s own', () => {
     openScreen();
-    expect(screen.getByText('MIA , LET’S FIND YOUR RIDE')).toBeTruthy();
+    expect(screen.getByText('MIA, LET’S FIND YOUR RIDE')).toBeTruthy();
     expect(screen.getByLabelText('AB 12 345')).toBeTruthy();
     expect(screen.getByLabelText('Volvo XC40')).toBeTruthy();
     expect(screen.getByTestId('VehicleHeaderImage').props.source).toEqual(

@@ -31,7 +31,7 @@ function B2BDropOffInstructionsView({ route, navigation }: Props) {
   const { colors, fonts } = theme;
   const ride = rideOf(yourRidesStore.currentVehicle);
   const place = pickupPlace(record(ride.return).location, false);
-  const { fees, loading } = useReturnEstimate(String(ride.id ?? ''));
+  const { fees, loading } = useReturnEstimate(String(ride.id ?? ''), 'errorKey');
   const busy = appState.isBusy || loading;
   const rule = bindingPeriodRule(ride);
   const number = t('numbers.global');

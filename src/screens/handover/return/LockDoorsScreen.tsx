@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
+import { useColumnWidth } from '../../../ui/column';
 import { Animated, AppState, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
@@ -10,6 +11,7 @@ import { BrandStatement } from '../../../ui/BrandStatement';
 import { ChecklistLineItem } from '../../../ui/ChecklistLineItem';
 import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { FittedLabel } from '../../../ui/FittedLabel';
 import { TextDefault } from '../../../ui/TextDefault';
 import { CallAndStepButtons } from '../pickup/parts/CallAndStepButtons';
 import { returnFlowController } from './ReturnFlowController';
@@ -32,7 +34,9 @@ function LockDoorsView({ route }: Props) {
   const { appState, configStore } = useStores();
   const theme = configStore.activeTheme;
   const { colors, fonts } = theme;
-  const { width, height } = useWindowDimensions();
+  // The width the app draws in (a phone's column in a wide browser window), not the window's.
+  const width = useColumnWidth();
+  const { height } = useWindowDimensions();
   const [picked, setPicked] = useState(false);
   const logoOffset = useRef(new Animated.Value(-width / 2)).current;
   const textOffset = useRef(new Animated.Value(-width / 2)).current;
@@ -110,15 +114,19 @@ function LockDoorsView({ route }: Props) {
               { opacity: textOpacity, transform: [{ translateX: Animated.multiply(textOffset, -1) }] },
             ]}
           >
-            <TextDefault
-              theme={theme}
-              style={[
-                styles.lockItText,
-                { fontFamily: fonts.CmBd, color: configStore.isB2b ? colors.textSecondary : colors.white },
-              ]}
-            >
-              {t('returnFlowLockDoors.lockIt')}
-            </TextDefault>
+            {/* Inside the padlock's body at every text size: it shrinks, then wraps, within it. */}
+            <View style={{ width: width * 0.26 }}>
+              <FittedLabel
+                theme={theme}
+                minScale={0.5}
+                style={[
+                  styles.lockItText,
+                  { fontFamily: fonts.CmBd, color: configStore.isB2b ? colors.textSecondary : colors.white },
+                ]}
+              >
+                {t('returnFlowLockDoors.lockIt')}
+              </FittedLabel>
+            </View>
           </Animated.View>
         </View>
       </ScreenContainer>
@@ -141,6 +149,6 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: scaled(16), marginTop: 8, marginBottom: 16 },
   drawing: { alignItems: 'center', justifyContent: 'center', marginTop: 24 },
   lockIt: { position: 'absolute', bottom: 24 },
-  lockItText: { fontSize: scaled(20) },
+  lockItText: { fontSize: scaled(20), textAlign: 'center' },
   footer: footerRowStyle,
 });

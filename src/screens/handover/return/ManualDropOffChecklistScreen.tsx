@@ -57,7 +57,7 @@ function ManualDropOffChecklistView({ route }: Props) {
           theme={theme}
           style={styles.text}
           values={{ conciergeNumber: formatPhoneNumber(t('numbers.global')) }}
-          actions={[() => callCustomerCare()]}
+          actions={[() => callCustomerCare(undefined, { dismissible: true })]}
         >
           {t('manualDropOff.wereUnableToLock')}
         </HTMLText>

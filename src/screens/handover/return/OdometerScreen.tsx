@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { useStores } from '../../../stores/useStores';
@@ -63,15 +63,13 @@ function OdometerView({ route }: Props) {
     return long;
   };
 
-  useEffect(() => {
-    if (lastKnown > 0) {
-      const prefilled = `${lastKnown} km`;
-      field.current?.setValue(prefilled);
-      validate(prefilled);
-    }
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The field starts empty: a reading the person did not type is never sent for them. Typing on in a
+  // field that reads "952 km" goes on from the digits.
+  const changed = (text: string) => {
+    const resumed = text.replace(/^(\d+) km(\d+)$/, '$1$2');
+    if (resumed !== text) field.current?.setValue(resumed);
+    validate(resumed);
+  };
 
   const done = () => {
     const text = field.current?.getValue() ?? '';
@@ -110,12 +108,12 @@ function OdometerView({ route }: Props) {
           ref={field}
           theme={theme}
           title={t('returnFlowCollectOdometer.currentOdometer')}
-          placeholder={t('returnFlowCollectOdometer.currentOdometer')}
+          placeholder={lastKnown > 0 ? `${lastKnown} km` : t('returnFlowCollectOdometer.currentOdometer')}
           keyboardType="number-pad"
           inputMode="numeric"
           returnKeyType="done"
           shouldTrimSpaces
-          onChangeText={(text) => void validate(text)}
+          onChangeText={changed}
           onEndEditing={() => void validate(field.current?.getValue() ?? '')}
           onSubmitEditing={done}
         />

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
+import { useColumnWidth } from '../../../ui/column';
 import { Animated, Easing, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
@@ -22,7 +23,9 @@ function ReturnConfirmationView({ route }: Props) {
   const { configStore } = useStores();
   const theme = configStore.activeTheme;
   const { colors, fonts } = theme;
-  const { width, height } = useWindowDimensions();
+  // The width the app draws in (a phone's column in a wide browser window), not the window's.
+  const width = useColumnWidth();
+  const { height } = useWindowDimensions();
   const offset = useRef(new Animated.Value(0)).current;
   const picture = returnFlowController.vehicleImageUrl;
   const upper = (text: string) => text.toLocaleUpperCase(getLocale());
@@ -57,7 +60,8 @@ function ReturnConfirmationView({ route }: Props) {
               <Path d="M25 4v36M10 26l15 15 15-15" stroke={colors.iconPrimaryFill2} strokeWidth={5} fill="none" />
             </Svg>
           </Animated.View>
-          <View style={styles.words}>
+          {/* The words lie over the arrow, on the page's own white, so the arrow passes behind them. */}
+          <View style={[styles.words, { backgroundColor: colors.bgPrimary }]}>
             <TextDefault theme={theme} style={[styles.goodBye, { fontFamily: fonts.Th }]}>
               {upper(t('returnConfirmation.goodBye'))}
             </TextDefault>
@@ -98,7 +102,7 @@ export const ReturnConfirmationScreen = observer(ReturnConfirmationView);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   arrowBox: { alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
-  words: { position: 'absolute', alignItems: 'center' },
+  words: { position: 'absolute', zIndex: 1, alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4 },
   goodBye: { fontSize: 24 },
   seeYou: { fontSize: 40, fontStyle: 'italic', fontWeight: 'bold' },
   picture: { height: 224, marginHorizontal: -20 },

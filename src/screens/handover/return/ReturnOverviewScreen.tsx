@@ -38,7 +38,7 @@ function ReturnOverviewView({ route, navigation }: Props) {
   const back = record(ride.return);
   const place = pickupPlace(back.location, isBaseLocale('en'));
   const special = record(ride.vehicle).pool === poolType.Z2Z;
-  const { fees, loading } = useReturnEstimate(String(ride.id ?? ''));
+  const { fees, loading } = useReturnEstimate(String(ride.id ?? ''), 'serverError');
   const busy = appState.isBusy || loading;
   const number = t('numbers.global');
   const returnDay = typeof back.date === 'string' && back.date !== '' ? new Date(back.date) : undefined;

@@ -15,6 +15,7 @@ import { B2BDropOffInstructionsScreen } from './B2BDropOffInstructionsScreen';
 import { OdometerScreen } from './OdometerScreen';
 import { ReturnChecklistScreen } from './ReturnChecklistScreen';
 import { ReturnConfirmationScreen } from './ReturnConfirmationScreen';
+import { ReturnOverviewScreen } from './ReturnOverviewScreen';
 import { returnFlowController } from './ReturnFlowController';
 import {
   bindingPeriodRule,
@@ -108,6 +109,31 @@ describe('the fee lines of a careless return', () => {
   });
 });
 
+describe('a failed return estimate', () => {
+  const refused = { statusCode: 400, code: 'subscription/invalid_state', key: 'subscription/invalid_state' };
+  it.each([
+    ['the overview says the fixed server-error text', 'b2c', 'A server error occurred, please try again.'],
+    ['the company instructions name the refusal', 'b2b', 'Error: Your subscription is in an invalid state.'],
+  ] as const)('%s', async (_case, appType, message) => {
+    jest.spyOn(SubscriptionService, 'estimateCurrentSubscription').mockRejectedValue(refused);
+    configStore.setTheme(appType === 'b2b' ? APP_TYPE.B2B : APP_TYPE.B2C);
+    show(
+      appType === 'b2b' ? (
+        <B2BDropOffInstructionsScreen route={route('b2B_DropOffInstructions')} navigation={navigation()} />
+      ) : (
+        <ReturnOverviewScreen route={route('returnFlowOverview')} navigation={navigation()} />
+      ),
+    );
+    await act(async () => undefined);
+    expect(appState.modalType).toBe('confirm');
+    expect(appState.modalProps).toMatchObject({ title: "We're Sorry!", message });
+    act(() => {
+      void appState.hideModal();
+      jest.advanceTimersByTime(1000);
+    });
+  });
+});
+
 describe('the company start rule', () => {
   const now = new Date(2026, 11, 28, 12);
   it.each([
@@ -157,18 +183,25 @@ describe('the odometer', () => {
     expect(checkOdometer(text, last).kind).toBe(kind);
   });
 
-  it('starts from the last reading with continue on; 952 typed and done reads "952 km" and is stored', () => {
+  it('starts empty with continue off; below the last reading it stays off; 952 typed and done reads "952 km" and is stored', () => {
     show(<OdometerScreen route={route('returnCollectOdometer')} navigation={navigation()} />);
-    const field = screen.getByDisplayValue('900 km');
-    expect(screen.getByLabelText('Continue Button')).toBeEnabled();
-    expect(yourRidesStore.currentOdometer).toBe(900);
+    const field = screen.getByLabelText('Current odometer (km)');
+    expect(field.props.value ?? '').toBe('');
+    expect(field.props.placeholder).toBe('900 km');
+    expect(screen.getByLabelText('Continue Button')).toBeDisabled();
+    expect(yourRidesStore.currentOdometer).not.toBe(900);
     type(field, '899');
     expect(screen.getByLabelText('Continue Button')).toBeDisabled();
     type(field, '952');
+    expect(screen.getByLabelText('Continue Button')).toBeEnabled();
     fireEvent(field, 'submitEditing');
     expect(screen.getByDisplayValue('952 km')).toBeTruthy();
     expect(yourRidesStore.currentOdometer).toBe(952);
     expect(screen.getByLabelText('Continue Button')).toBeEnabled();
+    // Typing on goes on from the digits.
+    type(field, '952 km1');
+    expect(screen.getByDisplayValue('9521')).toBeTruthy();
+    expect(yourRidesStore.currentOdometer).toBe(9521);
   });
 
   it('an empty field or 0 explains itself and keeps continue off; one digit keeps it off without a word', () => {
@@ -231,6 +264,19 @@ describe('the drop-off checklist', () => {
     jest.spyOn(returnFlowController, 'handleNext').mockImplementation(() => undefined);
     fireEvent.press(proceed());
     expect(returnFlowController.isPayingWithPoints).toBe(false);
+  });
+
+  it('in Danish states the cleaning charge in kroner without a doubled full stop', () => {
+    useLocale('da');
+    configStore.setMarketChanges({ currency: 'DKK' });
+    exploreProductsStore.setPenaltyFees(FEES);
+    show(<ReturnChecklistScreen route={route('returnFlowChecklist')} navigation={navigation()} />, {
+      ...RIDE,
+      vehicle: { ...(RIDE.vehicle as Any), numOfKeys: 3 },
+    });
+    const note = screen.getByText(/rengøringsgebyr/);
+    expect(note).toHaveTextContent(/på 1\.500 kr\. for den\.$/);
+    expect(note).not.toHaveTextContent(/kr\.\./);
   });
 
   it('fewer keys than the car came with: the sheet marks the key missing and goes on', () => {

@@ -30,6 +30,7 @@ export const footerRowStyle = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 25,
   },
 }).footer;
 

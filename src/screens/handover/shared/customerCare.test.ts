@@ -27,4 +27,10 @@ describe('calling customer care from a sheet', () => {
     buttons[1].onPress();
     expect(phone.dial).toHaveBeenCalledWith('+4500000000');
   });
+
+  it('from a screen, lets a tap beside the question dismiss it', () => {
+    const phone = deps('android');
+    callCustomerCare(phone, { dismissible: true });
+    expect(phone.alert.show.mock.calls[0][3]).toEqual({ cancelable: true });
+  });
 });

@@ -16,11 +16,15 @@ export const defaultCustomerCareDeps: CustomerCareDeps = {
 };
 
 /**
- * Calls customer care from an error sheet, which stays open behind the call:
- * at once on iOS, whose dialler asks itself; elsewhere after the system's
- * question "Call <number>", which a tap beside it does not dismiss.
+ * Calls customer care: at once on iOS, whose dialler asks itself; elsewhere
+ * after the system's question "Call <number>". From an error sheet, which
+ * stays open behind the call, a tap beside the question does not dismiss it;
+ * from a screen (`dismissible`) it does.
  */
-export function callCustomerCare(deps: CustomerCareDeps = defaultCustomerCareDeps): void {
+export function callCustomerCare(
+  deps: CustomerCareDeps = defaultCustomerCareDeps,
+  { dismissible = false }: { dismissible?: boolean } = {},
+): void {
   const number = t('numbers.global');
   if (deps.os() === 'ios') {
     deps.dial(number);
@@ -33,6 +37,6 @@ export function callCustomerCare(deps: CustomerCareDeps = defaultCustomerCareDep
       { text: t('cancel'), style: 'cancel' },
       { text: t('call'), onPress: () => deps.dial(number) },
     ],
-    { cancelable: false },
+    { cancelable: dismissible },
   );
 }

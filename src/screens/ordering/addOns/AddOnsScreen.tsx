@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GESTURE_INITIAL_MODAL_HEIGHT } from '../../../core/constants/Constants';
 import { getMessage } from '../../../core/errors/ErrorMessages';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
@@ -12,6 +12,7 @@ import { reservedOrderStore } from '../../../stores/ReservedOrderStore';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
 import { convertToDateString } from '../../../ui/DateUtils';
+import { DraggableSheet, type DraggableSheetControl, sheetFooterStyle } from '../../../ui/DraggableSheet';
 import { FixedBottomCTA } from '../../../ui/FixedBottomCTA';
 import { formatMoney } from '../../../ui/FormatUtils';
 import { GridButton } from '../../../ui/GridButton';
@@ -21,7 +22,6 @@ import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { ScreenMetrics } from '../../../ui/ScreenMetrics';
 import { SettingsRow } from '../../../ui/SettingsRow';
 import { TextDefault } from '../../../ui/TextDefault';
-import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
 import { WheelPicker } from '../../../ui/WheelPicker';
 import { headingProps } from '../../../ui/accessibility';
 import { LabelItem } from '../../../widgets/pricing/LabelItem';
@@ -94,7 +94,9 @@ function AddOnsScreenView({ route, navigation }: ScreenProps<'orderFlowAddOns'>)
   const latest = useRef(choices);
   const [view, setView] = useState<EstimateView>(EMPTY);
   const [estimating, setEstimating] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheet = useRef<DraggableSheetControl>(null);
+  // Room under the content for the sheet and its bar, which grow with the text.
+  const [sheetSpace, setSheetSpace] = useState(GESTURE_INITIAL_MODAL_HEIGHT + 100);
   const open = useRef(true);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -214,7 +216,7 @@ function AddOnsScreenView({ route, navigation }: ScreenProps<'orderFlowAddOns'>)
   const next = () => {
     pushToOrder(latest.current);
     if (memberRoute) {
-      setSheetOpen(false);
+      sheet.current?.collapse();
       if (userStore.isAuthenticatedMember) orderFlowController.handleNext({ route });
       return;
     }
@@ -267,7 +269,7 @@ function AddOnsScreenView({ route, navigation }: ScreenProps<'orderFlowAddOns'>)
   return (
     <View style={styles.page}>
       <ScreenContainer theme={theme} title={t('addOns.title')} showLoading={appState.isBusy}>
-        <View style={{ paddingBottom: GESTURE_INITIAL_MODAL_HEIGHT + 100 }}>
+        <View style={{ paddingBottom: sheetSpace + 24 }}>
           <View testID="add-ons-km">
             {heading(t('addOns.kmPackageTitle'))}
             {special ? (
@@ -423,62 +425,60 @@ function AddOnsScreenView({ route, navigation }: ScreenProps<'orderFlowAddOns'>)
           )}
         </View>
       </ScreenContainer>
-      <View style={[styles.sheet, { backgroundColor: colors.white, maxHeight: ScreenMetrics.screenHeight() - 140 }]}>
-        <TouchableOpacityDebounced
-          accessibilityRole="button"
-          accessibilityLabel={t('carDetail.priceDetails')}
-          accessibilityState={{ expanded: sheetOpen }}
-          aria-expanded={sheetOpen}
-          onPress={() => setSheetOpen((shown) => !shown)}
-          style={styles.handleBox}
-        >
-          <View style={[styles.handle, { backgroundColor: colors.textSecondaryLight }]} />
-          <PriceSheetHeader />
-        </TouchableOpacityDebounced>
-        {sheetOpen ? (
-          <ScrollView style={{ maxHeight: ScreenMetrics.screenHeight() - 180 }}>
-            <PriceBottomSheet
-              theme={theme}
-              product={product}
-              vehicle={ProductHelper.getCurrentVehicle(product)}
-              staticFees={view.staticFees}
-              {...(b2c
-                ? {
-                    evPackagePrice: choices.plusPackageOptIn ? plusPriceLine.split('/')[0].trim() : false,
-                    ycdInsurancePrice: choices.allowYoungCoRovlers ? ycdPrice : false,
-                    cleaningPrice: choices.cleanOnReturn ? money(view.cleanOnReturnFee, false) : false,
-                    earlyCancellationOptIn: controller.earlyCancellationOptIn,
-                    leaseEndDiscountOptIn: controller.leaseEndDiscountOptIn,
-                    isOptedForDropOffInsurance: controller.extendedInsuranceOptIn,
-                    kilometers: choices.km,
-                    kilometersPrice: formatMoney(view.kmRate ?? 0, true, true, true),
-                    rideDiscount: view.rideDiscount,
-                    seasonalTirePrice: view.isChargedForWinterTires ? view.seasonalTirePrice : 0,
-                    isChargedForWinterTires: view.isChargedForWinterTires,
-                    dropOffInsuranceFee: money(view.extendedInsuranceFee),
-                  }
-                : {})}
-            />
-          </ScrollView>
-        ) : null}
-        <FixedBottomCTA
-          theme={theme}
-          paddingHorizontal={24}
-          containerStyle={sheetOpen ? { borderTopWidth: 2, borderTopColor: colors.borderSecondaryLight } : undefined}
-        >
-          <PriceFooter
+      <DraggableSheet
+        theme={theme}
+        controlRef={sheet}
+        restingHeight={GESTURE_INITIAL_MODAL_HEIGHT}
+        openHeight={ScreenMetrics.screenHeight() - 140}
+        header={<PriceSheetHeader />}
+        gripLabel={t('carDetail.priceDetails')}
+        testID="price-sheet"
+        onRestingSpace={setSheetSpace}
+        footer={(atTop) => (
+          <FixedBottomCTA
             theme={theme}
-            rate={view.rate}
-            currencyKey={currency}
-            isSpecial={special}
-            showRateDuration={!special}
-            subText={configStore.isB2b ? t('taxation.grossTax') : undefined}
-            btnTitle={upper(t('next'))}
-            disabled={busy}
-            onPress={next}
-          />
-        </FixedBottomCTA>
-      </View>
+            paddingHorizontal={24}
+            containerStyle={sheetFooterStyle(atTop, colors.borderSecondaryLight)}
+          >
+            <PriceFooter
+              theme={theme}
+              rate={view.rate}
+              currencyKey={currency}
+              isSpecial={special}
+              showRateDuration={!special}
+              subText={configStore.isB2b ? t('taxation.grossTax') : undefined}
+              btnTitle={upper(t('next'))}
+              disabled={busy}
+              onPressRate={() => sheet.current?.open()}
+              rateHint={t('carDetail.priceDetails')}
+              onPress={next}
+            />
+          </FixedBottomCTA>
+        )}
+      >
+        <PriceBottomSheet
+          theme={theme}
+          product={product}
+          vehicle={ProductHelper.getCurrentVehicle(product)}
+          staticFees={view.staticFees}
+          {...(b2c
+            ? {
+                evPackagePrice: choices.plusPackageOptIn ? plusPriceLine.split('/')[0].trim() : false,
+                ycdInsurancePrice: choices.allowYoungCoRovlers ? ycdPrice : false,
+                cleaningPrice: choices.cleanOnReturn ? money(view.cleanOnReturnFee, false) : false,
+                earlyCancellationOptIn: controller.earlyCancellationOptIn,
+                leaseEndDiscountOptIn: controller.leaseEndDiscountOptIn,
+                isOptedForDropOffInsurance: controller.extendedInsuranceOptIn,
+                kilometers: choices.km,
+                kilometersPrice: formatMoney(view.kmRate ?? 0, true, true, true),
+                rideDiscount: view.rideDiscount,
+                seasonalTirePrice: view.isChargedForWinterTires ? view.seasonalTirePrice : 0,
+                isChargedForWinterTires: view.isChargedForWinterTires,
+                dropOffInsuranceFee: money(view.extendedInsuranceFee),
+              }
+            : {})}
+        />
+      </DraggableSheet>
     </View>
   );
 }
@@ -491,7 +491,4 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', marginVertical: 12 },
   b2bHelp: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
   b2bHelpText: { flex: 1 },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  handleBox: { alignItems: 'center', paddingTop: 8 },
-  handle: { width: 40, height: 4, borderRadius: 2 },
 });

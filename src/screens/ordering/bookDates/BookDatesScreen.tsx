@@ -15,6 +15,7 @@ import { orderFlowController } from '../orderFlow/OrderFlowController';
 import {
   availableDates,
   buttonTitle,
+  calendarHeight,
   cashBackPerPeriod,
   displayDays,
   footerRate,
@@ -51,6 +52,8 @@ function BookDatesScreenView({ route }: ScreenProps<'orderFlowBookDates'>) {
   );
 
   const calendar = useRef<CalendarPickerHandle>(null);
+  // Room under the content for the sheet and its bar, which grow with the text.
+  const [sheetSpace, setSheetSpace] = useState(GESTURE_INITIAL_MODAL_HEIGHT + 100);
   const [startDate, setStartDate] = useState<Date | undefined>(undefined);
   const [endDate, setEndDate] = useState<Date | undefined>(undefined);
   const { pricing, staticFees, isChargedForWinterTires, seasonalTirePrice, estimate } = useDatesEstimate(
@@ -131,6 +134,7 @@ function BookDatesScreenView({ route }: ScreenProps<'orderFlowBookDates'>) {
         isSpecial={special}
         shouldSelectRange={special}
         horizontal={!special}
+        height={calendarHeight(product, configStore.isB2c)}
         onSelectStartDate={onStart}
         onSelectEndDate={onEnd}
       />
@@ -170,7 +174,7 @@ function BookDatesScreenView({ route }: ScreenProps<'orderFlowBookDates'>) {
         rightButtonComponent={() => <ScreenHeaderTextButton theme={theme} title={upper(t('clear'))} />}
         onPressRightButton={clear}
       >
-        <View style={{ paddingBottom: GESTURE_INITIAL_MODAL_HEIGHT + 100 }}>{content}</View>
+        <View style={{ paddingBottom: sheetSpace + 24 }}>{content}</View>
       </ScreenContainer>
       <DatesPriceSheet
         theme={theme}
@@ -185,6 +189,7 @@ function BookDatesScreenView({ route }: ScreenProps<'orderFlowBookDates'>) {
         buttonTitle={upper(title)}
         disabled={!canContinue}
         onNext={next}
+        onRestingSpace={setSheetSpace}
       />
     </View>
   );

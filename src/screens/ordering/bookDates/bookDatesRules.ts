@@ -6,6 +6,7 @@ import type { Product, ProductPricing } from '../../../services/products/records
 import type { EstimateFee } from '../../../services/subscriptions/records';
 import { t } from '../../../texts/Translator';
 import { daysInBetween } from '../../../ui/DateUtils';
+import { headerPlusStatusBarHeight, isIphoneX, screenHeight } from '../../../ui/ScreenMetrics';
 import { checkDiscountProduct } from '../../../widgets/pricing/componentUtils';
 
 /** One fixed-return-date choice of the cash-back list. */
@@ -46,6 +47,16 @@ export function displayDays(product: Product, loyaltyTier: unknown, optedOut: bo
   if (isNumber(loyaltyTier) && loyaltyTier >= 3 && !optedOut) return 112;
   const own = Array.isArray(product.availableDates) ? product.availableDates.length : 0;
   return own > 0 ? own : 84;
+}
+
+/**
+ * The calendar's height: most of the screen for a monthly ride of the private app, so the add-ons show
+ * under it; else (a special ride, whose calendar is the whole page, or the company app) all below the
+ * header.
+ */
+export function calendarHeight(product: Product, isB2c: boolean): number {
+  if (isB2c && product.pool !== poolType.Z2Z) return screenHeight() * (isIphoneX() ? 0.6 : 0.61);
+  return screenHeight() - headerPlusStatusBarHeight() - (isIphoneX() ? 81 : 61);
 }
 
 /** "05.03.2025" from a date text or value, two digits for day and month. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
-import type { Product } from '../../../services/products/records';
+import type { Product, RecallFlowOffer } from '../../../services/products/records';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
@@ -29,6 +29,17 @@ export function pickupPlace(pickupAddress: string | undefined, product: Product)
   if (pickupAddress) return pickupAddress;
   const location = (product.location ?? {}) as { address1?: unknown; address2?: unknown };
   return `${line(location.address1)} ${line(location.address2)}`;
+}
+
+/**
+ * Whether the order claimed the customer's limited offer: an offer with a code only by an order that
+ * carried that code; an offer without one by any order made while it runs.
+ */
+export function offerClaimed(offer: RecallFlowOffer | never[] | undefined, orderCode: unknown): boolean {
+  if (!offer || Array.isArray(offer) || !Array.isArray(offer.offers)) return false;
+  const code = offer.promoCode?.code;
+  if (typeof code !== 'string' || code.trim() === '') return true;
+  return typeof orderCode === 'string' && orderCode.trim().toUpperCase() === code.trim().toUpperCase();
 }
 
 /** The first picture of the product, when it has one. */
@@ -60,8 +71,7 @@ function OrderConfirmationScreenView({ route }: ScreenProps<'orderFlowOrderConfi
       ]),
     );
     loop.start();
-    const offer = exploreProductsStore.promotionalOffers;
-    if (offer && !Array.isArray(offer) && Array.isArray(offer.offers)) {
+    if (offerClaimed(exploreProductsStore.promotionalOffers, orderFlowController.promoCode)) {
       appState.showModal('toast', {
         message: t('promotionalOffers.limitedOfferClaimed'),
         showIcon: false,

@@ -56,8 +56,27 @@ describe('the order confirmation', () => {
     expect(screen.getByText('Confirmation sent to your email')).toBeTruthy();
   });
 
-  it('with an active offer says it was claimed, and leaving closes the toast; the button leads to the rides', () => {
-    exploreProductsStore.promotionalOffers = { offers: ['PROMO_CODE'] };
+  it.each([
+    [
+      'an order with the offer’s code',
+      { offers: ['PROMO_CODE'], promoCode: { code: 'COMEBACK20' } },
+      'comeback20',
+      true,
+    ],
+    ['an order with another code', { offers: ['PROMO_CODE'], promoCode: { code: 'COMEBACK20' } }, 'EVERYDAY5', false],
+    ['an order without a code', { offers: ['PROMO_CODE'], promoCode: { code: 'COMEBACK20' } }, null, false],
+    ['an offer without a code, any order', { offers: ['FREE_CLEAN_ON_RETURN'] }, null, true],
+    ['no offer running', [], 'COMEBACK20', false],
+  ])('after %s, says the limited offer was claimed: %s', (_case, offer, code, claimed) => {
+    exploreProductsStore.promotionalOffers = offer;
+    orderFlowController.set('promoCode', code);
+    show(<OrderConfirmationScreen route={route('orderFlowOrderConfirmation')} navigation={{} as never} />);
+    expect(screen.queryByText('Limited offer claimed.') !== null).toBe(claimed);
+  });
+
+  it('with a claimed offer says so, and leaving closes the toast; the button leads to the rides', () => {
+    exploreProductsStore.promotionalOffers = { offers: ['PROMO_CODE'], promoCode: { code: 'COMEBACK20' } };
+    orderFlowController.set('promoCode', 'COMEBACK20');
     const next = jest.spyOn(orderFlowController, 'handleNext').mockImplementation(() => undefined);
     const view = show(<OrderConfirmationScreen route={route('orderFlowOrderConfirmation')} navigation={{} as never} />);
     expect(screen.getByText('Limited offer claimed.')).toBeTruthy();

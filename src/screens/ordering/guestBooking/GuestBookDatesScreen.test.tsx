@@ -1,3 +1,4 @@
+import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Provider } from 'mobx-react';
@@ -145,6 +146,8 @@ describe("a guest's dates", () => {
     expect(screen.queryByText('Early cancellation insurance')).toBeNull();
     expect(screen.queryByText('Fixed return date')).toBeNull();
     expect(estimates()).toHaveLength(0);
+    // The guest's calendar spans the kit's window of months, not the ride's three days.
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data.length).toBeGreaterThanOrEqual(4));
     fireEvent.press(await screen.findByTestId(`${iso(2).replace(/-/g, '')} Button`));
     // The calendar reports the tap on its next render.
     await waitFor(() => {

@@ -9,13 +9,7 @@ import { getLocale, t } from '../../../texts/Translator';
 import { CalendarPicker } from '../../../ui/calendar/CalendarPicker';
 import { formatMoney } from '../../../ui/FormatUtils';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
-import {
-  availableDates,
-  displayDays,
-  type LeaseEndChoice,
-  leaseEndChoices,
-  winterTyrePrice,
-} from '../bookDates/bookDatesRules';
+import { availableDates, type LeaseEndChoice, leaseEndChoices, winterTyrePrice } from '../bookDates/bookDatesRules';
 import { DatesAddOns } from '../bookDates/parts/DatesAddOns';
 import { DatesPriceSheet } from '../bookDates/parts/DatesPriceSheet';
 import { useDateChoices } from '../bookDates/parts/useDateChoices';
@@ -45,6 +39,8 @@ function GuestBookDatesScreenView({ route }: ScreenProps<'guestOrderFlowBookDate
     [product],
   );
 
+  // Room under the content for the sheet and its bar, which grow with the text.
+  const [sheetSpace, setSheetSpace] = useState(GESTURE_INITIAL_MODAL_HEIGHT + 100);
   const [startDate, setStartDate] = useState<Date | undefined>(undefined);
   // The estimate is the member's: 30 days from the day; a special ride is priced per day without one.
   const { pricing, staticFees, isChargedForWinterTires, seasonalTirePrice, estimate } = useDatesEstimate(
@@ -90,7 +86,6 @@ function GuestBookDatesScreenView({ route }: ScreenProps<'guestOrderFlowBookDate
   };
 
   const footer = guestFooterRate({ pricing, product, young, isB2c, isChargedForWinterTires, seasonalTirePrice });
-  const tier = (userStore.loyalty as { tier?: unknown } | undefined)?.tier;
 
   return (
     <View style={styles.page} testID="guest-book-dates">
@@ -101,12 +96,11 @@ function GuestBookDatesScreenView({ route }: ScreenProps<'guestOrderFlowBookDate
         showLoading={appState.isBusy}
         loadingStatus={appState.loadingStatus}
       >
-        <View style={{ paddingBottom: GESTURE_INITIAL_MODAL_HEIGHT + 100 }}>
+        <View style={{ paddingBottom: sheetSpace + 24 }}>
           <CalendarPicker
             theme={theme}
             testID="guest-book-dates-calendar"
             availableDates={dates}
-            displayDays={displayDays(product, tier, userStore.didOptOutOfVezevorOred === true)}
             labelDate={t('date')}
             labelSelect={t('select')}
             labelStart={t('pickup')}
@@ -152,6 +146,7 @@ function GuestBookDatesScreenView({ route }: ScreenProps<'guestOrderFlowBookDate
         buttonTitle={upper(t('next'))}
         disabled={!canContinue}
         onNext={next}
+        onRestingSpace={setSheetSpace}
       />
     </View>
   );

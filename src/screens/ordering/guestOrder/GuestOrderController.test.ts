@@ -153,10 +153,11 @@ describe("a guest's booking", () => {
 });
 
 describe('cancelling a guest booking', () => {
-  it('asks "Cancel Booking?", frees a live hold and shows car detail with the cluster and promotion', async () => {
+  it('asks "Cancel Booking?", frees a live hold and shows car detail with the cluster, promotion and chosen product', async () => {
     const { controller, modals, press, reservations, navigation, events } = setup({ live: true });
     controller.keepHandOver(undefined, { id: 'cl-1' }, null, false, [], undefined);
     controller.savePromoData({ promoId: 'pr-1' });
+    controller.orderProduct = { id: 'cl-1-p2' };
     controller.cancelFlow();
     expect(modals[0]).toMatchObject({
       title: 'Cancel Booking?',
@@ -170,7 +171,10 @@ describe('cancelling a guest booking', () => {
       index: 1,
       routes: [
         { name: 'home' },
-        { name: 'carDetail', params: { product: { id: 'cl-1' }, promoData: { promoId: 'pr-1' } } },
+        {
+          name: 'carDetail',
+          params: { product: { id: 'cl-1' }, promoData: { promoId: 'pr-1' }, chosenProductId: 'cl-1-p2' },
+        },
       ],
     });
   });

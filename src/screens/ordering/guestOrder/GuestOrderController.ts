@@ -76,8 +76,14 @@ const defaults = (): GuestOrderDeps => ({
 });
 
 /** Car detail of the cluster again, with the promotion it offered. */
-function carDetailParams(cluster: ProductCluster, promoData: OfferedPromotion): RootParamList['carDetail'] {
-  return { product: cluster, promoData } as RootParamList['carDetail'];
+function carDetailParams(
+  cluster: ProductCluster,
+  promoData: OfferedPromotion,
+  product: Product | undefined,
+): RootParamList['carDetail'] {
+  // The car shows again as it was chosen: the booked product's variant and colour.
+  const chosen = product?.id !== undefined && product.id !== null ? { chosenProductId: String(product.id) } : {};
+  return { product: cluster, promoData, ...chosen } as RootParamList['carDetail'];
 }
 
 /** A guest's booking of one product: dates and add-ons, then a hold while the guest becomes a member. */
@@ -341,7 +347,7 @@ export class GuestOrderController {
                 index: 1,
                 routes: [
                   { name: 'home' },
-                  { name: 'carDetail', params: carDetailParams(this.prCluster, this.promoData) },
+                  { name: 'carDetail', params: carDetailParams(this.prCluster, this.promoData, this.orderProduct) },
                 ],
               }),
             () => undefined,

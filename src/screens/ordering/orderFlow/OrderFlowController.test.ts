@@ -49,6 +49,7 @@ function setup(options: Setup = {}) {
       return reservation.available !== false;
     }),
     clearProductReservation: jest.fn(async () => undefined),
+    init: jest.fn(),
     makeProductReservation: jest.fn(async (_id: unknown, _hold: unknown, done?: () => void) => done?.()),
   };
   const navigation = { navigate: jest.fn(), reset: jest.fn(), dispatch: jest.fn() };
@@ -445,7 +446,7 @@ describe('posting the order', () => {
     for (const [position, value] of Object.entries(expected)) expect(args[Number(position) - 1]).toEqual(value);
   });
 
-  it('reports, frees the hold, refreshes the rides and then goes on', async () => {
+  it('reports, forgets the hold the order took without asking the server to free it, refreshes the rides and then goes on', async () => {
     const { controller, rides, reservations, marketing, events, busy, specEvents } = await ordered({ campaignId: 7 });
     const onDone = jest.fn();
     await controller.order(onDone);
@@ -457,7 +458,8 @@ describe('posting the order', () => {
         ['order-core-vehicle', 'success'],
       ]),
     );
-    expect(reservations.clearProductReservation).toHaveBeenCalled();
+    expect(reservations.init).toHaveBeenCalled();
+    expect(reservations.clearProductReservation).not.toHaveBeenCalled();
     expect(rides.fetchAndPopulateFromUserStore).toHaveBeenCalled();
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(busy[busy.length - 1]).toBe(false);

@@ -74,6 +74,7 @@ export interface OrderFlowDeps {
     | 'hasExpiredReservation'
     | 'hasReservationOrAvailableProduct'
     | 'clearProductReservation'
+    | 'init'
     | 'makeProductReservation'
     | 'reservationProductId'
     | 'reservationPickupDate'
@@ -626,10 +627,19 @@ export class OrderFlowController {
       trackScreenView: this.deps.trackScreenView,
       onCancel: () => this.orderFlowEventTracker(),
       leave: () => {
+        // The car shows again as it was chosen: the ordered product's variant and colour.
+        const chosen =
+          this.orderProduct.id !== undefined && this.orderProduct.id !== null
+            ? { chosenProductId: String(this.orderProduct.id) }
+            : {};
         const toCar = (params: Record<string, unknown>) =>
           navigation.reset({
             index: 2,
-            routes: [{ name: 'home' }, { name: 'vehicleGallery' }, { name: 'carDetail', params }],
+            routes: [
+              { name: 'home' },
+              { name: 'vehicleGallery' },
+              { name: 'carDetail', params: { ...params, ...chosen } },
+            ],
           });
         if (reservations.hasReservation()) {
           void reservations.clearProductReservation().then(
@@ -753,7 +763,8 @@ export class OrderFlowController {
     }
     void this.deps.trackEvent('order-any-vehicle', 'success');
     void this.deps.trackEvent(core ? 'order-core-vehicle' : 'order-special-vehicle', 'success');
-    void reservations.clearProductReservation();
+    // The order takes the held car: the server ends the hold with it, so only the app's copy goes.
+    reservations.init();
     let finished = false;
     const finish = () => {
       if (finished) return;

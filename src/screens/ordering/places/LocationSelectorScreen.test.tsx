@@ -4,6 +4,7 @@ import { Provider } from 'mobx-react';
 import { appState } from '../../../core/appState/AppStateStore';
 import { configStore } from '../../../core/config/ConfigStore';
 import { GeoLocation } from '../../../core/helpers/GeoLocation';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { FilterStore } from '../../../stores/FilterStore';
 import type { FilterItem } from '../../../stores/filters/FilterItem';
 import { freshStores } from '../../../stores/testing';
@@ -12,6 +13,7 @@ import { sandboxForScreens, signIn } from '../../rides/yourRides/testing';
 import { guestOrderController } from '../guestOrder/GuestOrderController';
 import { orderFlowController } from '../orderFlow/OrderFlowController';
 import { LocationSelectorScreen } from './LocationSelectorScreen';
+import { placeChoiceController } from './PlaceChoiceController';
 
 const sandbox = sandboxForScreens();
 
@@ -41,17 +43,17 @@ function open(options: { position?: boolean } = {}) {
   const onSelectLocation = jest.fn();
   const onPressButton = jest.fn();
   const product = { id: 'dk-cl-detail-p1' };
-  const route = {
-    key: 'locationSelector-test',
-    name: 'locationSelector',
-    params: {
-      availableLocations: [{ locationId: 'A' }, { locationId: 'C' }],
-      product,
-      array: 'locationsArray_er',
-      onSelectLocation,
-      onPressButton,
-    },
-  } as never;
+  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  placeChoiceController.start({
+    availableLocations: [{ locationId: 'A' }, { locationId: 'C' }],
+    product,
+    array: 'locationsArray_er',
+    onSelectLocation,
+    onPressButton,
+  });
+  const params = navigate.mock.calls[0][1];
+  expect(params).toEqual({ choice: expect.any(Number) });
+  const route = { key: 'locationSelector-test', name: 'locationSelector', params } as never;
   render(
     <Provider {...freshStores({ appState, configStore, userStore, filterStore })}>
       <LocationSelectorScreen route={route} navigation={{} as never} />
@@ -65,6 +67,19 @@ const disabled = (element: { props: { accessibilityState?: { disabled?: boolean 
   element.props.accessibilityState?.disabled === true;
 
 describe('the pick-up place choice', () => {
+  it('opened from a route its controller no longer knows (an earlier choice, a reload) lists nothing and offers nothing', () => {
+    const route = { key: 'stale', name: 'locationSelector', params: { choice: -1 } } as never;
+    jest.spyOn(GeoLocation, 'getCurrentPosition').mockRejectedValue(new Error('denied'));
+    render(
+      <Provider {...freshStores({ appState, configStore, userStore, filterStore: new FilterStore() })}>
+        <LocationSelectorScreen route={route} navigation={{} as never} />
+      </Provider>,
+    );
+    expect(screen.getByText('Where do you feel like picking it up?')).toBeTruthy();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(disabled(yes())).toBe(true);
+  });
+
   it('lists the places A and C of A, B, C, numbered 1 and 2, none chosen, with "Yes, please" disabled', async () => {
     open();
     expect(screen.getByText('Where do you feel like picking it up?')).toBeTruthy();

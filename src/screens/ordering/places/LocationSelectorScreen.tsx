@@ -16,6 +16,7 @@ import { scaled } from '../../../ui/scaling';
 import { TextDefault } from '../../../ui/TextDefault';
 import { guestOrderController } from '../guestOrder/GuestOrderController';
 import { orderFlowController } from '../orderFlow/OrderFlowController';
+import { placeChoiceController } from './PlaceChoiceController';
 import { locationEntries } from './placeRules';
 
 type Entry = FilterItem & { isSelected: boolean };
@@ -25,18 +26,20 @@ function LocationSelectorScreenView({ route }: ScreenProps<'locationSelector'>) 
   const { configStore, userStore, filterStore } = useStores();
   const theme = configStore.activeTheme;
   const { colors, fonts } = theme;
-  const params = route.params ?? {};
-  const listName = params.array === 'locationsArray_sr' ? 'locationsArray_sr' : 'locationsArray_er';
+  // The product, its places and car detail's steps, kept by the controller (none for a stale route).
+  const [params] = useState(() => placeChoiceController.choiceOf(route.params?.choice));
+  const listName = params?.array === 'locationsArray_sr' ? 'locationsArray_sr' : 'locationsArray_er';
   const [dataArray, setDataArray] = useState<Entry[]>(() =>
-    locationEntries(filterStore[listName] as FilterItem[] | undefined, params.availableLocations),
+    locationEntries(filterStore[listName] as FilterItem[] | undefined, params?.availableLocations),
   );
   const [currentProduct, setCurrentProduct] = useState<ProductParam>({});
   const [buttonDisabled, setButtonDisabled] = useState(true);
 
   useEffect(() => {
     let open = true;
-    // The distances go into the store's list; the entries shown keep what they had.
-    GeoLocation.getCurrentPosition().then(
+    // The distances go into the store's list; the entries shown keep what they had. The places are
+    // listed without a position too.
+    GeoLocation.getCurrentPosition({ optional: true }).then(
       (position) => {
         if (open) filterStore.updateCurrentLocation(listName, position.coords.latitude, position.coords.longitude);
       },
@@ -56,14 +59,14 @@ function LocationSelectorScreenView({ route }: ScreenProps<'locationSelector'>) 
 
   const choose = (items: Entry[]) => {
     setDataArray([...items]);
-    setCurrentProduct(params.product ?? {});
+    setCurrentProduct(params?.product ?? {});
     const selected = items.find((item) => item.isSelected);
     setButtonDisabled(!selected);
     if (!selected) return;
     if (userStore.isAuthenticatedMember) orderFlowController.setBusinessLocation(selected);
     else guestOrderController.setBusinessLoc(selected);
     try {
-      params.onSelectLocation?.(selected as Entry & { value: string });
+      params?.onSelectLocation?.(selected);
     } catch (error) {
       captureException(error);
     }
@@ -71,7 +74,7 @@ function LocationSelectorScreenView({ route }: ScreenProps<'locationSelector'>) 
 
   const confirm = () => {
     if (buttonDisabled) return;
-    params.onPressButton?.(currentProduct);
+    params?.onPressButton?.(currentProduct);
   };
 
   return (

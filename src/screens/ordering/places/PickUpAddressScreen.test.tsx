@@ -18,9 +18,11 @@ const sandbox = sandboxForScreens();
 /** Near Ørestad in Copenhagen. */
 const HERE = { coords: { latitude: 55.6305, longitude: 12.5781 } };
 
-async function open() {
+async function open({ position = true } = {}) {
   await signIn(sandbox(), 'employee');
-  jest.spyOn(GeoLocation, 'getCurrentPosition').mockResolvedValue(HERE as never);
+  const locate = jest.spyOn(GeoLocation, 'getCurrentPosition');
+  if (position) locate.mockResolvedValue(HERE as never);
+  else locate.mockRejectedValue({ granted: false, status: 'denied', canAskAgain: false });
   const start = jest.spyOn(orderFlowController, 'startOrder').mockResolvedValue(undefined);
   const place = jest.spyOn(orderFlowController, 'setBusinessLocation');
   const exploreProductsStore = new ExploreProductsStore();
@@ -59,6 +61,15 @@ describe("the company member's pick-up address", () => {
     const own = exploreProductsStore.businessLocations.slice(workplaces.length).map((place) => place.distance ?? 0);
     expect(own.length).toBeGreaterThan(1);
     expect(own).toEqual([...own].sort((a, b) => a - b));
+  });
+
+  it('without a position lists the workplaces and the places all the same, without distances', async () => {
+    const { exploreProductsStore } = await open({ position: false });
+    await screen.findByRole('radio', { name: 'Workplace Ørestad Business Center' });
+    await waitFor(() => expect(screen.getAllByRole('radio').length).toBeGreaterThan(4));
+    expect(workplaceRequests()[0].url).not.toContain('sortByDistanceFrom');
+    expect(exploreProductsStore.businessLocations.every((place) => place.distance === undefined)).toBe(true);
+    expect(GeoLocation.getCurrentPosition).toHaveBeenCalledWith({ optional: true });
   });
 
   it('"Confirm Address" stays disabled until a place is chosen; the order then starts with that place', async () => {

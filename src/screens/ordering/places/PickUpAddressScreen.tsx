@@ -34,15 +34,17 @@ function PickUpAddressScreenView({ route }: ScreenProps<'orderFlowPickUpAddress'
 
   useEffect(() => {
     let open = true;
-    // Without a position the request explains why in its own dialog, and the list stays empty.
-    GeoLocation.getCurrentPosition().then(
-      async (position) => {
+    // Nearest first from the phone's position; without one the places come in the server's order.
+    GeoLocation.getCurrentPosition({ optional: true })
+      .then(
+        (position) => position,
+        () => undefined,
+      )
+      .then(async (position) => {
         if (!open) return;
         setLocated(true);
         await exploreProductsStore.fetchBusinessLocations(position);
-      },
-      () => undefined,
-    );
+      });
     return () => {
       open = false;
     };

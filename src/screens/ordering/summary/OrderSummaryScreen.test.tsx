@@ -1,11 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { readFault } from '../../../../sandbox/http/faults';
 import { ModalHost } from '../../../app/modal/ModalHost';
 import { appState } from '../../../core/appState/AppStateStore';
 import { poolType } from '../../../core/constants/Constants';
 import type { Product } from '../../../services/products/records';
 import { reservedOrderStore } from '../../../stores/ReservedOrderStore';
+import { exploreProductsStore } from '../../../stores/ExploreProductsStore';
 import { userStore } from '../../../stores/UserStore';
+import { formatMoney } from '../../../ui/FormatUtils';
 import { type AccountName, renderWithStores, sandboxForScreens, signIn } from '../../rides/yourRides/testing';
 import { orderFlowController } from '../orderFlow/OrderFlowController';
 import { OrderSummaryScreen } from './OrderSummaryScreen';
@@ -19,17 +21,35 @@ const estimates = () =>
 const orders = () => sandbox().requests.filter((r) => r.method === 'POST' && r.path === '/mobile/subscriptions');
 
 /** A product of the sandbox's catalogue, as car detail hands it to the order. */
-function productOf(market: 'dk' | 'gr', pool: string): Product {
+function productOf(market: 'dk' | 'gr', pool: string, propellant?: string): Product {
   const variant = [...sandbox().state.catalogue.of(market).variants.values()].find(
-    (v) => v.pool === pool && v.vehicles.some((c) => c.status === 'available' && c.availableDates.length > 2),
+    (v) =>
+      v.pool === pool &&
+      (!propellant || v.propellant === propellant) &&
+      !v.pricing.ymProhibited &&
+      v.vehicles.some((c) => c.status === 'available' && c.availableDates.length > 2),
   )!;
   return { id: variant.id, pool, brand: variant.brand, model: variant.model, pricing: { ...variant.pricing } };
 }
 
+/** The label and amount of a row of the fee block. */
+const row = (key: string) =>
+  within(screen.getByTestId(key))
+    .queryAllByText(/.*/)
+    .map((node) => String(node.props.children));
+const kroner = (minor: number) => formatMoney(minor, true, true, true);
+
 async function open(
   who: AccountName,
   product: Product,
-  order: { promoCode?: string; leaseEndDiscountOptIn?: boolean; orderDuration?: number; pills?: unknown[] } = {},
+  order: {
+    promoCode?: string;
+    leaseEndDiscountOptIn?: boolean;
+    orderDuration?: number;
+    pills?: unknown[];
+    plusPackageOptIn?: boolean;
+    allowYoungCoRovlers?: boolean;
+  } = {},
 ) {
   await signIn(sandbox(), who);
   reservedOrderStore.init();
@@ -41,6 +61,8 @@ async function open(
   if (order.promoCode) orderFlowController.set('promoCode', order.promoCode);
   if (order.leaseEndDiscountOptIn) orderFlowController.set('leaseEndDiscountOptIn', true);
   if (order.pills) orderFlowController.availablePromoCodeIds = order.pills as never;
+  if (order.plusPackageOptIn) orderFlowController.set('plusPackageOptIn', true);
+  if (order.allowYoungCoRovlers) orderFlowController.set('allowYoungCoRovlers', true);
   const navigation = { navigate: jest.fn(), reset: jest.fn() };
   const route = { key: 'summary', name: 'orderFlowSummary', params: {} } as never;
   renderWithStores(<OrderSummaryScreen route={route} navigation={navigation as never} />, <ModalHost />);
@@ -56,14 +78,18 @@ const typeCode = async (code: string) => {
 };
 
 describe('the order summary', () => {
-  it('asks for the estimate of the order, and after the PIN places one order and goes on', async () => {
+  it('asks for the estimate of the order, and after the PIN says it is booking, places one order and goes on', async () => {
     const next = jest.spyOn(orderFlowController, 'handleNext').mockImplementation(() => undefined);
     await open('member', productOf('dk', poolType.ER));
     expect(estimates()[0]).toMatchObject({ duration: 30, shouldApplyDiscount: true, kmPackage: 1000 });
+    sandbox().faults.add(readFault({ method: 'POST', path: '/mobile/subscriptions', delayMs: 1000, times: 1 }));
     const book = screen.getByLabelText(/^BOOK RIDE - .+ KR\. Button$/);
     fireEvent.press(book);
     expect(await screen.findByTestId('pin-modal')).toBeTruthy();
     for (const digit of '1234') fireEvent.press(screen.getByLabelText(digit));
+    // While the order is on its way, the summary says what it waits for.
+    await waitFor(() => expect(orders()).toHaveLength(1), { timeout: 6000 });
+    expect(screen.getByText('Booking your Ride')).toBeTruthy();
     await waitFor(() => expect(orders()).toHaveLength(1), { timeout: 6000 });
     await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
     expect(userStore.subscriptions.length).toBeGreaterThan(0);
@@ -101,6 +127,58 @@ describe('the order summary', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Pay with the Zipster Balance' }));
     expect(orderFlowController.pointsPaying).toBe(0);
     expect(screen.getByRole('checkbox', { name: /^Pay by card/ })).toBeChecked();
+  });
+
+  it('a code takes its discount off once: one discount row with the code, no voucher row, the total less it once', async () => {
+    const product = productOf('dk', poolType.ER);
+    const rate = product.pricing!.rate!;
+    await open('rider', product);
+    await typeCode('EVERYDAY5');
+    await waitFor(() => expect(screen.getByTestId('discount')).toBeTruthy());
+    const discount = Math.round(rate * 0.05);
+    expect(row('discount')).toEqual(['5% Discount', kroner(-discount), '(Code EVERYDAY5 applied)']);
+    expect(screen.queryByTestId('voucher-discount')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByLabelText(`BOOK RIDE - ${kroner(rate - discount).toUpperCase()} Button`)).toBeTruthy(),
+    );
+  });
+
+  it.each([
+    [
+      'the plus package of a hybrid',
+      'member',
+      { plusPackageOptIn: true },
+      'evPlusPackage',
+      ['Hybrid Vehicle Package', '199 kr.'],
+    ],
+    [
+      'a young member’s own insurance',
+      'young',
+      { allowYoungCoRovlers: true },
+      'young-driver-fee',
+      ['Young :Rovler insurance', '450 kr.'],
+    ],
+  ] as const)('prices %s under Monthly and in the total', async (_case, who, order, key, shown) => {
+    const product = productOf('dk', poolType.ER, key === 'evPlusPackage' ? 'Hybrid' : undefined);
+    await open(who, product, order);
+    await waitFor(() => expect(row(key)).toEqual(shown));
+    const rate = product.pricing!.rate!;
+    const added = key === 'evPlusPackage' ? 19900 : 45000;
+    expect(screen.getByLabelText(`BOOK RIDE - ${kroner(rate + added).toUpperCase()} Button`)).toBeTruthy();
+  });
+
+  it('heads the summary with a running offer, in its flow rather than over it, until closed', async () => {
+    exploreProductsStore.promotionalOffers = {
+      offers: ['PROMO_CODE'],
+      promoCode: { code: 'COMEBACK20', rideDiscount: 20 },
+    };
+    await open('member', productOf('dk', poolType.ER));
+    const strip = 'Book now and claim limited offer. Use Promocode: COMEBACK20 to get 20% off';
+    expect(screen.getByText(strip)).toBeTruthy();
+    expect(appState.isModalVisible).toBe(false);
+    fireEvent.press(within(screen.getByTestId('offer-strip')).getByLabelText('Close'));
+    expect(screen.queryByText(strip)).toBeNull();
+    exploreProductsStore.promotionalOffers = [];
   });
 
   it('the company app completes the booking without a price on its button', async () => {

@@ -24,6 +24,7 @@ import { formatMoney } from '../../../ui/FormatUtils';
 import { HTMLText } from '../../../ui/HTMLText';
 import { cardBrandIcon } from '../../../ui/Icons';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { Toast } from '../../../ui/Toast';
 import { screenWidth } from '../../../ui/ScreenMetrics';
 import { TextDefault } from '../../../ui/TextDefault';
 import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
@@ -47,9 +48,8 @@ import {
   termsKey,
 } from './summaryRules';
 
-/** The first estimate and each retry wait this long; the order waits after the PIN's match. */
+/** The first estimate and each retry wait this long. */
 export const ESTIMATE_DELAY_MS = 500;
-export const ORDER_DELAY_MS = 800;
 
 const EMPTY: EstimateView = {
   rate: 0,
@@ -104,6 +104,7 @@ function OrderSummaryScreenView({ route, navigation }: ScreenProps<'orderFlowSum
   payRef.current = pay;
   const [allowYoungCoRovlers, setAllowYoung] = useState(false);
   const [placing, setPlacing] = useState(false);
+  const [offerText, setOfferText] = useState<string | undefined>(undefined);
 
   // The promo code.
   const [promoCode, setPromoCode] = useState<string | null>(() => order.promoCode ?? null);
@@ -223,12 +224,8 @@ function OrderSummaryScreenView({ route, navigation }: ScreenProps<'orderFlowSum
             promoAmount: String(offer.promoCode?.rideDiscount ?? ''),
           })}`
         : '';
-      appState.showModal('toast', {
-        message: `${t('promotionalOffers.bookingBannerText')}${promo}`,
-        showIcon: false,
-        closeButtonText: t('close'),
-        onPressCancel: () => void appState.hideModal(),
-      });
+      // The offer's strip heads the summary in its flow, so that it covers nothing of the order.
+      setOfferText(`${t('promotionalOffers.bookingBannerText')}${promo}`);
     }
     const pending = timers.current;
     return () => {
@@ -335,12 +332,12 @@ function OrderSummaryScreenView({ route, navigation }: ScreenProps<'orderFlowSum
   // The order.
   const handleNext = () => orderFlowController.handleNext({ route });
   const handleOrder = () => {
+    // The PIN dialog gives up its place at once (it slides away meanwhile), so the order goes out
+    // straight away and a failure's dialog can still show.
     void appState.hideModal();
-    later(ORDER_DELAY_MS, () => {
-      void orderFlowController.order(handleNext).finally(() => {
-        // A failed order leaves the summary as it was, its controls working again.
-        if (open.current) setPlacing(false);
-      });
+    void orderFlowController.order(handleNext).finally(() => {
+      // A failed order leaves the summary as it was, its controls working again.
+      if (open.current) setPlacing(false);
     });
   };
   const openPinModal = () => {
@@ -449,10 +446,21 @@ function OrderSummaryScreenView({ route, navigation }: ScreenProps<'orderFlowSum
         title={t('orderFlowSummary.title')}
         showCancel={!(estimating && appState.isBusy)}
         onPressCancel={() => void handleCancel()}
-        showLoading={appState.isBusy}
-        loadingStatus={appState.loadingStatus}
+        showLoading={appState.isBusy || placing}
+        loadingStatus={placing ? t('orderFlowSummary.placingOrder') : appState.loadingStatus}
         isKeyboardAvoiding
       >
+        {offerText ? (
+          <View testID="offer-strip" style={styles.offer}>
+            <Toast
+              theme={theme}
+              message={offerText}
+              showIcon={false}
+              closeButtonText={t('close')}
+              onPressCancel={() => setOfferText(undefined)}
+            />
+          </View>
+        ) : null}
         <View style={styles.content}>
           <RideSummaryCard
             theme={theme}
@@ -587,6 +595,7 @@ function OrderSummaryScreenView({ route, navigation }: ScreenProps<'orderFlowSum
 export const OrderSummaryScreen = observer(OrderSummaryScreenView);
 
 const styles = StyleSheet.create({
+  offer: { marginBottom: 12 },
   page: { flex: 1 },
   content: { paddingBottom: 140 },
   heading: { fontSize: 16, marginTop: 24, marginBottom: 8 },

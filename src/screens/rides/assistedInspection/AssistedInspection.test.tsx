@@ -159,21 +159,33 @@ describe('the booking confirmation', () => {
   it.each([
     ['a booking just made', '2024-05-14'],
     ['a booking from the profile', '2024-05-14T00:00:00.000Z'],
-  ])('for %s shows the day as 2024.05.14 and "Done" returns to the rides tab', (_, date) => {
-    const { reset } = renderScreen(<ModalHost />, (navigation) => (
-      <AssistedInspectionConfirmationScreen
-        route={routeOf('assistedInspectionConfirmation', {
-          assistantInspectionDetails: { assistedInspection: { date, time: '10:30 - 11:00' }, geoLocation: GEO },
-        })}
-        navigation={navigation}
-      />
-    ));
-    expect(
-      within(screen.getByTestId('assisted-inspection-booked')).getByText(
-        'Your assisted inspection has been booked for 2024.05.14 at 10:30 - 11:00. The inspection takes 30 minutes.',
-      ),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Done Button'));
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'home', params: { screen: 'tab2' } }] });
-  });
+  ])(
+    'for %s names the day in words and the place, links the wear-and-tear page by name; "Done" returns to the rides tab',
+    (_, date) => {
+      const { reset } = renderScreen(<ModalHost />, (navigation) => (
+        <AssistedInspectionConfirmationScreen
+          route={routeOf('assistedInspectionConfirmation', {
+            assistantInspectionDetails: {
+              assistedInspection: { date, time: '10:30 - 11:00' },
+              geoLocation: GEO,
+              location: 'Roskildevej 1, 2620 Albertslund',
+            },
+          })}
+          navigation={navigation}
+        />
+      ));
+      expect(
+        within(screen.getByTestId('assisted-inspection-booked')).getByText(
+          'Your assisted inspection has been booked for Tue, 14. May. 2024 at 10:30 - 11:00. The inspection takes 30 minutes.',
+        ),
+      ).toBeTruthy();
+      expect(screen.getByTestId('assisted-inspection-place')).toHaveTextContent(
+        'We look forward to welcoming you at Roskildevej 1, 2620 Albertslund',
+      );
+      expect(screen.getByText('our page on fair wear and tear.')).toBeTruthy();
+      expect(screen.queryByText(/https?:\/\//)).toBeNull();
+      fireEvent.press(screen.getByLabelText('Done Button'));
+      expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'home', params: { screen: 'tab2' } }] });
+    },
+  );
 });

@@ -6,11 +6,11 @@ import { t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
 import { FixedBottomCTA } from '../../../ui/FixedBottomCTA';
 import { HTMLText } from '../../../ui/HTMLText';
-import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { contentInsets, ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
 import { GradientMap } from '../../../widgets/places/GradientMap';
-import { bookedDay } from './inspectionRules';
 import { hiddenDrawing } from '../../../ui/accessibility';
+import { bookedDayShown } from './inspectionRules';
 
 function LongArrow({ color }: { color: string }) {
   return (
@@ -37,6 +37,8 @@ export function AssistedInspectionConfirmationScreen({
   const booking = details.assistedInspection ?? {};
   const lat = coordinate(details.geoLocation?.lat);
   const lon = coordinate(details.geoLocation?.lon);
+  const place = typeof details.location === 'string' ? details.location.trim() : '';
+  const side = Number(contentInsets({}).paddingLeft ?? 0);
 
   return (
     <View style={styles.page}>
@@ -46,7 +48,7 @@ export function AssistedInspectionConfirmationScreen({
         </TextDefault>
         <TextDefault theme={theme} testID="assisted-inspection-booked" style={styles.line}>
           {t('assistedInspection.conformationDetails', {
-            date: bookedDay(booking.date),
+            date: bookedDayShown(booking.date),
             time: typeof booking.time === 'string' ? booking.time : '',
           })}
         </TextDefault>
@@ -58,15 +60,25 @@ export function AssistedInspectionConfirmationScreen({
         </View>
         <HTMLText
           theme={theme}
-          values={{ link: t('b2cMarketLinks.wearAndTear.global') }}
+          values={{ link: t('assistedInspection.wearAndTearLink') }}
           actions={[() => navigation.navigate('wearAndTear')]}
         >
           {t('assistedInspection.cancellationAlertMessage')}
         </HTMLText>
-        <TextDefault theme={theme} style={styles.line}>
+        <TextDefault theme={theme} style={styles.line} testID="assisted-inspection-place">
           {t('assistedInspection.welcomeMessage')}
+          {place !== '' ? (
+            <TextDefault theme={theme} style={{ fontFamily: fonts.Bd }}>
+              {` ${place}`}
+            </TextDefault>
+          ) : null}
         </TextDefault>
-        {lat !== undefined && lon !== undefined ? <GradientMap lat={lat} lon={lon} /> : null}
+        {lat !== undefined && lon !== undefined ? (
+          // The map runs from edge to edge of the screen, over the page's margins.
+          <View style={{ marginHorizontal: -side }}>
+            <GradientMap lat={lat} lon={lon} />
+          </View>
+        ) : null}
         <TextDefault theme={theme} style={styles.line}>
           {t('assistedInspection.subTitle')}
         </TextDefault>

@@ -56,6 +56,7 @@ function AssistedInspectionScreenView({ route, navigation }: ScreenProps<'assist
       assistantInspectionDetails: {
         assistedInspection: { date: booked.date, time: booked.time, id: booked.id },
         geoLocation: params.geoLocation,
+        ...(params.location ? { location: params.location } : null),
       },
     });
   };
@@ -75,6 +76,8 @@ function AssistedInspectionScreenView({ route, navigation }: ScreenProps<'assist
           <CalendarPicker
             theme={theme}
             testID="assisted-inspection-calendar"
+            // One day: the header names the chosen day, not a pickup and a return.
+            shouldSelectRange={false}
             horizontal
             showArrows
             // No day is chosen for the customer (the filter form of the calendar).
@@ -83,7 +86,7 @@ function AssistedInspectionScreenView({ route, navigation }: ScreenProps<'assist
             availableDates={store.availableDatesArray}
             labelDate={t('date')}
             labelSelect={t('select')}
-            labelStart={chosenDay ? t('assistedInspection.selectedDate') : undefined}
+            labelStart={chosenDay ? t('assistedInspection.selectedDate') : ''}
             height={Dimensions.get('window').height * (hasNotch() ? 0.6 : 0.68)}
             onSelectStartDate={(date) => store.onDateSelected(date)}
           />

@@ -1,5 +1,6 @@
 import { readDate } from '../../../core/helpers/dates';
 import { localDay } from '../../../stores/AssistedInspectionStore';
+import { shortWeekDayWithDateAndMonthAndYear } from '../../../ui/DateUtils';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
@@ -15,4 +16,10 @@ export function bookedDay(value: unknown): string {
   }
   const date = readDate(value as never);
   return date ? localDay(date).replace(/-/g, '.') : '';
+}
+
+/** The booked day as the person reads it ("Thu, 31. Dec. 2026" in the app's language); empty when there is none. */
+export function bookedDayShown(value: unknown): string {
+  const day = bookedDay(value);
+  return day === '' ? '' : shortWeekDayWithDateAndMonthAndYear(day.replace(/\./g, '-'));
 }

@@ -95,6 +95,15 @@ describe('the requests of an add-on change, by the ride type', () => {
 });
 
 describe('what the page shows', () => {
+  it('prices cleaning before it is chosen and the excess kilometres as money', async () => {
+    const { ride } = await openRide('member', 'ride-1001-later');
+    expect(ride.cleanOnReturn).toBeFalsy();
+    const rate = (ride.rate as { additionalMileageRate: number }).additionalMileageRate;
+    const kroner = `${Math.floor(rate / 100)}${rate % 100 ? `,${String(rate % 100).padStart(2, '0')}` : ''}`;
+    expect(screen.getByText(`${kroner} kr. / km`)).toBeTruthy();
+    expect(await screen.findByText(/^\d[\d.]*(,\d\d)? kr\. \(billed upon Drop off\)$/)).toBeTruthy();
+  });
+
   it('for a company user: the tax basis as total, no co-driver or young co-driver rows, cleaning only when chosen', async () => {
     const { ride } = await openRide('employee', 'ride-1003-pending');
     const basis = (ride.vehicle as { monthlyTaxBasis: number }).monthlyTaxBasis;

@@ -99,7 +99,6 @@ export function feeTexts(subscription: AnyRecord, fees: readonly FeeLine[], clea
     ? formatMoney(amount(cleaningLine.value), true, false, true)
     : formatMoney(undefined);
   const tyres = formatMoney(amount(vehicle.seasonalTirePrice), true, false, true);
-  const excess = amount(rate.additionalMileageRate) / 100;
   return {
     youngCoDrivers: t(isSpecialType(subscription) ? 'addOns.ycdFee_z2z' : 'addOns.ycdFee', {
       ycdFee: money(rate.ymAdditionalInsuranceRate),
@@ -112,8 +111,9 @@ export function feeTexts(subscription: AnyRecord, fees: readonly FeeLine[], clea
       : t('addOns.fullServiceCleaningFee', { fullServiceCleaningFee: cleaningFee }),
     seasonalTyres: t('addOns.seasonalTyresFee', { seasonalTyresFee: tyres }),
     seasonalTyresPrice: tyres,
+    // Money as everywhere else: the comma as decimal mark and a blank before the currency ("2,50 kr.").
     excessKilometres: t('addOns.excessKilometersValue', {
-      num: `${String(excess)}${money(0, true).replace(/^0 /, '')}`,
+      num: formatMoney(amount(rate.additionalMileageRate), true, false, true),
     }),
   };
 }

@@ -19,7 +19,8 @@ export function FeedbackConfirmationScreen({ route, navigation }: ScreenProps<'f
 
   const done = () => {
     if (route.params?.isReturnFlow === true) finishReturnAfterReview(navigation);
-    else navigation.reset({ index: 0, routes: [{ name: 'home' }] });
+    // Back where the review was started: the ride history of the profile tab.
+    else navigation.reset({ index: 0, routes: [{ name: 'home', params: { screen: 'tab4' } }] });
   };
 
   return (

@@ -86,11 +86,13 @@ describe('writing a review', () => {
     expect(feedbackStore.comments).toHaveLength(300);
   });
 
-  it('a new review has Delete off and is created once for ten presses on Save, then thanked for', async () => {
+  it('a new review offers no Delete, only Save and the close cross, and is created once for ten presses on Save, then thanked for', async () => {
     await signedInWithTerms();
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     open();
-    expect(disabled(await screen.findByLabelText('DELETE REVIEW Button'))).toBe(true);
+    expect(await screen.findByLabelText('SAVE Button')).toBeTruthy();
+    expect(screen.queryByLabelText('DELETE REVIEW Button')).toBeNull();
+    expect(screen.getByLabelText('Close')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('5 of 5 stars'));
     fireEvent.press(screen.getByLabelText('Yes'));
     fireEvent.press(screen.getByLabelText('Fun to drive'));
@@ -101,7 +103,7 @@ describe('writing a review', () => {
     expect(bodiesOn(sandbox(), 'POST', '/mobile/feedback')).toEqual([
       {
         rating: 5,
-        tags: ['Eco friendly'],
+        tags: ['Fun to drive'],
         isRideRecommended: true,
         subscriberId: 1001,
         leaseId: LEASE,
@@ -154,7 +156,7 @@ describe('writing a review', () => {
 
 describe('the thank-you page', () => {
   it.each([
-    ['from the profile', false, { index: 0, routes: [{ name: 'home' }] }],
+    ['from the profile', false, { index: 0, routes: [{ name: 'home', params: { screen: 'tab4' } }] }],
     [
       'in the return flow',
       true,

@@ -159,6 +159,7 @@ function ReviewRideScreenView({ route, navigation }: ScreenProps<'reviewRide'>) 
         isKeyboardAvoiding
         showLoading={appState.isBusy || waitingForEarlier}
         loadingStatus={appState.loadingStatus}
+        showRightButton
         rightButtonComponent={() => (
           <TouchableOpacityDebounced
             accessibilityRole="button"
@@ -235,15 +236,20 @@ function ReviewRideScreenView({ route, navigation }: ScreenProps<'reviewRide'>) 
         />
       </ScreenContainer>
       <FixedBottomCTA theme={theme}>
-        <View style={styles.footer}>
-          <GridButton
+        <View style={[styles.footer, feedbackId === '' ? styles.saveAlone : null]}>
+          {/* Only a review written before can be deleted. */}
+          {feedbackId !== '' ? (
+            <View style={styles.delete}>
+              <GridButton theme={theme} title={upper(t('reviewRide.deleteReview'))} buttonAction={askToDelete} />
+            </View>
+          ) : null}
+          <Button
             theme={theme}
-            title={upper(t('reviewRide.deleteReview'))}
-            disable={feedbackId === ''}
-            color={feedbackId === '' ? colors.textSecondary : undefined}
-            buttonAction={askToDelete}
+            title={upper(t('constants.save'))}
+            width={feedbackId === '' ? '90%' : '45%'}
+            disabled={!canSave}
+            onPress={save}
           />
-          <Button theme={theme} title={upper(t('constants.save'))} width="45%" disabled={!canSave} onPress={save} />
         </View>
       </FixedBottomCTA>
     </View>
@@ -259,4 +265,6 @@ const styles = StyleSheet.create({
   question: { marginTop: 16, marginBottom: 8 },
   commentHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  saveAlone: { justifyContent: 'center' },
+  delete: { flexShrink: 1, marginRight: 16 },
 });

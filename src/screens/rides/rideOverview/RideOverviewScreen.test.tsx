@@ -132,6 +132,11 @@ describe('the drop-off page', () => {
     open('Drop off', { ...everyday, recallFlowOffers: { offers: ['FREE_CLEAN_ON_RETURN'] } });
     expect(screen.getByTestId('limited-offer-drop-off')).toBeTruthy();
     expect(screen.getByText('LIMITED OFFER')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'You have claimed a limited offer for this ride. Costs of "Gas", "Tires" on your vehicle will be free of charge. when dropping off.',
+      ),
+    ).toBeTruthy();
     expect(screen.queryByText('Limited offer applied to this ride')).toBeNull();
   });
 

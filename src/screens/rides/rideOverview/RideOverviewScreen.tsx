@@ -16,9 +16,9 @@ import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { screenWidth } from '../../../ui/ScreenMetrics';
 import { RideAddress } from '../../../widgets/places/RideAddress';
 import { VehicleHeader } from '../../../widgets/pricing/VehicleHeader';
+import { LimitedOfferDropOff } from '../../../widgets/showroom/LimitedOfferDropOff';
 import { returnFlowController } from '../../handover/return/ReturnFlowController';
 import { dropOffHours, isSpecialPool, offersOf, record, returnAddress, vehicleHeading } from './overviewRules';
-import { LimitedOfferDropOff } from './parts/LimitedOfferDropOff';
 import { SubscriptionDetailsBlock } from './parts/SubscriptionDetailsBlock';
 
 export const DETAILS_MODE = 'My Rides';
@@ -110,7 +110,13 @@ function RideOverviewScreenView({ route, navigation }: ScreenProps<'rideOverview
               <GridButton theme={theme} title={t('yourRides.howToReturn')} buttonAction={startReturn} />
             </View>
             {offers ? (
-              <LimitedOfferDropOff theme={theme} title={t('promotionalOffers.limitedOffer')} offers={offers} />
+              <View testID="limited-offer-drop-off" style={styles.offer}>
+                <LimitedOfferDropOff
+                  theme={theme}
+                  title={t('promotionalOffers.limitedOffer')}
+                  promotionalGifts={offers}
+                />
+              </View>
             ) : (
               <Divider style={styles.divider} />
             )}
@@ -137,6 +143,7 @@ function RideOverviewScreenView({ route, navigation }: ScreenProps<'rideOverview
 export const RideOverviewScreen = observer(RideOverviewScreenView);
 
 const styles = StyleSheet.create({
+  offer: { marginVertical: 16 },
   page: { flex: 1 },
   grid: { flexDirection: 'row', marginTop: 16 },
   divider: { marginVertical: 16 },

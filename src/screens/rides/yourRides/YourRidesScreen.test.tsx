@@ -1,3 +1,4 @@
+import { pickupFlowController } from '../../handover/pickup/PickupFlowController';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ModalHost } from '../../../app/modal/ModalHost';
 import { runInAction } from 'mobx';
@@ -104,8 +105,10 @@ describe('finishing a cancellation handed over by the PIN', () => {
   it('selects the scheduled rides at once, runs the cancellation, refiles and shows the toast with the e-mail', async () => {
     await signIn(sandbox(), 'member');
     const cancelRideFunc = jest.fn((onDone?: () => void) => setTimeout(() => onDone?.(), 50));
+    const take = jest.spyOn(pickupFlowController, 'takeCancellation').mockReturnValue(cancelRideFunc);
     const populate = jest.spyOn(yourRidesStore, 'populateFromUserStore');
-    openTab({ cancelRideFunc });
+    openTab({ cancelRideId: 'ride-1001-later' });
+    expect(take).toHaveBeenCalledWith('ride-1001-later');
     expect(cancelRideFunc).toHaveBeenCalledTimes(1);
     expect(cancelRideFunc.mock.invocationCallOrder[0]).toBeLessThan(populate.mock.invocationCallOrder[0]);
     await waitFor(() => expect(appState.modalType).toBe('bottom-toast'), { timeout: 3000 });

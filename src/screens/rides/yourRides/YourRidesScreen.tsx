@@ -11,6 +11,7 @@ import { RideType } from '../../../widgets/places/RideType';
 import { CurrentRidesList } from './parts/CurrentRidesList';
 import { ScheduledRidesList } from './parts/ScheduledRidesList';
 import { YourRidesEmptyState } from './parts/YourRidesEmptyState';
+import { pickupFlowController } from '../../handover/pickup/PickupFlowController';
 import { segmentAfterFiling } from './rideRules';
 
 /** The height of the segment row under the title. */
@@ -29,7 +30,7 @@ type Segment = 0 | 1 | 2;
  * The rides tab: the customer's rides in two segments, Current (being driven)
  * and Scheduled (waiting for pickup), filed from the rides store when the
  * screen is created. It finishes the cancellation of a scheduled ride that
- * the PIN let through (`cancelRideFunc`), and flows that end here ask for a
+ * the PIN let through (held by the pickup controller), and flows that end here ask for a
  * segment (`initialIndex`).
  */
 function YourRidesScreenView({ route, navigation }: ScreenProps<'yourRides'>) {
@@ -87,7 +88,7 @@ function YourRidesScreenView({ route, navigation }: ScreenProps<'yourRides'>) {
 
   useEffect(() => {
     open.current = true;
-    const cancelRideFunc = params.current?.cancelRideFunc;
+    const cancelRideFunc = pickupFlowController.takeCancellation(params.current?.cancelRideId);
     if (cancelRideFunc) {
       select(1);
       cancelRideFunc(cancelSuccess);

@@ -9,6 +9,7 @@ import { appState } from '../../../core/appState/AppStateStore';
 import { configStore } from '../../../core/config/ConfigStore';
 import { APP_TYPE } from '../../../core/config/Market';
 import { NavigationService } from '../../../core/navigation/NavigationService';
+import { placeChoiceController } from '../../ordering/places/PlaceChoiceController';
 import { LocalStorage } from '../../../core/storage/LocalStorage';
 import { ProductService } from '../../../services/products/ProductService';
 import type { Product, ProductCluster } from '../../../services/products/records';
@@ -115,13 +116,23 @@ describe('choosing the product', () => {
     expect(sandbox().requests.some((r) => r.url.includes('/productClusters/fx-trio'))).toBe(false);
   });
 
+  it('opens on the product a cancelled booking names: its variant and colour, not the cheapest', async () => {
+    open({ product: trio() as CarDetailParams['product'], isFilterPageCall: true, chosenProductId: 'A' });
+    await waitFor(() => expect(checked('X')).toBe(true));
+    expect(checked('Red')).toBe(true);
+    expect(checked('Blue')).toBe(false);
+    expect(screen.getByText(/5\.000 kr\.\/mo/)).toBeTruthy();
+  });
+
   it('opens the price sheet from its handle', async () => {
     open({ product: trio() as CarDetailParams['product'], isFilterPageCall: true });
     await screen.findByText(/3\.000 kr\.\/mo/);
     expect(screen.queryByText('PRODUCT DETAILS')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Price details' }));
     expect(await screen.findByText('PRODUCT DETAILS')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Price details' }).props.accessibilityState.expanded).toBe(true);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Price details' }).props.accessibilityState.expanded).toBe(true),
+    );
   });
 
   it('asks a young customer to be 26 or older for a prohibited product, with no button', async () => {
@@ -340,18 +351,19 @@ describe('promotion banner and booking', () => {
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Racing Red' }));
     await screen.findByText(/5\.995 kr\.\/mo/);
     fireEvent.press(screen.getByRole('button', { name: 'NEXT Button' }));
-    expect(navigate).toHaveBeenCalledWith(
-      'locationSelector',
-      expect.objectContaining({
-        array: 'locationsArray_er',
-        product: expect.objectContaining({ id: 'dk-cl-detail-p1' }),
-      }),
-    );
-    const params = navigate.mock.calls.find(([name]) => name === 'locationSelector')![1];
+    // The route carries a plain number; the place list's product and steps stay with its controller.
+    expect(navigate).toHaveBeenCalledWith('locationSelector', { choice: expect.any(Number) });
+    const params = placeChoiceController.choiceOf(
+      navigate.mock.calls.find(([name]) => name === 'locationSelector')![1].choice,
+    )!;
+    expect(params).toMatchObject({
+      array: 'locationsArray_er',
+      product: expect.objectContaining({ id: 'dk-cl-detail-p1' }),
+    });
     expect(params.availableLocations).toHaveLength(3);
     const start = jest.spyOn(guestOrderController, 'startOrder').mockResolvedValue(undefined);
     const picked = filterStore.locationsArray_er!.find((item) => item.value === 'dk-loc-2')!;
-    act(() => params.onSelectLocation(picked));
+    act(() => params.onSelectLocation!(picked));
     expect(await screen.findByText(picked.title!)).toBeTruthy();
     expect(guestOrderController.location).toBe(picked);
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));

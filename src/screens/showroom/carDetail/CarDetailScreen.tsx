@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { pictureProps } from '../../../ui/accessibility';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Image, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { GESTURE_INITIAL_MODAL_HEIGHT, GESTURE_MODAL_HEIGHT } from '../../../core/constants/Constants';
 import { AppUtils } from '../../../core/helpers/AppUtils';
@@ -12,6 +12,7 @@ import type { Theme } from '../../../core/theme/themes';
 import { ProductHelper } from '../../../services/products/ProductHelper';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
+import { DraggableSheet, type DraggableSheetControl } from '../../../ui/DraggableSheet';
 import { capitalizeFirstLetter } from '../../../ui/FormatUtils';
 import { ItemSelector } from '../../../ui/forms/ItemSelector';
 import { GridButton } from '../../../ui/GridButton';
@@ -34,9 +35,6 @@ import { CallToActionBar } from './parts/CallToActionBar';
 import { PromotionBanner } from './parts/PromotionBanner';
 
 type Props = ScreenProps<'carDetail'>;
-
-/** How far the sheet's handle must move before it counts as a drag. */
-const SHEET_DRAG_MIN = 12;
 
 const upper = (text: string) => text.toLocaleUpperCase(getLocale());
 
@@ -87,18 +85,10 @@ function CarDetailView({ route }: Props) {
   const [state] = useState(() => new CarDetailState(route.params ?? {}));
   const [activeSection, setActiveSection] = useState<number | undefined>(undefined);
   const [imageIndex, setImageIndex] = useState(0);
-  const [sheetOpen, setSheetOpen] = useState(false);
   const scrollY = useRef(new Animated.Value(0)).current;
-  // Dragging the sheet's handle up opens the price details, dragging it down folds them away.
-  const sheetDrag = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > SHEET_DRAG_MIN,
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy < -SHEET_DRAG_MIN) setSheetOpen(true);
-        else if (gesture.dy > SHEET_DRAG_MIN) setSheetOpen(false);
-      },
-    }),
-  ).current;
+  const sheet = useRef<DraggableSheetControl>(null);
+  // Room under the content for the sheet and its bar, which grow with the text.
+  const [sheetSpace, setSheetSpace] = useState(GESTURE_INITIAL_MODAL_HEIGHT);
   const removal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -108,16 +98,6 @@ function CarDetailView({ route }: Props) {
       if (removal.current) clearTimeout(removal.current);
     };
   }, [state]);
-
-  useEffect(() => {
-    // The system back action first folds the price sheet away.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!sheetOpen) return false;
-      setSheetOpen(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [sheetOpen]);
 
   if (appState.isBusy) {
     return (
@@ -237,7 +217,7 @@ function CarDetailView({ route }: Props) {
       </Animated.View>
       <Animated.ScrollView
         style={styles.content}
-        contentContainerStyle={{ paddingBottom: 100 + GESTURE_INITIAL_MODAL_HEIGHT }}
+        contentContainerStyle={{ paddingBottom: 100 + sheetSpace }}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
       >
@@ -337,39 +317,31 @@ function CarDetailView({ route }: Props) {
           </View>
         ) : null}
       </Animated.ScrollView>
-      <View
-        style={[
-          styles.sheet,
-          { backgroundColor: colors.white, maxHeight: GESTURE_MODAL_HEIGHT, minHeight: GESTURE_INITIAL_MODAL_HEIGHT },
-        ]}
+      <DraggableSheet
+        theme={theme}
+        controlRef={sheet}
+        restingHeight={GESTURE_INITIAL_MODAL_HEIGHT}
+        openHeight={GESTURE_MODAL_HEIGHT}
+        header={<PriceSheetHeader />}
+        gripLabel={t('carDetail.priceDetails')}
+        testID="price-sheet"
+        onRestingSpace={setSheetSpace}
+        footer={(atTop) => (
+          <CallToActionBar
+            state={state}
+            theme={theme}
+            showBorder={atTop}
+            young={userStore.isYoungMemberOrYoungGuest}
+            onPressPrice={() => sheet.current?.open()}
+            onNext={() => {
+              sheet.current?.collapse();
+              state.handleNext();
+            }}
+          />
+        )}
       >
-        <TouchableOpacityDebounced
-          {...sheetDrag.panHandlers}
-          accessibilityRole="button"
-          accessibilityLabel={t('carDetail.priceDetails')}
-          accessibilityState={{ expanded: sheetOpen }}
-          onPress={() => setSheetOpen((open) => !open)}
-          style={styles.handleBox}
-        >
-          <View style={[styles.handle, { backgroundColor: colors.textSecondaryLight }]} />
-          <PriceSheetHeader />
-        </TouchableOpacityDebounced>
-        {sheetOpen ? (
-          <ScrollView style={{ maxHeight: GESTURE_MODAL_HEIGHT - 40 }}>
-            <PriceBottomSheet product={product} vehicle={currentVehicle(product)} theme={theme} />
-          </ScrollView>
-        ) : null}
-        <CallToActionBar
-          state={state}
-          theme={theme}
-          showBorder={sheetOpen}
-          young={userStore.isYoungMemberOrYoungGuest}
-          onNext={() => {
-            setSheetOpen(false);
-            state.handleNext();
-          }}
-        />
-      </View>
+        <PriceBottomSheet product={product} vehicle={currentVehicle(product)} theme={theme} />
+      </DraggableSheet>
     </View>
   );
 }
@@ -393,17 +365,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: 'bold', marginTop: 18, marginBottom: 6 },
   locationRow: { flexDirection: 'row', flexWrap: 'wrap' },
   reviews: { paddingHorizontal: 24 },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    elevation: 8,
-  },
-  handleBox: { alignItems: 'center', paddingTop: 8 },
-  handle: { width: 40, height: 4, borderRadius: 2 },
 });

@@ -20,6 +20,7 @@ import { vehicleStore } from '../../../stores/VehicleStore';
 import { t } from '../../../texts/Translator';
 import { guestOrderController } from '../../ordering/guestOrder/GuestOrderController';
 import { orderFlowController } from '../../ordering/orderFlow/OrderFlowController';
+import { placeChoiceController } from '../../ordering/places/PlaceChoiceController';
 import { hotUserController } from '../../signup/membership/HotUserController';
 import { warmUserController } from '../../signup/registration/WarmUserController';
 import {
@@ -126,7 +127,7 @@ export class CarDetailState {
     this.watchingCount = count(cluster.watchingCount);
     this.isFilterPageCall = params.isFilterPageCall === true;
     this.applyChoices(productsOf(cluster));
-    makeObservable<CarDetailState, 'applyChoices' | 'takeCluster' | 'setProduct'>(this, {
+    makeObservable<CarDetailState, 'applyChoices' | 'takeCluster' | 'setProduct' | 'selectFirstProduct'>(this, {
       prCluster: observable.ref,
       product: observable.ref,
       colors: observable.ref,
@@ -144,6 +145,7 @@ export class CarDetailState {
       takeCluster: action,
       setProduct: action,
       setMinimumPriceProduct: action,
+      selectFirstProduct: action,
       handleVariantSelection: action,
       handleColorSelection: action,
       onLocationSelected: action,
@@ -200,7 +202,21 @@ export class CarDetailState {
     this.product = productsOf(cluster)[0] ?? {};
     this.applyChoices(productsOf(cluster));
     this.watchingCount = count(cluster.watchingCount);
-    if (this.variants.length > 0) this.setMinimumPriceProduct();
+    if (this.variants.length > 0) this.selectFirstProduct();
+  }
+
+  /** Selects the product the route names (a cancelled booking's), else the cheapest variant. */
+  private selectFirstProduct(): void {
+    const id = this.params.chosenProductId;
+    const chosen = id ? productsOf(this.prCluster).find((p) => String(p.id) === id) : undefined;
+    const variant = chosen ? this.variants.findIndex((v) => v.title === currentVehicle(chosen)?.variant) : -1;
+    if (!chosen || variant < 0) {
+      this.setMinimumPriceProduct();
+      return;
+    }
+    this.handleVariantSelection(variant);
+    const colour = this.colors.findIndex((c) => c.colorCode === chosen.colorCodeHex);
+    if (colour >= 0) this.handleColorSelection(colour);
   }
 
   /** Selects the cheapest variant with its cheapest colour. */
@@ -348,7 +364,7 @@ export class CarDetailState {
     action(() => {
       this.watchingCount = count(fetched.watchingCount);
       if (productsOf(routeCluster).length > 0) {
-        this.setMinimumPriceProduct();
+        if (this.variants.length > 0) this.selectFirstProduct();
       } else {
         this.takeCluster({ ...fetched, products: availableProducts(products, fetched.available) });
       }
@@ -478,12 +494,12 @@ export class CarDetailState {
   handleNext(): void {
     if (this.shouldOpenLocationsPage) {
       const product = this.product;
-      this.deps.navigation.navigate('locationSelector', {
+      placeChoiceController.start({
         availableLocations: this.locations,
         product,
         array: product.pool === poolType.Z2Z ? 'locationsArray_sr' : 'locationsArray_er',
-        onPressButton: (picked: Product) => void this.onBookNow(picked),
-        onSelectLocation: (item: FilterItem) => this.onLocationSelected(item),
+        onPressButton: (picked) => void this.onBookNow(picked as Product),
+        onSelectLocation: (item) => this.onLocationSelected(item),
       });
       return;
     }

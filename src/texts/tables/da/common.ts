@@ -55,6 +55,8 @@ export default {
     'Vi skal bruge din placering for at bekræfte, at du er det rigtige sted, når du henter og afleverer din Ride.\n\nÅbn Google Play, og opdater Google Play-tjenester.',
   locationPermissionsMessage:
     'Vi skal bruge din placering for at bekræfte, at du er det rigtige sted, når du henter og afleverer din Ride.\n\nGiv :Rovle tilladelse til at bruge din placering i indstillingerne.',
+  locationPermissionsMessageBrowser:
+    'Vi skal bruge din placering for at bekræfte, at du er det rigtige sted, når du henter og afleverer din Ride.\n\nTillad dette websted at bruge din placering i browserens indstillinger for webstedet, og prøv igen.',
   locationRequired: 'Placering påkrævet',
   manage: 'Administrer',
   md: 'md.',

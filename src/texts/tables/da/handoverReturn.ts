@@ -53,12 +53,12 @@ export default {
     fullServiceCleaningTitle: 'Fuld rengøring',
     summary: 'Oversigt',
     completeTheChecklist:
-      'Afleveres Ride ikke ren indvendigt og udvendigt, opkræver vi et rengøringsgebyr på <b>{dirtyRide}</b>.',
+      'Afleveres Ride ikke ren indvendigt og udvendigt, opkræves et rengøringsgebyr på <b>{dirtyRide}</b> for den.',
     helpButtonTitle: 'Hjælp',
     continueBtn: 'Fortsæt',
     missingKey: 'Mangler der en nøgle?',
     missingKeyChargeInfo:
-      'En manglende nøgle koster {missingKeyFee}. Ring til kundeservice, hvis du tror, nøglen er i Ride.',
+      'Der opkræves {missingKeyFee} for en manglende nøgle. Ring til kundeservice, hvis du tror, nøglen er i Ride.',
     missingKeyCTALabel: 'En nøgle mangler',
     chooseDropOffAddress: 'Vælg afleveringsadresse',
     confirmAddress: 'Bekræft adresse',

@@ -6,6 +6,7 @@ export default {
     readToEnd: 'Læs aftalen til ende for at acceptere den.',
   },
   orderFlowSummary: {
+    placingOrder: 'Vi booker dit Ride',
     title: 'Oversigt',
     paymentMethod: 'betalingsmetode',
     endingIn: 'der ender på',

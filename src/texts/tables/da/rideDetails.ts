@@ -63,6 +63,7 @@ export default {
     cancellationAlertMessage:
       "Husk at afbestille senest 24 timer før, hvis du ikke kan komme. Der opkræves et gebyr ved udeblivelse uden afbestilling. Bilen skal være nyligt rengjort indvendigt og udvendigt. Læs mere om rimelig slitage på <a action='0'>{link}</a>",
     welcomeMessage: 'Vi glæder os til at byde dig velkommen på',
+    wearAndTearLink: 'vores side om rimelig slitage.',
     subTitle: 'Tag bilen og dens nøgler med; vores medarbejdere gennemgår den sammen med dig.',
   },
   leaseDetails: {

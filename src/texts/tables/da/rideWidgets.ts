@@ -9,6 +9,10 @@ export default {
     fullServiceCleaning: 'Fuld servicerengøring',
     YoungCoRovlerInsurance: 'Forsikring for ung co:rovler',
     evPackage: 'EV-pakke',
+    freeServiceCleaning: 'Gratis servicerengøring',
+    freeGas: 'Gratis brændstof',
+    dropOffInsurance: 'Afleveringsforsikring',
+    cashBack: 'Cash back',
   },
   profile: {
     totalKMDriven: 'KØRTE KM I ALT',

@@ -1,5 +1,7 @@
 export default {
   uiKit: {
+    nextMonth: 'Næste måned',
+    previousMonth: 'Forrige måned',
     close: 'Luk',
     closeDialog: 'Luk dialogen',
     dialog: 'Dialog',

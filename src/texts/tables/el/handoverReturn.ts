@@ -1,17 +1,17 @@
 export default {
   loadingStatuses: {
-    lockingVehicle: 'Κλείδωμα του Ride',
-    immobilizingVehicle: 'Ασφάλιση του Ride',
+    lockingVehicle: 'Κλείδωμα του Οχήματος',
+    immobilizingVehicle: 'Ασφάλιση του Οχήματος',
     return: 'Ολοκλήρωση της παράδοσης',
   },
   quitDropOffModal: {
     message:
-      'Η παράδοση σταματά εδώ και το {rideType} δεν έχει επιστραφεί ακόμη. Μπορείς να ξεκινήσεις ξανά από το My Ride.',
-    srMessage: 'Για να αποφύγεις χρεώσεις, παρέδωσε το Special Ride έως {returnDateAndTime}',
+      'Η παράδοση σταματά εδώ και το {rideType} δεν έχει επιστραφεί ακόμη. Μπορείς να ξεκινήσεις ξανά από την καρτέλα «Το Όχημά μου».',
+    srMessage: 'Για να αποφύγεις χρεώσεις, παρέδωσε το Ειδικό Όχημα έως {returnDateAndTime}',
   },
   constant: {
-    everyDayRide: 'Everyday Ride',
-    companyRide: 'Εταιρικό Ride',
+    everyDayRide: 'Όχημα 30+ ημερών',
+    companyRide: 'Εταιρικό Όχημα',
   },
   labels: {
     avoidAdditionalFees: 'Απόφυγε επιπλέον χρεώσεις',
@@ -22,13 +22,13 @@ export default {
     startDropOff: 'Έναρξη παράδοσης',
     b2b_startDropOff: 'Έναρξη παράδοσης',
     whenToDropOff: 'Πότε να παραδώσεις',
-    b2b_hours: 'Μπορείς να παραδώσεις το Εταιρικό Ride <b>όλο το 24ωρο</b> στην παραπάνω διεύθυνση.',
+    b2b_hours: 'Μπορείς να παραδώσεις το Εταιρικό Όχημα <b>όλο το 24ωρο</b> στην παραπάνω διεύθυνση.',
     b2b_earlyTerminationEnabled: 'Ο εργοδότης σου επιτρέπει την επιστροφή πριν λήξει η περίοδος δέσμευσης.',
     b2b_hoursDisclaimer:
       'Η περίοδος δέσμευσης διαρκεί έως {bindingPeriodEndAddOne}. Από τότε μπορείς να ξεκινήσεις την παράδοση.',
   },
   returnOverview: {
-    b2b_locationInstruction: 'Στάθμευσε το Ride στην παραπάνω διεύθυνση και άφησε τα κλειδιά στο ντουλαπάκι.',
+    b2b_locationInstruction: 'Στάθμευσε το Όχημα στην παραπάνω διεύθυνση και άφησε τα κλειδιά στο ντουλαπάκι.',
   },
   returnFlowCollectOdometer: {
     message: 'Δεν μπορέσαμε να διαβάσουμε το χιλιομετρητή. Γράψε την ένδειξη του πίνακα οργάνων.',
@@ -37,7 +37,7 @@ export default {
   },
   returnFlowChecklist: {
     beforeYouGo: 'Πριν φύγεις',
-    completeTheCheckli: 'Συμπλήρωσε τη λίστα ελέγχου για να παραδώσεις το Ride.',
+    completeTheCheckli: 'Συμπλήρωσε τη λίστα ελέγχου για να παραδώσεις το Όχημα.',
     dropOffTitle: 'Παράδοση',
     dropOffCheckListHeading: 'Λίστα ελέγχου παράδοσης',
     dropOfCLItem1: 'Άφησα τα{keys} στο ντουλαπάκι',
@@ -45,9 +45,9 @@ export default {
     dropOfCLItem3: 'Η μηχανή είναι σβηστή',
     dropOfCLItem4: 'Πήρα τα προσωπικά μου αντικείμενα',
     dropOfCLItem5: 'Όλες οι πόρτες είναι κλειστές',
-    dropOfCLItem6: 'Το Ride είναι πλυμένο και σκουπισμένο',
+    dropOfCLItem6: 'Το Όχημα είναι πλυμένο και σκουπισμένο',
     keysCounted: 'Κλειδιά που μετρήθηκαν',
-    wantRovleToClean: 'Θέλεις να καθαρίσουμε εμείς το Ride;',
+    wantRovleToClean: 'Θέλεις να καθαρίσουμε εμείς το Όχημα;',
     buyFullServiceCleSubText: 'Πλήρης καθαρισμός με {cleanOnReturnFee}',
     discountedFSCSubText: 'Πλήρης καθαρισμός με <s>{cleanOnReturnFee}</s> {discountedPrice}',
     paymentMethod: 'Τρόπος πληρωμής',
@@ -55,12 +55,12 @@ export default {
     fullServiceCleaningTitle: 'Πλήρης καθαρισμός',
     summary: 'Σύνοψη',
     completeTheChecklist:
-      'Αν το Ride δεν επιστραφεί καθαρό μέσα και έξω, χρεώνουμε τέλος καθαρισμού <b>{dirtyRide}</b>.',
+      'Αν το Όχημα δεν επιστραφεί καθαρό μέσα και έξω, χρεώνεται τέλος καθαρισμού <b>{dirtyRide}</b> για αυτό.',
     helpButtonTitle: 'Βοήθεια',
     continueBtn: 'Συνέχεια',
     missingKey: 'Λείπει κάποιο κλειδί;',
     missingKeyChargeInfo:
-      'Ένα κλειδί που λείπει κοστίζει {missingKeyFee}. Κάλεσε την Εξυπηρέτηση Πελατών αν πιστεύεις ότι είναι μέσα στο Ride.',
+      'Χρεώνουμε {missingKeyFee} για κάθε κλειδί που λείπει. Κάλεσε την Εξυπηρέτηση Πελατών αν πιστεύεις ότι είναι μέσα στο Όχημα.',
     missingKeyCTALabel: 'Λείπει ένα κλειδί',
     chooseDropOffAddress: 'Επίλεξε διεύθυνση παράδοσης',
     confirmAddress: 'Επιβεβαίωση διεύθυνσης',
@@ -68,20 +68,20 @@ export default {
     gotMyGoods: 'Πήρα όλα τα πράγματά μου',
   },
   returnFlowLockDoors: {
-    title: 'Κλείδωσε το Ride',
-    subtitle: 'Κλείσε όλες τις πόρτες και πάρε τα πράγματά σου. Εμείς κλειδώνουμε το Ride.',
+    title: 'Κλείδωσε το Όχημα',
+    subtitle: 'Κλείσε όλες τις πόρτες και πάρε τα πράγματά σου. Εμείς κλειδώνουμε το Όχημα.',
     lockIt: 'Κλείδωμα',
     button: 'Κλείδωσε',
   },
   manualDropOff: {
     wereUnableToLock:
-      "Δεν μπορέσαμε να κλειδώσουμε το Ride. Κλείδωσέ το με το κλειδί και ακολούθησε τα βήματα, ή <a action='0'>κάλεσε την Εξυπηρέτηση Πελατών</a> στο {conciergeNumber}.",
+      "Δεν μπορέσαμε να κλειδώσουμε το Όχημα. Κλείδωσέ το με το κλειδί και ακολούθησε τα βήματα, ή <a action='0'>κάλεσε την Εξυπηρέτηση Πελατών</a> στο {conciergeNumber}.",
     removeKeysFrmGloveBox: 'Πήρα τα κλειδιά από το ντουλαπάκι',
-    lockRideManually: 'Κλείδωσα το Ride με το κλειδί',
+    lockRideManually: 'Κλείδωσα το Όχημα με το κλειδί',
   },
   feedbackCheckpoint: {
-    title: 'Πώς ήταν το Ride σου;',
-    subtitle: 'Θέλεις να βαθμολογήσεις το Ride; Χρειάζεται λιγότερο από ένα λεπτό.',
+    title: 'Πώς ήταν το Όχημά σου;',
+    subtitle: 'Θέλεις να βαθμολογήσεις το Όχημα; Χρειάζεται λιγότερο από ένα λεπτό.',
   },
   returnFlowConfirmation: {
     thankYou: 'Ευχαριστούμε',
@@ -91,6 +91,6 @@ export default {
     goodBye: 'Αντίο',
     seeYouSeen: 'Τα λέμε σύντομα',
     instructions:
-      'Άφησε τα κλειδιά όπου είπε η λίστα ελέγχου.\n\nΕλέγχουμε το Ride και σου στέλνουμε τον τελικό λογαριασμό με e-mail.\n\nΤο επόμενο Ride σε περιμένει στο My Ride.',
+      'Άφησε τα κλειδιά όπου είπε η λίστα ελέγχου.\n\nΕλέγχουμε το Όχημα και σου στέλνουμε τον τελικό λογαριασμό με e-mail.\n\nΤο επόμενο Όχημα σε περιμένει στην καρτέλα «Το Όχημά μου».',
   },
 };

@@ -6,6 +6,7 @@ export default {
     readToEnd: 'Διαβάστε τη σύμβαση ως το τέλος για να την αποδεχτείτε.',
   },
   orderFlowSummary: {
+    placingOrder: 'Γίνεται η κράτηση του οχήματός σας',
     title: 'Σύνοψη',
     paymentMethod: 'τρόπος πληρωμής',
     endingIn: 'που τελειώνει σε',

@@ -95,7 +95,7 @@ export default {
     details: 'Λεπτομέρειες',
     earlyCancellation: 'Πρόωρη ακύρωση',
     kmPackageTitle: 'Χιλιόμετρα',
-    kmPackageValue: '{kilometers} KM',
+    kmPackageValue: '{kilometers} ΧΛΜ.',
     plusPackage: 'Πακέτο Plus',
     winterTires: 'Χειμερινά ελαστικά',
     youngCoRovlers: 'Νέοι Co:Rovlers',

@@ -9,6 +9,10 @@ export default {
     fullServiceCleaning: 'Πλήρης καθαρισμός',
     YoungCoRovlerInsurance: 'Ασφάλεια νέου co:rovler',
     evPackage: 'Πακέτο EV',
+    freeServiceCleaning: 'Δωρεάν καθαρισμός',
+    freeGas: 'Δωρεάν καύσιμα',
+    dropOffInsurance: 'Ασφάλεια επιστροφής',
+    cashBack: 'Επιστροφή χρημάτων',
   },
   profile: {
     totalKMDriven: 'ΣΥΝΟΛΙΚΑ ΧΛΜ.',
@@ -22,7 +26,7 @@ export default {
     kilometersLeft: 'Χιλιόμετρα που απομένουν',
     kilometersOver: 'Χιλιόμετρα πάνω από το όριο',
     dashboardDescription:
-      'Τα αχρησιμοποίητα χιλιόμετρα μεταφέρονται στις επόμενες περιόδους. Γι’ αυτό τα επιπλέον χιλιόμετρα υπολογίζονται μόνο όταν αλλάξεις ή επιστρέψεις το Ride σου.',
+      'Τα αχρησιμοποίητα χιλιόμετρα μεταφέρονται στις επόμενες περιόδους. Γι’ αυτό τα επιπλέον χιλιόμετρα υπολογίζονται μόνο όταν αλλάξεις ή επιστρέψεις το Όχημά σου.',
     kilometerPackageStatus: 'Σύνοψη χιλιομέτρων',
     currentPeriod: 'Κατάσταση χιλιομέτρων',
     avgkWhConsCurrentPeriod: 'Μέση κατανάλωση kWh τρέχουσας περιόδου',

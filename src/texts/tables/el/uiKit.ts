@@ -1,5 +1,7 @@
 export default {
   uiKit: {
+    nextMonth: 'Επόμενος μήνας',
+    previousMonth: 'Προηγούμενος μήνας',
     close: 'Κλείσιμο',
     closeDialog: 'Κλείσιμο του παραθύρου',
     dialog: 'Παράθυρο διαλόγου',

@@ -55,6 +55,8 @@ export default {
     'Your location is needed to confirm that you are at the right place when you pick up and drop off your Ride.\n\nPlease open Google Play and update Google Play services.',
   locationPermissionsMessage:
     'Your location is needed to confirm that you are at the right place when you pick up and drop off your Ride.\n\nPlease give :Rovle permission to use your location in the settings.',
+  locationPermissionsMessageBrowser:
+    "Your location is needed to confirm that you are at the right place when you pick up and drop off your Ride.\n\nPlease allow this site to use your location in your browser's site settings, then try again.",
   locationRequired: 'Location required',
   manage: 'Manage',
   md: 'mo',

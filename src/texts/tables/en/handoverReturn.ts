@@ -62,12 +62,12 @@ export default {
     fullServiceCleaningTitle: 'Full service cleaning',
     summary: 'Summary',
     completeTheChecklist:
-      'If the Ride is not returned clean inside and out, we charge a cleaning fee of <b>{dirtyRide}</b>.',
+      'If the Ride is not returned clean inside and out, a cleaning fee of <b>{dirtyRide}</b> is charged.',
     helpButtonTitle: 'Help',
     continueBtn: 'Continue',
     missingKey: 'Is a key missing?',
     missingKeyChargeInfo:
-      'A missing key costs {missingKeyFee}. Call Customer Care if you think the key is in the Ride.',
+      'There is a charge of {missingKeyFee} for a missing key. Call Customer Care if you think the key is in the Ride.',
     missingKeyCTALabel: 'A key is missing',
     chooseDropOffAddress: 'Choose drop off address',
     confirmAddress: 'Confirm address',

@@ -14,6 +14,7 @@ export default {
     readToEnd: 'Read the agreement to its end to accept it.',
   },
   orderFlowSummary: {
+    placingOrder: 'Booking your Ride',
     title: 'Summary',
     paymentMethod: 'payment method',
     endingIn: 'ending in',

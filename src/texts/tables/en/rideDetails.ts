@@ -73,6 +73,7 @@ export default {
     cancellationAlertMessage:
       "Remember to cancel no later than 24 hours in advance if attendance is not possible. A fee will be charged for absence without cancellation. The car must be recently cleaned inside and out. Find more information about fair wear and tear at <a action='0'>{link}</a>",
     welcomeMessage: 'We look forward to welcoming you at',
+    wearAndTearLink: 'our page on fair wear and tear.',
     subTitle: 'Bring the car and its keys; our staff will go over it with you.',
   },
   leaseDetails: {

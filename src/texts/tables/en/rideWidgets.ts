@@ -9,6 +9,10 @@ export default {
     fullServiceCleaning: 'Full service cleaning',
     YoungCoRovlerInsurance: 'Young co:rovler insurance',
     evPackage: 'EV Package',
+    freeServiceCleaning: 'Free service cleaning',
+    freeGas: 'Free Gas',
+    dropOffInsurance: 'Drop Off Insurance',
+    cashBack: 'Cash Back',
   },
   profile: {
     totalKMDriven: 'TOTAL KM DRIVEN',

@@ -1,5 +1,7 @@
 export default {
   uiKit: {
+    nextMonth: 'Next month',
+    previousMonth: 'Previous month',
     close: 'Close',
     closeDialog: 'Close the dialog',
     dialog: 'Dialog',

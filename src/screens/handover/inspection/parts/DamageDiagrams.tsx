@@ -41,7 +41,7 @@ function Area({ Drawing, selected, name, onPress, bold, testID, theme }: AreaPro
         <Drawing
           fillColor={selected ? colors.iconPrimaryFill : colors.iconSecondaryFillLight}
           fontColor={selected ? colors.txtPrimary : colors.iconSecondaryFill}
-          fontFamily={bold ? fonts.Bd : undefined}
+          fontFamily={bold ? fonts.Bd : fonts.Rg}
         />
       </View>
     </TouchableOpacityDebounced>

@@ -12,7 +12,13 @@ import { scaled } from '../../../../ui/scaling';
 import { TextDefault } from '../../../../ui/TextDefault';
 import { DamageWidget } from '../../../../widgets/inspection/DamageWidget';
 import { pickupFlowController } from '../../pickup/PickupFlowController';
-import { photosOfReport, type RegisteredDamage, registeredDamagesOf, savedDamageTitle } from '../damages';
+import {
+  photosOfReport,
+  type RegisteredDamage,
+  registeredDamagesOf,
+  registeredDamageTitle,
+  savedDamageTitle,
+} from '../damages';
 
 export interface RegisteredDamagesSectionProps {
   theme: Theme;
@@ -95,7 +101,7 @@ function RegisteredDamagesSectionView({
                 <DamageWidget
                   key={`${damage.damageId}-${index}`}
                   theme={theme}
-                  damageTitle={damage.key}
+                  damageTitle={registeredDamageTitle(damage.key)}
                   damageDescription={damage.description}
                   damageImagesList={damage.images}
                 />

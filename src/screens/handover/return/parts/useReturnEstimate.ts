@@ -11,11 +11,20 @@ import { record } from '../returnRide';
 export const ESTIMATE_RETRY_MS = 500;
 
 /**
+ * What a failed estimate's dialog says: the private overview the fixed
+ * server-error text, the company instructions the text of the error's key.
+ */
+export type EstimateFailureText = 'serverError' | 'errorKey';
+
+/**
  * The return estimate of the ride, asked once when the screen opens: the
  * fee lines it shows, and the prices and points balance the checklist reads
  * later. A failure opens one dialog whose "Try again" asks again.
  */
-export function useReturnEstimate(rideId: string): { fees: unknown[]; loading: boolean } {
+export function useReturnEstimate(
+  rideId: string,
+  failureText: EstimateFailureText,
+): { fees: unknown[]; loading: boolean } {
   const { appState, yourRidesStore, exploreProductsStore } = useStores();
   const [fees, setFees] = useState<unknown[]>([]);
   const [loading, setLoading] = useState(true);
@@ -41,7 +50,7 @@ export function useReturnEstimate(rideId: string): { fees: unknown[]; loading: b
       captureException(error);
       appState.showModal('confirm', {
         title: t('errors.wereSorry'),
-        message: getMessage(error),
+        message: getMessage(failureText === 'serverError' ? 'aServerErrorOccured' : error),
         buttonLabel0: t('errors.help'),
         onPressButton0: () => {
           void appState.hideModal();
@@ -55,7 +64,7 @@ export function useReturnEstimate(rideId: string): { fees: unknown[]; loading: b
         onPressCancel: () => void appState.hideModal(),
       });
     }
-  }, [appState, exploreProductsStore, rideId, yourRidesStore]);
+  }, [appState, exploreProductsStore, rideId, yourRidesStore, failureText]);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,13 +1,13 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { GESTURE_MODAL_HEIGHT } from '../../../../core/constants/Constants';
+import { useRef } from 'react';
+import { View } from 'react-native';
+import { GESTURE_INITIAL_MODAL_HEIGHT, GESTURE_MODAL_HEIGHT } from '../../../../core/constants/Constants';
 import type { Theme } from '../../../../core/theme/themes';
 import { ProductHelper } from '../../../../services/products/ProductHelper';
 import type { Product, ProductPricing } from '../../../../services/products/records';
 import type { SubscriptionEstimate } from '../../../../services/subscriptions/records';
 import { t } from '../../../../texts/Translator';
 import { FixedBottomCTA } from '../../../../ui/FixedBottomCTA';
-import { TouchableOpacityDebounced } from '../../../../ui/TouchableOpacityDebounced';
+import { DraggableSheet, type DraggableSheetControl, sheetFooterStyle } from '../../../../ui/DraggableSheet';
 import { PriceBottomSheet } from '../../../../widgets/pricing/PriceBottomSheet';
 import { PriceFooter } from '../../../../widgets/pricing/PriceFooter';
 import { PriceSheetHeader } from '../../../../widgets/pricing/PriceSheetHeader';
@@ -32,65 +32,62 @@ export interface DatesPriceSheetProps {
   disabled: boolean;
   /** The footer's button; the sheet sinks to its resting height after it. */
   onNext: () => void;
+  /** Told how much of the screen's foot the resting sheet covers. */
+  onRestingSpace?: (height: number) => void;
 }
 
-/** The price sheet at the foot of a dates step: its handle opens the breakdown, the footer shows the rate and Next. */
+/**
+ * The price sheet at the foot of a dates step: a drag of its grip (or a press) opens the breakdown, the
+ * footer under it shows the rate and Next.
+ */
 export function DatesPriceSheet(props: DatesPriceSheetProps) {
   const { theme, product, pricing } = props;
   const { colors } = theme;
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheet = useRef<DraggableSheetControl>(null);
   return (
-    <View style={[styles.sheet, { backgroundColor: colors.white, maxHeight: GESTURE_MODAL_HEIGHT }]}>
-      <TouchableOpacityDebounced
-        accessibilityRole="button"
-        accessibilityLabel={t('carDetail.priceDetails')}
-        accessibilityState={{ expanded: sheetOpen }}
-        aria-expanded={sheetOpen}
-        onPress={() => setSheetOpen((shown) => !shown)}
-        style={styles.handleBox}
-      >
-        <View style={[styles.handle, { backgroundColor: colors.textSecondaryLight }]} />
-        <PriceSheetHeader />
-      </TouchableOpacityDebounced>
-      {sheetOpen ? (
-        <ScrollView style={{ maxHeight: GESTURE_MODAL_HEIGHT - 40 }}>
-          <PriceBottomSheet
-            theme={theme}
-            product={{ ...product, pricing: pricing ?? product.pricing }}
-            vehicle={ProductHelper.getCurrentVehicle(product)}
-            staticFees={props.staticFees}
-            {...(props.choices ?? {})}
-          />
-        </ScrollView>
-      ) : null}
-      <FixedBottomCTA
+    <DraggableSheet
+      theme={theme}
+      controlRef={sheet}
+      restingHeight={GESTURE_INITIAL_MODAL_HEIGHT}
+      openHeight={GESTURE_MODAL_HEIGHT}
+      header={<PriceSheetHeader />}
+      gripLabel={t('carDetail.priceDetails')}
+      testID="price-sheet"
+      onRestingSpace={props.onRestingSpace}
+      footer={(atTop) => (
+        <FixedBottomCTA
+          theme={theme}
+          paddingHorizontal={24}
+          containerStyle={sheetFooterStyle(atTop, colors.borderSecondaryLight)}
+        >
+          <View>
+            <PriceFooter
+              theme={theme}
+              rate={props.rate}
+              currencyKey={props.currency}
+              isSpecial={props.isSpecial}
+              showRateDuration
+              subText={props.subText}
+              btnTitle={props.buttonTitle}
+              disabled={props.disabled}
+              onPressRate={() => sheet.current?.open()}
+              rateHint={t('carDetail.priceDetails')}
+              onPress={() => {
+                props.onNext();
+                sheet.current?.collapse();
+              }}
+            />
+          </View>
+        </FixedBottomCTA>
+      )}
+    >
+      <PriceBottomSheet
         theme={theme}
-        paddingHorizontal={24}
-        containerStyle={sheetOpen ? { borderTopWidth: 2, borderTopColor: colors.borderSecondaryLight } : undefined}
-      >
-        <View>
-          <PriceFooter
-            theme={theme}
-            rate={props.rate}
-            currencyKey={props.currency}
-            isSpecial={props.isSpecial}
-            showRateDuration
-            subText={props.subText}
-            btnTitle={props.buttonTitle}
-            disabled={props.disabled}
-            onPress={() => {
-              props.onNext();
-              setSheetOpen(false);
-            }}
-          />
-        </View>
-      </FixedBottomCTA>
-    </View>
+        product={{ ...product, pricing: pricing ?? product.pricing }}
+        vehicle={ProductHelper.getCurrentVehicle(product)}
+        staticFees={props.staticFees}
+        {...(props.choices ?? {})}
+      />
+    </DraggableSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  handleBox: { alignItems: 'center', paddingTop: 8 },
-  handle: { width: 40, height: 4, borderRadius: 2 },
-});

@@ -112,6 +112,7 @@ function CurrentRidesListView({ theme, navigation }: { theme: Theme; navigation:
         subscription: ride.id,
         assistedInspectionId: '',
         geoLocation: geoLocation(location),
+        location: addressLine(location),
       });
     }
   };
@@ -138,7 +139,7 @@ function CurrentRidesListView({ theme, navigation }: { theme: Theme; navigation:
               theme={theme}
               labelTextColor={colors.textSecondary}
               label={t('km')}
-              value={`${lastTrip.distanceDriven} KM`}
+              value={`${lastTrip.distanceDriven} ${t('km')}`}
             />
             <LabelItem
               theme={theme}
@@ -204,7 +205,7 @@ function CurrentRidesListView({ theme, navigation }: { theme: Theme; navigation:
             theme={theme}
             labelTextColor={colors.textSecondary}
             label={t('yourRides.kilometersNextPeriod')}
-            value={`${nextPeriod} KM`}
+            value={`${nextPeriod} ${t('km')}`}
           />
         ) : null}
         <Divider style={styles.divider} />

@@ -16,8 +16,14 @@ function dayOf(value: unknown): string {
   return monthDayYear(convertToDateUnknownFormat(typeof value === 'string' ? value : undefined, true));
 }
 
-function timeOf(value: unknown): string {
-  return typeof value === 'string' && value !== '' ? timeExpire(convertToDateUnknownFormat(value)) : '';
+/**
+ * The time of a pickup date-time, or nothing for a date that names no time of day: a bare
+ * "YYYY-MM-DD", or the start of the day in UTC that stands for a date alone.
+ */
+export function pickupTimeOf(value: unknown): string {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(value)) return '';
+  if (/T00:00(:00(\.0+)?)?(Z|[+-]00:?00)$/.test(value)) return '';
+  return timeExpire(convertToDateUnknownFormat(value));
 }
 
 const money = (amount: unknown) => formatMoney(typeof amount === 'number' ? amount : undefined, true, true);
@@ -27,9 +33,10 @@ export function ScheduledRideDetailsCard({ subscription, theme }: { subscription
   const vehicle = subscription.vehicle ?? {};
   const rows: [string, string][] = [];
   if (isSpecialRide(subscription)) {
+    const time = pickupTimeOf(subscription.pickup?.date);
     rows.push(
       [t('yourRides.rentalDates'), `${dayOf(subscription.pickup?.date)} - ${dayOf(subscription.return?.date)}`],
-      [t('yourRides.pickUpTime'), timeOf(subscription.pickup?.date)],
+      ...(time !== '' ? [[t('yourRides.pickUpTime'), time] as [string, string]] : []),
       [t('constants.location'), String((subscription.pickup?.location as { name?: unknown } | undefined)?.name ?? '')],
       [t('yourRides.dailyprice'), money(subscription.totalPrice)],
     );

@@ -1,3 +1,4 @@
+import { pickupFlowController } from '../../../handover/pickup/PickupFlowController';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ModalHost } from '../../../../app/modal/ModalHost';
 import { runInAction } from 'mobx';
@@ -159,11 +160,13 @@ describe('cancelling through the PIN', () => {
     for (const digit of '2468') fireEvent.press(screen.getByLabelText(digit));
     await waitFor(() => expect(reset).toHaveBeenCalled(), { timeout: 3000 });
     const state = reset.mock.calls[0][0] as RootState;
-    const tab = state.routes[0].params as { params: { params: { cancelRideFunc: (done: () => void) => void } } };
+    const tab = state.routes[0].params as { params: { params: { cancelRideId: string } } };
+    expect(tab.params.params.cancelRideId).toBe('ride-1001-later');
     const done = jest.fn();
     act(() => {
-      tab.params.params.cancelRideFunc(done);
-      tab.params.params.cancelRideFunc(done);
+      const cancel = pickupFlowController.takeCancellation(tab.params.params.cancelRideId);
+      cancel?.(done);
+      cancel?.(done);
     });
     await waitFor(() => expect(done).toHaveBeenCalled(), { timeout: 3000 });
     const cancels = sandbox().requests.filter((r) => r.method === 'POST' && r.path.endsWith('/cancel'));
@@ -301,6 +304,22 @@ describe('the open section', () => {
     expect(screen.getByText('Hub Nord')).toBeTruthy();
     expect(screen.getByText('Total rate')).toBeTruthy();
     expect(screen.getByLabelText('PENDING')).toBeTruthy();
+    expect(screen.getByText('Pick up time')).toBeTruthy();
+  });
+
+  it.each([
+    ['a bare day', localDay(3)],
+    ['the start of the day in UTC', `${localDay(3)}T00:00:00.000Z`],
+  ])('leaves out the pick-up time of a special ride whose pickup names %s, no time of day', (_case, date) => {
+    showList([
+      scheduled({
+        pickup: { date, location: { name: 'Hub Nord' } },
+        vehicle: { productId: 'p', pool: poolType.Z2Z, brand: 'Mini', model: 'Cooper' },
+      }),
+    ]);
+    expect(screen.getByText('Rental Dates')).toBeTruthy();
+    expect(screen.queryByText('Pick up time')).toBeNull();
+    expect(screen.queryByText(/12:00\s?AM/)).toBeNull();
   });
 
   it('shows no contract button without an agreement address, and the sections open one at a time', async () => {

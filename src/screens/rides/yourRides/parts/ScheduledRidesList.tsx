@@ -158,7 +158,8 @@ function ScheduledRidesListView({ theme, navigation }: { theme: Theme; navigatio
           <GridButton
             theme={theme}
             title={t('yourRides.cancelBooking')}
-            color={colors.textSecondary}
+            // In the body's ink, beside the orange contract link: grey reads as switched off.
+            color={colors.textDefault}
             leaveRightMargin
             buttonAction={() => cancelConfirm(ride, special)}
           />

@@ -17,11 +17,13 @@ export interface CallToActionBarProps {
   theme: Theme;
   showBorder: boolean;
   young: boolean;
+  /** A press on the price opens the price sheet. */
+  onPressPrice?: () => void;
   onNext: () => void;
 }
 
 /** The foot of car detail: the watch-list button, the age notice, the price with "Next", or nothing. */
-function CallToActionBarView({ state, theme, showBorder, young, onNext }: CallToActionBarProps) {
+function CallToActionBarView({ state, theme, showBorder, young, onPressPrice, onNext }: CallToActionBarProps) {
   const product = state.product;
   const anySelected = !!state.selectedColour || !!state.selectedVariant;
   const kind = callToAction({
@@ -78,6 +80,8 @@ function CallToActionBarView({ state, theme, showBorder, young, onNext }: CallTo
         btnTitle={title.toLocaleUpperCase(getLocale())}
         disabled={!(state.selectedColour && state.selectedVariant && bookable)}
         onPress={onNext}
+        onPressRate={onPressPrice}
+        rateHint={t('carDetail.priceDetails')}
       />
     </View>
   );
