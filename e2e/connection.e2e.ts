@@ -48,8 +48,9 @@ describe('the connection check in the browser', () => {
     const checks = watchChecks(page);
     const banner = page.getByText(OFFLINE, { exact: true });
 
-    // A dropped answer, with the server there: one look, and no banner.
-    await sandboxControl(app, 'faults', { path: '/mobile/dashboard', drop: true, times: 1 });
+    // An answer broken off inside its body (which the browser does not ask for again), with the
+    // server there: one look, and no banner.
+    await sandboxControl(app, 'faults', { path: '/mobile/dashboard', dropAnswer: true, times: 1 });
     await page.getByTestId('tab1-button').click();
     await until(() => checks.length === 1, { what: 'one connection check', page });
     expect(checks).toEqual(['/']);
@@ -59,7 +60,7 @@ describe('the connection check in the browser', () => {
     await page.route(home, (route) =>
       route.request().method() === 'HEAD' ? route.abort('connectionrefused') : route.fallback(),
     );
-    await sandboxControl(app, 'faults', { path: '/mobile/subscriptions', drop: true, times: 1 });
+    await sandboxControl(app, 'faults', { path: '/mobile/subscriptions', dropAnswer: true, times: 1 });
     await page.getByTestId('tab2-button').click();
     await banner.waitFor();
 
