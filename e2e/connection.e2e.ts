@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
+import { expectConsole } from './support/console';
 import { sandboxControl } from './support/control';
 import { type AppSession, shareApp } from './support/harness';
 import { openRidesTabAs } from './support/ridesTab';
@@ -55,17 +56,22 @@ describe('the connection check in the browser', () => {
     await until(() => checks.length === 1, { what: 'one connection check', page });
     expect(checks).toEqual(['/']);
 
-    // The server out of reach: the check gets no answer either, and the banner shows.
-    const home = (url: URL) => url.pathname === '/';
-    await page.route(home, (route) =>
-      route.request().method() === 'HEAD' ? route.abort('connectionrefused') : route.fallback(),
+    // The server out of reach: its requests, the check among them, get no answer, and the banner shows.
+    expectConsole(/^Failed to load resource: net::ERR_CONNECTION_REFUSED$/, 'the test takes the server out of reach');
+    const host = new URL(app.url).host;
+    const toServer = (url: URL) => url.host === host;
+    await page.route(toServer, (route) =>
+      ['fetch', 'xhr'].includes(route.request().resourceType()) ? route.abort('connectionrefused') : route.fallback(),
     );
-    await sandboxControl(app, 'faults', { path: '/mobile/subscriptions', dropAnswer: true, times: 1 });
     await page.getByTestId('tab2-button').click();
+    await page.getByTestId('your-rides-screen').waitFor();
+    await page.getByTestId('tab1-button').click();
     await banner.waitFor();
 
     // Back: the next answered request takes the banner away.
-    await page.unroute(home);
+    await page.unroute(toServer);
+    await page.getByTestId('tab2-button').click();
+    await page.getByTestId('your-rides-screen').waitFor();
     await page.getByTestId('tab1-button').click();
     await banner.waitFor({ state: 'detached' });
   });
