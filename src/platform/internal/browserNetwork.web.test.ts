@@ -1,6 +1,6 @@
-import { isOnline } from '../app/network/NetworkProvider';
-import type { NetworkState } from './network.types';
-import { browserNetwork, CHECK_TIMEOUT_MS, RECHECK_FIRST_MS, RECHECK_LONGEST_MS } from './network.web';
+import { isOnline } from '../../app/network/NetworkProvider';
+import type { NetworkState } from '../network.types';
+import { browserNetwork, CHECK_TIMEOUT_MS, RECHECK_FIRST_MS, RECHECK_LONGEST_MS } from './browserNetwork.web';
 
 /** A browser window with its online flag, and a server check whose answers the test gives. */
 function world() {
