@@ -68,6 +68,17 @@ describe('seeded catalogue', () => {
     expect(locations.every((l) => Math.abs(l.latitude) > 0 && Math.abs(l.longitude) > 0)).toBe(true);
   });
 
+  it.each(['dk', 'gr'] as const)(
+    '%s: the price a card shows after "From" is the cheapest everyday product\'s, as car detail books it',
+    (market) => {
+      const { clusters } = generateCatalogue(market, 72, today);
+      for (const cluster of clusters.filter((c) => c.pool !== POOLS.Z2Z)) {
+        const cheapest = Math.min(...cluster.products.map((p) => p.pricing.rate));
+        expect(cluster.pricing.realWorldRate).toBe(cheapest);
+      }
+    },
+  );
+
   it('prices special rides for a week, three days or one day, and every other ride for 30 days', () => {
     const { clusters } = generateCatalogue('dk', 72, today);
     const special = clusters.filter((c) => c.pool === POOLS.Z2Z);

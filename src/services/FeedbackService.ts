@@ -42,7 +42,10 @@ export interface Feedback {
 export interface ReviewSummary {
   averageRating?: number;
   numberOfFeedbacks?: number;
-  popularTags?: string[];
+  /** The tags chosen most, each with how many reviews chose it. */
+  popularTags?: { _id: string; count?: number }[];
+  /** The share of reviewers who recommend the ride, in per cent. */
+  recommendation?: number;
   [field: string]: unknown;
 }
 

@@ -9,7 +9,7 @@ import { screenWidth } from '../../../ui/ScreenMetrics';
 import { TextDefault } from '../../../ui/TextDefault';
 import { EnergyClass } from '../../pricing/EnergyClass';
 import { CarRatings } from './CarRatings';
-import { StarRating } from './StarRating';
+import { StarRating } from '../StarRating';
 
 const DOTS = '···';
 

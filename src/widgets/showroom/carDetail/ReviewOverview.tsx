@@ -3,7 +3,7 @@ import type { Theme } from '../../../core/theme/themes';
 import type { ReviewPage } from '../../../stores/FeedbackStore';
 import { getLocale, t } from '../../../texts/Translator';
 import { TextDefault } from '../../../ui/TextDefault';
-import { StarRating } from './StarRating';
+import { StarRating } from '../StarRating';
 
 export interface ReviewOverviewProps {
   feedback: ReviewPage | undefined;
@@ -50,7 +50,8 @@ export function ReviewOverview({ feedback, theme }: ReviewOverviewProps) {
         {t('reviewCard.howOthersViewThisRide').toLocaleUpperCase(getLocale())}
       </TextDefault>
       <View style={styles.row}>
-        <StarRating withNoFullSize starSize="ratings" rating={average} theme={theme} />
+        {/* The average as its text (4.3), which shows the half star. */}
+        <StarRating withNoFullSize starSize="ratings" rating={averageText(average)} theme={theme} />
         <TextDefault theme={theme} style={[styles.average, { fontFamily: fonts.Bd }]}>
           {averageText(average)}
         </TextDefault>
