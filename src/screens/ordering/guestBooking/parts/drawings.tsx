@@ -1,5 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 import { hiddenDrawing } from '../../../../ui/accessibility';
+import { Svg } from '../../../../ui/Svg';
 
 interface PictureProps {
   color: string;

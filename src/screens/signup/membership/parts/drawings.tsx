@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 import { hiddenDrawing } from '../../../../ui/accessibility';
+import { Svg } from '../../../../ui/Svg';
 
 interface DrawingProps {
   /** The accent shapes' colour. */
