@@ -30,6 +30,7 @@ import { DeepLinkActions } from './linking/DeepLinkActions';
 import { onDemandFlows } from './linking/onDemandFlows';
 import { configureLinks, listenForNotifications, openLink } from './linking/LinkingConfiguration';
 import { ModalHost } from './modal/ModalHost';
+import { drawGeneration, redrawIn } from './redraw';
 import { loadMarketConfiguration, runStartSequence } from './startSequence';
 import { stores } from './StoreRegistry';
 import { installTestHook } from './testHook';
@@ -85,6 +86,7 @@ if (!isProd && typeof globalThis !== 'undefined') {
     RestClient,
     showFailureDialog,
     FeatureFlags,
+    redrawIn,
   });
 }
 
@@ -168,7 +170,7 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
               <View role="main" style={styles.fill}>
                 <AppRoot />
               </View>
-              <ModalHost />
+              <ModalHost key={drawGeneration()} />
               <IdentityScanStandInView language={standInLanguage()} />
             </ErrorBoundary>
           </PhoneColumn>
