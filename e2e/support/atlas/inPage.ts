@@ -78,6 +78,10 @@ export async function prepareInPage(prep: Prep): Promise<Record<string, unknown>
       return { productClusterId: stores.configStore.market === 'gr' ? 'gr-cl-detail' : 'dk-cl-detail' };
     case 'specialGallery':
       return { isSpecial: true };
+    case 'catalogue':
+      // The filter sets and the questionnaire's choices come with the catalogue's first page.
+      await stores.exploreProductsStore.initProductsStore();
+      return undefined;
     case 'coDriver': {
       await stores.userStore.getCoDrivers();
       const driver = (stores.userStore.coDrivers as Rec[] | undefined)?.[0];

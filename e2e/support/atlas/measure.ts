@@ -230,13 +230,26 @@ export function measureScreen(options: MeasureOptions): Measured[] {
         continue;
       }
     }
-    const glyphs = glyphBox(el);
-    if (!glyphs) continue;
+    const letters = glyphBox(el);
+    if (!letters) continue;
+    // What a text's own box hides (the rest of an ellipsised title) is not drawn to be cut again.
+    const glyphs = new DOMRect(letters.x, letters.y, letters.width, letters.height);
+    if (ownClip.x || ownClip.y) {
+      const own = el.getBoundingClientRect();
+      const l = ownClip.x ? Math.max(letters.left, own.left) : letters.left;
+      const r = ownClip.x ? Math.min(letters.right, own.right) : letters.right;
+      const t = ownClip.y ? Math.max(letters.top, own.top) : letters.top;
+      const b = ownClip.y ? Math.min(letters.bottom, own.bottom) : letters.bottom;
+      glyphs.x = l;
+      glyphs.y = t;
+      glyphs.width = Math.max(0, r - l);
+      glyphs.height = Math.max(0, b - t);
+    }
     // Fonts reserve room above and below the letters; letters are cut only past that.
     const slackY = Math.max(2, size * 0.18);
     const slackX = 1.5;
     let clipped = false;
-    for (let node = el as HTMLElement | null; node && node !== root && !clipped; node = node.parentElement) {
+    for (let node = el.parentElement; node && node !== root && !clipped; node = node.parentElement) {
       const ns = style(node);
       const c = clips(ns);
       const sc = scrolls(ns);
@@ -350,7 +363,23 @@ export function measureScreen(options: MeasureOptions): Measured[] {
         const y = line.top + line.height / 2;
         if (!inView(x, y) || x < column.left || x > column.right || !inside(visible, x, y)) continue;
         const hit = document.elementFromPoint(x, y);
-        if (!hit || within(hit, el) || overlayHit(hit) || backdropShape(hit)) continue;
+        if (hit && within(hit, el)) {
+          // On top, but a line drawing under it may run through the letters (an arrow across a word).
+          const under = document.elementsFromPoint(x, y).find((n) => !n.contains(el) && !el.contains(n));
+          const ss = under && under.closest('svg') && under.tagName !== 'svg' ? getComputedStyle(under) : null;
+          if (under && ss && ss.fill === 'none' && ss.stroke !== 'none' && !backdropShape(under)) {
+            found.push({
+              check: 'covered text',
+              element: facts(el, line),
+              other: facts(under),
+              detail: `at (${round(x)},${round(y)}) a line drawing runs through its letters`,
+            });
+            reported = true;
+            break;
+          }
+          continue;
+        }
+        if (!hit || overlayHit(hit) || backdropShape(hit)) continue;
         if (hit.closest('[data-testid="phone-surround"]') === null) continue;
         const shared = commonAncestor(hit, el);
         if (!paints(hit, shared)) continue;

@@ -31,17 +31,22 @@ export type Prep =
   | 'website'
   | 'rentalAgreement'
   | 'assistedInspection'
-  | 'specialGallery';
+  | 'specialGallery'
+  | 'catalogue';
 
 export interface Opening {
   /** The route's name, or `modal:<type>` for a modal body. */
   screen: string;
+  /** Tells apart a second look at one route in one state (another part of the screen). */
+  label?: string;
   kind: 'route' | 'tab' | 'modal';
   state: AtlasState;
   /** The tab whose stack holds a tab route. */
   tab?: string;
   params?: Record<string, unknown>;
   prep?: Prep;
+  /** What a person presses once the screen shows, by testID (a section to open), again after each redraw. */
+  press?: string[];
   /** Console errors and failed requests this opening sets up on purpose. */
   expected?: RegExp[];
 }
@@ -113,8 +118,11 @@ const ROUTE_STATES: Partial<Record<string, AtlasState[]>> = {
 /** What each route needs before it opens, and the parameters it is given. */
 const ROUTE_SETUP: Partial<Record<string, Pick<Opening, 'params' | 'prep'>>> = {
   carDetail: { prep: 'showcaseCar' },
+  guestBodyStyle: { prep: 'catalogue' },
+  guestBrands: { prep: 'catalogue' },
+  vehicleFilter: { prep: 'catalogue' },
+  vehicleFilterSpecial: { prep: 'catalogue', params: { isSpecial: true } },
   reviews: { prep: 'showcaseReviews' },
-  vehicleFilterSpecial: { params: { isSpecial: true } },
   orderFlowVehicleGallery: { prep: 'specialGallery' },
   guestCarAttributes: { params: { selectedPos: 0 } },
   dropOffInsurance: { params: { market: 'dk' } },
@@ -157,6 +165,26 @@ const ROUTE_SETUP: Partial<Record<string, Pick<Opening, 'params' | 'prep'>>> = {
   gdprRequest: { params: { email: 'privacy@sandbox.test' } },
 };
 
+/** Second looks at a route: the parts of a screen that a press or another entry shows. */
+const MORE_OPENINGS: Opening[] = [
+  {
+    screen: 'rideOverview',
+    kind: 'route',
+    state: 'member',
+    label: 'drop off',
+    prep: 'runningRide',
+    params: { renderScreen: 'Drop off' },
+  },
+  {
+    screen: 'vehicleFilter',
+    kind: 'route',
+    state: 'visitor',
+    label: 'sections open',
+    prep: 'catalogue',
+    press: ['filter-where', 'filter-what'],
+  },
+];
+
 /** The tab routes, each with its tab and who sees it. */
 const TAB_STATES: Record<(typeof TAB_ROUTES)[number][0], AtlasState[]> = {
   dashboard: ['visitor', 'member', 'employee'],
@@ -190,6 +218,7 @@ export function allOpenings(): Opening[] {
   for (const [name, , , tab] of TAB_ROUTES) {
     for (const state of TAB_STATES[name]) openings.push({ screen: name, kind: 'tab', state, tab });
   }
+  openings.push(...MORE_OPENINGS);
   for (const type of MODAL_TYPE_NAMES) {
     openings.push({
       screen: `modal:${type}`,
@@ -208,7 +237,12 @@ export function openingsOfPart(part: number, count: number): Opening[] {
     .sort((a, b) => order.indexOf(a.state) - order.indexOf(b.state));
 }
 
-export const openingName = (opening: Pick<Opening, 'screen' | 'state'>) => `${opening.screen} (${opening.state})`;
+/** The screen as findings name it: the route, and which look at it when there are more. */
+export const screenName = (opening: Pick<Opening, 'screen' | 'label'>) =>
+  opening.label ? `${opening.screen} [${opening.label}]` : opening.screen;
+
+export const openingName = (opening: Pick<Opening, 'screen' | 'state' | 'label'>) =>
+  `${screenName(opening)} (${opening.state})`;
 
 /** The atlas's test files (e2e/atlas-N.e2e.ts), which run side by side, each with its share of the openings. */
 export const ATLAS_PARTS = 8;
