@@ -138,7 +138,7 @@ const ROUTE_SETUP: Partial<Record<string, Pick<Opening, 'params' | 'prep'>>> = {
   b2B_PickupInstructions: { prep: 'pickupRide' },
   pickupFlowCancelRideRovlePin: { prep: 'pickupRide' },
   pickupFlowLocateVehicle: { prep: 'pickupRide' },
-  pickupFlowInspectVehicle: { prep: 'pickupRide' },
+  pickupFlowInspectVehicle: { prep: 'pickupRide', press: ['our-inspection-results'] },
   pickupFlowLocateKeys: { prep: 'pickupRide' },
   pickupFlowVehicleHasBeenMobilized: { prep: 'pickupRide' },
   pickupCollectOdometer: { prep: 'pickupRide' },

@@ -8,7 +8,7 @@ import { auditPage, failingFindings, liveAudits } from '../audit';
 import { sandboxControl } from '../control';
 import { type AppSession, openApp, storesReady } from '../harness';
 import { signedIn, signInMember, visitorPage } from '../signIn';
-import { currentRoute, openDirectly } from '../testHook';
+import { currentRoute, navigateTo, openDirectly } from '../testHook';
 import {
   describeFinding,
   type Finding,
@@ -55,6 +55,10 @@ const LANES = Number(process.env.ATLAS_LANES ?? 2);
 /** How long a screen may keep changing before it is looked at as it is. */
 const SETTLE_MAX_MS = 4000;
 const QUIET_MS = 300;
+
+/** The member's ride to pick up today, which the atlas lets be picked up, and where each flow starts. */
+const PICKUP_RIDE = 'ride-1001-today';
+const HANDOVER_START: Record<string, string> = { pickupRide: 'pickupFlow', returnRide: 'return' };
 
 /** A page of one state, and what it heard while the current opening showed. */
 interface StatePage {
@@ -133,6 +137,7 @@ export function atlasPart(part: number, count: number): void {
       // The world each screen shows real content in: the limited offer runs, the member's
       // termination is refused for an open bill.
       await sandboxControl(app, 'catalogue', { offer: 'active' });
+      await sandboxControl(app, `rides/${PICKUP_RIDE}`, { canPickup: true, pickupRefusalCode: null });
       await sandboxControl(app, 'rides/ride-1001-active', {
         recallOffers: ['FREE_CLEAN_ON_RETURN', 'FREE_RETURN_WITH_SUMMER_TIRES', 'PROMO_CODE'],
       });
@@ -257,6 +262,46 @@ export function atlasPart(part: number, count: number): void {
       return redraw;
     }
 
+    /**
+     * Starts the member's pickup or return as a person does, from the rides tab (the flow's controller
+     * then holds the ride), for the screens of that flow. False when the start does not show.
+     */
+    async function walkTo(entry: StatePage, opening: Opening): Promise<boolean> {
+      const { page } = entry;
+      const button = (name: string) => page.getByRole('button', { name: `${name} Button`, exact: true });
+      try {
+        await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
+        await page.getByTestId('tab2-button').click();
+        if (opening.prep === 'pickupRide') {
+          await page.getByTestId('your-rides-segment-1').click();
+          await page.getByTestId('scheduled-rides-list').waitFor();
+          await settle(entry);
+          const card = page.getByTestId(`scheduled-ride-card-${PICKUP_RIDE}`);
+          if (!(await card.isVisible())) await page.getByTestId(`scheduled-ride-${PICKUP_RIDE}`).click();
+          await card.getByRole('button', { name: 'Start Pick Up Button', exact: true }).click({ timeout: 10000 });
+        } else {
+          await page.getByTestId('current-rides-list').waitFor({ state: 'attached' });
+          await settle(entry);
+          await page
+            .getByTestId('current-rides-list')
+            .getByRole('button', { name: /^Drop off/i })
+            .first()
+            .click({ timeout: 10000 });
+          await page.getByTestId('ride-overview-drop-off').waitFor();
+          await button('DROP OFF').click({ timeout: 10000 });
+        }
+        const start = HANDOVER_START[opening.prep ?? ''];
+        await page.waitForFunction(
+          (name) => globalThis.__rovle.NavigationService.getCurrentRoute()?.name.startsWith(name),
+          start,
+          { timeout: 10000 },
+        );
+        return true;
+      } catch {
+        return false;
+      }
+    }
+
     /** Opens the opening's screen on the state's page: a route, a tab's route, or a modal body over the home tabs. */
     async function open(entry: StatePage, opening: Opening): Promise<string | null> {
       const { page } = entry;
@@ -266,7 +311,11 @@ export function atlasPart(part: number, count: number): void {
         : undefined;
       const params = { ...prepared, ...opening.params };
       try {
-        if (opening.kind === 'route') {
+        const walked =
+          HANDOVER_START[opening.prep ?? ''] && opening.state === 'member' ? await walkTo(entry, opening) : false;
+        if (walked) {
+          if ((await currentRoute(page)) !== opening.screen) await navigateTo(page, opening.screen as never);
+        } else if (opening.kind === 'route') {
           await openDirectly(
             page,
             { index: 1, routes: [{ name: 'home' }, { name: opening.screen, params }] } as never,
