@@ -27,9 +27,12 @@ export function takeKeptNavigationState(): NavigationState | undefined {
 }
 
 /**
- * Speaks `languageTag` (as if the device preferred it) and draws everything
- * again in it, at the reader text size the page has now. Resolves once the
- * language's texts are there; false when they could not load.
+ * Picks the language again, as at a start whose market offers
+ * `languageTag`: spoken when the device prefers it (after a change of the
+ * device's language), English otherwise; then draws everything again in it,
+ * at the reader text size the page has now. Resolves once the language's
+ * texts are there: false when they could not load or the device prefers
+ * another language.
  */
 export async function redrawIn(languageTag: string): Promise<boolean> {
   const spoken = await setBestFitLocale([languageTag]);

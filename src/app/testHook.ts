@@ -23,9 +23,9 @@ export interface TestHook {
   /** The shared switches, which a test may turn for the rest of its page's life. */
   FeatureFlags: FeatureFlagValues;
   /**
-   * Speaks another language and draws the whole app again in it, at the text
-   * size the page has now, keeping what shows: as a device whose language or
-   * text size changed.
+   * Picks the language again and draws the whole app again in it, at the text
+   * size the page has now, keeping what shows: as a device whose language
+   * (its preferred languages) or text size changed.
    */
   redrawIn: typeof redrawIn;
 }

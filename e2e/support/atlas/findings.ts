@@ -46,6 +46,7 @@ export function findingKey(f: Finding): string {
 export function normalised(text: string): string {
   return text
     .replace(/https?:\/\/127\.0\.0\.1:\d+/g, '')
+    .replace(/blob:\S+/g, 'blob:')
     .replace(/\d+/g, '#')
     .replace(/\s+/g, ' ')
     .trim()

@@ -47,6 +47,14 @@ const CASES: { name: string; faulty: string; sound: string; check: CheckName }[]
       '<div style="position:relative;height:30px"><div style="position:absolute;left:0;top:0;width:300px;height:30px;background:#ff542b"></div><div dir="auto" style="position:relative;font-size:20px;color:#fff">MODEL NAME</div></div>',
   },
   {
+    name: 'the last row under a footer bar that no scrolling clears',
+    check: 'covered text',
+    faulty:
+      '<div style="position:relative;height:100px"><div style="overflow-y:auto;height:100px"><div style="height:100px;padding-top:70px;box-sizing:border-box"><div dir="auto">Last row</div></div></div><div style="position:absolute;left:0;bottom:0;width:300px;height:40px;background:#ff542b"></div></div>',
+    sound:
+      '<div style="position:relative;height:100px"><div style="overflow-y:auto;height:100px"><div style="height:300px;padding-top:70px;box-sizing:border-box"><div dir="auto">Next row</div></div></div><div style="position:absolute;left:0;bottom:0;width:300px;height:40px;background:#ff542b"></div></div>',
+  },
+  {
     name: 'an arrow drawn through a word',
     check: 'covered text',
     faulty:

@@ -182,6 +182,24 @@ export function measureScreen(options: MeasureOptions): Measured[] {
   };
   const overlayHit = (hit: Element) => !options.dialog && !!host && host.contains(hit);
   /**
+   * Whether content that scrolls passes under a bar that stays (a footer button, a header) only until
+   * the person scrolls: its scroller can still move it clear of the bar.
+   */
+  const scrollsClear = (moving: Element, bar: Element): boolean => {
+    for (let node = moving.parentElement; node && node !== document.body; node = node.parentElement) {
+      if (node.contains(bar)) return false;
+      const ns = getComputedStyle(node);
+      if (ns.overflowY !== 'auto' && ns.overflowY !== 'scroll') continue;
+      const r = moving.getBoundingClientRect();
+      const b = bar.getBoundingClientRect();
+      const left = node.scrollHeight - node.clientHeight - node.scrollTop;
+      // Down to clear a bar below it, or up to clear a bar above it.
+      if (b.top + b.bottom >= r.top + r.bottom) return left >= r.bottom - b.top;
+      return node.scrollTop >= b.bottom - r.top;
+    }
+    return false;
+  };
+  /**
    * A shape that shades what lies under it (a gradient or a see-through fill) is a backdrop in effect:
    * the letters show through it. A solid shape over letters hides them.
    */
@@ -336,6 +354,7 @@ export function measureScreen(options: MeasureOptions): Measured[] {
     const hit = document.elementFromPoint(cx, cy);
     if (!hit || within(hit, el) || overlayHit(hit)) continue;
     if (!scope.contains(hit) && !(hit as HTMLElement).closest?.('[data-testid="GlobalMenuButtonLayer"]')) continue;
+    if (scrollsClear(el, hit)) continue;
     found.push({
       check: 'covered control',
       element: facts(el),
@@ -386,6 +405,7 @@ export function measureScreen(options: MeasureOptions): Measured[] {
         // A control that holds the text (its own label) draws over nothing.
         const control = hit.closest(CONTROL);
         if (control && control.contains(el)) continue;
+        if (scrollsClear(el, hit)) continue;
         found.push({
           check: 'covered text',
           element: facts(el, line),
@@ -439,6 +459,7 @@ export function measureScreen(options: MeasureOptions): Measured[] {
         }
         if (hit) break;
       }
+      if (hit && (scrollsClear(a.el, b.el) || scrollsClear(b.el, a.el))) hit = null;
       if (hit) {
         reportedPairs.add(a.el);
         found.push({ check: 'overlapping text', element: facts(a.el), other: facts(b.el), detail: hit });

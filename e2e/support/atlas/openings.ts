@@ -116,7 +116,7 @@ const ROUTE_STATES: Partial<Record<string, AtlasState[]>> = {
 };
 
 /** What each route needs before it opens, and the parameters it is given. */
-const ROUTE_SETUP: Partial<Record<string, Pick<Opening, 'params' | 'prep'>>> = {
+const ROUTE_SETUP: Partial<Record<string, Pick<Opening, 'params' | 'prep' | 'press'>>> = {
   carDetail: { prep: 'showcaseCar' },
   guestBodyStyle: { prep: 'catalogue' },
   guestBrands: { prep: 'catalogue' },

@@ -464,16 +464,19 @@ export function atlasPart(part: number, count: number): void {
       return findings;
     }
 
-    /** Starts the lanes: each takes the next opening not yet taken until none is left. */
+    /**
+     * Starts the lanes: each works through its own share of the openings (every LANES-th), so that a
+     * page sees the same screens in the same order at every run.
+     */
     function startLanes(): void {
-      const queue = [...openings];
       const deferred = new Map<Opening, { resolve: (f: Finding[]) => void; reject: (e: unknown) => void }>();
       for (const opening of openings) {
         const promise = new Promise<Finding[]>((resolve, reject) => deferred.set(opening, { resolve, reject }));
         promise.catch(() => undefined);
         results.set(opening, promise);
       }
-      for (const pages of lanes) {
+      for (const [lane, pages] of lanes.entries()) {
+        const queue = openings.filter((_, index) => index % LANES === lane);
         void (async () => {
           for (let next = queue.shift(); next; next = queue.shift()) {
             const { resolve, reject } = deferred.get(next)!;
