@@ -23,6 +23,12 @@ const CASES: { name: string; faulty: string; sound: string; check: CheckName }[]
       '<div style="overflow:hidden;height:40px"><div dir="auto" style="font-size:32px;line-height:40px">ALL SET</div></div>',
   },
   {
+    name: 'letters taller than the line of a text that hides what overflows',
+    check: 'clipped text',
+    faulty: '<div dir="auto" style="overflow:hidden;font-size:40px;line-height:20px">ALL SET</div>',
+    sound: '<div dir="auto" style="overflow:hidden;font-size:40px;line-height:48px">ALL SET</div>',
+  },
+  {
     name: "a control's label spilling out of its face",
     check: 'clipped text',
     faulty:

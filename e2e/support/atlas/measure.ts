@@ -250,10 +250,21 @@ export function measureScreen(options: MeasureOptions): Measured[] {
     }
     const letters = glyphBox(el);
     if (!letters) continue;
+    // Fonts reserve room above and below the letters; letters are cut only past that.
+    const slackY = Math.max(2, size * 0.18);
+    const slackX = 1.5;
+    const own = el.getBoundingClientRect();
+    if (ownClip.y && (letters.top < own.top - slackY || letters.bottom > own.bottom + slackY)) {
+      found.push({
+        check: 'clipped text',
+        element: facts(el, letters),
+        detail: `its letters (${boxOf(letters).y}..${round(letters.bottom)}) are taller than its own box (${round(own.top)}..${round(own.bottom)}), which hides what overflows`,
+      });
+      continue;
+    }
     // What a text's own box hides (the rest of an ellipsised title) is not drawn to be cut again.
     const glyphs = new DOMRect(letters.x, letters.y, letters.width, letters.height);
     if (ownClip.x || ownClip.y) {
-      const own = el.getBoundingClientRect();
       const l = ownClip.x ? Math.max(letters.left, own.left) : letters.left;
       const r = ownClip.x ? Math.min(letters.right, own.right) : letters.right;
       const t = ownClip.y ? Math.max(letters.top, own.top) : letters.top;
@@ -263,9 +274,6 @@ export function measureScreen(options: MeasureOptions): Measured[] {
       glyphs.width = Math.max(0, r - l);
       glyphs.height = Math.max(0, b - t);
     }
-    // Fonts reserve room above and below the letters; letters are cut only past that.
-    const slackY = Math.max(2, size * 0.18);
-    const slackX = 1.5;
     let clipped = false;
     for (let node = el.parentElement; node && node !== root && !clipped; node = node.parentElement) {
       const ns = style(node);

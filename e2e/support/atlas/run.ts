@@ -305,6 +305,12 @@ export function atlasPart(part: number, count: number): void {
     /** Opens the opening's screen on the state's page: a route, a tab's route, or a modal body over the home tabs. */
     async function open(entry: StatePage, opening: Opening): Promise<string | null> {
       const { page } = entry;
+      // A scan that a screen before started waits over everything: the person reports that nothing was read.
+      const scan = page.getByRole('button', { name: 'Nothing read', exact: true });
+      if (await scan.isVisible().catch(() => false)) {
+        await scan.click().catch(() => undefined);
+        await scan.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+      }
       await page.evaluate(() => globalThis.__rovle.stores.appState.hideModal());
       const prepared = opening.prep
         ? await page.evaluate(prepareInPage, opening.prep).catch(() => undefined)
