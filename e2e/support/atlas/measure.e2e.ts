@@ -161,6 +161,19 @@ describe("the atlas's checks of a drawn screen", () => {
     expect(await measure(sound)).toEqual([]);
   });
 
+  it('reports a notice that stays until closed over a name, and not one that goes by itself', async () => {
+    const screen = (notice: string) =>
+      `<div dir="auto" style="font-size:30px;margin-top:20px">ID.3</div><div data-testid="modal-host" style="position:absolute;left:0;top:0;width:390px">${notice}</div>`;
+    const staying =
+      '<div style="background:#0e2b3e;height:60px"><div role="button" style="color:#fff">CLOSE</div></div>';
+    const passing = '<div style="background:#0e2b3e;height:60px"><div dir="auto" style="color:#fff">Saved</div></div>';
+    await page.setContent(frame(screen(staying)));
+    const found = await page.evaluate(measureScreen, { ...OPTIONS, notice: true });
+    expect(found.map((f) => [f.check, f.element.text])).toEqual([['covered text', 'ID.3']]);
+    await page.setContent(frame(screen(passing)));
+    expect(await page.evaluate(measureScreen, { ...OPTIONS, notice: true })).toEqual([]);
+  });
+
   it('lets a one-line title end in an ellipsis', async () => {
     const title =
       '<div role="heading" aria-level="1" dir="auto" style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Assisted inspection</div>';

@@ -54,6 +54,8 @@ export interface MeasureOptions {
   englishPatterns: string[];
   /** Looks only inside the open dialog or sheet (the modal host), not at the screen below it. */
   dialog: boolean;
+  /** A notice (a toast, a banner) shows over the screen. */
+  notice?: boolean;
 }
 
 /** Runs inside the page. */
@@ -181,6 +183,9 @@ export function measureScreen(options: MeasureOptions): Measured[] {
     return out;
   };
   const overlayHit = (hit: Element) => !options.dialog && !!host && host.contains(hit);
+  // A notice with a control of its own (its close button) stays until the person closes it: what it
+  // hides is hidden, unlike under a notice that goes by itself or a dialog that asks for an answer.
+  const stayingNotice = !options.dialog && !!options.notice && !!host?.querySelector(CONTROL);
   /**
    * Whether content that scrolls passes under a bar that stays (a footer button, a header) only until
    * the person scrolls: its scroller can still move it clear of the bar.
@@ -406,7 +411,7 @@ export function measureScreen(options: MeasureOptions): Measured[] {
           }
           continue;
         }
-        if (!hit || overlayHit(hit) || backdropShape(hit)) continue;
+        if (!hit || (overlayHit(hit) && !stayingNotice) || backdropShape(hit)) continue;
         if (hit.closest('[data-testid="phone-surround"]') === null) continue;
         const shared = commonAncestor(hit, el);
         if (!paints(hit, shared)) continue;

@@ -422,6 +422,13 @@ export function atlasPart(part: number, count: number): void {
             language: variant.language,
             ...(variant.language === 'en' ? { englishTexts: [], englishPatterns: [] } : untranslated[variant.language]),
             dialog: opening.kind === 'modal',
+            notice:
+              opening.kind !== 'modal' &&
+              (await page.evaluate(() =>
+                ['toast', 'bottom-toast', 'banner-notification'].includes(
+                  globalThis.__rovle.stores.appState.isModalVisible ? globalThis.__rovle.stores.appState.modalType : '',
+                ),
+              )),
           };
           let drawn = await page.evaluate(measureScreen, options);
           if (!quiet && drawn.length > 0) {
