@@ -425,7 +425,8 @@ export function atlasPart(part: number, count: number): void {
             notice:
               opening.kind !== 'modal' &&
               (await page.evaluate(() =>
-                ['toast', 'bottom-toast', 'banner-notification'].includes(
+                // A message banner goes by itself after a few seconds; a toast stays until it is closed.
+                ['toast', 'bottom-toast'].includes(
                   globalThis.__rovle.stores.appState.isModalVisible ? globalThis.__rovle.stores.appState.modalType : '',
                 ),
               )),
