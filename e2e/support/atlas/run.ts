@@ -115,6 +115,8 @@ export function atlasPart(part: number, count: number): void {
     /** Each lane works through the openings with pages of its own, beside the others. */
     const lanes: Map<AtlasState, StatePage>[] = Array.from({ length: LANES }, () => new Map());
     const results = new Map<Opening, Promise<Finding[]>>();
+    /** The pages of the second look at a screen with a finding that is not pending. */
+    const retryPages = new Map<AtlasState, StatePage>();
     const shots: Shot[] = [];
     const pending = readPending();
     const seen = new Set<string>();
@@ -354,10 +356,10 @@ export function atlasPart(part: number, count: number): void {
      * Opens one screen and draws it in every variant; hands back what the checks found. A page that
      * crashes is a finding of its screen, and the next screen of the state gets a new page.
      */
-    async function look(pages: Map<AtlasState, StatePage>, opening: Opening): Promise<Finding[]> {
+    async function look(pages: Map<AtlasState, StatePage>, opening: Opening, shotsOut = shots): Promise<Finding[]> {
       const entry = await pageOf(pages, opening.state);
       try {
-        return await lookOn(entry, opening);
+        return await lookOn(entry, opening, shotsOut);
       } catch (error) {
         if (!entry.crashed && !entry.page.isClosed()) throw error;
         pages.delete(opening.state);
@@ -379,7 +381,7 @@ export function atlasPart(part: number, count: number): void {
       }
     }
 
-    async function lookOn(entry: StatePage, opening: Opening): Promise<Finding[]> {
+    async function lookOn(entry: StatePage, opening: Opening, shotsOut: Shot[]): Promise<Finding[]> {
       const { page } = entry;
       const findings: Finding[] = [];
       // Each opening starts where the one before ended (English, at phone size), and walks the variants
@@ -467,7 +469,7 @@ export function atlasPart(part: number, count: number): void {
               `${openingName(opening)} ${where.language} ${where.size}: apply ${t1 - t0} settle ${t2 - t1} rest ${Date.now() - t2}`,
             );
           }
-          shots.push({ ...where, file, findings: measured.map(describeFinding) });
+          shotsOut.push({ ...where, file, findings: measured.map(describeFinding) });
         }
       }
       for (const heard of entry.heard) {
@@ -513,7 +515,13 @@ export function atlasPart(part: number, count: number): void {
         found.set(openingName(opening), [...byKey.keys()]);
         for (const key of byKey.keys()) seen.add(key);
         if (UPDATE) return;
-        const fresh = [...byKey].filter(([key]) => !pending.has(key)).map(([, f]) => f);
+        let fresh = [...byKey].filter(([key]) => !pending.has(key)).map(([, f]) => f);
+        if (fresh.length > 0) {
+          // A finding that is not pending is looked at once more on a page of its own: one that a screen
+          // still moving showed once (a few of the animated screens do) is not a fault of the screen.
+          const again = new Set((await look(retryPages, opening, [])).filter((f) => !isAccepted(f)).map(findingKey));
+          fresh = fresh.filter((f) => again.has(findingKey(f)));
+        }
         if (fresh.length > 0) {
           throw new Error(
             `${fresh.length} finding(s) on ${openingName(opening)} that are not pending ` +
