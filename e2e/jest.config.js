@@ -8,4 +8,6 @@ module.exports = {
   // Every page a browser test shows is audited for accessibility (e2e/support/audit.ts).
   setupFilesAfterEnv: ['<rootDir>/e2e/support/auditEach.ts'],
   testTimeout: 60000,
+  // The atlas's parts first (e2e/sequencer.cjs).
+  testSequencer: '<rootDir>/e2e/sequencer.cjs',
 };

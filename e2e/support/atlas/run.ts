@@ -152,10 +152,21 @@ export function atlasPart(part: number, count: number): void {
       await app?.close();
     });
 
-    /** The page of a state, opened and signed in at its first use, at phone size in English. */
+    /**
+     * The page of a state, opened and signed in at its first use, at phone size in English. A lane
+     * works through the states in turn and never goes back, so the page of the state before is
+     * closed first: each lane holds one page at a time, which keeps a part's memory low.
+     */
     async function pageOf(pages: Map<AtlasState, StatePage>, state: AtlasState): Promise<StatePage> {
       const known = pages.get(state);
       if (known) return known;
+      for (const [done, old] of pages) {
+        pages.delete(done);
+        await old.page
+          .context()
+          .close()
+          .catch(() => undefined);
+      }
       let page: Page;
       if (state === 'visitor') {
         page = await visitorPage(app, Market.DK, { locale: 'en-DK' });

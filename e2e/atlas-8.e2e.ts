@@ -1,4 +1,0 @@
-import { ATLAS_PARTS } from './support/atlas/openings';
-import { atlasPart } from './support/atlas/run';
-
-atlasPart(7, ATLAS_PARTS);
