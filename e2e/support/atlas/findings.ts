@@ -34,12 +34,15 @@ export const fromMeasured = (
 /**
  * The stable name of a finding: the screen, state, language, size, check and
  * the element (its nearest testID and the path below it), never a measured
- * value, so that a rerun on the same code names it alike.
+ * value, so that a rerun on the same code names it alike. A console message
+ * is named by its screen and state alone: which drawing it arrives during
+ * depends on how fast the page answers, not on the language or size.
  */
 export function findingKey(f: Finding): string {
   const element = f.element ? f.element.key : normalised(f.detail);
   const other = f.other && f.check !== 'clipped text' ? ` ~ ${f.other.key}` : '';
-  return `${f.screen} | ${f.state} | ${f.language} | ${f.size} | ${f.check} | ${element}${other}`;
+  const [language, size] = f.check === 'console' ? ['*', '*'] : [f.language, f.size];
+  return `${f.screen} | ${f.state} | ${language} | ${size} | ${f.check} | ${element}${other}`;
 }
 
 /** A message without what changes from run to run: numbers, ports, ids. */

@@ -174,6 +174,12 @@ describe("the atlas's checks of a drawn screen", () => {
     expect(await page.evaluate(measureScreen, { ...OPTIONS, notice: true })).toEqual([]);
   });
 
+  it('lets an arrow pass behind a word that lies on a backdrop of its own', async () => {
+    const behind =
+      '<div style="position:relative;height:60px"><svg width="60" height="60" style="position:absolute;left:30px;top:0"><path d="M30 0v60" stroke="#0e2b3e" stroke-width="12" fill="none"/></svg><div style="position:relative;z-index:1;background:#fff;width:120px"><div dir="auto" style="font-size:24px">GOODBYE</div></div></div>';
+    expect(await measure(behind)).toEqual([]);
+  });
+
   it('lets a one-line title end in an ellipsis', async () => {
     const title =
       '<div role="heading" aria-level="1" dir="auto" style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Assisted inspection</div>';

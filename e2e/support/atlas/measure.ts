@@ -328,6 +328,16 @@ export function measureScreen(options: MeasureOptions): Measured[] {
     }
   }
 
+  /** A colour as red, green, blue and alpha. */
+  const parseColour = (text: string): number[] | null => {
+    const m = text.match(/rgba?\(([^)]+)\)/);
+    if (!m) return null;
+    const parts = m[1]
+      .split(/[ ,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1];
+  };
   // ---- covered controls: the control's centre belongs to another element
   const inView = (x: number, y: number) => x >= 0 && y >= 0 && x < viewW && y < viewH;
   const controls = [...scope.querySelectorAll<HTMLElement>(CONTROL)].filter(
@@ -396,10 +406,17 @@ export function measureScreen(options: MeasureOptions): Measured[] {
         if (!inView(x, y) || x < column.left || x > column.right || !inside(visible, x, y)) continue;
         const hit = document.elementFromPoint(x, y);
         if (hit && within(hit, el)) {
-          // On top, but a line drawing under it may run through the letters (an arrow across a word).
-          const under = document.elementsFromPoint(x, y).find((n) => !n.contains(el) && !el.contains(n));
+          // On top, but a line drawing under it may run through the letters (an arrow across a word),
+          // unless a box painted over the drawing hides it there (the word on a backdrop of its own).
+          const stack = document.elementsFromPoint(x, y);
+          const under = stack.find((n) => !n.contains(el) && !el.contains(n));
           const ss = under && under.closest('svg') && under.tagName !== 'svg' ? getComputedStyle(under) : null;
-          if (under && ss && ss.fill === 'none' && ss.stroke !== 'none' && !backdropShape(under)) {
+          const hidden =
+            !!under &&
+            stack
+              .slice(0, stack.indexOf(under))
+              .some((n) => (parseColour(getComputedStyle(n).backgroundColor)?.[3] ?? 0) >= 0.9);
+          if (under && ss && ss.fill === 'none' && ss.stroke !== 'none' && !backdropShape(under) && !hidden) {
             found.push({
               check: 'covered text',
               element: facts(el, line),
@@ -541,15 +558,6 @@ export function measureScreen(options: MeasureOptions): Measured[] {
   }
 
   // ---- invisible text: its colour against the background drawn behind it
-  const parseColour = (text: string): number[] | null => {
-    const m = text.match(/rgba?\(([^)]+)\)/);
-    if (!m) return null;
-    const parts = m[1]
-      .split(/[ ,/]+/)
-      .filter(Boolean)
-      .map(Number);
-    return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1];
-  };
   const luminance = ([r, g, b]: number[]) => {
     const lin = (v: number) => {
       const c = v / 255;
