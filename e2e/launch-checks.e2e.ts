@@ -17,8 +17,11 @@ describe('launch checks, links and the network state in the browser', () => {
     await storesReady(page);
     const result = await page.evaluate(() => globalThis.__rovle.openLink('vavidizi://open/profile'));
     expect(result).toBe('navigate');
-    await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
-    expect(await currentRoute()).toBe('profile');
+    // The profile tab opens; nobody is signed in, so it shows the landing with its sign-in, not a profile.
+    await page.getByTestId('unauthenticated-landing').waitFor({ state: 'visible' });
+    expect(await currentRoute()).toBe('unauthenticatedLanding');
+    expect(await page.getByTestId('tab4-button').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('profile-screen').count()).toBe(0);
 
     for (const link of [
       'vavidizi://tweaks',
@@ -27,7 +30,7 @@ describe('launch checks, links and the network state in the browser', () => {
     ]) {
       expect(await page.evaluate((l) => globalThis.__rovle.openLink(l), link)).toBe('ignored');
     }
-    expect(await currentRoute()).toBe('profile');
+    expect(await currentRoute()).toBe('unauthenticatedLanding');
 
     await page.evaluate(() => globalThis.__rovle.openLink('dizareziruvu://notifications'));
     await page.getByTestId('inbox-screen').waitFor({ state: 'visible' });

@@ -189,9 +189,13 @@ describe('the profile tab in the browser', () => {
     await page.goto(app.url);
     await storesReady(page);
     await pastLaunchGate(page);
+    // The age group is chosen first: else the dashboard asks for it as it opens, and its sheet, drawn over
+    // the tab bar a moment later, can take the press meant for the tab.
+    await page.evaluate(() => globalThis.__rovle.stores.userStore.setIsYoung(false));
     await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
     await page.getByTestId('tab4-button').click();
     await page.getByTestId('unauthenticated-landing').waitFor();
+    expect(await page.getByTestId('profile-screen').count()).toBe(0);
   });
 
   it('Greece, in Greek: the rewards in every state and the wallet in euros', async () => {

@@ -154,6 +154,24 @@ describe('writing a review', () => {
   });
 });
 
+describe('the close cross', () => {
+  it.each([
+    ['goes back from the profile', false],
+    ['goes on to the return confirmation in the return flow', true],
+  ])('%s', async (_, isReturnFlow) => {
+    await signedInWithTerms();
+    const { goBack, reset } = open({ leaseId: LEASE, isReturnFlow });
+    fireEvent.press(await screen.findByLabelText('Close'));
+    if (isReturnFlow) {
+      expect(reset).toHaveBeenCalledWith({ index: 1, routes: [{ name: 'home' }, { name: 'returnFlowConfirmation' }] });
+      expect(goBack).not.toHaveBeenCalled();
+    } else {
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(reset).not.toHaveBeenCalled();
+    }
+  });
+});
+
 describe('the thank-you page', () => {
   it.each([
     ['from the profile', false, { index: 0, routes: [{ name: 'home', params: { screen: 'tab4' } }] }],

@@ -141,11 +141,6 @@ function ReviewRideScreenView({ route, navigation }: ScreenProps<'reviewRide'>) 
       },
     });
 
-  const close = () => {
-    if (returnFlow) leaveToReturnConfirmation(navigation);
-    else navigation.goBack();
-  };
-
   const lease = userStore.leaseDetails;
   const waitingForEarlier = earlier && feedbackStore.rating === 0;
   const tagWidth = (screenWidth() - 64) / 2;
@@ -160,16 +155,13 @@ function ReviewRideScreenView({ route, navigation }: ScreenProps<'reviewRide'>) 
         showLoading={appState.isBusy || waitingForEarlier}
         loadingStatus={appState.loadingStatus}
         showRightButton
+        // The header makes the cross its button; a pressable of its own here would nest one button in another.
         rightButtonComponent={() => (
-          <TouchableOpacityDebounced
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            hitSlop={12}
-            onPress={close}
-          >
+          <View accessibilityRole="image" accessibilityLabel={t('close')} style={styles.close}>
             <CloseIcon width={20} height={20} fillColor={colors.textDefault} />
-          </TouchableOpacityDebounced>
+          </View>
         )}
+        onPressRightButton={leave}
       >
         <VehicleHeader
           theme={theme}
@@ -267,4 +259,5 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   saveAlone: { justifyContent: 'center' },
   delete: { flexShrink: 1, marginRight: 16 },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
