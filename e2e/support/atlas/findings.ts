@@ -110,12 +110,14 @@ export function pendingOf(pending: Set<string>, openings: { screen: string; stat
 }
 
 /**
- * Replaces the pending entries of the given openings by `keys`, under a lock:
- * the parts of the atlas run side by side and each writes its own openings.
+ * Replaces the pending entries of the given openings by `keys` (with `keep`,
+ * adds `keys` to them), under a lock: the parts of the atlas run side by side
+ * and each writes its own openings.
  */
 export async function writePending(
   openings: { screen: string; state: string }[],
   keys: Iterable<string>,
+  { keep = false }: { keep?: boolean } = {},
 ): Promise<void> {
   const lock = `${PENDING_FILE}.lock`;
   const deadline = Date.now() + 60000;
@@ -130,7 +132,7 @@ export async function writePending(
   }
   try {
     const current = readPending();
-    for (const key of pendingOf(current, openings)) current.delete(key);
+    if (!keep) for (const key of pendingOf(current, openings)) current.delete(key);
     for (const key of keys) current.add(key);
     const file: PendingFile = {
       about:

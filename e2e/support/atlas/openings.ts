@@ -247,6 +247,6 @@ export const openingName = (opening: Pick<Opening, 'screen' | 'state' | 'label'>
 /**
  * The atlas's test files (e2e/atlas-N.e2e.ts), which run side by side, each with its share of the openings.
  * Six: the browser suite gives each file a worker of its own, and no more than six parts, each about
- * 1.3 GB at its peak, may run at once beside the other files in the machine's memory.
+ * 1.5 GB at its peak, may run at once beside the other files in the machine's memory.
  */
 export const ATLAS_PARTS = 6;

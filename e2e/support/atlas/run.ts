@@ -48,7 +48,9 @@ const ACCOUNTS = {
   employee: { email: 'employee@sandbox.test', password: 'Employee123!', market: Market.DK },
 };
 
-const UPDATE = process.env.ATLAS_UPDATE_PENDING === '1';
+/** `1` rewrites the pending entries of the screens the run opens; `add` only adds what it finds to them. */
+const UPDATE_MODE = process.env.ATLAS_UPDATE_PENDING;
+const UPDATE = UPDATE_MODE === '1' || UPDATE_MODE === 'add';
 const TIMING = process.env.ATLAS_TIMING === '1';
 /** Pages that work side by side in each part: a screen waits mostly for its own animations. */
 const LANES = Number(process.env.ATLAS_LANES ?? 2);
@@ -148,7 +150,7 @@ export function atlasPart(part: number, count: number): void {
     afterAll(async () => {
       writeSheets(partName, shots);
       writeFileSync(join(ATLAS_ARTIFACTS, `findings-${partName}.json`), JSON.stringify(everything, null, 1));
-      if (UPDATE) await writePending(named, [...found.values()].flat());
+      if (UPDATE) await writePending(named, [...found.values()].flat(), { keep: UPDATE_MODE === 'add' });
       await app?.close();
     });
 
