@@ -19,6 +19,7 @@ import { hotUserController } from '../../signup/membership/HotUserController';
 import { askToCancel } from '../cancelDialog';
 import { type AddOnChoices, orderFlowController, type OrderScreen } from '../orderFlow/OrderFlowController';
 import { type LocationItem, type OfferedPromotion, resolveOrderProduct } from '../orderStart';
+import { carDetailParams } from '../../../stores/VehicleStore';
 
 type Id = string | number;
 
@@ -76,14 +77,14 @@ const defaults = (): GuestOrderDeps => ({
 });
 
 /** Car detail of the cluster again, with the promotion it offered. */
-function carDetailParams(
+function carDetailAgain(
   cluster: ProductCluster,
   promoData: OfferedPromotion,
   product: Product | undefined,
 ): RootParamList['carDetail'] {
   // The car shows again as it was chosen: the booked product's variant and colour.
   const chosen = product?.id !== undefined && product.id !== null ? { chosenProductId: String(product.id) } : {};
-  return { product: cluster, promoData, ...chosen } as RootParamList['carDetail'];
+  return carDetailParams(cluster, { promoData, ...chosen } as never);
 }
 
 /** A guest's booking of one product: dates and add-ons, then a hold while the guest becomes a member. */
@@ -347,7 +348,7 @@ export class GuestOrderController {
                 index: 1,
                 routes: [
                   { name: 'home' },
-                  { name: 'carDetail', params: carDetailParams(this.prCluster, this.promoData, this.orderProduct) },
+                  { name: 'carDetail', params: carDetailAgain(this.prCluster, this.promoData, this.orderProduct) },
                 ],
               }),
             () => undefined,

@@ -32,6 +32,7 @@ import {
   type OrderFlowEventSpec,
   type PayloadKind,
 } from './orderAnalytics';
+import { type CarDetailRouteParams, carDetailParams } from '../../../stores/VehicleStore';
 
 type Id = string | number;
 
@@ -632,7 +633,7 @@ export class OrderFlowController {
           this.orderProduct.id !== undefined && this.orderProduct.id !== null
             ? { chosenProductId: String(this.orderProduct.id) }
             : {};
-        const toCar = (params: Record<string, unknown>) =>
+        const toCar = (params: CarDetailRouteParams) =>
           navigation.reset({
             index: 2,
             routes: [
@@ -643,11 +644,16 @@ export class OrderFlowController {
           });
         if (reservations.hasReservation()) {
           void reservations.clearProductReservation().then(
-            () => toCar({ product: this.prCluster }),
+            () => toCar(carDetailParams(this.prCluster)),
             () => undefined,
           );
         } else if (this.orderProduct.id !== undefined && this.orderProduct.id !== null) {
-          toCar({ product: this.prCluster, promoData: this.promoData, availPromoCodes: this.availPromoCodes ?? [] });
+          toCar(
+            carDetailParams(this.prCluster, {
+              promoData: this.promoData,
+              availPromoCodes: this.availPromoCodes ?? [],
+            } as never),
+          );
         } else {
           this.navigateToGallery();
         }

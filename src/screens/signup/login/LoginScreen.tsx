@@ -13,6 +13,7 @@ import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TitleWithSubtitle } from '../../../ui/Titles';
 import { useBackHandler, useFields } from '../registration/parts/useFields';
 import { cancelGuestOrder, routeAfterSignIn } from './afterSignIn';
+import { carDetailParams } from '../../../stores/VehicleStore';
 
 const PREFIX = 'loginScreen';
 
@@ -52,7 +53,7 @@ function LoginView({ route }: Partial<ScreenProps<'login'>>) {
           routes: [
             { name: 'home', params: { screen: 'tab1' } },
             { name: 'vehicleGallery' },
-            { name: 'carDetail', params: { product: params.product } },
+            { name: 'carDetail', params: carDetailParams(params.product) },
           ],
         });
       } else {
