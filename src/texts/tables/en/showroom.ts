@@ -39,6 +39,6 @@ export default {
     tires: 'Tires',
     limitedOfferInfo: 'You have claimed a limited offer for this ride.',
     costOf: 'Costs of',
-    freeOfCharge: 'on your vehicle will be free of charge. when dropping off.',
+    freeOfCharge: 'on your vehicle will be free of charge when dropping off.',
   },
 };
