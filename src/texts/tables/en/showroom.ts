@@ -9,6 +9,7 @@
 export default {
   constants: {
     ridesHeader: 'Rides',
+    rideHeader: 'Ride',
   },
   garagePreview: {
     unavailableMessage:
