@@ -94,9 +94,12 @@ export function RewardsBar<T extends RewardEntry>({
 
   const frozen = rewardCountingStatus === 'frozen';
   const scale = textScale.current();
-  const captions = captionPlaces(road.placed, scale);
-  const rowHeight = 2 * CAPTION_LINE * scale;
-  const captionsHeight = rowHeight * (scale > 1 ? 2 : 1);
+  // A claimed reward is captioned by its title, which needs more room than a milestone's months.
+  const longCaptions = road.placed.some((entry) => entry.status === 'claimed' || entry.status === 'used');
+  const captions = captionPlaces(road.placed, scale, longCaptions);
+  const captionLines = longCaptions ? 3 : 2;
+  const rowHeight = captionLines * CAPTION_LINE * scale;
+  const captionsHeight = rowHeight * (scale > 1 || longCaptions ? 2 : 1);
   return (
     <ScrollView
       ref={scroller}
@@ -184,7 +187,7 @@ export function RewardsBar<T extends RewardEntry>({
                 key={entry.id ?? `${entry.day}-${index}`}
                 theme={theme}
                 testID="reward-caption"
-                numberOfLines={2}
+                numberOfLines={captionLines}
                 style={[
                   styles.caption,
                   { left, top: row * rowHeight, width, color: caption, fontFamily: theme.fonts.Th },

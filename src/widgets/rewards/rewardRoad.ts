@@ -115,11 +115,16 @@ export interface CaptionPlace {
  * Where each tile's caption goes, centred under its tile: it may reach up to
  * the middle between its tile and the nearest tile whose caption shares its
  * row, so that no two captions run into each other. Text grown past its
- * usual size needs more room than the tiles' spacing gives: the captions
- * then take two rows in turn, left to right, each twice the room.
+ * usual size, and the long titles of claimed rewards, need more room than the
+ * tiles' spacing gives: the captions then take two rows in turn, left to
+ * right, each twice the room.
  */
-export function captionPlaces(placed: readonly { offsetX: number }[], textScale = 1): CaptionPlace[] {
-  const rows = textScale > 1 ? 2 : 1;
+export function captionPlaces(
+  placed: readonly { offsetX: number }[],
+  textScale = 1,
+  longCaptions = false,
+): CaptionPlace[] {
+  const rows = textScale > 1 || longCaptions ? 2 : 1;
   const order = placed
     .map((entry, index) => ({ x: entry.offsetX, index }))
     .sort((a, b) => a.x - b.x || a.index - b.index);

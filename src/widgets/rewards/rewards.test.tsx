@@ -125,19 +125,27 @@ describe('road geometry', () => {
     expect(road.roadWidth).toBeCloseTo(200 * s + 60);
   });
 
-  it.each([1, 2])('places captions at text scale %p so that none of one row runs into another', (scale) => {
-    const placed = [0, 56, 112, 168, 400].map((offsetX) => ({ offsetX }));
-    const places = captionPlaces(placed, scale);
-    expect(new Set(places.map((p) => p.row))).toEqual(new Set(scale > 1 ? [0, 1] : [0]));
-    for (const a of places) {
-      for (const b of places) {
-        if (a === b || a.row !== b.row) continue;
-        expect(a.left + a.width <= b.left || b.left + b.width <= a.left).toBe(true);
+  it.each([
+    [1, false],
+    [2, false],
+    [1, true],
+  ])(
+    'places captions at text scale %p (long captions: %p) so that none of one row runs into another',
+    (scale, long) => {
+      const placed = [0, 56, 112, 168, 400].map((offsetX) => ({ offsetX }));
+      const places = captionPlaces(placed, scale, long);
+      const staggered = scale > 1 || long;
+      expect(new Set(places.map((p) => p.row))).toEqual(new Set(staggered ? [0, 1] : [0]));
+      for (const a of places) {
+        for (const b of places) {
+          if (a === b || a.row !== b.row) continue;
+          expect(a.left + a.width <= b.left || b.left + b.width <= a.left).toBe(true);
+        }
       }
-    }
-    // Two rows give each caption twice the spacing of the tiles.
-    expect(places[1].width).toBe(scale > 1 ? 108 : 52);
-  });
+      // Two rows give each caption twice the spacing of the tiles.
+      expect(places[1].width).toBe(staggered ? 108 : 52);
+    },
+  );
 
   it('resolves a tap to the first entry whose centre lies from 10 before to 30 after the touch', () => {
     const road = roadGeometry([{ day: 90 }, { day: 95 }], { ...at390, progressDays: 0 });
