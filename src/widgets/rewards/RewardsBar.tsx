@@ -18,6 +18,7 @@ import { RoadCarIcon, RoadIcon, type RewardIcon } from './RewardDrawings';
 import { RewardIconTile, tileColours } from './RewardIconTile';
 import {
   captionPlaces,
+  captionRows,
   type CountingStatus,
   milestoneMonths,
   type PlacedReward,
@@ -99,7 +100,7 @@ export function RewardsBar<T extends RewardEntry>({
   const captions = captionPlaces(road.placed, scale, longCaptions);
   const captionLines = longCaptions ? 3 : 2;
   const rowHeight = captionLines * CAPTION_LINE * scale;
-  const captionsHeight = rowHeight * (scale > 1 || longCaptions ? 2 : 1);
+  const captionsHeight = rowHeight * captionRows(scale, longCaptions);
   return (
     <ScrollView
       ref={scroller}

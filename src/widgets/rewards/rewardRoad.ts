@@ -103,6 +103,11 @@ export const milestoneMonths = (day: number | undefined) => Math.round((day ?? 0
 const CAPTION_MIN = TILE + 12;
 const CAPTION_MAX = 120;
 
+/** How many rows the captions take in turn: one more for grown text, one more for long titles. */
+export function captionRows(textScale = 1, longCaptions = false): number {
+  return 1 + (textScale > 1 ? 1 : 0) + (longCaptions ? 1 : 0);
+}
+
 export interface CaptionPlace {
   /** The caption's left edge and width on the road. */
   left: number;
@@ -117,14 +122,14 @@ export interface CaptionPlace {
  * row, so that no two captions run into each other. Text grown past its
  * usual size, and the long titles of claimed rewards, need more room than the
  * tiles' spacing gives: the captions then take two rows in turn, left to
- * right, each twice the room.
+ * right, each with room for as many tiles as there are rows.
  */
 export function captionPlaces(
   placed: readonly { offsetX: number }[],
   textScale = 1,
   longCaptions = false,
 ): CaptionPlace[] {
-  const rows = textScale > 1 || longCaptions ? 2 : 1;
+  const rows = captionRows(textScale, longCaptions);
   const order = placed
     .map((entry, index) => ({ x: entry.offsetX, index }))
     .sort((a, b) => a.x - b.x || a.index - b.index);

@@ -129,21 +129,22 @@ describe('road geometry', () => {
     [1, false],
     [2, false],
     [1, true],
+    [2, true],
   ])(
     'places captions at text scale %p (long captions: %p) so that none of one row runs into another',
     (scale, long) => {
       const placed = [0, 56, 112, 168, 400].map((offsetX) => ({ offsetX }));
       const places = captionPlaces(placed, scale, long);
-      const staggered = scale > 1 || long;
-      expect(new Set(places.map((p) => p.row))).toEqual(new Set(staggered ? [0, 1] : [0]));
+      const rows = 1 + (scale > 1 ? 1 : 0) + (long ? 1 : 0);
+      expect(new Set(places.map((p) => p.row))).toEqual(new Set([0, 1, 2].slice(0, rows)));
       for (const a of places) {
         for (const b of places) {
           if (a === b || a.row !== b.row) continue;
           expect(a.left + a.width <= b.left || b.left + b.width <= a.left).toBe(true);
         }
       }
-      // Two rows give each caption twice the spacing of the tiles.
-      expect(places[1].width).toBe(staggered ? 108 : 52);
+      // Each row gives its captions the spacing of as many tiles as there are rows.
+      expect(places[0].width).toBe(Math.min(120 * scale, rows * 56 - 4));
     },
   );
 
