@@ -98,7 +98,8 @@ export function RewardsBar<T extends RewardEntry>({
   // A claimed reward is captioned by its title, which needs more room than a milestone's months.
   const longCaptions = road.placed.some((entry) => entry.status === 'claimed' || entry.status === 'used');
   const captions = captionPlaces(road.placed, scale, longCaptions);
-  const captionLines = longCaptions ? 3 : 2;
+  // Grown text already gives long titles a row of their own, wide enough for two lines.
+  const captionLines = longCaptions && scale <= 1 ? 3 : 2;
   const rowHeight = captionLines * CAPTION_LINE * scale;
   const captionsHeight = rowHeight * captionRows(scale, longCaptions);
   return (

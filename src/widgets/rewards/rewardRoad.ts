@@ -140,7 +140,9 @@ export function captionPlaces(
     placed.forEach((other, at) => {
       if (at !== index && rowOf.get(at) === row) nearest = Math.min(nearest, Math.abs(other.offsetX - entry.offsetX));
     });
-    const width = Math.max(CAPTION_MIN, Math.min(CAPTION_MAX * textScale, nearest - 4));
-    return { left: entry.offsetX + TILE / 2 - width / 2, width, row };
+    const centre = entry.offsetX + TILE / 2;
+    // Never wider than reaches back to the road's start, where it would be cut.
+    const width = Math.min(Math.max(CAPTION_MIN, Math.min(CAPTION_MAX * textScale, nearest - 4)), 2 * centre);
+    return { left: centre - width / 2, width, row };
   });
 }

@@ -133,7 +133,7 @@ describe('road geometry', () => {
   ])(
     'places captions at text scale %p (long captions: %p) so that none of one row runs into another',
     (scale, long) => {
-      const placed = [0, 56, 112, 168, 400].map((offsetX) => ({ offsetX }));
+      const placed = [100, 156, 212, 268, 500].map((offsetX) => ({ offsetX }));
       const places = captionPlaces(placed, scale, long);
       const rows = 1 + (scale > 1 ? 1 : 0) + (long ? 1 : 0);
       expect(new Set(places.map((p) => p.row))).toEqual(new Set([0, 1, 2].slice(0, rows)));
@@ -147,6 +147,12 @@ describe('road geometry', () => {
       expect(places[0].width).toBe(Math.min(120 * scale, rows * 56 - 4));
     },
   );
+
+  it("keeps the caption of a tile near the road's start from reaching past it", () => {
+    const [first] = captionPlaces([{ offsetX: 30 }, { offsetX: 300 }], 2, true);
+    expect(first.left).toBe(0);
+    expect(first.width).toBe(100);
+  });
 
   it('resolves a tap to the first entry whose centre lies from 10 before to 30 after the touch', () => {
     const road = roadGeometry([{ day: 90 }, { day: 95 }], { ...at390, progressDays: 0 });
