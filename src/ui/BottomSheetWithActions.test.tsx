@@ -103,7 +103,8 @@ describe('bottom sheet with actions', () => {
       />,
     );
     expect(screen.getByTestId('sheet-compact')).toBeTruthy();
-    expect(screen.getByTestId(`sheet-icon-${icon}`)).toBeTruthy();
+    // The picture is decoration, hidden from screen readers.
+    expect(screen.getByTestId(`sheet-icon-${icon}`, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('sheet-picture-bottom')).toBeNull();
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByText('SIGN IN'));

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, BackHandler, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { Svg } from './Svg';
 import type { Theme } from '../core/theme/themes';
 import { BrandStatement } from './BrandStatement';
 import { Button } from './Button';

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { Theme } from '../../core/theme/themes';
 import { getBaseLocale } from '../../texts/Translator';
+import { hiddenFromAccessibility } from '../../ui/accessibility';
 import { screenHeight, screenWidth } from '../../ui/ScreenMetrics';
 import { TextDefault } from '../../ui/TextDefault';
 
@@ -16,6 +17,8 @@ export interface CarouselItemProps {
   item: Slide;
   /** A slide number; the walkthrough passes the number of the slide in view. */
   index: number;
+  /** Out of view: hidden from screen readers, so that only the slide shown is read (and its title). */
+  hidden?: boolean;
   /** How much of the slide's foot the walkthrough's controls cover: the text scrolls clear of them. */
   bottomInset?: number;
   theme: Theme;
@@ -30,17 +33,21 @@ function danishLift(index: number): number {
 }
 
 /** A slide as large as the walkthrough: the picture at the top, the title and text below it. */
-export function CarouselItem({ item, index, bottomInset = 0, theme }: CarouselItemProps) {
+export function CarouselItem({ item, index, hidden = false, bottomInset = 0, theme }: CarouselItemProps) {
   const width = screenWidth();
   const height = screenHeight();
   const { colors, fonts } = theme;
   return (
-    <View style={[styles.slide, { width, maxHeight: height }]} testID="carousel-slide">
+    <View
+      style={[styles.slide, { width, maxHeight: height }]}
+      testID="carousel-slide"
+      {...(hidden ? hiddenFromAccessibility : null)}
+    >
       <View style={[styles.picture, { maxHeight: height * 0.49, marginTop: width * 0.089 }]}>{item.imageView}</View>
       {/* Large text runs longer than the slide: it scrolls, clear of the controls at the foot. */}
       <ScrollView
-        // The keyboard reaches a text that scrolls.
-        focusable
+        // The keyboard reaches a text that scrolls, on the slide in view only.
+        focusable={!hidden}
         style={[styles.textArea, { marginBottom: bottomInset }]}
         showsVerticalScrollIndicator={false}
       >

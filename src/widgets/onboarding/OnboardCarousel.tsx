@@ -50,8 +50,14 @@ export function OnboardCarousel({
         data={listData}
         onSkip={onSkip}
         onSlideChange={slideChanged}
-        renderItem={({ item }) => (
-          <CarouselItem item={item} index={activeSlide} bottomInset={controlsHeight} theme={theme} />
+        renderItem={({ item, index }) => (
+          <CarouselItem
+            item={item}
+            index={activeSlide}
+            hidden={index !== activeSlide}
+            bottomInset={controlsHeight}
+            theme={theme}
+          />
         )}
       />
       <View

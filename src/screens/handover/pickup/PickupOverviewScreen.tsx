@@ -10,6 +10,7 @@ import { monthAbbrDayYear, shortWeekDayWithDateAndMonthAndYear } from '../../../
 import { BulletList, HTMLText } from '../../../ui/HTMLText';
 import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { headingProps } from '../../../ui/accessibility';
 import { TextDefault } from '../../../ui/TextDefault';
 import DropOffAndPickUpCard from '../../../widgets/places/DropOffAndPickUpCard';
 import { storeHoursLines } from '../../../widgets/places/storeHoursLines';
@@ -49,7 +50,7 @@ function PickupOverviewView({ route, navigation }: Props) {
   };
 
   const heading = (text: string) => (
-    <TextDefault theme={theme} accessibilityRole="header" style={[styles.heading, { fontFamily: fonts.CmBd }]}>
+    <TextDefault theme={theme} {...headingProps(2)} style={[styles.heading, { fontFamily: fonts.CmBd }]}>
       {text.toLocaleUpperCase(getLocale())}
     </TextDefault>
   );

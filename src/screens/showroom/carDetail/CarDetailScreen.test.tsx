@@ -227,6 +227,15 @@ describe('sections', () => {
     expect(screen.getByText('4WD')).toBeTruthy();
   });
 
+  it("heads the page with the screen's title at level one and every section under it", async () => {
+    open({ product: specs('Petrol') as CarDetailParams['product'], isFilterPageCall: true });
+    await screen.findByRole('button', { name: 'Details' });
+    const levels = screen.getAllByRole('header').map((node) => node.props['aria-level']);
+    expect(levels.filter((level) => level === 1)).toHaveLength(1);
+    expect(screen.getAllByRole('header')[0].props['aria-level']).toBe(1);
+    expect(levels.slice(1).every((level) => level === 2)).toBe(true);
+  });
+
   it('shows a missing comfort rating as three stars and a missing NCAP as dots', async () => {
     open({ product: specs('Petrol') as CarDetailParams['product'], isFilterPageCall: true });
     fireEvent.press(await screen.findByRole('button', { name: 'Details' }));

@@ -64,7 +64,11 @@ describe('the walkthrough', () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { width: PAGE, height: 700 } } });
     const swipeTo = (page: number) =>
       fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: page * PAGE, y: 0 } } });
-    return { ...stores, swipeTo, slides: screen.getAllByTestId('carousel-slide').length };
+    return {
+      ...stores,
+      swipeTo,
+      slides: screen.getAllByTestId('carousel-slide', { includeHiddenElements: true }).length,
+    };
   }
 
   const initFilter = (stores: ReturnType<typeof freshStores>) => stores.filterStore.initFilter;

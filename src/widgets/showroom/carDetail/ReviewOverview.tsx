@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { headingProps } from '../../../ui/accessibility';
 import type { Theme } from '../../../core/theme/themes';
 import type { ReviewPage } from '../../../stores/FeedbackStore';
 import { getLocale, t } from '../../../texts/Translator';
@@ -46,7 +47,7 @@ export function ReviewOverview({ feedback, theme }: ReviewOverviewProps) {
     .slice(0, 3);
   return (
     <View style={styles.box}>
-      <TextDefault theme={theme} accessibilityRole="header" style={[styles.heading, { fontFamily: fonts.Bd }]}>
+      <TextDefault theme={theme} {...headingProps(2)} style={[styles.heading, { fontFamily: fonts.Bd }]}>
         {t('reviewCard.howOthersViewThisRide').toLocaleUpperCase(getLocale())}
       </TextDefault>
       <View style={styles.row}>

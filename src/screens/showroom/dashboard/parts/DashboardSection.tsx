@@ -131,7 +131,8 @@ function RideCard({ ride, sizes, width, showRate, isHotRides, onPress, theme }: 
       style={[
         styles.card,
         {
-          height: sizes.height,
+          // At least the card's height: larger text makes it taller rather than cut.
+          minHeight: sizes.height,
           paddingHorizontal: sizes.padding,
           borderColor: colors.borderSecondaryLight,
           backgroundColor: colors.bgPrimary,
@@ -217,7 +218,7 @@ function EndCard({ sizes, onPressLoadMore, theme }: { sizes: CardSizes; onPressL
       style={[
         styles.card,
         styles.endCard,
-        { width: sizes.picture, height: sizes.height, borderColor: theme.colors.borderSecondaryLight },
+        { width: sizes.picture, minHeight: sizes.height, borderColor: theme.colors.borderSecondaryLight },
       ]}
     >
       <BrandStatement theme={theme} fontSize={scaled(24)} lineHeight={scaled(30)}>
