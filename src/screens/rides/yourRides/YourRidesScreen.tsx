@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
+import { a11yState } from '../../../ui/accessibility';
 import { useNativeDriver } from '../../../ui/animation';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
@@ -138,7 +139,7 @@ function YourRidesScreenView({ route, navigation }: ScreenProps<'yourRides'>) {
             key={index}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            {...a11yState({ selected })}
             testID={`your-rides-segment-${index}`}
             onPress={onPressSegmented(index)}
             style={[
