@@ -91,6 +91,8 @@ export interface Sandbox {
   requests: LoggedRequest[];
   log: RequestLog;
   telemetry: Telemetry;
+  /** Requests under the market prefixes for a path no route answers ("POST /dev/dk/mobile/x"), oldest first. */
+  misses: string[];
 }
 
 /**
@@ -226,7 +228,9 @@ export function buildSandbox(options: { log?: boolean } = {}): Sandbox {
     return payload;
   });
 
+  const misses: string[] = [];
   app.setNotFoundHandler((request, reply) => {
+    if (splitPath(request.url)) misses.push(`${request.method} ${request.url.split('?')[0]}`);
     reply.code(404).send(errorBody(404, 'notFound', `No route ${request.method} ${request.url.split('?')[0]}`));
   });
 
@@ -280,12 +284,14 @@ export function buildSandbox(options: { log?: boolean } = {}): Sandbox {
     get telemetry() {
       return telemetry;
     },
+    misses,
   };
   const reset = () => {
     state.reset();
     telemetry = newTelemetry();
     faults.clear();
     log.clear();
+    misses.length = 0;
   };
   for (const control of CONTROLS) control(app, sandbox, reset);
   return sandbox;
