@@ -9,7 +9,13 @@ import { monthAbbrDayYear, shortWeekDayWithDateAndMonthAndYear } from '../../../
 import { HTMLText } from '../../../ui/HTMLText';
 import { storeHoursLines } from '../../../widgets/places/storeHoursLines';
 import { OverviewCloseButton, OverviewStartButton, overviewStyles as styles } from '../shared/OverviewChrome';
-import { OverviewHeading, OverviewInstructions, OverviewPage, OverviewPlaceCard } from '../shared/OverviewParts';
+import {
+  askPinThen,
+  OverviewHeading,
+  OverviewInstructions,
+  OverviewPage,
+  OverviewPlaceCard,
+} from '../shared/OverviewParts';
 import { pickupFlowController } from './PickupFlowController';
 import { isPickupWindowOpen, pickupPlace, pickupWindowDay, record, rideOf } from './pickupRide';
 
@@ -31,14 +37,9 @@ function PickupOverviewView({ route, navigation }: Props) {
   const open = isPickupWindowOpen(ride);
   const busy = appState.isBusy;
 
-  const afterPin = () => {
-    void appState.hideModal();
-    pickupFlowController.handleNext({ route });
-  };
-
   const start = () => {
     pickupFlowController.isInGeofence(() => {
-      appState.showModal('pinModal', { handleMatch: afterPin });
+      askPinThen(appState, () => pickupFlowController.handleNext({ route }));
       void analytics.trackIterableEvent(EventNames.Pickup_Pin_Viewed, { campaignId: userStore.campaignId });
     });
   };

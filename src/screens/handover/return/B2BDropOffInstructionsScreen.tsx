@@ -7,7 +7,13 @@ import { HTMLText } from '../../../ui/HTMLText';
 import { TextDefault } from '../../../ui/TextDefault';
 import { pickupPlace } from '../pickup/pickupRide';
 import { OverviewCloseButton, OverviewStartButton, overviewStyles as styles } from '../shared/OverviewChrome';
-import { OverviewHeading, OverviewInstructions, OverviewPage, OverviewPlaceCard } from '../shared/OverviewParts';
+import {
+  askPinThen,
+  OverviewHeading,
+  OverviewInstructions,
+  OverviewPage,
+  OverviewPlaceCard,
+} from '../shared/OverviewParts';
 import { ReturnFeeList } from './parts/ReturnFeeList';
 import { useReturnEstimate } from './parts/useReturnEstimate';
 import { returnFlowController } from './ReturnFlowController';
@@ -33,12 +39,7 @@ function B2BDropOffInstructionsView({ route, navigation }: Props) {
 
   const start = () => {
     if (appState.isModalVisible) return;
-    appState.showModal('pinModal', {
-      handleMatch: () => {
-        void appState.hideModal();
-        returnFlowController.handleNext({ route });
-      },
-    });
+    askPinThen(appState, () => returnFlowController.handleNext({ route }));
   };
 
   return (

@@ -11,7 +11,7 @@ import { shortWeekDayWithDateAndMonthAndYear } from '../../../ui/DateUtils';
 import { storeHoursLines } from '../../../widgets/places/storeHoursLines';
 import { pickupPlace } from '../pickup/pickupRide';
 import { OverviewCloseButton, OverviewStartButton, overviewStyles as styles } from '../shared/OverviewChrome';
-import { OverviewInstructions, OverviewPage, OverviewPlaceCard } from '../shared/OverviewParts';
+import { askPinThen, OverviewInstructions, OverviewPage, OverviewPlaceCard } from '../shared/OverviewParts';
 import { ReturnFeeList } from './parts/ReturnFeeList';
 import { useReturnEstimate } from './parts/useReturnEstimate';
 import { returnFlowController } from './ReturnFlowController';
@@ -43,12 +43,7 @@ function ReturnOverviewView({ route, navigation }: Props) {
     void analytics.trackIterableEvent(EventNames.Dropoff_Pin_Viewed, { campaignId: userStore.campaignId });
     appState.setIsBusy(false);
     returnFlowController.isInGeofence(() => {
-      appState.showModal('pinModal', {
-        handleMatch: () => {
-          void appState.hideModal();
-          returnFlowController.handleNext({ route });
-        },
-      });
+      askPinThen(appState, () => returnFlowController.handleNext({ route }));
     });
   };
 

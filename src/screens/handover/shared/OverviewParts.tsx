@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import type { AppStateStore } from '../../../core/appState/AppStateStore';
 import { dialNumber } from '../../../core/helpers/PhoneCall';
 import type { Theme } from '../../../core/theme/themes';
 import { getLocale, t } from '../../../texts/Translator';
@@ -113,4 +114,14 @@ export function OverviewInstructions({
       {children}
     </View>
   );
+}
+
+/** The start of a handover: the PIN dialog, and once the PIN matches, the dialog closes and `next` runs. */
+export function askPinThen(appState: Pick<AppStateStore, 'showModal' | 'hideModal'>, next: () => void): void {
+  appState.showModal('pinModal', {
+    handleMatch: () => {
+      void appState.hideModal();
+      next();
+    },
+  });
 }
