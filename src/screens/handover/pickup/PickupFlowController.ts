@@ -1,19 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
 import { EventNames } from '../../../core/analytics/EventNames';
 import { SpecEvents } from '../../../core/analytics/SpecEvents';
-
 import { Endpoints } from '../../../core/config/Endpoints';
 import { poolType } from '../../../core/constants/Constants';
 import { captureException } from '../../../core/errorReporting/ErrorReporting';
 import { getErrorCode, getMessage } from '../../../core/errors/ErrorMessages';
 import { vehicleCommandFailure } from '../../../core/featureFlags/vehicleCommands';
-
 import { t } from '../../../texts/Translator';
 import { commandFailureSheet, odometerFailureSheet } from '../shared/commandFailures';
 import { checkGeofence } from '../shared/flowSteps';
 import { HandoverFlowController } from '../shared/HandoverFlowController';
 import type { ErrorSheetKey } from '../shared/errorSheets';
-
 import {
   type AnyRecord,
   type CancelRideFunc,

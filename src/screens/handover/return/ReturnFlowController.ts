@@ -1,12 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { EventNames } from '../../../core/analytics/EventNames';
-
 import { poolType } from '../../../core/constants/Constants';
 import { vehicleCommandFailure } from '../../../core/featureFlags/vehicleCommands';
 import { type Position } from '../../../core/helpers/GeoLocation';
 import { type NavigationServiceClass } from '../../../core/navigation/NavigationService';
 import { writeOnce } from '../../../services/writeOnce';
-
 import { t } from '../../../texts/Translator';
 import { daysSince } from '../../../ui/DateUtils';
 import { commandFailureSheet, odometerFailureSheet } from '../shared/commandFailures';
@@ -14,7 +12,6 @@ import { checkGeofence } from '../shared/flowSteps';
 import { type ManualBypassEntry } from '../shared/manualBypass';
 import { HandoverFlowController } from '../shared/HandoverFlowController';
 import type { ErrorSheetKey } from '../shared/errorSheets';
-
 import {
   type AnyRecord,
   defaultReturnFlowDeps,
