@@ -13,11 +13,13 @@ import { reservedOrderStore, type ReservedOrderStore } from '../../../stores/Res
 import { userStore } from '../../../stores/UserStore';
 import { t } from '../../../texts/Translator';
 import { convertToDateString } from '../../../ui/DateUtils';
-import { nowText, orderFlowEventSpec, type OrderFlowEventSpec } from '../orderFlow/orderAnalytics';
+import { nowText, type OrderFlowEventSpec, placeOfId, trackOrderFlow } from '../orderFlow/orderAnalytics';
 import { registerGuestOrderCancel } from '../../signup/login/afterSignIn';
 import { hotUserController } from '../../signup/membership/HotUserController';
 import { askToCancel } from '../cancelDialog';
-import { type AddOnChoices, orderFlowController, type OrderScreen } from '../orderFlow/OrderFlowController';
+import { type AddOnChoiceFields, AddOnChoiceRecord, type AddOnChoices, showsAddOnChoices } from '../addOnChoices';
+import { orderFlowController } from '../orderFlow/OrderFlowController';
+import type { OrderScreen } from '../orderFlow/orderFlowDeps';
 import { type LocationItem, type OfferedPromotion, resolveOrderProduct } from '../orderStart';
 
 type Id = string | number;
@@ -86,7 +88,12 @@ function carDetailParams(
   return { product: cluster, promoData, ...chosen } as RootParamList['carDetail'];
 }
 
+// The add-on choices are the fields of the booking's record (`addOns`), shown on the class below.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface GuestOrderController extends AddOnChoiceFields {}
+
 /** A guest's booking of one product: dates and add-ons, then a hold while the guest becomes a member. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class GuestOrderController {
   orderProduct: Product | undefined = undefined;
   prCluster: ProductCluster = {};
@@ -98,15 +105,8 @@ export class GuestOrderController {
   orderDateStart: Date | null = null;
   isColdUser = true;
   businessLoc: LocationItem | null | undefined = undefined;
-  optedKMPackage = 1000;
-  cleanOnReturn = false;
-  allowYoungCoRovlers = false;
-  extendedInsuranceOptIn = false;
-  plusPackageOptIn = false;
-  optedToPayForSeasonalTyres = false;
-  earlyCancellationOptIn = false;
-  leaseEndDiscountOptIn = false;
-  leaseEndDate: string | null = null;
+  /** The add-ons chosen for the booking; their fields show as the booking's own. */
+  readonly addOns = new AddOnChoiceRecord();
   rentalAgreementView = false;
   summeryScreenView = false;
   pinCodeView = false;
@@ -129,15 +129,6 @@ export class GuestOrderController {
       orderDateStart: observable.ref,
       isColdUser: observable,
       businessLoc: observable.ref,
-      optedKMPackage: observable,
-      cleanOnReturn: observable,
-      allowYoungCoRovlers: observable,
-      extendedInsuranceOptIn: observable,
-      plusPackageOptIn: observable,
-      optedToPayForSeasonalTyres: observable,
-      earlyCancellationOptIn: observable,
-      leaseEndDiscountOptIn: observable,
-      leaseEndDate: observable,
       lastScreenViewed: observable,
       init: action,
       set: action,
@@ -156,14 +147,7 @@ export class GuestOrderController {
     this.promoCodeForceApply = false;
     this.orderDateStart = null;
     this.businessLoc = undefined;
-    this.optedKMPackage = 1000;
-    this.cleanOnReturn = false;
-    this.allowYoungCoRovlers = false;
-    this.extendedInsuranceOptIn = false;
-    this.plusPackageOptIn = false;
-    this.earlyCancellationOptIn = false;
-    this.leaseEndDiscountOptIn = false;
-    this.leaseEndDate = null;
+    this.addOns.reset();
     this.rentalAgreementView = false;
     this.summeryScreenView = false;
     this.pinCodeView = false;
@@ -179,7 +163,7 @@ export class GuestOrderController {
 
   /** The add-ons screen's choices, copied onto the order. */
   takeAddOns(choices: AddOnChoices): void {
-    Object.assign(this, choices);
+    this.addOns.take(choices);
   }
 
   set<K extends keyof GuestDraftFields>(field: K, value: GuestDraftFields[K]): void {
@@ -360,22 +344,12 @@ export class GuestOrderController {
   }
 
   locationIdToLocationObject(id: unknown): LocationItem | undefined {
-    return (this.deps.locations() ?? []).find((item) => item?.value === id);
+    return placeOfId(this.deps.locations(), id);
   }
 
   guestOrderFlowTracker(): void {
-    try {
-      this.deps.sendOrderFlowEvent(
-        orderFlowEventSpec(this, {
-          subscriberId: this.deps.userId(),
-          userType: this.deps.appType(),
-          registered: false,
-          location: (id) => this.locationIdToLocationObject(id),
-        }),
-      );
-    } catch (error) {
-      captureException(error);
-    }
+    const customer = { subscriberId: this.deps.userId(), userType: this.deps.appType(), registered: false };
+    trackOrderFlow(this, customer, this.deps.sendOrderFlowEvent, (id) => this.locationIdToLocationObject(id));
   }
 }
 
@@ -397,6 +371,8 @@ export type GuestDraftFields = Pick<
   | 'leaseEndDate'
   | 'lastScreenViewed'
 >;
+
+showsAddOnChoices(GuestOrderController.prototype);
 
 export const guestOrderController = new GuestOrderController();
 
