@@ -17,7 +17,6 @@ import { FixedBottomCTA } from '../../../ui/FixedBottomCTA';
 import { formatMoney } from '../../../ui/FormatUtils';
 import { GridButton } from '../../../ui/GridButton';
 import { HTMLText } from '../../../ui/HTMLText';
-
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { ScreenMetrics } from '../../../ui/ScreenMetrics';
 import { SettingsRow } from '../../../ui/SettingsRow';
