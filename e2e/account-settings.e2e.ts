@@ -19,7 +19,7 @@ async function openSettings(page: Page): Promise<void> {
 
 /** The global back button at the top left. */
 async function back(page: Page, to: string): Promise<void> {
-  await button(page, 'MainMenuButton').click();
+  await page.getByTestId('MainMenuButton').click();
   await page.getByTestId(to).waitFor();
 }
 

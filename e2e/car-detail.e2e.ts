@@ -54,11 +54,11 @@ describe('car detail in the browser', () => {
 
   it('Denmark, in Danish: a guest picks a variant and a colour, reads all reviews, and Watch offers sign-in or registration', async () => {
     const page = await openCarDetail(Market.DK, { locale: 'da-DK' });
-    await page.getByText(/3\.995 kr\.\/md\./).waitFor();
+    await page.getByText(/^3\.995 kr\.\/30 dage$/).waitFor();
     await page.getByRole('checkbox', { name: 'Comfort' }).click();
-    await page.getByText(/4\.995 kr\.\/md\./).waitFor();
+    await page.getByText(/^4\.995 kr\.\/30 dage$/).waitFor();
     await page.getByRole('checkbox', { name: 'Racing Red' }).click();
-    await page.getByText(/5\.995 kr\.\/md\./).waitFor();
+    await page.getByText(/^5\.995 kr\.\/30 dage$/).waitFor();
 
     await page.getByText('SÅDAN SER ANDRE DENNE BIL').waitFor();
     await button(page, 'Læs alle anmeldelser Button').click();
@@ -69,7 +69,7 @@ describe('car detail in the browser', () => {
     await page.getByTestId('PriceFooter').waitFor();
 
     await button(page, 'Følg').click();
-    await page.getByText('Log ind eller opret dig for at gemme dine favoritter').waitFor();
+    await page.getByText('Log ind eller opret dig for at følge denne Ride').waitFor();
     expect(sent('POST', '/mobile/notifyMe/watchlist/dk-cl-detail')).toBe(0);
     await button(page, 'Opret konto Button').click();
     await page.getByTestId('warm-personal-info').waitFor();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import { Market } from '../src/core/config/Market';
-import { type AppSession, shareApp, storesReady } from './support/harness';
-import { readAgreement, showCarDetail } from './support/ordering';
+import { type AppSession, shareApp } from './support/harness';
+import { readAgreement } from './support/ordering';
+import { firstStart, openCarFromGallery } from './support/person';
 import { typePin } from './support/pin';
 import { currentRoute } from './support/testHook';
 import { until } from './support/wait';
@@ -18,20 +18,16 @@ describe('a visitor registers with a membership code and books the first ride', 
   const requests = (path: string, method = 'POST') =>
     app.sandbox.requests.filter((r) => r.method === method && r.path === path);
 
-  /** A visitor of the Danish market in English, near Copenhagen, with the phone's position granted. */
+  /**
+   * A visitor's first start in Denmark, in English, with the phone's position near Copenhagen granted,
+   * then the gallery scrolled to the Skoda Elroq and its car detail.
+   */
   async function visitor(): Promise<Page> {
-    const page = await app.newPage({ locale: 'en-US' });
+    const page = await firstStart(app);
     await page.context().grantPermissions(['geolocation'], { origin: app.url });
     await page.context().setGeolocation({ latitude: 55.6305, longitude: 12.5781 });
-    await page.goto(app.url);
-    await storesReady(page);
-    await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
-    await page.evaluate(async (market) => {
-      const { stores, loadMarketConfiguration } = globalThis.__rovle;
-      stores.configStore.setMarket(market);
-      await loadMarketConfiguration();
-      stores.userStore.setIsYoung(false);
-    }, Market.DK);
+    await openCarFromGallery(page, 'SKODA', 'ELROQ');
+    await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
     return page;
   }
 
@@ -48,8 +44,7 @@ describe('a visitor registers with a membership code and books the first ride', 
   it('the code is taken, the first order carries its discount, and the rides tab shows the place and kilometres ordered', async () => {
     const page = await visitor();
 
-    // Car detail of the red Comfort, offered at three of the operator's places; the visitor picks Kastrup.
-    await showCarDetail(page, 'dk-cl-detail');
+    // The red Comfort, offered at three of the operator's places; the visitor picks Kastrup.
     await page.getByRole('checkbox', { name: 'Comfort' }).click();
     await page.getByRole('checkbox', { name: 'Racing Red' }).click();
     await button(page, 'NEXT Button').first().click();
@@ -180,5 +175,5 @@ describe('a visitor registers with a membership code and books the first ride', 
     await rides.getByText(summaryTotal).waitFor();
     expect(await currentRoute(page)).toBe('yourRides');
     expect(app.pageErrors).toEqual([]);
-  });
+  }, 180_000);
 });

@@ -107,7 +107,7 @@ describe('the inbox in the browser', () => {
     await row(page, 'msg-welcome-01').waitFor();
     expect(await page.getByTestId('inbox-filter-badge').count()).toBe(0);
     // The reminder now reads as opened.
-    await page.getByRole('button', { name: 'Pick-up tomorrow', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Reminder: Pick-up tomorrow', exact: true }).waitFor();
     const target = row(page, 'msg-survey-08');
     // A short swipe leaves the row; ten swipes far enough remove it with one Consume.
     await swipeLeft(page, target, 60);

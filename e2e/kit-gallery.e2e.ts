@@ -235,9 +235,9 @@ describe('place, inspection and progress sections of the kit gallery in the brow
 const PRICING_SECTIONS = ['fees', 'priceSheet', 'rideCards', 'vehicle', 'offers'];
 
 describe.each([
-  ['en', 'en-US', 'Order summary fees', 'mo'],
-  ['da', 'da-DK', 'Gebyrer i ordreoversigten', 'md.'],
-  ['el', 'el-GR', 'Χρεώσεις σύνοψης παραγγελίας', 'μήνα'],
+  ['en', 'en-US', 'Order summary fees', '30 days'],
+  ['da', 'da-DK', 'Gebyrer i ordreoversigten', '30 dage'],
+  ['el', 'el-GR', 'Χρεώσεις σύνοψης παραγγελίας', '30 ημέρες'],
 ])('the price widgets’ sections in %s', (language, locale, feesTitle, month) => {
   let app: AppSession;
   let page: Page;

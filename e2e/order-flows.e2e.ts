@@ -32,7 +32,7 @@ describe('ordering, walked as a person', () => {
       await openCarFromGallery(page, 'SKODA', 'ELROQ');
       await page.getByRole('checkbox', { name: 'Comfort' }).click();
       await page.getByRole('checkbox', { name: 'Racing Red' }).click();
-      await page.getByText('5.995 kr./mo').waitFor();
+      await page.getByText('5.995 kr./30 days', { exact: true }).waitFor();
 
       // A finger swipes the price sheet up to see the breakdown, and down again.
       await swipeGrip(page, grip(page), -420);
@@ -77,7 +77,7 @@ describe('ordering, walked as a person', () => {
       await page.getByText('Cancel Booking?').waitFor();
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await page.getByTestId('car-detail-screen').waitFor();
-      await page.getByText('5.995 kr./mo').waitFor();
+      await page.getByText('5.995 kr./30 days', { exact: true }).waitFor();
       expect(await checked(page.getByRole('checkbox', { name: 'Comfort' }))).toBe(true);
       expect(await checked(page.getByRole('checkbox', { name: 'Racing Red' }))).toBe(true);
       await until(() => requests('DELETE', /^\/mobile\/vehicles\/reservations\//).length === 1);
@@ -96,7 +96,7 @@ describe('ordering, walked as a person', () => {
       await openCarFromGallery(page, 'SKODA', 'ELROQ');
       await page.getByRole('checkbox', { name: 'Comfort' }).click();
       await page.getByRole('checkbox', { name: 'Ocean Blue' }).click();
-      await page.getByText('4.995 kr./mo').waitFor();
+      await page.getByText('4.995 kr./30 days', { exact: true }).waitFor();
 
       // The mouse drags the price sheet up by its grip and down again.
       await dragGrip(page, grip(page), -400);

@@ -23,7 +23,7 @@ describe('ordering in the browser', () => {
     // Comfort in blue is offered at every place: the customer picks the one its car stands at.
     await page.getByRole('checkbox', { name: 'Comfort' }).click();
     await page.getByRole('checkbox', { name: 'Ocean Blue' }).click();
-    await page.getByText(/4\.995 kr\.\/md\./).waitFor();
+    await page.getByText(/^4\.995 kr\.\/30 dage$/).waitFor();
     await button(page, 'NÆSTE Button').click();
     await pickPlace(page, 'dk-loc-1');
     await page.getByText('Vælg datoer').first().waitFor();
@@ -125,7 +125,7 @@ describe('ordering in the browser', () => {
     await page
       .getByTestId('PriceFooter')
       .last()
-      .getByText(/4\.995 kr\.\/mo/)
+      .getByText(/4\.995 kr\.\/30 days/)
       .waitFor();
     const before = estimates().length;
     const days = app.sandbox.state.catalogue.of('dk').variants.get('dk-cl-detail-p2')!.vehicles[0].availableDates;

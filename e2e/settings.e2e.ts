@@ -42,7 +42,7 @@ const dialogWith = (page: Page, text: string) =>
 
 /** The global back button at the top left. */
 async function back(page: Page, to: string): Promise<void> {
-  await page.getByRole('button', { name: 'MainMenuButton', exact: true }).click();
+  await page.getByTestId('MainMenuButton').click();
   await page.getByTestId(to).waitFor();
 }
 

@@ -85,22 +85,27 @@ describe('kit texts at the reader text size', () => {
     await app?.close();
   });
 
-  it('grows the kit texts to twice their size at 200 %', async () => {
-    const sizes = await page.evaluate(() => {
-      const title = document.querySelector<HTMLElement>('[role="heading"][aria-level="1"]');
-      return {
-        root: getComputedStyle(document.documentElement).fontSize,
-        title: title && getComputedStyle(title).fontSize,
-      };
-    });
+  it('grows the kit texts to twice their size at 200 %, and the screen title, large already, to one and a half', async () => {
+    const measure = (target: Page) =>
+      target.evaluate(() => {
+        const title = document.querySelector<HTMLElement>('[role="heading"][aria-level="1"]');
+        const body = [...document.querySelectorAll<HTMLElement>('[data-testid="kit-section-texts"] div')].find(
+          (node) => node.textContent === 'TextDefault',
+        );
+        return {
+          root: getComputedStyle(document.documentElement).fontSize,
+          title: parseFloat(title ? getComputedStyle(title).fontSize : '0'),
+          body: parseFloat(body ? getComputedStyle(body).fontSize : '0'),
+        };
+      });
+    const sizes = await measure(page);
     expect(sizes.root).toBe('32px');
     const normal = await openAtTextSize(app, 100);
-    const drawn = await normal.evaluate(() => {
-      const title = document.querySelector<HTMLElement>('[role="heading"][aria-level="1"]');
-      return title && getComputedStyle(title).fontSize;
-    });
+    const drawn = await measure(normal);
     await normal.close();
-    expect(parseFloat(sizes.title ?? '0')).toBeCloseTo(2 * parseFloat(drawn ?? '0'), 0);
+    expect(drawn.body).toBeGreaterThan(0);
+    expect(sizes.body).toBeCloseTo(2 * drawn.body, 0);
+    expect(sizes.title).toBeCloseTo(1.5 * drawn.title, 0);
   });
 
   it.each(SECTIONS)('fits every text of the %s section in its control at 200 %', async (name) => {

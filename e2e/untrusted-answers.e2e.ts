@@ -55,6 +55,73 @@ describe('records and answers the app cannot trust', () => {
     },
   );
 
+  it('clusters, a lease and an inbox message of broken fields cost nothing: every screen of them shows', async () => {
+    const sent = async (path: string) => (await (await fetch(`${app.url}/dk/mobile/${path}`)).json()).data;
+    const [dashboard] = await sent('dashboard?viewCategory=Everyday');
+    const gallery: { id: string }[] = await sent('productClusters?active=true&viewCategory=Everyday&page=1&pageSize=5');
+    const shown = [...gallery, ...(dashboard.popular as { id: string }[])].map((cluster) => cluster.id);
+    const broken = { brand: null, model: { name: 7 }, name: 4711, pricing: 'cheap', reviewsInfo: [5], images: [null] };
+    await control('catalogue', { clusterFields: Object.fromEntries(shown.map((id) => [id, broken])) });
+    await control('rides/ride-1001-long', { vehicleFields: { brand: 4711, model: { name: 'ID.3' } } });
+    await control('messages', {
+      to: 1001,
+      kind: 'reminder',
+      fields: { inboxMetadata: { title: { text: 'Hi' } }, content: { html: 7 }, createdAt: 'today' },
+    });
+    const messages = app.sandbox.state.world('dk').messages.messages;
+    const messageId = messages[messages.length - 1].record.messageId;
+    // What a field of the wrong kind would read as, had it been drawn as sent.
+    const asSent = /null|4711|object Object/i;
+
+    const page = await app.newPage();
+    await signInMember(page, app.url, MEMBER);
+    await page.evaluate(() => globalThis.__rovle.stores.userStore.setIsYoung(false));
+    await page.evaluate(() =>
+      globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home', params: { screen: 'tab1' } }] }),
+    );
+
+    // The dashboard lists the broken clusters, without their names.
+    const card = page.getByTestId(`DashboardCard-${dashboard.popular[0].id}`);
+    await card.waitFor();
+    expect(await card.innerText()).not.toMatch(asSent);
+
+    // The gallery's first page, and car detail of a broken cluster.
+    await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('vehicleGallery'));
+    await page.getByTestId('vehicle-gallery').waitFor();
+    const galleryCard = page.getByTestId('garage-product-card').first();
+    await galleryCard.waitFor();
+    expect(await page.getByTestId('gallery-list').innerText()).not.toMatch(asSent);
+    await galleryCard.click();
+    await page.getByTestId('car-detail-screen').first().waitFor();
+    await settled(page);
+
+    // The ride history's lease and its detail.
+    await page.evaluate(() =>
+      globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home', params: { screen: 'tab4' } }] }),
+    );
+    const lease = page.getByTestId('lease-card-lease-1001-long');
+    await lease.waitFor({ state: 'attached', timeout: 20000 });
+    await lease.scrollIntoViewIfNeeded();
+    expect(await lease.innerText()).not.toMatch(asSent);
+    await lease.getByRole('button', { name: 'Details Button', exact: true }).click();
+    await page.getByTestId('lease-detail').waitFor({ timeout: 10000 });
+    await settled(page);
+    expect(await page.getByTestId('lease-detail').innerText()).not.toMatch(asSent);
+
+    // The inbox lists the message without a title.
+    await page.evaluate(() =>
+      globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home', params: { screen: 'tab3' } }] }),
+    );
+    await page.getByTestId('inbox-screen').waitFor({ state: 'visible' });
+    const row = page.getByTestId(`inbox-row-${messageId}`);
+    await row.waitFor({ timeout: 20000 });
+    expect(await row.innerText()).not.toMatch(asSent);
+
+    expect(await page.getByText(UNKNOWN_ERROR).count()).toBe(0);
+    expect(await page.getByTestId(/^screen-broken-/).count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('member creation answered 200 with an empty list keeps the payment step; the next press makes the member', async () => {
     const page = await signedIn(app, Market.DK, WARM);
     await page.evaluate((link) => globalThis.__rovle.openLink(link), 'vavidizi://membership');

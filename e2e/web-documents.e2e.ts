@@ -30,7 +30,7 @@ const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
 async function back(page: Page, to: string): Promise<void> {
-  await button(page, 'MainMenuButton').click();
+  await page.getByTestId('MainMenuButton').click();
   await page.getByTestId(to).waitFor();
 }
 

@@ -1,4 +1,5 @@
-// Exports the Android and iOS bundles (Hermes bytecode) side by side, each
+// Exports the Android and iOS bundles (Hermes bytecode, tree shaken as the web
+// build is) side by side, each
 // into dist/<platform> with a temporary folder and Metro cache of its own
 // (under node_modules/.cache, where no linter or test runner looks), so
 // neither clears the other's cache or the web build's. Fails when either export fails, which is
@@ -6,6 +7,7 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { NATIVE_EXPORT_SWITCHES } from './webExportEnv.mjs';
 
 const platforms = process.argv.slice(2).length > 0 ? process.argv.slice(2) : ['android', 'ios'];
 // Each export would take a worker per core; capped, they leave room for the
@@ -15,7 +17,14 @@ const workers = process.env.EXPORT_WORKERS ?? '4';
 function exportFor(platform) {
   const tmp = resolve('node_modules', '.cache', `metro-${platform}`);
   mkdirSync(tmp, { recursive: true });
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp };
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    TMPDIR: tmp,
+    ...NATIVE_EXPORT_SWITCHES,
+  };
   const args = [
     'expo',
     'export',

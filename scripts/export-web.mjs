@@ -2,6 +2,8 @@
 // relative to the page, so the sandbox that serves the build answers it.
 import { spawnSync } from 'node:child_process';
 import { precompress } from './precompress.mjs';
+import { preloadTitleFont } from './fontPreload.mjs';
+import { deferSharedChunk } from './sharedChunk.mjs';
 import { WEB_EXPORT_SWITCHES } from './webExportEnv.mjs';
 
 const e2e = process.argv.includes('--e2e');
@@ -30,5 +32,10 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   stdio: 'inherit',
   env,
 });
-if (result.status === 0) await precompress(out);
+if (result.status === 0) {
+  // The index page loads only the runtime and the entry, and the launch title's font beside them.
+  deferSharedChunk(out);
+  preloadTitleFont(out);
+  await precompress(out);
+}
 process.exit(result.status ?? 1);

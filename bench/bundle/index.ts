@@ -1,8 +1,9 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { APP_BUILD, FLOOR_BUILD } from '../build';
+import { APP_BUILD, FLOOR_BUILD, PHONE_PLATFORMS, phoneBuild } from '../build';
 import type { Row } from '../report';
+import { type SizeRecord, sizeRecordOf } from './sizes';
 import { bytesBySource, packageOf, type RawSourceMap, shortName } from './sourceMap';
 
 interface InitialJs {
@@ -51,18 +52,52 @@ function top(sizes: Map<string, number>, count: number): [string, number][] {
   return [...sizes.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
 }
 
-export function runBundle(topCount = 10): Row[] {
+/** The Hermes bundle of a phone export: the bytecode files under its static folder, in bytes. */
+export function phoneBundleBytes(buildDir: string): number | undefined {
+  const files: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/\.(hbc|js)$/.test(entry.name)) files.push(path);
+    }
+  };
+  const root = join(buildDir, '_expo', 'static', 'js');
+  if (!existsSync(root)) return undefined;
+  walk(root);
+  return files.reduce((sum, file) => sum + statSync(file).size, 0);
+}
+
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+export function runBundle(topCount = 10): { rows: Row[]; sizes: SizeRecord[] } {
   const floor = initialJs(FLOOR_BUILD);
   const app = initialJs(APP_BUILD);
+  const sizes: SizeRecord[] = [sizeRecordOf('initial JS (gzip)', 'web export', app.gzip, floor.gzip)];
   const rows: Row[] = [
     { bench: 'bundle', figure: 'initial JS, floor (raw / gzip)', value: `${kb(floor.raw)} / ${kb(floor.gzip)}` },
     { bench: 'bundle', figure: 'initial JS, app (raw / gzip)', value: `${kb(app.raw)} / ${kb(app.gzip)}` },
     {
       bench: 'bundle',
       figure: 'ratio app/floor (raw / gzip)',
-      value: `${(app.raw / floor.raw).toFixed(2)} / ${(app.gzip / floor.gzip).toFixed(2)}`,
+      value: `${(app.raw / floor.raw).toFixed(2)} / ${sizes[0].ratio.toFixed(2)} (goal <= ${sizes[0].goal} gzip${sizes[0].met ? ' met' : ' NOT met'})`,
     },
   ];
+  for (const platform of PHONE_PLATFORMS) {
+    const appBytes = phoneBundleBytes(phoneBuild('app', platform));
+    const floorBytes = phoneBundleBytes(phoneBuild('floor', platform));
+    if (appBytes === undefined || floorBytes === undefined) {
+      rows.push({ bench: 'bundle', figure: `Hermes bundle, ${platform}`, value: 'no phone export in bench/.out' });
+      continue;
+    }
+    const record = sizeRecordOf('Hermes bundle', `${platform} export`, appBytes, floorBytes);
+    sizes.push(record);
+    rows.push({
+      bench: 'bundle',
+      figure: `Hermes bundle, ${platform}: app / floor, ratio`,
+      value: `${mb(appBytes)} / ${mb(floorBytes)}, ${record.ratio.toFixed(2)} (goal <= ${record.goal}${record.met ? ' met' : ' NOT met'})`,
+    });
+  }
   const chunks = onDemandJs(APP_BUILD, app);
   rows.push({
     bench: 'bundle',
@@ -85,7 +120,7 @@ export function runBundle(topCount = 10): Row[] {
   }
   if (files.size === 0) {
     rows.push({ bench: 'bundle', figure: 'largest modules', value: 'no source map next to the bundle' });
-    return rows;
+    return { rows, sizes };
   }
   top(packages, topCount).forEach(([name, size], index) =>
     rows.push({ bench: 'bundle', figure: `app package #${index + 1}: ${name}`, value: kb(size) }),
@@ -96,5 +131,5 @@ export function runBundle(topCount = 10): Row[] {
   const own = [...files.entries()].filter(([name]) => name.startsWith('src/'));
   const ownBytes = own.reduce((sum, [, size]) => sum + size, 0);
   rows.push({ bench: 'bundle', figure: `app's own code (src/, ${own.length} files, minified)`, value: kb(ownBytes) });
-  return rows;
+  return { rows, sizes };
 }

@@ -10,9 +10,14 @@ export interface GalleryMeasurement {
   allPagesMs: number;
   pages: number;
   loaded: number;
-  /** Heap before the first page and after the last, each after a forced collection, MB; undefined where the process cannot force one. */
-  heapBeforeMb?: number;
+  /**
+   * The test process's whole heap after the last page, and again once the
+   * store has let its pages go (`init`), each after a forced collection, MB;
+   * undefined where the process cannot force one. Their difference is what
+   * the store's pages held.
+   */
   heapAfterMb?: number;
+  heapReleasedMb?: number;
 }
 
 const OUT = process.env.BENCH_GALLERY_OUT;
@@ -27,7 +32,6 @@ const CLUSTERS = Number(process.env.BENCH_GALLERY_CLUSTERS);
     const heap = () => (gc ? (gc(), process.memoryUsage().heapUsed / 1024 / 1024) : undefined);
     configStore.setApiUrl(BASE!);
     exploreProductsStore.init();
-    const heapBeforeMb = heap();
     const start = performance.now();
     await exploreProductsStore.getGalleryProductsCore(1);
     const firstPageMs = performance.now() - start;
@@ -37,15 +41,18 @@ const CLUSTERS = Number(process.env.BENCH_GALLERY_CLUSTERS);
       await exploreProductsStore.getGalleryProductsCore(pages);
     }
     const allPagesMs = performance.now() - start;
+    const loaded = exploreProductsStore.galleryCore.length;
     const heapAfterMb = heap();
+    exploreProductsStore.init();
+    const heapReleasedMb = heap();
     const result: GalleryMeasurement = {
       clusters: CLUSTERS,
       firstPageMs,
       allPagesMs,
       pages,
-      loaded: exploreProductsStore.galleryCore.length,
-      heapBeforeMb,
+      loaded,
       heapAfterMb,
+      heapReleasedMb,
     };
     mkdirSync(dirname(OUT!), { recursive: true });
     writeFileSync(OUT!, JSON.stringify(result));

@@ -55,7 +55,8 @@ async function measure(clusters: number): Promise<GalleryMeasurement> {
 /**
  * The everyday gallery paged to its end by the catalogue store against the
  * sandbox's catalogue at 100 and 1,000 clusters: time to the first page, to
- * the last, and the heap after. Once the gallery screen exists this grows a
+ * the last, the heap its pages held (the heap after paging less the heap once
+ * the store has let them go) and the test process's whole heap. Once the gallery screen exists this grows a
  * Chromium run with long tasks while scrolling.
  */
 export async function runGallery(): Promise<Row[]> {
@@ -70,11 +71,16 @@ export async function runGallery(): Promise<Row[]> {
     },
     {
       bench: 'gallery',
-      figure: `${m.clusters} clusters: heap after a forced collection (store only)`,
+      figure: `${m.clusters} clusters: heap held by the store's pages (with them, less once the store let them go)`,
       value:
-        m.heapAfterMb === undefined || m.heapBeforeMb === undefined
+        m.heapAfterMb === undefined || m.heapReleasedMb === undefined
           ? 'no forced collection'
-          : `${m.heapAfterMb.toFixed(1)} MB (${(m.heapAfterMb - m.heapBeforeMb).toFixed(1)} MB more than before paging)`,
+          : `${(m.heapAfterMb - m.heapReleasedMb).toFixed(1)} MB`,
+    },
+    {
+      bench: 'gallery',
+      figure: `${m.clusters} clusters: heap of the whole test process after paging (jest, modules, store)`,
+      value: m.heapAfterMb === undefined ? 'no forced collection' : `${m.heapAfterMb.toFixed(1)} MB`,
     },
   ]);
 }

@@ -1,31 +1,46 @@
 import { FLOOR_TEXT } from '../floor/text';
 
-/** What counts as a page's first content: an element whose own text is `text`, or one matching `css`. */
-export type ContentGate = { text: string } | { css: string };
-
-export const FLOOR_GATE: ContentGate = { text: FLOOR_TEXT };
-
 /**
- * The app's first content: the launch title, the brand, which the start shell
- * draws before the rest of the app is read and the launch gate carries on.
- * Once the showroom opens on the dashboard, switch this to its first car, for
- * example `{ css: '[data-testid="dashboard-car-0"]' }`. BENCH_APP_GATE_TEXT or
- * BENCH_APP_GATE_CSS override it for one run.
+ * Something a page shows: an element whose own text is `text`, or one
+ * matching `css`. With `clickable`, it counts only once it would take a
+ * click: the point at its middle (kept inside the window) hits it or
+ * something inside it, and it is not disabled.
  */
-export const APP_GATE: ContentGate = { text: ':Rovle' };
+export type Probe = { name: string; clickable?: boolean } & ({ text: string } | { css: string });
 
-/**
- * When the rest of the app has drawn: the launch gate, the navigation's first
- * screen, whose title carries on the first one. The app alone is timed to it.
- */
-export const APP_SHELL_GATE: ContentGate = { css: '[data-testid="launch-gate"]' };
-
-export function appGate(env: NodeJS.ProcessEnv = process.env): ContentGate {
-  if (env.BENCH_APP_GATE_CSS) return { css: env.BENCH_APP_GATE_CSS };
-  if (env.BENCH_APP_GATE_TEXT) return { text: env.BENCH_APP_GATE_TEXT };
-  return APP_GATE;
+export function describeProbe(probe: Probe): string {
+  const what = 'text' in probe ? `text "${probe.text}"` : `element ${probe.css}`;
+  return probe.clickable ? `${what}, taking a click` : what;
 }
 
-export function describeGate(gate: ContentGate): string {
-  return 'text' in gate ? `text "${gate.text}"` : `element ${gate.css}`;
-}
+/** The floor's one text. */
+export const FLOOR_TEXT_SHOWN: Probe = { name: 'floorText', text: FLOOR_TEXT };
+
+/** The launch title in the document (it fades in from nothing: no person sees it yet). */
+export const TITLE_IN_DOCUMENT: Probe = { name: 'title', css: '[data-testid="launch-screen"]' };
+
+/** A first start: the onboarding's first button, once a press would reach it. */
+export const FIRST_CONTROL: Probe = {
+  name: 'firstControl',
+  css: '[data-testid="get-started"] [role="button"]',
+  clickable: true,
+};
+
+/**
+ * A returning member with a running ride: the rides tab once it has filed
+ * the rides and shows the ride in its current segment (the list's cover then
+ * fades out, as designed).
+ */
+export const MEMBER_FIRST_SCREEN: Probe = {
+  name: 'memberScreen',
+  css: '[data-testid="current-rides-list"] [data-testid^="current-ride-card-"]',
+};
+
+/** A returning visitor: the dashboard's first car card. */
+export const VISITOR_DASHBOARD: Probe = { name: 'dashboardCards', css: '[data-testid^="DashboardCard-"]' };
+
+/** The dashboard's button to the whole gallery, which the bench presses. */
+export const SHOW_ALL_CARS = '[data-testid="DashboardShowAllCars"] [role="button"]';
+
+/** The gallery's first car card, timed from the press on the dashboard. */
+export const GALLERY_FIRST_CARD: Probe = { name: 'galleryCard', css: '[data-testid="garage-product-card"]' };

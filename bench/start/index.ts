@@ -1,19 +1,24 @@
 import Fastify from 'fastify';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { launchChromium } from '../../e2e/support/chromium';
 import { buildSandbox } from '../../sandbox/server';
 import { serveStatic } from '../../sandbox/static';
 import { APP_BUILD, FLOOR_BUILD } from '../build';
 import type { Row } from '../report';
-import { APP_SHELL_GATE, appGate, type ContentGate, describeGate, FLOOR_GATE } from './gates';
-
-interface Target {
-  name: 'floor' | 'app';
-  url: string;
-  gate: ContentGate;
-  /** A later moment of the same load, timed too. */
-  later?: ContentGate;
-}
+import {
+  describeProbe,
+  FIRST_CONTROL,
+  FLOOR_TEXT_SHOWN,
+  GALLERY_FIRST_CARD,
+  MEMBER_FIRST_SCREEN,
+  type Probe,
+  SHOW_ALL_CARS,
+  TITLE_IN_DOCUMENT,
+  VISITOR_DASHBOARD,
+} from './gates';
+import { FETCHED_BY, type Fetched, FIRST_CONTENTFUL_PAINT, WATCH_PROBES } from './page';
+import { goalOf, LAUNCH_GATE_MS, type MilestoneName, type MilestoneRecord, recordOf } from './milestones';
+import { prepare } from './walks';
 
 /** How the page is loaded: as it comes, over a slow link, or on a slow processor. */
 export interface Condition {
@@ -30,96 +35,70 @@ export const CONDITIONS: readonly Condition[] = [
   { name: 'CPU 4x slower', cpuSlowdown: 4 },
 ];
 
-/** What the page fetched before its first content. */
-interface Fetched {
-  jsRequests: number;
-  jsBytes: number;
-  fontRequests: number;
-  fontBytes: number;
+/** One kind of load: whose storage it starts with, and what it waits for. */
+interface Scenario {
+  name: 'floor' | 'first start' | 'returning member' | 'returning visitor';
+  /** `fresh`: a new browser context (empty storage) per load; otherwise the prepared context of that kind. */
+  storage: 'fresh' | 'visitor' | 'member';
+  probes: Probe[];
+  /** Waited for before the load counts as done. */
+  last: Probe;
+  /** After the last probe: press the dashboard's gallery button and wait for the gallery's first card. */
+  opensGallery?: boolean;
 }
 
-interface Sample extends Fetched {
-  /** Navigation start to the gate's element in the document, ms. */
-  content: number;
-  /** Navigation start to the later gate's element, ms, for a target that has one. */
-  later?: number;
+const SCENARIOS: readonly Scenario[] = [
+  { name: 'floor', storage: 'fresh', probes: [FLOOR_TEXT_SHOWN], last: FLOOR_TEXT_SHOWN },
+  { name: 'first start', storage: 'fresh', probes: [TITLE_IN_DOCUMENT, FIRST_CONTROL], last: FIRST_CONTROL },
+  {
+    name: 'returning member',
+    storage: 'member',
+    probes: [TITLE_IN_DOCUMENT, MEMBER_FIRST_SCREEN],
+    last: MEMBER_FIRST_SCREEN,
+  },
+  {
+    name: 'returning visitor',
+    storage: 'visitor',
+    probes: [TITLE_IN_DOCUMENT, VISITOR_DASHBOARD, GALLERY_FIRST_CARD],
+    last: VISITOR_DASHBOARD,
+    opensGallery: true,
+  },
+];
+
+interface Sample {
+  /** Navigation start to each probe met, ms. */
+  marks: Record<string, number>;
+  /** The gallery's first card after the press, ms. */
+  gallery?: number;
   /** Navigation start to the first contentful paint, ms, when the browser reported one. */
   paint?: number;
-  /** Errors the page threw while loading. */
+  /** What had arrived by the scenario's last probe. */
+  fetched: Fetched;
   errors: string[];
 }
 
+const WAIT_MS = 30_000;
+
 declare global {
   interface Window {
-    __firstContent?: number;
-    __laterContent?: number;
+    __milestones?: Record<string, number>;
+    __pressedAt?: number;
   }
 }
 
-/**
- * Runs in the page before its own scripts: marks the moment the gate's
- * element enters the document. A mutation observer's callback runs before the
- * next paint, so the mark is not late by a polling interval. Kept as plain
- * text so that no helper of the TypeScript loader ends up in the page.
- */
-const WATCH_FOR_CONTENT = `(gate, later) => {
-  const byText = (text) => {
-    const walker = document.createTreeWalker(document.body || document, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.nodeValue.trim() === text) return true;
-    }
-    return false;
-  };
-  const found = (target) => (target.css ? document.querySelector(target.css) !== null : byText(target.text));
-  const observer = new MutationObserver(() => {
-    if (window.__firstContent === undefined && found(gate)) window.__firstContent = performance.now();
-    if (later && window.__laterContent === undefined && found(later)) window.__laterContent = performance.now();
-    if (window.__firstContent !== undefined && (!later || window.__laterContent !== undefined)) observer.disconnect();
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-}`;
-
-/**
- * Runs in the page: the scripts and fonts whose response had fully arrived by
- * the first content, with their bytes on the wire (the cache is off, so every
- * one was fetched).
- */
-const FETCHED_BEFORE_CONTENT = `(() => {
-  const until = window.__firstContent;
-  const done = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= until);
-  const path = (entry) => new URL(entry.name).pathname;
-  const js = done.filter((entry) => /\\.js$/.test(path(entry)));
-  const fonts = done.filter((entry) => /\\.(woff2?|ttf|otf)$/.test(path(entry)));
-  const bytes = (list) => list.reduce((sum, entry) => sum + (entry.transferSize || entry.encodedBodySize || 0), 0);
-  return { jsRequests: js.length, jsBytes: bytes(js), fontRequests: fonts.length, fontBytes: bytes(fonts) };
-})()`;
-
-/**
- * Runs in the page: the first contentful paint, which the browser reports
- * after the frame that draws a text, or later for a text that fades in (it
- * counts once it is drawn with some opacity); undefined after 5 s without one.
- */
-const FIRST_CONTENTFUL_PAINT = `new Promise((resolve) => {
-  const entry = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-  const observer = new PerformanceObserver(() => {
-    if (entry() === undefined) return;
-    observer.disconnect();
-    resolve(entry());
-  });
-  observer.observe({ type: 'paint', buffered: true });
-  setTimeout(() => {
-    observer.disconnect();
-    resolve(entry());
-  }, 5000);
-})`;
-
-async function measureOnce(browser: Browser, target: Target, condition: Condition = CONDITIONS[0]): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function measureOnce(
+  browser: Browser,
+  contexts: Record<'visitor' | 'member', BrowserContext | undefined>,
+  url: string,
+  scenario: Scenario,
+  condition: Condition,
+): Promise<Sample> {
+  const prepared = scenario.storage === 'fresh' ? undefined : contexts[scenario.storage];
+  if (scenario.storage !== 'fresh' && !prepared) throw new Error(`no ${scenario.storage} storage prepared`);
+  const context = prepared ?? (await browser.newContext({ viewport: { width: 390, height: 844 } }));
+  const page = await context.newPage();
   try {
-    await context.addInitScript({
-      content: `(${WATCH_FOR_CONTENT})(${JSON.stringify(target.gate)}, ${JSON.stringify(target.later ?? null)});`,
-    });
-    const page = await context.newPage();
+    await page.addInitScript({ content: `(${WATCH_PROBES})(${JSON.stringify(scenario.probes)});` });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     const cdp = await context.newCDPSession(page);
@@ -135,25 +114,38 @@ async function measureOnce(browser: Browser, target: Target, condition: Conditio
       });
     }
     if (condition.cpuSlowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpuSlowdown });
-    await page.goto(target.url, { waitUntil: 'commit' });
-    try {
-      await page.waitForFunction(() => window.__firstContent !== undefined, undefined, { timeout: 30_000 });
-    } catch {
-      throw new Error(
-        `${target.name} (${condition.name}): no ${describeGate(target.gate)} within 30 s${errors.length ? `; ${errors[0]}` : ''}`,
-      );
-    }
-    const content = (await page.evaluate(() => window.__firstContent)) as number;
-    let later: number | undefined;
-    if (target.later) {
-      await page.waitForFunction(() => window.__laterContent !== undefined, undefined, { timeout: 30_000 });
-      later = (await page.evaluate(() => window.__laterContent)) as number;
-    }
+    await page.goto(url, { waitUntil: 'commit' });
+    const waitFor = async (probe: Probe) => {
+      try {
+        await page.waitForFunction((name) => window.__milestones?.[name] !== undefined, probe.name, {
+          timeout: WAIT_MS,
+        });
+      } catch {
+        const seen = await page.evaluate(() => window.__milestones).catch(() => undefined);
+        throw new Error(
+          `${scenario.name} (${condition.name}): no ${describeProbe(probe)} within ${WAIT_MS / 1000} s` +
+            `${errors.length ? `; ${errors[0]}` : ''}; met: ${JSON.stringify(seen ?? {})}`,
+        );
+      }
+    };
+    await waitFor(scenario.last);
+    const lastAt = (await page.evaluate((name) => window.__milestones![name], scenario.last.name)) as number;
+    const fetched = (await page.evaluate(`(${FETCHED_BY})(${lastAt})`)) as Fetched;
     const paint = (await page.evaluate(FIRST_CONTENTFUL_PAINT)) as number | undefined;
-    const fetched = (await page.evaluate(FETCHED_BEFORE_CONTENT)) as Fetched;
-    return { content, later, paint, errors, ...fetched };
+    let gallery: number | undefined;
+    if (scenario.opensGallery) {
+      await page.locator(SHOW_ALL_CARS).click({ timeout: WAIT_MS });
+      await waitFor(GALLERY_FIRST_CARD);
+      gallery = (await page.evaluate(
+        (name) => window.__milestones![name] - window.__pressedAt!,
+        GALLERY_FIRST_CARD.name,
+      )) as number;
+    }
+    const marks = (await page.evaluate(() => window.__milestones)) as Record<string, number>;
+    return { marks, gallery, paint, fetched, errors };
   } finally {
-    await context.close();
+    await page.close();
+    if (!prepared) await context.close();
   }
 }
 
@@ -167,12 +159,19 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
+export interface StartResult {
+  rows: Row[];
+  records: MilestoneRecord[];
+}
+
 /**
- * Serves both builds on 127.0.0.1 and loads them in turn, floor then app,
- * `runs` times each under every condition (as served, a slow link, a slow
- * processor), each condition with one uncounted pair first.
+ * Serves both builds on 127.0.0.1 and loads them in turn, the floor and then
+ * each of the app's starts, `runs` times under every condition (as served, a
+ * slow link, a slow processor), each condition with one uncounted round
+ * first. The returning starts load in browser contexts prepared once by
+ * walking the app's own screens; every other load gets a fresh context.
  */
-export async function runStart(runs = Number(process.env.BENCH_RUNS ?? 9)): Promise<Row[]> {
+export async function runStart(runs = Number(process.env.BENCH_RUNS ?? 11)): Promise<StartResult> {
   const floorServer = Fastify();
   serveStatic(floorServer, FLOOR_BUILD);
   const floorUrl = await floorServer.listen({ host: '127.0.0.1', port: 0 });
@@ -180,84 +179,160 @@ export async function runStart(runs = Number(process.env.BENCH_RUNS ?? 9)): Prom
   serveStatic(sandbox.app, APP_BUILD);
   const appUrl = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
   const browser = await launchChromium();
-  const targets: Target[] = [
-    { name: 'floor', url: floorUrl, gate: FLOOR_GATE },
-    { name: 'app', url: appUrl, gate: appGate(), later: APP_SHELL_GATE },
-  ];
   const rows: Row[] = [];
+  const records: MilestoneRecord[] = [];
+  const contexts: Record<'visitor' | 'member', BrowserContext | undefined> = { visitor: undefined, member: undefined };
   try {
-    for (const condition of CONDITIONS) {
-      const samples: Record<Target['name'], Sample[]> = { floor: [], app: [] };
-      // One pair first, not counted: the browser's own start-up is not the pages' cost.
-      for (const target of targets) await measureOnce(browser, target, condition);
-      for (let run = 0; run < runs; run += 1) {
-        for (const target of targets) samples[target.name].push(await measureOnce(browser, target, condition));
+    for (const kind of ['visitor', 'member'] as const) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      try {
+        await prepare(context, appUrl, kind === 'member');
+        contexts[kind] = context;
+      } catch (error) {
+        await context.close();
+        rows.push({ bench: 'start', figure: `${kind} storage not prepared`, value: String(error).split('\n')[0] });
       }
-      rows.push(...conditionRows(condition, targets, samples, runs));
+    }
+    const scenarios = SCENARIOS.filter((scenario) => scenario.storage === 'fresh' || contexts[scenario.storage]);
+    for (const condition of CONDITIONS) {
+      const samples = new Map<Scenario, Sample[]>(scenarios.map((scenario) => [scenario, []]));
+      const failures = new Map<Scenario, string>();
+      for (let round = -1; round < runs; round += 1) {
+        for (const scenario of scenarios) {
+          if (failures.has(scenario)) continue;
+          try {
+            const sample = await measureOnce(
+              browser,
+              contexts,
+              scenario.name === 'floor' ? floorUrl : appUrl,
+              scenario,
+              condition,
+            );
+            // The first round is not counted: the browser's own start-up is not the pages' cost.
+            if (round >= 0) samples.get(scenario)!.push(sample);
+          } catch (error) {
+            failures.set(scenario, error instanceof Error ? error.message : String(error));
+          }
+        }
+      }
+      const result = conditionResult(condition, samples, failures);
+      rows.push(...result.rows);
+      records.push(...result.records);
     }
   } finally {
+    for (const context of Object.values(contexts)) await context?.close();
     await browser.close();
     await floorServer.close();
     await sandbox.app.close();
   }
-  return rows;
+  return { rows, records };
 }
 
-function conditionRows(
+function conditionResult(
   condition: Condition,
-  targets: Target[],
-  samples: Record<Target['name'], Sample[]>,
-  runs: number,
-): Row[] {
+  samples: Map<Scenario, Sample[]>,
+  failures: Map<Scenario, string>,
+): StartResult {
   const plain = condition === CONDITIONS[0];
   const bench = plain ? 'start' : `start, ${condition.name}`;
-  const of = (name: Target['name'], pick: (sample: Sample) => number) => median(samples[name].map(pick));
-  const content = (name: Target['name']) => of(name, (sample) => sample.content);
-  const paints = (name: Target['name']) =>
-    samples[name].map((sample) => sample.paint).filter((value): value is number => value !== undefined);
-  const rows: Row[] = [
-    { bench, figure: `floor: to ${describeGate(targets[0].gate)} (median of ${runs})`, value: ms(content('floor')) },
-    { bench, figure: `app: to ${describeGate(targets[1].gate)} (median of ${runs})`, value: ms(content('app')) },
-    { bench, figure: 'ratio app/floor', value: (content('app') / content('floor')).toFixed(2) },
-  ];
-  const laterGate = targets[1].later;
-  const laters = samples.app.map((sample) => sample.later).filter((value): value is number => value !== undefined);
-  if (laterGate && laters.length) {
+  const rows: Row[] = [];
+  const records: MilestoneRecord[] = [];
+  const of = (name: Scenario['name']) => [...samples.entries()].find(([scenario]) => scenario.name === name);
+  const markOf = (name: Scenario['name'], probe: Probe) =>
+    of(name)?.[1]
+      .map((sample) => sample.marks[probe.name])
+      .filter((value) => value !== undefined) ?? [];
+  const floorText = markOf('floor', FLOOR_TEXT_SHOWN);
+  const floorPaints = of('floor')?.[1].flatMap((sample) => (sample.paint === undefined ? [] : [sample.paint])) ?? [];
+  const floorMs = floorText.length ? median(floorText) : undefined;
+  const floorPaint = floorPaints.length ? median(floorPaints) : undefined;
+
+  const add = (milestone: MilestoneName, values: number[], floor: number | undefined, figure: string) => {
+    if (!values.length) return;
+    const record = recordOf(milestone, condition.name, median(values), floor);
+    records.push(record);
+    const ratio = record.ratio === null ? '' : `, ratio ${record.ratio.toFixed(2)}`;
+    const goal = goalOf(milestone);
+    const verdict = goal.ratio === undefined ? '' : `, goal <= ${goal.ratio}${record.met ? ' met' : ' NOT met'}`;
     rows.push({
       bench,
-      figure: `app, the rest drawn: to ${describeGate(laterGate)} (median)`,
-      value: ms(median(laters)),
+      figure: `${figure} (median of ${values.length})`,
+      value: `${ms(record.app_ms)}${record.floor_ms === null ? '' : ` / floor ${ms(record.floor_ms)}`}${ratio}${verdict}`,
+    });
+  };
+
+  if (floorMs !== undefined) {
+    rows.push({
+      bench,
+      figure: `floor: to ${describeProbe(FLOOR_TEXT_SHOWN)} (median of ${floorText.length})`,
+      value: ms(floorMs),
     });
   }
-  if (plain && paints('floor').length && paints('app').length) {
+  const firstStartPaints =
+    of('first start')?.[1].flatMap((sample) => (sample.paint === undefined ? [] : [sample.paint])) ?? [];
+  add('first contentful paint', firstStartPaints, floorPaint, 'first contentful paint, app / floor');
+  add(
+    'first actionable control',
+    markOf('first start', FIRST_CONTROL),
+    floorMs,
+    `first start: ${describeProbe(FIRST_CONTROL)}`,
+  );
+  add(
+    "returning member's first screen",
+    markOf('returning member', MEMBER_FIRST_SCREEN),
+    floorMs,
+    `returning member: ${describeProbe(MEMBER_FIRST_SCREEN)}`,
+  );
+  add(
+    "returning visitor's dashboard",
+    markOf('returning visitor', VISITOR_DASHBOARD),
+    floorMs,
+    `returning visitor: ${describeProbe(VISITOR_DASHBOARD)}`,
+  );
+  const gallery = of('returning visitor')?.[1].flatMap((sample) =>
+    sample.gallery === undefined ? [] : [sample.gallery],
+  );
+  add("gallery's first card", gallery ?? [], undefined, 'gallery: the first card, from the press on the dashboard');
+  // Where each start's time goes: the title's first frame (in the document, fading in from nothing), and
+  // what the milestone took past the gate's designed wait counted from that frame.
+  for (const [scenario, list] of samples) {
+    if (scenario.name === 'floor') continue;
+    const titles = list.flatMap((sample) => (sample.marks.title === undefined ? [] : [sample.marks.title]));
+    const past = list.flatMap((sample) =>
+      sample.marks.title === undefined || sample.marks[scenario.last.name] === undefined
+        ? []
+        : [sample.marks[scenario.last.name] - sample.marks.title - LAUNCH_GATE_MS],
+    );
+    if (!titles.length) continue;
     rows.push({
       bench,
-      figure: 'first contentful paint, floor / app (median)',
-      value: `${ms(median(paints('floor')))} / ${ms(median(paints('app')))}`,
+      figure: `${scenario.name}: the title's first frame / the milestone past the gate's ${LAUNCH_GATE_MS} ms from it (medians)`,
+      value: `${ms(median(titles))} / ${past.length ? ms(median(past)) : 'n/a'}`,
     });
   }
   if (plain) {
-    const fetched = (name: Target['name']) =>
-      `${of(name, (s) => s.jsRequests)} / ${kb(of(name, (s) => s.jsBytes))} / ${kb(of(name, (s) => s.fontBytes))}`;
-    rows.push({
-      bench,
-      figure: 'before first content, floor: JS requests / JS bytes / font bytes',
-      value: fetched('floor'),
-    });
-    rows.push({
-      bench,
-      figure: 'before first content, app: JS requests / JS bytes / font bytes',
-      value: fetched('app'),
-    });
+    for (const [scenario, list] of samples) {
+      if (!list.length) continue;
+      const pick = (field: keyof Fetched) => median(list.map((sample) => sample.fetched[field]));
+      rows.push({
+        bench,
+        figure: `${scenario.name}, arrived by ${describeProbe(scenario.last)}: JS requests / JS bytes / font requests / font bytes`,
+        value: `${pick('jsRequests')} / ${kb(pick('jsBytes'))} / ${pick('fontRequests')} / ${kb(pick('fontBytes'))}`,
+      });
+    }
   }
-  for (const target of targets) {
-    const thrown = samples[target.name].flatMap((sample) => sample.errors);
-    if (thrown.length) rows.push({ bench, figure: `${target.name}: page errors`, value: thrown[0] });
+  for (const [scenario, list] of samples) {
+    const thrown = list.flatMap((sample) => sample.errors);
+    if (thrown.length) rows.push({ bench, figure: `${scenario.name}: page errors`, value: thrown[0] });
+    const values = list.map((sample) => sample.marks[scenario.last.name]).filter((value) => value !== undefined);
+    if (values.length) {
+      rows.push({
+        bench,
+        figure: `${scenario.name}: range`,
+        value: `${ms(Math.min(...values))}..${ms(Math.max(...values))}`,
+      });
+    }
   }
-  const spread = (name: Target['name']) => {
-    const values = samples[name].map((sample) => sample.content);
-    return `${ms(Math.min(...values))}..${ms(Math.max(...values))}`;
-  };
-  rows.push({ bench, figure: 'range, floor / app', value: `${spread('floor')} / ${spread('app')}` });
-  return rows;
+  for (const [scenario, message] of failures) rows.push({ bench, figure: `${scenario.name}: failed`, value: message });
+  return { rows, records };
 }

@@ -40,6 +40,8 @@ interface InPageOptions {
   exceptions: { rule: string; element: string }[];
   quietMs: number;
   maxWaitMs: number;
+  /** How long an audit asked for from outside waits at most for the page to come to rest. */
+  settleMs: number;
 }
 
 /** What the init script leaves on `window`. */
@@ -74,22 +76,6 @@ function inPageAudit(options: InPageOptions): void {
         (exception.element === 'body' || (!!element && element.closest(exception.element) !== null)),
     );
 
-  // Letters and digits only, without accents: Greek capitals drop their accents (ΣΥΝΕΧΕΙΑ shows
-  // "Συνέχεια"), and a name read aloud runs the lines of a control together.
-  const plain = (text: string) =>
-    text
-      .normalize('NFD')
-      .replace(/\p{M}/gu, '')
-      .toLocaleLowerCase()
-      .replace(/[^\p{L}\p{N}]/gu, '');
-  // axe compares a control's name with the text it shows letter for letter; the name holds the
-  // shown text as written all the same.
-  const nameHoldsText = (rule: string, element: Element | undefined) => {
-    if (rule !== 'label-content-name-mismatch' || !element) return false;
-    const shown = plain(element.textContent ?? '');
-    return shown !== '' && plain(element.getAttribute('aria-label') ?? '').includes(shown);
-  };
-
   const runOnce = async (): Promise<AuditReport> => {
     // A page not yet sent anywhere (about:blank) shows nothing of the app.
     if (!/^https?:$/.test(location.protocol)) return { url: location.href, title: document.title, findings: [] };
@@ -98,7 +84,7 @@ function inPageAudit(options: InPageOptions): void {
     for (const violation of results.violations) {
       for (const node of violation.nodes) {
         const element = node.element as Element | undefined;
-        if (excepted(violation.id, element) || nameHoldsText(violation.id, element)) continue;
+        if (excepted(violation.id, element)) continue;
         findings.push({
           rule: violation.id,
           impact: (node.impact ?? violation.impact ?? 'minor') as Impact,
@@ -120,7 +106,6 @@ function inPageAudit(options: InPageOptions): void {
     queue = next.catch(() => undefined);
     return next;
   };
-  w.__a11yAudit = { now: run };
 
   const shown = () =>
     `${location.pathname}${location.search}${location.hash}|${document.title}|${
@@ -132,6 +117,16 @@ function inPageAudit(options: InPageOptions): void {
   let quietSince = 0;
   let pending = false;
 
+  // An audit asked for from outside (after a test) first lets what moves come to rest, for a moment at
+  // most: a text that fades or slides in is measured as it ends up, not half way.
+  const settled = async () => {
+    const asked = Date.now();
+    while (Date.now() - quietSince < options.quietMs && Date.now() - asked < options.settleMs) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  };
+  w.__a11yAudit = { now: () => settled().then(run) };
+
   const observe = () => {
     new MutationObserver(() => {
       mutations += 1;
@@ -141,7 +136,17 @@ function inPageAudit(options: InPageOptions): void {
       childList: true,
       characterData: true,
       attributes: true,
-      attributeFilter: ['role', 'aria-hidden', 'aria-modal', 'aria-label', 'aria-checked', 'aria-selected', 'hidden'],
+      // The style too: an animation (a fade, a slide) moves the page until it ends.
+      attributeFilter: [
+        'role',
+        'aria-hidden',
+        'aria-modal',
+        'aria-label',
+        'aria-checked',
+        'aria-selected',
+        'hidden',
+        'style',
+      ],
     });
   };
 
@@ -158,7 +163,7 @@ function inPageAudit(options: InPageOptions): void {
     const seen = mutations;
     const current = shown();
     try {
-      const report = await run();
+      const report = await settled().then(run);
       // The screen moved while the audit looked: look again once it settles.
       if (mutations !== seen && Date.now() - changedAt < options.maxWaitMs) return;
       reported = current;
@@ -214,6 +219,7 @@ export class AuditLog {
       exceptions: this.exceptions.map(({ rule, element }) => ({ rule, element })),
       quietMs: 400,
       maxWaitMs: 3000,
+      settleMs: 1000,
     };
     await context.addInitScript(inPageAudit, options);
   }

@@ -105,10 +105,20 @@ export async function openCarFromGallery(page: Page, brand?: string, model?: str
       while (element && element.scrollHeight <= element.clientHeight) element = element.firstElementChild;
       return element ? element.scrollTop : 0;
     });
+  // A person reads what the wheel brought into view before turning it again: the cards drawn there.
+  const drawnInView = () =>
+    list.evaluate((node) => {
+      const view = node.getBoundingClientRect();
+      return [...node.querySelectorAll('[data-testid="garage-product-card"]')].some((cardNode) => {
+        const at = cardNode.getBoundingClientRect();
+        return at.bottom > view.top && at.top < view.bottom;
+      });
+    });
   for (let turn = 0; turn < 40 && (await card.count()) === 0; turn += 1) {
     const before = await scrolled();
     await page.mouse.wheel(0, box.height * 0.8);
     await until(async () => (await scrolled()) !== before || (await card.count()) > 0, 5000).catch(() => undefined);
+    await until(drawnInView, 5000).catch(() => undefined);
   }
   await card.click();
   await page.getByTestId('car-detail-screen').waitFor();

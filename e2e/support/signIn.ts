@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Market } from '../../src/core/config/Market';
 import { type AppSession, storesReady } from './harness';
-import { pastLaunchGate } from './testHook';
+import { currentRoute, pastLaunchGate } from './testHook';
 
 /** Switches the sandbox's test control; every switch answers 200. */
 export async function control(app: AppSession, path: string, body: unknown): Promise<void> {
@@ -127,4 +127,10 @@ export async function signInMember(
   );
   await page.waitForFunction(() => globalThis.__rovle.stores.userStore.isAuthenticatedMember === true);
   await pastLaunchGate(page);
+  // On a slow machine the launch gate can choose the first-start onboarding before the sign-in lands; a
+  // member who opens the app starts in the home tabs, so the set-up puts the app there.
+  if ((await currentRoute(page)) === 'GetStarted') {
+    await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
+    await page.getByTestId('tab1-button').waitFor();
+  }
 }

@@ -375,7 +375,9 @@ export function generateCatalogue(market: MarketId, size: number, today: Date): 
       const pricing: Pricing = {
         rate,
         ymRate: rate + youngInsurance,
-        realWorldRate: special ? rate * specialDays : money(major + 300),
+        // The price the cards show after "From": what the product is booked at, as car detail prices it
+        // (a special ride's for the days it is priced for).
+        realWorldRate: special ? rate * specialDays : rate,
         monthlyTaxBasis: taxBasis,
         taxBasis: money(major * 80),
         b2bPrice: money(Math.round(major * 1.1)),

@@ -68,6 +68,17 @@ describe('seeded catalogue', () => {
     expect(locations.every((l) => Math.abs(l.latitude) > 0 && Math.abs(l.longitude) > 0)).toBe(true);
   });
 
+  it.each(['dk', 'gr'] as const)(
+    '%s: the price a card shows after "From" is the cheapest everyday product\'s, as car detail books it',
+    (market) => {
+      const { clusters } = generateCatalogue(market, 72, today);
+      for (const cluster of clusters.filter((c) => c.pool !== POOLS.Z2Z)) {
+        const cheapest = Math.min(...cluster.products.map((p) => p.pricing.rate));
+        expect(cluster.pricing.realWorldRate).toBe(cheapest);
+      }
+    },
+  );
+
   it('prices special rides for a week, three days or one day, and every other ride for 30 days', () => {
     const { clusters } = generateCatalogue('dk', 72, today);
     const special = clusters.filter((c) => c.pool === POOLS.Z2Z);
@@ -281,8 +292,38 @@ describe('control', () => {
     expect((await gallery('Everyday')).body.meta.pagination.totalItems).toBe(before);
   });
 
-  it.each([{ catalogueSize: 'big' }, { catalogueSize: 0 }, { offer: 'maybe' }])('rejects %p', async (body) => {
+  it('sends a cluster with broken fields wherever it is listed or opened, until a reset', async () => {
+    const broken = { brand: null, model: { name: 7 }, pricing: 'cheap' };
+    expect((await control({ clusterFields: { 'dk-cl-0001': broken } })).status).toBe(200);
+    const [dashboard] = (await get('/mobile/dashboard?viewCategory=Everyday')).body.data;
+    const listed = [
+      ...(await gallery('Everyday', '', 1, 100)).body.data,
+      ...dashboard.popular,
+      ...dashboard.latest,
+      ...(await get('/mobile/productClusters/dk-cl-0001')).body.data,
+    ].filter((cluster: { id: string }) => cluster.id === 'dk-cl-0001');
+    expect(listed.length).toBeGreaterThan(2);
+    for (const cluster of listed) expect(cluster).toMatchObject(broken);
+    // The other market's cluster of that id is sent as it is.
+    expect((await get('/mobile/productClusters/gr-cl-0001', 'gr')).body.data[0].brand).toEqual(expect.any(String));
+    sandbox.state.reset();
+    expect((await get('/mobile/productClusters/dk-cl-0001')).body.data[0].brand).toEqual(expect.any(String));
+  });
+
+  it.each([
+    { catalogueSize: 'big' },
+    { catalogueSize: 0 },
+    { offer: 'maybe' },
+    { clusterFields: [] },
+    { clusterFields: { 'dk-cl-0001': 'broken' } },
+    { clusterFields: { 'dk-cl-0001': {} } },
+    { market: 'se', clusterFields: { 'dk-cl-0001': { brand: null } } },
+  ])('rejects %p', async (body) => {
     expect((await control(body)).status).toBe(400);
+  });
+
+  it('refuses to break a cluster it does not hold', async () => {
+    expect((await control({ clusterFields: { 'dk-cl-9999': { brand: null } } })).status).toBe(404);
   });
 });
 

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { maybeSignedIn, signedIn } from '../accounts/auth';
 import { marksOf } from '../accounts/watchList';
-import { bodyOf, onlyKeys, requiredBody } from '../http/checks';
+import { bodyOf, isRecord, onlyKeys, requiredBody, spoiledFields } from '../http/checks';
 import { badRequest, Rejected, sendError } from '../http/errors';
 import type { Area } from '../area';
 import type { SandboxState } from '../state';
+import { isMarket } from '../world/markets';
 import { checkOrderLimits } from '../rides/limits';
 import { isoDay } from '../world/clock';
 import { isNeedsAnswer, scoredTags } from './filterSupport';
@@ -284,6 +285,7 @@ function watchedCard(cluster: Cluster, watchers: number) {
 
 export const catalogueRoutes: Area = (app, context) => {
   const catalogue = () => context.world().catalogue.data;
+  const sent = <T extends { id: string }>(view: T) => context.world().catalogue.sent(view);
   /** How many of the market's customers watch a cluster, besides the generated count. */
   const watchersOf = (clusterId: string) =>
     context.world().accounts.all.filter((a) => marksOf(a).watchlist.includes(clusterId)).length;
@@ -296,7 +298,7 @@ export const catalogueRoutes: Area = (app, context) => {
     const listed = catalogue().clusters.filter(
       (c) => c.active && listedIn(c.pool, category) && !(band?.young && c.pricing.ymProhibited),
     );
-    const top = (items: Cluster[], count = 8) => items.slice(0, count).map(dashboardCard);
+    const top = (items: Cluster[], count = 8) => items.slice(0, count).map((c) => sent(dashboardCard(c)));
     const dashboard = {
       popular: top([...listed].sort((a, b) => b.watchingCount - a.watchingCount || (a.id < b.id ? -1 : 1))),
       latest: top([...listed].sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0))),
@@ -319,7 +321,7 @@ export const catalogueRoutes: Area = (app, context) => {
         .watchlist.map((id) => catalogue().byId.get(id))
         .filter((c): c is Cluster => c !== undefined);
       return {
-        data: watched.slice((page - 1) * pageSize, page * pageSize).map((c) => watchedCard(c, watchersOf(c.id))),
+        data: watched.slice((page - 1) * pageSize, page * pageSize).map((c) => sent(watchedCard(c, watchersOf(c.id)))),
         meta: {
           pagination: { current: page, total: Math.ceil(watched.length / pageSize), totalItems: watched.length },
         },
@@ -332,7 +334,7 @@ export const catalogueRoutes: Area = (app, context) => {
     const gallery = catalogue().clusters.filter((c) => c.active && listedIn(c.pool, category));
     const found = gallery.filter((c) => matchesFilters(c, query, category)).sort(sorter(query, category));
     const total = Math.ceil(found.length / pageSize);
-    const data = found.slice((page - 1) * pageSize, page * pageSize).map(card);
+    const data = found.slice((page - 1) * pageSize, page * pageSize).map((c) => sent(card(c)));
     const meta: Record<string, unknown> = { pagination: { current: page, total, totalItems: found.length } };
     if (withAggregates) Object.assign(meta, aggregates(gallery, category));
     return { data, meta };
@@ -354,7 +356,7 @@ export const catalogueRoutes: Area = (app, context) => {
     if (category !== undefined && !CATEGORIES.includes(category as ViewCategory)) {
       throw badRequest('"viewCategory" is Everyday, Special or B2B');
     }
-    return { data: [productView(cluster, query)], meta: {} };
+    return { data: [sent(productView(cluster, query))], meta: {} };
   });
 
   app.get<{ Params: { id: string } }>('/mobile/productClusters/:id/reviews', async (request) => {
@@ -511,8 +513,20 @@ function offerCashBack(state: SandboxState): void {
 export function catalogueControl(app: FastifyInstance, state: SandboxState): void {
   app.post('/__control/catalogue', async (request) => {
     const body = requiredBody(request.body);
-    onlyKeys(body, ['catalogueSize', 'offer', 'cashBack']);
+    onlyKeys(body, ['catalogueSize', 'offer', 'cashBack', 'market', 'clusterFields']);
     const { catalogueSize, offer } = body;
+    const market = body.market ?? 'dk';
+    if (!isMarket(market)) throw badRequest('"market" is dk or gr');
+    // `clusterFields` maps cluster ids to fields the cluster is then sent with (a brand of null, a model that
+    // is a number) in the gallery, the dashboard, the watch list and its detail, as a broken record would be.
+    const clusterFields = body.clusterFields;
+    if (clusterFields !== undefined && (!isRecord(clusterFields) || Object.keys(clusterFields).length === 0)) {
+      throw badRequest('"clusterFields" is a record of cluster ids and their fields');
+    }
+    const spoiled = Object.entries(clusterFields ?? {}).map(([id, fields]) => {
+      if (!state.catalogue.of(market).byId.has(id)) throw new Rejected(404, 'product/not_found', `No cluster ${id}`);
+      return [id, spoiledFields({ [id]: fields }, id, 'cluster') as Record<string, unknown>] as const;
+    });
     if (body.cashBack !== undefined && body.cashBack !== true) throw badRequest('"cashBack" is true, or left out');
     if (catalogueSize !== undefined) {
       if (
@@ -530,6 +544,7 @@ export function catalogueControl(app: FastifyInstance, state: SandboxState): voi
     if (typeof catalogueSize === 'number') state.catalogue.setSize(catalogueSize);
     if (offer !== undefined) state.catalogue.offerMode = offer;
     if (body.cashBack === true) offerCashBack(state);
+    for (const [id, fields] of spoiled) state.world(market).catalogue.spoiled.set(id, fields);
     return { ok: true, catalogueSize: state.catalogue.size, offer: state.catalogue.offerMode };
   });
 }

@@ -52,7 +52,8 @@ export function withShowcase(catalogue: Catalogue, market: MarketId, today: Date
   const pricing = (major: number): Pricing => ({
     rate: money(major),
     ymRate: money(major) + money(450),
-    realWorldRate: money(major + 300),
+    // The price the cards show after "From": what the product is booked at, as car detail prices it.
+    realWorldRate: money(major),
     monthlyTaxBasis: money(Math.round(major * 0.55)),
     taxBasis: money(major * 80),
     b2bPrice: money(Math.round(major * 1.1)),

@@ -75,6 +75,8 @@ function catalogueWithShowcase(market: MarketId, size: number, today: Date): Cat
 /** The cars of one market and the holds placed on them. */
 export class MarketCatalogue {
   readonly reservations = new Map<string, Reservation>();
+  /** Fields each cluster is sent with over its own, as a broken server record would carry them (test control). */
+  readonly spoiled = new Map<string, Record<string, unknown>>();
   /** The deadline of the limited offer, on the world clock: seeded dates move with it. */
   readonly offerValidTill: string;
   private catalogue: Catalogue;
@@ -97,6 +99,7 @@ export class MarketCatalogue {
   regenerate(size: number): void {
     this.catalogue = catalogueWithShowcase(this.market, size, this.clock.today());
     this.reservations.clear();
+    this.spoiled.clear();
   }
 
   variant(id: unknown): Variant {
@@ -106,6 +109,12 @@ export class MarketCatalogue {
     const found = this.catalogue.variants.get(String(id));
     if (!found) throw new Rejected(404, 'product/not_found', 'No such product');
     return found;
+  }
+
+  /** A cluster's view as sent, with the fields a test spoiled over its own. */
+  sent<T extends { id: string }>(view: T): T {
+    const fields = this.spoiled.get(view.id);
+    return fields ? { ...view, ...fields } : view;
   }
 
   /** The cluster a product (variant) belongs to. */

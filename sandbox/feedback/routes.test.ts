@@ -39,6 +39,18 @@ describe('reviews of a product cluster', () => {
     expect(voted).toMatchObject({ upVotes: 3, ownReactions: [{ subscriberId: 1001, reaction: 'upVote' }] });
   });
 
+  it('sums up the share who recommend the ride and the tags chosen most, with their counts', async () => {
+    const all = (await send('GET', `/feedback?productClusterId=${clusterId}&pageSize=50`)).json();
+    const reviews: { isRideRecommended?: boolean; tags: string[] }[] = all.data[0].feedbacks;
+    const summary = all.data[0].productFeedbacksMetaData;
+    const recommending = reviews.filter((review) => review.isRideRecommended === true).length;
+    expect(recommending).toBeGreaterThan(0);
+    expect(summary.recommendation).toBeCloseTo((recommending / reviews.length) * 100);
+    const [top] = summary.popularTags;
+    expect(top).toEqual({ _id: expect.any(String), count: expect.any(Number) });
+    expect(reviews.filter((review) => review.tags.includes(top._id))).toHaveLength(top.count);
+  });
+
   it.each<[string, string, string | undefined, number]>([
     ['no cluster', '/feedback?page=1', undefined, 400],
     ['an unknown cluster', '/feedback?productClusterId=nope', undefined, 404],

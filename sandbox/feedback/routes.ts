@@ -77,13 +77,16 @@ function summary(reviews: StoredFeedback[]) {
   const counts = new Map<string, number>();
   for (const review of reviews) for (const tag of review.tags) counts.set(tag, (counts.get(tag) ?? 0) + 1);
   const total = reviews.reduce((sum, review) => sum + review.rating, 0);
+  const recommending = reviews.filter((review) => review.isRideRecommended === true).length;
   return {
     averageRating: reviews.length ? Math.round((total / reviews.length) * 10) / 10 : 0,
     numberOfFeedbacks: reviews.length,
+    // The share of reviewers who recommend the ride, in per cent, unrounded as the server keeps it.
+    recommendation: reviews.length ? (recommending / reviews.length) * 100 : 0,
     popularTags: [...counts.entries()]
       .sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1))
       .slice(0, 3)
-      .map(([tag]) => tag),
+      .map(([tag, count]) => ({ _id: tag, count })),
   };
 }
 

@@ -22,6 +22,20 @@ export function requiredBody(body: unknown): Body {
   return body;
 }
 
+/**
+ * Fields to put into a record as a broken server record would carry them:
+ * a non-empty record of field names and any JSON values (null, a number
+ * where a text belongs, an object, a list). Nothing when the key is absent.
+ */
+export function spoiledFields(body: Body, key: string, what: string): Body | undefined {
+  const value = body[key];
+  if (value === undefined) return undefined;
+  if (!isRecord(value) || Object.keys(value).length === 0) {
+    throw badRequest(`"${key}" is a record of the ${what}'s fields and their values`);
+  }
+  return value;
+}
+
 /** Refuses the names a body may not carry. */
 export function onlyKeys(body: Body, allowed: readonly string[]): void {
   const unknown = Object.keys(body).filter((k) => !allowed.includes(k));

@@ -52,6 +52,19 @@ describe('new messages through the test control', () => {
     expect((await inbox('1001')).some((m) => m.messageId === message.messageId)).toBe(false);
   });
 
+  it('a message with broken fields is sent with them, under its own id', async () => {
+    const fields = { inboxMetadata: { title: 7 }, createdAt: 'today', messageId: 'stolen', customPayload: null };
+    const { statusCode, json } = await control('messages', { to: 1007, kind: 'reminder', fields });
+    expect(statusCode).toBe(200);
+    const id = json<{ message: Message }>().message.messageId;
+    expect(id).not.toBe('stolen');
+    const mine = (await inbox('1007')).find((m) => m.messageId === id);
+    expect(mine).toMatchObject({ inboxMetadata: { title: 7 }, createdAt: 'today', customPayload: null });
+    for (const bad of [{}, [], 'title']) {
+      expect((await control('messages', { kind: 'reminder', fields: bad })).statusCode).toBe(400);
+    }
+  });
+
   it("a story's media address is the sandbox's own, under the address asked", async () => {
     const { json } = await control('messages', { kind: 'story', mediaType: 'video' });
     const id = json<{ message: Message }>().message.messageId;

@@ -1,5 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-import { oneOf, onlyKeys, optionalFlag, optionalText, optionalWhole, requiredBody } from '../http/checks';
+import {
+  oneOf,
+  onlyKeys,
+  optionalFlag,
+  optionalText,
+  optionalWhole,
+  requiredBody,
+  spoiledFields,
+} from '../http/checks';
 import { badRequest } from '../http/errors';
 import type { SandboxState } from '../state';
 import { isMarket } from '../world/markets';
@@ -13,7 +21,9 @@ import { isMarket } from '../world/markets';
 export function messageControl(app: FastifyInstance, state: SandboxState): void {
   app.post('/__control/messages', async (request) => {
     const body = requiredBody(request.body);
-    onlyKeys(body, ['market', 'to', 'kind', 'mediaType', 'title', 'saveToInbox', 'expiresInDays']);
+    onlyKeys(body, ['market', 'to', 'kind', 'mediaType', 'title', 'saveToInbox', 'expiresInDays', 'fields']);
+    // `fields` are put into the message as a broken record would carry them (a title of 7, a payload of null).
+    const fields = spoiledFields(body, 'fields', 'message');
     const market = body.market ?? 'dk';
     if (!isMarket(market)) throw badRequest('"market" is dk or gr');
     const world = state.world(market);
@@ -29,6 +39,7 @@ export function messageControl(app: FastifyInstance, state: SandboxState): void 
       title: optionalText(body, 'title'),
       saveToInbox: optionalFlag(body, 'saveToInbox'),
       expiresInDays: expires,
+      fields,
     });
     return { ok: true, message };
   });

@@ -84,6 +84,8 @@ export class MessageState {
     title?: string;
     saveToInbox?: boolean;
     expiresInDays?: number | null;
+    /** Fields over the message's own, as a broken record would carry them. */
+    fields?: Record<string, unknown>;
   }): Record<string, unknown> {
     const kind = options.kind;
     const messageId = this.ids.next('msg');
@@ -115,6 +117,7 @@ export class MessageState {
       read: false,
     };
     const stored = this.stored(seed);
+    if (options.fields) Object.assign(stored.record, options.fields, { messageId });
     this.messages.push(stored);
     return stored.record;
   }

@@ -8,6 +8,7 @@ import {
   optionalFlag,
   optionalWhole,
   requiredBody,
+  spoiledFields,
 } from '../http/checks';
 import { badRequest, Rejected } from '../http/errors';
 import { type CommandError, type SandboxState, VEHICLE_COMMANDS, type VehicleCommand } from '../state';
@@ -161,10 +162,7 @@ export function ridesControl(app: FastifyInstance, state: SandboxState): void {
       'vehicleFields',
     ]);
     const ride = rideNamed(state, request.params.id, marketOf(body));
-    const vehicleFields = body.vehicleFields;
-    if (vehicleFields !== undefined && (!isRecord(vehicleFields) || Object.keys(vehicleFields).length === 0)) {
-      throw badRequest('"vehicleFields" is a record of the car\'s fields and their values');
-    }
+    const vehicleFields = spoiledFields(body, 'vehicleFields', 'car');
     const status = oneOf(body, 'status', STATUSES);
     const reviewDeleted = optionalFlag(body, 'reviewDeleted');
     const canPickup = optionalFlag(body, 'canPickup');
@@ -190,7 +188,7 @@ export function ridesControl(app: FastifyInstance, state: SandboxState): void {
     }
     if (cancellationAllowed !== undefined) record.cancellationAndEarlyTerminationAllowed = cancellationAllowed;
     if (status !== undefined) record.status = status;
-    if (isRecord(vehicleFields)) Object.assign(record.vehicle, vehicleFields);
+    if (vehicleFields) Object.assign(record.vehicle, vehicleFields);
     return { ok: true, canPickup: ride.canPickup, pickupRefusalCode: ride.pickupRefusalCode ?? null, ride: record };
   });
 }

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { AppState, Keyboard, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { AppState, InteractionManager, Keyboard, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { analytics } from '../core/analytics/AnalyticsService';
 import type { AppStateStore } from '../core/appState/AppStateStore';
 import type { ConfigStore } from '../core/config/ConfigStore';
@@ -26,6 +26,11 @@ import { webLinking } from './navigation/webLinking';
 import { NetworkProvider, useNetwork } from './network/NetworkProvider';
 import { OfflineBanner } from './network/OfflineBanner';
 import { GlobalMenuButton } from '../ui/GlobalMenuButton';
+
+// Work left for after the interactions (a list filling in the rows scrolled into view) runs on a timer in
+// the browser: its idle time comes late or not at all while the page animates, leaving rows blank for
+// seconds.
+if (Platform.OS === 'web') InteractionManager.setDeadline(16);
 
 interface Props {
   /** Tests hand in their own checks. */

@@ -7,7 +7,6 @@ import { isProd } from '../core/config/environment';
 import { FeatureFlags } from '../core/featureFlags/FeatureFlags';
 import { ErrorBoundary } from '../core/errorReporting/ErrorBoundary';
 import { captureException, initErrorReporting } from '../core/errorReporting/ErrorReporting';
-import { loadOnDemandLibraries } from '../core/libraries/onDemand';
 import { getGraphQLClient } from '../core/net/graphql/client';
 import { GraphQLClientContext } from '../core/net/graphql/withGraphQLClient';
 import { RestClient } from '../core/net/RestClient';
@@ -30,6 +29,7 @@ import { DeepLinkActions } from './linking/DeepLinkActions';
 import { onDemandFlows } from './linking/onDemandFlows';
 import { configureLinks, listenForNotifications, openLink } from './linking/LinkingConfiguration';
 import { ModalHost } from './modal/ModalHost';
+import { prefetchForStart } from './startPrefetch';
 import { loadMarketConfiguration, runStartSequence } from './startSequence';
 import { stores } from './StoreRegistry';
 import { installTestHook } from './testHook';
@@ -65,9 +65,14 @@ if (Platform.OS === 'web') listenForNotifications();
 
 let startSequence: Promise<void> | undefined;
 
-/** The start chain runs once per process, however often the shell mounts. */
+/**
+ * The start chain runs once per process, however often the shell mounts;
+ * beside it, the browser fetches the first screen's module and, later, the
+ * rest of the screens (src/app/startPrefetch.ts).
+ */
 export function startOnce(): Promise<void> {
   if (!startSequence) {
+    void prefetchForStart();
     startSequence = runStartSequence().catch((error: unknown) => {
       captureException(error);
     });
@@ -107,22 +112,11 @@ function UpdateProgressView({ statusText, progress }: { statusText: string; prog
   );
 }
 
-/** How long after the first screen draws the libraries that load on demand are fetched. */
-const PREFETCH_AFTER_MS = 1500;
-
 function AppShellView({ updates = otaUpdates }: AppShellProps) {
   const [statusText, setStatusText] = useState(() => t('codeUpdate.INSTALLING_UPDATE'));
   const [progress, setProgress] = useState<DownloadProgress | undefined>(undefined);
   const [isMandatory, setIsMandatory] = useState(false);
   const lastState = useRef<AppStateStatus>(AppState.currentState);
-  // The start shell draws this shell once the first screen's fonts and the language's texts are there.
-  // A while after it draws, the browser fetches the libraries that load on demand, ahead of their
-  // first use and clear of what the first screen itself still fetches and runs.
-  useEffect(() => {
-    const timer = setTimeout(() => void loadOnDemandLibraries().catch(() => undefined), PREFETCH_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
   useEffect(() => {
     let alive = true;
     const checkForUpdate = async () => {

@@ -10,35 +10,57 @@ import { ShellFailure } from './ShellFailure';
 
 type Shell = ComponentType;
 
-/** The shell's module, read when it is first drawn rather than when this one is. */
-const readShell = (): Shell => (require('./AppShell') as typeof import('./AppShell')).AppShell;
+/**
+ * The shell, read once the title is on the screen. In the browser its code
+ * is a chunk of its own, so that the first script holds only what the title
+ * draws with; the entry has the chunk fetched while the title draws
+ * (src/platform/sharedChunk.web.ts), and the chunk runs nothing of the shell
+ * until it is read here.
+ */
+const loadAppShell = (): Promise<Shell> => import('./shellModule').then((module) => module.readAppShell());
 
-/** Calls `next` once the frame now being drawn is on the screen. */
-function afterFrame(next: () => void): () => void {
+/**
+ * Frames the title gets before the shell is read. Reading the shell holds the
+ * page for a while, and the title's eased rise is all but nothing on its
+ * first frames (a thousandth opaque about 50 ms in), so the shell waits until
+ * the title has begun to show: otherwise the title stands still, unseen,
+ * until the shell has drawn. The launch gate counts its 600 ms from the
+ * title's first frame, so this costs the first screen nothing.
+ */
+export const TITLE_FRAMES = 5;
+
+/** Calls `next` once `frames` frames, the one now being drawn first, are on the screen. */
+function afterFrames(frames: number, next: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(next, 0);
-  });
+  let frame: number | undefined;
+  const wait = (left: number) => {
+    frame = requestAnimationFrame(() => {
+      if (left > 1) wait(left - 1);
+      else timer = setTimeout(next, 0);
+    });
+  };
+  wait(frames);
   return () => {
-    cancelAnimationFrame(frame);
+    if (frame !== undefined) cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
   };
 }
 
 export interface StartShellProps {
   /** Tests hand in their own shell. */
-  loadShell?: () => Shell;
+  loadShell?: () => Shell | Promise<Shell>;
 }
 
 /**
  * What the app draws first: the launch title, once the title's font family
  * and the language's texts are there. The shell (the stores, the navigation
- * and the modules of the first screens) is read after that frame, behind the
- * title that plays for a moment at every start; the launch gate's title
- * carries on where this one is. In the browser that reading is most of the
- * start's work, as a module runs when it is first used.
+ * and the modules of the first screens) is drawn once that frame is on the
+ * screen and the shell's module is there, behind the title that plays for a
+ * moment at every start; the launch gate's title carries on where this one
+ * is. In the browser reading the shell is most of the start's work, as a
+ * module runs when it is first used.
  */
-export function StartShell({ loadShell = readShell }: StartShellProps) {
+export function StartShell({ loadShell = loadAppShell }: StartShellProps) {
   const fontsSettled = fonts.useFontsSettled();
   const textsSettled = useTextsSettled();
   const [shell, setShell] = useState<{ view: Shell } | { failed: true } | undefined>(undefined);
@@ -46,15 +68,22 @@ export function StartShell({ loadShell = readShell }: StartShellProps) {
   const drawn = fontsSettled && textsSettled;
   useEffect(() => {
     if (!drawn) return;
-    return afterFrame(() => {
+    let alive = true;
+    const failed = (error: unknown) => {
+      captureException(error);
+      if (alive) setShell({ failed: true });
+    };
+    const cancel = afterFrames(TITLE_FRAMES, () => {
       try {
-        const view = loadShell();
-        setShell({ view });
+        Promise.resolve(loadShell()).then((view) => alive && setShell({ view }), failed);
       } catch (error) {
-        captureException(error);
-        setShell({ failed: true });
+        failed(error);
       }
     });
+    return () => {
+      alive = false;
+      cancel();
+    };
   }, [drawn, loadShell]);
 
   if (shell && 'view' in shell) return <shell.view />;

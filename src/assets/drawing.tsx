@@ -4,7 +4,7 @@
  * component that the icon and image tables hand out by name.
  */
 import type { ComponentProps, ReactNode } from 'react';
-import Svg from 'react-native-svg';
+import { Svg } from '../ui/Svg';
 
 export const INK = '#0e2b3e';
 export const ACCENT = '#ff542b';

@@ -45,6 +45,8 @@ export type FontSources = Record<string, FontSource>;
 export interface FontLoaderOptions {
   /** The families drawing waits for; every family when not given. */
   waitFor?: readonly string[];
+  /** When the other families are asked for once those have loaded: at once when not given. */
+  whenLater?: (load: () => void) => void;
 }
 
 /** The part of the font registry that loading needs. */

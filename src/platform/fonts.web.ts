@@ -32,11 +32,21 @@ export const fontLoaderFactory: FontLoaderFactory = {
 
 const page = typeof document === 'undefined' ? undefined : (document as unknown as FontDocument);
 
-/** Text waits only for the family of the first screen; the rest follow in the background. */
+/**
+ * Once the page has loaded: until then the browser is still fetching the
+ * scripts the first screen waits for (the shell's chunk, the code the chunks
+ * share), and the other families would share the link with them.
+ */
+function afterPageLoad(load: () => void): void {
+  if (typeof window === 'undefined' || typeof document === 'undefined' || document.readyState === 'complete') load();
+  else window.addEventListener('load', load, { once: true });
+}
+
+/** Text waits only for the family of the first screen; the rest follow in the background once the page has loaded. */
 export const fonts: FontLoader = makeFontLoader(
   cssFontRegistry(page, (asset) => Asset.fromModule(asset).uri),
   fontSources,
-  { waitFor: FIRST_SCREEN_FAMILIES },
+  { waitFor: FIRST_SCREEN_FAMILIES, whenLater: afterPageLoad },
 );
 
 // The fetch starts while the rest of the code is still being read, not after the first render.

@@ -1,5 +1,6 @@
 import { RestClient } from '../core/net/RestClient';
 import { firstOrEmpty } from './envelope';
+import { decodeFeedback, decodeReviewPage } from './feedbackRecord';
 
 /** One vote on a review. */
 export interface FeedbackReaction {
@@ -42,7 +43,10 @@ export interface Feedback {
 export interface ReviewSummary {
   averageRating?: number;
   numberOfFeedbacks?: number;
-  popularTags?: string[];
+  /** The tags chosen most, each with how many reviews chose it. */
+  popularTags?: { _id: string; count?: number }[];
+  /** The share of reviewers who recommend the ride, in per cent. */
+  recommendation?: number;
   [field: string]: unknown;
 }
 
@@ -85,9 +89,14 @@ async function first<T>(request: Promise<Envelope<T>>): Promise<T> {
 
 /** The review requests: each resolves with the answer's first record, or an empty one; an answer of another shape fails. */
 export const FeedbackService = {
-  getProdReviews: (query: string) => first(RestClient.get<Envelope<ReviewPage>>({ url: `/mobile/feedback?${query}` })),
-  getFeedback: (query: string) =>
-    first(RestClient.get<Envelope<Feedback>>({ url: `/mobile/feedback/getByFilter?${query}` })),
+  getProdReviews: async (query: string) =>
+    decodeReviewPage(
+      await first(RestClient.get<Envelope<ReviewPage>>({ url: `/mobile/feedback?${query}` })),
+    ) as ReviewPage,
+  getFeedback: async (query: string) =>
+    decodeFeedback(
+      await first(RestClient.get<Envelope<Feedback>>({ url: `/mobile/feedback/getByFilter?${query}` })),
+    ) as Feedback,
   addFeedback: (body: FeedbackBody) =>
     first(RestClient.post<Envelope<Feedback>>({ url: '/mobile/feedback', payload: body })),
   updateFeedback: (body: FeedbackBody, id: string) =>

@@ -1,4 +1,7 @@
-import { decodeProfile } from './profileRecord';
+import { decodeCoDrivers, decodeProfile } from './profileRecord';
+import { withDecodedData } from './decoding';
+import { decodeLeaseDetails, decodeLeaseSummaries } from './leaseRecord';
+import { decodeClusters } from './products/productRecord';
 import { RestClient } from '../core/net/RestClient';
 import { normaliseTokens, type SessionTokens } from './AuthService';
 import { enc, firstOrEmpty, firstOrNothing } from './envelope';
@@ -88,12 +91,13 @@ export const ProfileService = {
     return RestClient.put({ url: '/mobile/auth/passwords', payload: cleaned(record) });
   },
 
-  getCoDrivers(subscriberId: string | number | undefined, page = 1, pageSize = 25): Promise<unknown> {
-    return RestClient.get({
+  async getCoDrivers(subscriberId: string | number | undefined, page = 1, pageSize = 25): Promise<unknown> {
+    const answer = await RestClient.get({
       url:
         `/mobile/coDrivers?subscriberId=${enc(subscriberId)}&page=${enc(page)}&pageSize=${enc(pageSize)}` +
         '&sortBy=lastName&sortDir=desc',
     });
+    return withDecodedData(answer, decodeCoDrivers);
   },
 
   async addCoDriver(record: AnyRecord): Promise<AnyRecord | undefined> {
@@ -112,8 +116,11 @@ export const ProfileService = {
     return firstOrEmpty(await RestClient.post({ url: `/mobile/memberships/${enc(membershipId)}/terminate` }));
   },
 
-  getWatchList(page = 1): Promise<unknown> {
-    return RestClient.get({ url: `/mobile/productClusters?watchlist=true&page=${enc(page)}&pageSize=50` });
+  async getWatchList(page = 1): Promise<unknown> {
+    const answer = await RestClient.get({
+      url: `/mobile/productClusters?watchlist=true&page=${enc(page)}&pageSize=50`,
+    });
+    return withDecodedData(answer, decodeClusters);
   },
 
   /** The query is the caller's own text of keys and values, each value already encoded. */
@@ -154,11 +161,12 @@ export const ProfileService = {
     return RestClient.post({ url: `/mobile/notifyMe/watchlist/${enc(productId)}` });
   },
 
-  getAllLeases(page = 1, pageSize = 25): Promise<unknown> {
-    return RestClient.get({ url: `/mobile/leases?page=${enc(page)}&pageSize=${enc(pageSize)}` });
+  async getAllLeases(page = 1, pageSize = 25): Promise<unknown> {
+    const answer = await RestClient.get({ url: `/mobile/leases?page=${enc(page)}&pageSize=${enc(pageSize)}` });
+    return withDecodedData(answer, decodeLeaseSummaries);
   },
 
-  getLeaseDetailByID(leaseId: string | number): Promise<unknown> {
-    return RestClient.get({ url: `/mobile/leases/${enc(leaseId)}` });
+  async getLeaseDetailByID(leaseId: string | number): Promise<unknown> {
+    return withDecodedData(await RestClient.get({ url: `/mobile/leases/${enc(leaseId)}` }), decodeLeaseDetails);
   },
 };

@@ -14,6 +14,8 @@ import {
 import { rideRequests } from './subscriptions/inFlight';
 import { firstOrNothing, isRecord, type UploadedImage, uploadedImageOf } from './envelope';
 import { decodeRides } from './subscriptions/rideRecord';
+import { withDecodedData } from './decoding';
+import { decodeLeaseDetails, decodeLeaseSummaries } from './leaseRecord';
 import type { CanPickupAnswer, SubscriptionEstimate, SubscriptionRecord } from './subscriptions/records';
 
 type Id = string | number;
@@ -275,11 +277,14 @@ export const SubscriptionService = {
 
   deleteAssistedInspection: (id: Id) => RestClient.del({ url: `/mobile/assistedInspections/${segment(id)}` }),
 
-  getAllLeases: (page = 1, pageSize = 25) =>
-    RestClient.get<Envelope<Record<string, unknown>>>({
-      url: `/mobile/leases?page=${query(page)}&pageSize=${query(pageSize)}`,
-    }),
+  getAllLeases: async (page = 1, pageSize = 25) =>
+    withDecodedData(
+      await RestClient.get({ url: `/mobile/leases?page=${query(page)}&pageSize=${query(pageSize)}` }),
+      decodeLeaseSummaries,
+    ) as Envelope<Record<string, unknown>>,
 
-  getLeaseDetailByID: (id: Id) =>
-    RestClient.get<Envelope<Record<string, unknown>>>({ url: `/mobile/leases/${segment(id)}` }),
+  getLeaseDetailByID: async (id: Id) =>
+    withDecodedData(await RestClient.get({ url: `/mobile/leases/${segment(id)}` }), decodeLeaseDetails) as Envelope<
+      Record<string, unknown>
+    >,
 };

@@ -9,6 +9,8 @@ import * as z from 'zod/mini';
 
 /** A text; anything else reads as the fallback. */
 export const text = (fallback = '') => z.catch(z.string(), fallback);
+/** A text the screens draw when it is sent: one of another kind reads as the fallback, one not sent stays unset. */
+export const sentText = (fallback = '') => z.catch(z.optional(z.string()), fallback);
 /** A text when there is one; anything else leaves the field unset. */
 export const maybeText = () => z.catch(z.optional(z.string()), undefined);
 /** A finite number when there is one. */
@@ -48,4 +50,15 @@ export function maybeListOf<T extends z.ZodMiniType>(schema: T) {
 export function decoded<T extends z.ZodMiniType>(schema: T, value: unknown): z.output<T> | undefined {
   const read = schema.safeParse(value);
   return read.success ? read.data : undefined;
+}
+
+/**
+ * The answer with its `data` list read by the decoder; an answer without one
+ * is handed on as it came, so its caller's own check of the shape still
+ * holds.
+ */
+export function withDecodedData<T>(answer: unknown, decode: (data: unknown) => T[]): unknown {
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return answer;
+  const data = (answer as { data?: unknown }).data;
+  return Array.isArray(data) ? { ...answer, data: decode(data) } : answer;
 }

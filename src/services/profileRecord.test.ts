@@ -1,4 +1,4 @@
-import { decodeProfile } from './profileRecord';
+import { decodeCoDrivers, decodeProfile } from './profileRecord';
 
 describe('the profile read on arrival', () => {
   it('leaves out the fields of the wrong kind and keeps the rest as sent', () => {
@@ -33,6 +33,18 @@ describe('the profile read on arrival', () => {
     ]);
     expect(read.cards).toEqual([{ id: 'card-1', last4: undefined }]);
     expect(read.rewards).toEqual([]);
+  });
+
+  it.each([
+    ['null', null],
+    ['a number', 4711],
+    ['an object', { text: 'Ole' }],
+    ['a list', ['Ole']],
+  ])("a co-driver's names that are %s read as unset; what is no co-driver with an id is left out", (_label, value) => {
+    const sent = [{ id: 'cd-1', firstName: value, lastName: value, status: 'approved' }, null, { firstName: 'Ole' }];
+    const read = [{ id: 'cd-1', firstName: undefined, lastName: undefined, status: 'approved' }];
+    expect(decodeCoDrivers(sent)).toEqual(read);
+    expect(decodeProfile({ coDrivers: sent }).coDrivers).toEqual(read);
   });
 
   it.each([

@@ -23,6 +23,18 @@ export const cardSchema = z.looseObject({
   isPaymentMethod: maybeFlag(),
 });
 
+/** A co-driver of the profile as the co-driver screens read it; a co-driver needs its id. */
+export const coDriverSchema = z.looseObject({
+  id: idSchema,
+  firstName: maybeText(),
+  middleName: maybeText(),
+  lastName: maybeText(),
+  email: maybeText(),
+  phone: maybeText(),
+  dob: maybeText(),
+  status: maybeText(),
+});
+
 const addressSchema = z.catch(
   z.optional(
     z.looseObject({
@@ -96,7 +108,7 @@ const profileSchema = z.looseObject({
   subscriptions: rideListSchema,
   rewards: listOf(z.record(z.string(), z.unknown())),
   rewardsQuantitySum: listOf(z.record(z.string(), z.unknown())),
-  coDrivers: listOf(z.record(z.string(), z.unknown())),
+  coDrivers: listOf(coDriverSchema),
   assistedInspections: listOf(z.record(z.string(), z.unknown())),
 });
 
@@ -108,4 +120,11 @@ const profileSchema = z.looseObject({
 export function decodeProfile(value: unknown): Record<string, unknown> {
   const profile = (decoded(profileSchema, value) ?? {}) as Record<string, unknown>;
   return Object.fromEntries(Object.entries(profile).filter(([, field]) => field !== undefined));
+}
+
+const coDriverList = listOf(coDriverSchema);
+
+/** The co-drivers of a list, each read into its type; what is not a co-driver with an id is left out. */
+export function decodeCoDrivers(value: unknown): Record<string, unknown>[] {
+  return coDriverList.parse(value) as Record<string, unknown>[];
 }

@@ -166,6 +166,34 @@ describe('processing a fetch', () => {
     expect(h.fetchMessages).toHaveBeenCalledWith('anon-1');
   });
 
+  it.each([
+    ['null', null],
+    ['a number', 7],
+    ['an object', { text: 'Hi' }],
+    ['a list', ['Hi']],
+  ])('a message whose title and markup are %s stays in the inbox with neither', async (_label, value) => {
+    const h = harness();
+    h.serve([
+      message('odd-1', {
+        type: 'reminder',
+        inboxMetadata: { title: value as never },
+        content: { html: value as never },
+        createdAt: 'yesterday' as never,
+      }),
+      message('plain-1', { type: 'reminder', customPayload: 'reminder' as never }),
+    ]);
+    await h.store.updateInAppInboxMessages();
+    await settle();
+    const [odd, plain] = h.store.inAppMessages;
+    expect([odd.inboxMetadata?.title, odd.content?.html, odd.createdAt]).toEqual([undefined, undefined, undefined]);
+    expect(odd.customPayload).toEqual({ messageType: 'reminder' });
+    // A payload of the wrong kind leaves the message untyped: it stays in the list, out of the inbox's days.
+    expect(plain.customPayload).toBeUndefined();
+    const sections = h.store.inAppMessagesByDate;
+    expect(sections.flatMap((day) => day.data.map((m) => m.messageId))).toEqual(['odd-1']);
+    expect(sections[0].day).toBe(new Date(2026, 5, 15).getTime());
+  });
+
   it('an empty reply empties every list, switches the dot off and stores an empty list', async () => {
     const h = harness();
     h.serve([message('offer-1', { type: 'promotional' }), story('story-1', 'a.svg')]);

@@ -6,7 +6,7 @@ import { appState } from '../core/appState/AppStateStore';
 import { configStore } from '../core/config/ConfigStore';
 import { APP_TYPE } from '../core/config/Market';
 import type { ProductCluster } from '../services/products/records';
-import { vehicleStore as store } from './VehicleStore';
+import { carDetailParams, vehicleStore as store, VehicleStore, vehicleStore } from './VehicleStore';
 
 beforeEach(() => store.init());
 
@@ -142,5 +142,28 @@ describe('loading a car', () => {
   it('rejects with no value and clears the busy indicator when the car cannot be loaded', async () => {
     await expect(store.hydrate({ id: 'dk-cl-9999' })).rejects.toBeUndefined();
     expect(appState.isBusy).toBe(false);
+  });
+});
+
+describe('the clusters handed to car detail', () => {
+  it('names the car by its id in plain route parameters and keeps the record, Date and all, for the screen', () => {
+    const cluster = { id: 'cl-7', brand: 'Kia', availableDate: new Date('2027-01-10T00:00:00.000Z'), products: [] };
+    const params = carDetailParams(cluster, { isFilterPageCall: true });
+    expect(params).toEqual({ product: { id: 'cl-7' }, isFilterPageCall: true });
+    // What the navigation state holds survives a trip through text, as a restored state does.
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    expect(vehicleStore.keptForDetail('cl-7')).toBe(cluster);
+    expect(vehicleStore.keptForDetail(7)).toBeUndefined();
+  });
+
+  it('keeps the last twenty, the newest record of an id winning, and nothing for a record without an id', () => {
+    const store = new VehicleStore();
+    for (let n = 0; n < 25; n += 1) store.keepForDetail({ id: n, model: `m${n}` });
+    store.keepForDetail({ id: 24, model: 'newer' });
+    expect(store.keptForDetail(4)).toBeUndefined();
+    expect(store.keptForDetail('5')).toMatchObject({ model: 'm5' });
+    expect(store.keptForDetail(24)).toMatchObject({ model: 'newer' });
+    expect(store.keepForDetail({ model: 'no id' } as { id?: unknown })).toBeUndefined();
+    expect(carDetailParams(undefined, { promoData: { promoId: 'p' } })).toEqual({ promoData: { promoId: 'p' } });
   });
 });

@@ -1,3 +1,4 @@
+import type { RootParamList } from '../core/navigation/routeParams';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { appState } from '../core/appState/AppStateStore';
 import { poolType } from '../core/constants/Constants';
@@ -20,10 +21,14 @@ export interface HydrateRequest {
 type Bag = Record<string, unknown>;
 
 /** The one product that car detail shows and the order flows order. */
+/** How many clusters car detail can be handed at a time. */
+const KEPT_FOR_DETAIL = 20;
+
 export class VehicleStore {
   product: Product = {};
 
   private readonly deps: VehicleStoreDeps;
+  private readonly detailClusters = new Map<string, ProductCluster>();
 
   constructor(deps: Partial<VehicleStoreDeps> = {}) {
     this.deps = { filterStore, ...deps };
@@ -100,6 +105,32 @@ export class VehicleStore {
     return this.product;
   }
 
+  /**
+   * Keeps a cluster for the car-detail screen that is about to open with its
+   * id: the route names the car by its id alone, and the screen takes the
+   * record from here (or, after a reload or for an id it was not handed,
+   * fetches it). Returns the id; nothing for a record without one.
+   */
+  keepForDetail<T extends { id?: unknown }>(cluster: T | undefined | null): string | number | undefined {
+    const id = cluster?.id;
+    if ((typeof id !== 'string' || id === '') && typeof id !== 'number') return undefined;
+    this.detailClusters.delete(String(id));
+    this.detailClusters.set(String(id), cluster as ProductCluster);
+    // The last few cars opened are enough: a stack holds a handful of car-detail screens at most.
+    while (this.detailClusters.size > KEPT_FOR_DETAIL) {
+      const oldest = this.detailClusters.keys().next().value;
+      if (oldest === undefined) break;
+      this.detailClusters.delete(oldest);
+    }
+    return id;
+  }
+
+  /** The cluster kept for car detail under this id, if it was handed over in this run of the app. */
+  keptForDetail(id: unknown): ProductCluster | undefined {
+    if ((typeof id !== 'string' || id === '') && typeof id !== 'number') return undefined;
+    return this.detailClusters.get(String(id));
+  }
+
   /** Starts afresh from a partial product, then loads the full cluster when an id is given. */
   async hydrate(request: HydrateRequest = {}): Promise<Product> {
     this.init();
@@ -110,3 +141,18 @@ export class VehicleStore {
 }
 
 export const vehicleStore = new VehicleStore();
+
+export type CarDetailRouteParams = NonNullable<RootParamList['carDetail']>;
+
+/**
+ * The route parameters that open car detail on a cluster: its id, with the
+ * record kept by the vehicle store, so that the navigation state holds plain
+ * values only.
+ */
+export function carDetailParams<T extends { id?: unknown }>(
+  cluster: T | undefined | null,
+  extras: Omit<CarDetailRouteParams, 'product'> = {},
+): CarDetailRouteParams {
+  const id = vehicleStore.keepForDetail(cluster);
+  return id === undefined ? { ...extras } : { ...extras, product: { id } };
+}

@@ -5,6 +5,9 @@
  * links of a message, and the inbox's sections by day.
  */
 
+import * as z from 'zod/mini';
+import { maybeFlag, maybeNumber, maybeText } from '../services/decoding';
+
 /** One marketing message. Fields the app does not read are kept and passed on unchanged. */
 export interface InAppMessage {
   messageId: string;
@@ -39,9 +42,33 @@ export function isMessageRecord(value: unknown): value is InAppMessage {
   return isRecord(value) && typeof value.messageId === 'string' && value.messageId !== '';
 }
 
-/** The messages of a list read from storage or the server; anything else in it is left out. */
+const part = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined);
+
+/**
+ * A message as the app reads it: the id it needs, and the times, flags and
+ * texts of their kind or unset (a title of 7 is no title); the fields the
+ * app does not read stay as sent.
+ */
+const messageSchema = z.looseObject({
+  messageId: z.string().check(z.minLength(1)),
+  createdAt: maybeNumber(),
+  expiresAt: maybeNumber(),
+  saveToInbox: maybeFlag(),
+  customPayload: part(z.looseObject({ messageType: maybeText(), mediaType: maybeText(), username: maybeText() })),
+  inboxMetadata: part(z.looseObject({ title: maybeText() })),
+  content: part(z.looseObject({ html: maybeText() })),
+  isViewed: maybeFlag(),
+  source: maybeText(),
+  cachedSource: maybeText(),
+});
+
+/** The messages of a list read from storage or the server, each read into its type; anything else is left out. */
 export function messageList(value: unknown): InAppMessage[] {
-  return Array.isArray(value) ? value.filter(isMessageRecord) : [];
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((item) => {
+    const read = messageSchema.safeParse(item);
+    return read.success ? [read.data as InAppMessage] : [];
+  });
 }
 
 /** The ids of a stored seen list; anything but a list of texts reads as none. */

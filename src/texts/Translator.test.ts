@@ -134,7 +134,7 @@ describe('lookup chain', () => {
     expect(translator.t('accept')).toBe('Αποδοχή');
     // The Greek table has no company rate label: English answers.
     expect(translator.t('garagePreview.b2bRate')).toBe('kr. excl. VAT');
-    expect(translator.t('garagePreview.tightData')).toBe('Tight time frame');
+    expect(translator.t('garagePreview.tightData')).toBe('Στενό χρονικό περιθώριο');
   });
 
   it('reads the Greek market in English from its English overrides', () => {

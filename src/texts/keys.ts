@@ -36,6 +36,16 @@ export function filterRidesKey(translation: string): string {
   return `filterRides.${translation.toLowerCase()}`;
 }
 
+/** `bodyStyleNames.` + a body style's name without blanks, hyphens or accents, in lower case. */
+export function bodyStyleKey(name: string): string {
+  const plain = name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-zA-Z]/g, '')
+    .toLowerCase();
+  return `bodyStyleNames.${plain || 'unknown'}`;
+}
+
 export type ChannelName = 'Email' | 'SMS' | 'Push' | 'InApp';
 /** `notificationPreferences.` + a channel type in lower case. */
 export function notificationChannelKey(channel: ChannelName | string): string {

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { Svg } from './Svg';
 import { ButtonSize } from '../core/constants/Constants';
 import { AppUtils } from '../core/helpers/AppUtils';
 import type { Theme } from '../core/theme/themes';

@@ -83,4 +83,34 @@ describe('bottom sheet with actions', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(closeModal).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['iconEmptyHeartThin', 'Sign in or register to watch this Ride'],
+    ['iconBellThin', 'Sign in or register to be notified when available.'],
+  ])('with the picture %s: a compact sheet at the foot, whose dimmed screen and close mark close it', (icon, title) => {
+    const [signIn, register, close] = [jest.fn(), jest.fn(), jest.fn()];
+    render(
+      <BottomSheetWithActions
+        theme={privateTheme}
+        errorTitle={title}
+        errorIcon={icon}
+        enableAllButtons
+        buttonLabel0="Sign In"
+        buttonLabel1="Register"
+        onPressButton0={signIn}
+        onPressButton1={register}
+        closeModal={close}
+      />,
+    );
+    expect(screen.getByTestId('sheet-compact')).toBeTruthy();
+    // The picture is decoration, hidden from screen readers.
+    expect(screen.getByTestId(`sheet-icon-${icon}`, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('sheet-picture-bottom')).toBeNull();
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByText('SIGN IN'));
+    fireEvent.press(screen.getByText('REGISTER'));
+    expect([signIn, register].map((h) => h.mock.calls.length)).toEqual([1, 1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
 });

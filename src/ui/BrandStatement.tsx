@@ -3,7 +3,6 @@ import { Platform, type StyleProp, type TextStyle, View } from 'react-native';
 import type { Theme } from '../core/theme/themes';
 import { scaled } from './scaling';
 import { TextDefault } from './TextDefault';
-import { headingProps } from './accessibility';
 
 export interface BrandStatementProps {
   children?: ReactNode;
@@ -50,8 +49,8 @@ export function BrandStatement({
     <View onLayout={fitWords ? (event) => setWidth(event.nativeEvent.layout.width) : undefined}>
       <TextDefault
         theme={theme}
-        // A part of the screen: its heading ranks under the screen title.
-        {...headingProps(2)}
+        // The screen's title where its header shows none, else a section under the header's title.
+        accessibilityRole="header"
         style={[
           { fontFamily: theme.fonts.CmBd, fontWeight: 'bold' },
           style,

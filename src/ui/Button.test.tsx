@@ -78,8 +78,8 @@ describe('tap lock', () => {
   it('does not hold for the menu button, which takes every press', () => {
     const onPress = jest.fn();
     render(<LogoMenuButton theme={theme} shape="back" onPress={onPress} />);
-    fireEvent.press(screen.getByLabelText('MainMenuButton'));
-    fireEvent.press(screen.getByLabelText('MainMenuButton'));
+    fireEvent.press(screen.getByRole('button', { name: Translator.t('uiKit.back') }));
+    fireEvent.press(screen.getByRole('button', { name: Translator.t('uiKit.back') }));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
@@ -180,6 +180,8 @@ describe('other buttons', () => {
   it('lets taps through where the menu button has no face to press', () => {
     const onPress = jest.fn();
     render(<LogoMenuButton theme={theme} shape="default" onPress={onPress} />);
-    expect(screen.getByLabelText('MainMenuButton')).toBeDisabled();
+    // No face, no control: nothing for a screen reader or the Tab key to stop at.
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('MainMenuButton', { includeHiddenElements: true })).toHaveProp('pointerEvents', 'none');
   });
 });

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { Theme } from '../core/theme/themes';
-import { getLocale } from '../texts/Translator';
+import { inCapitals } from './capitals';
 import { FittedLabel } from './FittedLabel';
 import { LoadingDots } from './LoadingDots';
 import { scaled } from './scaling';
@@ -75,9 +75,12 @@ export function Button({
     },
   ];
   if (marginTopZero) face.push({ marginTop: 0 });
-  if (disabled || styledDisabled) face.push({ backgroundColor: colors.btnDisabled, shadowOpacity: 0, elevation: 0 });
+  if (disabled) face.push({ backgroundColor: colors.btnDisabled, shadowOpacity: 0, elevation: 0 });
+  // A button that still takes presses (to show what is missing) never looks disabled: it is drawn outlined,
+  // apart from the filled face of a step that is ready.
+  const outlinedFace = outlined || (styledDisabled && !disabled && !justText && !whiteButton);
   if (lightContent) face.push({ borderColor: colors.white });
-  if (outlined) {
+  if (outlinedFace) {
     face.push({ borderWidth: 2, backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 });
     if (!lightContent) face.push({ borderColor: colors.borderPrimary });
   }
@@ -105,7 +108,7 @@ export function Button({
       color: lightContent ? colors.textSecondary : colors.white,
     },
   ];
-  if (!lightContent && (outlined || justText))
+  if (!lightContent && (outlinedFace || justText))
     label.push({ color: colors.txtPrimary, fontSize: 14, paddingVertical: 10.4 });
   if (disabled) label.push({ color: colors.textWhite });
   if (disabled && justText) label.push({ color: colors.textSecondary });
@@ -114,6 +117,7 @@ export function Button({
   if (isErrorBtn) label.push({ color: errBtnColor ?? colors.textDefault });
 
   const accessibilityName = `${title ?? ''} Button`;
+  const shown = inCapitals(title);
   return (
     <TouchableOpacityDebounced
       accessible
@@ -137,8 +141,8 @@ export function Button({
                 ({afterValue})
               </TextDefault>
             ) : (
-              <FittedLabel theme={theme} style={label}>
-                {(title ?? '').toLocaleUpperCase(getLocale())}
+              <FittedLabel theme={theme} style={[...label, shown.style]}>
+                {shown.text}
               </FittedLabel>
             )}
           </View>

@@ -54,8 +54,11 @@ export function CheckBox({
 
   const diameter = size === 'md' ? 32 : 22;
   const between = (from: string, to: string) => fill.interpolate({ inputRange: [0, 100], outputRange: [from, to] });
+  // The ring of a clear box is the control's outline: it keeps the contrast of a control's boundary.
   const border =
-    size === 'md' ? between(ground, colors.iconPrimaryFill) : between('rgba(180, 180, 180, 1)', colors.bgFillPrimary);
+    size === 'md'
+      ? between(colors.borderSecondary, colors.iconPrimaryFill)
+      : between(colors.borderSecondary, colors.bgFillPrimary);
   const stroke = { position: 'absolute' as const, backgroundColor: colors.bgPrimary };
   const strokes =
     size === 'md' ? (

@@ -35,7 +35,8 @@ export function CheckBoxLarge({
     }).start();
   }, [checked, value]);
   const range = (from: string, to: string) => value.interpolate({ inputRange: [0, 100], outputRange: [from, to] });
-  const tick = range(lineColorValue ?? colors.white, colors.bgFillSecondaryLight);
+  // White on the filled circle: the pale grey would fall below 3:1 on the orange.
+  const tick = range(lineColorValue ?? colors.white, colors.white);
   return (
     <Pressable
       // Without a name of its own, a display-only box is the picture of the row around it, which is the control.

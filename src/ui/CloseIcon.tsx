@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { Svg } from './Svg';
 
 export interface CloseIconProps extends Omit<ComponentProps<typeof Svg>, 'width' | 'height' | 'viewBox'> {
   width?: number;

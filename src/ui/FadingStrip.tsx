@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg } from './Svg';
 import { hiddenFromAccessibility } from './accessibility';
 
 export interface FadingStripProps {

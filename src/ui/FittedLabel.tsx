@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import type { Theme } from '../core/theme/themes';
 import { type TextFont, textMeasure } from '../platform/textMeasure';
+import { getLocale } from '../texts/Translator';
 import { TextDefault } from './TextDefault';
 import { grownText } from './textGrowth';
 
@@ -68,14 +69,16 @@ export function fitLabel(
   const flat = StyleSheet.flatten([style, grownText(style)]) ?? {};
   const size = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
   const padding = paddingOf(flat);
-  const words = label.split(/\s+/).filter(Boolean);
+  // A label the page puts in capitals (Greek, see `inCapitals`) is measured as it is drawn.
+  const drawn = flat.textTransform === 'uppercase' ? label.toLocaleUpperCase(getLocale()) : label;
+  const words = drawn.split(/\s+/).filter(Boolean);
   const longest = DRAWN * Math.max(0, ...words.map((word) => measure(word, fontOf(flat, size * minScale)) ?? 0));
   const minWidth = longest > 0 ? Math.ceil(longest + padding.left + padding.right) + SLACK : undefined;
   // Wrapping first, the label shrinks only for a word that does not fit on a line of its own.
   const measured = wrapFirst
     ? Math.max(0, ...words.map((word) => measure(word, fontOf(flat, size)) ?? 0))
-    : label
-      ? measure(label, fontOf(flat, size))
+    : drawn
+      ? measure(drawn, fontOf(flat, size))
       : 0;
   if (measured === undefined || inner === undefined) return { scale: 1, minWidth };
   // Deciding on a size, the page's margin counts; a label already drawn smaller keeps its size while

@@ -10,6 +10,9 @@ import { ScreenHeaderTextButton } from './ScreenHeaderTextButton';
 import { type Measures, setMeasureSource } from './ScreenMetrics';
 import { SystemConfirmation } from './SystemConfirmation';
 import { Toast } from './Toast';
+import { TextDefault } from './TextDefault';
+import { headingProps } from './accessibility';
+import { InsideDialog } from './headingLevel';
 
 jest.mock('../texts/Translator', () => ({
   ...jest.requireActual('../texts/Translator'),
@@ -111,6 +114,62 @@ describe('screen header', () => {
     rerender(draw(false));
     fireEvent.press(screen.getByText('Clear'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('headings of a screen', () => {
+  const levels = () =>
+    screen.getAllByRole('header').map((node) => [node.props.children, node.props['aria-level']] as const);
+
+  it.each([
+    [
+      'under a header that shows the title, sections are level 2',
+      'Account',
+      [
+        ['Section', 2],
+        ['Account', 1],
+      ],
+    ],
+    ['without a title in the header, the screen’s own heading is level 1', '', [['Section', 1]]],
+  ])('%s', (_case, title, expected) => {
+    render(
+      <ScreenContainer theme={theme} title={title}>
+        <TextDefault theme={theme} accessibilityRole="header">
+          Section
+        </TextDefault>
+      </ScreenContainer>,
+    );
+    expect(levels()).toEqual(expected);
+  });
+
+  it('titles a dialog under the screen it covers: a screen frame drawn in a dialog has a level-2 title', () => {
+    render(
+      <InsideDialog.Provider value>
+        <ScreenContainer theme={theme} title="Terms">
+          <TextDefault theme={theme} accessibilityRole="header">
+            Section
+          </TextDefault>
+        </ScreenContainer>
+      </InsideDialog.Provider>,
+    );
+    expect(levels()).toEqual([
+      ['Section', 2],
+      ['Terms', 2],
+    ]);
+  });
+
+  it('keeps a level the heading names, and drops the role of a heading with nothing to read', () => {
+    render(
+      <>
+        <TextDefault theme={theme} {...headingProps(3)}>
+          Details
+        </TextDefault>
+        <TextDefault theme={theme} accessibilityRole="header">
+          {' '}
+        </TextDefault>
+      </>,
+    );
+    expect(levels()).toEqual([['Details', 3]]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { type GestureResponderEvent, Platform } from 'react-native';
 import type { Theme } from '../core/theme/themes';
-import { getLocale } from '../texts/Translator';
+import { inCapitals } from './capitals';
 import { scaled } from './scaling';
 import { FittedLabel } from './FittedLabel';
 import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
@@ -16,6 +16,8 @@ export interface GridButtonProps {
   theme: Theme;
 }
 
+const ignore = () => undefined;
+
 /** An underlined cell of a button grid. */
 export function GridButton({
   title = 'Title Me',
@@ -27,6 +29,7 @@ export function GridButton({
   theme,
 }: GridButtonProps) {
   const name = `${title} Button`;
+  const shown = inCapitals(title);
   const tint = color ?? theme.colors.txtPrimary;
   return (
     <TouchableOpacityDebounced
@@ -35,8 +38,9 @@ export function GridButton({
       accessibilityLabel={name}
       {...a11yState({ disabled: disable })}
       testID={name}
-      disabled={disable}
-      onPress={buttonAction}
+      // A disabled cell stays in the Tab order, read as disabled, so that a keyboard finds it; it does nothing.
+      onPress={disable ? ignore : buttonAction}
+      activeOpacity={disable ? 1 : undefined}
       style={{
         alignItems: 'center',
         justifyContent: 'center',
@@ -50,19 +54,23 @@ export function GridButton({
     >
       <FittedLabel
         theme={theme}
-        style={{
-          fontFamily: theme.fonts.Bd,
-          fontWeight: 'bold',
-          color: tint,
-          fontSize: scaled(14),
-          lineHeight: 12,
-          letterSpacing: 0.5,
-          paddingTop: 5,
-          paddingBottom: 2,
-          textAlign: 'center',
-        }}
+        style={[
+          {
+            fontFamily: theme.fonts.Bd,
+            fontWeight: 'bold',
+            color: tint,
+            fontSize: scaled(14),
+            // A line as tall as the type, so that grown text keeps clear of the underline.
+            lineHeight: 17,
+            letterSpacing: 0.5,
+            paddingTop: 5,
+            paddingBottom: 2,
+            textAlign: 'center',
+          },
+          shown.style,
+        ]}
       >
-        {title.toLocaleUpperCase(getLocale())}
+        {shown.text}
       </FittedLabel>
     </TouchableOpacityDebounced>
   );

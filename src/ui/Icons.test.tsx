@@ -63,8 +63,8 @@ describe('picture tables', () => {
 
   it('draws the inbox dot only when asked', () => {
     const { queryByTestId, rerender } = render(<Icons.InboxIco showDot />);
-    expect(queryByTestId('InboxIcoDot')).not.toBeNull();
+    expect(queryByTestId('InboxIcoDot', { includeHiddenElements: true })).not.toBeNull();
     rerender(<Icons.InboxIco />);
-    expect(queryByTestId('InboxIcoDot')).toBeNull();
+    expect(queryByTestId('InboxIcoDot', { includeHiddenElements: true })).toBeNull();
   });
 });

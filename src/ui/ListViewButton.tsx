@@ -97,7 +97,10 @@ function ListViewButtonView({
       >
         <View style={[styles.left, icon ? styles.centred : null]}>
           {smallTitle ? (
-            <TextDefault theme={theme} style={[styles.smallTitle, { fontSize: scaled(12) }]}>
+            <TextDefault
+              theme={theme}
+              style={[styles.smallTitle, { color: colors.textSecondary, fontSize: scaled(12) }]}
+            >
               {smallTitle}
             </TextDefault>
           ) : null}
@@ -168,7 +171,8 @@ const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   left: { flexShrink: 1 },
   centred: { justifyContent: 'center' },
-  smallTitle: { lineHeight: 16, opacity: 0.5, marginBottom: 3 },
+  // The secondary grey in place of the body colour at half opacity, which fell below 4.5:1.
+  smallTitle: { lineHeight: 16, marginBottom: 3 },
   subtitleRow: { flexDirection: 'row', alignItems: 'center' },
   subtitleBesideIcon: { marginLeft: 10, flex: 1 },
   right: { flexDirection: 'row', alignItems: 'center' },

@@ -2,6 +2,8 @@ import { type GestureResponderEvent, StyleSheet, TouchableWithoutFeedback, View 
 import type { Theme } from '../core/theme/themes';
 import { CloseIcon } from './CloseIcon';
 import { StrokeIcon } from './StrokeIcon';
+import { hiddenFromAccessibility } from './accessibility';
+import { t } from '../texts/Translator';
 
 /** The back arrow of the menu button. */
 export function BackArrow({ color, size = 22 }: { color: string; size?: number }) {
@@ -32,14 +34,22 @@ export function LogoMenuButton({ shape = '', isWhite = false, isHidden = false, 
   else if (shape === 'ghostx') face = <CloseIcon width={22} height={22} fillColor={colors.navMenuIconColor} />;
   else if (shape === 'back' || shape === 'backx') face = <BackArrow color={colors.navMenuIconColor} />;
   const passive = PASSIVE_SHAPES.has(shape);
+  if (passive) {
+    // Nothing to press: the face (if any) is a picture, and the touch reaches the screen below.
+    return (
+      <View style={styles.area} pointerEvents="none" testID="MainMenuButton" {...hiddenFromAccessibility}>
+        <View style={styles.column}>{isHidden ? null : face}</View>
+      </View>
+    );
+  }
   return (
-    <View style={styles.area} pointerEvents={passive ? 'none' : 'box-none'}>
+    <View style={styles.area} pointerEvents="box-none">
       <TouchableWithoutFeedback
         accessible
         accessibilityRole="button"
-        accessibilityLabel="MainMenuButton"
+        accessibilityLabel={shape === 'x' ? t('uiKit.close') : t('uiKit.back')}
         testID="MainMenuButton"
-        disabled={passive}
+        focusable
         onPress={onPress}
       >
         <View style={styles.column}>{isHidden ? null : face}</View>

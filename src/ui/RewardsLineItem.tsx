@@ -1,6 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { Svg } from './Svg';
 import type { Theme } from '../core/theme/themes';
 import { HTMLText } from './HTMLText';
 

@@ -11,9 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { Svg } from './Svg';
 import type { Theme } from '../core/theme/themes';
 import LoadingOverlay from './LoadingOverlay';
+import { ScreenTitleShown } from './headingLevel';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 import {
   headerPlusStatusBarHeight,
@@ -55,6 +57,11 @@ export interface ScreenContainerProps extends Omit<ScreenHeaderProps, 'theme' | 
   isPaddedHorizontal?: boolean;
   noScroll?: boolean;
   scrollEnabled?: boolean;
+  /**
+   * The content holds no control to take the focus: the scroll area takes it itself (named by the title),
+   * so that the keyboard can scroll it.
+   */
+  focusableScroll?: boolean;
   showsVerticalScrollIndicator?: boolean;
   onMomentumScrollEnd?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   isKeyboardAvoiding?: boolean;
@@ -107,6 +114,7 @@ export function ScreenContainer({
   isPaddedHorizontal = true,
   noScroll = false,
   scrollEnabled = true,
+  focusableScroll = false,
   showsVerticalScrollIndicator = false,
   onMomentumScrollEnd,
   isKeyboardAvoiding = false,
@@ -164,6 +172,7 @@ export function ScreenContainer({
     host = (
       <ScrollView
         scrollEnabled={scrollEnabled}
+        {...(focusableScroll ? { focusable: true, accessibilityLabel: title } : null)}
         showsVerticalScrollIndicator={showsVerticalScrollIndicator}
         onMomentumScrollEnd={onMomentumScrollEnd}
         keyboardShouldPersistTaps="handled"
@@ -174,33 +183,38 @@ export function ScreenContainer({
   }
   const height = screenHeight();
   return (
-    <View style={[styles.fill, { backgroundColor: backgroundColor ?? theme.colors.bgPrimary }]}>
-      {enableBgImage ? (
-        <>
-          <View pointerEvents="none" style={[styles.road, { top: -43.6, left: 0, transform: [{ rotate: '-90deg' }] }]}>
-            <RoadDrawing fillColor={theme.colors.iconSecondaryFillLight} />
-          </View>
-          <View
-            pointerEvents="none"
-            style={[styles.road, { bottom: -(218 + height), right: 0, transform: [{ rotate: '90deg' }] }]}
-          >
-            <RoadDrawing fillColor={theme.colors.iconSecondaryFillLight} />
-          </View>
-        </>
-      ) : null}
-      {shouldLeaveBottomSpace ? <View style={{ height: height * 0.03 }} /> : null}
-      {host}
-      <LoadingOverlay show={showLoading} status={loadingStatus} theme={theme} />
-      {showHeader ? (
-        <ScreenHeader
-          {...header}
-          title={title}
-          paddingTop={paddingTop}
-          segmentedComponent={segmentedComponent}
-          theme={theme}
-        />
-      ) : null}
-    </View>
+    <ScreenTitleShown.Provider value={showHeader && title.trim() !== ''}>
+      <View style={[styles.fill, { backgroundColor: backgroundColor ?? theme.colors.bgPrimary }]}>
+        {enableBgImage ? (
+          <>
+            <View
+              pointerEvents="none"
+              style={[styles.road, { top: -43.6, left: 0, transform: [{ rotate: '-90deg' }] }]}
+            >
+              <RoadDrawing fillColor={theme.colors.iconSecondaryFillLight} />
+            </View>
+            <View
+              pointerEvents="none"
+              style={[styles.road, { bottom: -(218 + height), right: 0, transform: [{ rotate: '90deg' }] }]}
+            >
+              <RoadDrawing fillColor={theme.colors.iconSecondaryFillLight} />
+            </View>
+          </>
+        ) : null}
+        {shouldLeaveBottomSpace ? <View style={{ height: height * 0.03 }} /> : null}
+        {host}
+        <LoadingOverlay show={showLoading} status={loadingStatus} theme={theme} />
+        {showHeader ? (
+          <ScreenHeader
+            {...header}
+            title={title}
+            paddingTop={paddingTop}
+            segmentedComponent={segmentedComponent}
+            theme={theme}
+          />
+        ) : null}
+      </View>
+    </ScreenTitleShown.Provider>
   );
 }
 

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useContext, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import type { Theme } from '../core/theme/themes';
 import { getBaseLocale, getLocale, t } from '../texts/Translator';
@@ -11,6 +11,7 @@ import { TextDefault } from './TextDefault';
 import { textScale } from '../platform/textScale';
 import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
 import { a11yState, headingProps } from './accessibility';
+import { InsideDialog } from './headingLevel';
 
 const HIT_SLOP = { top: 20, bottom: 20, right: 20, left: 0 };
 
@@ -53,6 +54,7 @@ function ScreenHeaderView({
   theme,
 }: ScreenHeaderProps) {
   const { colors, fonts } = theme;
+  const inDialog = useContext(InsideDialog);
   const rightButton = !showCancel && showRightButton;
   // A right button that draws nothing keeps its room but is no button: an empty control has no name.
   const rightContent = rightButton ? rightButtonComponent() : null;
@@ -62,8 +64,10 @@ function ScreenHeaderView({
     <TextDefault
       theme={theme}
       // The screen's title is the page's level-one heading; a screen with no title has none here.
-      {...(title ? headingProps(1) : {})}
+      {...(title ? headingProps(inDialog ? 2 : 1) : {})}
       numberOfLines={1}
+      // The title is large already: it grows to one and a half times, as far as the 44 high row holds it.
+      maxFontSizeMultiplier={1.5}
       style={{
         fontFamily: fonts.CmBd,
         fontWeight: 'bold',

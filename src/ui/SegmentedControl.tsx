@@ -47,7 +47,7 @@ export function SegmentedControl({
               theme={theme}
               style={{
                 fontFamily: fonts.Bd,
-                color: chosen ? (selectedTextColor ?? colors.txtPrimary) : colors.textSecondary,
+                color: chosen ? (selectedTextColor ?? colors.textWhite) : colors.textSecondary,
               }}
             >
               {title.toLocaleUpperCase(getBaseLocale())}
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   segments: { flexDirection: 'row', justifyContent: 'center' },
   segment: {
     flex: 1,
-    height: 48,
+    minHeight: 48,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',

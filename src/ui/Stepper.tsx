@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import { Line } from 'react-native-svg';
+import { Svg } from './Svg';
 import type { Theme } from '../core/theme/themes';
 import { grownText } from './textGrowth';
 

@@ -1,4 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { Svg } from './Svg';
 
 /** A small line drawing on a 22 by 22 grid, drawn with round ends in one colour. */
 export function StrokeIcon({ d, color, size = 22 }: { d: string; color: string; size?: number }) {

@@ -31,7 +31,7 @@ export function Switch({ value = false, onValueChange, accessibilityLabel, theme
           {
             backgroundColor: position.interpolate({
               inputRange: [0, 100],
-              outputRange: ['rgba(205, 205, 205, 1)', theme.colors.primaryColor],
+              outputRange: [theme.colors.borderSecondary, theme.colors.primaryColor],
             }),
           },
         ]}

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../core/theme/themes';
-import { getLocale } from '../texts/Translator';
 import { HTMLText, type LinkAction } from './HTMLText';
 import { scaled } from './scaling';
 import { screenWidth } from './ScreenMetrics';
+import { inCapitals } from './capitals';
 import { TextDefault } from './TextDefault';
 import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
 import { headingProps } from './accessibility';
@@ -42,28 +42,31 @@ export function SystemConfirmation({
   theme,
 }: SystemConfirmationProps) {
   const { colors, fonts } = theme;
-  const upper = (text: string) => String(text ?? '').toLocaleUpperCase(getLocale());
-  const button = (label: string, onPress: (() => void) | undefined, main: boolean, width: number) => (
-    <TouchableOpacityDebounced
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      activeOpacity={0.8}
-      onPress={onPress}
-      style={[styles.button, { width }]}
-    >
-      <TextDefault
-        theme={theme}
-        style={[
-          styles.buttonLabel,
-          main
-            ? { fontFamily: fonts.Bd, fontWeight: 'bold', color: colors.txtPrimary }
-            : { fontFamily: fonts.Rg, color: colors.textSecondary },
-        ]}
+  const button = (label: string, onPress: (() => void) | undefined, main: boolean, width: number) => {
+    const shown = inCapitals(String(label ?? ''));
+    return (
+      <TouchableOpacityDebounced
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        activeOpacity={0.8}
+        onPress={onPress}
+        style={[styles.button, { width }]}
       >
-        {upper(label)}
-      </TextDefault>
-    </TouchableOpacityDebounced>
-  );
+        <TextDefault
+          theme={theme}
+          style={[
+            styles.buttonLabel,
+            main
+              ? { fontFamily: fonts.Bd, fontWeight: 'bold', color: colors.txtPrimary }
+              : { fontFamily: fonts.Rg, color: colors.textSecondary },
+            shown.style,
+          ]}
+        >
+          {shown.text}
+        </TextDefault>
+      </TouchableOpacityDebounced>
+    );
+  };
   return (
     <View style={[styles.dialog, { width: DIALOG_WIDTH, backgroundColor: colors.bgPrimary }]} accessibilityRole="alert">
       <View style={[styles.upper, { backgroundColor: isFake ? colors.bgFillSecondaryLight : colors.bgPrimary }]}>

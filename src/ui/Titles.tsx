@@ -56,6 +56,7 @@ export function TitleWithSubtitle({
       {noDot ? (
         <TextDefault
           theme={theme}
+          accessibilityRole="header"
           style={[styles.centred, { fontFamily: theme.fonts.CmBd, fontSize: scaled(32) }, color ? { color } : null]}
         >
           {title}

@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 import type { Theme } from '../core/theme/themes';
-import { getLocale } from '../texts/Translator';
 import { CircleButton } from './CircleButton';
 import { Icons } from './Icons';
+import { inCapitals } from './capitals';
 import { TextDefault } from './TextDefault';
 
 export interface ToastProps {
@@ -42,16 +42,19 @@ export function Toast({
           <TouchableOpacity accessibilityRole="button" accessibilityLabel={closeButtonText} onPress={onPressCancel}>
             <TextDefault
               theme={theme}
-              style={{
-                fontFamily: fonts.Bd,
-                fontWeight: 'bold',
-                color: colors.textWhite,
-                fontSize: 14,
-                lineHeight: 20,
-                paddingRight: 10,
-              }}
+              style={[
+                {
+                  fontFamily: fonts.Bd,
+                  fontWeight: 'bold',
+                  color: colors.textWhite,
+                  fontSize: 14,
+                  lineHeight: 20,
+                  paddingRight: 10,
+                },
+                inCapitals(closeButtonText).style,
+              ]}
             >
-              {closeButtonText.toLocaleUpperCase(getLocale())}
+              {inCapitals(closeButtonText).text}
             </TextDefault>
           </TouchableOpacity>
         ) : (

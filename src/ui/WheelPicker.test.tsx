@@ -59,6 +59,48 @@ describe('wheel picker: coming to rest', () => {
   });
 });
 
+describe('wheel picker: a click on a row', () => {
+  const press = (option: string, from: [number, number], to: [number, number]) => {
+    const row = screen.getByText(option);
+    fireEvent(row, 'pointerDown', { nativeEvent: { clientX: from[0], clientY: from[1] } });
+    fireEvent(row, 'pointerUp', { nativeEvent: { clientX: to[0], clientY: to[1] } });
+  };
+
+  it('chooses that row, whichever it is', () => {
+    const { onValueChange } = wheel({ selectedIndex: 1 });
+    press('3500', [50, 150], [51, 152]);
+    expect(onValueChange).toHaveBeenLastCalledWith('3500');
+    expect(screen.getByTestId('WheelPicker').props['aria-valuetext']).toBe('3500');
+    press('1000', [50, 150], [50, 150]);
+    expect(onValueChange).toHaveBeenLastCalledWith('1000');
+    expect(screen.getByTestId('WheelPicker').props['aria-valuetext']).toBe('1000');
+    // The scroll the click starts ends quietly, on the chosen row.
+    fireEvent(screen.getByTestId('WheelPicker-list'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    expect(onValueChange).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not undone by a late scroll event of the old place before its own scroll gets going (browsers)', () => {
+    const { onValueChange } = wheel();
+    press('3000', [50, 150], [50, 150]);
+    const list = screen.getByTestId('WheelPicker-list');
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    act(() => jest.advanceTimersByTime(300));
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 160 } } });
+    act(() => jest.advanceTimersByTime(300));
+    expect(onValueChange.mock.calls).toEqual([['3000']]);
+    expect(screen.getByTestId('WheelPicker').props['aria-valuetext']).toBe('3000');
+  });
+
+  it('leaves a press that scrolls the wheel to the scrolling', () => {
+    const { onValueChange } = wheel();
+    press('3000', [50, 150], [50, 90]);
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+});
+
 describe('wheel picker: rows and bounds', () => {
   it('closes rows up and fades them by distance from the band', () => {
     const { shifts, opacities, tilts } = rowAppearance(40, 2);

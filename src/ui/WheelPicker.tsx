@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type PointerEvent,
   type ScrollView,
   type StyleProp,
   StyleSheet,
@@ -60,6 +61,12 @@ export function rowAppearance(itemHeight: number, visibleRest: number) {
   return { shifts, opacities, tilts };
 }
 
+/** How many pauses a step or a click waits for its own scroll before a pause counts as rest. */
+const MAX_ECHO_WAITS = 8;
+
+/** How far a press may move and still count as a click on a row. */
+const CLICK_SLOP = 6;
+
 function outOfBounds(index: number, count: number): void {
   if (index < 0 || index >= count) captureMessage(`Budget Selected index ${index} is out of bounds [0, ${count - 1}]`);
 }
@@ -92,13 +99,19 @@ export function WheelPicker({
   useEffect(() => outOfBounds(selectedIndex, options.length), [selectedIndex, options]);
 
   const offset = useRef(selectedIndex * itemHeight);
+  // The option in the band, for screen readers: it follows every rest, step and click.
+  const [shown, setShown] = useState(selectedIndex);
   const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const echo = useRef<number | undefined>(undefined);
   useEffect(() => () => clearTimeout(idle.current), []);
 
+  // Pauses waited out while the wheel's own scroll (after a step or a click) is still on its way.
+  const echoWaits = useRef(0);
+
   // Where the wheel rests: report the option in the band and line it up with the band.
   const settle = () => {
     clearTimeout(idle.current);
+    echoWaits.current = 0;
     const index = restingIndex(offset.current, itemHeight, options.length);
     const target = index * itemHeight;
     const quiet = echo.current === target && Math.abs(offset.current - target) < 1;
@@ -108,15 +121,28 @@ export function WheelPicker({
       echo.current = target;
       list.current?.scrollTo({ y: target, animated: true });
     }
+    setShown(index);
     const option = options[index];
     if (option !== undefined) onValueChange(option);
+  };
+
+  // A pause short of where the wheel's own scroll goes is no rest yet: a late event of the scroll
+  // before it, or the smooth scroll not yet under way, would otherwise undo a step or a click.
+  const pauseEnded = () => {
+    const going = echo.current;
+    if (going !== undefined && Math.abs(offset.current - going) >= 1 && echoWaits.current < MAX_ECHO_WAITS) {
+      echoWaits.current += 1;
+      idle.current = setTimeout(pauseEnded, 150);
+      return;
+    }
+    settle();
   };
 
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
     // Browsers end a scroll without a momentum event: a pause in scrolling counts as rest.
     clearTimeout(idle.current);
-    idle.current = setTimeout(settle, 150);
+    idle.current = setTimeout(pauseEnded, 150);
   };
 
   useEffect(() => {
@@ -124,6 +150,7 @@ export function WheelPicker({
     const animated = !first.current;
     first.current = false;
     offset.current = selectedIndex * itemHeight;
+    setShown(selectedIndex);
     list.current?.scrollTo({ y: selectedIndex * itemHeight, animated });
   }, [selectedIndex, itemHeight]);
 
@@ -132,21 +159,40 @@ export function WheelPicker({
     settle();
   };
 
+  /** Turns the wheel to the option at `to`: reported now, and the scroll it starts ends quietly. */
+  const choose = (to: number) => {
+    const index = Math.min(Math.max(to, 0), options.length - 1);
+    if (index < 0) return;
+    echo.current = index * itemHeight;
+    echoWaits.current = 0;
+    list.current?.scrollTo({ y: index * itemHeight, animated: true });
+    offset.current = index * itemHeight;
+    clearTimeout(idle.current);
+    setShown(index);
+    const option = options[index];
+    if (option !== undefined) onValueChange(option);
+  };
+
   const step = (by: number) => {
     // While an earlier step still scrolls, step on from where it goes, not from where it is.
     const from =
       echo.current !== undefined
         ? Math.round(echo.current / itemHeight)
         : restingIndex(offset.current, itemHeight, options.length);
-    const index = Math.min(Math.max(from + by, 0), options.length - 1);
-    if (index < 0) return;
-    // A step is a whole row: report it now and let the scroll it starts end quietly.
-    echo.current = index * itemHeight;
-    list.current?.scrollTo({ y: index * itemHeight, animated: true });
-    offset.current = index * itemHeight;
-    clearTimeout(idle.current);
-    const option = options[index];
-    if (option !== undefined) onValueChange(option);
+    choose(from + by);
+  };
+
+  // A click (or a tap that does not scroll) on a row chooses that row.
+  const pressed = useRef<{ x: number; y: number; row: number } | undefined>(undefined);
+  const rowDown = (row: number) => (event: PointerEvent) => {
+    pressed.current = { x: event.nativeEvent.clientX, y: event.nativeEvent.clientY, row };
+  };
+  const rowUp = (row: number) => (event: PointerEvent) => {
+    const down = pressed.current;
+    pressed.current = undefined;
+    if (!down || down.row !== row) return;
+    const moved = Math.hypot(event.nativeEvent.clientX - down.x, event.nativeEvent.clientY - down.y);
+    if (moved < CLICK_SLOP && row >= visibleRest && row < visibleRest + options.length) choose(row - visibleRest);
   };
   const keys = {
     onKeyDown: (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
@@ -156,7 +202,7 @@ export function WheelPicker({
       step(key === 'ArrowDown' ? 1 : -1);
     },
   };
-  const currentIndex = restingIndex(offset.current, itemHeight, options.length);
+  const currentIndex = Math.min(Math.max(shown, 0), Math.max(options.length - 1, 0));
   const current = options[currentIndex] ?? '';
 
   // Distances -n … +n around the band, as points of the row's interpolation.
@@ -232,6 +278,8 @@ export function WheelPicker({
           return (
             <Animated.View
               key={`${position}-${option}`}
+              onPointerDown={rowDown(position)}
+              onPointerUp={rowUp(position)}
               style={[{ height: itemHeight }, styles.row, { opacity, transform: [{ translateY }, { rotateX }] }]}
             >
               <TextDefault

@@ -1,4 +1,4 @@
-import { type StyleProp, StyleSheet, type TextProps, type TextStyle } from 'react-native';
+import { PixelRatio, type StyleProp, StyleSheet, type TextProps, type TextStyle } from 'react-native';
 import { textScale } from '../platform/textScale';
 
 /** What react-native-web draws a text without a size at. */
@@ -26,4 +26,12 @@ export function readerScale(
 ): number {
   if (!allowFontScaling) return 1;
   return maxFontSizeMultiplier && maxFontSizeMultiplier >= 1 ? Math.min(scale, maxFontSizeMultiplier) : scale;
+}
+
+/**
+ * How much larger than their set size texts come out: the browser's factor, which the kit applies,
+ * times the phone's font scale, which the system applies. A box sized for a text grows by it.
+ */
+export function drawnTextScale(): number {
+  return textScale.current() * PixelRatio.getFontScale();
 }

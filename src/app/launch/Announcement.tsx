@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { t } from '../../texts/Translator';
 import { useColumnWidth } from '../../ui/column';
 import type { AnnouncementItem } from '../../core/appState/AppStateStore';
 import type { Theme } from '../../core/theme/themes';
@@ -45,6 +46,7 @@ export function Announcement({
   const scrollX = useRef(new Animated.Value(0)).current;
   const list = useRef<FlatList<AnnouncementItem>>(null);
   const items = Array.isArray(features) ? features : [];
+  const named: object = { 'aria-label': items[0]?.title || t('uiKit.dialog') };
 
   const onLayout = (event: LayoutChangeEvent) => {
     const width = Math.round(event.nativeEvent.layout.width);
@@ -60,7 +62,15 @@ export function Announcement({
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      statusBarTranslucent
+      // The window is the dialog: named by its first page's title.
+      {...named}
+    >
       <View style={styles.window} testID="announcement">
         <View style={[StyleSheet.absoluteFill, styles.shade, { backgroundColor: theme.colors.bgFillPrimary2 }]} />
         <View

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { Svg } from '../../ui/Svg';
 import type { Theme } from '../../core/theme/themes';
 import { linking } from '../../platform/linking';
 import { useStores } from '../../stores/useStores';

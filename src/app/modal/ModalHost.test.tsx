@@ -51,6 +51,17 @@ describe('modal host', () => {
     expect(opened).toHaveBeenCalledWith({ name: 'Modal Opened', spec: { name: 'confirm' } });
   });
 
+  it('covers the whole screen while it holds a body and nothing at all once the body is gone', () => {
+    MODAL_BODIES.confirm = Probe;
+    renderHost();
+    const host = () => screen.getByTestId('modal-host', { includeHiddenElements: true });
+    expect(host()).toHaveStyle({ width: 0, height: 0 });
+    act(() => appState.showModal('confirm', { title: 'T' }));
+    expect(host()).toHaveStyle({ width: '100%', height: '100%' });
+    act(() => void appState.hideModal());
+    expect(host()).toHaveStyle({ width: 0, height: 0 });
+  });
+
   it.each([
     ['pinModal', 'image'],
     ['customdefect', 'defect-custom'],

@@ -13,6 +13,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { COLORS_B2C } from '../../core/theme/themes';
 import { useStores } from '../../stores/useStores';
 import { t } from '../../texts/Translator';
+import { InsideDialog, ScreenTitleShown } from '../../ui/headingLevel';
 import { ModalFocusScope } from '../../ui/ModalFocusScope';
 import { TextDefault } from '../../ui/TextDefault';
 import { MODAL_BODIES } from './bodies';
@@ -129,8 +130,15 @@ function ModalHostView() {
   }
 
   const inPlace = entry === 'inPlace' || entry === 'ownWindow';
+  // Holding nothing (no request, or a slide-out that moves an empty wrapper), the host covers nothing:
+  // assistive tools that look at what is drawn over a text then see the screen below it uncovered.
+  const empty = body === null;
   return (
-    <View style={styles.host} pointerEvents={isModalVisible ? 'box-none' : 'none'} testID="modal-host">
+    <View
+      style={[styles.host, empty ? styles.collapsed : null]}
+      pointerEvents={isModalVisible ? 'box-none' : 'none'}
+      testID="modal-host"
+    >
       {isModalVisible && modalType === 'pinModal' && Platform.OS === 'android' ? (
         <View style={[styles.androidStrip, { backgroundColor: COLORS_B2C.bgPrimary }]} />
       ) : null}
@@ -139,7 +147,9 @@ function ModalHostView() {
         pointerEvents={inPlace && isModalVisible ? 'auto' : 'box-none'}
       >
         <ModalFocusScope active={body !== null && !NOTICE_TYPES.has(modalType)} label={t('uiKit.dialog')}>
-          {body}
+          <InsideDialog.Provider value>
+            <ScreenTitleShown.Provider value>{body}</ScreenTitleShown.Provider>
+          </InsideDialog.Provider>
         </ModalFocusScope>
       </Animated.View>
     </View>
@@ -149,7 +159,8 @@ function ModalHostView() {
 export const ModalHost = observer(ModalHostView);
 
 const styles = StyleSheet.create({
-  host: { ...StyleSheet.absoluteFill, zIndex: 220, elevation: 220 },
+  host: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', zIndex: 220, elevation: 220 },
+  collapsed: { width: 0, height: 0, overflow: 'hidden' },
   wrapper: { ...StyleSheet.absoluteFill, zIndex: 12 },
   androidStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
   pending: { margin: 24, marginTop: 'auto', marginBottom: 48, padding: 24, borderRadius: 8, alignItems: 'center' },

@@ -7,6 +7,8 @@ import { tabIcons } from '../../assets/icons/tabs';
 import type { ScreenName } from '../../core/navigation/routes';
 import { t } from '../../texts/Translator';
 import { useStores } from '../../stores/useStores';
+import { useColumnWidth } from '../../ui/column';
+import { drawnTextScale } from '../../ui/textGrowth';
 import { TextDefault } from '../../ui/TextDefault';
 import { PlaceholderScreen } from '../placeholders';
 import { NoHeader } from './options';
@@ -110,6 +112,7 @@ function TabIconView({ name, focused }: TabIconProps) {
   const theme = configStore.activeTheme;
   const color = focused ? theme.colors.bgFillPrimary : theme.colors.iconSecondaryFill;
   const dot = name === 'inbox' && inAppMessageStore.newMessagesAvailable === true;
+  const columnWidth = useColumnWidth();
   const Drawing = TAB_DRAWINGS[name];
   return (
     <View style={styles.icon}>
@@ -120,7 +123,16 @@ function TabIconView({ name, focused }: TabIconProps) {
           <Drawing fillColor={color} />
         )}
       </View>
-      <TextDefault theme={theme} style={[styles.label, { color }]} numberOfLines={1}>
+      <TextDefault
+        theme={theme}
+        style={[
+          styles.label,
+          { color: focused ? theme.colors.txtPrimary : theme.colors.textSecondary, maxWidth: columnWidth / 4 - 4 },
+        ]}
+        // A label has a quarter of the bar: it grows to a quarter more and takes a second line if it must.
+        numberOfLines={2}
+        maxFontSizeMultiplier={LABEL_GROWTH}
+      >
         {t(`bottomTabs.${name}`)}
       </TextDefault>
     </View>
@@ -128,6 +140,11 @@ function TabIconView({ name, focused }: TabIconProps) {
 }
 
 const TabIcon = observer(TabIconView);
+
+/** How far the tab labels grow with the reader's text size. */
+const LABEL_GROWTH = 1.25;
+/** The bar as drawn at the usual text size. */
+const BAR_HEIGHT = 64;
 
 const Tabs = createBottomTabNavigator();
 
@@ -160,7 +177,12 @@ export function HomeTabNavigator({ route }: { route: { params?: HomeParams } }) 
       initialRouteName={params.hasSubscriptions ? 'tab2' : 'tab1'}
       tabBar={NavigationTabBar}
       screenLayout={TabSceneLayout}
-      screenOptions={{ header: NoHeader, tabBarShowLabel: false, tabBarStyle: styles.bar }}
+      screenOptions={{
+        header: NoHeader,
+        tabBarShowLabel: false,
+        // Taller with larger text, for a label on two lines.
+        tabBarStyle: [styles.bar, { height: BAR_HEIGHT * Math.min(drawnTextScale(), LABEL_GROWTH) }],
+      }}
     >
       {TABS.map(({ name, icon, component }) => (
         <Tabs.Screen
@@ -179,7 +201,7 @@ export function HomeTabNavigator({ route }: { route: { params?: HomeParams } }) 
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 64, paddingTop: 6 },
+  bar: { paddingTop: 6 },
   icon: { alignItems: 'center', justifyContent: 'center', minWidth: 72 },
   label: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
 });

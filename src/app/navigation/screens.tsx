@@ -42,6 +42,20 @@ export function builtScreen(name: string): ScreenComponent | undefined {
 }
 
 /**
+ * Fetches the modules of these screens (and the libraries that screens
+ * loading on demand wait for) ahead of their first opening; a failure is
+ * left to the screen, which tries again when it opens.
+ */
+export function prefetchScreens(names: readonly string[]): Promise<void> {
+  return Promise.all(
+    names.flatMap((name) => (LOADERS[name] ? [loadScreen(name, LOADERS[name]).catch(() => undefined)] : [])),
+  ).then(() => undefined);
+}
+
+/** Every screen that loads on demand, by name. */
+export const ON_DEMAND_SCREENS: readonly string[] = Object.keys(LOADERS);
+
+/**
  * A phone build has one bundle: its screens' modules load right away, as
  * they did when the registries imported them, so that no screen opens on a
  * loading frame. The browser fetches each when it first opens.

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { Svg } from '../../ui/Svg';
 import type { Theme } from '../../core/theme/themes';
 import { t } from '../../texts/Translator';
 import { useColumnWidth } from '../../ui/column';

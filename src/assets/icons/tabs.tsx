@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { Svg } from '../../ui/Svg';
 
 export interface TabDrawingProps {
   fillColor?: string;

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Path, Polygon, Polyline } from 'react-native-svg';
+import { Circle, G, Path, Polygon, Polyline } from 'react-native-svg';
+import { Svg } from '../../ui/Svg';
 import { ACCENT, drawing, INK, PALE } from '../drawing';
 
 const line = (color: string, width = 3) => ({

@@ -42,7 +42,8 @@ export interface EmployeeLoginParams {
 // ---- showroom (src/screens/showroom)
 export interface ShowroomParams {
   carDetail: {
-    product?: { id: string | number; [field: string]: unknown };
+    /** The product cluster by its id alone; the record, when the opener has one, is kept by the vehicle store. */
+    product?: { id: string | number };
     promoData?: PromotionParam;
     availPromoCodes?: unknown[];
     /** The gallery opened it: the cluster is shown as it came, nothing is fetched. */

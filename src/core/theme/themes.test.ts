@@ -16,6 +16,7 @@ import {
 } from './themes';
 
 const ORANGE = '#ff542b';
+const ORANGE_TEXT = '#bf3f20';
 const NAVY = '#0e2b3e';
 
 /** Every palette name by its value, as the two palettes share them. */
@@ -24,21 +25,9 @@ const SHARED: [string, (keyof Palette)[]][] = [
   ['#000000', ['black']],
   ['#b71010', ['red', 'bannerError', 'danger']],
   ['transparent', ['transparent']],
-  [
-    '#a7a7a7',
-    [
-      'tintGrey',
-      'gradientSecondary',
-      'btnDisabled',
-      'textSecondary',
-      'iconSecondaryFill',
-      'borderSecondary',
-      'bgFillSecondary',
-      'secondaryStroke',
-      'disabled',
-      'secondary',
-    ],
-  ],
+  ['#a7a7a7', ['tintGrey', 'gradientSecondary', 'btnDisabled', 'bgFillSecondary', 'disabled']],
+  ['#6b6b6b', ['textSecondary', 'secondary']],
+  ['#868686', ['iconSecondaryFill', 'borderSecondary', 'secondaryStroke', 'navMenuIconColor']],
   ['#035fe6', ['mitIdBrandColor']],
   ['rgba(14,43,62,0.9)', ['overlayColor']],
   ['#ffc14c', ['bgWarning']],
@@ -56,7 +45,7 @@ const SHARED: [string, (keyof Palette)[]][] = [
       'primaryColor2',
     ],
   ],
-  ['#cdcdcd', ['textSecondaryLight', 'navMenuIconColor']],
+  ['#cdcdcd', ['textSecondaryLight']],
   ['#dfdfdf', ['iconRatingFill']],
   [
     '#eff0f0',
@@ -66,20 +55,18 @@ const SHARED: [string, (keyof Palette)[]][] = [
   ['#417505', ['success']],
 ];
 
-const PRIMARY: (keyof Palette)[] = [
-  'btnPrimary',
-  'txtPrimary',
-  'iconPrimaryFill',
-  'borderPrimary',
-  'bgFillPrimary',
-  'primaryColor',
-];
+/** The brand orange of the private palette where it passes: icons, borders, large titles, drawings. */
+const PRIMARY_BRAND: (keyof Palette)[] = ['iconPrimaryFill', 'borderPrimary', 'primaryColor'];
+/** Its deeper shade for small text and the fills behind small white labels. */
+const PRIMARY_TEXT: (keyof Palette)[] = ['btnPrimary', 'txtPrimary', 'bgFillPrimary'];
+const PRIMARY = [...PRIMARY_BRAND, ...PRIMARY_TEXT];
 
 const OWN: { palette: Palette; values: Partial<Record<keyof Palette, string>> }[] = [
   {
     palette: COLORS_B2C,
     values: {
-      ...Object.fromEntries(PRIMARY.map((n) => [n, ORANGE])),
+      ...Object.fromEntries(PRIMARY_BRAND.map((n) => [n, ORANGE])),
+      ...Object.fromEntries(PRIMARY_TEXT.map((n) => [n, ORANGE_TEXT])),
       primaryColorInverted: NAVY,
       accentColor: '#ffede9',
     },
@@ -139,7 +126,7 @@ describe('themes', () => {
       background: '#ffffff',
       card: '#ffffff',
       text: c.txtPrimary,
-      border: '#a7a7a7',
+      border: '#868686',
       notification: c.iconPrimaryFill,
     });
     expect(c.primary).toBe(c.primaryColor);
@@ -157,6 +144,7 @@ describe('themes', () => {
       [...PRIMARY, 'primaryColorInverted', 'accentColor', 'primary', 'text', 'notification'].sort(),
     );
     expect(after.btnPrimary).toBe(NAVY);
+    expect(before.btnPrimary).toBe(ORANGE_TEXT);
     expect(after.primaryColorInverted).toBe(ORANGE);
     configStore.init();
     expect(configStore.activeTheme).toBe(privateTheme);

@@ -1,12 +1,31 @@
 import { APP_FONT_FAMILIES, type FontSet } from '../../platform/fonts.types';
 import { APP_TYPE } from '../config/Market';
 
+/*
+ * Every text colour reaches 4.5:1 against the backgrounds it is drawn on
+ * (3:1 for large text), and every line, icon and boundary of a control 3:1
+ * (`colourPairs.ts` lists the pairs, and its test measures them). The brand's
+ * own orange and grey stay where they pass: fills without small text, icons,
+ * borders, large titles and drawings; texts and the fills behind small white
+ * labels take the deeper shades beside them.
+ */
+
+/** The brand orange: 3.2:1 on white, for icons, borders, large titles and drawings. */
 const ORANGE = '#ff542b';
+/** The brand orange deepened for small text and the fills behind small white labels (5.3:1 on white). */
+const ORANGE_TEXT = '#bf3f20';
 const NAVY = '#0e2b3e';
+/** The brand grey (2.4:1 on white): tints of pictures, disabled faces and fills without text. */
 const GREY = '#a7a7a7';
+/** Grey for secondary text: 5.3:1 on white, 4.7:1 on the pale grey. */
+const TEXT_GREY = '#6b6b6b';
+/** Grey for the lines and icons of controls: 3.6:1 on white, 3.2:1 on the pale grey. */
+const LINE_GREY = '#868686';
+/** A light grey for drag handles, dots and lines that carry no meaning of their own. */
+const LIGHT_GREY = '#cdcdcd';
 const PALE = '#eff0f0';
 
-function palette(primary: string, inverted: string, accent: string) {
+function palette(primary: string, primaryText: string, inverted: string, accent: string) {
   return {
     white: '#ffffff',
     black: '#000000',
@@ -19,18 +38,18 @@ function palette(primary: string, inverted: string, accent: string) {
     gradientPrimary: ORANGE,
     gradientPrimary2: NAVY,
     gradientSecondary: GREY,
-    btnPrimary: primary,
+    btnPrimary: primaryText,
     btnDisabled: GREY,
     bannerPrimary: NAVY,
     bannerError: '#b71010',
     textDefault: NAVY,
-    txtPrimary: primary,
-    textSecondary: GREY,
-    textSecondaryLight: '#cdcdcd',
+    txtPrimary: primaryText,
+    textSecondary: TEXT_GREY,
+    textSecondaryLight: LIGHT_GREY,
     textWhite: '#ffffff',
     iconPrimaryFill: primary,
     iconPrimaryFill2: NAVY,
-    iconSecondaryFill: GREY,
+    iconSecondaryFill: LINE_GREY,
     iconSecondaryFillLight: PALE,
     iconRatingFill: '#dfdfdf',
     bgPrimary: '#ffffff',
@@ -38,15 +57,15 @@ function palette(primary: string, inverted: string, accent: string) {
     bgWarning: '#ffc14c',
     borderPrimary: primary,
     borderPrimary2: NAVY,
-    borderSecondary: GREY,
+    borderSecondary: LINE_GREY,
     borderSecondaryLight: PALE,
-    bgFillPrimary: primary,
+    bgFillPrimary: primaryText,
     bgFillPrimary2: NAVY,
     bgFillSecondary: GREY,
     bgFillSecondaryLight: PALE,
-    secondaryStroke: GREY,
+    secondaryStroke: LINE_GREY,
     strokeAccent: '#FFEDE9',
-    navMenuIconColor: '#cdcdcd',
+    navMenuIconColor: LINE_GREY,
     success: '#417505',
     info: NAVY,
     danger: '#b71010',
@@ -55,15 +74,15 @@ function palette(primary: string, inverted: string, accent: string) {
     primaryColor2: NAVY,
     primaryColorInverted: inverted,
     accentColor: accent,
-    secondary: GREY,
+    secondary: TEXT_GREY,
     secondaryLight: PALE,
   };
 }
 
 export type Palette = ReturnType<typeof palette>;
 
-export const COLORS_B2C: Palette = palette(ORANGE, NAVY, '#FFEDE9');
-export const COLORS_B2B: Palette = palette(NAVY, ORANGE, '#E6E9EB');
+export const COLORS_B2C: Palette = palette(ORANGE, ORANGE_TEXT, NAVY, '#FFEDE9');
+export const COLORS_B2B: Palette = palette(NAVY, NAVY, ORANGE, '#E6E9EB');
 
 /** For the few places that draw without a theme; only `white` and `bgPrimary` are read. */
 export const Colors: Palette = COLORS_B2B;

@@ -4,12 +4,13 @@ import type { FontLoader, FontLoaderOptions, FontRegistry, FontSources } from '.
 /**
  * A loader over a registry: one load for the whole run, tried again after a
  * failure. Drawing waits for the families in `waitFor` (all of them when not
- * given); the others load after those, without holding anything up.
+ * given); the others load after those (when `whenLater` says), without
+ * holding anything up.
  */
 export function makeFontLoader(
   registry: FontRegistry,
   sources: FontSources,
-  { waitFor }: FontLoaderOptions = {},
+  { waitFor, whenLater = (load) => load() }: FontLoaderOptions = {},
 ): FontLoader {
   const families = Object.keys(sources);
   const first = waitFor ? families.filter((family) => waitFor.includes(family)) : families;
@@ -34,7 +35,7 @@ export function makeFontLoader(
       loading = registry.loadAsync(pick(first)).then(
         () => {
           settled = true;
-          loadLater();
+          whenLater(loadLater);
           return true;
         },
         () => {

@@ -48,6 +48,9 @@ function Choice({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
+/** The panel lies over the screen that started the scan: its headings rank under that screen's title. */
+const level = (n: number): object => ({ 'aria-level': n });
+
 /**
  * The stand-in's scan screen: shown while a started scan waits. A pick
  * closes it at once, like the kit's screens, and the event follows once the
@@ -58,22 +61,26 @@ export function IdentityScanPanel({ language = 'en' }: IdentityScanStandInViewPr
   const texts = TEXTS[language] ?? TEXTS.en;
   const pick = (outcome: IdentityScanOutcome) => void control.pick(outcome);
 
+  // Gone from the page as soon as no scan waits: the window's frame is the dialog, named by the title.
+  if (!waiting) return null;
+  const named: object = { 'aria-label': texts.title };
   return (
     <Modal
-      visible={waiting}
+      visible
+      {...named}
       animationType="slide"
       transparent={false}
       // Leaving the kit's screens (the Android back key) is the kit's "G00000".
       onRequestClose={() => pick({ kind: 'error', code: 'G00000' })}
     >
-      <ScrollView contentContainerStyle={styles.body} role="dialog" aria-label={texts.title} accessibilityViewIsModal>
-        <Text role="heading" style={styles.title}>
+      <ScrollView contentContainerStyle={styles.body} accessibilityViewIsModal>
+        <Text role="heading" {...level(2)} style={styles.title}>
           {texts.title}
         </Text>
         <Text style={styles.intro}>{texts.intro}</Text>
         <Choice label={texts.documents} onPress={() => pick({ kind: 'documents' })} />
         <Choice label={texts.nothing} onPress={() => pick({ kind: 'nothing' })} />
-        <Text role="heading" style={styles.subtitle}>
+        <Text role="heading" {...level(3)} style={styles.subtitle}>
           {texts.errors}
         </Text>
         <View style={styles.codes}>

@@ -56,6 +56,22 @@ describe('web font faces', () => {
     await expect(loader.loadFonts()).resolves.toBe(true);
   });
 
+  it('asks for the other families only when told to (the page has loaded)', async () => {
+    const { doc, load, pending } = fakePage();
+    let later: (() => void) | undefined;
+    const loader = makeFontLoader(cssFontRegistry(doc, uriOf), SOURCES, {
+      waitFor: ['Roboto-Regular'],
+      whenLater: (run) => (later = run),
+    });
+    const settled = loader.loadFonts();
+    pending.get('Roboto-Regular')!.resolve([{}]);
+    await expect(settled).resolves.toBe(true);
+    await flush();
+    expect(load.mock.calls.map(([font]) => font)).toEqual(['16px "Roboto-Regular"']);
+    later?.();
+    expect(load.mock.calls.map(([font]) => font)).toEqual(['16px "Roboto-Regular"', '16px "Roboto-Bold"']);
+  });
+
   it.each([
     ['fails', (p: ReturnType<typeof fakePage>) => p.pending.get('Roboto-Regular')!.reject(new Error('404'))],
     ['finds no face', (p: ReturnType<typeof fakePage>) => p.pending.get('Roboto-Regular')!.resolve([])],

@@ -138,7 +138,7 @@ function KitGalleryView() {
           theme={theme}
           actions={[() => setLinkPresses((n) => n + 1)]}
           values={{ pickupDate: monthDay(new Date()) }}
-          fontColor={colors.primaryColor}
+          fontColor={colors.txtPrimary}
         >
           {g('markup')}
         </HTMLText>

@@ -27,11 +27,11 @@ describe('the price widgets in the kit gallery', () => {
     for (const name of ['fees', 'priceSheet', 'rideCards', 'vehicle', 'offers']) {
       expect(screen.getByTestId(`kit-section-${name}`)).toBeTruthy();
     }
-    expect(screen.getAllByText('4.995 kr./mo').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('4.995 kr./30 days').length).toBeGreaterThan(0);
     fireEvent(screen.getByRole('switch'), 'valueChange', true);
     act(() => jest.advanceTimersByTime(100));
     expect(configStore.market).toBe('gr');
-    expect(screen.getAllByText('4.995 €/mo').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('4.995 €/30 days').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByLabelText('Open the offers sheet Button'));
     expect(appState.modalType).toBe('promotionalOffersModal');
     void appState.hideModal();

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg from 'react-native-svg';
+import { Svg } from '../../ui/Svg';
 import type { Theme } from '../../core/theme/themes';
 import { t } from '../../texts/Translator';
 import type { PlaceholderValues } from '../../texts/substitute';

@@ -169,6 +169,39 @@ describe('clusters, products and reservations', () => {
   });
 });
 
+describe('records of the wrong kind', () => {
+  const spoiled = {
+    id: 'dk-cl-0001',
+    brand: null,
+    model: { name: 7 },
+    pricing: 'cheap',
+    vehicles: 'many',
+    images: [3],
+  };
+
+  it('arrive in the gallery, the dashboard and the detail read into their types; what is no cluster is left out', async () => {
+    sandbox.faults.add({
+      path: '/mobile/productClusters',
+      status: 200,
+      body: { data: [spoiled, 'x', { brand: 'VW' }] },
+    });
+    sandbox.faults.add({
+      path: '/mobile/dashboard',
+      status: 200,
+      body: { data: [{ popular: [spoiled, null], latest: 5 }] },
+    });
+    sandbox.faults.add({ path: '/mobile/productClusters/dk-cl-0001', status: 200, body: { data: [spoiled] } });
+    const read = { id: 'dk-cl-0001', brand: '', model: '', pricing: undefined, vehicles: undefined, images: [] };
+
+    const page = await ProductService.getProductClusters();
+    expect(page.products).toEqual([{ ...read, vehicle: false, available: false, availableDate: false }]);
+    const dashboard = await ProductService.getDashboardProducts();
+    expect(dashboard?.popular).toEqual([read]);
+    expect(dashboard?.latest).toBeUndefined();
+    await expect(ProductService.getProduct('dk-cl-0001')).resolves.toEqual(read);
+  });
+});
+
 describe('places', () => {
   it('sends the position as compact encoded JSON and lists workplaces nearest first', async () => {
     const places = await ProductService.getBusinessLocations({ coords: { latitude: 56.15, longitude: 10.21 } });

@@ -1,6 +1,7 @@
 import { configStore } from '../../core/config/ConfigStore';
 import { RestClient } from '../../core/net/RestClient';
 import { buildClusterPage } from './normalise';
+import { decodeCluster, decodeDashboard, decodeLocations, decodeOffer, decodeProduct } from './productRecord';
 import { viewCategoryType } from '../../core/constants/Constants';
 import { queryParam } from './query';
 import { dataOf, firstOrEmpty, firstOrNothing, isRecord } from '../envelope';
@@ -60,7 +61,8 @@ export const ProductService = {
     const answer = await RestClient.get<Envelope<DashboardRecord>>({
       url: `/mobile/dashboard?viewCategory=${category}${query}`,
     });
-    return first(answer);
+    const dashboard = first(answer);
+    return dashboard === undefined ? undefined : decodeDashboard(dashboard);
   },
 
   /** One gallery page with its filter aggregates. */
@@ -83,7 +85,8 @@ export const ProductService = {
 
   async getPromotionalOffers(): Promise<RecallFlowOffer | undefined> {
     const answer = await RestClient.get<Envelope<RecallFlowOffer>>({ url: '/mobile/subscribers/recall-flow-offer' });
-    return first(answer);
+    const offer = first(answer);
+    return offer === undefined ? undefined : decodeOffer(offer);
   },
 
   /** The market's price constants; nothing when the answer holds none. Asked for without a sign-in. */
@@ -100,12 +103,12 @@ export const ProductService = {
     const answer = await RestClient.get<Envelope<PickupLocation>>({
       url: `/mobile/businessLocations?page=1&pageSize=50${from}`,
     });
-    return listOf(answer);
+    return decodeLocations(listOf(answer));
   },
 
   /** The operator's own pick-up places. */
   async getRovleLocations(): Promise<PickupLocation[]> {
-    return listOf(await RestClient.get<Envelope<PickupLocation>>({ url: '/mobile/locations' }));
+    return decodeLocations(listOf(await RestClient.get<Envelope<PickupLocation>>({ url: '/mobile/locations' })));
   },
 
   /** One cluster with its variants; the query text has no leading "&". */
@@ -113,11 +116,13 @@ export const ProductService = {
     const answer = await RestClient.get<Envelope<ProductCluster>>({
       url: `/mobile/productClusters/${segment(id)}${query ? `?${query}` : ''}`,
     });
-    return firstOrEmpty(answer);
+    return decodeCluster(firstOrEmpty(answer));
   },
 
   async getClusterProduct(id: string | number): Promise<Product> {
-    return firstOrEmpty(await RestClient.get<Envelope<Product>>({ url: `/mobile/products/${segment(id)}` }));
+    return decodeProduct(
+      firstOrEmpty(await RestClient.get<Envelope<Product>>({ url: `/mobile/products/${segment(id)}` })),
+    );
   },
 
   async reserveProduct(id: string | number, hold: HoldRequest): Promise<ProductReservation> {

@@ -1,4 +1,5 @@
 import { dataOf, isRecord, malformedAnswer } from '../envelope';
+import { decodeClusters } from './productRecord';
 import type { Envelope, Pagination, ProductCluster, ProductClusterPage, Range, ScoredAggregate } from './records';
 
 type Bag = Record<string, unknown>;
@@ -59,7 +60,7 @@ export function buildClusterPage(
   }
   const meta = isRecord(answer.meta) ? answer.meta : undefined;
   const pagination: Pagination = meta && isRecord(meta.pagination) ? (meta.pagination as Pagination) : {};
-  const products = data.filter(isRecord).map((c) => normaliseCluster(c as ProductCluster));
+  const products = decodeClusters(data).map(normaliseCluster);
   const page: ProductClusterPage = { pagination: meta ? pagination : {}, products };
 
   if (meta && Array.isArray(meta.aggregatesWithScore)) {

@@ -1,5 +1,7 @@
 import * as Translator from '../../texts/Translator';
+import { useLocale } from '../../texts/testing';
 import {
+  bodyStyleTitle,
   buildBodyStyles,
   buildBrands,
   buildLocations,
@@ -45,7 +47,9 @@ describe('icon keys', () => {
   it.each<[string, string]>([
     ['Station car', 'variantUnselected'],
     ['Coupé', 'coupeUnselected'],
-    ['Coupe', 'missingBodyStyleUnselected'],
+    ['coupe', 'coupeUnselected'],
+    ['estate', 'variantUnselected'],
+    ['convertible', 'cabrioletUnselected'],
     ['SUV', 'suvUnselected'],
     ['MC', 'motorCycleUnselected'],
     ['constructor', 'missingBodyStyleUnselected'],
@@ -60,9 +64,22 @@ describe('icon keys', () => {
     ]);
     expect(buildBrands({})).toBeUndefined();
     expect(buildBodyStyles(['suv', null])).toEqual([
-      { isSelected: false, image: 'suvUnselected', value: 'suv', title: 'suv' },
+      { isSelected: false, image: 'suvUnselected', value: 'suv', title: 'SUV' },
       { isSelected: false, image: 'missingBodyStyleUnselected', value: '', title: '' },
     ]);
+  });
+});
+
+describe('body style names', () => {
+  afterAll(() => useLocale('en'));
+
+  it.each([
+    ['en', ['SUV', 'Estate', 'Convertible', 'Coupé', 'Hatchback', 'Roadster']],
+    ['da', ['SUV', 'Stationcar', 'Cabriolet', 'Coupé', 'Hatchback', 'Roadster']],
+    ['el', ['SUV', 'Στέισον βάγκον', 'Κάμπριο', 'Κουπέ', 'Χάτσμπακ', 'Roadster']],
+  ])("in %s the server's lower-case names read as words, an unknown one as it comes", (locale, shown) => {
+    useLocale(locale);
+    expect(['suv', 'estate', 'convertible', 'Coupé', 'hatchback', 'roadster'].map(bodyStyleTitle)).toEqual(shown);
   });
 });
 

@@ -1,4 +1,5 @@
-import { isBaseLocale, t } from '../../texts/Translator';
+import { bodyStyleKey } from '../../texts/keys';
+import { getLocale, isBaseLocale, isMissingText, t } from '../../texts/Translator';
 import type { FilterItem, Pair } from './FilterItem';
 import { bodyStyleIcon, brandLogo } from './iconKeys';
 
@@ -46,8 +47,20 @@ export function buildBodyStyles(segments: unknown): FilterItem[] | undefined {
   if (!hasItems(segments)) return undefined;
   return segments.map((segment) => {
     const name = text(segment);
-    return { isSelected: false, image: bodyStyleIcon(name), value: name, title: name };
+    return { isSelected: false, image: bodyStyleIcon(name), value: name, title: bodyStyleTitle(name) };
   });
+}
+
+/**
+ * A body style in the reader's language: the server names them in lower-case
+ * English ("suv", "estate"); a name the texts do not know shows as it comes,
+ * its first letter upper-cased.
+ */
+export function bodyStyleTitle(name: unknown): string {
+  const raw = text(name);
+  const known = t(bodyStyleKey(raw));
+  if (!isMissingText(known)) return known;
+  return raw ? raw.charAt(0).toLocaleUpperCase(getLocale()) + raw.slice(1) : raw;
 }
 
 /** Fuel types and transmissions: the texts as they are. */

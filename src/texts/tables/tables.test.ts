@@ -40,7 +40,7 @@ const el = elAll.table;
 /** Keys that the Danish and Greek tables lack on purpose. */
 const ALLOWED_MISSING: Record<'da' | 'el', string[]> = {
   da: ['addOns.insuranceDropOff.gr'],
-  el: ['garagePreview.b2bRate', 'garagePreview.tightData'],
+  el: ['garagePreview.b2bRate'],
 };
 
 /**

@@ -64,7 +64,7 @@ describe('calendar picker', () => {
     const { onSelectStartDate, ref, press } = open({ isFilter: true });
     press(1);
     press(3);
-    fireEvent.press(screen.getByLabelText('Pickup 11 Jun. 2026'));
+    fireEvent.press(screen.getByText('11 Jun. 2026'));
     press(2);
     expect(onSelectStartDate).toHaveBeenLastCalledWith(addDays(TODAY, 1 + 1));
     act(() => ref.current?.clear());

@@ -1,7 +1,8 @@
 import { format } from 'date-fns/format';
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { Svg } from '../Svg';
 import type { Theme } from '../../core/theme/themes';
 import { getBaseLocale, t } from '../../texts/Translator';
 import { dateLocale, weekdayAbbreviation } from '../DateUtils';
@@ -88,8 +89,10 @@ const DayCell = memo(function DayCell({ day, size, marking, onPress, theme }: Da
   const { colors } = theme;
   const filled = marking === 'single' || marking === 'start' || marking === 'end';
   const label = `${day.date} Button`;
-  // Read as its date; the day's number it shows is part of that name.
-  const name = printed(day.date);
+  // Read as its date, starting with the day's number it shows ("1 December 2026"), so that a person who
+  // says what they see names it.
+  const date = parseDay(day.date);
+  const name = date ? format(date, 'd MMMM yyyy', { locale: dateLocale() }) : String(day.display);
   const band = { backgroundColor: colors.accentColor, height: size * 0.8, top: size * 0.1 };
   return (
     <TouchableOpacityDebounced
@@ -118,7 +121,7 @@ const DayCell = memo(function DayCell({ day, size, marking, onPress, theme }: Da
         style={[
           styles.circle,
           { width: size * 0.8, height: size * 0.8, borderRadius: size * 0.4 },
-          filled ? { backgroundColor: colors.primary } : null,
+          filled ? { backgroundColor: colors.bgFillPrimary } : null,
         ]}
       >
         <TextDefault
@@ -249,11 +252,8 @@ export const CalendarPicker = forwardRef<CalendarPickerHandle, CalendarPickerPro
     );
     if (!key) return texts;
     return (
-      <TouchableOpacityDebounced
-        accessibilityRole="button"
-        accessibilityLabel={`${label} ${printed(key)}`}
-        onPress={onPress}
-      >
+      // Named by the label and the date it shows, read in turn.
+      <TouchableOpacityDebounced accessibilityRole="button" onPress={onPress}>
         {texts}
       </TouchableOpacityDebounced>
     );

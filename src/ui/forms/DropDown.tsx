@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { Svg } from '../Svg';
 import type { Theme } from '../../core/theme/themes';
 import { CountryFlag } from '../../platform/countryFlag';
 import { TextDefault } from '../TextDefault';

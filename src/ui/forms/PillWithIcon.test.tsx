@@ -35,6 +35,6 @@ describe('PillWithIcon', () => {
       />,
     );
     const pill = StyleSheet.flatten(screen.getByTestId('PillWithIcon').props.style);
-    expect(pill).toMatchObject({ backgroundColor: colors.primaryColor, borderRadius: 20 });
+    expect(pill).toMatchObject({ backgroundColor: colors.bgFillPrimary, borderRadius: 20 });
   });
 });

@@ -50,7 +50,7 @@ export function PillWithIcon({
   const { colors, fonts } = theme;
   if (isPromoCode) {
     return (
-      <View testID="PillWithIcon" style={[styles.promo, { backgroundColor: colors.primaryColor }]}>
+      <View testID="PillWithIcon" style={[styles.promo, { backgroundColor: colors.bgFillPrimary }]}>
         {iconSrc ? <Icon source={iconSrc} width={20} height={20} tint={colors.white} /> : null}
         {label ? (
           <TextDefault theme={theme} style={[styles.promoLabel, { color: colors.textWhite, fontFamily: fonts.Rg }]}>

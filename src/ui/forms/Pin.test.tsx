@@ -214,7 +214,7 @@ describe('PinVerification', () => {
         bioPrompt={bioPrompt}
       />,
     );
-    expect(screen.getByTestId(drawing)).toBeTruthy();
+    expect(screen.getByTestId(drawing, { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByLabelText(biometricType));
     expect(bioPrompt).toHaveBeenCalledTimes(1);
   });
@@ -222,7 +222,7 @@ describe('PinVerification', () => {
   it('leaves the biometrics key empty without biometrics, and inert when disabled', () => {
     const bioPrompt = jest.fn();
     const view = render(<PinVerification theme={theme} pinToMatch="1234" bioPrompt={bioPrompt} />);
-    expect(screen.queryByTestId('FingerprintDrawing')).toBeNull();
+    expect(screen.queryByTestId('FingerprintDrawing', { includeHiddenElements: true })).toBeNull();
     view.rerender(
       <PinVerification
         theme={theme}

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { Svg } from '../Svg';
 import type { Theme } from '../../core/theme/themes';
 import { isSmallWidth } from '../ScreenMetrics';
 import { TextDefault } from '../TextDefault';

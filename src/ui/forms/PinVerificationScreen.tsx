@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { Svg } from '../Svg';
 import { TextDefault } from '../TextDefault';
 import { createMemoryPinAttempts, type PinAttempts } from './PinAttempts';
 import { upperCased } from './PinHeading';

@@ -283,7 +283,8 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
             </TextDefault>
           </Animated.View>
         ) : null}
-        <Animated.View style={[styles.row, { opacity: showPlaceholder ? raised : 1 }]}>
+        {/* The row fades in with the raised label while empty; a text in it always shows in full. */}
+        <Animated.View style={[styles.row, { opacity: showPlaceholder && text === '' ? raised : 1 }]}>
           {prefix ? (
             <TextDefault theme={theme} style={[styles.prefix, { fontFamily: fonts.CmBd, color: inputColor }]}>
               {prefix}
@@ -351,7 +352,7 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
           <View
             style={[
               styles.bar,
-              { height: scaled(3.8), backgroundColor: focused ? colors.borderPrimary2 : colors.borderSecondaryLight },
+              { height: scaled(3.8), backgroundColor: focused ? colors.borderPrimary2 : colors.borderSecondary },
               borderStyles,
             ]}
           />

@@ -5,7 +5,15 @@ import { t } from '../../texts/Translator';
 import { screenWidth } from '../../ui/ScreenMetrics';
 import { TextDefault } from '../../ui/TextDefault';
 import { ChartLegend } from './ChartLegend';
-import { axisLayout, type ChartPoint, fittedSpacing, kilometreScale, pointsWithValues, seriesOf } from './chartScale';
+import {
+  axisLayout,
+  type ChartPoint,
+  fittedSpacing,
+  hasValue,
+  kilometreScale,
+  pointsWithValues,
+  seriesOf,
+} from './chartScale';
 
 export interface KMLineChartProps {
   /** Kilometres used, one point per billing period. */
@@ -37,58 +45,72 @@ export function KMLineChart({ data = [], data2 = [], theme }: KMLineChartProps) 
   // Room before the first period, so that its label ("1.") stands whole beside the axis.
   const lead = 16;
   const spacing = fittedSpacing(screenWidth() / data.length + 1, periods, width, lead);
+  const km = t('kilometersAbbr');
+  // The lines read out as figures: each billing period with what was used and bought in it.
+  const summary = Array.from({ length: periods }, (_, i) => {
+    const parts = [
+      hasValue(data[i]) ? `${t('kmUsed')} ${data[i].value} ${km}` : '',
+      hasValue(data2[i]) ? `${t('kmBought')} ${data2[i].value} ${km}` : '',
+    ].filter((part) => part !== '');
+    const label = data[i]?.label ?? data2[i]?.label ?? `${i + 1}.`;
+    return parts.length > 0 ? `${t('yourRides.billingPeriod')} ${label} ${parts.join(', ')}` : '';
+  })
+    .filter((line) => line !== '')
+    .join('; ');
 
   return (
     <View testID="km-line-chart" style={styles.frame}>
       <TextDefault theme={theme} style={[styles.unit, { fontFamily: fonts.Bd }]}>
         {t('km')}
       </TextDefault>
-      <LineChart
-        data={seriesOf(data)}
-        data2={seriesOf(data2)}
-        width={width}
-        height={axis.height}
-        maxValue={axis.maxValue}
-        stepValue={axis.stepValue}
-        noOfSections={axis.noOfSections}
-        overflowTop={axis.overflowTop}
-        yAxisExtraHeight={axis.overflowTop}
-        formatYLabel={wholeNumber}
-        initialSpacing={lead}
-        spacing={spacing}
-        disableScroll
-        isAnimated
-        extrapolateMissingValues={false}
-        areaChart
-        color1={colors.primaryColor2}
-        thickness1={LINE}
-        dataPointsColor1={colors.primaryColor2}
-        dataPointsRadius1={DOT}
-        startFillColor1={colors.overlayColor}
-        startOpacity1={0.3}
-        endFillColor1={colors.white}
-        endOpacity1={0}
-        zIndex1={2}
-        color2={colors.primaryColor}
-        thickness2={LINE}
-        dataPointsColor2={colors.primaryColor}
-        dataPointsRadius2={DOT}
-        startFillColor2={colors.white}
-        endFillColor2={colors.white}
-        zIndex2={1}
-        xAxisColor={AXIS_GREY}
-        yAxisColor={AXIS_GREY}
-        xAxisThickness={1}
-        yAxisThickness={1}
-        rulesType="solid"
-        rulesColor={colors.secondaryLight}
-        rulesThickness={2}
-        showVerticalLines
-        verticalLinesThickness={0.5}
-        verticalLinesColor={AXIS_GREY}
-        yAxisTextStyle={[styles.axisText, { color: colors.textDefault, fontFamily: fonts.Rg }]}
-        xAxisLabelTextStyle={[styles.axisText, { color: colors.textDefault, fontFamily: fonts.Rg }]}
-      />
+      <View accessible accessibilityRole="image" accessibilityLabel={summary} testID="km-line-chart-figures">
+        <LineChart
+          data={seriesOf(data)}
+          data2={seriesOf(data2)}
+          width={width}
+          height={axis.height}
+          maxValue={axis.maxValue}
+          stepValue={axis.stepValue}
+          noOfSections={axis.noOfSections}
+          overflowTop={axis.overflowTop}
+          yAxisExtraHeight={axis.overflowTop}
+          formatYLabel={wholeNumber}
+          initialSpacing={lead}
+          spacing={spacing}
+          disableScroll
+          isAnimated
+          extrapolateMissingValues={false}
+          areaChart
+          color1={colors.primaryColor2}
+          thickness1={LINE}
+          dataPointsColor1={colors.primaryColor2}
+          dataPointsRadius1={DOT}
+          startFillColor1={colors.overlayColor}
+          startOpacity1={0.3}
+          endFillColor1={colors.white}
+          endOpacity1={0}
+          zIndex1={2}
+          color2={colors.primaryColor}
+          thickness2={LINE}
+          dataPointsColor2={colors.primaryColor}
+          dataPointsRadius2={DOT}
+          startFillColor2={colors.white}
+          endFillColor2={colors.white}
+          zIndex2={1}
+          xAxisColor={AXIS_GREY}
+          yAxisColor={AXIS_GREY}
+          xAxisThickness={1}
+          yAxisThickness={1}
+          rulesType="solid"
+          rulesColor={colors.secondaryLight}
+          rulesThickness={2}
+          showVerticalLines
+          verticalLinesThickness={0.5}
+          verticalLinesColor={AXIS_GREY}
+          yAxisTextStyle={[styles.axisText, { color: colors.textDefault, fontFamily: fonts.Rg }]}
+          xAxisLabelTextStyle={[styles.axisText, { color: colors.textDefault, fontFamily: fonts.Rg }]}
+        />
+      </View>
       <TextDefault theme={theme} style={styles.caption}>
         {t('yourRides.billingPeriod')}
       </TextDefault>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Polyline } from 'react-native-svg';
+import { Polyline } from 'react-native-svg';
+import { Svg } from '../../ui/Svg';
 import type { Theme } from '../../core/theme/themes';
 import { CloseIcon } from '../../ui/CloseIcon';
 import { TextDefault } from '../../ui/TextDefault';

@@ -62,6 +62,13 @@ describe('KMLineChart', () => {
     render(<KMLineChart theme={theme} data={bars(700, undefined, 900)} data2={bars(1000, 1000, 1000)} />);
     expect(screen.getAllByText('3.').length).toBeGreaterThan(0);
   });
+
+  it('reads the lines out as figures, leaving out a figure that is missing', () => {
+    render(<KMLineChart theme={theme} data={bars(700, undefined)} data2={bars(1000, 1200)} />);
+    expect(screen.getByRole('image').props.accessibilityLabel).toBe(
+      'Billing period 1. Kilometers used 700 km, Kilometers bought 1000 km; Billing period 2. Kilometers bought 1200 km',
+    );
+  });
 });
 
 describe('RovlerLevelChart', () => {

@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type PointerEvent,
   ScrollView,
   StyleSheet,
   View,
@@ -17,6 +18,25 @@ export interface CarouselProps<T> {
   /** While true, the carousel stands on its last item. */
   onSkip?: boolean;
   testID?: string;
+  /** Lets the owner turn the pages: the dots and the Next button. */
+  ref?: Ref<CarouselHandle>;
+}
+
+export interface CarouselHandle {
+  /** Turns to the item at `index`, scrolling there. */
+  goTo(index: number): void;
+}
+
+/** How far a mouse drag must travel before it turns the page, as a share of the page. */
+const DRAG_SHARE = 0.12;
+
+/**
+ * The page a mouse drag of `dx` points lands on from `from`: one page on or
+ * back once the drag is long enough, else the same page.
+ */
+export function pageAfterDrag(from: number, dx: number, pageWidth: number, count: number): number {
+  if (!(pageWidth > 0) || Math.abs(dx) < pageWidth * DRAG_SHARE) return from;
+  return Math.min(Math.max(from + (dx < 0 ? 1 : -1), 0), Math.max(count - 1, 0));
 }
 
 /**
@@ -30,7 +50,7 @@ export function visibleIndex(offset: number, pageWidth: number, count: number): 
 }
 
 /** A horizontal list of pages, one page at a time, snapping to each page, without a scroll bar. */
-export function Carousel<T>({ data, renderItem, onSlideChange, onSkip, testID }: CarouselProps<T>) {
+export function Carousel<T>({ data, renderItem, onSlideChange, onSkip, testID, ref }: CarouselProps<T>) {
   const scroll = useRef<ScrollView>(null);
   const [pageWidth, setPageWidth] = useState(() => screenWidth());
   const reported = useRef<number | undefined>(undefined);
@@ -54,13 +74,36 @@ export function Carousel<T>({ data, renderItem, onSlideChange, onSkip, testID }:
     if (onSkip) scroll.current?.scrollToEnd({ animated: false });
   });
 
+  const goTo = (index: number) => {
+    const target = Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+    scroll.current?.scrollTo({ x: target * pageWidth, y: 0, animated: true });
+  };
+  useImperativeHandle(ref, () => ({ goTo }));
+
+  // A finger scrolls the list itself; a mouse does not, so a drag with it turns the page.
+  const drag = useRef<{ x: number; from: number } | undefined>(undefined);
+  const mouseDown = (event: PointerEvent) => {
+    if (event.nativeEvent.pointerType !== 'mouse') return;
+    drag.current = { x: event.nativeEvent.clientX, from: reported.current ?? 0 };
+  };
+  const mouseUp = (event: PointerEvent) => {
+    const started = drag.current;
+    drag.current = undefined;
+    if (!started) return;
+    const to = pageAfterDrag(started.from, event.nativeEvent.clientX - started.x, pageWidth, count);
+    if (to !== started.from) goTo(to);
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     tell(visibleIndex(event.nativeEvent.contentOffset.x, pageWidth, count));
   };
 
+  // The pages take the list's height too, so that a slide's own scrolling text stops at its foot.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const onLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
+    const { width, height } = event.nativeEvent.layout;
     if (width > 0 && width !== pageWidth) setPageWidth(width);
+    if (height > 0 && height !== pageHeight) setPageHeight(height);
   };
 
   return (
@@ -78,10 +121,13 @@ export function Carousel<T>({ data, renderItem, onSlideChange, onSkip, testID }:
       scrollEventThrottle={16}
       onScroll={onScroll}
       onLayout={onLayout}
+      onPointerDown={mouseDown}
+      onPointerUp={mouseUp}
+      onPointerLeave={mouseUp}
       style={styles.list}
     >
       {data.map((item, index) => (
-        <View key={index} style={{ width: pageWidth }}>
+        <View key={index} style={{ width: pageWidth, height: pageHeight }}>
           {renderItem({ item, index })}
         </View>
       ))}

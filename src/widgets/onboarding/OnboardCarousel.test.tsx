@@ -133,6 +133,65 @@ describe('the walkthrough carousel', () => {
   });
 });
 
+describe('turning the pages without a finger', () => {
+  let scrollTo: jest.SpyInstance;
+  beforeEach(() => {
+    scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: (to: object) => void }, 'scrollTo');
+  });
+  afterEach(() => scrollTo.mockRestore());
+
+  const scrolledTo = () => scrollTo.mock.calls.map(([to]) => (to as { x: number }).x);
+  const mouse = (type: 'pointerDown' | 'pointerUp', clientX: number, pointerType = 'mouse') =>
+    fireEvent(screen.getByTestId('onboard-carousel'), type, { nativeEvent: { pointerType, clientX } });
+
+  it('Next turns one page on and gives way to the browse link on the last slide', () => {
+    renderCarousel(3);
+    swipeTo(1);
+    fireEvent.press(screen.getByRole('button', { name: 'NEXT Button' }));
+    expect(scrolledTo()).toEqual([2 * PAGE]);
+    swipeTo(2);
+    expect(screen.queryByRole('button', { name: 'NEXT Button' })).toBeNull();
+    expect(screen.getByText(BROWSE)).toBeTruthy();
+  });
+
+  it('a dot turns to its own slide and tells which slide it is', () => {
+    renderCarousel(4);
+    swipeTo(0);
+    const dots = screen.getAllByRole('tab');
+    expect(dots.map((dot) => dot.props.accessibilityLabel)).toEqual([
+      'Slide 1 of 4',
+      'Slide 2 of 4',
+      'Slide 3 of 4',
+      'Slide 4 of 4',
+    ]);
+    expect(dots.map((dot) => dot.props.accessibilityState.selected)).toEqual([true, false, false, false]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Slide 3 of 4' }));
+    expect(scrolledTo()).toEqual([2 * PAGE]);
+  });
+
+  it.each([
+    ['a drag to the left turns one page on', 1, 300, 150, [2 * PAGE]],
+    ['a drag to the right turns one page back', 1, 100, 260, [0]],
+    ['a short drag leaves the page', 1, 200, 180, []],
+    ['no drag back from the first page', 0, 100, 300, []],
+    ['no drag on from the last page', 3, 300, 50, []],
+  ])('%s', (_case, from, down, up, pages) => {
+    renderCarousel(4);
+    swipeTo(from);
+    mouse('pointerDown', down);
+    mouse('pointerUp', up);
+    expect(scrolledTo()).toEqual(pages);
+  });
+
+  it('leaves a touch to the list itself', () => {
+    renderCarousel(4);
+    swipeTo(1);
+    mouse('pointerDown', 300, 'touch');
+    mouse('pointerUp', 50, 'touch');
+    expect(scrolledTo()).toEqual([]);
+  });
+});
+
 describe('the dots', () => {
   it('of four with the third active: two plain dots, the active drawing, one plain dot', () => {
     render(<PaginationDots length={4} activeIndex={2} theme={privateTheme} testID="dots" />);

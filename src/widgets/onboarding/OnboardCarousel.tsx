@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../core/theme/themes';
 import { getLocale, t } from '../../texts/Translator';
 import { ButtonFlat } from '../../ui/ButtonFlat';
 import { screenHeight } from '../../ui/ScreenMetrics';
-import { Carousel } from './Carousel';
+import { Carousel, type CarouselHandle } from './Carousel';
 import { CarouselItem, type Slide } from './CarouselItem';
 import { PaginationDots } from './PaginationDots';
 
@@ -19,7 +19,10 @@ export interface OnboardCarouselProps {
 
 const nothing = () => undefined;
 
-/** The walkthrough: full-screen slides, the dots, and on the last slide the way to browse as a guest. */
+/**
+ * The walkthrough: full-screen slides, the dots, which turn to their slide, a
+ * Next that turns one on, and on the last slide the way to browse as a guest.
+ */
 export function OnboardCarousel({
   theme,
   listData = [],
@@ -29,6 +32,8 @@ export function OnboardCarousel({
 }: OnboardCarouselProps) {
   const [activeSlide, setActiveSlide] = useState(0);
   const [isLast, setIsLast] = useState(false);
+  const carousel = useRef<CarouselHandle>(null);
+  const [controlsHeight, setControlsHeight] = useState(0);
 
   const slideChanged = (index: number) => {
     const last = index + 1 === listData.length;
@@ -40,13 +45,26 @@ export function OnboardCarousel({
   return (
     <View style={styles.fill}>
       <Carousel
+        ref={carousel}
         testID="onboard-carousel"
         data={listData}
         onSkip={onSkip}
         onSlideChange={slideChanged}
-        renderItem={({ item }) => <CarouselItem item={item} index={activeSlide} theme={theme} />}
+        renderItem={({ item, index }) => (
+          <CarouselItem
+            item={item}
+            index={activeSlide}
+            hidden={index !== activeSlide}
+            bottomInset={controlsHeight}
+            theme={theme}
+          />
+        )}
       />
-      <View style={[styles.bottom, { paddingBottom: screenHeight() > 960 ? 2 : 0 }]} pointerEvents="box-none">
+      <View
+        style={[styles.bottom, { paddingBottom: screenHeight() > 960 ? 2 : 0 }]}
+        pointerEvents="box-none"
+        onLayout={(event) => setControlsHeight(Math.ceil(event.nativeEvent.layout.height))}
+      >
         {isLast ? (
           <ButtonFlat
             theme={theme}
@@ -55,8 +73,21 @@ export function OnboardCarousel({
             color={theme.colors.txtPrimary}
             onPress={onPressLast}
           />
+        ) : listData.length > 1 ? (
+          <ButtonFlat
+            theme={theme}
+            width="auto"
+            title={t('next').toLocaleUpperCase(getLocale())}
+            color={theme.colors.txtPrimary}
+            onPress={() => carousel.current?.goTo(activeSlide + 1)}
+          />
         ) : null}
-        <PaginationDots length={listData.length} activeIndex={activeSlide} theme={theme} />
+        <PaginationDots
+          length={listData.length}
+          activeIndex={activeSlide}
+          theme={theme}
+          onPressDot={(index) => carousel.current?.goTo(index)}
+        />
       </View>
     </View>
   );

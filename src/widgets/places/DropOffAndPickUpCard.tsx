@@ -77,7 +77,13 @@ export default function DropOffAndPickUpCard({
         <Divider style={[styles.divider, { backgroundColor: colors.bgFillSecondaryLight }]} />
         {showNeedHelp ? (
           <View testID="DropOffAndPickUpNeedHelp">
-            <PlaceHeading theme={theme} title={t('dropOffAndPickUp.needHelpTitle')} size={18} marginBottom={8} />
+            <PlaceHeading
+              theme={theme}
+              title={t('dropOffAndPickUp.needHelpTitle')}
+              size={18}
+              marginBottom={8}
+              section
+            />
             <HTMLText
               theme={theme}
               actions={[onPressFAQ, onPressCall]}

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg } from '../../ui/Svg';
 import { t } from '../../texts/Translator';
 import { screenWidth } from '../../ui/ScreenMetrics';
 import { TouchableOpacityDebounced } from '../../ui/TouchableOpacityDebounced';

@@ -80,7 +80,7 @@ describe('location card', () => {
 
   it('without the map shows the pickup icon, a smaller heading and nothing to tap', () => {
     render(<Location theme={theme} title="Glostrup" displayMap={false} />);
-    expect(screen.getByTestId('LocationPickupIcon')).toBeTruthy();
+    expect(screen.getByTestId('LocationPickupIcon', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('LocationMap')).toBeNull();
     expect(screen.queryByTestId('LocationMapPicture')).toBeNull();
   });

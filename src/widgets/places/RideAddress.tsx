@@ -22,7 +22,7 @@ export function RideAddress({ location = '', hours = NO_HOURS, rideType = 'curre
   const heading = t(rideType === 'current' ? 'yourRides.return' : 'yourRides.readyForPickup');
   return (
     <View>
-      <PlaceHeading theme={theme} title={heading} size={18} />
+      <PlaceHeading theme={theme} title={heading} size={18} section />
       <PlaceLabelRow
         theme={theme}
         label={t('constants.location')}

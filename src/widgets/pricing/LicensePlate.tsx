@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
-import Svg, { Rect, Path, Text as SvgText } from 'react-native-svg';
+import { Rect, Path, Text as SvgText } from 'react-native-svg';
+import { Svg } from '../../ui/Svg';
 import { Market } from '../../core/config/Market';
 import type { Theme } from '../../core/theme/themes';
 import { useStores } from '../../stores/useStores';

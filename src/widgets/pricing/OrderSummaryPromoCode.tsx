@@ -91,7 +91,11 @@ export function OrderSummaryPromoCode({
 
   return (
     <View testID="promo-code" style={styles.box}>
-      <TextDefault theme={theme} style={[styles.label, { fontFamily: fonts.Bd }, dim]}>
+      <TextDefault
+        theme={theme}
+        // Set apart by the secondary grey rather than faded, so that it still reads.
+        style={[styles.label, { fontFamily: fonts.Bd }, isCashSelected ? null : { color: colors.textSecondary }]}
+      >
         {label}
       </TextDefault>
       <View style={dim}>

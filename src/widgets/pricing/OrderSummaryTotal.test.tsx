@@ -92,7 +92,7 @@ describe('the fee block', () => {
     for (const key of ['kilometer-add-on-fee', 'winter-tyres', 'evPlusPackage', 'monthly-package']) {
       expect(screen.queryByTestId(key)).toBeNull();
     }
-    expect(screen.getByText('per 30 days')).toBeTruthy();
+    expect(screen.getByText('Monthly Rate')).toBeTruthy();
     expect(screen.getByText('4.995 kr./mo')).toBeTruthy();
   });
 
@@ -222,7 +222,7 @@ describe('the fee block', () => {
     expect(texts.indexOf('Young :Rovler insurance')).toBeGreaterThan(texts.indexOf('One time'));
     expect(row('monthly-package')).toEqual(['Package', '299 kr.']);
     expect(row('points-credit')).toEqual(['Zipster Balance', '-100 kr.']);
-    expect(screen.getByText('per day')).toBeTruthy();
+    expect(screen.getByText('Daily rate')).toBeTruthy();
     // Not core fleet: the total has no period.
     expect(screen.getByLabelText('Total 4.995 kr.')).toBeTruthy();
   });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import { headingProps } from '../../ui/accessibility';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppUtils } from '../../core/helpers/AppUtils';
@@ -106,7 +107,7 @@ export function feeAmounts({
 function Heading({ title, theme }: { title: string; theme: Theme }) {
   if (!title) return null;
   return (
-    <TextDefault theme={theme} accessibilityRole="header" style={[styles.heading, { fontFamily: theme.fonts.CmBd }]}>
+    <TextDefault theme={theme} {...headingProps(2)} style={[styles.heading, { fontFamily: theme.fonts.CmBd }]}>
       {title}
     </TextDefault>
   );

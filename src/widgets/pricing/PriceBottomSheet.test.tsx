@@ -40,7 +40,7 @@ describe('the price sheet', () => {
     expect(screen.getByText('PRODUCT DETAILS')).toBeTruthy();
     expect(screen.getByText('Crystal white')).toBeTruthy();
     expect(screen.getByText('Plus-2024')).toBeTruthy();
-    expect(value('price-sheet-rate')).toEqual(['per 30 days', '4.995 kr.']);
+    expect(value('price-sheet-rate')).toEqual(['Monthly Rate', '4.995 kr.']);
     // 1000 km is the included package: no add-on rows, no heading.
     expect(screen.queryByText('ADD ONS')).toBeNull();
   });

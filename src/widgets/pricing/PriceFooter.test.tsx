@@ -9,14 +9,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('price footer', () => {
   it.each([
-    ['a monthly rate', { rate: 499500, currencyKey: 'dkk', showRateDuration: true }, '4.995 kr./mo'],
+    ['a monthly rate', { rate: 499500, currencyKey: 'dkk', showRateDuration: true }, '4.995 kr./30 days'],
     [
       'a daily rate of a special ride',
       { rate: 149900, currencyKey: 'eur', isSpecial: true, showRateDuration: true },
       '1.499 €/day',
     ],
     ['a rate without its period', { rate: 499550, currencyKey: 'dkk' }, '4.995 kr.'],
-    ['a missing rate', { currencyKey: 'dkk', showRateDuration: true }, '··· kr./mo'],
+    ['a missing rate', { currencyKey: 'dkk', showRateDuration: true }, '··· kr./30 days'],
     ['a rate of 0', { rate: 0, currencyKey: 'eur' }, '··· €'],
   ])('prints %s', (_name, props, expected) => {
     expect(footerPriceText(props)).toBe(expected);
@@ -35,9 +35,9 @@ describe('price footer', () => {
         onPress={onPress}
       />,
     );
-    expect(screen.getByText('4.995 kr./mo')).toBeTruthy();
+    expect(screen.getByText('4.995 kr./30 days')).toBeTruthy();
     // The price and the button's title: a blank second line is left out.
-    expect(screen.queryAllByText(/./).map((node) => node.props.children)).toEqual(['4.995 kr./mo', 'BOOK']);
+    expect(screen.queryAllByText(/./).map((node) => node.props.children)).toEqual(['4.995 kr./30 days', 'BOOK']);
     fireEvent.press(screen.getByLabelText('Book Button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { configStore } from '../../core/config/ConfigStore';
 import { AppUtils } from '../../core/helpers/AppUtils';
 import type { Theme } from '../../core/theme/themes';
 import { currencyKey as currencyTextKey } from '../../texts/keys';
@@ -30,7 +31,7 @@ export interface PriceFooterProps {
   theme: Theme;
 }
 
-/** The price text: "4.995 kr./mo" for a monthly rate of 4,995.00 kroner; "···" before the currency when there is none. */
+/** The price text: "4.995 kr./30 days" for a monthly rate of 4,995.00 kroner; "···" before the currency when there is none. */
 export function footerPriceText({
   rate,
   currencyKey = '',
@@ -38,7 +39,8 @@ export function footerPriceText({
   showRateDuration = false,
 }: Pick<PriceFooterProps, 'rate' | 'currencyKey' | 'isSpecial' | 'showRateDuration'>): string {
   const amount = formatMoney(typeof rate === 'number' ? rate : 0, false, true) || MISSING_AMOUNT;
-  const period = showRateDuration ? `/${t(isSpecial ? 'day' : 'md')}` : '';
+  // Per day for a special ride; per month for a company user; per 30 days for an everyday ride, as the cards say.
+  const period = showRateDuration ? `/${t(isSpecial ? 'day' : configStore.isB2b ? 'monthB2B' : 'month')}` : '';
   return `${amount} ${t(currencyTextKey(currencyKey))}${period}`;
 }
 

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { headingProps } from '../../ui/accessibility';
 import { InputFormat } from '../../core/helpers/InputFormat';
 import type { Theme } from '../../core/theme/themes';
 import { ProductHelper } from '../../services/products/ProductHelper';
@@ -95,7 +96,7 @@ export function RideSummaryCard({
         containerStyle={styles.header}
       />
       <View style={styles.headingRow}>
-        <TextDefault theme={theme} accessibilityRole="header" style={[styles.heading, { fontFamily: fonts.CmBd }]}>
+        <TextDefault theme={theme} {...headingProps(2)} style={[styles.heading, { fontFamily: fonts.CmBd }]}>
           {t('yourRides.details').toLocaleUpperCase(getLocale())}
         </TextDefault>
         {showOnlySchedule ? (

@@ -6,6 +6,7 @@ import type { Theme } from '../../core/theme/themes';
 import type { ImageRecord } from '../../services/products/records';
 import { getLocale } from '../../texts/Translator';
 import { screenWidth } from '../../ui/ScreenMetrics';
+import { inCapitals } from '../../ui/capitals';
 import { TextDefault } from '../../ui/TextDefault';
 import { TouchableOpacityDebounced } from '../../ui/TouchableOpacityDebounced';
 import { LicensePlate } from './LicensePlate';
@@ -68,6 +69,7 @@ export function VehicleHeader({
   const upper = (text: string) => text.toLocaleUpperCase(getLocale());
   const source = typeof imageUrl === 'string' && imageUrl !== '' ? imageUrl : AppUtils.grabImage(imageUrl);
   const carName = `${brand} ${model}`.trim();
+  const link = inCapitals(linkLabel);
   const brandStyle = [
     styles.brand,
     { color: colors.textSecondary, fontFamily: brandTextStyle ? fonts.CmBd : fonts.Bd },
@@ -121,8 +123,8 @@ export function VehicleHeader({
           onPress={() => onPressLink()}
           style={styles.link}
         >
-          <TextDefault theme={theme} style={{ color: colors.txtPrimary, fontFamily: fonts.Bd }}>
-            {upper(linkLabel)}
+          <TextDefault theme={theme} style={[{ color: colors.txtPrimary, fontFamily: fonts.Bd }, link.style]}>
+            {link.text}
           </TextDefault>
         </TouchableOpacityDebounced>
       ) : null}

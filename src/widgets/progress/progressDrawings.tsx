@@ -1,4 +1,5 @@
-import Svg, { Circle, Path, Polyline } from 'react-native-svg';
+import { Circle, Path, Polyline } from 'react-native-svg';
+import { Svg } from '../../ui/Svg';
 import { drawing } from '../../assets/drawing';
 
 export interface TickMarkProps {

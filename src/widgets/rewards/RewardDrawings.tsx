@@ -5,7 +5,8 @@
  * None reads a store, a text or the theme, and none takes touches.
  */
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Svg } from '../../ui/Svg';
 import { ACCENT, drawing, GREY, INK } from '../../assets/drawing';
 
 const WHITE = '#FFFFFF';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg } from '../../ui/Svg';
 import type { Theme } from '../../core/theme/themes';
 import { t } from '../../texts/Translator';
 import { substitute } from '../../ui/FormatUtils';
@@ -46,7 +47,7 @@ export function bannerContent(
 /** One line on a band that fades out at both ends: days to the next reward, frozen days, or waiting for pickup. */
 export function RewardsBanner({ theme, ...props }: RewardsBannerProps) {
   const { text, color } = bannerContent(theme, props);
-  const { white } = theme.colors;
+  const { white, textDefault } = theme.colors;
   return (
     <View testID="rewards-banner" pointerEvents="none" style={styles.band}>
       <View style={StyleSheet.absoluteFill}>
@@ -63,7 +64,8 @@ export function RewardsBanner({ theme, ...props }: RewardsBannerProps) {
       <TextDefault
         theme={theme}
         accessibilityRole="text"
-        style={[styles.text, { color: white, fontFamily: theme.fonts.CmBdIt, fontSize: scaled(18) }]}
+        // Navy on every band (orange, yellow, grey): white would fall below 4.5:1 on each of them.
+        style={[styles.text, { color: textDefault, fontFamily: theme.fonts.CmBdIt, fontSize: scaled(18) }]}
       >
         {text}
       </TextDefault>

@@ -225,7 +225,7 @@ describe('RewardsBar', () => {
     render(<RewardsBar theme={theme} fullWidthDays={210} progressDays={105} rewards={[]} />);
     expect(screen.getByTestId('rewards-road').props.style).toEqual({ width: expect.closeTo(255), height: 80 });
     expect(screen.getByTestId('rewards-bar').props.snapToOffsets).toHaveLength(1);
-    expect(screen.getByTestId('road-car')).toBeTruthy();
+    expect(screen.getByTestId('road-car', { includeHiddenElements: true })).toBeTruthy();
     expect(captions()).toEqual([]);
   });
 

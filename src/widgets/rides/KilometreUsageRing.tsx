@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
+import { Svg } from '../../ui/Svg';
 import type { Theme } from '../../core/theme/themes';
 import { t } from '../../texts/Translator';
 import { MISSING_AMOUNT } from '../../ui/FormatUtils';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../core/theme/themes';
 import { t } from '../../texts/Translator';
+import { drawnTextScale } from '../../ui/textGrowth';
 import { screenWidth } from '../../ui/ScreenMetrics';
 import { TextDefault } from '../../ui/TextDefault';
 import {
@@ -64,7 +65,8 @@ export function RideAddOnsGrid({
 }: RideAddOnsGridProps) {
   const { colors, fonts } = theme;
   const record = addOns !== null && typeof addOns === 'object' && !Array.isArray(addOns) ? addOns : {};
-  const cellWidth = screenWidth() / 2 - 48;
+  // Two columns; one with large text, where a word of an add-on would no longer fit half the width.
+  const cellWidth = drawnTextScale() > 1.5 ? screenWidth() - 48 : screenWidth() / 2 - 48;
 
   const renderAddOn = (chosen: boolean, key: string, value: unknown) => {
     const row = Object.prototype.hasOwnProperty.call(addOnsMapping, key) ? addOnsMapping[key] : undefined;
@@ -77,10 +79,14 @@ export function RideAddOnsGrid({
         testID={`add-on-${key}`}
         accessibilityLabel={text}
         accessibilityState={{ disabled: !chosen }}
-        style={[styles.entry, { width: cellWidth }, chosen ? null : styles.dimmed]}
+        style={[styles.entry, { width: cellWidth }]}
       >
-        <Icon fillColor={chosen ? colors.iconPrimaryFill2 : colors.iconSecondaryFillLight} />
-        <TextDefault theme={theme} style={[styles.text, { fontFamily: fonts.Th }]}>
+        {/* One not chosen is drawn in the secondary greys, which keep their contrast, rather than faded. */}
+        <Icon fillColor={chosen ? colors.iconPrimaryFill2 : colors.iconSecondaryFill} />
+        <TextDefault
+          theme={theme}
+          style={[styles.text, { fontFamily: fonts.Th }, chosen ? null : { color: colors.textSecondary }]}
+        >
           {text}
         </TextDefault>
       </View>
@@ -100,6 +106,5 @@ export function RideAddOnsGrid({
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   entry: { flexDirection: 'row', alignItems: 'center', marginVertical: 8, marginRight: 16 },
-  dimmed: { opacity: 0.3 },
-  text: { fontSize: 14, width: 100, marginLeft: 10 },
+  text: { fontSize: 14, flexShrink: 1, marginLeft: 10 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../core/theme/themes';
 import { getLocale } from '../../texts/Translator';
+import { headingProps } from '../../ui/accessibility';
 import { TextDefault } from '../../ui/TextDefault';
 import { InfoSquareIcon } from './GiftIcons';
 
@@ -29,7 +30,7 @@ export function SectionHeader({
     <View testID="section-header" style={[styles.row, { marginLeft: marginToLeave }]}>
       {iconDisplay ? <InfoSquareIcon color={colors.textDefault} /> : null}
       <View style={[styles.title, iconDisplay ? styles.afterIcon : null]}>
-        <TextDefault theme={theme} accessibilityRole="header" style={[styles.titleText, { fontFamily: fonts.CmBd }]}>
+        <TextDefault theme={theme} {...headingProps(2)} style={[styles.titleText, { fontFamily: fonts.CmBd }]}>
           {sectionTitle.toLocaleUpperCase(getLocale())}
         </TextDefault>
       </View>

@@ -49,10 +49,10 @@ describe('RideAddOnsGrid', () => {
 
     rerender(<RideAddOnsGrid theme={theme} addOns={addOns} showHeader={false} toShowOptedOutAddOns />);
     expect(screen.getByText('KM package 0')).toBeTruthy();
-    expect(entry('kmPackage')?.props.style).toEqual(expect.arrayContaining([{ opacity: 0.3 }]));
+    // Not chosen: in the secondary grey, which keeps its contrast, never faded.
+    expect(screen.getByText('KM package 0')).toHaveStyle({ color: theme.colors.textSecondary });
     expect(entry('kmPackage')?.props.accessibilityState).toEqual({ disabled: true });
-    expect(entry('fuelGift')?.props.style).not.toEqual(expect.arrayContaining([{ opacity: 0.3 }]));
-    expect(screen.getByText('Free Gas')).toBeTruthy();
+    expect(screen.getByText('Free Gas')).toHaveStyle({ color: theme.colors.textDefault });
   });
 
   it('names every add-on in the language of the app, the gifts and cash back included', () => {

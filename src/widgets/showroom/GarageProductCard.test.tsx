@@ -10,6 +10,7 @@ import { UserStore } from '../../stores/UserStore';
 import { useLocale } from '../../texts/testing';
 import { TAP_LOCK_MS } from '../../ui/TouchableOpacityDebounced';
 import { renderWidget } from '../pricing/testing';
+import { textScale } from '../../platform/textScale';
 import { GarageProductCard, type GarageProductCardProps } from './GarageProductCard';
 
 function ride(fields: Partial<ProductCluster> = {}): ProductCluster {
@@ -91,13 +92,16 @@ describe('garage product card', () => {
     expect(screen.getByText('(12 reviews)')).toBeTruthy();
   });
 
-  it('a company ride: "Taxation from", the monthly tax basis, "/mo" and the rate line upper-cased', () => {
-    card({ company: true, product: ride({ viewCategory: 'B2B' }) });
-    expect(screen.getByText('Taxation from')).toBeTruthy();
-    expect(screen.getByText('2.747 kr.')).toBeTruthy();
-    expect(screen.getByText('/mo')).toBeTruthy();
-    expect(screen.getByText('4.995 EXCL. VAT')).toBeTruthy();
-  });
+  it.each(['B2B', 'Everyday'])(
+    'a company ride of the %s category: "Taxation from", the monthly tax basis, "/mo" and the rate line with its currency',
+    (viewCategory) => {
+      card({ company: true, product: ride({ viewCategory }) });
+      expect(screen.getByText('Taxation from')).toBeTruthy();
+      expect(screen.getByText('2.747 kr.')).toBeTruthy();
+      expect(screen.getByText('/mo')).toBeTruthy();
+      expect(screen.getByText('4.995 KR. EXCL. VAT')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['3 days', '/3 days'],
@@ -109,12 +113,22 @@ describe('garage product card', () => {
 
   it.each<[string, ProductCluster['reviewsInfo'], string | null]>([
     ['missing review count', { rating: 4 }, '(0 reviews)'],
+    ['a single review', { rating: 5, totalReviews: 1 }, '(1 review)'],
     ['rating 0', { rating: 0, totalReviews: 3 }, null],
     ['no rating', undefined, null],
   ])('%s', (_, reviewsInfo, count) => {
     card({ reviewsInfo });
     if (count === null) expect(screen.queryByTestId('garage-card-rating')).toBeNull();
     else expect(screen.getByText(count)).toBeTruthy();
+  });
+
+  it.each([
+    [1, 'row'],
+    [2, 'column'],
+  ])('at a text size of %p puts the rating beside or under the price: %s', (scale, direction) => {
+    jest.spyOn(textScale, 'current').mockReturnValue(scale);
+    card({ reviewsInfo: { rating: 4, totalReviews: 6 } });
+    expect(StyleSheet.flatten(screen.getByTestId('garage-card-bottom').props.style).flexDirection).toBe(direction);
   });
 
   it('an unavailable ride is dimmed, its price struck through, and still hands on every variant', () => {

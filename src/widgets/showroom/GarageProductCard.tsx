@@ -20,6 +20,8 @@ import { TextDefault } from '../../ui/TextDefault';
 import { TouchableOpacityDebounced } from '../../ui/TouchableOpacityDebounced';
 import { PriceText } from '../pricing/PriceText';
 import { detailsViewedPayload, garageRideClickSpec } from './garageEvents';
+import { textScale } from '../../platform/textScale';
+import { companyRateLine, monthlyPeriod, reviewCountText } from './priceWording';
 import { StarRating } from './StarRating';
 
 export interface GarageProductCardProps {
@@ -43,6 +45,8 @@ export interface GarageProductCardProps {
 }
 
 const PICTURE_HEIGHT = 161;
+/** From this reader's text size on, the price and the rating no longer fit side by side. */
+export const LARGE_TEXT = 1.5;
 
 /** The rating as the card prints it: a whole number unchanged, else with one decimal. */
 export function ratingText(rating: number): string {
@@ -85,9 +89,15 @@ function GarageProductCardView({
   const picture = Array.isArray(product.images) && product.images.length > 0 ? product.images[0] : undefined;
   const rating = typeof reviewsInfo?.rating === 'number' && reviewsInfo.rating > 0 ? reviewsInfo.rating : undefined;
   const reviews = typeof reviewsInfo?.totalReviews === 'number' ? reviewsInfo.totalReviews : 0;
+  // A company user's rides are all priced per month, whatever gallery they come from.
   const suffix =
-    viewCategory === viewCategoryType.B2B ? `/${t('monthB2B')}` : `/${isSpecial ? priceDuration : t('month')}`;
-  const rateLine = company ? `${formatMoney(pricing.rate, false, false, true)} ${t('constants.tco')}` : '';
+    viewCategory === viewCategoryType.B2B || company
+      ? monthlyPeriod(true)
+      : isSpecial
+        ? `/${priceDuration}`
+        : monthlyPeriod(false);
+  const rateLine = company ? companyRateLine(pricing.rate) : '';
+  const stacked = textScale.current() >= LARGE_TEXT;
 
   const trackIterable = () => {
     try {
@@ -158,7 +168,7 @@ function GarageProductCardView({
       ) : (
         <View style={styles.picture} />
       )}
-      <View style={styles.bottom}>
+      <View testID="garage-card-bottom" style={[styles.bottom, stacked ? styles.stacked : null]}>
         <PriceText
           theme={theme}
           fromString={t(company ? 'constants.monthlyTaxBasisB2b' : 'constants.from.global')}
@@ -169,13 +179,13 @@ function GarageProductCardView({
           rateString={rateLine}
         />
         {rating !== undefined ? (
-          <View style={styles.rating} testID="garage-card-rating">
+          <View style={stacked ? styles.ratingStacked : styles.rating} testID="garage-card-rating">
             <View style={styles.ratingRow}>
               <TextDefault theme={theme} style={{ fontFamily: fonts.CmBdIt, fontSize: scaled(24) }}>
                 {ratingText(rating)}
               </TextDefault>
               <TextDefault theme={theme} style={[styles.count, { color: colors.textSecondary }]}>
-                {`(${reviews} ${t('reviews').toLocaleLowerCase(locale)})`}
+                {`(${reviewCountText(reviews)})`}
               </TextDefault>
             </View>
             <StarRating theme={theme} rating={rating} withNoFullSize />
@@ -193,7 +203,10 @@ const styles = StyleSheet.create({
   indent: { marginLeft: 24 },
   picture: { width: '100%', height: PICTURE_HEIGHT, flexShrink: 1, marginVertical: 8 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  // With large text the rating goes under the price rather than over it.
+  stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 4 },
   rating: { alignItems: 'flex-end', flex: 2 },
-  ratingRow: { flexDirection: 'row', alignItems: 'baseline' },
+  ratingStacked: { alignItems: 'flex-start' },
+  ratingRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   count: { marginLeft: 4, fontSize: 14 },
 });

@@ -1,5 +1,6 @@
 import { type ComponentProps, useId } from 'react';
-import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
+import { LinearGradient, Path, Stop } from 'react-native-svg';
+import { Svg } from '../../ui/Svg';
 
 /** The five-pointed star of the rating rows in its own 34 × 30 box. */
 export const STAR_PATH = 'M17 0l4.1 10.6 11.4.6-8.9 7.2 3 11-9.6-6.2-9.6 6.2 3-11-8.9-7.2 11.4-.6z';

@@ -169,3 +169,37 @@ describe('the range slider', () => {
     expect(props.onValueChange).toHaveBeenLastCalledWith([1, 2]);
   });
 });
+
+describe('the travel inside the slider box', () => {
+  /** The track is laid out `width` wide: narrower than the window by the screen's margins, or a phone column. */
+  const laidOut = (width: number) =>
+    fireEvent(screen.getByTestId('range-slider-upper-thumb').parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } },
+    });
+  const thumbAt = (thumb: 'lower' | 'upper') => {
+    const style = [screen.getByTestId(`range-slider-${thumb}-thumb`).props.style].flat(5);
+    const moved = style.find((part) => part && 'transform' in part);
+    return moved.transform[0].translateX as number;
+  };
+
+  it('takes the track less one thumb as the travel, so the upper thumb ends inside the box', () => {
+    const { props } = slider();
+    laidOut(300);
+    expect(thumbAt('upper')).toBe(270);
+    expect(thumbAt('upper') + 30).toBeLessThanOrEqual(300);
+    expect(thumbAt('lower')).toBe(0);
+    drag('lower', 135);
+    expect(props.onValueChange).toHaveBeenLastCalledWith([8000, 15000]);
+  });
+
+  it('keeps a moved thumb at its share of the way when the box is laid out again', () => {
+    const { props } = slider();
+    laidOut(300);
+    drag('lower', 135);
+    laidOut(430);
+    expect(thumbAt('lower')).toBe(200);
+    expect(thumbAt('upper')).toBe(400);
+    drag('upper', 0);
+    expect(props.onValueChange).toHaveBeenLastCalledWith([8000, 15000]);
+  });
+});

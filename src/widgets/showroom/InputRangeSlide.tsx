@@ -27,7 +27,6 @@ export interface InputRangeSlideProps {
 }
 
 const THUMB = 30;
-const THUMB_OFFSET = 12;
 const DRAG_SCALE = 1.3;
 const TRACK = 4;
 /** Share of the travel that one arrow-key press moves a thumb; Page Up and Page Down move ten times as far. */
@@ -71,8 +70,11 @@ export function InputRangeSlide({
   theme,
 }: InputRangeSlideProps) {
   const { colors, fonts } = theme;
-  // The travel is taken once, when the slider is first drawn.
-  const [travel] = useState(() => sliderTravel(screenWidth()));
+  // The travel: first a guess from the window, then the track's own width less a thumb once it is laid
+  // out, so that both thumbs stay inside the slider's box (the screen's margins, a phone column).
+  const travelRef = useRef(0);
+  if (travelRef.current === 0) travelRef.current = sliderTravel(screenWidth());
+  const [travel, setTravel] = useState(travelRef.current);
   const x1 = useRef(new Animated.Value(0)).current;
   const x2 = useRef(new Animated.Value(travel)).current;
   const s1 = useRef(new Animated.Value(1)).current;
@@ -90,8 +92,8 @@ export function InputRangeSlide({
   const range = (): Range => {
     const p = props.current;
     return [
-      valueAt(positions.current.x1, travel, p.min, p.max, p.steps),
-      valueAt(positions.current.x2, travel, p.min, p.max, p.steps),
+      valueAt(positions.current.x1, travelRef.current, p.min, p.max, p.steps),
+      valueAt(positions.current.x2, travelRef.current, p.min, p.max, p.steps),
     ];
   };
   const texts = (): [string, string] => {
@@ -120,9 +122,24 @@ export function InputRangeSlide({
       p.x1 = clampPosition(to, 0, 0, p.x2);
       x1.setValue(p.x1);
     } else {
-      p.x2 = clampPosition(to, 0, p.x1, travel);
+      p.x2 = clampPosition(to, 0, p.x1, travelRef.current);
       x2.setValue(p.x2);
     }
+  };
+
+  /** Takes the travel from the track's width, keeping each thumb at its share of the way. */
+  const fitTravel = (width: number) => {
+    const next = Math.max(0, width - THUMB);
+    const old = travelRef.current;
+    if (!(next > 0) || next === old) return;
+    const p = positions.current;
+    const share = (x: number) => (old > 0 ? x / old : 0);
+    p.x1 = share(p.x1) * next;
+    p.x2 = p.x2 >= old ? next : share(p.x2) * next;
+    x1.setValue(p.x1);
+    x2.setValue(p.x2);
+    travelRef.current = next;
+    setTravel(next);
   };
 
   const finish = () => {
@@ -177,7 +194,7 @@ export function InputRangeSlide({
 
   const stepBy = (thumb: Thumb, share: number) => {
     const p = positions.current;
-    move(thumb, (thumb === 'lower' ? p.x1 : p.x2) + share * travel);
+    move(thumb, (thumb === 'lower' ? p.x1 : p.x2) + share * travelRef.current);
     finish();
   };
   const jumpTo = (thumb: Thumb, to: number) => {
@@ -194,7 +211,7 @@ export function InputRangeSlide({
       PageDown: () => stepBy(thumb, -10 * KEY_SHARE),
       PageUp: () => stepBy(thumb, 10 * KEY_SHARE),
       Home: () => jumpTo(thumb, 0),
-      End: () => jumpTo(thumb, travel),
+      End: () => jumpTo(thumb, travelRef.current),
     };
     const action = key ? moves[key] : undefined;
     if (!action) return;
@@ -228,7 +245,7 @@ export function InputRangeSlide({
             {
               borderColor: colors.borderPrimary,
               backgroundColor: colors.bgPrimary,
-              transform: [{ translateX: Animated.subtract(position, THUMB_OFFSET) }, { scale }],
+              transform: [{ translateX: position }, { scale }],
             },
           ]}
         />
@@ -258,7 +275,7 @@ export function InputRangeSlide({
           style={[textStyle, styles.highText]}
         />
       </View>
-      <View style={styles.trackArea}>
+      <View style={styles.trackArea} onLayout={(event) => fitTravel(event.nativeEvent.layout.width)}>
         <View style={[styles.track, { backgroundColor: colors.bgFillSecondaryLight }]} />
         <Animated.View
           pointerEvents="none"
@@ -286,8 +303,9 @@ const styles = StyleSheet.create({
   highText: { textAlign: 'left' },
   dash: { width: 8, height: 2.5, marginHorizontal: 5 },
   trackArea: { height: THUMB, justifyContent: 'center' },
-  track: { height: TRACK, borderRadius: 3 },
-  segment: { position: 'absolute', left: 0, height: TRACK, borderRadius: 3 },
+  // The track runs between the centres of the thumbs at their ends.
+  track: { height: TRACK, borderRadius: 3, marginHorizontal: THUMB / 2 },
+  segment: { position: 'absolute', left: THUMB / 2, height: TRACK, borderRadius: 3 },
   thumb: {
     position: 'absolute',
     left: 0,

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { Svg } from '../../ui/Svg';
 import type { Theme } from '../../core/theme/themes';
 import { TextDefault } from '../../ui/TextDefault';
 
@@ -39,7 +40,7 @@ export function PromoCodeRibbon({
   return (
     <View style={{ width, height }} testID="PromoCodeRibbon">
       <View style={styles.drawing}>
-        <Svg width={width} height={height} viewBox={viewBox}>
+        <Svg width={width} height={height} viewBox={viewBox} preserveAspectRatio="none">
           <Path d={left} fill={fillColor} opacity={0.8} />
           <Path d={right} fill={fillColor} opacity={0.8} />
           <Path d={band} fill={fillColor} />
@@ -49,7 +50,7 @@ export function PromoCodeRibbon({
         <TextDefault
           theme={theme}
           numberOfLines={1}
-          style={[styles.label, { color: textColor, fontFamily: theme.fonts.CmBd, lineHeight: height }]}
+          style={[styles.label, { color: textColor, fontFamily: theme.fonts.CmBd }]}
         >
           {label}
         </TextDefault>

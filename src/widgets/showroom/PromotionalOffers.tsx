@@ -8,6 +8,8 @@ import { useStores } from '../../stores/useStores';
 import { t } from '../../texts/Translator';
 import { headingProps } from '../../ui/accessibility';
 import { scaled } from '../../ui/scaling';
+import { screenWidth } from '../../ui/ScreenMetrics';
+import { drawnTextScale } from '../../ui/textGrowth';
 import { TextDefault } from '../../ui/TextDefault';
 import { TouchableOpacityDebounced } from '../../ui/TouchableOpacityDebounced';
 import { PromoCodeRibbon } from './PromoCodeRibbon';
@@ -39,6 +41,10 @@ export function PromotionalOffers({ data, theme, onOpenPressed }: PromotionalOff
   const { appState } = useStores();
   const [days, hours, minutes, seconds] = useCountdown(data?.validTill);
   const code = promoCodeOf(data);
+  // The ribbon grows with the reader's text size, as far as the screen allows.
+  const grow = drawnTextScale();
+  const ribbonHeight = RIBBON_HEIGHT * grow;
+  const ribbonWidth = Math.min(250 * grow, screenWidth() - 48);
 
   const copy = useCallback(async () => {
     if (!code) return;
@@ -60,8 +66,14 @@ export function PromotionalOffers({ data, theme, onOpenPressed }: PromotionalOff
   if (!hasTimeLeft([days, hours, minutes, seconds])) return null;
   const { colors, fonts } = theme;
   return (
-    <View style={styles.frame} testID="PromotionalOffers">
-      <View style={[styles.box, { borderColor: colors.borderSecondaryLight }, code ? styles.boxWithRibbon : null]}>
+    <View style={[styles.frame, { marginTop: ribbonHeight / 2 + 8 }]} testID="PromotionalOffers">
+      <View
+        style={[
+          styles.box,
+          { borderColor: colors.borderSecondaryLight },
+          code ? { paddingTop: ribbonHeight + 8 } : null,
+        ]}
+      >
         {code ? (
           // Under the texts, so that a tap anywhere on the banner but the link copies the code;
           // beside the link rather than around it, as a control inside a control is lost to screen readers.
@@ -94,21 +106,21 @@ export function PromotionalOffers({ data, theme, onOpenPressed }: PromotionalOff
           style={styles.link}
           hitSlop={8}
         >
-          <TextDefault theme={theme} style={[styles.linkText, { color: colors.primaryColor, fontFamily: fonts.CmBd }]}>
+          <TextDefault theme={theme} style={[styles.linkText, { color: colors.txtPrimary, fontFamily: fonts.CmBd }]}>
             {t('promotionalOffers.howDoesItWork')}
           </TextDefault>
         </TouchableOpacityDebounced>
       </View>
       {code ? (
-        <View style={styles.ribbon} pointerEvents="none">
+        <View style={[styles.ribbon, { top: -ribbonHeight / 2 }]} pointerEvents="none">
           <PromoCodeRibbon
             theme={theme}
-            width={250}
-            height={RIBBON_HEIGHT}
+            width={ribbonWidth}
+            height={ribbonHeight}
             viewBox="0 0 250 20"
             containerValue={235}
             label={`PROMOCODE: ${code}`}
-            fillColor={colors.iconPrimaryFill}
+            fillColor={colors.bgFillPrimary}
             textColor={colors.white}
           />
         </View>
@@ -118,10 +130,9 @@ export function PromotionalOffers({ data, theme, onOpenPressed }: PromotionalOff
 }
 
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: 24, marginTop: RIBBON_HEIGHT / 2 + 8, marginBottom: 8 },
+  frame: { marginHorizontal: 24, marginBottom: 8 },
   box: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
-  boxWithRibbon: { paddingTop: RIBBON_HEIGHT + 8 },
-  ribbon: { position: 'absolute', top: -RIBBON_HEIGHT / 2, left: 0, right: 0, alignItems: 'center', zIndex: 2 },
+  ribbon: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 2 },
   title: { fontSize: scaled(20), lineHeight: scaled(24), textAlign: 'center' },
   counts: { marginTop: 12 },
   link: { alignSelf: 'center', marginTop: 10, paddingVertical: 4 },

@@ -12,7 +12,7 @@ const looks = () =>
     .map((star) => String(star.props.testID).replace('rating-star-', ''))
     .join(' ');
 
-const star = (position: number) => screen.getByRole('button', { name: `${position} of 5 stars` });
+const star = (position: number) => screen.getByRole('radio', { name: `${position} of 5 stars` });
 
 beforeEach(() => useLocale('en'));
 
@@ -75,10 +75,10 @@ describe('star rating', () => {
       );
     }
     render(<Owner />);
-    fireEvent.press(screen.getAllByRole('button', { name: '2 of 5 stars' })[0]);
+    fireEvent.press(screen.getAllByRole('radio', { name: '2 of 5 stars' })[0]);
     expect(picked).toHaveBeenCalledWith(2);
     expect(looks()).toContain('full full full full empty');
-    fireEvent.press(screen.getAllByRole('button', { name: '2 of 5 stars' })[1]);
+    fireEvent.press(screen.getAllByRole('radio', { name: '2 of 5 stars' })[1]);
     expect(looks()).toBe(Array(3).fill('full full empty empty empty').join(' '));
   });
 
@@ -106,7 +106,7 @@ describe('star rating', () => {
 describe('half star', () => {
   it('splits its fill at the middle, coloured left and grey right, and passes other properties on', () => {
     render(<HalfStarIcon width={12} height={12} fillColor="#ff0000" testID="half" />);
-    expect(screen.getByTestId('half')).toBeTruthy();
+    expect(screen.getByTestId('half', { includeHiddenElements: true })).toBeTruthy();
     const stops = screen.UNSAFE_root.findAllByType(Stop).map((s) => `${s.props.offset}:${s.props.stopColor}`);
     expect(stops).toEqual(['0.5:#ff0000', `0.5:${HALF_STAR_EMPTY}`]);
   });

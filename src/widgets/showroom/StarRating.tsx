@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { Svg } from '../../ui/Svg';
 import type { Theme } from '../../core/theme/themes';
 import { t } from '../../texts/Translator';
+import { a11yState } from '../../ui/accessibility';
 import { TouchableOpacityDebounced } from '../../ui/TouchableOpacityDebounced';
 import { HalfStarIcon, STAR_PATH } from './HalfStarIcon';
 
@@ -102,9 +104,11 @@ export function StarRating({
   return (
     <View
       style={[styles.row, withNoFullSize ? null : styles.stretch]}
+      // The small row is one picture read as its rating; the others are a choice of one star in five, read
+      // with the rating they show.
       accessible={small}
-      accessibilityRole={small ? 'image' : undefined}
-      accessibilityLabel={small ? t('starRating.summary', { rating: String(value) }) : undefined}
+      accessibilityRole={small ? 'image' : 'radiogroup'}
+      accessibilityLabel={t('starRating.summary', { rating: String(value) })}
     >
       {POSITIONS.map((i) => {
         const look = looks[i - 1];
@@ -126,9 +130,9 @@ export function StarRating({
         return (
           <TouchableOpacityDebounced
             key={i}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={t('starRating.star', { position: String(i) })}
-            accessibilityState={{ selected: look !== 'empty' }}
+            {...a11yState({ checked: i === Math.round(value) })}
             testID={`rating-star-${look}`}
             style={styles.star}
             onPress={() => tap(i)}

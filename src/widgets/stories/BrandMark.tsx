@@ -1,4 +1,5 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { Svg } from '../../ui/Svg';
 
 /** The brand's mark: a road bending into an "R", drawn for the stories' sender picture. */
 export function BrandMark({

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { Svg } from '../../../ui/Svg';
 import { EventNames } from '../../../core/analytics/EventNames';
 import type { ModalType } from '../../../core/appState/modalTypes';
 import type { NavigationServiceClass } from '../../../core/navigation/NavigationService';

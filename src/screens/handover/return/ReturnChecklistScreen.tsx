@@ -210,7 +210,7 @@ function ReturnChecklistView({ route, navigation }: Props) {
       >
         {workPlace ? null : (
           <View style={styles.intro}>
-            <TextDefault theme={theme} {...headingProps(2)} style={[styles.title, { fontFamily: fonts.CmBd }]}>
+            <TextDefault theme={theme} accessibilityRole="header" style={[styles.title, { fontFamily: fonts.CmBd }]}>
               {t('returnFlowChecklist.beforeYouGo').toLocaleUpperCase(getLocale())}
             </TextDefault>
             <TextDefault theme={theme}>{t('returnFlowChecklist.completeTheCheckli')}</TextDefault>

@@ -45,15 +45,23 @@ describe('the inbox', () => {
       expect.arrayContaining(['Today', 'Yesterday']),
     );
     // A type the app does not know shows the offer's icon.
-    expect(within(screen.getByTestId('inbox-row-msg-survey-08')).getByTestId('inbox-icon-offer')).toBeTruthy();
-    expect(within(screen.getByTestId('inbox-row-msg-reminder-03')).getByTestId('inbox-icon-reminder')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('inbox-row-msg-survey-08')).getByTestId('inbox-icon-offer', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('inbox-row-msg-reminder-03')).getByTestId('inbox-icon-reminder', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
   });
 
   it('opens a message with its inbox event and refetches on every focus', async () => {
     const track = jest.spyOn(analytics, 'trackIterableSpecEvent');
     const { navigation, focus } = setUp();
     await waitFor(() => expect(rowTitles()).toContain('msg-reminder-03'));
-    fireEvent.press(screen.getByLabelText('Pick-up tomorrow, Unread'));
+    fireEvent.press(screen.getByLabelText('Reminder: Pick-up tomorrow, Unread'));
     expect(track).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'INBOX_MESSAGE_VIEWED' }),
       expect.objectContaining({ messageTitle: 'Pick-up tomorrow', messageCategory: 'reminder' }),
@@ -85,7 +93,7 @@ describe('the inbox', () => {
   it('removing a row sends one Consume to the sandbox, and the next fetch leaves it out', async () => {
     const { store } = setUp();
     await waitFor(() => expect(rowTitles()).toContain('msg-survey-08'));
-    const row = screen.getByLabelText('How was your pick-up?, Unread');
+    const row = screen.getByLabelText('Offers: How was your pick-up?, Unread');
     jest.useFakeTimers();
     for (let i = 0; i < 10; i += 1) fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'remove' } });
     act(() => jest.advanceTimersByTime(400));
@@ -119,7 +127,7 @@ describe('the inbox', () => {
     const { store } = setUp();
     await waitFor(() => expect(rowTitles()).toContain('msg-reminder-03'));
     act(() => store.reportMessageViewed('msg-reminder-03'));
-    expect(screen.getByLabelText('Pick-up tomorrow')).toBeTruthy();
+    expect(screen.getByLabelText('Reminder: Pick-up tomorrow')).toBeTruthy();
     expect(screen.getByText('Pick-up tomorrow')).toHaveStyle({ fontWeight: 'normal' });
     expect(screen.getByText('Welcome')).toHaveStyle({ fontWeight: 'bold' });
   });

@@ -1,9 +1,19 @@
 import { observer } from 'mobx-react';
 import { isValidElement, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  Animated,
+  type LayoutChangeEvent,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import type { Theme } from '../../../core/theme/themes';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
+import { hiddenFromAccessibility } from '../../../ui/accessibility';
 import { CircleButton } from '../../../ui/CircleButton';
 import { WebViewAnimated } from '../../../ui/WebViewAnimated';
 import { openMessageLink, withLinkReports } from '../messageMarkup';
@@ -135,13 +145,19 @@ function DraggableBottomSheetView({
       >
         <View
           style={styles.handle}
-          accessible
-          accessibilityRole="adjustable"
-          accessibilityLabel={t('messageSheet.handle')}
-          accessibilityActions={[{ name: 'decrement' }]}
-          onAccessibilityAction={(event) => {
-            if (event.nativeEvent.actionName === 'decrement') close();
-          }}
+          // The phones' screen readers move the handle (its decrement closes the sheet); the browser has no
+          // such action, and the close button beside it does the same, so there it is only a picture.
+          {...(Platform.OS === 'web'
+            ? hiddenFromAccessibility
+            : {
+                accessible: true,
+                accessibilityRole: 'adjustable' as const,
+                accessibilityLabel: t('messageSheet.handle'),
+                accessibilityActions: [{ name: 'decrement' }],
+                onAccessibilityAction: (event: AccessibilityActionEvent) => {
+                  if (event.nativeEvent.actionName === 'decrement') close();
+                },
+              })}
           testID="draggable-bottom-sheet-handle"
           {...handle.panHandlers}
         >

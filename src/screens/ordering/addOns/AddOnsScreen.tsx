@@ -298,9 +298,7 @@ function AddOnsScreenView({ route, navigation }: ScreenProps<'orderFlowAddOns'>)
               theme={theme}
               labelTextColor={colors.textSecondary}
               label={t('addOns.excessKilometers')}
-              value={t('addOns.excessKilometersValue', {
-                num: `${String(mileage / 100)}${t(`currency.${currency.toLowerCase()}`)}`,
-              })}
+              value={t('addOns.excessKilometersValue', { num: money(mileage) })}
             />
             {special ? null : (
               <View>

@@ -20,6 +20,7 @@ import { TextDefault } from '../../../ui/TextDefault';
 import { WebViewAnimated } from '../../../ui/WebViewAnimated';
 import { orderFlowController } from '../orderFlow/OrderFlowController';
 import { agreementQuery } from './agreementQuery';
+import { carDetailParams } from '../../../stores/VehicleStore';
 
 /** The page's HTML: the answer is the markup itself; anything else is no agreement. */
 function markupOf(answer: unknown): string {
@@ -73,11 +74,10 @@ function CommercialAgreementScreenView({ route, navigation }: ScreenProps<'order
               { name: 'vehicleGallery' },
               {
                 name: 'carDetail',
-                params: {
-                  product: order.prCluster,
+                params: carDetailParams(order.prCluster, {
                   promoData: order.promoData,
                   availPromoCodes: order.availPromoCodes ?? [],
-                },
+                } as never),
               },
             ],
           } as never);

@@ -128,7 +128,7 @@ describe('the dates of a core product', () => {
     await waitFor(() => expect(estimates().length).toBeGreaterThan(0));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(appState.isModalVisible).toBe(false);
-    expect(screen.getByText(/3\.999 kr\.\/mo/)).toBeTruthy();
+    expect(screen.getByText(/3\.999 kr\.\/30 days/)).toBeTruthy();
   });
 });
 

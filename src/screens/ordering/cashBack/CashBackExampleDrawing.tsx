@@ -1,4 +1,5 @@
-import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Svg } from '../../../ui/Svg';
 import { t } from '../../../texts/Translator';
 
 const ORANGE = '#ff542b';

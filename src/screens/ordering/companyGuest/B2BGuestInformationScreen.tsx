@@ -73,7 +73,7 @@ function B2BGuestInformationView() {
         <GridButton
           theme={theme}
           hideUnderLine
-          color={theme.colors.primaryColor}
+          color={theme.colors.txtPrimary}
           title={t('b2bGuestInformation.forgot')}
           buttonAction={forgot}
         />

@@ -116,7 +116,7 @@ describe("a guest's dates", () => {
     await open(everyday());
     await waitFor(() => expect(estimates().length).toBeGreaterThan(0));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByText('3.999 kr./mo')).toBeTruthy();
+    expect(screen.getByText('3.999 kr./30 days')).toBeTruthy();
     expect(screen.queryByText(/3\.599/)).toBeNull();
     // A failed estimate leaves the prices as they were, without a dialog.
     expect(appState.isModalVisible).toBe(false);

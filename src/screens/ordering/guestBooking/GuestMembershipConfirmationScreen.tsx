@@ -43,7 +43,7 @@ function GuestMembershipConfirmationScreenView({ route }: ScreenProps<'guestOrde
             <WelcomeDrawing color={colors.iconPrimaryFill} width={width * 0.5} height={screenHeight() * 0.25} />
           </View>
           <View style={styles.footer}>
-            <TextDefault theme={theme} style={[styles.text, { fontFamily: fonts.Th }]}>
+            <TextDefault theme={theme} accessibilityRole="header" style={[styles.text, { fontFamily: fonts.Th }]}>
               {t('hotUserFlowMembershipConfirmation.endOfTitles')}
             </TextDefault>
             <Button

@@ -21,6 +21,7 @@ import { type AddOnChoiceFields, AddOnChoiceRecord, type AddOnChoices, showsAddO
 import { orderFlowController } from '../orderFlow/OrderFlowController';
 import type { OrderScreen } from '../orderFlow/orderFlowDeps';
 import { type LocationItem, type OfferedPromotion, resolveOrderProduct } from '../orderStart';
+import { carDetailParams } from '../../../stores/VehicleStore';
 
 type Id = string | number;
 
@@ -78,14 +79,14 @@ const defaults = (): GuestOrderDeps => ({
 });
 
 /** Car detail of the cluster again, with the promotion it offered. */
-function carDetailParams(
+function carDetailAgain(
   cluster: ProductCluster,
   promoData: OfferedPromotion,
   product: Product | undefined,
 ): RootParamList['carDetail'] {
   // The car shows again as it was chosen: the booked product's variant and colour.
   const chosen = product?.id !== undefined && product.id !== null ? { chosenProductId: String(product.id) } : {};
-  return { product: cluster, promoData, ...chosen } as RootParamList['carDetail'];
+  return carDetailParams(cluster, { promoData, ...chosen } as never);
 }
 
 // The add-on choices are the fields of the booking's record (`addOns`), shown on the class below.
@@ -331,7 +332,7 @@ export class GuestOrderController {
                 index: 1,
                 routes: [
                   { name: 'home' },
-                  { name: 'carDetail', params: carDetailParams(this.prCluster, this.promoData, this.orderProduct) },
+                  { name: 'carDetail', params: carDetailAgain(this.prCluster, this.promoData, this.orderProduct) },
                 ],
               }),
             () => undefined,

@@ -25,6 +25,7 @@ import {
   rideLimitReached,
   wait,
 } from './orderFlowDeps';
+import { type CarDetailRouteParams, carDetailParams } from '../../../stores/VehicleStore';
 
 // The add-on choices are the fields of the order's record (`addOns`), shown on the class below.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
@@ -491,7 +492,7 @@ export class OrderFlowController {
           this.orderProduct.id !== undefined && this.orderProduct.id !== null
             ? { chosenProductId: String(this.orderProduct.id) }
             : {};
-        const toCar = (params: Record<string, unknown>) =>
+        const toCar = (params: CarDetailRouteParams) =>
           navigation.reset({
             index: 2,
             routes: [
@@ -502,11 +503,16 @@ export class OrderFlowController {
           });
         if (reservations.hasReservation()) {
           void reservations.clearProductReservation().then(
-            () => toCar({ product: this.prCluster }),
+            () => toCar(carDetailParams(this.prCluster)),
             () => undefined,
           );
         } else if (this.orderProduct.id !== undefined && this.orderProduct.id !== null) {
-          toCar({ product: this.prCluster, promoData: this.promoData, availPromoCodes: this.availPromoCodes ?? [] });
+          toCar(
+            carDetailParams(this.prCluster, {
+              promoData: this.promoData,
+              availPromoCodes: this.availPromoCodes ?? [],
+            } as never),
+          );
         } else {
           this.navigateToGallery();
         }

@@ -8,7 +8,6 @@ import type { ProductParam, ScreenProps } from '../../../core/navigation/routePa
 import type { FilterItem } from '../../../stores/filters/FilterItem';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
-import { headingProps } from '../../../ui/accessibility';
 import { FooterButtonBar } from '../../../ui/Banners';
 import { ItemSelector } from '../../../ui/forms/ItemSelector';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
@@ -81,7 +80,7 @@ function LocationSelectorScreenView({ route }: ScreenProps<'locationSelector'>) 
     <View style={[styles.fill, { backgroundColor: colors.white }]} testID="location-selector">
       <ScreenContainer theme={theme} backgroundColor={colors.white} hideBottomBorder isPaddedHorizontal={false}>
         <View style={styles.body}>
-          <TextDefault theme={theme} {...headingProps(2)} style={[styles.headline, { fontFamily: fonts.CmBd }]}>
+          <TextDefault theme={theme} accessibilityRole="header" style={[styles.headline, { fontFamily: fonts.CmBd }]}>
             {t('carDetails.pickUpMessage')}
           </TextDefault>
           <TextDefault theme={theme} style={[styles.message, { fontFamily: fonts.Th }]}>

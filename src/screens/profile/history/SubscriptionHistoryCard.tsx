@@ -98,7 +98,7 @@ export function SubscriptionHistoryCard({
       </View>
       {item.status === 'active' ? (
         <View pointerEvents="none" style={styles.ribbon}>
-          <Ribbon label={t('profile.activeRide')} fillColor={colors.iconPrimaryFill} textColor={colors.white} />
+          <Ribbon label={t('profile.activeRide')} fillColor={colors.bgFillPrimary} textColor={colors.white} />
         </View>
       ) : null}
     </View>

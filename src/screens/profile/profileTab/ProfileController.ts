@@ -12,6 +12,7 @@ import { t } from '../../../texts/Translator';
 import type { RewardEntry } from '../../../widgets/rewards/rewardRoad';
 import { type LeaseItem, reviewParams } from '../history/leaseCard';
 import { refreshesOnFocus } from './profileRules';
+import { carDetailParams } from '../../../stores/VehicleStore';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -129,7 +130,7 @@ export class ProfileController {
       available: product.available,
       userStatus: this.deps.user.status,
     });
-    this.deps.navigate('carDetail', { product } as never);
+    this.deps.navigate('carDetail', carDetailParams(product) as never);
   }
 
   private failed(message: string): void {

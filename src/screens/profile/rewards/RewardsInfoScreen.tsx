@@ -48,11 +48,14 @@ function RewardsInfoScreenView({ route }: ScreenProps<'rewardsInfo'>) {
   ];
 
   return (
-    <ScreenContainer theme={theme} title={t('rewardsInfo.rewards')} backgroundColor={colors.bgPrimary}>
+    <ScreenContainer theme={theme} title={t('rewardsInfo.rewards')} backgroundColor={colors.bgPrimary} focusableScroll>
       <View testID="rewards-info-screen">
         <SectionHeader theme={theme} sectionTitle={t('rewardsInfo.claimedRewards')} />
         <FlatList
           horizontal
+          // The cards hold no control: the row takes the focus itself, so that the keyboard can scroll it.
+          focusable
+          accessibilityLabel={t('rewardsInfo.claimedRewards')}
           showsHorizontalScrollIndicator={false}
           data={cards}
           keyExtractor={(card) => card.key}

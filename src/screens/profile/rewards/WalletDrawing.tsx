@@ -1,4 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { Svg } from '../../../ui/Svg';
 
 /** The wallet emblem behind the balances: the wallet and its clasp, in one colour. */
 export function WalletDrawing({

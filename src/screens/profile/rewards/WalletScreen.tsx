@@ -40,7 +40,7 @@ function WalletScreenView() {
           {t('myBalance.myWallet').toLocaleUpperCase(getLocale())}
         </TextDefault>
         {rows.map(([id, label, value]) => (
-          <TextDefault key={id} theme={theme} testID={id} style={[styles.row, { color: colors.textSecondary }]}>
+          <TextDefault key={id} theme={theme} testID={id} style={[styles.row, { color: colors.textSecondaryLight }]}>
             {`${label} - `}
             <TextDefault theme={theme} testID={`${id}-value`} style={[styles.value, { color: colors.textWhite }]}>
               {value}

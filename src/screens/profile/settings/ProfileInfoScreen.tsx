@@ -60,15 +60,17 @@ function AccountInfoRowsView({ platform = Platform.OS }: Props) {
   const showsBiometrics =
     FeatureFlags.enableBioMetrics === true && userStore.canUseBiometrics && platform === 'android' && !guest;
   const phone = phoneLine(userStore.phone, userStore.phoneCountryCode || configStore.rovleConfig?.phoneCountryCode);
+  const nameRow = {
+    title: toTitleCase(userStore.fullName ?? '').trim(),
+    infoLines: [userStore.email ?? '', phone].filter((line) => line !== ''),
+  };
 
   return (
     <View testID="profile-info">
-      <ListViewButton
-        theme={theme}
-        title={toTitleCase(userStore.fullName)}
-        infoLines={[userStore.email ?? '', phone].filter((line) => line !== '')}
-        onPress={openPersonalInfo}
-      />
+      {/* Signed out there is no one to show: no row, rather than a button with nothing to read. */}
+      {nameRow.title !== '' || nameRow.infoLines.length > 0 ? (
+        <ListViewButton theme={theme} {...nameRow} onPress={openPersonalInfo} />
+      ) : null}
       <View style={styles.gap} />
       {showsBiometrics ? (
         <>

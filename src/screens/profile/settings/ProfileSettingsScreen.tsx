@@ -153,7 +153,7 @@ function ProfileSettingsScreenView({ production = isProd, installedVersion = dev
           <TextDefault theme={theme} testID="settings-version" style={{ fontFamily: fonts.CmBd, fontSize: scaled(12) }}>
             {upper(t('profileSettings.version', { versionNumber: installedVersion }))}
           </TextDefault>
-          <TextDefault theme={theme} style={{ fontSize: scaled(12), opacity: 0.6 }}>
+          <TextDefault theme={theme} style={{ fontSize: scaled(12), color: theme.colors.textSecondary }}>
             {t('profile.copyright')}
           </TextDefault>
         </View>

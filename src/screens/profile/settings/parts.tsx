@@ -25,10 +25,10 @@ export function SettingsGroup({ header, children, theme }: { header: string; chi
 
 /** A label over its value, as the account screens list what they show. */
 export function LabelledValue({ label, value, theme }: { label: string; value: string; theme: Theme }) {
-  const { fonts } = theme;
+  const { colors, fonts } = theme;
   return (
     <View style={styles.pair}>
-      <TextDefault theme={theme} style={[styles.label, { fontSize: scaled(12) }]}>
+      <TextDefault theme={theme} style={[styles.label, { color: colors.textSecondary, fontSize: scaled(12) }]}>
         {label}
       </TextDefault>
       <TextDefault theme={theme} style={{ fontFamily: fonts.CmBd, fontWeight: 'bold', fontSize: scaled(16) }}>
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   group: { marginTop: 16 },
   header: { paddingHorizontal: 24, paddingVertical: 8, fontWeight: 'bold', letterSpacing: 1 },
   pair: { paddingHorizontal: 24, paddingVertical: 12 },
-  label: { opacity: 0.6, marginBottom: 3 },
+  label: { marginBottom: 3 },
 });

@@ -46,7 +46,7 @@ function KmAddonInfoScreenView(_props: ScreenProps<'kmAddonInfo'>) {
   );
 
   return (
-    <ScreenContainer theme={theme} title={t('kmAddonInfo.title').toLocaleUpperCase(getLocale())}>
+    <ScreenContainer theme={theme} title={t('kmAddonInfo.title').toLocaleUpperCase(getLocale())} focusableScroll>
       <View testID="km-addon-info">
         <BrandStatement theme={theme} fontSize={32}>
           {t('kmAddonInfo.heading').toLocaleUpperCase(getLocale())}

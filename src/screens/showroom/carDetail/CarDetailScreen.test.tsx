@@ -17,8 +17,10 @@ import { feedbackStore } from '../../../stores/FeedbackStore';
 import { filterStore } from '../../../stores/FilterStore';
 import { freshStores } from '../../../stores/testing';
 import { userStore } from '../../../stores/UserStore';
-import { vehicleStore } from '../../../stores/VehicleStore';
+import { carDetailParams, vehicleStore } from '../../../stores/VehicleStore';
 import { setMeasureSource } from '../../../ui/ScreenMetrics';
+import { averageText } from '../../../widgets/showroom/carDetail/ReviewOverview';
+import { halfStarPosition } from '../../../widgets/showroom/StarRating';
 import { guestOrderController } from '../../ordering/guestOrder/GuestOrderController';
 import { orderFlowController } from '../../ordering/orderFlow/OrderFlowController';
 import { sandboxForScreens, signIn } from '../../rides/yourRides/testing';
@@ -98,7 +100,7 @@ const clickedIds = () =>
 describe('choosing the product', () => {
   it('opens on the cheapest variant and moves through the variants and colours', async () => {
     open({ product: trio() as CarDetailParams['product'], isFilterPageCall: true });
-    await screen.findByText(/3\.000 kr\.\/mo/);
+    await screen.findByText(/3\.000 kr\.\/30 days/);
     const rows = screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel as string | undefined);
     expect(rows.filter(Boolean)).toEqual(['Y', 'X', 'Red']);
     expect(checked('Y')).toBe(true);
@@ -106,11 +108,11 @@ describe('choosing the product', () => {
     expect(screen.queryByRole('checkbox', { name: 'Blue' })).toBeNull();
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'X' }));
-    await screen.findByText(/4\.000 kr\.\/mo/);
+    await screen.findByText(/4\.000 kr\.\/30 days/);
     expect(checked('Blue')).toBe(true);
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Red' }));
-    await screen.findByText(/5\.000 kr\.\/mo/);
+    await screen.findByText(/5\.000 kr\.\/30 days/);
     expect(clickedIds()).toEqual(['C', 'B', 'A']);
     // Opened from the gallery: nothing fetched, no overlay.
     expect(sandbox().requests.some((r) => r.url.includes('/productClusters/fx-trio'))).toBe(false);
@@ -121,12 +123,12 @@ describe('choosing the product', () => {
     await waitFor(() => expect(checked('X')).toBe(true));
     expect(checked('Red')).toBe(true);
     expect(checked('Blue')).toBe(false);
-    expect(screen.getByText(/5\.000 kr\.\/mo/)).toBeTruthy();
+    expect(screen.getByText(/5\.000 kr\.\/30 days/)).toBeTruthy();
   });
 
   it('opens the price sheet from its handle', async () => {
     open({ product: trio() as CarDetailParams['product'], isFilterPageCall: true });
-    await screen.findByText(/3\.000 kr\.\/mo/);
+    await screen.findByText(/3\.000 kr\.\/30 days/);
     expect(screen.queryByText('PRODUCT DETAILS')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Price details' }));
     expect(await screen.findByText('PRODUCT DETAILS')).toBeTruthy();
@@ -167,15 +169,15 @@ describe('choosing the product', () => {
     open({ product: { id: 'dk-cl-detail' } });
     // The overlay stands while the cluster is fetched, and goes with it.
     await waitFor(() => expect(busy).toHaveBeenCalledWith(true));
-    await screen.findByText(/3\.995 kr\.\/mo/);
+    await screen.findByText(/3\.995 kr\.\/30 days/);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByRole('checkbox', { name: /Launch/ })).toBeNull();
     await waitFor(() => expect(screen.getByText('5  Watching')).toBeTruthy());
   });
 
   it('fetches the cluster of a list card that came without its products', async () => {
-    open({ product: { id: 'dk-cl-detail', brand: 'Showcase' }, isFilterPageCall: true });
-    await screen.findByText(/3\.995 kr\.\/mo/);
+    open(carDetailParams({ id: 'dk-cl-detail', brand: 'Showcase' }, { isFilterPageCall: true }));
+    await screen.findByText(/3\.995 kr\.\/30 days/);
     await waitFor(() => expect(screen.getByText('5  Watching')).toBeTruthy());
   });
 
@@ -189,7 +191,7 @@ describe('choosing the product', () => {
   it('lets a sold-out variant of a dashboard cluster be chosen, its button disabled', async () => {
     const cluster = await ProductService.getProduct('dk-cl-detail');
     open({ product: cluster as CarDetailParams['product'] });
-    await screen.findByText(/3\.995 kr\.\/mo/);
+    await screen.findByText(/3\.995 kr\.\/30 days/);
     fireEvent.press(await screen.findByRole('checkbox', { name: /Launch/ }));
     const button = await screen.findByRole('button', { name: 'OUT OF STOCK Button' });
     expect(button.props.accessibilityState?.disabled).toBe(true);
@@ -225,11 +227,20 @@ describe('sections', () => {
     expect(screen.getByText('4WD')).toBeTruthy();
   });
 
+  it("heads the page with the screen's title at level one and every section under it", async () => {
+    open({ product: specs('Petrol') as CarDetailParams['product'], isFilterPageCall: true });
+    await screen.findByRole('button', { name: 'Details' });
+    const levels = screen.getAllByRole('header').map((node) => node.props['aria-level']);
+    expect(levels.filter((level) => level === 1)).toHaveLength(1);
+    expect(screen.getAllByRole('header')[0].props['aria-level']).toBe(1);
+    expect(levels.slice(1).every((level) => level === 2)).toBe(true);
+  });
+
   it('shows a missing comfort rating as three stars and a missing NCAP as dots', async () => {
     open({ product: specs('Petrol') as CarDetailParams['product'], isFilterPageCall: true });
     fireEvent.press(await screen.findByRole('button', { name: 'Details' }));
-    expect(screen.getByLabelText('4 of 5 stars')).toBeTruthy();
-    expect(screen.getAllByLabelText('3 of 5 stars')).toHaveLength(3);
+    expect(screen.getByLabelText('Rated 4 of 5')).toBeTruthy();
+    expect(screen.getAllByLabelText('Rated 3 of 5')).toHaveLength(3);
     expect(screen.getByText('···')).toBeTruthy();
   });
 
@@ -251,7 +262,15 @@ describe('reviews on car detail', () => {
   it('shows the overview, the best two reviews and "Read all reviews"', async () => {
     open({ product: { id: 'dk-cl-detail' } });
     expect(await screen.findByText('HOW OTHERS VIEW THIS RIDE')).toBeTruthy();
-    expect(screen.getByText(/Would recommend this ride/)).toBeTruthy();
+    // The share of its 18 reviewers who recommend the showcase, and its average with the half star it earns.
+    const summary = feedbackStore.reviewSummary as { recommendation: number; averageRating: number };
+    expect(summary.recommendation).toBeGreaterThan(0);
+    expect(screen.getByText(`${Math.round(summary.recommendation)} %  Would recommend this ride`)).toBeTruthy();
+    const average = averageText(summary.averageRating);
+    expect(screen.getByText(average)).toBeTruthy();
+    const half = halfStarPosition(average) === undefined ? 0 : 1;
+    expect(screen.queryAllByTestId('rating-star-half').length).toBeGreaterThanOrEqual(half);
+    expect(screen.getByText('(18)')).toBeTruthy();
     expect(screen.getAllByLabelText(/^Review by/)).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Read all reviews Button' }));
     expect(navigate).toHaveBeenCalledWith('reviews', { productClusterId: 'dk-cl-detail' });
@@ -263,7 +282,7 @@ describe('watch list', () => {
     open({ product: trio() as CarDetailParams['product'], isFilterPageCall: true });
     fireEvent.press(await screen.findByRole('button', { name: 'Watch' }));
     expect(appState.modalType).toBe('bottom-sheet-with-actions');
-    expect(appState.modalProps.errorTitle).toBe('Sign in or register to save to your favorites');
+    expect(appState.modalProps.errorTitle).toBe('Sign in or register to watch this Ride');
     expect(userStore.reservedFavoriteProductID).toBe('fx-trio');
     act(() => (appState.modalProps.onPressButton1 as () => void)());
     expect(navigate).toHaveBeenCalledWith(
@@ -337,7 +356,7 @@ describe('promotion banner and booking', () => {
     offeredPromotions.set([{ promoId: 'old', promoCode: 'OLD', discount: 50 }]);
     const start = jest.spyOn(guestOrderController, 'startOrder').mockResolvedValue(undefined);
     open({ product: trio() as CarDetailParams['product'], isFilterPageCall: true });
-    await screen.findByText(/3\.000 kr\.\/mo/);
+    await screen.findByText(/3\.000 kr\.\/30 days/);
     fireEvent.press(screen.getByRole('button', { name: 'NEXT Button' }));
     await waitFor(() => expect(start).toHaveBeenCalled());
     expect(start.mock.calls[0][3]).toBeUndefined();
@@ -346,10 +365,10 @@ describe('promotion banner and booking', () => {
 
   it('opens the location selector for a product with several places', async () => {
     open({ product: { id: 'dk-cl-detail' } });
-    await screen.findByText(/3\.995 kr\.\/mo/);
+    await screen.findByText(/3\.995 kr\.\/30 days/);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Comfort' }));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Racing Red' }));
-    await screen.findByText(/5\.995 kr\.\/mo/);
+    await screen.findByText(/5\.995 kr\.\/30 days/);
     fireEvent.press(screen.getByRole('button', { name: 'NEXT Button' }));
     // The route carries a plain number; the place list's product and steps stay with its controller.
     expect(navigate).toHaveBeenCalledWith('locationSelector', { choice: expect.any(Number) });

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
-import { pictureProps } from '../../../ui/accessibility';
+import { headingProps, pictureProps } from '../../../ui/accessibility';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { Svg } from '../../../ui/Svg';
 import { GESTURE_INITIAL_MODAL_HEIGHT, GESTURE_MODAL_HEIGHT } from '../../../core/constants/Constants';
 import { AppUtils } from '../../../core/helpers/AppUtils';
 import { InputFormat } from '../../../core/helpers/InputFormat';
@@ -16,6 +17,7 @@ import { DraggableSheet, type DraggableSheetControl } from '../../../ui/Draggabl
 import { capitalizeFirstLetter } from '../../../ui/FormatUtils';
 import { ItemSelector } from '../../../ui/forms/ItemSelector';
 import { GridButton } from '../../../ui/GridButton';
+import { ScreenTitleShown } from '../../../ui/headingLevel';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { headerPlusStatusBarHeight, screenHeight, screenWidth } from '../../../ui/ScreenMetrics';
 import { TextDefault } from '../../../ui/TextDefault';
@@ -49,7 +51,7 @@ const WatchButton = observer(function WatchButton({ state, theme }: { state: Car
       onPress={() => void state.onPressWatchlist()}
       style={styles.watch}
     >
-      <TextDefault theme={theme} style={{ color: theme.colors.primaryColor, fontFamily: theme.fonts.Bd }}>
+      <TextDefault theme={theme} style={{ color: theme.colors.txtPrimary, fontFamily: theme.fonts.Bd }}>
         {capitalizeFirstLetter(title)}
       </TextDefault>
     </TouchableOpacityDebounced>
@@ -149,200 +151,204 @@ function CarDetailView({ route }: Props) {
   ];
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.white }]} testID="car-detail-screen">
-      <View style={[styles.header, { height: headerPlusStatusBarHeight() }]}>
-        <View style={styles.headerTitles}>
-          <Animated.Text
-            accessibilityRole="header"
-            style={[styles.headerText, { opacity: titleOpacity, fontFamily: fonts.CmBd, color: colors.textDefault }]}
-          >
-            {capitalizeFirstLetter(t('carDetails.headerTitle'))}
-          </Animated.Text>
-          <Animated.Text
-            style={[
-              styles.headerText,
-              styles.overlay,
-              { opacity: modelOpacity, fontFamily: fonts.CmBd, color: colors.textDefault },
-            ]}
-          >
-            {model}
-          </Animated.Text>
+    // The header drawn here shows the screen's title: headings below it are sections.
+    <ScreenTitleShown.Provider value>
+      <View style={[styles.screen, { backgroundColor: colors.white }]} testID="car-detail-screen">
+        <View style={[styles.header, { height: headerPlusStatusBarHeight() }]}>
+          <View style={styles.headerTitles}>
+            {/* The screen draws its own header: its title is the page's level-one heading. */}
+            <Animated.Text
+              {...headingProps(1)}
+              style={[styles.headerText, { opacity: titleOpacity, fontFamily: fonts.CmBd, color: colors.textDefault }]}
+            >
+              {capitalizeFirstLetter(t('carDetails.headerTitle'))}
+            </Animated.Text>
+            <Animated.Text
+              style={[
+                styles.headerText,
+                styles.overlay,
+                { opacity: modelOpacity, fontFamily: fonts.CmBd, color: colors.textDefault },
+              ]}
+            >
+              {model}
+            </Animated.Text>
+          </View>
+          <WatchButton state={state} theme={theme} />
         </View>
-        <WatchButton state={state} theme={theme} />
-      </View>
-      {state.bannerShows ? <PromotionBanner state={state} theme={theme} onDismiss={dismissBanner} /> : null}
-      <Animated.View style={{ transform: [{ translateY: pictureRise }, { scale: pictureScale }] }}>
-        <ScrollView
-          horizontal
-          pagingEnabled
-          focusable
-          role="region"
-          aria-label={t('carDetail.pictures')}
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={(event) => {
-            const page = Math.round(event.nativeEvent.contentOffset.x / width);
-            const covered = 1 - Math.abs(event.nativeEvent.contentOffset.x / width - page);
-            if (covered >= 0.98 && page !== imageIndex) setImageIndex(page);
-          }}
-        >
-          {pictures.map((picture, index) => (
-            <View key={`${picture.url ?? ''}-${index}`} style={{ width, height: screenHeight() * 0.3 }}>
-              <Image
-                source={{ uri: AppUtils.grabImage(picture) }}
-                resizeMode="contain"
-                style={StyleSheet.absoluteFill}
-                {...pictureProps(`${product.brand ?? ''} ${product.model ?? ''}`)}
-              />
-              {index === 0 ? (
-                <View style={styles.pictureTexts}>
-                  <Animated.View style={{ opacity: titleOpacity }}>
-                    <TextDefault theme={theme} style={{ fontFamily: fonts.Bd }}>
-                      {upper(String(product.brand ?? ''))}
-                    </TextDefault>
-                    <TextDefault theme={theme} style={[styles.model, { fontFamily: fonts.CmBd }]}>
-                      {upper(String(product.model ?? ''))}
-                    </TextDefault>
-                  </Animated.View>
-                  {state.watchingCount !== 0 ? (
-                    <TextDefault theme={theme} style={{ color: colors.textSecondary }}>
-                      {`${state.watchingCount}  ${t('carDetails.watching')}`}
-                    </TextDefault>
-                  ) : null}
-                </View>
-              ) : null}
-            </View>
-          ))}
-        </ScrollView>
-      </Animated.View>
-      <Animated.ScrollView
-        style={styles.content}
-        contentContainerStyle={{ paddingBottom: 100 + sheetSpace }}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
-      >
-        <Animated.View style={{ opacity: titleOpacity }}>
-          <PageMarks count={pictures.length} index={imageIndex} theme={theme} />
-          <TextDefault theme={theme} style={[styles.disclaimer, { color: colors.textSecondary }]}>
-            {t('vehicleGalleryShowroom.imageExtras')}
-          </TextDefault>
+        {state.bannerShows ? <PromotionBanner state={state} theme={theme} onDismiss={dismissBanner} /> : null}
+        <Animated.View style={{ transform: [{ translateY: pictureRise }, { scale: pictureScale }] }}>
+          <ScrollView
+            horizontal
+            pagingEnabled
+            focusable
+            role="region"
+            aria-label={t('carDetail.pictures')}
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={(event) => {
+              const page = Math.round(event.nativeEvent.contentOffset.x / width);
+              const covered = 1 - Math.abs(event.nativeEvent.contentOffset.x / width - page);
+              if (covered >= 0.98 && page !== imageIndex) setImageIndex(page);
+            }}
+          >
+            {pictures.map((picture, index) => (
+              <View key={`${picture.url ?? ''}-${index}`} style={{ width, height: screenHeight() * 0.3 }}>
+                <Image
+                  source={{ uri: AppUtils.grabImage(picture) }}
+                  resizeMode="contain"
+                  style={StyleSheet.absoluteFill}
+                  {...pictureProps(`${product.brand ?? ''} ${product.model ?? ''}`)}
+                />
+                {index === 0 ? (
+                  <View style={styles.pictureTexts}>
+                    <Animated.View style={{ opacity: titleOpacity }}>
+                      <TextDefault theme={theme} style={{ fontFamily: fonts.Bd }}>
+                        {upper(String(product.brand ?? ''))}
+                      </TextDefault>
+                      <TextDefault theme={theme} style={[styles.model, { fontFamily: fonts.CmBd }]}>
+                        {upper(String(product.model ?? ''))}
+                      </TextDefault>
+                    </Animated.View>
+                    {state.watchingCount !== 0 ? (
+                      <TextDefault theme={theme} style={{ color: colors.textSecondary }}>
+                        {`${state.watchingCount}  ${t('carDetails.watching')}`}
+                      </TextDefault>
+                    ) : null}
+                  </View>
+                ) : null}
+              </View>
+            ))}
+          </ScrollView>
         </Animated.View>
-        {showReviews && feedbackStore.activeProdClusterFeedback ? (
-          <ReviewOverview feedback={feedbackStore.activeProdClusterFeedback} theme={theme} />
-        ) : null}
-        {configStore.isB2b ? (
-          <CompanyTaxation
-            taxBasis={product.pricing?.taxBasis}
-            monthlyTax={ProductHelper.getProdRate(product.pricing ?? {})}
-            rate={product.pricing?.rate}
-            theme={theme}
-          />
-        ) : null}
-        {cluster.available ? (
-          <View style={styles.lists}>
-            <TextDefault theme={theme} accessibilityRole="header" style={[styles.heading, { fontFamily: fonts.Bd }]}>
-              {upper(t('carDetails.variants'))}
+        <Animated.ScrollView
+          style={styles.content}
+          contentContainerStyle={{ paddingBottom: 100 + sheetSpace }}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        >
+          <Animated.View style={{ opacity: titleOpacity }}>
+            <PageMarks count={pictures.length} index={imageIndex} theme={theme} />
+            <TextDefault theme={theme} style={[styles.disclaimer, { color: colors.textSecondary }]}>
+              {t('vehicleGalleryShowroom.imageExtras')}
             </TextDefault>
-            <ItemSelector
+          </Animated.View>
+          {showReviews && feedbackStore.activeProdClusterFeedback ? (
+            <ReviewOverview feedback={feedbackStore.activeProdClusterFeedback} theme={theme} />
+          ) : null}
+          {configStore.isB2b ? (
+            <CompanyTaxation
+              taxBasis={product.pricing?.taxBasis}
+              monthlyTax={ProductHelper.getProdRate(product.pricing ?? {})}
+              rate={product.pricing?.rate}
               theme={theme}
-              isBox={false}
-              hasSingleSelection
-              dataArray={state.variants.map((v) => ({ ...v }))}
-              onChange={(_items, index) => state.handleVariantSelection(index)}
             />
-            <TextDefault theme={theme} accessibilityRole="header" style={[styles.heading, { fontFamily: fonts.Bd }]}>
-              {upper(t('carDetails.colors'))}
-            </TextDefault>
-            {state.colors.length > 0 ? (
+          ) : null}
+          {cluster.available ? (
+            <View style={styles.lists}>
+              <TextDefault theme={theme} accessibilityRole="header" style={[styles.heading, { fontFamily: fonts.Bd }]}>
+                {upper(t('carDetails.variants'))}
+              </TextDefault>
               <ItemSelector
                 theme={theme}
                 isBox={false}
                 hasSingleSelection
-                showColor
-                dataArray={state.colors.map((c) => ({ ...c }))}
-                onChange={(_items, index) => state.handleColorSelection(index)}
+                dataArray={state.variants.map((v) => ({ ...v }))}
+                onChange={(_items, index) => state.handleVariantSelection(index)}
               />
-            ) : null}
-            <TextDefault theme={theme} accessibilityRole="header" style={[styles.heading, { fontFamily: fonts.Bd }]}>
-              {upper(t('carDetails.locations'))}
-            </TextDefault>
-            <View style={styles.locationRow}>
-              {state.locations.map((entry, index) => {
-                const address = String(('locationId' in entry ? entry.address : entry.title) ?? '');
-                return (
-                  <TextDefault key={`${address}-${index}`} theme={theme}>
-                    {index < state.locations.length - 1 ? `${address}, ` : address}
-                  </TextDefault>
-                );
-              })}
-            </View>
-          </View>
-        ) : null}
-        {sections.map((section, index) => {
-          const open = activeSection === index;
-          return (
-            <View key={section.title}>
-              <TouchableOpacityDebounced
-                accessibilityRole="button"
-                accessibilityLabel={section.title}
-                accessibilityState={{ expanded: open }}
-                onPress={() => setActiveSection(open ? undefined : index)}
-              >
-                <CarDetailAccordionHeader
-                  title={section.title}
-                  active={open}
-                  enableDivider={section.divider && !open}
-                  tintColor={colors.iconPrimaryFill}
+              <TextDefault theme={theme} accessibilityRole="header" style={[styles.heading, { fontFamily: fonts.Bd }]}>
+                {upper(t('carDetails.colors'))}
+              </TextDefault>
+              {state.colors.length > 0 ? (
+                <ItemSelector
                   theme={theme}
+                  isBox={false}
+                  hasSingleSelection
+                  showColor
+                  dataArray={state.colors.map((c) => ({ ...c }))}
+                  onChange={(_items, index) => state.handleColorSelection(index)}
                 />
-              </TouchableOpacityDebounced>
-              {open ? section.body() : null}
+              ) : null}
+              <TextDefault theme={theme} accessibilityRole="header" style={[styles.heading, { fontFamily: fonts.Bd }]}>
+                {upper(t('carDetails.locations'))}
+              </TextDefault>
+              <View style={styles.locationRow}>
+                {state.locations.map((entry, index) => {
+                  const address = String(('locationId' in entry ? entry.address : entry.title) ?? '');
+                  return (
+                    <TextDefault key={`${address}-${index}`} theme={theme}>
+                      {index < state.locations.length - 1 ? `${address}, ` : address}
+                    </TextDefault>
+                  );
+                })}
+              </View>
             </View>
-          );
-        })}
-        {showReviews && feedbackStore.initialReviews.length > 0 ? (
-          <View style={styles.reviews}>
-            <TextDefault theme={theme} accessibilityRole="header" style={[styles.heading, { fontFamily: fonts.Bd }]}>
-              {upper(t('reviews'))}
-            </TextDefault>
-            <ReviewList data={feedbackStore.initialReviews} theme={theme} />
-            {feedbackStore.initialReviews.length === 2 ? (
-              <GridButton
-                theme={theme}
-                title={t('carDetail.readAllReviews')}
-                hideUnderLine
-                buttonAction={() => NavigationService.navigate('reviews', { productClusterId: cluster.id })}
-              />
-            ) : null}
-          </View>
-        ) : null}
-      </Animated.ScrollView>
-      <DraggableSheet
-        theme={theme}
-        controlRef={sheet}
-        restingHeight={GESTURE_INITIAL_MODAL_HEIGHT}
-        openHeight={GESTURE_MODAL_HEIGHT}
-        header={<PriceSheetHeader />}
-        gripLabel={t('carDetail.priceDetails')}
-        testID="price-sheet"
-        onRestingSpace={setSheetSpace}
-        footer={(atTop) => (
-          <CallToActionBar
-            state={state}
-            theme={theme}
-            showBorder={atTop}
-            young={userStore.isYoungMemberOrYoungGuest}
-            onPressPrice={() => sheet.current?.open()}
-            onNext={() => {
-              sheet.current?.collapse();
-              state.handleNext();
-            }}
-          />
-        )}
-      >
-        <PriceBottomSheet product={product} vehicle={currentVehicle(product)} theme={theme} />
-      </DraggableSheet>
-    </View>
+          ) : null}
+          {sections.map((section, index) => {
+            const open = activeSection === index;
+            return (
+              <View key={section.title}>
+                <TouchableOpacityDebounced
+                  accessibilityRole="button"
+                  accessibilityLabel={section.title}
+                  accessibilityState={{ expanded: open }}
+                  onPress={() => setActiveSection(open ? undefined : index)}
+                >
+                  <CarDetailAccordionHeader
+                    title={section.title}
+                    active={open}
+                    enableDivider={section.divider && !open}
+                    tintColor={colors.iconPrimaryFill}
+                    theme={theme}
+                  />
+                </TouchableOpacityDebounced>
+                {open ? section.body() : null}
+              </View>
+            );
+          })}
+          {showReviews && feedbackStore.initialReviews.length > 0 ? (
+            <View style={styles.reviews}>
+              <TextDefault theme={theme} accessibilityRole="header" style={[styles.heading, { fontFamily: fonts.Bd }]}>
+                {upper(t('reviews'))}
+              </TextDefault>
+              <ReviewList data={feedbackStore.initialReviews} theme={theme} />
+              {feedbackStore.initialReviews.length === 2 ? (
+                <GridButton
+                  theme={theme}
+                  title={t('carDetail.readAllReviews')}
+                  hideUnderLine
+                  buttonAction={() => NavigationService.navigate('reviews', { productClusterId: cluster.id })}
+                />
+              ) : null}
+            </View>
+          ) : null}
+        </Animated.ScrollView>
+        <DraggableSheet
+          theme={theme}
+          controlRef={sheet}
+          restingHeight={GESTURE_INITIAL_MODAL_HEIGHT}
+          openHeight={GESTURE_MODAL_HEIGHT}
+          header={<PriceSheetHeader />}
+          gripLabel={t('carDetail.priceDetails')}
+          testID="price-sheet"
+          onRestingSpace={setSheetSpace}
+          footer={(atTop) => (
+            <CallToActionBar
+              state={state}
+              theme={theme}
+              showBorder={atTop}
+              young={userStore.isYoungMemberOrYoungGuest}
+              onPressPrice={() => sheet.current?.open()}
+              onNext={() => {
+                sheet.current?.collapse();
+                state.handleNext();
+              }}
+            />
+          )}
+        >
+          <PriceBottomSheet product={product} vehicle={currentVehicle(product)} theme={theme} />
+        </DraggableSheet>
+      </View>
+    </ScreenTitleShown.Provider>
   );
 }
 

@@ -49,6 +49,20 @@ import {
 
 export type CarDetailParams = ShowroomParams['carDetail'] & { isFilterPageCall?: boolean };
 
+/**
+ * The cluster the route names: a whole record a caller still hands over as
+ * it is, else the record its opener left with the vehicle store, else a
+ * record holding only its id (the screen then fetches it).
+ */
+export function routeCluster(params: CarDetailParams): ProductCluster {
+  const given: unknown = params.product;
+  const id = given && typeof given === 'object' ? (given as { id?: unknown }).id : undefined;
+  if (given && typeof given === 'object' && Object.keys(given).length > 1) return given as ProductCluster;
+  const kept = vehicleStore.keptForDetail(id);
+  if (kept) return kept;
+  return (typeof id === 'string' || typeof id === 'number' ? { id } : {}) as ProductCluster;
+}
+
 /** Where the promotion banner stands: gone, offering the code, or saying it will be applied. */
 export type BannerState = 'absent' | 'offer' | 'applied';
 
@@ -121,7 +135,7 @@ export class CarDetailState {
   constructor(params: CarDetailParams, deps: Partial<CarDetailDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
     this.params = params;
-    const cluster = (params.product && typeof params.product === 'object' ? params.product : {}) as ProductCluster;
+    const cluster = routeCluster(params);
     this.prCluster = cluster;
     this.product = productsOf(cluster)[0] ?? {};
     this.watchingCount = count(cluster.watchingCount);
@@ -199,6 +213,8 @@ export class CarDetailState {
 
   private takeCluster(cluster: ProductCluster): void {
     this.prCluster = cluster;
+    // The flows that lead back here name the car by its id.
+    vehicleStore.keepForDetail(cluster);
     this.product = productsOf(cluster)[0] ?? {};
     this.applyChoices(productsOf(cluster));
     this.watchingCount = count(cluster.watchingCount);
@@ -464,7 +480,8 @@ export class CarDetailState {
     const cluster = this.prCluster;
     userStore.setReservedFavoriteProductID(cluster.id);
     const available = !!cluster.available;
-    const product = cluster as CarDetailParams['product'];
+    // The way back names the car by its id; the vehicle store keeps the record.
+    const product = { id: cluster.id as string | number };
     this.deps.appState.showModal('bottom-sheet-with-actions', {
       errorTitle: t(available ? 'unauthenticatedLanding.favoritesTitle' : 'unauthenticatedLanding.notifyTitle'),
       // The sheet draws its own picture; the name says which one the car asks for.

@@ -18,6 +18,7 @@ import { customerNeedsStore } from '../../../stores/CustomerNeedsStore';
 import { ExploreProductsStore } from '../../../stores/ExploreProductsStore';
 import { freshStores } from '../../../stores/testing';
 import { UserStore } from '../../../stores/UserStore';
+import { vehicleStore } from '../../../stores/VehicleStore';
 import { useLocale } from '../../../texts/testing';
 import { DashboardScreen, PERSONALIZED_LOADING_MS } from './DashboardScreen';
 
@@ -192,8 +193,10 @@ describe('discover dashboard', () => {
     await reloaded(2);
     const hot = sandbox.state.world('dk').catalogue.data.clusters.find((c) => c.pool === 'Hot ride')!;
     fireEvent.press(screen.getByTestId(`DashboardCard-${hot.id}`));
+    // The route names the car by its id; the record waits for car detail in the vehicle store.
     const params = JSON.parse(String((await screen.findByTestId('route-carDetail')).props.children));
-    expect(params.product).toMatchObject({ id: hot.id, brand: hot.brand, model: hot.model });
+    expect(params).toEqual({ product: { id: hot.id } });
+    expect(vehicleStore.keptForDetail(hot.id)).toMatchObject({ id: hot.id, brand: hot.brand, model: hot.model });
   });
 
   it.each([1, 2, 3, 4])(

@@ -21,8 +21,9 @@ import {
   screenWidth,
 } from '../../../ui/ScreenMetrics';
 import { PromotionalOffers } from '../../../widgets/showroom/PromotionalOffers';
-import { floatingButtonTop } from './dashboardLayout';
+import { floatingButtonTop, listBottomSpace } from './dashboardLayout';
 import { DashboardSection } from './parts/DashboardSection';
+import { carDetailParams } from '../../../stores/VehicleStore';
 
 /** How long the personalised loading shows over the dashboard after the questionnaire. */
 export const PERSONALIZED_LOADING_MS = 3000;
@@ -49,6 +50,9 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
   useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [loading, setLoading] = useState(false);
+  // Where the list and the floating button lie, so that the list's end scrolls clear of the button.
+  const [listBox, setListBox] = useState({ y: 0, height: 0 });
+  const [buttonTop, setButtonTop] = useState(Number.NaN);
   const mounted = useRef(true);
   const spinnerLoads = useRef(0);
   const showingMore = useRef(false);
@@ -207,7 +211,7 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
   );
   const onShowAllCars = useCallback(() => navigation.navigate('vehicleGallery', undefined), [navigation]);
   const onPressCardItem = useCallback(
-    (product: Product) => navigation.navigate('carDetail', { product: product as { id: string | number } }),
+    (product: Product) => navigation.navigate('carDetail', carDetailParams(product)),
     [navigation],
   );
   const onOpenPressed = useCallback(() => appState.showModal('promotionalOffersModal'), [appState]);
@@ -235,7 +239,13 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
           style={{ height: listHeight }}
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ paddingBottom: scaled(120) }}
+          contentContainerStyle={{
+            paddingBottom: listBottomSpace(listBox.y, listBox.height, buttonTop, scaled(120)),
+          }}
+          onLayout={(event) => {
+            const { y, height } = event.nativeEvent.layout;
+            setListBox((box) => (box.y === y && box.height === height ? box : { y, height }));
+          }}
           testID="DashboardSections"
         >
           {sections.map((section, index) => {
@@ -268,6 +278,7 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
         <View
           pointerEvents="box-none"
           style={[styles.floating, { top: floatingButtonTop(tabBarHeight, Platform.OS) }]}
+          onLayout={(event) => setButtonTop(event.nativeEvent.layout.y)}
           testID="DashboardShowAllCars"
         >
           <Button

@@ -77,3 +77,18 @@ export function floatingButtonTop(
   }
   return measures.deviceScreenHeight - T - (measures.os === 'ios' ? 80 : 125);
 }
+
+/** The gap between the last cards and the floating button once the list is scrolled to its end. */
+export const FLOATING_BUTTON_GAP = 16;
+
+/**
+ * The free space under the last section: at least `minimum`, and enough that
+ * the list scrolled to its end shows its last cards above the floating
+ * button, whose top lies at `buttonTop` (the list's own top at `listTop`,
+ * both in the container's coordinates).
+ */
+export function listBottomSpace(listTop: number, listHeight: number, buttonTop: number, minimum: number): number {
+  if (!(listHeight > 0) || !Number.isFinite(buttonTop)) return minimum;
+  const covered = listTop + listHeight - buttonTop;
+  return Math.max(minimum, Math.ceil(covered + FLOATING_BUTTON_GAP));
+}

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { formatISO } from 'date-fns/formatISO';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { analytics as defaultAnalytics } from '../../../core/analytics/AnalyticsService';
@@ -18,7 +19,8 @@ export interface FilterVisitDeps {
   stores: FilterStores;
   analytics: { trackIterableSpecEvent: typeof defaultAnalytics.trackIterableSpecEvent };
   dataPlatform: { trackEvent: typeof dataPlatformClient.trackEvent };
-  navigation: { navigate: typeof NavigationService.navigate };
+  /** Leads to the gallery: back to the one the filter was opened over, or a new one when there is none. */
+  navigation: { navigate: (route: 'vehicleGallery', params: { shouldReload: boolean }) => void };
   now: () => Date;
   /** Waits between looks at a gallery request that holds the catalogue's slot. */
   pause: (ms: number) => Promise<void>;
@@ -28,7 +30,10 @@ export const defaultFilterVisitDeps = (stores: FilterStores): FilterVisitDeps =>
   stores,
   analytics: defaultAnalytics,
   dataPlatform: dataPlatformClient,
-  navigation: NavigationService,
+  navigation: {
+    navigate: (route, params) =>
+      NavigationService.dispatch(CommonActions.navigate(route, params, { pop: true, merge: true })),
+  },
   now: () => new Date(),
   pause: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 });

@@ -14,6 +14,7 @@ import type { AppStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
 import { EVERYDAY, type GalleryTab, pricingTableTitle, pulldownKey, SPECIAL } from './galleryRules';
 import { limitedOfferToastMessage } from './limitedOfferToast';
+import { carDetailParams } from '../../../stores/VehicleStore';
 
 /** What the model moves on the screen: the switching overlay and the list's scroll position. */
 export interface GalleryView {
@@ -24,6 +25,11 @@ export interface GalleryView {
   /** The overlay covers the list at once. */
   overlayOpaque(): void;
   scrollToTop(): void;
+  /**
+   * Less than one visible length of the list is left below what shows;
+   * nothing while the list has not been measured with the rows it now holds.
+   */
+  nearEnd(): boolean | undefined;
 }
 
 export interface GalleryDeps {
@@ -50,6 +56,8 @@ export const defaultGalleryDeps = (stores: GalleryDeps['stores']): GalleryDeps =
 
 /** How long the explainer waits after a tab's first load. */
 export const EXPLAINER_DELAY_MS = 500;
+/** How soon a wanted page is asked again while another request of its list holds the catalogue. */
+export const BUSY_LIST_RETRY_MS = 250;
 /** How long the refresh spinner stays after the reload settled. */
 export const REFRESH_SETTLE_MS = 250;
 /** The overlay's fade-in and the pause after it when the filter screen's result is shown. */
@@ -87,7 +95,17 @@ export class VehicleGalleryModel {
   private readonly inFlight: Record<GalleryTab, Promise<unknown> | undefined> = { 0: undefined, 1: undefined };
   private readonly cancels = new Set<() => void>();
   private closed = false;
-  private view: GalleryView = { showOverlay() {}, hideOverlay() {}, overlayOpaque() {}, scrollToTop() {} };
+  /** The list reached its end and wants the next page. */
+  private endWanted = false;
+  private readonly keepsFilters: boolean;
+  private filtersCleared = false;
+  private view: GalleryView = {
+    showOverlay() {},
+    hideOverlay() {},
+    overlayOpaque() {},
+    scrollToTop() {},
+    nearEnd: () => undefined,
+  };
 
   constructor(
     private readonly deps: GalleryDeps,
@@ -108,13 +126,21 @@ export class VehicleGalleryModel {
       showZ2zBalanceBanner: action,
       dismissZ2zBalanceBanner: action,
     });
-    // Created before its first drawing: a plain entry starts from clean filters.
-    if (!yes(entry.shouldLoadPreFilters)) {
-      const { filterStore } = deps.stores;
-      filterStore.initSortBy();
-      filterStore.initEveryday();
-      filterStore.initSpecial();
-    }
+    this.keepsFilters = yes(entry.shouldLoadPreFilters);
+  }
+
+  /**
+   * A plain entry starts from clean filters and sort. The screen calls it
+   * before its first paint, outside its drawing: the filter store's other
+   * observers (the filter screen beneath) redraw from it.
+   */
+  clearFiltersOfPlainEntry(): void {
+    if (this.keepsFilters || this.filtersCleared) return;
+    this.filtersCleared = true;
+    const { filterStore } = this.deps.stores;
+    filterStore.initSortBy();
+    filterStore.initEveryday();
+    filterStore.initSpecial();
   }
 
   attach(view: GalleryView): void {
@@ -208,6 +234,7 @@ export class VehicleGalleryModel {
     runInAction(() => {
       this.firstViewing = false;
     });
+    this.askWantedEnd();
     const offer = heldOffer(exploreProductsStore.promotionalOffers);
     if (offer && Array.isArray(offer.offers) && this.shouldShowOtherBanners && !this.isSpecial) {
       this.showPromoOfferDropOffBanner(offer);
@@ -245,6 +272,7 @@ export class VehicleGalleryModel {
   stopLoading(): void {
     this.loading = false;
     this.view.hideOverlay();
+    this.askWantedEnd();
   }
 
   private request(tab: GalleryTab, page: number): Promise<unknown> {
@@ -252,6 +280,7 @@ export class VehicleGalleryModel {
     const asked = tab === SPECIAL ? explore.getGalleryProductsSpecial(page) : explore.getGalleryProductsCore(page);
     const tracked = asked.finally(() => {
       if (this.inFlight[tab] === tracked) this.inFlight[tab] = undefined;
+      this.askWantedEnd();
     });
     this.inFlight[tab] = tracked;
     return tracked;
@@ -276,12 +305,38 @@ export class VehicleGalleryModel {
     const tab = this.selectedIndex;
     const kind = this.kind(tab);
     const explore = this.deps.stores.exploreProductsStore;
-    if (explore.endOfGallery[kind] || this.loading) return;
-    if (this.inFlight[tab] || explore.fetchingGallery[kind] !== false) return;
     // A failed page is asked again only through "Try again" or a refresh.
-    if (explore.isFetchingFailed[kind]) return;
+    if (explore.endOfGallery[kind] || explore.isFetchingFailed[kind]) {
+      this.endWanted = false;
+      return;
+    }
+    if (this.loading || this.inFlight[tab]) return;
+    if (explore.fetchingGallery[kind] !== false) {
+      // Another screen's request of this list holds the catalogue: look again once it may be done.
+      this.later(() => this.askWantedEnd(), BUSY_LIST_RETRY_MS);
+      return;
+    }
+    this.endWanted = false;
     this.pages[tab] += 1;
     await this.request(tab, this.pages[tab]);
+  }
+
+  /**
+   * The list tells its end once per length, so an end it reported while the
+   * next page could not be asked (the first load, a refresh, a page on its
+   * way) is asked for as soon as it can be.
+   */
+  private askWantedEnd(): void {
+    if (!this.endWanted || this.closed || this.firstViewing || this.refreshing) return;
+    // An end told before the list had its rows (a list just drawn) is no end once they are there;
+    // until the list has reported where it stands with them, its next scroll asks again.
+    const near = this.view.nearEnd();
+    if (near === undefined) return;
+    if (!near) {
+      this.endWanted = false;
+      return;
+    }
+    void this.nextPage();
   }
 
   /** The filter screen's previews of both lists, then the shown tab's preview as its list. */
@@ -314,6 +369,7 @@ export class VehicleGalleryModel {
 
   /** The list came near its end. */
   onEndReached(): void {
+    this.endWanted = true;
     if (this.firstViewing || this.refreshing) return;
     void this.nextPage();
   }
@@ -327,7 +383,10 @@ export class VehicleGalleryModel {
     try {
       await this.refreshGallery();
     } finally {
-      this.later(() => runInAction(() => (this.refreshing = false)), REFRESH_SETTLE_MS);
+      this.later(() => {
+        runInAction(() => (this.refreshing = false));
+        this.askWantedEnd();
+      }, REFRESH_SETTLE_MS);
     }
   }
 
@@ -457,6 +516,6 @@ export class VehicleGalleryModel {
 
   onPressItem(product: Product): void {
     void this.deps.stores.appState.hideModal();
-    this.deps.navigate('carDetail', { product, isFilterPageCall: true });
+    this.deps.navigate('carDetail', carDetailParams(product, { isFilterPageCall: true }));
   }
 }

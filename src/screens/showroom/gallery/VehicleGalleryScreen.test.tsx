@@ -22,7 +22,7 @@ import { useStores } from '../../../stores/useStores';
 import { UserStore } from '../../../stores/UserStore';
 import { useLocale } from '../../../texts/testing';
 import { modalBodies } from '../index';
-import { VehicleGalleryScreen } from './VehicleGalleryScreen';
+import { nearTheEnd, VehicleGalleryScreen } from './VehicleGalleryScreen';
 
 const sandbox = sandboxForFile();
 
@@ -170,6 +170,60 @@ describe('the vehicle gallery, private app', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(pagesAsked().filter((p) => p.startsWith('Everyday'))).toHaveLength(everyday.length);
     expect(exploreProductsStore.galleryCore).toHaveLength(exploreProductsStore.galleryCoreCount ?? -1);
+  });
+
+  it('asks the next page once it can when the list reported its end during the first load, as it reports it once', async () => {
+    gallery();
+    endReached();
+    await loaded();
+    // A tall window: the first page's rows end within it, as the list's first scroll report tells.
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 390, height: 1700 },
+        layoutMeasurement: { width: 390, height: 2000 },
+      },
+    });
+    await waitFor(() => expect(pagesAsked()).toContain('Everyday 2'));
+    expect(pagesAsked().filter((p) => p === 'Everyday 2')).toHaveLength(1);
+  });
+
+  it('asks nothing for an end told while loading until the list shows it is near its end', async () => {
+    gallery();
+    endReached();
+    await loaded();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(pagesAsked()).not.toContain('Everyday 2');
+  });
+
+  it('asks the next page when a scroll leaves less than one visible length below, without the list telling its end', async () => {
+    gallery();
+    await loaded();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 1700 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+    scrollTo(300);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pagesAsked()).not.toContain('Everyday 2');
+    scrollTo(600);
+    await waitFor(() => expect(pagesAsked()).toContain('Everyday 2'));
+  });
+
+  it.each([
+    [0, 1700, 600, false],
+    [501, 1700, 600, true],
+    [1100, 1700, 600, true],
+    [0, 500, 600, true],
+    [0, 0, 0, false],
+  ])('at %p in a list %p long that shows %p, the end is near: %p', (y, height, visible, near) => {
+    expect(nearTheEnd({ contentOffset: { y }, contentSize: { height }, layoutMeasurement: { height: visible } })).toBe(
+      near,
+    );
   });
 
   it('the Special tab pages on from its own page 2 and marks its cards with their period', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   AppState,
@@ -24,6 +24,7 @@ import { TextDefault } from '../../../ui/TextDefault';
 import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
 import { capitalizeFirstLetter } from '../../../ui/FormatUtils';
 import { headerPlusStatusBarHeight, screenHeight } from '../../../ui/ScreenMetrics';
+import { textScale } from '../../../platform/textScale';
 import { GarageProductCard } from '../../../widgets/showroom/GarageProductCard';
 import {
   balanceBannerText,
@@ -47,14 +48,32 @@ import { defaultGalleryDeps, type GalleryView, VehicleGalleryModel } from './Veh
 
 /** The gap around each card, and above the first. */
 const CARD_GAP = 23;
-/** A card's row: 0.29 of the screen height, never so short that the card cannot show its price. */
-export const cardRowLength = () => Math.max(Math.round(screenHeight() * 0.29), 300);
+/**
+ * A card's row: 0.29 of the screen height, never so short that the card cannot show its price,
+ * and taller for a reader's larger text, whose card stacks its price over its rating.
+ */
+export const cardRowLength = () =>
+  Math.max(Math.round(screenHeight() * 0.29), 300) + Math.round(Math.max(textScale.current() - 1, 0) * 240);
 export const unavailableRowLength = () => Math.max(Math.round(screenHeight() * 0.08), 48);
 const LIST_HEADER_ROW = 48;
 /** The free space under the last card, clear of the floating buttons. */
 const LIST_FOOTER = 88;
 
 type GalleryRoute = 'vehicleGallery' | 'orderFlowVehicleGallery';
+
+/** Less than one visible length of the list is left below what shows. */
+export function nearTheEnd({
+  contentOffset,
+  contentSize,
+  layoutMeasurement,
+}: {
+  contentOffset: { y: number };
+  contentSize: { height: number };
+  layoutMeasurement: { height: number };
+}): boolean {
+  const visible = layoutMeasurement.height;
+  return visible > 0 && contentSize.height - visible - contentOffset.y < visible;
+}
 
 /**
  * The showroom's whole list of rides: the Everyday and Zipster tabs (one
@@ -78,6 +97,11 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
   const [model] = useState(() => new VehicleGalleryModel(defaultGalleryDeps(stores), params ?? {}));
   const overlay = useRef(new Animated.Value(1)).current;
   const list = useRef<FlatList<GalleryRow>>(null);
+  // Where the list stands, for the model's look at whether an end it was told of is still near.
+  const metrics = useRef({ contentOffset: { y: 0 }, contentSize: { height: 0 }, layoutMeasurement: { height: 0 } });
+  // The rows the list holds now, and those it held when it was last measured.
+  const rowCount = useRef(0);
+  const measuredRows = useRef(-1);
 
   const view = useMemo<GalleryView>(
     () => ({
@@ -97,9 +121,15 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
         }).start(),
       overlayOpaque: () => overlay.setValue(1),
       scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+      nearEnd: () =>
+        metrics.current.layoutMeasurement.height > 0 && measuredRows.current === rowCount.current
+          ? nearTheEnd(metrics.current)
+          : undefined,
     }),
     [overlay],
   );
+
+  useLayoutEffect(() => model.clearFiltersOfPlainEntry(), [model]);
 
   useEffect(() => {
     model.attach(view);
@@ -128,11 +158,22 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
     };
   }, [model, view, navigation]);
 
+  // The failure and the empty state take the list away: the one drawn after them starts at its top.
+  const listShown = !model.showsFailure && !model.showsEmpty;
+  useEffect(() => {
+    if (!listShown) {
+      metrics.current = { contentOffset: { y: 0 }, contentSize: { height: 0 }, layoutMeasurement: { height: 0 } };
+      measuredRows.current = -1;
+    }
+  }, [listShown]);
+
   const tab = model.selectedIndex;
   const rows = galleryRows(model.rides, model.firstUnavailable, company);
+  rowCount.current = rows.length;
   const headerAt = unavailableRowIndex(rows);
   const lengths = {
-    header: CARD_GAP + LIST_HEADER_ROW,
+    // The headline row grows with the reader's text size, as its line may wrap.
+    header: CARD_GAP + Math.round(LIST_HEADER_ROW * Math.max(1, textScale.current())),
     card: cardRowLength(),
     unavailable: unavailableRowLength(),
   };
@@ -209,13 +250,17 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
   const header = (
     <View style={[styles.listHeader, { height: lengths.header }]}>
       {company ? (
-        <View style={styles.headerText} />
+        <View style={[styles.headerText, { height: lengths.header - CARD_GAP }]} />
       ) : (
         <TouchableOpacityDebounced
           accessibilityRole="button"
           testID="gallery-pricing-row"
           onPress={() => model.onPressPricingBanner()}
-          style={[styles.headerText, styles.pricingRow, { borderBottomColor: colors.borderPrimary2 }]}
+          style={[
+            styles.headerText,
+            styles.pricingRow,
+            { height: lengths.header - CARD_GAP, borderBottomColor: colors.borderPrimary2 },
+          ]}
         >
           <TextDefault theme={theme} style={{ fontFamily: fonts.Bd, color: colors.txtPrimary, textAlign: 'center' }}>
             {t('vehicleGalleryShowroom.viewMore').toLocaleUpperCase(getLocale())}
@@ -274,6 +319,14 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
           ListFooterComponent={<View style={{ height: LIST_FOOTER }} />}
           onEndReached={() => model.onEndReached()}
           onEndReachedThreshold={1}
+          // The list tells its end once per content length and not always in the browser: the scroll
+          // itself tells when less than one visible length is left.
+          onScroll={(event) => {
+            const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+            metrics.current = { contentOffset, contentSize, layoutMeasurement };
+            measuredRows.current = rowCount.current;
+            if (nearTheEnd(metrics.current)) model.onEndReached();
+          }}
           initialNumToRender={4}
           maxToRenderPerBatch={5}
           windowSize={5}
@@ -339,7 +392,7 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   listHeader: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 24 },
-  headerText: { flex: 1, height: LIST_HEADER_ROW, justifyContent: 'center' },
+  headerText: { flex: 1, justifyContent: 'center' },
   pricingRow: { borderBottomWidth: 2 },
   refresh: { width: 44, height: LIST_HEADER_ROW, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   unavailable: { justifyContent: 'center', paddingHorizontal: 24 },

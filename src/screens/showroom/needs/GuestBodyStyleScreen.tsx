@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
+import type { FilterItem } from '../../../stores/filters/FilterItem';
+import { bodyStyleTitle } from '../../../stores/filters/groups';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
 import { copyOf, needsFlowController } from './NeedsFlowController';
@@ -10,7 +12,10 @@ import { NeedsStepFrame } from './parts/NeedsStepFrame';
 export const GuestBodyStyleScreen = observer(function GuestBodyStyleScreen() {
   const { configStore, customerNeedsStore, filterStore } = useStores();
   const theme = configStore.activeTheme;
-  const [items, setItems] = useState(() => copyOf(filterStore.bodyStyleArray_er));
+  // Named in the reader's language, also when the lists were kept from a visit in another.
+  const [items, setItems] = useState<FilterItem[]>(() =>
+    copyOf(filterStore.bodyStyleArray_er).map((item) => ({ ...item, title: bodyStyleTitle(item.value) })),
+  );
 
   const next = () => {
     customerNeedsStore.setBodyStyles(items);

@@ -13,6 +13,7 @@ import { TitleWithSubtitle } from '../../../ui/Titles';
 import { EmailRow, PasswordRow } from '../parts/FormRows';
 import { useBackHandler, useFields } from '../registration/parts/useFields';
 import { cancelGuestOrder, routeAfterSignIn } from './afterSignIn';
+import { carDetailParams } from '../../../stores/VehicleStore';
 
 const PREFIX = 'loginScreen';
 
@@ -52,7 +53,7 @@ function LoginView({ route }: Partial<ScreenProps<'login'>>) {
           routes: [
             { name: 'home', params: { screen: 'tab1' } },
             { name: 'vehicleGallery' },
-            { name: 'carDetail', params: { product: params.product } },
+            { name: 'carDetail', params: carDetailParams(params.product) },
           ],
         });
       } else {

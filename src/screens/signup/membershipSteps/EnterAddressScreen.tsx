@@ -123,7 +123,7 @@ function EnterAddressView({ route, navigation }: Props) {
               <GridButton
                 theme={theme}
                 title={t(`${PREFIX}.promoCode`)}
-                color={theme.colors.primaryColor}
+                color={theme.colors.txtPrimary}
                 buttonAction={() => hotUserController.openPromoCodes({ route })}
               />
             </View>

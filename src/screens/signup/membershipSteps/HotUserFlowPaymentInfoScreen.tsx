@@ -169,7 +169,7 @@ function HotUserFlowPaymentInfoView({ route, stripe }: Props) {
               theme={theme}
               hideUnderLine
               title={t(`${PREFIX}.cvvHelp`)}
-              color={theme.colors.primaryColor}
+              color={theme.colors.txtPrimary}
               buttonAction={() => appState.showModal('cvvModal')}
             />
           </View>

@@ -223,7 +223,7 @@ function HotUserFlowPromoCodeView({ route }: Props) {
               theme={theme}
               hideUnderLine
               title={t('remove')}
-              color={theme.colors.primaryColor}
+              color={theme.colors.txtPrimary}
               buttonAction={() => setReferralCode(null)}
             />
           </View>
@@ -260,7 +260,7 @@ function HotUserFlowPromoCodeView({ route }: Props) {
             <GridButton
               theme={theme}
               title={t('remove')}
-              color={theme.colors.primaryColor}
+              color={theme.colors.txtPrimary}
               buttonAction={() => void removeMembershipCode()}
             />
           </View>

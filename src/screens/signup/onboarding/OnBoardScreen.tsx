@@ -49,13 +49,6 @@ export const OnBoardScreen = observer(function OnBoardScreen({ navigation }: Par
     NavigationService.reset({ index: 0, routes: [{ name: 'home', params: { animation: 'fade' } }] });
   }, [ready, animationDone, inView, userStore, filterStore]);
 
-  // The screens that load on demand (the onboarding of a first start, all but the launch
-  // gate and the discover tab) arrive while the title plays; if they fail here, the screen
-  // that opens first tries again and shows its failure view.
-  useEffect(() => {
-    if (ready) void import('../../onDemandScreens').catch(() => undefined);
-  }, [ready]);
-
   const theme = configStore.activeTheme;
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.bgPrimary }]} testID="launch-gate">

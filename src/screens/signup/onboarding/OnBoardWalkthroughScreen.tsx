@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { EventNames } from '../../../core/analytics/EventNames';
@@ -30,10 +30,12 @@ export const OnBoardWalkthroughScreen = observer(function OnBoardWalkthroughScre
     return () => subscription.remove();
   }, []);
 
+  // The filter lists (the pick-up places above all) load once, on whichever way out of the walkthrough.
+  const filters = useRef<Promise<void> | undefined>(undefined);
   const loadFilters = () =>
-    Promise.resolve()
+    (filters.current ??= Promise.resolve()
       .then(() => filterStore.initFilter())
-      .catch(captureException);
+      .catch(captureException));
 
   const slideChanged = (_index: number, last: boolean) => {
     if (last) {
@@ -56,6 +58,7 @@ export const OnBoardWalkthroughScreen = observer(function OnBoardWalkthroughScre
   };
 
   const browse = () => {
+    void loadFilters();
     userStore.shouldShowOnBoardFlow(false);
     NavigationService.reset({ index: 0, routes: [{ name: 'home' }] });
   };

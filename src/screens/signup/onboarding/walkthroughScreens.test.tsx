@@ -64,7 +64,11 @@ describe('the walkthrough', () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { width: PAGE, height: 700 } } });
     const swipeTo = (page: number) =>
       fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: page * PAGE, y: 0 } } });
-    return { ...stores, swipeTo, slides: screen.getAllByTestId('carousel-slide').length };
+    return {
+      ...stores,
+      swipeTo,
+      slides: screen.getAllByTestId('carousel-slide', { includeHiddenElements: true }).length,
+    };
   }
 
   const initFilter = (stores: ReturnType<typeof freshStores>) => stores.filterStore.initFilter;
@@ -82,9 +86,11 @@ describe('the walkthrough', () => {
     expect(button('Find your perfect ride')).toBeTruthy();
     expect(screen.getByText('BROWSE ALL RIDES')).toBeTruthy();
     expect(screen.queryByText('SKIP')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('BROWSE ALL RIDES')));
+    expect(initFilter(stores)).toHaveBeenCalledTimes(1);
   });
 
-  it('of the private app: four slides; reached by hand no filters load, and "Browse all Rides" ends the onboarding', () => {
+  it('of the private app: four slides; reached by hand, "Browse all Rides" loads the filters and ends the onboarding', async () => {
     const stores = walkthrough(APP_TYPE.B2C);
     expect(stores.slides).toBe(4);
     stores.swipeTo(3);
@@ -92,10 +98,11 @@ describe('the walkthrough', () => {
     expect(screen.getByText('SKIP')).toBeTruthy();
     stores.swipeTo(3);
     expect(finished).toHaveBeenCalledTimes(2);
-    fireEvent.press(screen.getByText('BROWSE ALL RIDES'));
+    await act(async () => fireEvent.press(screen.getByText('BROWSE ALL RIDES')));
     expect(stores.userStore.showOnBoardFlow).toBe(false);
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'home' }] });
-    expect(initFilter(stores)).not.toHaveBeenCalled();
+    // The filter's places come from this request: the gallery's "Where and when?" needs them.
+    expect(initFilter(stores)).toHaveBeenCalledTimes(1);
   });
 
   it('"Find your perfect ride" loads the filters and opens the questionnaire on top', async () => {

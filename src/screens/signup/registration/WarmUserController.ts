@@ -18,6 +18,7 @@ import type { ChannelSaveOutcome } from '../../../stores/UserStore';
 import { t } from '../../../texts/Translator';
 import { hotUserController } from '../membership/HotUserController';
 import { ChannelType } from '../../../services/push/ChannelType';
+import { carDetailParams } from '../../../stores/VehicleStore';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -445,10 +446,7 @@ export class WarmUserController {
             { name: 'vehicleGallery' },
             {
               name: 'carDetail',
-              params: {
-                product: product as { id: string | number },
-                promoData: this.promoData as PromotionParam,
-              },
+              params: carDetailParams(product, { promoData: this.promoData as PromotionParam }),
             },
           ],
         });

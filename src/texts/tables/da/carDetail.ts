@@ -13,7 +13,6 @@ export default {
     pictures: 'Billeder af bilen',
     priceDetails: 'Prisdetaljer',
     readAllReviews: 'Læs alle anmeldelser',
-    starsLabel: '{rating} af {max} stjerner',
     taxation: 'Beskatning',
   },
   carDetails: {
@@ -50,7 +49,7 @@ export default {
     tco: 'Md. leasingpris for bilen ekskl. moms',
   },
   unauthenticatedLanding: {
-    favoritesTitle: 'Log ind eller opret dig for at gemme dine favoritter',
+    favoritesTitle: 'Log ind eller opret dig for at følge denne Ride',
     notifyTitle: 'Log ind eller opret dig for at få besked, når bilen er ledig.',
   },
   vehicleGalleryShowroom: {

@@ -38,8 +38,8 @@ export default {
     tightData: 'Kort tidsrum',
   },
   cartPreview: {
-    monthlyRate: 'pr. 30 dage',
-    dailyRate: 'pr. dag',
+    monthlyRate: 'Månedspris',
+    dailyRate: 'Dagspris',
   },
   marketSelection: {
     welcomeToRovle: 'Velkommen til Rovle',

@@ -82,7 +82,7 @@ export default {
   guestAge: {
     titleDesc_dynamicAge: {
       dk: 'Er du under {maxAge}, regnes du som ung fører, og vi lægger i gennemsnit {value} pr. 30 dage til forsikring for unge førere oveni prisen for dit abonnement.',
-      gr: 'Er du 21 år eller yngre, regnes du som ny fører, og vi lægger en præmie på 40 € pr. 30 dage oveni prisen for dit abonnement.',
+      gr: 'Er du under {maxAge}, regnes du som ung fører, og vi lægger i gennemsnit {value} pr. 30 dage til forsikring for unge førere oveni prisen for dit abonnement.',
       global:
         'Er du under {maxAge}, regnes du som ung fører, og vi lægger i gennemsnit {value} pr. 30 dage til forsikring for unge førere oveni prisen for dit abonnement.',
     },

@@ -33,7 +33,7 @@ export default {
     hvFreeCharging: 'Gratis opladning',
     electronicVehicleDesc2: '<b>Ladekabel og ladekort</b> følger med bilen.',
     marketBase: {
-      ycdDesc: 'Lader dine medchauffører under {restrictedAge} køre bilen.',
+      ycdDesc: 'Lader dine medchauffører på {restrictedAge} år køre bilen.',
     },
     extraFees: 'Ikke inkluderet',
     extraFeesDesc: 'Gebyrer, der kan blive opkrævet under eller efter din leje.',

@@ -12,6 +12,8 @@ export default {
     lastCardMessage: 'Skal vi prøve at løsne kriterierne lidt for at finde flere resultater?',
     loadMore: 'Indlæs flere',
     ratingLabel: '{rating} stjerner, {count} anmeldelser',
+    scrollBack: 'Forrige Rides',
+    scrollOn: 'Flere Rides',
   },
   promotionalOffers: {
     get: 'Få',

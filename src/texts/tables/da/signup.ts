@@ -18,6 +18,7 @@ export default {
     getStarted: 'kom i gang',
     skip: 'Spring over',
     findPerfectRide: 'Find din perfekte Ride',
+    slideOf: 'Side {number} af {count}',
   },
   unauthenticatedLanding: {
     continueAsGuest: 'Se alle Rides',

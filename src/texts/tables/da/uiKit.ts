@@ -1,5 +1,6 @@
 export default {
   uiKit: {
+    back: 'Tilbage',
     nextMonth: 'Næste måned',
     previousMonth: 'Forrige måned',
     close: 'Luk',

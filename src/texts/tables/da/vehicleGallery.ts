@@ -1,5 +1,9 @@
 /** The vehicle gallery, its cards, the star rows, the sort sheet and the pricing table. */
 export default {
+  garageCard: {
+    oneReview: '1 anmeldelse',
+    reviewCount: '{count} anmeldelser',
+  },
   constants: {
     everydayPricing: 'Everyday-priser',
     monthlyTaxBasisB2b: 'Beskatning fra',

@@ -3,8 +3,8 @@ export default {
   ageSelect: {
     browseAvailable: 'Δείτε τα διαθέσιμα αυτοκίνητα',
     cancelRestrictedRideDynamicAge:
-      'Λυπούμαστε, αλλά το αυτοκίνητο που επιλέξατε δεν μπορεί να κρατηθεί, επειδή είστε κάτω των {maxAge}.',
-    mustBe26_dynamicAge: 'Πρέπει να είστε {maxAge} ετών ή μεγαλύτεροι για κράτηση',
+      'Λυπούμαστε, αλλά το αυτοκίνητο που επέλεξες δεν μπορεί να κρατηθεί, επειδή είσαι κάτω των {maxAge}.',
+    mustBe26_dynamicAge: 'Πρέπει να είσαι {maxAge} ετών ή μεγαλύτερος για κράτηση',
     rideCanceled: 'Η κράτηση ακυρώθηκε',
   },
   carDetail: {
@@ -14,7 +14,6 @@ export default {
     pictures: 'Φωτογραφίες του αυτοκινήτου',
     priceDetails: 'Λεπτομέρειες τιμής',
     readAllReviews: 'Διαβάστε όλες τις κριτικές',
-    starsLabel: '{rating} από {max} αστέρια',
     taxation: 'Φορολογία',
   },
   carDetails: {
@@ -51,8 +50,8 @@ export default {
     tco: 'Μηνιαίο κόστος μίσθωσης χωρίς ΦΠΑ',
   },
   unauthenticatedLanding: {
-    favoritesTitle: 'Συνδεθείτε ή εγγραφείτε για να αποθηκεύσετε στα αγαπημένα σας',
-    notifyTitle: 'Συνδεθείτε ή εγγραφείτε για να ειδοποιηθείτε όταν είναι διαθέσιμο.',
+    favoritesTitle: 'Συνδέσου ή εγγράψου για να παρακολουθείς αυτό το όχημα',
+    notifyTitle: 'Συνδέσου ή εγγράψου για να ειδοποιηθείς όταν είναι διαθέσιμο.',
   },
   vehicleGalleryShowroom: {
     KML: 'KM/L',

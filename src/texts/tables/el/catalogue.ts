@@ -1,6 +1,6 @@
 export default {
   garagePreview: {
-    yourSuggested: 'Προτάσεις για εσάς',
+    yourSuggested: 'Προτάσεις για σένα',
     mostPopular: 'Τα πιο δημοφιλή',
     newRides: 'Νέα αυτοκίνητα',
     hotRides: 'Hot rides',

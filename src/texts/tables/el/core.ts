@@ -34,8 +34,8 @@ export default {
     openPlayStore: 'ΑΝΟΙΓΜΑ PLAY STORE',
   },
   cartPreview: {
-    monthlyRate: 'ανά 30 ημέρες',
-    dailyRate: 'ανά ημέρα',
+    monthlyRate: 'Μηνιαία τιμή',
+    dailyRate: 'Ημερήσια τιμή',
   },
   marketSelection: {
     welcomeToRovle: 'Καλώς ήρθες στη Rovle',

@@ -19,6 +19,7 @@ export default {
     getStarted: 'ξεκίνα',
     skip: 'Παράλειψη',
     findPerfectRide: 'Βρες το ιδανικό σου Ride',
+    slideOf: 'Διαφάνεια {number} από {count}',
   },
   unauthenticatedLanding: {
     continueAsGuest: 'Δες όλα τα Rides',

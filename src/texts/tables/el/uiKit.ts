@@ -1,5 +1,6 @@
 export default {
   uiKit: {
+    back: 'Πίσω',
     nextMonth: 'Επόμενος μήνας',
     previousMonth: 'Προηγούμενος μήνας',
     close: 'Κλείσιμο',

@@ -1,5 +1,9 @@
 /** The vehicle gallery, its cards, the star rows, the sort sheet and the pricing table. */
 export default {
+  garageCard: {
+    oneReview: '1 κριτική',
+    reviewCount: '{count} κριτικές',
+  },
   constants: {
     everydayPricing: 'Τιμές Οχημάτων 30+ ημερών',
     monthlyTaxBasisB2b: 'Φορολόγηση από',

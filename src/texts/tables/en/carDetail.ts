@@ -14,7 +14,6 @@ export default {
     pictures: 'Pictures of the car',
     priceDetails: 'Price details',
     readAllReviews: 'Read all reviews',
-    starsLabel: '{rating} of {max} stars',
     taxation: 'Taxation',
   },
   carDetails: {
@@ -51,7 +50,7 @@ export default {
     tco: 'Mo. lease cost of car excl. VAT',
   },
   unauthenticatedLanding: {
-    favoritesTitle: 'Sign in or register to save to your favorites',
+    favoritesTitle: 'Sign in or register to watch this Ride',
     notifyTitle: 'Sign in or register to be notified when available.',
   },
   vehicleGalleryShowroom: {

@@ -38,8 +38,8 @@ export default {
     tightData: 'Tight time frame',
   },
   cartPreview: {
-    monthlyRate: 'per 30 days',
-    dailyRate: 'per day',
+    monthlyRate: 'Monthly Rate',
+    dailyRate: 'Daily rate',
   },
   marketSelection: {
     welcomeToRovle: 'Welcome to Rovle',

@@ -79,7 +79,7 @@ export default {
   guestAge: {
     titleDesc_dynamicAge: {
       dk: 'If you are under {maxAge}, you are considered a young driver and we include an average of {value} per 30 days for young driver insurance in the price of your subscription.',
-      gr: 'If you are up to 21, you are considered a new driver and we include a €40 premium per 30 days in the price of your subscription.',
+      gr: 'If you are under {maxAge}, you are considered a young driver and we include an average of {value} per 30 days for young driver insurance in the price of your subscription.',
       global:
         'If you are under {maxAge}, you are considered a young driver and we include an average of {value} per 30 days for young driver insurance in the price of your subscription.',
     },

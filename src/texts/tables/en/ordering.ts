@@ -38,7 +38,7 @@ export default {
     hvFreeCharging: 'Free charging',
     electronicVehicleDesc2: '<b>Charging cable and charging card</b> come with the car.',
     marketBase: {
-      ycdDesc: 'Lets your co-drivers under {restrictedAge} drive the Ride.',
+      ycdDesc: 'Lets your co-drivers aged {restrictedAge} drive the Ride.',
     },
     extraFees: 'Not included',
     extraFeesDesc: 'Fees that may be charged during or after your Ride.',

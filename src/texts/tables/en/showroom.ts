@@ -20,6 +20,8 @@ export default {
     lastCardMessage: 'Do you want us to try and loosen up the criteria for more results?',
     loadMore: 'Load More',
     ratingLabel: '{rating} stars, {count} reviews',
+    scrollBack: 'Earlier rides',
+    scrollOn: 'More rides',
   },
   promotionalOffers: {
     get: 'Get',

@@ -19,6 +19,7 @@ export default {
     getStarted: 'get started',
     skip: 'Skip',
     findPerfectRide: 'Find your perfect ride',
+    slideOf: 'Slide {number} of {count}',
   },
   unauthenticatedLanding: {
     continueAsGuest: 'Browse all Rides',

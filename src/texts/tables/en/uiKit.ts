@@ -1,5 +1,6 @@
 export default {
   uiKit: {
+    back: 'Back',
     nextMonth: 'Next month',
     previousMonth: 'Previous month',
     close: 'Close',

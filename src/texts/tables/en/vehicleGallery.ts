@@ -1,5 +1,9 @@
 /** The vehicle gallery, its cards, the star rows, the sort sheet and the pricing table. */
 export default {
+  garageCard: {
+    oneReview: '1 review',
+    reviewCount: '{count} reviews',
+  },
   constants: {
     everydayPricing: 'Every Day Pricing',
     monthlyTaxBasisB2b: 'Taxation from',

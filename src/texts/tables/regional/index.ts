@@ -25,7 +25,7 @@ export const enGR: TextTree = greekMarketOverrides({
     'Schedule your vehicle’s drop-off through a quick phone call and we will take care of the rest. Available exclusively for the Attica region.',
   available24: 'Available 24 hours',
   guestAge:
-    'If you are up to 21, you are considered a new driver and we include a €40 premium per 30 days in the price of your subscription.',
+    'If you are under {maxAge}, you are considered a young driver and we include an average of {value} per 30 days for young driver insurance in the price of your subscription.',
   returnKeys: 'Return the key on your return.',
   addCreditCard: 'Add a credit or debit card',
   paymentMessage:

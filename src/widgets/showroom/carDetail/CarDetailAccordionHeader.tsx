@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
+import { Svg } from '../../../ui/Svg';
 import type { Theme } from '../../../core/theme/themes';
 import { Divider } from '../../../ui/Divider';
 import { scaled } from '../../../ui/scaling';

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { headingProps } from '../../../ui/accessibility';
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../../core/theme/themes';
 import type { Product } from '../../../services/products/records';
@@ -9,7 +10,7 @@ import { screenWidth } from '../../../ui/ScreenMetrics';
 import { TextDefault } from '../../../ui/TextDefault';
 import { EnergyClass } from '../../pricing/EnergyClass';
 import { CarRatings } from './CarRatings';
-import { StarRating } from './StarRating';
+import { StarRating } from '../StarRating';
 
 const DOTS = '···';
 
@@ -118,7 +119,7 @@ function CarSpecificationsView({ product, fuelConsumptionUnit, theme }: CarSpeci
           ) : null}
         </View>
       </View>
-      <TextDefault theme={theme} accessibilityRole="header" style={[styles.heading, { fontFamily: theme.fonts.Bd }]}>
+      <TextDefault theme={theme} {...headingProps(2)} style={[styles.heading, { fontFamily: theme.fonts.Bd }]}>
         {t('vehicleGalleryShowroom.rideReviewsTitle')}
       </TextDefault>
       <CarRatings product={product} theme={theme} />

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { headingProps } from '../../../ui/accessibility';
 import type { Theme } from '../../../core/theme/themes';
 import { getLocale, t } from '../../../texts/Translator';
 import { formatMoney } from '../../../ui/FormatUtils';
@@ -17,7 +18,7 @@ export default function CompanyTaxation({ monthlyTax, taxBasis, rate, theme }: C
   const label = theme.colors.textSecondary;
   return (
     <View style={styles.box}>
-      <TextDefault theme={theme} accessibilityRole="header" style={[styles.heading, { fontFamily: theme.fonts.Bd }]}>
+      <TextDefault theme={theme} {...headingProps(2)} style={[styles.heading, { fontFamily: theme.fonts.Bd }]}>
         {t('carDetail.taxation').toLocaleUpperCase(getLocale())}
       </TextDefault>
       <LabelItem

@@ -1,7 +1,7 @@
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import type { Theme } from '../../../core/theme/themes';
 import { TextDefault } from '../../../ui/TextDefault';
-import { StarRating } from './StarRating';
+import { StarRating } from '../StarRating';
 
 export interface RatingsProps {
   rating?: number | null;

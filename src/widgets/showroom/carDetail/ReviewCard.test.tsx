@@ -3,6 +3,7 @@ import { privateTheme } from '../../../core/theme/themes';
 import type { Feedback } from '../../../stores/FeedbackStore';
 import { setBestFitLocale } from '../../../texts/Translator';
 import { ReviewCard } from './ReviewCard';
+import { ReviewOverview } from './ReviewOverview';
 
 beforeAll(() => setBestFitLocale(['en']));
 
@@ -56,5 +57,43 @@ describe('a review card', () => {
     card(review({ ownReactions: [{ _id: 'r', subscriberId: 7, reaction: 'downVote', feedbackId: 'f-1' }] }), true);
     expect(screen.getByRole('button', { name: /^Vote down/ }).props.accessibilityState.selected).toBe(true);
     expect(screen.getByRole('button', { name: /^Vote up/ }).props.accessibilityState.selected).toBe(false);
+  });
+});
+
+describe('the review overview', () => {
+  const overview = (meta: Record<string, unknown>) =>
+    render(<ReviewOverview theme={privateTheme} feedback={{ productFeedbacksMetaData: meta }} />);
+  const looks = () => ['full', 'half', 'empty'].map((look) => screen.queryAllByTestId(`rating-star-${look}`).length);
+
+  it.each([
+    // average, shown, full, half and empty stars
+    [4.26, '4.3', [4, 1, 0]],
+    [3.5, '3.5', [3, 1, 1]],
+    [4.82, '4.8', [5, 0, 0]],
+    [4, '4', [4, 0, 1]],
+  ])('draws an average of %p as %s with its half star', (averageRating, shown, stars) => {
+    overview({ averageRating, numberOfFeedbacks: 18, recommendation: 87.6, popularTags: [] });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(looks()).toEqual(stars);
+  });
+
+  it('shows the share who recommend the ride and the three tags chosen most', () => {
+    overview({
+      averageRating: 4,
+      numberOfFeedbacks: 18,
+      recommendation: 87.6,
+      popularTags: [
+        { _id: 'Comfort', count: 2 },
+        { _id: 'Fun to drive', count: 9 },
+        { _id: 'Good equipment', count: 5 },
+        { _id: 'Eco friendly', count: 1 },
+      ],
+    });
+    expect(screen.getByText('88 %  Would recommend this ride')).toBeTruthy();
+    expect(screen.getByText('(18)')).toBeTruthy();
+    expect(screen.getByText('Fun to drive')).toBeTruthy();
+    expect(screen.getByText('Good equipment')).toBeTruthy();
+    expect(screen.getByText('Comfort')).toBeTruthy();
+    expect(screen.queryAllByText('Fun to drive')).toHaveLength(1);
   });
 });

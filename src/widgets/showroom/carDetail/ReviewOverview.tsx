@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
+import { headingProps } from '../../../ui/accessibility';
 import type { Theme } from '../../../core/theme/themes';
 import type { ReviewPage } from '../../../stores/FeedbackStore';
 import { getLocale, t } from '../../../texts/Translator';
 import { TextDefault } from '../../../ui/TextDefault';
-import { StarRating } from './StarRating';
+import { StarRating } from '../StarRating';
 
 export interface ReviewOverviewProps {
   feedback: ReviewPage | undefined;
@@ -46,11 +47,12 @@ export function ReviewOverview({ feedback, theme }: ReviewOverviewProps) {
     .slice(0, 3);
   return (
     <View style={styles.box}>
-      <TextDefault theme={theme} accessibilityRole="header" style={[styles.heading, { fontFamily: fonts.Bd }]}>
+      <TextDefault theme={theme} {...headingProps(2)} style={[styles.heading, { fontFamily: fonts.Bd }]}>
         {t('reviewCard.howOthersViewThisRide').toLocaleUpperCase(getLocale())}
       </TextDefault>
       <View style={styles.row}>
-        <StarRating withNoFullSize starSize="ratings" rating={average} theme={theme} />
+        {/* The average as its text (4.3), which shows the half star. */}
+        <StarRating withNoFullSize starSize="ratings" rating={averageText(average)} theme={theme} />
         <TextDefault theme={theme} style={[styles.average, { fontFamily: fonts.Bd }]}>
           {averageText(average)}
         </TextDefault>

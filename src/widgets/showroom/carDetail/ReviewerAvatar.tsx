@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Svg } from '../../../ui/Svg';
 
 export interface ReviewerAvatarProps extends Omit<ComponentProps<typeof Svg>, 'width' | 'height'> {
   width?: number;

@@ -13,6 +13,8 @@ export interface VoteButtonProps {
   children?: ReactNode;
 }
 
+const ignore = () => undefined;
+
 /** A small raised button of a review's vote row; a second press within a second is ignored. */
 export function VoteButton({
   disabled = false,
@@ -28,8 +30,11 @@ export function VoteButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, selected }}
-      disabled={disabled}
-      onPress={onPress}
+      // The browser: disabled, and pressed for the customer's own vote (a button has no selected state).
+      {...({ 'aria-disabled': disabled, 'aria-pressed': selected } as object)}
+      // Disabled, it stays in the Tab order, read as disabled, so that a keyboard finds it; it does nothing.
+      onPress={disabled ? ignore : onPress}
+      activeOpacity={disabled ? 1 : undefined}
       style={[styles.box, { backgroundColor: theme.colors.white, shadowColor: theme.colors.textDefault }, style]}
     >
       {children}

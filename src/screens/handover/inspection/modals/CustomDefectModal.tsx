@@ -3,11 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppUtils } from '../../../../core/helpers/AppUtils';
 import { useStores } from '../../../../stores/useStores';
-import { getLocale, t } from '../../../../texts/Translator';
+import { t } from '../../../../texts/Translator';
 import { a11yState, headingProps } from '../../../../ui/accessibility';
 import { Divider } from '../../../../ui/Divider';
 import { capitalizeFirstLetter } from '../../../../ui/FormatUtils';
 import { scaled } from '../../../../ui/scaling';
+import { inCapitals } from '../../../../ui/capitals';
 import { TextDefault } from '../../../../ui/TextDefault';
 import { DamageModalHeader, type DamageModalProps } from './DamageSizeModals';
 
@@ -40,6 +41,7 @@ function CustomDefectModalView({ carSide = '', onSave }: DamageModalProps) {
     close();
   };
 
+  const doneLabel = inCapitals(t('done'));
   const doneAction = (
     <Pressable
       accessibilityRole="button"
@@ -51,9 +53,13 @@ function CustomDefectModalView({ carSide = '', onSave }: DamageModalProps) {
     >
       <TextDefault
         theme={theme}
-        style={[styles.done, { fontFamily: fonts.Bd, color: canSave ? colors.txtPrimary : colors.textSecondary }]}
+        style={[
+          styles.done,
+          { fontFamily: fonts.Bd, color: canSave ? colors.txtPrimary : colors.textSecondary },
+          doneLabel.style,
+        ]}
       >
-        {t('done').toLocaleUpperCase(getLocale())}
+        {doneLabel.text}
       </TextDefault>
     </Pressable>
   );
@@ -61,7 +67,12 @@ function CustomDefectModalView({ carSide = '', onSave }: DamageModalProps) {
   return (
     <View style={[styles.body, { backgroundColor: colors.bgPrimary }]} testID="custom-defect-modal">
       <DamageModalHeader theme={theme} carSide={carSide} left={doneAction} onClose={close} />
-      <TextDefault theme={theme} {...headingProps(3)} style={[styles.heading, { fontFamily: fonts.CmBd }]}>
+      {/* Under the side's heading; with no side named it is the dialog's first heading. */}
+      <TextDefault
+        theme={theme}
+        {...headingProps(carSide.trim() ? 3 : 2)}
+        style={[styles.heading, { fontFamily: fonts.CmBd }]}
+      >
         {capitalizeFirstLetter(t('pickupFlowInspectVehicle.describeNewDefect'))}
       </TextDefault>
       <TextDefault theme={theme} style={styles.note}>

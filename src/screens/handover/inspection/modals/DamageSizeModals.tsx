@@ -113,7 +113,12 @@ function SizePicker({
       <TextDefault theme={theme} style={styles.newDefect}>
         {capitalizeFirstLetter(t('pickupFlowInspectVehicle.newDefect'))}
       </TextDefault>
-      <TextDefault theme={theme} {...headingProps(3)} style={[styles.gridTitle, { fontFamily: fonts.Bd }]}>
+      {/* Under the side's heading; with no side named it is the dialog's first heading. */}
+      <TextDefault
+        theme={theme}
+        {...headingProps(carSide.trim() ? 3 : 2)}
+        style={[styles.gridTitle, { fontFamily: fonts.Bd }]}
+      >
         {gridTitle.toLocaleUpperCase(getLocale())}
       </TextDefault>
       <View style={styles.grid} accessibilityRole="radiogroup" accessibilityLabel={gridTitle}>

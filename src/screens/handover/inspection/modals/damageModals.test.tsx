@@ -1,3 +1,4 @@
+import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import { appState } from '../../../../core/appState/AppStateStore';
@@ -118,5 +119,20 @@ describe('the damage dialogs', () => {
     fireEvent.press(screen.getByTestId('damage-modal-close'));
     expect(onSave).not.toHaveBeenCalled();
     expect(hide).toHaveBeenCalledTimes(1);
+  });
+  it.each([
+    ['the size picker', <DefectSizeModal type="scratch" onSave={jest.fn()} />, 'SELECT THE SIZE OF THE SCRATCH'],
+    ['the free-text dialog', <CustomDefectModal onSave={jest.fn()} />, 'Describe the new damage'],
+  ])('%s heads its question under the side, or first when no side is named', (_case, body, question) => {
+    const levels = () =>
+      screen.getAllByRole('header').map((node) => [node.props.children, node.props['aria-level']] as const);
+    show(React.cloneElement(body, { carSide: 'Front' }));
+    expect(levels()).toEqual([
+      ['Front', 2],
+      [question, 3],
+    ]);
+    screen.unmount();
+    show(body);
+    expect(levels()).toEqual([[question, 2]]);
   });
 });

@@ -9,6 +9,7 @@ import { getLocale, t } from '../../../../texts/Translator';
 import { a11yState, headingProps, hiddenFromAccessibility } from '../../../../ui/accessibility';
 import { Divider } from '../../../../ui/Divider';
 import { scaled } from '../../../../ui/scaling';
+import { inCapitals } from '../../../../ui/capitals';
 import { TextDefault } from '../../../../ui/TextDefault';
 import { DamageWidget } from '../../../../widgets/inspection/DamageWidget';
 import { pickupFlowController } from '../../pickup/PickupFlowController';
@@ -39,6 +40,8 @@ function RegisteredDamagesSectionView({
 }: RegisteredDamagesSectionProps) {
   const { appState, inspectionStore } = useStores();
   const { colors, fonts } = theme;
+  // Greek capitals drop their accents: the browser then gets the title as written, which the name holds.
+  const results = inCapitals(t('pickupFlowInspectVehicle.ourInspectionResults'));
   const [registered, setRegistered] = useState<RegisteredDamage[]>([]);
   const [open, setOpen] = useState(false);
 
@@ -89,8 +92,8 @@ function RegisteredDamagesSectionView({
             onPress={() => setOpen(!open)}
             style={styles.accordionHeader}
           >
-            <TextDefault theme={theme} style={[styles.heading, styles.grow, { fontFamily: fonts.CmBd }]}>
-              {upper(t('pickupFlowInspectVehicle.ourInspectionResults'))}
+            <TextDefault theme={theme} style={[styles.heading, styles.grow, { fontFamily: fonts.CmBd }, results.style]}>
+              {results.text}
             </TextDefault>
             <View {...hiddenFromAccessibility}>
               <ToggleIcon color={colors.iconPrimaryFill} />

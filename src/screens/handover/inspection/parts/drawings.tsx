@@ -4,7 +4,8 @@
  * three pieces of the cabin. Drawn for this app; each draws its outline with
  * a stroke of 2 and its label lines at the responsive size of 12.
  */
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Svg } from '../../../../ui/Svg';
 import { t } from '../../../../texts/Translator';
 import { scaled } from '../../../../ui/scaling';
 

@@ -1,4 +1,5 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { Svg } from '../../../../ui/Svg';
 
 interface DrawingProps {
   fillColor: string;

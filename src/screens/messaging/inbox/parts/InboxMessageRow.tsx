@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { type AccessibilityActionEvent, Animated, PanResponder, StyleSheet, View } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg } from '../../../../ui/Svg';
 import type { Theme } from '../../../../core/theme/themes';
 import type { InAppMessage } from '../../../../stores/InAppMessageStore';
 import { messageTypeOf, titleOf } from '../../../../stores/inAppMessageRecords';
@@ -58,7 +59,15 @@ export function InboxMessageRow({ message, swipingCheck, onSwipeLeft, onPress, t
   handlers.current = { swipingCheck, onSwipeLeft };
   const { colors, fonts } = theme;
   const viewed = message.isViewed === true;
-  const Icon = iconForType(messageTypeOf(message));
+  const type = messageTypeOf(message);
+  const Icon = iconForType(type);
+  // The icon tells the kind of message: the name says it too.
+  const kind =
+    type === 'recommendation'
+      ? t('inbox.recommendations')
+      : type === 'reminder'
+        ? t('inbox.reminder')
+        : t('inbox.offers');
 
   const setScrolling = (on: boolean) => {
     if (scrolling.current === on) return;
@@ -172,7 +181,7 @@ export function InboxMessageRow({ message, swipingCheck, onSwipeLeft, onPress, t
       >
         <TouchableOpacityDebounced
           accessibilityRole="button"
-          accessibilityLabel={viewed ? title : `${title}, ${t('inbox.unread')}`}
+          accessibilityLabel={viewed ? `${kind}: ${title}` : `${kind}: ${title}, ${t('inbox.unread')}`}
           accessibilityHint={t('inbox.swipeHint')}
           accessibilityActions={[{ name: 'activate' }, { name: 'remove', label: t('remove') }]}
           onAccessibilityAction={onAction}

@@ -1,4 +1,5 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { Svg } from '../../../../ui/Svg';
 
 /** A long arrow pointing down, the confirmation's mark. */
 export function DownArrowDrawing({ width, height, color }: { width: number; height: number; color: string }) {

@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
+import { Svg } from '../../../../ui/Svg';
 import type { Theme } from '../../../../core/theme/themes';
 import { getLocale, t } from '../../../../texts/Translator';
 import { scaled } from '../../../../ui/scaling';

@@ -1,4 +1,5 @@
-import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+import { Svg } from '../../../../ui/Svg';
 
 interface IconProps {
   fillColor: string;
@@ -42,7 +43,7 @@ export function RemoveSVG({ fillColor, width = 24, height = 24 }: IconProps) {
 /** The ribbon over the corner of a running lease's card, with its label. */
 export function Ribbon({ label, fillColor, textColor }: { label: string; fillColor: string; textColor: string }) {
   return (
-    <Svg width={72} height={72} viewBox="0 0 72 72" testID="ribbon">
+    <Svg width={72} height={72} viewBox="0 0 72 72" testID="ribbon" accessibilityLabel={label}>
       <Path fill={fillColor} d="M0 30L30 0h22L0 52z" />
       <G rotation={-45} origin="22, 22">
         <SvgText x={22} y={26} fill={textColor} fontSize={10} fontWeight="bold" textAnchor="middle">

@@ -1,4 +1,5 @@
-import Svg, { Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
+import { Svg } from '../../../../ui/Svg';
 
 export interface DashedTimelineProps {
   width?: number;

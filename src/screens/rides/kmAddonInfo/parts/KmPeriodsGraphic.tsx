@@ -1,4 +1,5 @@
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import { Path, Text as SvgText } from 'react-native-svg';
+import { Svg } from '../../../../ui/Svg';
 import type { Theme } from '../../../../core/theme/themes';
 import { t } from '../../../../texts/Translator';
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
+import { Svg } from '../../../../ui/Svg';
 import type { Theme } from '../../../../core/theme/themes';
 
 /** The thank-you page's backdrop: one large shape at half opacity, drawn on a 375 by 812 grid stretched to the screen. */

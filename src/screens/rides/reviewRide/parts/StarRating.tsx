@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { Svg } from '../../../../ui/Svg';
 import type { Theme } from '../../../../core/theme/themes';
 import { t } from '../../../../texts/Translator';
 import { TouchableOpacityDebounced } from '../../../../ui/TouchableOpacityDebounced';

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { Svg } from '../../../../ui/Svg';
 import { analytics } from '../../../../core/analytics/AnalyticsService';
 import { ASSTD_INSPECT_LOC } from '../../../../core/constants/Constants';
 import { Market } from '../../../../core/config/Market';

@@ -35,7 +35,7 @@ function PromotionBannerView({ state, theme, onDismiss }: PromotionBannerProps) 
   const offer = state.banner === 'offer';
   return (
     <Animated.View
-      style={[styles.bar, { backgroundColor: colors.primaryColor, height, transform: [{ translateY: offset }] }]}
+      style={[styles.bar, { backgroundColor: colors.bgFillPrimary, height, transform: [{ translateY: offset }] }]}
       accessibilityRole="summary"
     >
       {offer ? (

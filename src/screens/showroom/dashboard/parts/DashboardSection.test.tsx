@@ -1,5 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, FlatList, Platform } from 'react-native';
 import { dataPlatformClient } from '../../../../core/analytics/DataPlatformClient';
 import { analytics } from '../../../../core/analytics/AnalyticsService';
 import { Market } from '../../../../core/config/Market';
@@ -7,6 +7,8 @@ import { companyTheme, privateTheme } from '../../../../core/theme/themes';
 import type { ProductCluster } from '../../../../services/products/records';
 import { useLocale } from '../../../../texts/testing';
 import { renderWidget } from '../../../../widgets/pricing/testing';
+import { TAP_LOCK_MS } from '../../../../ui/TouchableOpacityDebounced';
+import { cardSizes } from '../dashboardLayout';
 import { DashboardSection, type DashboardSectionProps } from './DashboardSection';
 import { ratingText } from './RatingBadge';
 
@@ -103,7 +105,7 @@ describe('dashboard section', () => {
   it('shows "--" for a ride without prices', () => {
     drawSection({ showRate: true, data: [ride(1, { pricing: undefined })] }, true);
     expect(screen.getByText('--')).toBeTruthy();
-    expect(screen.getByText('-- KR. EXCL. VAT')).toBeTruthy();
+    expect(screen.getByText('-- EXCL. VAT')).toBeTruthy();
   });
 
   it('shows the euro in the Greek market', () => {
@@ -213,5 +215,76 @@ describe('dashboard section', () => {
     expect(images[0].props.style.width).toBeCloseTo(picture * width);
     const firstCard = screen.getByTestId('DashboardCard-cl-1');
     expect(firstCard.props.style.width).toBeCloseTo(first * width);
+  });
+});
+
+describe('a row of cards with a mouse, in the browser', () => {
+  const os = Platform.OS;
+  let scrollToOffset: jest.SpyInstance;
+  beforeEach(() => {
+    useLocale('en');
+    Platform.OS = 'web';
+    jest.spyOn(analytics, 'trackIterableSpecEvent').mockResolvedValue(undefined);
+    jest.spyOn(dataPlatformClient, 'trackEvent').mockResolvedValue(undefined);
+    scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    Platform.OS = os;
+    jest.restoreAllMocks();
+  });
+
+  /** Five cards in a row 390 wide, scrolled `offset` along; the cards are 1600 wide together. */
+  function rowOf(offset: number) {
+    const drawn = drawSection({ data: [1, 2, 3, 4, 5].map((n) => ride(n)) });
+    const list = screen.getByTestId('DashboardSectionRow');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 330 } } });
+    fireEvent(list, 'contentSizeChange', 1600, 330);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: offset, y: 0 },
+        contentSize: { width: 1600, height: 330 },
+        layoutMeasurement: { width: 390, height: 330 },
+      },
+    });
+    return { ...drawn, list };
+  }
+  const offsets = () => scrollToOffset.mock.calls.map(([to]) => Math.round((to as { offset: number }).offset));
+  const arrow = (name: string) => screen.getByRole('button', { name });
+
+  it('moves a card back and on with the arrows, which stop at the ends', () => {
+    rowOf(0);
+    expect(arrow('Earlier rides').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(arrow('More rides'));
+    const { picture, inset } = cardSizes();
+    expect(offsets()).toEqual([Math.round(picture + inset)]);
+    rowOf(1210);
+    expect(screen.getAllByRole('button', { name: 'More rides' }).at(-1)!.props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('follows a mouse drag, and the press that ends the drag opens no card', async () => {
+    const { onPressCardItem, list } = rowOf(100);
+    const mouse = (type: string, clientX: number) =>
+      fireEvent(list, type, { nativeEvent: { pointerType: 'mouse', clientX } });
+    mouse('pointerDown', 300);
+    mouse('pointerMove', 298);
+    expect(offsets()).toEqual([]);
+    mouse('pointerMove', 200);
+    mouse('pointerMove', 50);
+    mouse('pointerUp', 50);
+    expect(offsets()).toEqual([200, 350]);
+    fireEvent.press(screen.getByTestId('DashboardCard-cl-2'));
+    expect(onPressCardItem).not.toHaveBeenCalled();
+    // A plain click afterwards opens the card.
+    await act(() => new Promise((resolve) => setTimeout(resolve, TAP_LOCK_MS + 50)));
+    mouse('pointerDown', 120);
+    mouse('pointerUp', 120);
+    fireEvent.press(screen.getByTestId('DashboardCard-cl-2'));
+    expect(onPressCardItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no arrows on a phone, where a finger swipes the row', () => {
+    Platform.OS = 'ios';
+    rowOf(0);
+    expect(screen.queryByRole('button', { name: 'More rides' })).toBeNull();
   });
 });

@@ -1,5 +1,16 @@
 import { toJS } from 'mobx';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  type PointerEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { dataPlatformClient } from '../../../../core/analytics/DataPlatformClient';
 import { DataPlatformEventNames } from '../../../../core/analytics/DataPlatformEventNames';
 import { analytics } from '../../../../core/analytics/AnalyticsService';
@@ -21,8 +32,10 @@ import { convertToDateString, monthDayYear } from '../../../../ui/DateUtils';
 import { capitalizeFirstLetter, formatMoney } from '../../../../ui/FormatUtils';
 import { scaled } from '../../../../ui/scaling';
 import { PriceText } from '../../../../widgets/pricing/PriceText';
+import { companyRateLine, monthlyPeriod } from '../../../../widgets/showroom/priceWording';
 import { type CardSizes, cardSizes } from '../dashboardLayout';
 import { RatingBadge } from './RatingBadge';
+import { DRAG_SLOP, RowArrows, rowOffset } from './RowArrows';
 
 export interface DashboardSectionProps {
   /** The headline; also the category of the click events. */
@@ -68,11 +81,10 @@ export function leaseEndText(ride: ProductCluster): string {
 /** The price texts of a card: the real-world rate (the company app's tax basis) and the company rate line. */
 export function cardPrices(ride: ProductCluster): { price: string; rate: string } {
   const pricing = ride.pricing && typeof ride.pricing === 'object' ? ride.pricing : undefined;
-  const suffix = t('garagePreview.b2bRate');
-  if (!pricing) return { price: NO_PRICE, rate: `${NO_PRICE} ${suffix}` };
+  if (!pricing) return { price: NO_PRICE, rate: companyRateLine(undefined, NO_PRICE) };
   return {
     price: formatMoney(ProductHelper.getProdRealWorldRate(pricing), true, true),
-    rate: `${formatMoney(pricing.rate, false, false, true)} ${suffix}`,
+    rate: companyRateLine(pricing.rate),
   };
 }
 
@@ -119,7 +131,8 @@ function RideCard({ ride, sizes, width, showRate, isHotRides, onPress, theme }: 
       style={[
         styles.card,
         {
-          height: sizes.height,
+          // At least the card's height: larger text makes it taller rather than cut.
+          minHeight: sizes.height,
           paddingHorizontal: sizes.padding,
           borderColor: colors.borderSecondaryLight,
           backgroundColor: colors.bgPrimary,
@@ -152,7 +165,7 @@ function RideCard({ ride, sizes, width, showRate, isHotRides, onPress, theme }: 
           theme={theme}
           fromString={showRate ? t('constants.monthlyTaxBasisB2b') : t('constants.from.global')}
           mPriceVal={price}
-          mPriceDuration={`/${t('month')}`}
+          mPriceDuration={monthlyPeriod(showRate)}
           rateString={rate}
           available={available}
           showRate={showRate}
@@ -205,7 +218,7 @@ function EndCard({ sizes, onPressLoadMore, theme }: { sizes: CardSizes; onPressL
       style={[
         styles.card,
         styles.endCard,
-        { width: sizes.picture, height: sizes.height, borderColor: theme.colors.borderSecondaryLight },
+        { width: sizes.picture, minHeight: sizes.height, borderColor: theme.colors.borderSecondaryLight },
       ]}
     >
       <BrandStatement theme={theme} fontSize={scaled(24)} lineHeight={scaled(30)}>
@@ -238,6 +251,13 @@ export function DashboardSection({
 }: DashboardSectionProps) {
   const { vehicleStore } = useStores();
   const sizes = cardSizes();
+  const list = useRef<FlatList<CardItem>>(null);
+  // What the row shows of its cards, for the arrows and the mouse drag of the browser.
+  const [row, setRow] = useState({ offset: 0, viewport: 0, content: 0 });
+  const drag = useRef<{ x: number; offset: number; moved: boolean } | undefined>(undefined);
+  const dragged = useRef(false);
+  const scrollTo = (offset: number, animated: boolean) => list.current?.scrollToOffset({ offset, animated });
+  const step = sizes.picture + sizes.inset;
   const items: CardItem[] = data.map((ride) => ({ kind: 'ride', ride }));
   if (shouldShowSuggestionsLast) items.push({ kind: 'end' });
 
@@ -273,18 +293,68 @@ export function DashboardSection({
     onPressCardItem(product);
   };
 
+  // A mouse drags the row; the press that ends a drag opens no card.
+  const mouseDown = (event: PointerEvent) => {
+    if (event.nativeEvent.pointerType !== 'mouse') return;
+    dragged.current = false;
+    drag.current = { x: event.nativeEvent.clientX, offset: row.offset, moved: false };
+  };
+  const mouseMove = (event: PointerEvent) => {
+    const started = drag.current;
+    if (!started) return;
+    const dx = event.nativeEvent.clientX - started.x;
+    if (!started.moved && Math.abs(dx) < DRAG_SLOP) return;
+    started.moved = true;
+    dragged.current = true;
+    scrollTo(Math.min(Math.max(started.offset - dx, 0), Math.max(row.content - row.viewport, 0)), false);
+  };
+  const mouseUp = () => {
+    drag.current = undefined;
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    setRow((now) => (now.offset === offset ? now : { ...now, offset }));
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    const viewport = event.nativeEvent.layout.width;
+    setRow((now) => (now.viewport === viewport ? now : { ...now, viewport }));
+  };
+  const onContentSizeChange = (content: number) =>
+    setRow((now) => (now.content === content ? now : { ...now, content }));
+
   return (
     <View testID="DashboardSection">
       <View style={styles.headline}>
-        <BrandStatement theme={theme} fontSize={scaled(24)} lineHeight={46}>
-          {title}
-        </BrandStatement>
+        <View style={styles.title}>
+          <BrandStatement theme={theme} fontSize={scaled(24)} lineHeight={46}>
+            {title}
+          </BrandStatement>
+        </View>
+        {Platform.OS === 'web' ? (
+          <RowArrows
+            theme={theme}
+            canGoBack={row.offset > 1}
+            canGoOn={row.offset + row.viewport < row.content - 1}
+            onBack={() => scrollTo(rowOffset(row, step, -1), true)}
+            onOn={() => scrollTo(rowOffset(row, step, 1), true)}
+          />
+        ) : null}
       </View>
       <FlatList
+        ref={list}
+        testID="DashboardSectionRow"
         horizontal
         data={items}
         keyExtractor={(_item, index) => `card-${index}`}
         showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        onPointerDown={mouseDown}
+        onPointerMove={mouseMove}
+        onPointerUp={mouseUp}
+        onPointerLeave={mouseUp}
         contentContainerStyle={styles.row}
         renderItem={({ item, index }) => {
           if (item.kind === 'end') {
@@ -303,7 +373,10 @@ export function DashboardSection({
                 width={first ? sizes.first : undefined}
                 showRate={showRate}
                 isHotRides={isHotRides}
-                onPress={() => pressRide(item.ride, index)}
+                onPress={() => {
+                  if (dragged.current) dragged.current = false;
+                  else pressRide(item.ride, index);
+                }}
                 theme={theme}
               />
             </View>
@@ -328,7 +401,8 @@ export function DashboardSection({
 }
 
 const styles = StyleSheet.create({
-  headline: { paddingLeft: 24, paddingRight: 24, marginTop: 16 },
+  headline: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24, paddingRight: 24, marginTop: 16 },
+  title: { flex: 1 },
   row: { paddingRight: 24, paddingVertical: 8 },
   card: { borderWidth: 1, borderRadius: 8, paddingVertical: 12, overflow: 'hidden' },
   endCard: { paddingHorizontal: 16, justifyContent: 'center' },

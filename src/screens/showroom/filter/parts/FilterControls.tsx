@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { FeatureFlags } from '../../../../core/featureFlags/FeatureFlags';
 import type { Theme } from '../../../../core/theme/themes';
 import type { FilterItem } from '../../../../stores/filters/FilterItem';
+import { bodyStyleTitle } from '../../../../stores/filters/groups';
 import { useStores } from '../../../../stores/useStores';
 import { filterRidesKey } from '../../../../texts/keys';
 import { t } from '../../../../texts/Translator';
@@ -35,11 +36,13 @@ interface PartProps {
 const MISSING_TEXT = '[missing';
 const SPECIFIC_DATE = 'Specific Date';
 
-/** A tag as its box shows it: car attributes by their own titles, fuel and gearbox in the app's words. */
+/** A tag as its box shows it: car attributes by their own titles, body styles, fuel and gearbox in the app's words. */
 export function tagForBox(tag: FilterItem, attributes: readonly FilterItem[]): FilterItem {
   let title = typeof tag.title === 'string' && tag.title ? tag.title : String(tag.key ?? tag.value ?? '');
   if (tag.section === 'carAttributes') {
     title = attributes.find((item) => item.value === tag.value)?.title ?? title;
+  } else if (tag.section === 'segment') {
+    title = bodyStyleTitle(tag.value ?? title);
   } else if (tag.section === 'fuelType' || tag.section === 'transmission') {
     const word = t(filterRidesKey(String(tag.translation ?? tag.value ?? '')));
     if (!word.startsWith(MISSING_TEXT)) title = word;

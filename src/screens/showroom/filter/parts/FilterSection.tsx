@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { Svg } from '../../../../ui/Svg';
 import type { Theme } from '../../../../core/theme/themes';
 import { TextDefault } from '../../../../ui/TextDefault';
 import { TouchableOpacityDebounced } from '../../../../ui/TouchableOpacityDebounced';

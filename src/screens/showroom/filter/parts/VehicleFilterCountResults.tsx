@@ -44,7 +44,8 @@ export const VehicleFilterCountResults = observer(function VehicleFilterCountRes
     return (
       <View
         testID="filter-no-matches"
-        accessibilityRole="summary"
+        // Told as it appears: the choice matches no car.
+        accessibilityLiveRegion="polite"
         style={[
           styles.bar,
           { backgroundColor: colors.bgFillPrimary, height: notch ? 80 : 60, paddingBottom: notch ? 20 : 0 },

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { Theme } from '../../../../core/theme/themes';
 import { getLocale, t } from '../../../../texts/Translator';
@@ -18,20 +18,29 @@ export interface GalleryBannerSpec {
   onDismiss: () => void;
 }
 
-/** One banner whose box grows and shrinks in 200 ms, so the list slides with it. */
+/**
+ * One banner whose box grows and shrinks in 200 ms, so the list slides with it. `height` is its
+ * least height; a text that needs more lines (a larger reader text size, a narrow window) gets them.
+ */
 function SlidingBanner({ name, shown, height, text, onDismiss, theme }: GalleryBannerSpec & { theme: Theme }) {
-  const size = useRef(new Animated.Value(shown ? height : 0)).current;
+  const [measured, setMeasured] = useState(height);
+  const full = Math.max(height, measured);
+  const size = useRef(new Animated.Value(shown ? full : 0)).current;
   useEffect(() => {
     Animated.timing(size, {
-      toValue: shown ? height : 0,
+      toValue: shown ? full : 0,
       duration: BANNER_SLIDE_MS,
       useNativeDriver: false,
     }).start();
-  }, [shown, height, size]);
+  }, [shown, full, size]);
   return (
     <Animated.View style={[styles.box, { height: size, backgroundColor: theme.colors.bgFillPrimary2 }]}>
       {shown ? (
-        <View testID={`gallery-banner-${name}`} style={[styles.inner, { height }]}>
+        <View
+          testID={`gallery-banner-${name}`}
+          style={[styles.inner, { minHeight: height }]}
+          onLayout={(event) => setMeasured(Math.ceil(event.nativeEvent.layout.height))}
+        >
           <Banner
             theme={theme}
             leftText={text}

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
+import { Svg } from '../../../../ui/Svg';
 import { useNativeDriver } from '../../../../ui/animation';
 
 /** How long the drawing plays, once: the personalised loading shows for about as long. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { Svg } from '../../../../ui/Svg';
 
 interface DrawingProps {
   /** The accent shapes' colour. */

@@ -1,0 +1,8 @@
+import type { SharedChunkFacility } from './sharedChunk.types';
+
+export type { SharedChunkFacility } from './sharedChunk.types';
+
+export const sharedChunk: SharedChunkFacility = {
+  install: () => undefined,
+  prefetchScreens: () => undefined,
+};
