@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, storesReady, shareApp } from './support/harness';
-import { until } from './support/wait';
+import { pressUntil, until } from './support/wait';
 import { showCarDetail } from './support/ordering';
 import { currentRoute } from './support/testHook';
 
@@ -83,8 +83,10 @@ describe('car detail in the browser', () => {
     await button(page, 'Watching ✓').waitFor();
     await page.getByText('6  Watching').waitFor();
     expect(sent('POST', '/mobile/notifyMe/watchlist/dk-cl-detail')).toBe(1);
-    await page.waitForTimeout(1100);
-    await button(page, 'Watching ✓').click();
+    // The button takes the next press once its tap lock has passed.
+    const unwatched = async () =>
+      sent('DELETE', '/mobile/notifyMe/watchlist/dk-cl-detail') > 0 || (await button(page, 'Watch').isVisible());
+    await pressUntil(button(page, 'Watching ✓'), unwatched, { what: 'the car taken off the watchlist' });
     await button(page, 'Watch').waitFor();
     await page.getByText('5  Watching').waitFor();
     expect(sent('DELETE', '/mobile/notifyMe/watchlist/dk-cl-detail')).toBe(1);

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { type AppSession, shareApp } from './support/harness';
 import { readAgreement } from './support/ordering';
 import { firstStart, openCarFromGallery } from './support/person';
-import { typePin } from './support/pin';
+import { enterPin, typePin } from './support/pin';
 import { currentRoute } from './support/testHook';
 import { until } from './support/wait';
 
@@ -113,11 +113,7 @@ describe('a visitor registers with a membership code and books the first ride', 
     expect(await page.getByLabel('Street Address', { exact: true }).inputValue()).toBe('Amagerbrogade 20');
     await button(page, 'Next Button').click();
 
-    await page.getByTestId('create-pin').waitFor();
-    for (let round = 0; round < 2; round += 1) {
-      for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
-      await page.waitForTimeout(700);
-    }
+    await enterPin(page.getByTestId('create-pin'), '1234', { rounds: 2 });
     await page.getByTestId('billing-option').waitFor();
     await button(page, 'Continue Button').click();
     await page.getByTestId('payment-info').waitFor();

@@ -6,6 +6,9 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.node.config.js' }] },
   // Every page a browser test shows is audited for accessibility (e2e/support/audit.ts).
-  setupFilesAfterEnv: ['<rootDir>/e2e/support/auditEach.ts'],
+  // Every page's console is checked too (e2e/support/console.ts).
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/auditEach.ts', '<rootDir>/e2e/support/consoleEach.ts'],
   testTimeout: 60000,
+  // The atlas's parts first (e2e/sequencer.cjs).
+  testSequencer: '<rootDir>/e2e/sequencer.cjs',
 };

@@ -5,7 +5,7 @@ import { button as orderButton, dayKey, openCarDetail, pickPlace, readAgreement 
 import { typePin } from './support/pin';
 import { control as controlSandbox, signInMember, type MemberAccount } from './support/signIn';
 import { currentRoute, navigateTo } from './support/testHook';
-import { until } from './support/wait';
+import { settled as atRest, until } from './support/wait';
 
 const MEMBER_GR: MemberAccount = { email: 'member.gr@sandbox.test', password: 'Member123!', market: Market.GR };
 const MEMBER: MemberAccount = { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK };
@@ -169,7 +169,7 @@ describe('a write whose answer is lost after the server acted', () => {
     const lockDoors = page.getByTestId('lock-doors-screen');
     await lockDoors.waitFor();
     await until(async () => (await currentRoute(page)) === 'returnFlowLockDoors', 10000);
-    await page.waitForTimeout(600);
+    await atRest(lockDoors);
     await lockDoors.getByRole('checkbox', { name: 'I have taken all my belongings', exact: true }).click();
 
     await control('faults', {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, shareApp } from './support/harness';
 import { control as controlSandbox, signedIn } from './support/signIn';
+import { enterPin } from './support/pin';
 import { until } from './support/wait';
 
 const WARM_DK = { email: 'warm@sandbox.test', password: 'Warm123!' };
@@ -53,11 +54,7 @@ describe('membership sign-up: address, promo code, PIN, billing and card to the 
   }
 
   async function pin() {
-    await page.getByTestId('create-pin').waitFor();
-    for (let round = 0; round < 2; round += 1) {
-      for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
-      await page.waitForTimeout(700);
-    }
+    await enterPin(page.getByTestId('create-pin'), '1234', { rounds: 2 });
   }
 
   async function card(

@@ -4,7 +4,7 @@ import type { AppSession } from './support/harness';
 import { button, dayKey, orderingSession, pickPlace, readAgreement } from './support/ordering';
 import { currentRoute } from './support/testHook';
 import { control } from './support/signIn';
-import { until } from './support/wait';
+import { pressUntil, until } from './support/wait';
 
 describe('the end of an order in the browser: agreement, summary, PIN and confirmation', () => {
   const session = orderingSession();
@@ -127,8 +127,14 @@ describe('the end of an order in the browser: agreement, summary, PIN and confir
     const [first, second] = [dates[at - 1], dates[at]];
     await page.getByTestId(`${dayKey(first)} Button`).click();
     await button(page, 'BOOK 1 DAY Button').waitFor();
-    await page.waitForTimeout(1100);
-    await page.getByTestId(`${dayKey(second)} Button`).click();
+    // The calendar takes the second day once its tap lock has passed.
+    await pressUntil(
+      page.getByTestId(`${dayKey(second)} Button`),
+      () => button(page, 'BOOK 2 DAYS Button').isVisible(),
+      {
+        what: 'the second day chosen',
+      },
+    );
     await button(page, 'BOOK 2 DAYS Button').click();
     await page.getByText('Add-ons').first().waitFor();
     await until(() => estimates().length === 1);

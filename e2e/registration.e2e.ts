@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, shareApp } from './support/harness';
 import { control as controlSandbox, visitorPage } from './support/signIn';
+import { enterPin } from './support/pin';
 import { until } from './support/wait';
 
 const MEMBER_GR = { email: 'member.gr@sandbox.test', password: 'Member123!' };
@@ -31,11 +32,9 @@ describe('registration, the company first login and sign-in in the browser', () 
     await page.getByRole('switch', { name, exact: true }).click();
   }
 
-  async function pin() {
-    for (let round = 0; round < 2; round += 1) {
-      for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
-      await page.waitForTimeout(700);
-    }
+  /** A new PIN and its repeat on the pad of the step `pad` (the sign-up's or the sign-in's). */
+  async function pin(pad = 'create-pin') {
+    await enterPin(page.getByTestId(pad), '1234', { rounds: 2 });
   }
 
   /** A fresh page past the first start: the market chosen and loaded, the app type set, signed out. */
@@ -158,7 +157,7 @@ describe('registration, the company first login and sign-in in the browser', () 
     await page.getByTestId('login-create-pin').waitFor({ timeout: 20000 });
     expect(requests('/mobile/auth')).toHaveLength(1);
     expect(requests('/mobile/auth')[0].market).toBe('gr');
-    await pin();
+    await pin('login-create-pin');
     await until(async () => (await currentRoute()) !== 'loginCreatePin');
     expect(await page.evaluate(() => globalThis.__rovle.stores.userStore.pin)).toBe('1234');
     expect(await page.evaluate(() => globalThis.__rovle.stores.userStore.isAuthenticatedMember)).toBe(true);

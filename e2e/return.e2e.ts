@@ -3,7 +3,7 @@ import { typePin } from './support/pin';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, storesReady, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
-import { until } from './support/wait';
+import { settled as atRest, until } from './support/wait';
 import { sandboxControl } from './support/control';
 import { currentRoute } from './support/testHook';
 
@@ -212,8 +212,7 @@ describe('the return in the browser', () => {
     const lockDoors = page.getByTestId('lock-doors-screen');
     await lockDoors.waitFor();
     await until(async () => (await currentRoute(page)) === 'returnFlowLockDoors', 10000);
-    // The screen has slid in.
-    await page.waitForTimeout(600);
+    await atRest(lockDoors);
     const belongings = lockDoors.getByRole('checkbox', { name: texts.belongings, exact: true });
     await belongings.click();
     await until(async () => (await belongings.getAttribute('aria-checked')) === 'true', 5000);

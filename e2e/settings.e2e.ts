@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { typePin } from './support/pin';
+import { enterPin as enterPinOn, typePin } from './support/pin';
 import { Market } from '../src/core/config/Market';
 import daProfileSettings from '../src/texts/tables/da/profileSettings';
 import { type AppSession, shareApp } from './support/harness';
@@ -120,11 +120,10 @@ describe('settings and credentials in the browser', () => {
     await page.getByText('erik.new@sandbox.test').first().waitFor();
 
     await row(page, 'Change PIN').click();
-    await page.getByTestId('change-pin').waitFor();
-    for (const pin of ['1234', '5678', '5678']) {
-      for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
-      await page.waitForTimeout(700);
-    }
+    const change = page.getByTestId('change-pin');
+    // The PIN in use, then the new one and its repeat.
+    await enterPinOn(change, '1234');
+    await enterPinOn(change, '5678', { rounds: 2 });
     await confirmDialog(page, 'PIN Changed');
     await page.getByTestId('profile-info').waitFor();
     expect(await page.evaluate(() => globalThis.__rovle.stores.userStore.pin)).toBe('5678');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, shareApp } from './support/harness';
+import { enterPin } from './support/pin';
 import { control, signInMember } from './support/signIn';
 import { until } from './support/wait';
 
@@ -30,11 +31,7 @@ async function signInAgain(page: Page): Promise<void> {
   // The PIN stays with the phone's last sign-in: a member chooses it again.
   const pin = page.getByTestId('login-create-pin');
   await pin.waitFor();
-  for (let round = 0; round < 2; round += 1) {
-    await pin.getByRole('button', { name: '1', exact: true }).waitFor();
-    await page.waitForTimeout(600);
-    for (const digit of '1234') await pin.getByRole('button', { name: digit, exact: true }).click();
-  }
+  await enterPin(pin, '1234', { rounds: 2 });
   await pin.waitFor({ state: 'detached', timeout: 10000 });
 }
 

@@ -28,6 +28,8 @@ export interface Sandbox {
   requests: LoggedRequest[];
   log: RequestLog;
   telemetry: Telemetry;
+  /** Requests under the market prefixes for a path no route answers ("POST /dev/dk/mobile/x"), oldest first. */
+  misses: string[];
 }
 
 /**

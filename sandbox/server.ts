@@ -181,7 +181,9 @@ export function buildSandbox(options: { log?: boolean } = {}): Sandbox {
     return payload;
   });
 
+  const misses: string[] = [];
   app.setNotFoundHandler((request, reply) => {
+    if (splitPath(request.url)) misses.push(`${request.method} ${request.url.split('?')[0]}`);
     reply.code(404).send(errorBody(404, 'notFound', `No route ${request.method} ${request.url.split('?')[0]}`));
   });
 
@@ -235,12 +237,14 @@ export function buildSandbox(options: { log?: boolean } = {}): Sandbox {
     get telemetry() {
       return telemetry;
     },
+    misses,
   };
   const reset = () => {
     state.reset();
     telemetry = newTelemetry();
     faults.clear();
     log.clear();
+    misses.length = 0;
   };
   for (const control of CONTROLS) control(app, sandbox, reset);
   return sandbox;

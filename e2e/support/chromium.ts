@@ -1,6 +1,7 @@
 import { type Browser, chromium } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { ConsoleLog, liveConsoles } from './console';
 
 /** Chromium from CHROMIUM_PATH, else the first one on PATH. */
 export function findChromium(): string {
@@ -17,9 +18,20 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-/** Headless Chromium with the background services off: this machine has no outside network. */
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
+const consoles = new WeakMap<Browser, ConsoleLog>();
+
+/** The console log of a browser `launchChromium` started. */
+export function consoleOf(browser: Browser): ConsoleLog | undefined {
+  return consoles.get(browser);
+}
+
+/**
+ * Headless Chromium with the background services off: this machine has no
+ * outside network. Every page it opens reports its console to the check that
+ * runs after each test (e2e/support/console.ts).
+ */
+export async function launchChromium(): Promise<Browser> {
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -31,4 +43,10 @@ export function launchChromium(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  const log = new ConsoleLog();
+  log.watch(browser);
+  consoles.set(browser, log);
+  liveConsoles.add(log);
+  browser.on('disconnected', () => liveConsoles.delete(log));
+  return browser;
 }

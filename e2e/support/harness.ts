@@ -5,8 +5,9 @@ import type { Sandbox } from '../../sandbox/area';
 import { buildSandbox } from '../../sandbox/server';
 import { serveStatic } from '../../sandbox/static';
 import { AuditLog, auditPage, type AuditReport, liveAudits } from './audit';
-import { launchChromium } from './chromium';
+import { consoleOf, launchChromium } from './chromium';
 import type {} from './testHook';
+import { notePage } from './where';
 
 export const WEB_BUILD = join(__dirname, '..', '..', 'dist', 'web-e2e');
 
@@ -45,6 +46,10 @@ export async function openApp(): Promise<AppSession> {
   serveStatic(sandbox.app, WEB_BUILD);
   const url = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
   const browser = await launchChromium();
+  // A request for a path the server does not know is the app's fault: it fails the test as a console error does.
+  consoleOf(browser)?.report(() =>
+    sandbox.misses.splice(0).map((miss) => `request for a path the server does not know: ${miss}`),
+  );
   const audits = new AuditLog();
   audits.watch(browser);
   liveAudits.add(audits);
@@ -58,6 +63,7 @@ export async function openApp(): Promise<AppSession> {
     contexts.push(context);
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(String(error)));
+    notePage(page, () => sandbox.requests);
     return page;
   };
   const page = await newPage();

@@ -1,8 +1,113 @@
-/** Polls a condition until it holds or the time runs out. */
-export async function until(condition: () => boolean | Promise<boolean>, timeoutMs = 10000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+import type { Locator, Page } from 'playwright-core';
+import { describeWhere } from './where';
+
+/**
+ * Waits for the next frame the page draws (or, without a live page, for the
+ * next turn of the event loop): the pace of every wait of the browser tests,
+ * which look again at each frame instead of sleeping for a set time.
+ */
+export async function nextFrame(page: Page | undefined = describeWhere.page()): Promise<void> {
+  if (page && !page.isClosed()) {
+    try {
+      await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+      return;
+    } catch {
+      // The page is between two documents: the event loop's next turn instead.
+    }
   }
+  await new Promise<void>((resolve) => setImmediate(resolve));
+}
+
+export interface UntilOptions {
+  /** What is waited for, for the failure message. */
+  what?: string;
+  timeoutMs?: number;
+  page?: Page;
+}
+
+/**
+ * Looks at a condition at every frame until it holds. When it does not in
+ * time, the failure names what was waited for, the route the app shows and
+ * the last requests the server received.
+ */
+export async function until(
+  condition: () => boolean | Promise<boolean>,
+  options: number | UntilOptions = {},
+): Promise<void> {
+  const {
+    what = 'condition',
+    timeoutMs = 10000,
+    page,
+  } = typeof options === 'number' ? { timeoutMs: options } : options;
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (await condition()) return;
+    if (Date.now() > deadline) throw new Error(`${what} not met within ${timeoutMs} ms; ${await describeWhere(page)}`);
+    await nextFrame(page);
+  }
+}
+
+/**
+ * Waits until `target` has stopped moving: its box stays the same over a few
+ * frames in a row (a dialog that slides in, a sheet that springs, a list that
+ * scrolls), so that a press lands where it is aimed.
+ */
+export async function settled(target: Locator, { frames = 3, timeoutMs = 10000 } = {}): Promise<void> {
+  await target.waitFor({ state: 'visible', timeout: timeoutMs });
+  const handle = await target.elementHandle({ timeout: timeoutMs });
+  if (!handle) throw new Error(`${String(target)} is not there`);
+  try {
+    await handle.evaluate(
+      (element, { frames: needed, timeoutMs: limit }) =>
+        new Promise<void>((resolve, reject) => {
+          const started = performance.now();
+          let last = '';
+          let still = 0;
+          const look = () => {
+            const box = element.getBoundingClientRect();
+            const opacity = getComputedStyle(element).opacity;
+            const now = `${box.x},${box.y},${box.width},${box.height},${opacity}`;
+            still = now === last ? still + 1 : 0;
+            last = now;
+            if (still >= needed) resolve();
+            else if (performance.now() - started > limit) reject(new Error('still moving'));
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+      { frames, timeoutMs },
+    );
+  } catch (error) {
+    throw new Error(`${String(target)} did not come to rest; ${await describeWhere(target.page())}`, { cause: error });
+  } finally {
+    await handle.dispose();
+  }
+}
+
+/**
+ * Presses `target` until `done` holds. A touchable of the kit ignores
+ * presses for a second after one it took (its tap lock), so a press right
+ * after another may be dropped: this asks again, a few frames apart, until
+ * the press has had its effect. `done` must show the effect at once (a
+ * request sent, a text changed), so that an accepted press is never pressed
+ * again.
+ */
+export async function pressUntil(
+  target: Locator,
+  done: () => boolean | Promise<boolean>,
+  { what = `a press of ${String(target)}`, timeoutMs = 10000, framesBetween = 12 } = {},
+): Promise<void> {
+  const page = target.page();
+  await until(
+    async () => {
+      if (await done()) return true;
+      await target.click();
+      for (let frame = 0; frame < framesBetween; frame += 1) {
+        if (await done()) return true;
+        await nextFrame(page);
+      }
+      return done();
+    },
+    { what, timeoutMs, page },
+  );
 }

@@ -9,4 +9,11 @@ export interface NetworkState {
 export interface NetworkFacility {
   /** Calls the listener with the current state and every change; returns the remover. */
   subscribe(listener: (state: NetworkState) => void): () => void;
+  /**
+   * A request to the server went out and no answer came back: the facility
+   * looks again whether the server can be reached.
+   */
+  requestFailed(): void;
+  /** A request to the server was answered (whatever its status): the server can be reached. */
+  requestAnswered(): void;
 }

@@ -407,8 +407,11 @@ export class UserStore {
       captureException(error);
     }
     RestClient.setAuthorization(this.token, this.refreshToken);
-    this.discountBannerDismissed = false;
-    this.pushNotificationMembershipDiscountCode = '';
+    // After the awaits above: outside the action the restore started in.
+    runInAction(() => {
+      this.discountBannerDismissed = false;
+      this.pushNotificationMembershipDiscountCode = '';
+    });
     const fetchedAgain = await this.settleSession();
     const signedIn = this.isAuthenticatedMember || this.isAuthenticatedGuest;
     this.shouldShowOnBoardFlow(!configStore.market || (!signedIn && this.showOnBoardFlow));

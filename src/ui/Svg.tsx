@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
 import BaseSvg from 'react-native-svg';
-import { pictureProps } from './accessibility';
+import { hiddenDrawing, labelledDrawing, pictureProps } from './accessibility';
 
 export type SvgProps = ComponentProps<typeof BaseSvg>;
 
@@ -11,5 +12,8 @@ export type SvgProps = ComponentProps<typeof BaseSvg>;
  * control around a decorative drawing carries the name itself.
  */
 export function Svg({ accessibilityLabel, 'aria-label': ariaLabel, ...rest }: SvgProps & { 'aria-label'?: string }) {
-  return <BaseSvg {...pictureProps(accessibilityLabel ?? ariaLabel)} {...rest} />;
+  // The browser's drawing hands its props to the DOM as they are: it gets only what the DOM knows.
+  const name = (accessibilityLabel ?? ariaLabel)?.trim();
+  const props = Platform.OS !== 'web' ? pictureProps(name) : name ? labelledDrawing(name) : hiddenDrawing;
+  return <BaseSvg {...props} {...rest} />;
 }

@@ -7,6 +7,7 @@ import { forwardToIterable } from './forwardToIterable';
 import { FullScreenError } from './FullScreenError';
 import { screenHeight } from './ScreenMetrics';
 import { buildPageScript } from './webPageScript';
+import { useNativeDriver } from './animation';
 
 /** The screen height when the kit loaded: the page script's end-of-page threshold builds on it. */
 const SCREEN_HEIGHT_AT_LOAD = screenHeight();
@@ -120,7 +121,7 @@ export function WebViewAnimated({
         duration: 250,
         delay: 400,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver,
       }).start();
     }
     onLoadEnd?.();

@@ -16,6 +16,7 @@ import type { Theme } from '../core/theme/themes';
 import { t } from '../texts/Translator';
 import { a11yValue } from './accessibility';
 import { TextDefault } from './TextDefault';
+import { useNativeDriver } from './animation';
 
 export interface WheelPickerProps {
   options: readonly string[];
@@ -250,7 +251,7 @@ export function WheelPicker({
         scrollEventThrottle={16}
         onMomentumScrollEnd={rest}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: true,
+          useNativeDriver,
           listener: scrolled,
         })}
       >

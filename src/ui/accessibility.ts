@@ -1,4 +1,4 @@
-import type { AccessibilityState, AccessibilityValue } from 'react-native';
+import { type AccessibilityState, type AccessibilityValue, Platform } from 'react-native';
 
 /**
  * State and value props that both renderers read. The phones read
@@ -53,6 +53,27 @@ export const hiddenFromAccessibility = {
   importantForAccessibility: 'no-hide-descendants',
   'aria-hidden': true,
 } as const;
+
+/**
+ * Hides a drawing (an `Svg` and what it holds) from screen readers. A drawing
+ * hands its props to the browser's DOM as they are, where only the ARIA
+ * attribute means anything, so each renderer gets its own.
+ */
+export const hiddenDrawing:
+  { 'aria-hidden': true } | { accessibilityElementsHidden: true; importantForAccessibility: 'no-hide-descendants' } =
+  Platform.OS === 'web'
+    ? { 'aria-hidden': true }
+    : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
+
+/** A drawing that screen readers announce as one picture with `label`, on either renderer. */
+export function labelledDrawing(label: string): {
+  accessibilityRole: 'image';
+  accessibilityLabel: string;
+  accessible?: true;
+} {
+  const props = { accessibilityRole: 'image' as const, accessibilityLabel: label };
+  return Platform.OS === 'web' ? props : { ...props, accessible: true };
+}
 
 /**
  * A heading of a level: the phones know only the heading role; the browser

@@ -8,7 +8,7 @@ import { OfflineBanner } from './OfflineBanner';
 function fakeNetwork() {
   let listener: (state: NetworkState) => void = () => undefined;
   const remove = jest.fn();
-  const network: NetworkFacility = {
+  const network: Pick<NetworkFacility, 'subscribe'> = {
     subscribe: (next) => {
       listener = next;
       return remove;

@@ -15,7 +15,7 @@ export function NetworkProvider({
   network = defaultNetwork,
 }: {
   children: ReactNode;
-  network?: NetworkFacility;
+  network?: Pick<NetworkFacility, 'subscribe'>;
 }) {
   const [status, setStatus] = useState<NetworkStatus>({ isConnected: true });
   useEffect(() => {

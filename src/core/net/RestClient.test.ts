@@ -10,6 +10,7 @@ import { appState } from '../appState/AppStateStore';
 import { configStore } from '../config/ConfigStore';
 import { NavigationService } from '../navigation/NavigationService';
 import { ErrorReporting } from '../errorReporting/ErrorReporting';
+import { network } from '../../platform/network';
 import {
   getTimeouts,
   imageFilePart,
@@ -441,6 +442,22 @@ describe('transport failures', () => {
     expect(failure.response).toBeUndefined();
     expect(isOutcomeUnknown(failure)).toBe(true);
     expect(requestsTo('/mobile/version')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a dropped connection', 'requestFailed', { drop: true }],
+    ['an answer that breaks off', 'requestFailed', { dropAnswer: true }],
+    ['an error status', 'requestAnswered', { status: 503 }],
+    ['a success', 'requestAnswered', {}],
+  ] as const)('%s tells the connection check %s', async (_what, told, fault) => {
+    const failed = jest.spyOn(network, 'requestFailed').mockImplementation(() => undefined);
+    const answered = jest.spyOn(network, 'requestAnswered').mockImplementation(() => undefined);
+    if (Object.keys(fault).length > 0) sb.faults.add({ path: '/mobile/version', times: 1, ...fault });
+    await RestClient.get({ url: '/mobile/version' }).catch(() => undefined);
+    expect({ requestFailed: failed.mock.calls.length, requestAnswered: answered.mock.calls.length }).toEqual({
+      requestFailed: told === 'requestFailed' ? 1 : 0,
+      requestAnswered: told === 'requestAnswered' ? 1 : 0,
+    });
   });
 
   it('a request that never went out is not of unknown outcome', async () => {

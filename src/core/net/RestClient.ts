@@ -1,6 +1,7 @@
 import type { AxiosRequestConfig, AxiosStatic } from 'axios';
 import { Platform } from 'react-native';
 import { configStore } from '../config/ConfigStore';
+import { network } from '../../platform/network';
 import { ErrorReporting } from '../errorReporting/ErrorReporting';
 import { session } from './session';
 
@@ -178,8 +179,13 @@ async function dispatch<T>(request: Outgoing): Promise<T> {
     });
     body = answer.data;
   } catch (error) {
-    return onFailure<T>(request, toFailure(error));
+    const failure = toFailure(error);
+    // No answer at all: the connection check looks whether the server can be reached.
+    if (failure.response) network.requestAnswered();
+    else network.requestFailed();
+    return onFailure<T>(request, failure);
   }
+  network.requestAnswered();
   // Every request reads its answer here: an error envelope is a failure whatever the status said.
   const envelope = errorEnvelopeOf(body);
   if (envelope) return onFailure<T>(request, envelopeFailure(envelope));

@@ -50,6 +50,11 @@ describe('a product cluster read on arrival', () => {
     expect(decodeCluster(sent)).toEqual(sent);
   });
 
+  it('keeps the place entries of a product, the one of every place (a null id) too, and leaves out the rest', () => {
+    const read = decodeProduct({ id: 'p1', locationIds: [{ id: 'dk-loc-2' }, { id: null }, 'dk-loc-3', { id: {} }] });
+    expect(read.locationIds).toEqual([{ id: 'dk-loc-2' }, { id: null }]);
+  });
+
   it('leaves a field that is not sent unset, so a merge keeps what it had', () => {
     expect(Object.keys(decodeCluster({ id: 'c1', vehicles: [{ id: 'v1' }] })).sort()).toEqual(['id', 'vehicles']);
   });

@@ -101,7 +101,8 @@ const productSchema = z.looseObject({
   ),
   openDescription: maybeText(),
   openDescriptionEnglish: maybeText(),
-  locationIds: maybeListOf(z.looseObject({ id: idSchema })),
+  // An entry without an id (null) opens the product at every place.
+  locationIds: maybeListOf(z.looseObject({ id: z.union([idSchema, z.null()]) })),
   availableDates: datesSchema(),
   workplaceDeliveryAvailableDates: datesSchema(),
   licensePlateNumber: maybeText(),

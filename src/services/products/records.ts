@@ -95,7 +95,8 @@ export interface Product {
   rating?: { Safety?: number; Comfort?: number; FuelEfficiency?: number; EcoFriendly?: number };
   openDescription?: string;
   openDescriptionEnglish?: string;
-  locationIds?: { id: string | number }[];
+  /** The places it is offered at; an entry whose id is null stands for every place. */
+  locationIds?: { id: string | number | null }[];
   availableDates?: string[];
   workplaceDeliveryAvailableDates?: string[];
   licensePlateNumber?: string;

@@ -10,6 +10,7 @@ import { TextDefault } from '../../ui/TextDefault';
 import { ChartLegend } from '../charts/ChartLegend';
 import { daysUsed, kilometreUsage } from './kilometreFigures';
 import { LabelItem } from '../pricing/LabelItem';
+import { hiddenDrawing } from '../../ui/accessibility';
 
 export interface KilometreUsageRingProps {
   /** Kilometres driven. */
@@ -59,7 +60,7 @@ function ProgressRing({
   const centre = size / 2;
   const length = 2 * Math.PI * radius;
   return (
-    <Svg width={size} height={size} testID="km-ring" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={size} height={size} testID="km-ring" {...hiddenDrawing}>
       <Circle cx={centre} cy={centre} r={radius} stroke={track} strokeWidth={RING_WIDTH} fill="none" />
       <Circle
         cx={centre}

@@ -1,5 +1,7 @@
 import { ApolloClient, ApolloLink, gql, HttpLink, InMemoryCache, type DocumentNode } from '@apollo/client';
-import { Observable } from 'rxjs';
+import { ServerError, ServerParseError } from '@apollo/client/errors';
+import { Observable, tap } from 'rxjs';
+import { network } from '../../../platform/network';
 import { configStore } from '../../config/ConfigStore';
 import { Endpoints } from '../../config/Endpoints';
 import { session } from '../session';
@@ -30,9 +32,22 @@ export const GraphQLUriLink = new ApolloLink((operation, forward) => {
   return forward(operation);
 });
 
+/** Tells the connection check whether the server answered an operation (an error status is an answer too). */
+export const ConnectionLink = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(
+    tap({
+      next: () => network.requestAnswered(),
+      error: (error: unknown) => {
+        if (ServerError.is(error) || ServerParseError.is(error)) network.requestAnswered();
+        else network.requestFailed();
+      },
+    }),
+  ),
+);
+
 export function createApolloClient(): ApolloClient {
   return new ApolloClient({
-    link: ApolloLink.from([AuthLink, GraphQLUriLink, new HttpLink({})]),
+    link: ApolloLink.from([AuthLink, GraphQLUriLink, ConnectionLink, new HttpLink({})]),
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });

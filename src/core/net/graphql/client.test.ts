@@ -5,6 +5,7 @@ import { runInAction } from 'mobx';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/testing';
 import { userStore } from '../../../stores/UserStore';
 import { configStore } from '../../config/ConfigStore';
+import { network } from '../../../platform/network';
 import { nodeFetch } from '../testing';
 import { apolloEngine, getGraphQLClient, GraphQLClient } from './client';
 import {
@@ -76,6 +77,24 @@ describe('GraphQL cache and address', () => {
     const answer = await client.query({ query: GET_CONFIG, fetchPolicy: 'network-only' });
     expect(graphqlRequests().map((r) => r.url)).toEqual(['/dk/graphql', '/gr/graphql']);
     expect(answer.data?.rovleConfig?.marketId).toBe('gr-market-id');
+  });
+
+  it.each([
+    ['a dropped connection', 'requestFailed', { drop: true }],
+    ['an error status', 'requestAnswered', { status: 503 }],
+    ['an answer', 'requestAnswered', {}],
+  ] as const)('%s tells the connection check %s', async (_what, told, fault) => {
+    const failed = jest.spyOn(network, 'requestFailed').mockImplementation(() => undefined);
+    const answered = jest.spyOn(network, 'requestAnswered').mockImplementation(() => undefined);
+    sb.faults.clear();
+    if (Object.keys(fault).length > 0) sb.faults.add({ path: '/graphql', times: 1, ...fault });
+    await client.query({ query: GET_CONFIG, fetchPolicy: 'network-only' }).catch(() => undefined);
+    expect({ requestFailed: failed.mock.calls.length, requestAnswered: answered.mock.calls.length }).toEqual({
+      requestFailed: told === 'requestFailed' ? 1 : 0,
+      requestAnswered: told === 'requestAnswered' ? 1 : 0,
+    });
+    failed.mockRestore();
+    answered.mockRestore();
   });
 
   it('fails without a request while no server address is known', async () => {

@@ -19,6 +19,7 @@ import { StoreHours } from '../../../widgets/places/StoreHours';
 import { storeHoursLines } from '../../../widgets/places/storeHoursLines';
 import { orderFlowController } from '../orderFlow/OrderFlowController';
 import { DownArrowDrawing } from './parts/drawings';
+import { useNativeDriver } from '../../../ui/animation';
 
 /** An address line of the product's place: written line-break marks become line breaks. */
 const line = (value: unknown) => (typeof value === 'string' ? value.replace(/\\n/g, '\n') : '');
@@ -65,8 +66,8 @@ function OrderConfirmationScreenView({ route }: ScreenProps<'orderFlowOrderConfi
     setPickup(read());
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(drop, { toValue: 55, duration: 500, easing: Easing.linear, useNativeDriver: true }),
-        Animated.timing(drop, { toValue: 0, duration: 550, easing: Easing.linear, useNativeDriver: true }),
+        Animated.timing(drop, { toValue: 55, duration: 500, easing: Easing.linear, useNativeDriver }),
+        Animated.timing(drop, { toValue: 0, duration: 550, easing: Easing.linear, useNativeDriver }),
       ]),
     );
     loop.start();

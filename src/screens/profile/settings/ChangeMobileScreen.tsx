@@ -15,11 +15,11 @@ import { phoneLine } from './phoneLine';
 
 interface Props {
   /** The phone's connectivity; tests pass their own. */
-  network?: NetworkFacility;
+  network?: Pick<NetworkFacility, 'subscribe'>;
 }
 
 /** Online unless the platform says otherwise, as the app's network status counts it. */
-function useOnline(network: NetworkFacility): boolean {
+function useOnline(network: Pick<NetworkFacility, 'subscribe'>): boolean {
   const [online, setOnline] = useState(true);
   useEffect(
     () =>

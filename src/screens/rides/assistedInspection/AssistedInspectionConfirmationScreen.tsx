@@ -7,15 +7,15 @@ import { t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
 import { FixedBottomCTA } from '../../../ui/FixedBottomCTA';
 import { HTMLText } from '../../../ui/HTMLText';
-import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { contentInsets, ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
 import { GradientMap } from '../../../widgets/places/GradientMap';
-import { contentInsets } from '../../../ui/ScreenContainer';
+import { hiddenDrawing } from '../../../ui/accessibility';
 import { bookedDayShown } from './inspectionRules';
 
 function LongArrow({ color }: { color: string }) {
   return (
-    <Svg width={64} height={16} viewBox="0 0 64 16" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={64} height={16} viewBox="0 0 64 16" {...hiddenDrawing}>
       <Path d="M0 8h60M54 2l6 6-6 6" fill="none" stroke={color} strokeWidth={2} />
     </Svg>
   );

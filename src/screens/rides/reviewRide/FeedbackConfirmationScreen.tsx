@@ -9,6 +9,7 @@ import { FixedBottomCTA } from '../../../ui/FixedBottomCTA';
 import { TextDefault } from '../../../ui/TextDefault';
 import { FeedbackConfirmationBackground } from './parts/FeedbackConfirmationBackground';
 import { finishReturnAfterReview } from './reviewRules';
+import { hiddenDrawing } from '../../../ui/accessibility';
 
 /** Thanks for a saved review, and the way back. */
 export function FeedbackConfirmationScreen({ route, navigation }: ScreenProps<'feedbackConfirmationScreen'>) {
@@ -31,13 +32,12 @@ export function FeedbackConfirmationScreen({ route, navigation }: ScreenProps<'f
         height={72}
         viewBox="0 0 72 72"
         style={[styles.tilted, { top: height * 0.08 }]}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
+        {...hiddenDrawing}
       >
         <Path d="M12 8h48v56H12z" fill="none" stroke={colors.textDefault} strokeWidth={3} />
       </Svg>
       <View style={[styles.confirmation, { top: height * 0.4, left: width * 0.2 }]}>
-        <Svg width={96} height={96} viewBox="0 0 96 96" accessibilityElementsHidden importantForAccessibility="no">
+        <Svg width={96} height={96} viewBox="0 0 96 96" {...hiddenDrawing}>
           <Circle cx={48} cy={48} r={44} fill={colors.bgPrimary} stroke={colors.txtPrimary} strokeWidth={4} />
           <Path d="M28 50l14 14 26-30" fill="none" stroke={colors.txtPrimary} strokeWidth={6} />
         </Svg>

@@ -13,7 +13,7 @@ export function ReviewerAvatar({ width = 40, height = 40, fillColor = '#000', ..
   return (
     <Svg width={width} height={height} viewBox="0 0 40 40" {...rest}>
       <Circle cx={20} cy={20} r={19} stroke="#EFF0F0" strokeWidth={2} fill="none" />
-      <G rotation={-25} origin="20, 20">
+      <G transform="rotate(-25 20 20)">
         <Rect x={13} y={12} width={4} height={4} fill={fillColor} />
         <Rect x={23} y={12} width={4} height={4} fill={fillColor} />
         <Path d="M11 21 Q20 32 29 21 L26 21 Q20 27 14 21 Z" fill={fillColor} />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 import { Svg } from '../../../../ui/Svg';
 import type { Theme } from '../../../../core/theme/themes';
-import { a11yState } from '../../../../ui/accessibility';
+import { a11yState, hiddenDrawing } from '../../../../ui/accessibility';
 import { scaled } from '../../../../ui/scaling';
 import { TextDefault } from '../../../../ui/TextDefault';
 
@@ -57,7 +57,7 @@ export function AddressTableButton({
           </TextDefault>
         ) : null}
       </View>
-      <Svg width={14} height={8} viewBox="0 0 14 8" accessibilityElementsHidden importantForAccessibility="no">
+      <Svg width={14} height={8} viewBox="0 0 14 8" {...hiddenDrawing}>
         <Path
           d={showDownArrow ? 'M1 1l6 6 6-6' : 'M1 7l6-6 6 6'}
           stroke={colors.iconPrimaryFill}

@@ -1,4 +1,5 @@
 import { Circle, Path, Rect } from 'react-native-svg';
+import { hiddenDrawing } from '../../../../ui/accessibility';
 import { Svg } from '../../../../ui/Svg';
 
 interface PictureProps {
@@ -8,11 +9,7 @@ interface PictureProps {
 }
 
 /** Decorative: the texts beside these pictures say what they show, so screen readers skip them. */
-const hidden = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants' as const,
-  'aria-hidden': true,
-};
+const hidden = hiddenDrawing;
 
 /** An hourglass: the ride is held for a while. */
 export function HoldDrawing({ color, width, height }: PictureProps) {

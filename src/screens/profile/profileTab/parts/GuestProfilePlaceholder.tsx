@@ -51,7 +51,7 @@ const BOTTOM: readonly [number, number, number][] = [
 
 function glyphs(spots: readonly [number, number, number][], w: number, h: number, colours: string[]) {
   return spots.map(([x, y, angle], n) => (
-    <G key={n} x={x * w} y={y * h} rotation={angle} origin="8.5, 11">
+    <G key={n} transform={`translate(${x * w} ${y * h}) rotate(${angle} 8.5 11)`}>
       <Path d={GLYPH} fill={colours[n % 3]} />
     </G>
   ));

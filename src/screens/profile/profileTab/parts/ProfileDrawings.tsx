@@ -45,7 +45,7 @@ export function Ribbon({ label, fillColor, textColor }: { label: string; fillCol
   return (
     <Svg width={72} height={72} viewBox="0 0 72 72" testID="ribbon" accessibilityLabel={label}>
       <Path fill={fillColor} d="M0 30L30 0h22L0 52z" />
-      <G rotation={-45} origin="22, 22">
+      <G transform="rotate(-45 22 22)">
         <SvgText x={22} y={26} fill={textColor} fontSize={10} fontWeight="bold" textAnchor="middle">
           {label}
         </SvgText>

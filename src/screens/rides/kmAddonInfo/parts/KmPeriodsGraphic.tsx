@@ -2,6 +2,7 @@ import { Path, Text as SvgText } from 'react-native-svg';
 import { Svg } from '../../../../ui/Svg';
 import type { Theme } from '../../../../core/theme/themes';
 import { t } from '../../../../texts/Translator';
+import { labelledDrawing } from '../../../../ui/accessibility';
 
 export interface KmPeriodsGraphicProps {
   width?: number;
@@ -65,8 +66,7 @@ export function KmPeriodsGraphic({
       height={height}
       viewBox={`0 0 ${width} ${height}`}
       testID="km-periods-graphic"
-      accessible
-      accessibilityLabel={`${t('kmAddonInfo.january')} 1000km, ${t('kmAddonInfo.february')} 1500km`}
+      {...labelledDrawing(`${t('kmAddonInfo.january')} 1000km, ${t('kmAddonInfo.february')} 1500km`)}
     >
       <Path d={arcPath(0, half - gap / 2, height, 8)} fill={fillColor ?? colors.primaryColor} />
       <Path d={arcPath(half + gap / 2, width, height, 8)} fill={fillColor ?? colors.primaryColor} />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
+import { hiddenDrawing } from '../../../../ui/accessibility';
 import { Svg } from '../../../../ui/Svg';
 
 interface DrawingProps {
@@ -24,13 +25,7 @@ export function Decoration({
   children: ReactNode;
 }) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox={viewBox}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Svg width={width} height={height} viewBox={viewBox} {...hiddenDrawing}>
       {children}
     </Svg>
   );
