@@ -106,9 +106,9 @@ export async function prepareInPage(prep: Prep): Promise<Record<string, unknown>
       return { rewards: stores.userStore.rewards };
     }
     case 'website':
-      return { heading: 'Help', url: `${location.origin}/site/dk/en/help` };
+      return { heading: 'Help', url: `${location.origin}/site/dk/en/faq` };
     case 'rentalAgreement':
-      return { url: `${location.origin}/site/dk/en/general-rental-terms` };
+      return { url: `${location.origin}/site/dk/en/legal/general-rental-terms-and-conditions` };
   }
   return undefined;
 }
