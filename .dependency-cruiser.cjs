@@ -2,7 +2,9 @@
  * Imports go one way: screens -> stores -> services -> core. Nothing imports
  * a screen or the app folder; the kit imports no store; platform libraries
  * are imported only inside src/platform; no module imports itself through
- * others.
+ * others. The sandbox (the stand-in server) and the app stand apart: the
+ * sandbox imports nothing of the app, and only the app's test helpers
+ * (`testing.ts`) start a sandbox.
  */
 const PLATFORM_LIBRARIES =
   '^(expo-[a-z-]+|@react-native-async-storage/|@react-native-community/netinfo|react-native-webview|expo-secure-store|@expo-google-fonts/)';
@@ -24,7 +26,9 @@ module.exports = {
       from: { path: '^src/', pathNot: ['^src/platform/', '\\.test\\.tsx?$'] },
       to: { dependencyTypes: ['npm', 'npm-dev', 'npm-optional', 'npm-peer', 'npm-no-pkg', 'npm-unknown'], path: `node_modules/${PLATFORM_LIBRARIES.slice(1)}` },
     },
-    { name: 'no-circles', severity: 'error', from: { path: '^src/' }, to: { circular: true } },
+    { name: 'sandbox-stands-apart', severity: 'error', from: { path: '^sandbox/' }, to: { path: '^src/' } },
+    { name: 'app-without-sandbox', severity: 'error', from: { path: '^src/', pathNot: '(^|/)testing\\.tsx?$' }, to: { path: '^sandbox/' } },
+    { name: 'no-circles', severity: 'error', from: { path: '^(src|sandbox)/' }, to: { circular: true } },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -1,5 +1,5 @@
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { type FastifyReply } from 'fastify';
 import { authRoutes } from './accounts/auth';
 import { channelControl, channelRoutes } from './accounts/channels';
 import { coDriverControl, coDriverRoutes } from './accounts/coDrivers';
@@ -21,7 +21,9 @@ import { errorBody, Rejected } from './http/errors';
 import { type Fault, FaultTable } from './http/faults';
 import { parseJson } from './http/json';
 import { absoluteMedia, baseOf } from './http/media';
-import { type LoggedRequest, RequestLog } from './http/requestLog';
+import { RequestLog } from './http/requestLog';
+import { splitPath } from './http/paths';
+import type { Area, AreaContext, Control, Sandbox } from './area';
 import { imageRoutes } from './images/routes';
 import { MAX_IMAGE_BYTES } from './images/state';
 import { inspectionRoutes } from './inspections/routes';
@@ -37,26 +39,11 @@ import { agreementRoutes, rideRoutes } from './rides/routes';
 import { rentalAgreementRoutes } from './rides/rentalAgreement';
 import { siteRoutes } from './site/routes';
 import { SandboxState } from './state';
-import { newTelemetry, type Telemetry, telemetryRoutes } from './telemetry/routes';
+import { newTelemetry, telemetryRoutes } from './telemetry/routes';
 import { versionControl, versionRoutes } from './version/routes';
-import { MARKETS, type MarketId } from './world/markets';
-import type { World } from './world/world';
+import { MARKETS } from './world/markets';
 
 export type { LoggedRequest } from './http/requestLog';
-
-/** What every route of a market reads: the sandbox state and the market's world. */
-export interface AreaContext {
-  readonly state: SandboxState;
-  /** The market's world as it stands: a reset replaces it, so routes ask for it on every request. */
-  readonly world: () => World;
-  readonly market: MarketId;
-  readonly env: string;
-  /** "/dk", "/stg/gr" and the like. */
-  readonly prefix: string;
-}
-
-/** Each area of the server registers its routes once per market prefix; a new area adds its entry to AREAS. */
-export type Area = (app: FastifyInstance, context: AreaContext) => void;
 
 const AREAS: Area[] = [
   versionRoutes,
@@ -83,24 +70,6 @@ const AREAS: Area[] = [
   inspectionRoutes,
 ];
 
-export interface Sandbox {
-  app: FastifyInstance;
-  state: SandboxState;
-  faults: FaultTable;
-  /** The requests received under the market prefixes, oldest first; bounded (see RequestLog). */
-  requests: LoggedRequest[];
-  log: RequestLog;
-  telemetry: Telemetry;
-  /** Requests under the market prefixes for a path no route answers ("POST /dev/dk/mobile/x"), oldest first. */
-  misses: string[];
-}
-
-/**
- * The test control under /__control/, present only in the sandbox. Each
- * area's switches are one entry; a later area adds its entry here.
- */
-export type Control = (app: FastifyInstance, sandbox: Sandbox, reset: () => void) => void;
-
 const CONTROLS: Control[] = [
   coreControl,
   (app, { state }) => catalogueControl(app, state),
@@ -117,24 +86,8 @@ const CONTROLS: Control[] = [
 
 /** "/dk", "/gr" serve production; "/stg/dk" and the like the other environments. */
 const ENVIRONMENTS = ['', 'stg', 'qa', 'dev'];
-const PREFIX = /^\/(?:(stg|qa|dev)\/)?(dk|gr)(\/.*)$/;
 /** JSON bodies may be this large; larger ones answer 413. */
 export const MAX_JSON_BYTES = 1024 * 1024;
-
-export function splitPath(url: string): { market: string; env: string; path: string } | null {
-  const pathOnly = url.split('?')[0];
-  const match = PREFIX.exec(pathOnly);
-  if (!match) return null;
-  return { env: match[1] ?? '', market: match[2], path: match[3] };
-}
-
-/** The paths the sandbox answers itself (so a served web build never answers them with its page). */
-export function isApiPath(path: string): boolean {
-  return (
-    /^\/(?:(?:stg|qa|dev)\/)?(?:dk|gr)(?:\/|$)/.test(path) ||
-    /^\/(?:__control|data-plane|analytics|maps\/api|assets\/(?:templates|placeholders))(?:\/|$)/.test(path)
-  );
-}
 
 function keyOf(error: { statusCode?: number; validation?: unknown; code?: string }, status: number): string {
   if (error.validation) return 'validation/bad_request';

@@ -1,7 +1,7 @@
 import type { Account } from './accounts/state';
 import { type Session, Sessions, type SessionTokens } from './accounts/sessions';
 import { CatalogueSettings } from './catalogue/state';
-import { PushQueue } from './messages/push';
+import { PushQueue } from './messages/pushQueue';
 import type { MarketingEvent } from './messages/state';
 import { Rejected } from './http/errors';
 import { WorldClock } from './world/clock';

@@ -3,7 +3,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { errorBody } from './http/errors';
-import { isApiPath } from './server';
+import { isApiPath } from './http/paths';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

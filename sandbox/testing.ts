@@ -1,4 +1,5 @@
-import { buildSandbox, type Sandbox } from './server';
+import type { Sandbox } from './area';
+import { buildSandbox } from './server';
 import { serveStatic } from './static';
 
 export interface SentRequest {

@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { buildSandbox, type Sandbox } from '../../sandbox/server';
+import type { Sandbox } from '../../sandbox/area';
+import { buildSandbox } from '../../sandbox/server';
 import { serveStatic } from '../../sandbox/static';
 import { AuditLog, auditPage, type AuditReport, liveAudits } from './audit';
 import { consoleOf, launchChromium } from './chromium';

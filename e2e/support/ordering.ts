@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openDirectly } from './testHook';
 import { Market } from '../../src/core/config/Market';
-import { LOCATIONS } from '../../sandbox/catalogue/generate';
+import { LOCATIONS } from '../../sandbox/catalogue/places';
 import { type AppSession, shareApp, storesReady } from './harness';
 import { currentRoute } from './testHook';
 import { until } from './wait';

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { Rejected } from '../http/errors';
-import type { AreaContext, Area } from '../server';
+import type { AreaContext, Area } from '../area';
 import type { World } from '../world/world';
 import { type Account, publicAccount } from './state';
 

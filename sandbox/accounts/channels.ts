@@ -1,35 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type Body, isRecord, onlyKeys, requiredBody } from '../http/checks';
 import { badRequest, Rejected } from '../http/errors';
-import type { Area, AreaContext } from '../server';
+import type { Area, AreaContext } from '../area';
 import { maybeSignedIn } from './auth';
 import type { SandboxState } from '../state';
 import { isMarket } from '../world/markets';
-
-export const CHANNEL_TYPES = ['Email', 'SMS', 'Push', 'InApp'];
-
-export interface Channel {
-  type: string;
-  optIn: boolean;
-}
-
-/** The marketing service's channel settings, by customer-data id (an account id, or an anonymous id before sign-in). */
-export class ChannelBook {
-  private readonly byId = new Map<string, Channel[]>();
-
-  get(subscriberId: string): Channel[] | undefined {
-    return this.byId.get(subscriberId);
-  }
-
-  set(subscriberId: string, channels: Channel[] | null): void {
-    if (channels === null) this.byId.delete(subscriberId);
-    else
-      this.byId.set(
-        subscriberId,
-        channels.map((c) => ({ type: c.type, optIn: c.optIn })),
-      );
-  }
-}
+import { CHANNEL_TYPES, type Channel } from './channelBook';
 
 function channelsOf(value: unknown): Channel[] {
   const valid =

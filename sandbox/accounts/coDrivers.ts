@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { isRecord, onlyKeys, requiredBody } from '../http/checks';
 import { badRequest, Rejected } from '../http/errors';
-import type { Area } from '../server';
+import type { Area } from '../area';
 import type { SandboxState } from '../state';
 import { isMarket, MARKETS, type MarketId } from '../world/markets';
 import type { World } from '../world/world';

@@ -1,6 +1,6 @@
 import { isRecord } from '../http/checks';
 import { Rejected } from '../http/errors';
-import type { Area, AreaContext } from '../server';
+import type { Area, AreaContext } from '../area';
 import { signedIn } from './auth';
 import type { Account } from './state';
 

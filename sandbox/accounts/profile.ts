@@ -1,6 +1,6 @@
 import { type Body, bodyOf, isRecord, onlyKeys, requiredBody } from '../http/checks';
 import { badRequest, Rejected } from '../http/errors';
-import type { Area } from '../server';
+import type { Area } from '../area';
 import { profileOf, signedIn } from './auth';
 import { terminationReasons } from './memberships';
 import { CODE, membershipCode, type PromoCodeRecord } from './promoCodes';

@@ -1,7 +1,7 @@
 import { queryValue } from '../http/checks';
 import { badRequest, Rejected } from '../http/errors';
 import { PROMO_CODES as ORDER_COUPONS, refuseSpentCode } from '../rides/pricing';
-import type { Area, AreaContext } from '../server';
+import type { Area, AreaContext } from '../area';
 import { signedIn } from './auth';
 import type { Account } from './state';
 

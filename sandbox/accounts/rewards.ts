@@ -1,5 +1,5 @@
 import { Rejected } from '../http/errors';
-import type { Area } from '../server';
+import type { Area } from '../area';
 import { signedIn } from './auth';
 
 export const REWARD_CRITERIA = [

@@ -1,5 +1,5 @@
 import { Rejected } from '../http/errors';
-import type { Area } from '../server';
+import type { Area } from '../area';
 import { signedIn } from './auth';
 import type { Account } from './state';
 

@@ -3,7 +3,7 @@ import { signedIn } from '../accounts/auth';
 import type { Account } from '../accounts/state';
 import { bodyOf, isRecord, onlyKeys, requiredBody } from '../http/checks';
 import { badRequest, Rejected } from '../http/errors';
-import type { Area, AreaContext } from '../server';
+import type { Area, AreaContext } from '../area';
 import { type PaymentMethod, profileCard, TEST_CARDS } from './state';
 
 /** A refusal of the card processor, in its own error form rather than the operator's envelope. */

@@ -1,4 +1,4 @@
-import type { AreaContext } from '../server';
+import type { AreaContext } from '../area';
 import type { FastifyInstance } from 'fastify';
 import type { Catalogue } from './generate';
 

@@ -1,7 +1,7 @@
 import { dayText, onlyKeys, optionalFlag, optionalWhole, requiredBody, bodyOf } from '../http/checks';
 import { badRequest } from '../http/errors';
 import { readFault } from '../http/faults';
-import type { Control } from '../server';
+import type { Control } from '../area';
 
 /** Reset, faults, the request log, token lifetimes and the world clock. */
 export const coreControl: Control = (app, sandbox, reset) => {

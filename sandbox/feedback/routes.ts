@@ -1,7 +1,7 @@
 import { signedIn } from '../accounts/auth';
 import { type Body, isRecord, queryValue, sameId } from '../http/checks';
 import { Rejected } from '../http/errors';
-import type { Area } from '../server';
+import type { Area } from '../area';
 import {
   type FeedbackState,
   MAX_COMMENT_LENGTH,

@@ -1,6 +1,6 @@
 import { buildSchema, graphql, GraphQLError, type GraphQLScalarType, type GraphQLSchema, Kind } from 'graphql';
 import { bodyOf, isRecord } from '../http/checks';
-import type { Area, AreaContext } from '../server';
+import type { Area, AreaContext } from '../area';
 
 const typeDefs = /* GraphQL */ `
   type AgeRestriction {

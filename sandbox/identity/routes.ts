@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import { isRecord, onlyKeys, optionalText, queryValue, requiredBody } from '../http/checks';
 import { badRequest, Rejected } from '../http/errors';
-import type { Area } from '../server';
+import type { Area } from '../area';
 import { signedIn } from '../accounts/auth';
 import type { MarketId } from '../world/markets';
 import { approvedPage, cancelledPage, expiredPage, loginPage } from './pages';

@@ -1,6 +1,6 @@
 import { signedIn } from '../accounts/auth';
 import { Rejected, sendError } from '../http/errors';
-import type { Area } from '../server';
+import type { Area } from '../area';
 import { MAX_STORED_BYTES } from './state';
 
 /** The parts of an upload, in the order the server expects them. */

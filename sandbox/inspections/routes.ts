@@ -2,7 +2,7 @@ import { signedIn } from '../accounts/auth';
 import type { Account } from '../accounts/state';
 import { isId, isRecord, queryValue } from '../http/checks';
 import { Rejected } from '../http/errors';
-import type { Area, AreaContext } from '../server';
+import type { Area, AreaContext } from '../area';
 import type { Booking, StoredInspection } from './state';
 
 /** The labels of damaged areas that the server knows. */

@@ -1,5 +1,5 @@
 import { type RunningSandbox, startSandbox } from '../testing';
-import { PUSH_QUEUE_LIMIT } from './push';
+import { PUSH_QUEUE_LIMIT } from './pushQueue';
 
 let sb: RunningSandbox;
 

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { sendError } from '../http/errors';
-import type { Area } from '../server';
+import type { Area } from '../area';
 import { fixtureBytes } from '../world/fixtures';
 
 /** The picture of the image stories: a road at dusk, drawn here. */

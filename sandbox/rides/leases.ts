@@ -2,7 +2,7 @@ import { signedIn } from '../accounts/auth';
 import type { Account } from '../accounts/state';
 import { queryWhole } from '../http/checks';
 import { Rejected } from '../http/errors';
-import type { Area } from '../server';
+import type { Area } from '../area';
 import { isoDay } from '../world/clock';
 import type { World } from '../world/world';
 import type { Ride } from './state';

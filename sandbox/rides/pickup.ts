@@ -1,7 +1,7 @@
 import { signedIn } from '../accounts/auth';
 import { type Body, bodyOf, flag, isRecord, onlyKeys } from '../http/checks';
 import { badRequest, Rejected } from '../http/errors';
-import type { Area } from '../server';
+import type { Area } from '../area';
 import { type GeofenceMode, type RideSwitches, VEHICLE_COMMANDS, type VehicleCommand } from '../state';
 import { estimate, kmPackageOf, STATIC_FEES } from './pricing';
 import { needStatus } from './routes';

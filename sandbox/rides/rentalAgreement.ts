@@ -1,7 +1,7 @@
 import { signedIn } from '../accounts/auth';
 import { dayText, queryValue } from '../http/checks';
 import { badRequest } from '../http/errors';
-import type { Area } from '../server';
+import type { Area } from '../area';
 import { durationOf, kmPackageOf } from './pricing';
 
 /** The query keys of an agreement, each once; anything else is refused. */

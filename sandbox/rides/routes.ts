@@ -1,7 +1,7 @@
 import { maybeSignedIn, signedIn } from '../accounts/auth';
 import { type Body, bodyOf, dayText, flag, onlyKeys, optionalFlag } from '../http/checks';
 import { badRequest, Rejected } from '../http/errors';
-import type { Area } from '../server';
+import type { Area } from '../area';
 import { daysBetween } from '../world/clock';
 import { durationOf, estimate, kmPackageOf, memberDiscountOf, promoCodeOf } from './pricing';
 import { agreementPdf } from './agreement';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { sendError } from '../http/errors';
-import type { Area } from '../server';
+import type { Area } from '../area';
 import type { SandboxState } from '../state';
 
 /** Stands for the version of the asking app, so that "none" fits whatever version asks. */

@@ -1,5 +1,5 @@
 import { AccountBook } from '../accounts/state';
-import { ChannelBook } from '../accounts/channels';
+import { ChannelBook } from '../accounts/channelBook';
 import { CardBook } from '../cards/state';
 import { MarketCatalogue } from '../catalogue/state';
 import { type FeedbackFixture, FeedbackState } from '../feedback/state';

@@ -1,9 +1,5 @@
-import {
-  InAppMessageEventType,
-  InAppMessageStore,
-  type InAppMessageDeps,
-  POLLING_INTERVAL_MS,
-} from './InAppMessageStore';
+import { type InAppMessageDeps, POLLING_INTERVAL_MS } from './inAppMessageDeps';
+import { InAppMessageEventType, InAppMessageStore } from './InAppMessageStore';
 import type { InAppMessage } from './inAppMessageRecords';
 
 const NOW = new Date(2026, 5, 15, 12, 0, 0).getTime();

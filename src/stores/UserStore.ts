@@ -20,6 +20,7 @@ import { type PictureHost, pictureFields, pictureOperations } from './user/pictu
 import { type ProfileHost, profileFields, profileOperations } from './user/profile';
 import { rewardsFields, rewardsOperations } from './user/rewards';
 import { type SessionHost, sessionFields, sessionOperations } from './user/session';
+import { composeConcerns } from './concerns';
 import { isRecord, type StoreCore } from './user/shared';
 import { type AnyRecord, SecureKeys, type UserRecord } from './user/types';
 import { watchListFields, watchListOperations } from './user/watchList';
@@ -501,12 +502,7 @@ export class UserStore {
 const _storeFitsItsConcerns = (store: UserStore): SessionHost & ProfileHost & PictureHost & CoDriverHost & StoreCore =>
   store;
 
-for (const concern of CONCERNS) {
-  for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(concern))) {
-    // As a class's own members: not enumerable.
-    Object.defineProperty(UserStore.prototype, name, { ...descriptor, enumerable: false });
-  }
-}
+composeConcerns(UserStore.prototype, CONCERNS);
 
 export const userStore = new UserStore();
 

@@ -12,7 +12,8 @@ import { SubscriptionService } from '../services/SubscriptionService';
 import type { SubscriptionRecord } from '../services/subscriptions/records';
 import { setBestFitLocale } from '../texts/Translator';
 import { userStore } from './UserStore';
-import { daysSince, yourRidesStore as store } from './YourRidesStore';
+import { daysSince } from './rides/rideRecords';
+import { yourRidesStore as store } from './YourRidesStore';
 
 let sandbox: RunningSandbox;
 

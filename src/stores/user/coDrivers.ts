@@ -3,7 +3,8 @@ import { analytics } from '../../core/analytics/AnalyticsService';
 import { appState } from '../../core/appState/AppStateStore';
 import { ProfileService } from '../../services/ProfileService';
 import { t } from '../../texts/Translator';
-import { errorMessage, laterFailure, list, operationsOf, showError, type StoreCore } from './shared';
+import { operationsOf } from '../concerns';
+import { errorMessage, laterFailure, list, showError, type StoreCore } from './shared';
 import type { AnyRecord, CoDriver } from './types';
 
 /** Whole years from a date of birth (read as UTC) to now; young is non-zero and under 26. */

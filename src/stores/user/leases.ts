@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 import { appState } from '../../core/appState/AppStateStore';
 import { ProfileService } from '../../services/ProfileService';
-import { list, operationsOf, type StoreCore } from './shared';
+import { operationsOf } from '../concerns';
+import { list, type StoreCore } from './shared';
 import type { AnyRecord, Lease } from './types';
 
 /** The customer's leases and the details of the one last opened. */

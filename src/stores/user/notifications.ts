@@ -4,7 +4,8 @@ import { appState } from '../../core/appState/AppStateStore';
 import { ErrorReporting } from '../../core/errorReporting/ErrorReporting';
 import { type NotificationChannel, ProfileService } from '../../services/ProfileService';
 import { CHANNEL_TYPES } from '../../services/push/ChannelType';
-import { none, operationsOf, type StoreCore } from './shared';
+import { operationsOf } from '../concerns';
+import { none, type StoreCore } from './shared';
 
 /** Whether the server took the notification channels; `error` is the failed request's, when there was one. */
 export type ChannelSaveOutcome = { saved: true } | { saved: false; error: unknown };

@@ -3,7 +3,8 @@ import { analytics } from '../../core/analytics/AnalyticsService';
 import { SpecEvents } from '../../core/analytics/SpecEvents';
 import { appState } from '../../core/appState/AppStateStore';
 import { ProfileService } from '../../services/ProfileService';
-import { isRecord, operationsOf, type StoreCore } from './shared';
+import { operationsOf } from '../concerns';
+import { isRecord, type StoreCore } from './shared';
 import type { AnyRecord, ProfilePicture } from './types';
 
 /** The profile picture. */

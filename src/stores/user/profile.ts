@@ -12,7 +12,8 @@ import { t } from '../../texts/Translator';
 import type { NotificationFields } from './notifications';
 import type { RewardsFields } from './rewards';
 import type { SessionFields } from './session';
-import { blank, hasKeys, isRecord, list, none, operationsOf, showError, type StoreCore } from './shared';
+import { operationsOf } from '../concerns';
+import { blank, hasKeys, isRecord, list, none, showError, type StoreCore } from './shared';
 import type { AnyRecord, PaymentCard, Subscription, UpdateTexts, UserRecord, VehicleCategory } from './types';
 import type { WatchListFields } from './watchList';
 

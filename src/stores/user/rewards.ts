@@ -3,7 +3,8 @@ import { analytics } from '../../core/analytics/AnalyticsService';
 import { appState } from '../../core/appState/AppStateStore';
 import { type Reward, type RewardCriterion, RewardsService } from '../../services/RewardsService';
 import { t } from '../../texts/Translator';
-import { laterFailure, list, none, operationsOf, type StoreCore } from './shared';
+import { operationsOf } from '../concerns';
+import { laterFailure, list, none, type StoreCore } from './shared';
 
 const REWARD_TEXTS: Record<string, string> = {
   cleaning: 'cleaning',

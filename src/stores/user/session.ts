@@ -11,17 +11,8 @@ import { runInAction } from 'mobx';
 import { AuthService, type SessionTokens } from '../../services/AuthService';
 import { ProfileService } from '../../services/ProfileService';
 import { t } from '../../texts/Translator';
-import {
-  errorMessage,
-  failureKey,
-  list,
-  networkMessage,
-  none,
-  operationsOf,
-  showError,
-  statusOf,
-  type StoreCore,
-} from './shared';
+import { operationsOf } from '../concerns';
+import { errorMessage, failureKey, list, networkMessage, none, showError, statusOf, type StoreCore } from './shared';
 import type { Subscription } from './types';
 
 const GUEST_STATUSES = ['guest', 'approved', 'declined', 'terminated', 'pending', 'verifying'];

@@ -33,15 +33,6 @@ export interface StoreCore {
   sinceNow(): () => boolean;
 }
 
-/**
- * The operations and computed values of one concern, with `this` typed as
- * the store they are composed into: the concern's own fields and what it
- * names of the others (`Host`), plus its own operations.
- */
-export function operationsOf<Host>() {
-  return <Ops extends object>(ops: Ops & ThisType<Host & Ops>): Ops => ops;
-}
-
 /** The server's error key of a failure, or a text failure itself. */
 export function failureKey(failure: unknown): string | undefined {
   return typeof failure === 'string' ? failure || undefined : getErrorCode(failure);

@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 import { appState } from '../../core/appState/AppStateStore';
 import { ProfileService } from '../../services/ProfileService';
-import { operationsOf, type StoreCore } from './shared';
+import { operationsOf } from '../concerns';
+import type { StoreCore } from './shared';
 import type { AnyRecord } from './types';
 
 /** The watch list: the cars the customer keeps an eye on, and the marks a visitor made before signing in. */

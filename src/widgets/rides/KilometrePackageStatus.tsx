@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../core/theme/themes';
-import type { Bar } from '../../stores/YourRidesStore';
+import type { Bar } from '../../stores/rides/rideRecords';
 import { useStores } from '../../stores/useStores';
 import { t } from '../../texts/Translator';
 import { Divider } from '../../ui/Divider';

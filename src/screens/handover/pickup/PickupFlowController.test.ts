@@ -5,7 +5,8 @@ import { SpecEvents } from '../../../core/analytics/SpecEvents';
 import { Endpoints } from '../../../core/config/Endpoints';
 import { poolType } from '../../../core/constants/Constants';
 import { useLocale } from '../../../texts/testing';
-import { getPayload, PickupFlowController, type PickupFlowDeps } from './PickupFlowController';
+import { PickupFlowController } from './PickupFlowController';
+import { getPayload, type PickupFlowDeps } from './pickupFlowDeps';
 
 const RIDE = {
   id: 'ride-7',

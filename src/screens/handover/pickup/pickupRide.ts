@@ -2,7 +2,7 @@ import { poolType } from '../../../core/constants/Constants';
 import { readDate } from '../../../core/helpers/dates';
 import { t } from '../../../texts/Translator';
 import { displayText } from '../../../ui/FormatUtils';
-import type { RideImage } from './PickupFlowController';
+import type { RideImage } from './pickupFlowDeps';
 
 type AnyRecord = Record<string, unknown>;
 

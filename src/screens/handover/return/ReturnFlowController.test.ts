@@ -3,7 +3,8 @@ import type { ModalProps } from '../../../core/appState/AppStateStore';
 import { poolType } from '../../../core/constants/Constants';
 import { forgetDoubts } from '../../../services/writeOnce';
 import { useLocale } from '../../../texts/testing';
-import { type ReturnFlowDeps, type ReturnRequest, ReturnFlowController } from './ReturnFlowController';
+import { ReturnFlowController } from './ReturnFlowController';
+import type { ReturnFlowDeps, ReturnRequest } from './returnFlowDeps';
 
 const TODAY = new Date(2026, 2, 11, 12, 0, 0);
 

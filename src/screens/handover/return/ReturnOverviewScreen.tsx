@@ -4,20 +4,14 @@ import { View } from 'react-native';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { EventNames } from '../../../core/analytics/EventNames';
 import { poolType } from '../../../core/constants/Constants';
-import { dialNumber } from '../../../core/helpers/PhoneCall';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { useStores } from '../../../stores/useStores';
-import { getLocale, isBaseLocale, t } from '../../../texts/Translator';
-import { headingProps } from '../../../ui/accessibility';
+import { isBaseLocale, t } from '../../../texts/Translator';
 import { shortWeekDayWithDateAndMonthAndYear } from '../../../ui/DateUtils';
-import { BulletList } from '../../../ui/HTMLText';
-import { scaled } from '../../../ui/scaling';
-import { ScreenContainer } from '../../../ui/ScreenContainer';
-import { TextDefault } from '../../../ui/TextDefault';
-import DropOffAndPickUpCard from '../../../widgets/places/DropOffAndPickUpCard';
 import { storeHoursLines } from '../../../widgets/places/storeHoursLines';
 import { pickupPlace } from '../pickup/pickupRide';
 import { OverviewCloseButton, OverviewStartButton, overviewStyles as styles } from '../shared/OverviewChrome';
+import { askPinThen, OverviewInstructions, OverviewPage, OverviewPlaceCard } from '../shared/OverviewParts';
 import { ReturnFeeList } from './parts/ReturnFeeList';
 import { useReturnEstimate } from './parts/useReturnEstimate';
 import { returnFlowController } from './ReturnFlowController';
@@ -33,14 +27,12 @@ type Props = ScreenProps<'returnFlowOverview'>;
 function ReturnOverviewView({ route, navigation }: Props) {
   const { appState, yourRidesStore, configStore, userStore } = useStores();
   const theme = configStore.activeTheme;
-  const { colors, fonts } = theme;
   const ride = rideOf(yourRidesStore.currentVehicle);
   const back = record(ride.return);
   const place = pickupPlace(back.location, isBaseLocale('en'));
   const special = record(ride.vehicle).pool === poolType.Z2Z;
   const { fees, loading } = useReturnEstimate(String(ride.id ?? ''), 'serverError');
   const busy = appState.isBusy || loading;
-  const number = t('numbers.global');
   const returnDay = typeof back.date === 'string' && back.date !== '' ? new Date(back.date) : undefined;
 
   // A press while its own geofence check runs, or while the PIN or a sheet is open, starts nothing.
@@ -51,83 +43,57 @@ function ReturnOverviewView({ route, navigation }: Props) {
     void analytics.trackIterableEvent(EventNames.Dropoff_Pin_Viewed, { campaignId: userStore.campaignId });
     appState.setIsBusy(false);
     returnFlowController.isInGeofence(() => {
-      appState.showModal('pinModal', {
-        handleMatch: () => {
-          void appState.hideModal();
-          returnFlowController.handleNext({ route });
-        },
-      });
+      askPinThen(appState, () => returnFlowController.handleNext({ route }));
     });
   };
 
-  const heading = (text: string) => (
-    <TextDefault theme={theme} {...headingProps(2)} style={[styles.heading, { fontFamily: fonts.CmBd }]}>
-      {text.toLocaleUpperCase(getLocale())}
-    </TextDefault>
-  );
-
   return (
-    <View style={styles.fill} testID="return-overview-screen">
-      <ScreenContainer
+    <OverviewPage
+      theme={theme}
+      testID="return-overview-screen"
+      showHeader={!busy}
+      busy={busy}
+      loadingStatus={appState.loadingStatus}
+      buttons={
+        busy ? null : (
+          <>
+            <OverviewStartButton
+              theme={theme}
+              id="return-overview-fade"
+              title={t('returnFlowOverview.startDropOff')}
+              onPress={start}
+            />
+            <OverviewCloseButton theme={theme} testID="return-overview-close" onPress={() => navigation.goBack()} />
+          </>
+        )
+      }
+    >
+      <OverviewPlaceCard
         theme={theme}
-        title=""
-        showHeader={!busy}
-        showLoading={busy}
-        loadingStatus={appState.loadingStatus}
-        isPadded={false}
-        backgroundColor={colors.white}
-      >
-        <DropOffAndPickUpCard
-          theme={theme}
-          sectionTitle={t('returnFlowOverview.dropOff')}
-          title={
-            special && returnDay && !Number.isNaN(returnDay.getTime())
-              ? shortWeekDayWithDateAndMonthAndYear(returnDay)
-              : t('returnFlowOverview.dropOffTitle')
-          }
-          address1={place.address1}
-          address2={place.address2}
-          latitude={place.latitude}
-          longitude={place.longitude}
-          hours={storeHoursLines('dropOff')}
-          refundInstruction={t(
-            special ? 'dropOffAndPickUp.srRefundInstruction' : 'dropOffAndPickUp.erRefundInstruction',
-          )}
-          conciergeMarketNumber={number}
-          showNeedHelp={configStore.isB2c}
-          onPressFAQ={() => navigation.navigate('faq')}
-          onPressCall={() => dialNumber(number)}
-        />
-        <View style={styles.section}>
-          <ReturnFeeList theme={theme} fees={fees} promotionalGifts={ride.recallFlowOffers} />
-        </View>
-        <View style={styles.section}>
-          {heading(t('labels.firstTimeInstructions'))}
-          <BulletList
-            theme={theme}
-            bullet="number"
-            fontSize={scaled(15)}
-            title={t(
-              special
-                ? 'returnFlowOverview.firstTimeInstructionsSR.global'
-                : 'returnFlowOverview.firstTimeInstructionsER.global',
-            )}
-          />
-        </View>
-        <View style={styles.bottomSpace} />
-      </ScreenContainer>
-      {busy ? null : (
-        <OverviewStartButton
-          theme={theme}
-          id="return-overview-fade"
-          title={t('returnFlowOverview.startDropOff')}
-          onPress={start}
-        />
-      )}
-      {busy ? null : (
-        <OverviewCloseButton theme={theme} testID="return-overview-close" onPress={() => navigation.goBack()} />
-      )}
-    </View>
+        place={place}
+        sectionTitle={t('returnFlowOverview.dropOff')}
+        title={
+          special && returnDay && !Number.isNaN(returnDay.getTime())
+            ? shortWeekDayWithDateAndMonthAndYear(returnDay)
+            : t('returnFlowOverview.dropOffTitle')
+        }
+        hours={storeHoursLines('dropOff')}
+        refundInstruction={t(special ? 'dropOffAndPickUp.srRefundInstruction' : 'dropOffAndPickUp.erRefundInstruction')}
+        showNeedHelp={configStore.isB2c}
+        onPressFAQ={() => navigation.navigate('faq')}
+      />
+      <View style={styles.section}>
+        <ReturnFeeList theme={theme} fees={fees} promotionalGifts={ride.recallFlowOffers} />
+      </View>
+      <OverviewInstructions
+        theme={theme}
+        items={t(
+          special
+            ? 'returnFlowOverview.firstTimeInstructionsSR.global'
+            : 'returnFlowOverview.firstTimeInstructionsER.global',
+        )}
+      />
+    </OverviewPage>
   );
 }
 

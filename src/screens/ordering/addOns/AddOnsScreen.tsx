@@ -17,7 +17,6 @@ import { FixedBottomCTA } from '../../../ui/FixedBottomCTA';
 import { formatMoney } from '../../../ui/FormatUtils';
 import { GridButton } from '../../../ui/GridButton';
 import { HTMLText } from '../../../ui/HTMLText';
-import { ListViewButton } from '../../../ui/ListViewButton';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { ScreenMetrics } from '../../../ui/ScreenMetrics';
 import { SettingsRow } from '../../../ui/SettingsRow';
@@ -28,6 +27,7 @@ import { LabelItem } from '../../../widgets/pricing/LabelItem';
 import { LongRightArrow } from '../../../widgets/pricing/LongRightArrow';
 import { PriceBottomSheet } from '../../../widgets/pricing/PriceBottomSheet';
 import { PriceFooter } from '../../../widgets/pricing/PriceFooter';
+import { ReturnAddOnRows } from '../../../widgets/pricing/ReturnAddOnRows';
 import { PriceSheetHeader } from '../../../widgets/pricing/PriceSheetHeader';
 import { guestOrderController } from '../guestOrder/GuestOrderController';
 import { orderFlowController } from '../orderFlow/OrderFlowController';
@@ -393,34 +393,24 @@ function AddOnsScreenView({ route, navigation }: ScreenProps<'orderFlowAddOns'>)
               ) : null}
             </View>
           ) : null}
-          {showCleaning ? (
-            <View testID="add-ons-cleaning">
-              <SettingsRow
-                theme={theme}
-                title={t('addOns.fullServiceCleaning')}
-                headingText={
-                  b2c
-                    ? t('addOns.fullServiceCleaningFee', {
-                        fullServiceCleaningFee: money(view.cleanOnReturnFee || undefined, false),
-                      })
-                    : ''
-                }
-                value={t('addOns.fullServiceCleaningDesc')}
-                hideToggle={!b2c}
-                switchValue={choices.cleanOnReturn}
-                onValueChange={(cleanOnReturn) => change({ cleanOnReturn })}
-              />
-            </View>
-          ) : null}
-          {special ? null : (
-            <ListViewButton
-              theme={theme}
-              title={t('addOns.extraFees')}
-              infoLines={[t('addOns.extraFeesDesc')]}
-              hasArrow
-              onPress={() => navigation.navigate('orderFlowExtraFees')}
-            />
-          )}
+          <ReturnAddOnRows
+            theme={theme}
+            testID="add-ons-cleaning"
+            showCleaning={showCleaning}
+            cleaningFee={
+              b2c
+                ? t('addOns.fullServiceCleaningFee', {
+                    fullServiceCleaningFee: money(view.cleanOnReturnFee || undefined, false),
+                  })
+                : ''
+            }
+            canChooseCleaning={b2c}
+            cleanOnReturn={choices.cleanOnReturn}
+            onCleanOnReturn={(cleanOnReturn) => change({ cleanOnReturn })}
+            showExtraFees={!special}
+            extraFees={{ title: t('addOns.extraFees'), info: t('addOns.extraFeesDesc') }}
+            onExtraFees={() => navigation.navigate('orderFlowExtraFees')}
+          />
         </View>
       </ScreenContainer>
       <DraggableSheet

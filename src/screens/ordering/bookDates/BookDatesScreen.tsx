@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GESTURE_INITIAL_MODAL_HEIGHT, poolType } from '../../../core/constants/Constants';
 import { FeatureFlags } from '../../../core/featureFlags/FeatureFlags';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { ProductHelper } from '../../../services/products/ProductHelper';
@@ -19,14 +18,11 @@ import {
   cashBackPerPeriod,
   displayDays,
   footerRate,
-  type LeaseEndChoice,
-  leaseEndChoices,
   winterTyrePrice,
 } from './bookDatesRules';
 import { DatesAddOns } from './parts/DatesAddOns';
 import { DatesPriceSheet } from './parts/DatesPriceSheet';
-import { useDateChoices } from './parts/useDateChoices';
-import { useDatesEstimate } from './parts/useDatesEstimate';
+import { useDatesStep } from './parts/useDatesStep';
 
 /** The dates of a member's order: pickup (and return of a special ride), date-bound add-ons, the price. */
 function BookDatesScreenView({ route }: ScreenProps<'orderFlowBookDates'>) {
@@ -36,8 +32,6 @@ function BookDatesScreenView({ route }: ScreenProps<'orderFlowBookDates'>) {
   const product = order.orderProduct;
   const special = !order.isCore;
   const everyday = ProductHelper.isERPool(product);
-  const features = configStore.rovleConfig?.mobileEnabledFeatures;
-  const currency = String(configStore.rovleConfig?.currency ?? '');
   const young = userStore.isYoungMemberOrYoungGuest;
 
   const dates = useMemo(
@@ -52,27 +46,16 @@ function BookDatesScreenView({ route }: ScreenProps<'orderFlowBookDates'>) {
   );
 
   const calendar = useRef<CalendarPickerHandle>(null);
-  // Room under the content for the sheet and its bar, which grow with the text.
-  const [sheetSpace, setSheetSpace] = useState(GESTURE_INITIAL_MODAL_HEIGHT + 100);
-  const [startDate, setStartDate] = useState<Date | undefined>(undefined);
+  const step = useDatesStep(order, product, special, order.businessLoc);
+  const { startDate, setStartDate, estimate, rebuildLeaseEnds } = step;
   const [endDate, setEndDate] = useState<Date | undefined>(undefined);
-  const { pricing, staticFees, isChargedForWinterTires, seasonalTirePrice, estimate } = useDatesEstimate(
-    product,
-    special,
-  );
-  const [choices, setChoices] = useState<LeaseEndChoice[]>([]);
-
-  const rebuildChoices = useCallback(
-    (start: Date | undefined) => setChoices(leaseEndChoices(product, order.businessLoc, start, order.leaseEndDate)),
-    [product, order],
-  );
 
   useEffect(() => {
     if (!special) {
       const first = dates[0] ? new Date(`${dates[0].slice(0, 10)}T00:00:00`) : new Date();
       setStartDate(first);
       void estimate(first);
-      rebuildChoices(first);
+      rebuildLeaseEnds(first);
     }
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -90,15 +73,11 @@ function BookDatesScreenView({ route }: ScreenProps<'orderFlowBookDates'>) {
     setEndDate(undefined);
   };
 
-  const { earlyCancellation, cashBack, toggleEarlyCancellation, toggleCashBack, chooseLeaseEnd, sheetChoices } =
-    useDateChoices(order, () => rebuildChoices(startDate));
-
+  const { pricing, isChargedForWinterTires, seasonalTirePrice } = step;
   const rate = ProductHelper.getProdRate(pricing ?? {}, young) ?? 0;
-  const leaseEndDiscount = product.pricing?.leaseEndDiscount;
-  const showCashBack = typeof leaseEndDiscount === 'number' && leaseEndDiscount > 0 && features?.cashback === true;
   const winterPrice =
     configStore.isB2c && !special && isChargedForWinterTires ? winterTyrePrice({ product, seasonalTirePrice }) : 0;
-  const canContinue = !!startDate && (!cashBack || !!order.leaseEndDate);
+  const canContinue = step.canContinue;
   const title = buttonTitle(special, startDate, endDate, t('next'));
   const upper = (text: string) => text.toLocaleUpperCase(getLocale());
 
@@ -140,22 +119,10 @@ function BookDatesScreenView({ route }: ScreenProps<'orderFlowBookDates'>) {
       />
       {everyday ? (
         <DatesAddOns
-          theme={theme}
           product={product}
-          showWinterTyres={features?.winterTires === true}
+          step={step}
           winterPriceText={formatMoney(winterPrice, true, true, true)}
-          staticFees={staticFees}
-          earlyCancellation={earlyCancellation}
-          onEarlyCancellation={toggleEarlyCancellation}
-          showCashBack={showCashBack}
-          cashBack={cashBack}
-          onCashBack={toggleCashBack}
           leaseEndFee={cashBackPerPeriod(rate, product.pricing)}
-          choices={choices}
-          onChooseLeaseEnd={chooseLeaseEnd}
-          onLearnMore={() =>
-            appState.showModal('moreInformation', { carFee: cashBackPerPeriod(rate, product.pricing) * 3 })
-          }
         />
       ) : null}
     </>
@@ -174,23 +141,9 @@ function BookDatesScreenView({ route }: ScreenProps<'orderFlowBookDates'>) {
         rightButtonComponent={() => <ScreenHeaderTextButton theme={theme} title={upper(t('clear'))} />}
         onPressRightButton={clear}
       >
-        <View style={{ paddingBottom: sheetSpace + 24 }}>{content}</View>
+        <View style={{ paddingBottom: step.sheetSpace + 24 }}>{content}</View>
       </ScreenContainer>
-      <DatesPriceSheet
-        theme={theme}
-        product={product}
-        pricing={pricing}
-        staticFees={staticFees}
-        choices={sheetChoices(configStore.isB2c, isChargedForWinterTires, seasonalTirePrice)}
-        rate={footer}
-        currency={currency}
-        isSpecial={product.pool === poolType.Z2Z}
-        subText={configStore.isB2b ? t('taxation.grossTax') : undefined}
-        buttonTitle={upper(title)}
-        disabled={!canContinue}
-        onNext={next}
-        onRestingSpace={setSheetSpace}
-      />
+      <DatesPriceSheet product={product} step={step} rate={footer} buttonTitle={upper(title)} onNext={next} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GESTURE_INITIAL_MODAL_HEIGHT, poolType } from '../../../core/constants/Constants';
+import { poolType } from '../../../core/constants/Constants';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import type { Product } from '../../../services/products/records';
 import { useStores } from '../../../stores/useStores';
@@ -9,11 +9,10 @@ import { getLocale, t } from '../../../texts/Translator';
 import { CalendarPicker } from '../../../ui/calendar/CalendarPicker';
 import { formatMoney } from '../../../ui/FormatUtils';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
-import { availableDates, type LeaseEndChoice, leaseEndChoices, winterTyrePrice } from '../bookDates/bookDatesRules';
+import { availableDates, winterTyrePrice } from '../bookDates/bookDatesRules';
 import { DatesAddOns } from '../bookDates/parts/DatesAddOns';
 import { DatesPriceSheet } from '../bookDates/parts/DatesPriceSheet';
-import { useDateChoices } from '../bookDates/parts/useDateChoices';
-import { useDatesEstimate } from '../bookDates/parts/useDatesEstimate';
+import { useDatesStep } from '../bookDates/parts/useDatesStep';
 import { guestOrderController } from '../guestOrder/GuestOrderController';
 import { guestCalendarHeight, guestFooterRate, guestLeaseEndFee, showsGuestAddOns } from './guestDatesRules';
 
@@ -27,8 +26,6 @@ function GuestBookDatesScreenView({ route }: ScreenProps<'guestOrderFlowBookDate
   const product = order.orderProduct ?? NO_PRODUCT;
   const special = product.pool === poolType.Z2Z;
   const isB2c = configStore.isB2c;
-  const features = configStore.rovleConfig?.mobileEnabledFeatures;
-  const currency = String(configStore.rovleConfig?.currency ?? '');
   const young = userStore.isYoungMemberOrYoungGuest;
   const place = order.businessLoc?.value;
 
@@ -39,26 +36,15 @@ function GuestBookDatesScreenView({ route }: ScreenProps<'guestOrderFlowBookDate
     [product],
   );
 
-  // Room under the content for the sheet and its bar, which grow with the text.
-  const [sheetSpace, setSheetSpace] = useState(GESTURE_INITIAL_MODAL_HEIGHT + 100);
-  const [startDate, setStartDate] = useState<Date | undefined>(undefined);
   // The estimate is the member's: 30 days from the day; a special ride is priced per day without one.
-  const { pricing, staticFees, isChargedForWinterTires, seasonalTirePrice, estimate } = useDatesEstimate(
-    product,
-    special,
-  );
-  const [choices, setChoices] = useState<LeaseEndChoice[]>([]);
-
-  const rebuildChoices = useCallback(
-    (start: Date | undefined) => setChoices(leaseEndChoices(product, place, start, order.leaseEndDate)),
-    [product, place, order],
-  );
+  const step = useDatesStep(order, product, special, place);
+  const { startDate, setStartDate, estimate, rebuildLeaseEnds, isChargedForWinterTires, seasonalTirePrice } = step;
 
   useEffect(() => {
     const first = dates[0] ? new Date(`${dates[0].slice(0, 10)}T00:00:00`) : new Date();
     setStartDate(first);
     void estimate(first);
-    rebuildChoices(first);
+    rebuildLeaseEnds(first);
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -66,26 +52,27 @@ function GuestBookDatesScreenView({ route }: ScreenProps<'guestOrderFlowBookDate
   const onStart = (date: Date) => {
     setStartDate(date);
     void estimate(date);
-    rebuildChoices(date);
+    rebuildLeaseEnds(date);
   };
 
-  const { earlyCancellation, cashBack, toggleEarlyCancellation, toggleCashBack, chooseLeaseEnd, sheetChoices } =
-    useDateChoices(order, () => rebuildChoices(startDate));
-
-  const leaseEndDiscount = product.pricing?.leaseEndDiscount;
-  const showCashBack = typeof leaseEndDiscount === 'number' && leaseEndDiscount > 0 && features?.cashback === true;
   const winterPrice =
     isB2c && !special && isChargedForWinterTires ? winterTyrePrice({ product, seasonalTirePrice }) : 0;
-  const canContinue = !!startDate && (!cashBack || !!order.leaseEndDate);
+  const canContinue = step.canContinue;
   const upper = (text: string) => text.toLocaleUpperCase(getLocale());
-  const leaseEndFee = guestLeaseEndFee(product);
 
   const next = () => {
     if (!canContinue || !(startDate instanceof Date)) return;
     order.handleNext({ route }, { startDate, isColdUser: !userStore.isAuthenticated });
   };
 
-  const footer = guestFooterRate({ pricing, product, young, isB2c, isChargedForWinterTires, seasonalTirePrice });
+  const footer = guestFooterRate({
+    pricing: step.pricing,
+    product,
+    young,
+    isB2c,
+    isChargedForWinterTires,
+    seasonalTirePrice,
+  });
 
   return (
     <View style={styles.page} testID="guest-book-dates">
@@ -96,7 +83,7 @@ function GuestBookDatesScreenView({ route }: ScreenProps<'guestOrderFlowBookDate
         showLoading={appState.isBusy}
         loadingStatus={appState.loadingStatus}
       >
-        <View style={{ paddingBottom: sheetSpace + 24 }}>
+        <View style={{ paddingBottom: step.sheetSpace + 24 }}>
           <CalendarPicker
             theme={theme}
             testID="guest-book-dates-calendar"
@@ -115,39 +102,15 @@ function GuestBookDatesScreenView({ route }: ScreenProps<'guestOrderFlowBookDate
           />
           {showsGuestAddOns(product, isB2c) ? (
             <DatesAddOns
-              theme={theme}
               product={product}
-              showWinterTyres={features?.winterTires === true}
+              step={step}
               winterPriceText={formatMoney(winterPrice, true, false, true)}
-              staticFees={staticFees}
-              earlyCancellation={earlyCancellation}
-              onEarlyCancellation={toggleEarlyCancellation}
-              showCashBack={showCashBack}
-              cashBack={cashBack}
-              onCashBack={toggleCashBack}
-              leaseEndFee={leaseEndFee}
-              choices={choices}
-              onChooseLeaseEnd={chooseLeaseEnd}
-              onLearnMore={() => appState.showModal('moreInformation', { carFee: leaseEndFee * 3 })}
+              leaseEndFee={guestLeaseEndFee(product)}
             />
           ) : null}
         </View>
       </ScreenContainer>
-      <DatesPriceSheet
-        theme={theme}
-        product={product}
-        pricing={pricing}
-        staticFees={staticFees}
-        choices={sheetChoices(isB2c, isChargedForWinterTires, seasonalTirePrice)}
-        rate={footer}
-        currency={currency}
-        isSpecial={special}
-        subText={configStore.isB2b ? t('taxation.grossTax') : undefined}
-        buttonTitle={upper(t('next'))}
-        disabled={!canContinue}
-        onNext={next}
-        onRestingSpace={setSheetSpace}
-      />
+      <DatesPriceSheet product={product} step={step} rate={footer} buttonTitle={upper(t('next'))} onNext={next} />
     </View>
   );
 }

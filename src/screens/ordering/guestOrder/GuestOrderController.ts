@@ -13,11 +13,13 @@ import { reservedOrderStore, type ReservedOrderStore } from '../../../stores/Res
 import { userStore } from '../../../stores/UserStore';
 import { t } from '../../../texts/Translator';
 import { convertToDateString } from '../../../ui/DateUtils';
-import { nowText, orderFlowEventSpec, type OrderFlowEventSpec } from '../orderFlow/orderAnalytics';
+import { nowText, type OrderFlowEventSpec, placeOfId, trackOrderFlow } from '../orderFlow/orderAnalytics';
 import { registerGuestOrderCancel } from '../../signup/login/afterSignIn';
 import { hotUserController } from '../../signup/membership/HotUserController';
 import { askToCancel } from '../cancelDialog';
-import { type AddOnChoices, orderFlowController, type OrderScreen } from '../orderFlow/OrderFlowController';
+import { type AddOnChoiceFields, AddOnChoiceRecord, type AddOnChoices, showsAddOnChoices } from '../addOnChoices';
+import { orderFlowController } from '../orderFlow/OrderFlowController';
+import type { OrderScreen } from '../orderFlow/orderFlowDeps';
 import { type LocationItem, type OfferedPromotion, resolveOrderProduct } from '../orderStart';
 import { carDetailParams } from '../../../stores/VehicleStore';
 
@@ -87,7 +89,12 @@ function carDetailAgain(
   return carDetailParams(cluster, { promoData, ...chosen } as never);
 }
 
+// The add-on choices are the fields of the booking's record (`addOns`), shown on the class below.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface GuestOrderController extends AddOnChoiceFields {}
+
 /** A guest's booking of one product: dates and add-ons, then a hold while the guest becomes a member. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class GuestOrderController {
   orderProduct: Product | undefined = undefined;
   prCluster: ProductCluster = {};
@@ -99,15 +106,8 @@ export class GuestOrderController {
   orderDateStart: Date | null = null;
   isColdUser = true;
   businessLoc: LocationItem | null | undefined = undefined;
-  optedKMPackage = 1000;
-  cleanOnReturn = false;
-  allowYoungCoRovlers = false;
-  extendedInsuranceOptIn = false;
-  plusPackageOptIn = false;
-  optedToPayForSeasonalTyres = false;
-  earlyCancellationOptIn = false;
-  leaseEndDiscountOptIn = false;
-  leaseEndDate: string | null = null;
+  /** The add-ons chosen for the booking; their fields show as the booking's own. */
+  readonly addOns = new AddOnChoiceRecord();
   rentalAgreementView = false;
   summeryScreenView = false;
   pinCodeView = false;
@@ -130,15 +130,6 @@ export class GuestOrderController {
       orderDateStart: observable.ref,
       isColdUser: observable,
       businessLoc: observable.ref,
-      optedKMPackage: observable,
-      cleanOnReturn: observable,
-      allowYoungCoRovlers: observable,
-      extendedInsuranceOptIn: observable,
-      plusPackageOptIn: observable,
-      optedToPayForSeasonalTyres: observable,
-      earlyCancellationOptIn: observable,
-      leaseEndDiscountOptIn: observable,
-      leaseEndDate: observable,
       lastScreenViewed: observable,
       init: action,
       set: action,
@@ -157,14 +148,7 @@ export class GuestOrderController {
     this.promoCodeForceApply = false;
     this.orderDateStart = null;
     this.businessLoc = undefined;
-    this.optedKMPackage = 1000;
-    this.cleanOnReturn = false;
-    this.allowYoungCoRovlers = false;
-    this.extendedInsuranceOptIn = false;
-    this.plusPackageOptIn = false;
-    this.earlyCancellationOptIn = false;
-    this.leaseEndDiscountOptIn = false;
-    this.leaseEndDate = null;
+    this.addOns.reset();
     this.rentalAgreementView = false;
     this.summeryScreenView = false;
     this.pinCodeView = false;
@@ -180,7 +164,7 @@ export class GuestOrderController {
 
   /** The add-ons screen's choices, copied onto the order. */
   takeAddOns(choices: AddOnChoices): void {
-    Object.assign(this, choices);
+    this.addOns.take(choices);
   }
 
   set<K extends keyof GuestDraftFields>(field: K, value: GuestDraftFields[K]): void {
@@ -361,22 +345,12 @@ export class GuestOrderController {
   }
 
   locationIdToLocationObject(id: unknown): LocationItem | undefined {
-    return (this.deps.locations() ?? []).find((item) => item?.value === id);
+    return placeOfId(this.deps.locations(), id);
   }
 
   guestOrderFlowTracker(): void {
-    try {
-      this.deps.sendOrderFlowEvent(
-        orderFlowEventSpec(this, {
-          subscriberId: this.deps.userId(),
-          userType: this.deps.appType(),
-          registered: false,
-          location: (id) => this.locationIdToLocationObject(id),
-        }),
-      );
-    } catch (error) {
-      captureException(error);
-    }
+    const customer = { subscriberId: this.deps.userId(), userType: this.deps.appType(), registered: false };
+    trackOrderFlow(this, customer, this.deps.sendOrderFlowEvent, (id) => this.locationIdToLocationObject(id));
   }
 }
 
@@ -398,6 +372,8 @@ export type GuestDraftFields = Pick<
   | 'leaseEndDate'
   | 'lastScreenViewed'
 >;
+
+showsAddOnChoices(GuestOrderController.prototype);
 
 export const guestOrderController = new GuestOrderController();
 

@@ -3,7 +3,8 @@ import { poolType } from '../../../core/constants/Constants';
 import type { Product } from '../../../services/products/records';
 import { forgetDoubts } from '../../../services/writeOnce';
 import { t } from '../../../texts/Translator';
-import { OrderFlowController, type OrderFlowDeps } from './OrderFlowController';
+import { OrderFlowController } from './OrderFlowController';
+import type { OrderFlowDeps } from './orderFlowDeps';
 import type { OrderFlowEventSpec } from './orderAnalytics';
 
 const cluster = { id: 'cl-1', products: [{ name: 'no id' }, { id: 'p-2', pricing: {} }] };

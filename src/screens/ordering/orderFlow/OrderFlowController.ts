@@ -1,133 +1,38 @@
 import { StackActions } from '@react-navigation/native';
 import { action, computed, makeObservable, observable } from 'mobx';
-import { analytics } from '../../../core/analytics/AnalyticsService';
 import { EventNames } from '../../../core/analytics/EventNames';
-import { type EventSpec, SpecEvents } from '../../../core/analytics/SpecEvents';
-import { appState, type AppStateStore } from '../../../core/appState/AppStateStore';
-import { configStore } from '../../../core/config/ConfigStore';
+import { SpecEvents } from '../../../core/analytics/SpecEvents';
 import { poolType } from '../../../core/constants/Constants';
 import { captureException } from '../../../core/errorReporting/ErrorReporting';
-import { getErrorCode, getMessage, ownMessage } from '../../../core/errors/ErrorMessages';
-import { FeatureFlags } from '../../../core/featureFlags/FeatureFlags';
-import { NavigationService, type NavigationServiceClass } from '../../../core/navigation/NavigationService';
 import type { Product, ProductCluster } from '../../../services/products/records';
-import { dataOf } from '../../../services/envelope';
-import { SubscriptionService } from '../../../services/SubscriptionService';
-import { isWriteInDoubt, type WriteSettled, writeOnce } from '../../../services/writeOnce';
 import type { ReviewSummary } from '../../../stores/FeedbackStore';
-import { filterStore } from '../../../stores/FilterStore';
-import { FlowAnalytics } from '../../../stores/analytics/FlowAnalytics';
-import { reservedOrderStore, type ReservedOrderStore } from '../../../stores/ReservedOrderStore';
-import { userStore } from '../../../stores/UserStore';
-import { yourRidesStore, type YourRidesStore } from '../../../stores/YourRidesStore';
 import { t } from '../../../texts/Translator';
-import { convertToDateString, convertToDateUnknownFormat, daysInBetween } from '../../../ui/DateUtils';
+import { convertToDateString, daysInBetween } from '../../../ui/DateUtils';
+import { OrderPlacement } from './OrderPlacement';
+import { type AddOnChoiceFields, AddOnChoiceRecord, type AddOnChoices, showsAddOnChoices } from '../addOnChoices';
 import { askToCancel } from '../cancelDialog';
 import { type LocationItem, type OfferedPromotion, resolveOrderProduct, withoutDuplicateCodes } from '../orderStart';
+import { nowText, orderPayload, type PayloadKind, placeOfId, trackOrderFlow } from './orderAnalytics';
 import {
-  leaseEndOf,
-  nowText,
-  orderFlowEventSpec,
-  orderPayload,
-  type OrderFlowEventSpec,
-  type PayloadKind,
-} from './orderAnalytics';
+  AVAILABILITY_DELAY_MS,
+  type DateRange,
+  dayOf,
+  defaultOrderFlowDeps,
+  type Id,
+  NOT_AVAILABLE_DELAY_MS,
+  type OrderFlowDeps,
+  type OrderScreen,
+  rideLimitReached,
+  wait,
+} from './orderFlowDeps';
 import { type CarDetailRouteParams, carDetailParams } from '../../../stores/VehicleStore';
 
-type Id = string | number;
-
-/** The waits of the flow: after the availability answer and after "no longer available". */
-export const AVAILABILITY_DELAY_MS = 800;
-export const NOT_AVAILABLE_DELAY_MS = 400;
-
-/** A screen of the flow as it hands itself over: its route decides the next step. */
-export interface OrderScreen {
-  route?: { name?: string };
-}
-
-/** What the dates step hands over: the pickup day and, for a special ride, the return day. */
-export interface DateRange {
-  start?: Date | string | null;
-  end?: Date | string | null;
-}
-
-const SPECIAL_RIDE_LIMIT = 4;
-
-export interface OrderFlowDeps {
-  appState: Pick<AppStateStore, 'showModal' | 'hideModal' | 'setIsBusy' | 'guestOrderCompletionTime'>;
-  navigation: Pick<NavigationServiceClass, 'navigate' | 'reset' | 'dispatch'>;
-  user: {
-    isYoungMember?: boolean;
-    isYoungMemberOrYoungGuest: boolean;
-    id?: Id;
-    status?: string;
-    campaignId?: number;
-  };
-  config: { isB2b: boolean; appType: string };
-  features: { enableWorkPlaceDelivery: boolean; enableAddOns: boolean };
-  rides: Pick<
-    YourRidesStore,
-    'getSpecialRideCount' | 'hasPendingER' | 'fetchAndPopulateFromUserStore' | 'populateFromUserStore'
-  >;
-  reservations: Pick<
-    ReservedOrderStore,
-    | 'hasReservation'
-    | 'hasExpiredReservation'
-    | 'hasReservationOrAvailableProduct'
-    | 'clearProductReservation'
-    | 'init'
-    | 'makeProductReservation'
-    | 'reservationProductId'
-    | 'reservationPickupDate'
-    | 'reservationToken'
-    | 'reservationVehicle'
-  >;
-  createSubscription: typeof SubscriptionService.createSubscription;
-  /** The customer's rides as the server holds them now: what an order whose answer was lost is read back from. */
-  readRides: () => Promise<unknown[]>;
-  /** The ids of the rides the app knows of, before an order is sent. */
-  knownRideIds: () => string[];
-  fetchCluster?: (id: Id) => Promise<ProductCluster>;
-  /** The everyday pick-up places, to name a product's locations in the events. */
-  locations: () => readonly LocationItem[] | undefined;
-  maxAge: () => number;
-  trackEvent: (category: string, name: string) => unknown;
-  trackScreenView: (name: string) => unknown;
-  trackMarketingEvent: (name: string) => unknown;
-  trackSpecEvent: (spec: EventSpec, payload: Record<string, unknown>) => unknown;
-  sendOrderFlowEvent: (record: OrderFlowEventSpec) => void;
-}
-
-export const defaultOrderFlowDeps = (): OrderFlowDeps => ({
-  appState,
-  navigation: NavigationService,
-  user: userStore,
-  config: configStore,
-  features: FeatureFlags,
-  rides: yourRidesStore,
-  reservations: reservedOrderStore,
-  createSubscription: (...args) => SubscriptionService.createSubscription(...args),
-  readRides: async () => dataOf(await SubscriptionService.getSubscriptionsAll()),
-  knownRideIds: () => [...yourRidesStore.subscriptions, ...userStore.subscriptions].map((ride) => String(ride.id)),
-  locations: () => filterStore.locationsArray_er,
-  maxAge: () => configStore.getLimitAgesAsNumber().maxAgeWithoutPlus,
-  trackEvent: (category, name) => analytics.trackEvent(category, name),
-  trackScreenView: (name) => analytics.trackScreenView(name),
-  trackMarketingEvent: (name) => analytics.trackIterableEvent(name),
-  trackSpecEvent: (spec, payload) => analytics.trackIterableSpecEvent(spec, payload),
-  sendOrderFlowEvent: (record) => FlowAnalytics.orderFlowEventHandler({ ...record }),
-});
-
-const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
-
-/** A day as the calendar and the reservation give it: a date value, or a "YYYY-MM-DD" text. */
-function dayOf(value: Date | string | null | undefined): Date | undefined {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
-  if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value)) return convertToDateUnknownFormat(value, true);
-  return undefined;
-}
+// The add-on choices are the fields of the order's record (`addOns`), shown on the class below.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface OrderFlowController extends AddOnChoiceFields {}
 
 /** A member's order of one product, from car detail to the posted subscription. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class OrderFlowController {
   orderProduct: Product = {};
   prCluster: ProductCluster = {};
@@ -143,15 +48,8 @@ export class OrderFlowController {
   businessLoc: LocationItem | null | undefined = undefined;
   businessLocationId: unknown = undefined;
   pickupAddress: string | undefined = undefined;
-  optedKMPackage = 1000;
-  cleanOnReturn = false;
-  allowYoungCoRovlers = false;
-  extendedInsuranceOptIn = false;
-  plusPackageOptIn = false;
-  optedToPayForSeasonalTyres = false;
-  earlyCancellationOptIn = false;
-  leaseEndDiscountOptIn = false;
-  leaseEndDate: string | null = null;
+  /** The add-ons chosen for the order; their fields show as the order's own. */
+  readonly addOns = new AddOnChoiceRecord();
   pointsPaying = 0;
   rentalAgreementView = false;
   summeryScreenView = false;
@@ -161,11 +59,12 @@ export class OrderFlowController {
   lastScreenViewed: string | null = '';
   isGuestUserFlow = false;
 
-  private ordering = false;
   private readonly deps: OrderFlowDeps;
+  private readonly placement: OrderPlacement;
 
   constructor(deps: Partial<OrderFlowDeps> = {}) {
     this.deps = { ...defaultOrderFlowDeps(), ...deps };
+    this.placement = new OrderPlacement(this.deps, this);
     makeObservable<OrderFlowController, 'keepHandOver'>(this, {
       orderProduct: observable.ref,
       prCluster: observable.ref,
@@ -181,15 +80,6 @@ export class OrderFlowController {
       businessLoc: observable.ref,
       businessLocationId: observable,
       pickupAddress: observable,
-      optedKMPackage: observable,
-      cleanOnReturn: observable,
-      allowYoungCoRovlers: observable,
-      extendedInsuranceOptIn: observable,
-      plusPackageOptIn: observable,
-      optedToPayForSeasonalTyres: observable,
-      earlyCancellationOptIn: observable,
-      leaseEndDiscountOptIn: observable,
-      leaseEndDate: observable,
       pointsPaying: observable,
       rentalAgreementView: observable,
       summeryScreenView: observable,
@@ -223,15 +113,7 @@ export class OrderFlowController {
     this.orderDateStart = undefined;
     this.orderDateEnd = undefined;
     this.businessLoc = undefined;
-    this.optedKMPackage = 1000;
-    this.cleanOnReturn = false;
-    this.allowYoungCoRovlers = false;
-    this.extendedInsuranceOptIn = false;
-    this.plusPackageOptIn = false;
-    this.optedToPayForSeasonalTyres = false;
-    this.earlyCancellationOptIn = false;
-    this.leaseEndDiscountOptIn = false;
-    this.leaseEndDate = null;
+    this.addOns.reset();
     this.pointsPaying = 0;
     this.rentalAgreementView = false;
     this.summeryScreenView = false;
@@ -241,12 +123,12 @@ export class OrderFlowController {
     this.lastScreenViewed = '';
   }
 
-  /** Sets one order field; the order screens write their choices through it. */
   /** The add-ons screen's choices, copied onto the order. */
   takeAddOns(choices: AddOnChoices): void {
-    Object.assign(this, choices);
+    this.addOns.take(choices);
   }
 
+  /** Sets one order field; the order screens write their choices through it. */
   set<K extends keyof OrderDraftFields>(field: K, value: OrderDraftFields[K]): void {
     (this as OrderDraftFields)[field] = value;
   }
@@ -295,7 +177,7 @@ export class OrderFlowController {
     plusPackageOptIn: boolean,
     businessLoc: LocationItem | null | undefined,
   ): void {
-    Object.assign(this, {
+    this.addOns.take({
       cleanOnReturn,
       allowYoungCoRovlers,
       earlyCancellationOptIn,
@@ -303,10 +185,10 @@ export class OrderFlowController {
       leaseEndDate,
       optedKMPackage,
       extendedInsuranceOptIn,
-      prCluster,
       plusPackageOptIn,
-      businessLoc,
     });
+    this.prCluster = prCluster;
+    this.businessLoc = businessLoc;
     this.isGuestUserFlow = true;
     this.reviewSummery = undefined;
     this.rentalAgreementView = false;
@@ -400,33 +282,10 @@ export class OrderFlowController {
     this.set('orderProduct', product);
     // The limits count the rides of the profile, which the rides tab may not have filed yet.
     void rides.populateFromUserStore();
-    const pool = product.pool;
-    const everyday = pool === poolType.ER || pool === poolType.ER_AND_B2B;
-    if (rides.getSpecialRideCount() >= SPECIAL_RIDE_LIMIT && !everyday) {
+    const limit = rideLimitReached(rides, product.pool);
+    if (limit) {
       this.deps.appState.setIsBusy(false);
-      this.refuse(
-        t('errors.exceedsMaxSpecialRidesTitle'),
-        t('errors.exceedsMaxSpecialRidesMessage'),
-        'max-special-rides',
-        () => this.replaceToGallery(),
-      );
-      return;
-    }
-    if (rides.hasPendingER() && everyday) {
-      this.deps.appState.setIsBusy(false);
-      this.refuse(
-        t('errors.exceedsMaxEverydayRidesTitle'),
-        t('errors.exceedsMaxEverydayRidesMessage'),
-        'max-everyday-rides',
-        () => this.replaceToGallery(),
-      );
-      return;
-    }
-    if (rides.hasPendingER() && pool === poolType.B2B) {
-      this.deps.appState.setIsBusy(false);
-      this.refuse(t('errors.exceedsMaxB2BRidesTitle'), t('errors.exceedsMaxB2BRidesMessage'), 'max-b2b-rides', () =>
-        this.replaceToGallery(),
-      );
+      this.refuse(t(limit.title), t(limit.message), limit.reason, () => this.replaceToGallery());
       return;
     }
     if (reservations.hasExpiredReservation() || reservations.hasReservation()) {
@@ -673,24 +532,13 @@ export class OrderFlowController {
 
   /** The pick-up place of a location id, from the everyday places. */
   locationIdToLocationObject(id: unknown): LocationItem | undefined {
-    return (this.deps.locations() ?? []).find((item) => item?.value === id);
+    return placeOfId(this.deps.locations(), id);
   }
 
   orderFlowEventTracker(): void {
     const { user, config } = this.deps;
-    try {
-      this.deps.sendOrderFlowEvent(
-        orderFlowEventSpec(this, {
-          subscriberId: user.id,
-          userType: config.appType,
-          registered: user.status === 'member',
-          location: (id) => this.locationIdToLocationObject(id),
-        }),
-      );
-    } catch (error) {
-      // An event is never worth a failed step.
-      captureException(error);
-    }
+    const customer = { subscriberId: user.id, userType: config.appType, registered: user.status === 'member' };
+    trackOrderFlow(this, customer, this.deps.sendOrderFlowEvent, (id) => this.locationIdToLocationObject(id));
   }
 
   getPayload(product: Product, kind: PayloadKind = ''): Record<string, unknown> {
@@ -699,146 +547,9 @@ export class OrderFlowController {
   }
 
   /** Posts the order; `onDone` runs once the rides list holds it. */
-  async order(onDone?: () => void): Promise<void> {
-    if (this.ordering) return;
-    this.ordering = true;
-    try {
-      await this.postOrder(onDone);
-    } finally {
-      this.ordering = false;
-    }
+  order(onDone?: () => void): Promise<void> {
+    return this.placement.place(onDone);
   }
-
-  private async postOrder(onDone?: () => void): Promise<void> {
-    const { reservations, appState: app, config, rides, user } = this.deps;
-    const productId = this.orderProduct.id ?? '';
-    const pickupDate = convertToDateString(this.orderDateStart) ?? '';
-    const token = reservations.reservationToken ? reservations.reservationToken : null;
-    app.setIsBusy(true);
-    const everyday = this.orderProduct.pool === poolType.ER;
-    const core = this.isCore;
-    if (config.isB2b) this.set('promoCode', '');
-    const location = this.businessLocationId ?? this.businessLoc?.value ?? undefined;
-    const known = new Set(this.deps.knownRideIds());
-    let settled: WriteSettled<Awaited<ReturnType<OrderFlowDeps['createSubscription']>>>;
-    try {
-      settled = await writeOnce({
-        key: `order:${String(productId)}:${pickupDate}`,
-        send: () =>
-          this.deps.createSubscription(
-            productId,
-            pickupDate,
-            this.orderDuration,
-            token,
-            this.pointsPaying,
-            this.allowYoungCoRovlers,
-            this.cleanOnReturn,
-            location as Id | undefined,
-            this.promoCode,
-            this.promoCodeForceApply,
-            this.optedKMPackage,
-            this.earlyCancellationOptIn,
-            leaseEndOf(this.leaseEndDate),
-            this.leaseEndDiscountOptIn,
-            this.plusPackageOptIn,
-            this.extendedInsuranceOptIn,
-          ),
-        // A lost answer: the order took effect when a ride of this product and day is there that was not before.
-        tookEffect: async () =>
-          (await this.deps.readRides()).some((ride) => isOrderedRide(ride, known, productId, pickupDate)),
-      });
-    } catch (error) {
-      this.orderFailed(core, isWriteInDoubt(error) ? getMessage(error) : orderFailureMessage(error));
-      return;
-    }
-    const answer = settled.answered ? settled.answer : undefined;
-    if (settled.answered && (!Array.isArray(answer?.data) || answer.data.length === 0)) {
-      // Nothing to show for it: say so, and list what the server holds in case the ride was made after all.
-      this.orderFailed(core, getMessage('cannotCreateSubscription'));
-      void rides.fetchAndPopulateFromUserStore();
-      return;
-    }
-    void this.deps.trackMarketingEvent(
-      everyday ? EventNames.Orderflow_ER_Order_Confirmed : EventNames.Orderflow_SR_Order_Confirmed,
-    );
-    if (user.campaignId !== undefined && user.campaignId !== null) {
-      void this.deps.trackSpecEvent(SpecEvents.Conversion_Campaign, {
-        campaignId: user.campaignId,
-        type: core ? 'vehicle-order-er' : 'vehicle-order-sr',
-      });
-    }
-    void this.deps.trackEvent('order-any-vehicle', 'success');
-    void this.deps.trackEvent(core ? 'order-core-vehicle' : 'order-special-vehicle', 'success');
-    // The order takes the held car: the server ends the hold with it, so only the app's copy goes.
-    reservations.init();
-    let finished = false;
-    const finish = () => {
-      if (finished) return;
-      finished = true;
-      app.setIsBusy(false);
-      onDone?.();
-    };
-    try {
-      await rides.fetchAndPopulateFromUserStore(finish);
-    } catch (error) {
-      captureException(error);
-    }
-    // A refresh already under way may not call back: the order is placed all the same.
-    finish();
-  }
-
-  private orderFailed(core: boolean, message: string): void {
-    const { appState: app } = this.deps;
-    void this.deps.trackMarketingEvent('create-subscription-fail');
-    app.setIsBusy(false);
-    void this.deps.trackEvent('order-any-vehicle', 'error');
-    void this.deps.trackEvent(core ? 'order-core-vehicle' : 'order-special-vehicle', 'error');
-    app.showModal('confirm', {
-      title: t('errors.wereSorry'),
-      message,
-      oneButton: true,
-      buttonLabel0: t('ok'),
-      onPressButton0: () => void app.hideModal(),
-    });
-  }
-}
-
-const NAMED_FAILURES = ['subscription/invalid_date_range', 'stripe/insufficient_funds', 'stripe/card_declined'];
-
-/**
- * The text of a failed order: a 409 the text of its own code (a hold that ran
- * out, a car booked by another customer), or not approved when its code has
- * none; the named codes' own; else the general one.
- */
-export function orderFailureMessage(error: unknown): string {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  const code = getErrorCode(error);
-  if (status === 409) return (code !== undefined ? ownMessage(code) : undefined) ?? getMessage('subscriberNotApproved');
-  if (code !== undefined && NAMED_FAILURES.includes(code)) return getMessage(error);
-  return getMessage('cannotCreateSubscription');
-}
-
-/** A ride of the ordered product and pick-up day that the app did not know of before the order. */
-function isOrderedRide(ride: unknown, known: ReadonlySet<string>, productId: Id, pickupDate: string): boolean {
-  if (!ride || typeof ride !== 'object') return false;
-  const { id, vehicle, pickup } = ride as {
-    id?: unknown;
-    vehicle?: { productId?: unknown };
-    pickup?: { date?: unknown };
-  };
-  if ((typeof id !== 'string' && typeof id !== 'number') || known.has(String(id))) return false;
-  const day = typeof pickup?.date === 'string' ? pickup.date.slice(0, 10) : '';
-  return String(vehicle?.productId ?? '') === String(productId) && day === pickupDate;
-}
-
-/** What the add-ons step writes onto an order, the member's or the guest's. */
-export interface AddOnChoices {
-  plusPackageOptIn: boolean;
-  optedToPayForSeasonalTyres: boolean;
-  cleanOnReturn: boolean;
-  allowYoungCoRovlers: boolean;
-  extendedInsuranceOptIn: boolean;
-  optedKMPackage: number;
 }
 
 /** The order fields the order screens write. */
@@ -867,5 +578,7 @@ export type OrderDraftFields = Pick<
   | 'orderComplete'
   | 'lastScreenViewed'
 >;
+
+showsAddOnChoices(OrderFlowController.prototype);
 
 export const orderFlowController = new OrderFlowController();

@@ -1,4 +1,5 @@
 import { longDateTime } from '../../../core/analytics/dateTime';
+import { captureException } from '../../../core/errorReporting/ErrorReporting';
 import { poolType } from '../../../core/constants/Constants';
 import { ProductHelper } from '../../../services/products/ProductHelper';
 import type { Product } from '../../../services/products/records';
@@ -197,6 +198,32 @@ export function orderFlowEventSpec(order: TrackedOrder, context: EventContext): 
     order_completed: order.orderComplete,
     last_screen_viewed: order.lastScreenViewed,
   };
+}
+
+/** The pick-up place of a location id, among the everyday places. */
+export function placeOfId<Place extends { value?: unknown }>(
+  places: readonly Place[] | undefined,
+  id: unknown,
+): Place | undefined {
+  return (places ?? []).find((item) => item?.value === id);
+}
+
+/**
+ * Sends the order-flow event of an order as it stands, the member's or the
+ * guest's, naming its locations among the everyday places. An event is
+ * never worth a failed step: a failure to send it is only reported.
+ */
+export function trackOrderFlow(
+  order: TrackedOrder,
+  customer: Omit<EventContext, 'location' | 'now'>,
+  send: (record: OrderFlowEventSpec) => void,
+  location: (id: unknown) => unknown,
+): void {
+  try {
+    send(orderFlowEventSpec(order, { ...customer, location }));
+  } catch (error) {
+    captureException(error);
+  }
 }
 
 /** "05.03.2025" as a date value (local midnight); nothing for another text. */

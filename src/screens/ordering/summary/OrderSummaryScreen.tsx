@@ -16,13 +16,11 @@ import { reservedOrderStore } from '../../../stores/ReservedOrderStore';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
-import { CheckBoxLarge } from '../../../ui/CheckBoxLarge';
 import { convertToDateString, monthAbbrDayYear } from '../../../ui/DateUtils';
 import { FixedBottomCTA } from '../../../ui/FixedBottomCTA';
 import type { TextFieldHandle } from '../../../ui/forms/TextField';
 import { formatMoney } from '../../../ui/FormatUtils';
 import { HTMLText } from '../../../ui/HTMLText';
-import { cardBrandIcon } from '../../../ui/Icons';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { Toast } from '../../../ui/Toast';
 import { screenWidth } from '../../../ui/ScreenMetrics';
@@ -34,6 +32,7 @@ import { OrderSummaryTotal } from '../../../widgets/pricing/OrderSummaryTotal';
 import { RideSummaryCard } from '../../../widgets/pricing/RideSummaryCard';
 import { orderFlowController } from '../orderFlow/OrderFlowController';
 import { PromoOffer } from '../promo/PromoOffer';
+import { SummaryPaymentMethods } from './parts/SummaryPaymentMethods';
 import { judgeCode, pillsOf } from '../promo/promoRules';
 import {
   allowedRovlersCount,
@@ -367,50 +366,24 @@ function OrderSummaryScreenView({ route, navigation }: ScreenProps<'orderFlowSum
   // What shows.
   const money = (value: number) => formatMoney(value, true, true, true);
   const card = userStore.getDefaultCard();
-  const CardIcon = cardBrandIcon(typeof card.brand === 'string' ? card.brand : undefined);
   const payFlags = {
     pointsPaying: pay.optInPoints ? pay.pointsPaying : 0,
     valueOfPoints: pay.optInPoints ? pay.pointsPaying : 0,
   };
   const renderPaymentMethods = (isCoreFleet: boolean, isSpecialRide: boolean) => (
-    <View testID="payment-methods">
-      <TextDefault theme={theme} {...headingProps(2)} style={[styles.heading, { fontFamily: fonts.CmBd }]}>
-        {upper(t('orderFlowSummary.paymentMethod'))}
-      </TextDefault>
-      <TouchableOpacityDebounced
-        accessibilityRole="checkbox"
-        accessibilityLabel={t('orderFlowSummary.payByCard', { last4: String(card.last4 ?? '') })}
-        accessibilityState={{ checked: pay.optInCash }}
-        aria-checked={pay.optInCash}
-        onPress={cashHandler}
-        style={[
-          styles.payRow,
-          isCoreFleet ? null : { borderBottomWidth: 1, borderBottomColor: colors.borderSecondaryLight },
-        ]}
-      >
-        <View style={styles.payText}>
-          {CardIcon ? <CardIcon width={32} height={20} /> : null}
-          <TextDefault theme={theme}>{`${t('orderFlowSummary.endingIn')} ${String(card.last4 ?? '')}`}</TextDefault>
-        </View>
-        <CheckBoxLarge theme={theme} checked={pay.optInCash} displayOnly />
-      </TouchableOpacityDebounced>
-      {fixed.showPoints && isSpecialRide ? (
-        <TouchableOpacityDebounced
-          accessibilityRole="checkbox"
-          accessibilityLabel={t('orderFlowSummary.payWithBalance')}
-          accessibilityState={{ checked: pay.optInPoints, disabled: isPromoApplied }}
-          aria-checked={pay.optInPoints}
-          disabled={isPromoApplied}
-          onPress={pointsHandler}
-          style={[styles.payRow, isPromoApplied ? styles.half : null]}
-        >
-          <TextDefault theme={theme} style={styles.payText}>
-            {`${formatMoney(pointsBalance, true, true, true)}\n${t('orderFlowSummary.monthlySplRide')}`}
-          </TextDefault>
-          <CheckBoxLarge theme={theme} checked={pay.optInPoints} displayOnly />
-        </TouchableOpacityDebounced>
-      ) : null}
-    </View>
+    <SummaryPaymentMethods
+      theme={theme}
+      card={card}
+      isCoreFleet={isCoreFleet}
+      isSpecialRide={isSpecialRide}
+      showPoints={fixed.showPoints}
+      pointsBalance={pointsBalance}
+      optInCash={pay.optInCash}
+      optInPoints={pay.optInPoints}
+      isPromoApplied={isPromoApplied}
+      onCash={cashHandler}
+      onPoints={pointsHandler}
+    />
   );
 
   const count = allowedRovlersCount({
@@ -601,9 +574,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, marginTop: 24, marginBottom: 8 },
   subheading: { marginTop: 12 },
   addOnsHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 24 },
-  payRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
-  payText: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
-  half: { opacity: 0.5 },
   terms: { marginTop: 24, gap: 12 },
   termsText: { fontSize: 12 },
 });

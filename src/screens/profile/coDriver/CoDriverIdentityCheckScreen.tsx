@@ -2,38 +2,31 @@ import { observer } from 'mobx-react';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
-import { ScreenContainer } from '../../../ui/ScreenContainer';
-import { IdentityScan } from '../../../widgets/identity/IdentityScan';
+import { IdentityScanScreenFrame } from '../../../widgets/identity/IdentityScanScreenFrame';
 import { coDriverController } from './CoDriverController';
 
 type Props = ScreenProps<'coDriverIdentityCheck'>;
 
 /**
- * The scan of the co-driver's licence; the scan kit draws over this screen,
- * which stays busy behind it and says what it waits for.
+ * The scan of the co-driver's licence. The verdict is asked for once the
+ * co-driver is created, later in the flow, so the scan only hands its
+ * workflow id to the controller.
  */
 function CoDriverIdentityCheckView({ route }: Props) {
-  const { appState, configStore } = useStores();
+  const { appState } = useStores();
   return (
-    <ScreenContainer
-      theme={configStore.activeTheme}
-      title={t('hotUserFlowIdentityCheck.pageTitle')}
-      showCancel
-      onPressCancel={() => coDriverController.handleCancel({ route })}
-      showLoading
+    <IdentityScanScreenFrame
+      route={route}
+      onCancel={() => coDriverController.handleCancel({ route })}
       loadingStatus={appState.loadingStatus || t('coRovlerFlowIdentityCheck.verifying')}
-    >
-      <IdentityScan
-        route={route}
-        onNext={(workflowId) => {
-          coDriverController.jumioScanId = workflowId;
-          coDriverController.licenseNumber = undefined;
-          coDriverController.licenseExpiration = undefined;
-          coDriverController.handleNext({ route });
-        }}
-        onExecuteCancel={() => coDriverController.handleExecuteCancel({ route })}
-      />
-    </ScreenContainer>
+      onNext={(workflowId) => {
+        coDriverController.jumioScanId = workflowId;
+        coDriverController.licenseNumber = undefined;
+        coDriverController.licenseExpiration = undefined;
+        coDriverController.handleNext({ route });
+      }}
+      onExecuteCancel={() => coDriverController.handleExecuteCancel({ route })}
+    />
   );
 }
 

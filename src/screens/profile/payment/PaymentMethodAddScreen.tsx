@@ -6,9 +6,8 @@ import { captureException } from '../../../core/errorReporting/ErrorReporting';
 import { AppUtils } from '../../../core/helpers/AppUtils';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
-import type { CardFormDetails } from '../../../platform/cardPaymentKit';
 import { CardsService } from '../../../services/payments/CardsService';
-import { PaymentHelper, type StripeKeys } from '../../../services/payments/PaymentHelper';
+import { PaymentHelper } from '../../../services/payments/PaymentHelper';
 import { isWriteInDoubt } from '../../../services/writeOnce';
 import { withStripe, type WithStripeProps } from '../../../services/payments/withStripe';
 import { useStores } from '../../../stores/useStores';
@@ -23,15 +22,13 @@ import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
 import { AcceptedCards, CardEntry } from '../../../widgets/payments/CardEntry';
+import { useCardEntry } from '../../../widgets/payments/useCardEntry';
 import { defaultCardChanges } from './defaultCardChange';
 import { showCardAdded } from './dialogs';
 
 type Props = ScreenProps<'paymentMethodAdd' | 'updatePaymentMethod'> & WithStripeProps;
 
 const PREFIX = 'hotUserFlowPaymentInfo';
-/** From ticking the copy box to the check of the copied fields. */
-export const COPY_CHECK_MS = 50;
-
 /** The billing fields in their order; each takes the registered address field of the same name on the copy. */
 const BILLING = ['billingAddressName', 'billingAddress1', 'billingAddress2', 'billingZipCode', 'billingCity'] as const;
 type BillingField = (typeof BILLING)[number];
@@ -49,41 +46,29 @@ function PaymentMethodAddView({ route, stripe }: Props) {
   const update = route.name === 'updatePaymentMethod';
   const locale = getLocale();
   const fields = useRef<Record<string, TextFieldHandle | null>>({});
-  const [keys, setKeys] = useState<StripeKeys | undefined>(undefined);
   const [isValid, setIsValid] = useState(false);
   const [isDefaultChecked, setIsDefaultChecked] = useState(false);
   const [sameAsCPR, setSameAsCPR] = useState(false);
-  const [cardDetailIsComplete, setCardDetailIsComplete] = useState(false);
-  const saving = useRef(false);
   /** The payment method whose registration lost its answer and could not be read back. */
   const cardInDoubt = useRef<string | undefined>(undefined);
   const open = useRef(true);
-  const copyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const validate = () => {
     const valid = company || FormHelper.validate(fields.current as FieldMap, PREFIX, 'paymentInfo');
     setIsValid(valid);
     return valid;
   };
+  const card = useCardEntry(validate);
 
   useEffect(() => {
     open.current = true;
-    void PaymentHelper.initStripe().then((found) => {
-      if (open.current) setKeys(found);
-    });
     if (company) setIsValid(true);
     return () => {
       open.current = false;
-      clearTimeout(copyTimer.current);
     };
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const onCardChange = (details: CardFormDetails) => {
-    setCardDetailIsComplete(details.complete);
-    validate();
-  };
 
   // Without a registered address there is nothing to copy: the fields stay open and a line says so.
   const hasAddressOnFile = BILLING.some((name) => String(userStore[name] ?? '').trim() !== '');
@@ -91,8 +76,7 @@ function PaymentMethodAddView({ route, stripe }: Props) {
     setSameAsCPR(ticked);
     if (!ticked || !hasAddressOnFile) return;
     for (const name of BILLING) fields.current[name]?.setValue(userStore[name] ?? '');
-    clearTimeout(copyTimer.current);
-    copyTimer.current = setTimeout(validate, COPY_CHECK_MS);
+    card.checkAfterCopy();
   };
 
   const valueOf = (name: BillingField) => (company ? '' : (fields.current[name]?.getValue() ?? ''));
@@ -112,15 +96,8 @@ function PaymentMethodAddView({ route, stripe }: Props) {
   const save = async () => {
     void appState.hideModal();
     Keyboard.dismiss();
-    if (!validate() || !cardDetailIsComplete) return;
-    if (saving.current || appState.isBusy) return;
-    saving.current = true;
-    appState.setIsBusy(true);
-    try {
-      await saveCard();
-    } finally {
-      saving.current = false;
-    }
+    if (!card.ready()) return;
+    await card.send(saveCard);
   };
 
   const saveCard = async () => {
@@ -143,7 +120,7 @@ function PaymentMethodAddView({ route, stripe }: Props) {
     // A card the processor confirmed whose registration is still in doubt is not set up again.
     let id = cardInDoubt.current;
     if (!id) {
-      const outcome = await PaymentHelper.setUpCard(stripe, billing, userStore.id ?? 'customer');
+      const outcome = await card.setUp(stripe, billing);
       if (outcome.kind === 'refused' || (outcome.kind === 'failed' && outcome.stage === 'paymentMethod')) {
         PaymentHelper.reportSetupFailure(outcome);
         return;
@@ -232,10 +209,10 @@ function PaymentMethodAddView({ route, stripe }: Props) {
         <AcceptedCards theme={theme} company={company} small />
         <CardEntry
           theme={theme}
-          keys={keys}
+          keys={card.keys}
           // The private app's billing address holds the zip code; a second field of that name would confuse.
           withPostalCode={company}
-          onCardChange={onCardChange}
+          onCardChange={card.onCardChange}
         />
         {company ? null : (
           <View style={styles.billing} testID="billing-address">
@@ -285,7 +262,7 @@ function PaymentMethodAddView({ route, stripe }: Props) {
             theme={theme}
             title={t('paymentMethod.save').toLocaleUpperCase(locale)}
             width="90%"
-            disabled={!(isValid && cardDetailIsComplete) || appState.isBusy}
+            disabled={!(isValid && card.isComplete) || appState.isBusy}
             onPress={() => void save()}
           />
         </View>

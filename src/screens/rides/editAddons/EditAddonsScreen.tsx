@@ -22,6 +22,7 @@ import { TextDefault } from '../../../ui/TextDefault';
 import { WheelPicker } from '../../../ui/WheelPicker';
 import { formatMoney } from '../../../ui/FormatUtils';
 import { LabelItem } from '../../../widgets/pricing/LabelItem';
+import { ReturnAddOnRows } from '../../../widgets/pricing/ReturnAddOnRows';
 import { SectionHeader } from '../../../widgets/rides/SectionHeader';
 import {
   type AddonChoices,
@@ -293,30 +294,20 @@ function EditAddonsScreenView({ route, navigation }: ScreenProps<'editAddons'>) 
             </View>
           </View>
         ) : null}
-        {showCleaning ? (
-          <View testID="edit-addons-cleaning">
-            {section(t('return'))}
-            <SettingsRow
-              theme={theme}
-              title={t('addOns.fullServiceCleaning')}
-              headingText={texts.cleaning}
-              shoudlStrikeOffPrice={userStore.getRewardStatus('cleaning') === 'claimed'}
-              value={t('addOns.fullServiceCleaningDesc')}
-              hideToggle={!b2c || freeCleaning}
-              switchValue={choices.cleanOnReturn}
-              onValueChange={(cleanOnReturn) => change({ cleanOnReturn })}
-            />
-          </View>
-        ) : null}
-        {special ? null : (
-          <ListViewButton
-            theme={theme}
-            title={t('editAddons.extraFees')}
-            infoLines={[t('editAddons.extraFeesDesc')]}
-            hasArrow
-            onPress={() => navigation.navigate('orderFlowExtraFees')}
-          />
-        )}
+        <ReturnAddOnRows
+          theme={theme}
+          testID="edit-addons-cleaning"
+          heading={section(t('return'))}
+          showCleaning={showCleaning}
+          cleaningFee={texts.cleaning}
+          feeStruckOff={userStore.getRewardStatus('cleaning') === 'claimed'}
+          canChooseCleaning={b2c && !freeCleaning}
+          cleanOnReturn={choices.cleanOnReturn}
+          onCleanOnReturn={(cleanOnReturn) => change({ cleanOnReturn })}
+          showExtraFees={!special}
+          extraFees={{ title: t('editAddons.extraFees'), info: t('editAddons.extraFeesDesc') }}
+          onExtraFees={() => navigation.navigate('orderFlowExtraFees')}
+        />
       </ScreenContainer>
       <FixedBottomCTA theme={theme}>
         <View style={styles.footer}>

@@ -11,13 +11,13 @@ import { TextField } from '../../../ui/forms/TextField';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TitleWithSubtitle } from '../../../ui/Titles';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
+import { HIDDEN_PLACEHOLDER, PasswordRow } from '../parts/FormRows';
 import { checkWithPasswordRule } from '../parts/passwordRule';
 import { afterNewPassword, cancelNewPassword, isTerminationVariant } from './forgotPasswordRoutes';
 import { PASSCODE_PLACEHOLDER } from './ForgetPasswordEnterPasscodeScreen';
 import { go, useResetForm } from './useResetForm';
 
 const PREFIX = 'loginFlowForgetPasswordEnterNew';
-const HIDDEN_PLACEHOLDER = '••••••••';
 
 /** The last reset step: the temporary password from the e-mail and the new password twice. */
 export const ForgetPasswordEnterNewScreen = observer(function ForgetPasswordEnterNewScreen({
@@ -26,7 +26,6 @@ export const ForgetPasswordEnterNewScreen = observer(function ForgetPasswordEnte
   const { configStore, appState, userStore } = useStores();
   const theme = configStore.activeTheme;
   const form = useResetForm();
-  const requirements = t('warmUserRegistrationAccountSettings.passwordRequirements');
   const title = t(
     userStore.isAuthenticated
       ? 'loginFlowForgetPasswordEnterPasscode.changePageTitle'
@@ -83,27 +82,24 @@ export const ForgetPasswordEnterNewScreen = observer(function ForgetPasswordEnte
           onEndEditing={check}
           onSubmitEditing={() => form.handles.password?.focus()}
         />
-        <TextField
-          ref={form.bind('password')}
+        <PasswordRow
+          form={form}
+          check={check}
+          name="password"
           theme={theme}
           title={t(`${PREFIX}.password`)}
           placeholder={HIDDEN_PLACEHOLDER}
-          isSecureTextEntry
-          hasSubtext
-          subText={requirements}
-          onChangeText={check}
-          onEndEditing={check}
+          withRequirements
           onSubmitEditing={() => form.handles.passwordConfirmation?.focus()}
         />
-        <TextField
-          ref={form.bind('passwordConfirmation')}
+        <PasswordRow
+          form={form}
+          check={check}
+          name="passwordConfirmation"
           theme={theme}
           title={t(`${PREFIX}.passwordConfirmation`)}
           placeholder={HIDDEN_PLACEHOLDER}
-          isSecureTextEntry
           returnKeyType="done"
-          onChangeText={check}
-          onEndEditing={check}
           onSubmitEditing={save}
         />
         <Button

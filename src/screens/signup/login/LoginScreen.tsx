@@ -7,10 +7,10 @@ import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
 import { ButtonFlat } from '../../../ui/ButtonFlat';
-import { TextField } from '../../../ui/forms/TextField';
 import { useNetwork } from '../../../ui/NetworkContext';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TitleWithSubtitle } from '../../../ui/Titles';
+import { EmailRow, PasswordRow } from '../parts/FormRows';
 import { useBackHandler, useFields } from '../registration/parts/useFields';
 import { cancelGuestOrder, routeAfterSignIn } from './afterSignIn';
 import { carDetailParams } from '../../../stores/VehicleStore';
@@ -82,29 +82,23 @@ function LoginView({ route }: Partial<ScreenProps<'login'>>) {
         shouldLeaveBottomSpace
       >
         <TitleWithSubtitle theme={theme} title={loginHeading(configStore.apiName)} noDot />
-        <TextField
-          ref={form.bind('username')}
+        <EmailRow
+          form={form}
+          check={check}
+          name="username"
           theme={theme}
           title={t(`${PREFIX}.username`)}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          shouldTrimSpaces
           returnKeyType="next"
-          onChangeText={check}
-          onEndEditing={check}
           onSubmitEditing={form.focus('password')}
         />
-        <TextField
-          ref={form.bind('password')}
+        <PasswordRow
+          form={form}
+          check={check}
+          name="password"
           theme={theme}
           title={t(`${PREFIX}.password`)}
-          isSecureTextEntry
-          autoCapitalize="none"
-          shouldTrimSpaces
+          trimSpaces
           returnKeyType="done"
-          onChangeText={check}
-          onEndEditing={check}
           onSubmitEditing={signIn}
         />
         <ButtonFlat

@@ -8,7 +8,8 @@ import { Button } from '../../../ui/Button';
 import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
-import { dialAddress, hotUserController } from './HotUserController';
+import { hotUserController } from './HotUserController';
+import { dialAddress } from './hotUserDeps';
 import { CustomerCareDrawing } from './parts/drawings';
 
 type Props = ScreenProps<'callCC'>;

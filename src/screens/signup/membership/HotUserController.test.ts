@@ -1,15 +1,15 @@
 import { TEST_JUMIO_SCAN_ID } from '../../../core/constants/Constants';
+import { HotUserController } from './HotUserController';
 import {
   CANCEL_DELAY_MS,
   DIALOG_DELAY_MS,
-  HotUserController,
   type HotUserDeps,
   type HotUserStoreView,
   RELOAD_ATTEMPTS,
   RELOAD_RETRY_MS,
   FIRST_VERIFICATION_CHECK_MS,
   VERIFICATION_POLL_MS,
-} from './HotUserController';
+} from './hotUserDeps';
 
 type ModalProps = Record<string, unknown> & {
   title?: string;

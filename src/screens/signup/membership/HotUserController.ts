@@ -1,198 +1,29 @@
-import { Platform } from 'react-native';
-import { analytics } from '../../../core/analytics/AnalyticsService';
 import { SpecEvents } from '../../../core/analytics/SpecEvents';
-import { appState } from '../../../core/appState/AppStateStore';
-import { configStore } from '../../../core/config/ConfigStore';
 import { TEST_JUMIO_SCAN_ID, testCPRdata } from '../../../core/constants/Constants';
-import { getErrorCode, getMessage } from '../../../core/errors/ErrorMessages';
-import { isOutcomeUnknown } from '../../../core/net/RestClient';
-import { canBypassIdentityScan } from '../../../core/featureFlags/identityScan';
+import { getMessage } from '../../../core/errors/ErrorMessages';
 import { cameraGranted } from '../../../core/helpers/cameraPermission';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import type { PromotionParam, RootRouteEntry, RootState } from '../../../core/navigation/routeParams';
-import type { RootRouteName, RouteName } from '../../../core/navigation/routes';
-import { linking } from '../../../platform/linking';
-import { photos } from '../../../platform/photos';
-import type { PhotoPermission } from '../../../platform/photos.types';
-import { MembershipRatesService, type MembershipRate } from '../../../services/MembershipRatesService';
-import { malformedAnswer } from '../../../services/envelope';
-import { ProfileService } from '../../../services/ProfileService';
-import { FlowAnalytics, type SignUpFlowArgs } from '../../../stores/analytics/FlowAnalytics';
-import { reservedOrderStore } from '../../../stores/ReservedOrderStore';
-import { userStore } from '../../../stores/UserStore';
+import type { PromotionParam } from '../../../core/navigation/routeParams';
+import type { RouteName } from '../../../core/navigation/routes';
+import type { SignUpFlowArgs } from '../../../stores/analytics/FlowAnalytics';
 import { t } from '../../../texts/Translator';
-
-type AnyRecord = Record<string, unknown>;
-
-/** The polling period of the verification check. */
-export const VERIFICATION_POLL_MS = 5000;
-/**
- * The first check comes sooner: the scan service usually reports within a
- * second of the documents being read, and the customer waits on the scan
- * screen meanwhile.
- */
-export const FIRST_VERIFICATION_CHECK_MS = 1000;
-/** From closing the cancel dialog to leaving the flow. */
-export const CANCEL_DELAY_MS = 200;
-/** From closing a dialog to the next one, or back to the payment step. */
-export const DIALOG_DELAY_MS = 500;
-/** The profile read after member creation is tried this often, this long apart, when it cannot be had. */
-export const RELOAD_ATTEMPTS = 3;
-export const RELOAD_RETRY_MS = 1000;
-
-/** The screen that hands itself to the controller: its route name decides what follows. */
-export interface CallingScreen {
-  route?: { name?: string } | null;
-  /** The payment step's payment-method id. */
-  ccToken?: string | null;
-}
-
-/** A person's registry record (personal number and address) as the national registry gives it. */
-export interface CprData {
-  name?: string;
-  address1?: string;
-  address2?: string;
-  addressComponents?: {
-    locality?: string;
-    postalCode?: string;
-    thoroughfare?: string;
-    postalDistrict?: string;
-    administrativeArea?: string;
-  };
-  sex?: string;
-  status?: string;
-  /** Read by the co-driver flow. */
-  dob?: string;
-  protected?: boolean;
-  nemidVerificationToken?: string;
-}
-
-/** The whole answer of the verification check. */
-export interface VerificationStatus {
-  jumioCallbackReceived?: boolean;
-  jumioVerificationSuccess?: boolean;
-  nemidVerified?: boolean;
-  licenseEnteredViaPortal?: boolean;
-  missingInfo?: string[];
-  rejectedReason?: { action?: string };
-}
-
-/** The order flow's part in the sign-up: the order controller registers it once it exists. */
-export interface OrderFlowHook {
-  /** Resumes the reserved ride as the new member's order. */
-  startReservationOrder(): void;
-}
-
-/** What the controller reads and writes of the user store. */
-export interface HotUserStoreView {
-  id?: string | number;
-  campaignId?: number;
-  status: string;
-  jumioScanId: string;
-  cpr: string;
-  gender?: string;
-  address1: string;
-  address2: string;
-  zipCode: string;
-  city: string;
-  addressName: string;
-  billingAddress1: string;
-  billingAddress2: string;
-  billingCity: string;
-  billingZipCode: string;
-  taxOffice: string;
-  membershipRateId: string;
-  pin: string;
-  licenseEnteredViaPortal: boolean;
-  membershipCodeApplied: AnyRecord | null;
-  referralCodeApplied: AnyRecord | null;
-  readonly hasChosenInvoiceOption: boolean;
-  readonly user: AnyRecord;
-  initHotUser(): void;
-  setPinCode(pin: string): void;
-  getUser(callback?: () => void, force?: boolean): Promise<void>;
-}
-
-export interface HotUserDeps {
-  userStore: HotUserStoreView;
-  appState: Pick<
-    typeof appState,
-    'showModal' | 'hideModal' | 'isModalVisible' | 'isBusy' | 'setIsBusy' | 'hotUserCompletionTime'
-  > & { hotUserFlowStartTime: number | undefined };
-  reservedOrderStore: Pick<
-    typeof reservedOrderStore,
-    'hasReservation' | 'hasExpiredReservation' | 'clearProductReservation' | 'reservationPrClusterId'
-  >;
-  configStore: Pick<typeof configStore, 'isB2b' | 'appType' | 'rovleConfig'>;
-  profileService: Pick<
-    typeof ProfileService,
-    | 'checkVerificationStatus'
-    | 'updateIntermediateInfo'
-    | 'createHotUser'
-    | 'getProfile'
-    | 'updateMissingVerificationInfo'
-  >;
-  membershipRates: { getRates(referralCode?: string): Promise<MembershipRate[] | undefined> };
-  navigation: Pick<typeof NavigationService, 'navigate' | 'reset'>;
-  analytics: Pick<typeof analytics, 'trackEvent' | 'trackScreenView' | 'trackIterableEvent' | 'trackIterableSpecEvent'>;
-  signUpFlow(args: Partial<SignUpFlowArgs>): unknown;
-  camera: { permission(): Promise<PhotoPermission>; request(): Promise<PhotoPermission> };
-  os(): string;
-  /** Test mode: no scan, the test identity and scan id. */
-  canBypassScan(): boolean;
-  openUrl(url: string): Promise<void>;
-  now(): Date;
-}
-
-const defaultDeps = (): HotUserDeps => ({
-  userStore,
-  appState,
-  reservedOrderStore,
-  configStore,
-  profileService: ProfileService,
-  membershipRates: MembershipRatesService,
-  navigation: NavigationService,
-  analytics,
-  signUpFlow: (args) => FlowAnalytics.signUpFlowEventTracker(args as SignUpFlowArgs),
-  camera: { permission: () => photos.permission('camera'), request: () => photos.requestPermission('camera') },
-  os: () => Platform.OS,
-  canBypassScan: () => canBypassIdentityScan(),
-  openUrl: (url) => linking.openURL(url),
-  now: () => new Date(),
-});
-
-/** The "tel:" address of a number as the texts write it: its digits and a leading "+" only. */
-export function dialAddress(number: string): string {
-  return `tel:${number.replace(/[^\d+]/g, '')}`;
-}
-
-function isRecord(value: unknown): value is AnyRecord {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function filled(value: unknown): boolean {
-  return typeof value === 'string' && value !== '';
-}
-
-const HOME_ONLY: RootState = { index: 0, routes: [{ name: 'home' }] };
-
-/** The stack `home` and one route above it. */
-function homeAnd(name: RootRouteName): RootState {
-  return { index: 1, routes: [{ name: 'home' }, { name } as RootRouteEntry] };
-}
-
-/** One run of the verification polling. */
-interface Polling {
-  timer: ReturnType<typeof setTimeout> | undefined;
-  /** Cleared once a verdict or a failure ended the run, or the flow ended. */
-  active: boolean;
-  /** One check at a time: a tick while a check is under way asks nothing. */
-  inFlight: boolean;
-}
+import {
+  type AnyRecord,
+  type CallingScreen,
+  CANCEL_DELAY_MS,
+  type CprData,
+  defaultDeps,
+  filled,
+  HOME_ONLY,
+  homeAnd,
+  type HotUserDeps,
+  isRecord,
+  type OrderFlowHook,
+  showOk,
+  text,
+  type VerificationStatus,
+} from './hotUserDeps';
+import { MemberCreation } from './MemberCreation';
+import { ScanVerification } from './ScanVerification';
 
 /**
  * The membership sign-up: from a registered customer to a member who passed
@@ -228,17 +59,26 @@ export class HotUserController {
 
   private readonly deps: HotUserDeps;
   private orderFlow: OrderFlowHook | undefined;
-  private polling: Polling | undefined;
   /** Grows at every start and cancel: answers for an earlier run of the flow are dropped. */
   private run = 0;
-  private creating = false;
-  /** The server created the member in this run, whatever followed. */
-  private memberCreated = false;
-  /** A creation of this run was answered or lost on its way back: the server may hold the member already. */
-  private creationSent = false;
+  private readonly verification: ScanVerification;
+  private readonly creation: MemberCreation;
 
   constructor(deps: Partial<HotUserDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
+    const currentRun = () => this.run;
+    this.verification = new ScanVerification(this.deps, {
+      currentRun,
+      setScanVerified: (verified) => {
+        this.jumioVerificationSuccess = verified;
+      },
+    });
+    this.creation = new MemberCreation(this.deps, {
+      currentRun,
+      payload: () => this.hotUserPayload(),
+      stopPolling: () => this.stopPolling(),
+      track: (screenName, extra) => this.track(screenName, extra),
+    });
     this.init();
   }
 
@@ -296,8 +136,7 @@ export class HotUserController {
     const { appState: app, navigation } = this.deps;
     this.stopPolling();
     this.run += 1;
-    this.memberCreated = false;
-    this.creationSent = false;
+    this.creation.restart();
     this.init();
     app.hotUserFlowStartTime = this.deps.now().getTime();
     if (atScan) {
@@ -322,7 +161,7 @@ export class HotUserController {
         if (run !== this.run) return;
         app.setIsBusy(false);
         void this.deps.analytics.trackIterableEvent('verification-check-on-launch-fail');
-        this.showOk(t('errors.wereSorry'), getMessage(error));
+        showOk(this.deps.appState, t('errors.wereSorry'), getMessage(error));
       },
     );
   }
@@ -604,116 +443,17 @@ export class HotUserController {
    * promise unsettled.
    */
   updateJumioInfo(workflowId: string): Promise<void> {
-    const run = this.run;
-    const { analytics: report, appState: app } = this.deps;
-    return new Promise<void>((resolve, reject) => {
-      this.deps.profileService.updateIntermediateInfo({ jumioScanId: workflowId }).then(
-        () => {
-          if (run !== this.run) return;
-          void report.trackEvent('update-jumio-scan', 'success');
-          this.initJumioCheckTimer(resolve, reject);
-        },
-        (error: unknown) => {
-          if (run !== this.run) return;
-          void report.trackEvent('update-jumio-scan', 'error');
-          if (app.isBusy) app.setIsBusy(false);
-          reject(error);
-        },
-      );
-    });
+    return this.verification.post(workflowId);
   }
 
-  /**
-   * Asks for the verdict a second from now and then every 5000 ms, one check
-   * at a time. Once a verdict or a failure ends the run, answers still on
-   * their way are ignored and the next tick stops the timer.
-   */
+  /** Asks for the verdict a second from now and then every 5000 ms, one check at a time. */
   initJumioCheckTimer(onVerified: () => void, onRetry: (error?: unknown) => void): void {
-    this.stopPolling();
-    const polling: Polling = { active: true, inFlight: false, timer: undefined };
-    const schedule = (ms: number) => {
-      polling.timer = setTimeout(() => {
-        this.tick(polling, onVerified, onRetry);
-        if (this.polling === polling) schedule(VERIFICATION_POLL_MS);
-      }, ms);
-    };
-    this.polling = polling;
-    schedule(FIRST_VERIFICATION_CHECK_MS);
-    if (this.deps.appState.isBusy) this.deps.appState.setIsBusy(false);
+    this.verification.start(onVerified, onRetry);
   }
 
   /** Ends the polling at once (a cancel, the end of the flow); no answer acts after it. */
   stopPolling(): void {
-    const polling = this.polling;
-    if (!polling) return;
-    this.polling = undefined;
-    polling.active = false;
-    clearTimeout(polling.timer);
-    void this.deps.analytics.trackIterableEvent('jumio-clear-timer');
-  }
-
-  private tick(polling: Polling, onVerified: () => void, onRetry: (error?: unknown) => void): void {
-    if (!polling.active) {
-      if (this.polling === polling) this.stopPolling();
-      return;
-    }
-    if (polling.inFlight) return;
-    polling.inFlight = true;
-    const report = this.deps.analytics;
-    const fail = (error: unknown) => {
-      void report.trackIterableEvent('jumio-status-fail');
-      polling.active = false;
-      onRetry(error);
-    };
-    this.deps.profileService.checkVerificationStatus().then(
-      (answer) => {
-        polling.inFlight = false;
-        if (!polling.active) return;
-        if (!isRecord(answer)) {
-          fail(new Error('The verification check gave no verdict record'));
-          return;
-        }
-        void report.trackIterableEvent('jumio-status-received');
-        this.jumioVerificationSuccess = answer.jumioVerificationSuccess === true;
-        if (answer.jumioCallbackReceived !== true) return;
-        polling.active = false;
-        this.verdict(answer as VerificationStatus, onVerified, onRetry, fail);
-      },
-      (error: unknown) => {
-        polling.inFlight = false;
-        if (polling.active) fail(error);
-      },
-    );
-  }
-
-  private verdict(
-    answer: VerificationStatus,
-    onVerified: () => void,
-    onRetry: (error?: unknown) => void,
-    fail: (error: unknown) => void,
-  ): void {
-    const report = this.deps.analytics;
-    const reason = answer.rejectedReason;
-    if (!isRecord(reason)) {
-      fail(new Error('The verdict has no rejected reason'));
-      return;
-    }
-    if (answer.jumioVerificationSuccess === true && reason.action === 'continue') {
-      onVerified();
-      return;
-    }
-    if (!Array.isArray(answer.missingInfo)) {
-      fail(new Error('The verdict has no list of missing data'));
-      return;
-    }
-    const missingInfo = answer.missingInfo.filter((name): name is string => typeof name === 'string');
-    if (missingInfo.length > 0) {
-      this.deps.navigation.navigate('fillInDriverInfo', { missingInfo });
-      return;
-    }
-    void report.trackIterableEvent('jumio-failed-validation');
-    if (reason.action === 'retry') onRetry();
-    else this.deps.navigation.navigate('callCC');
+    this.verification.stop();
   }
 
   /** Posts the home address to the intermediate record; the flow does not wait and shows nothing. */
@@ -780,95 +520,16 @@ export class HotUserController {
   }
 
   /**
-   * Creates the member, reloads the profile and runs `onCreated` once the
-   * profile says member: an answer alone (an empty one, say) is no proof.
-   * A creation whose answer was lost, or a repeat that finds the member this
-   * run created, is settled by the same reload. A profile that says anything
-   * else, or cannot be had, shows the failure and the payment step stays.
+   * Creates the member and runs `onCreated` once the profile read back says
+   * member; a failure shows its dialog and the payment step stays.
    */
-  async createHotUser(onCreated: () => void): Promise<void> {
-    if (this.creating) return;
-    this.creating = true;
-    const { appState: app, analytics: report } = this.deps;
-    const run = this.run;
-    try {
-      let failure: unknown;
-      try {
-        await this.deps.profileService.createHotUser(this.hotUserPayload());
-        if (run === this.run) this.creationSent = true;
-      } catch (error) {
-        const found = getErrorCode(error) === 'subscriber/existing_membership';
-        if (isOutcomeUnknown(error) && run === this.run) this.creationSent = true;
-        if (!isOutcomeUnknown(error) && !(found && (this.memberCreated || this.creationSent))) {
-          if (run === this.run) this.creationFailed(error);
-          return;
-        }
-        failure = error;
-      }
-      if (run !== this.run) return;
-      const member = await this.reloadedAsMember(run);
-      if (run !== this.run) return;
-      if (!member) {
-        this.creationFailed(failure && !isOutcomeUnknown(failure) ? failure : malformedAnswer('a member profile'));
-        return;
-      }
-      this.memberCreated = true;
-      this.stopPolling();
-      void report.trackEvent('create-hot-user', 'success');
-      onCreated();
-    } finally {
-      this.creating = false;
-      app.setIsBusy(false);
-    }
-  }
-
-  /** Reads the profile again, a few times when it cannot be had; whether it says member. */
-  private async reloadedAsMember(run: number): Promise<boolean> {
-    for (let attempt = 1; attempt <= RELOAD_ATTEMPTS && run === this.run; attempt += 1) {
-      let reloaded = false;
-      await this.deps.userStore.getUser(() => {
-        reloaded = true;
-      }, true);
-      if (reloaded) return this.deps.userStore.status === 'member';
-      if (attempt < RELOAD_ATTEMPTS) await new Promise((done) => setTimeout(done, RELOAD_RETRY_MS));
-    }
-    return false;
-  }
-
-  private creationFailed(error: unknown): void {
-    const { appState: app, analytics: report } = this.deps;
-    void report.trackIterableEvent('HOT_USER_CREATION_FAILED');
-    void report.trackEvent('create-hot-user', 'error');
-    this.track('hotUserFlowMembershipConfirmation', { completeFlow: false });
-    if (app.isModalVisible) void app.hideModal();
-    setTimeout(() => this.handleCreateHotUserError(error), DIALOG_DELAY_MS);
+  createHotUser(onCreated: () => void): Promise<void> {
+    return this.creation.create(onCreated);
   }
 
   /** The dialog for a failed member creation, with the card buttons for a refused card. */
   handleCreateHotUserError(error: unknown): void {
-    const { appState: app, navigation } = this.deps;
-    const code = getErrorCode(error);
-    const message = getMessage(error);
-    const title = t('errors.wereSorry');
-    if (code === 'stripe/insufficient_funds' || code === 'stripe/card_declined') {
-      app.showModal('confirm', {
-        title,
-        message,
-        buttonLabel0: t('errors.callConciergeService'),
-        onPressButton0: () => {
-          this.deps.openUrl(dialAddress(t('numbers.global'))).catch(() => undefined);
-        },
-        buttonLabel1: t(
-          code === 'stripe/insufficient_funds' ? 'errors.changeCardInformation' : 'errors.reEnterCardInformation',
-        ),
-        onPressButton1: () => {
-          void app.hideModal();
-          setTimeout(() => navigation.reset(homeAnd('hotUserFlowPaymentInfo')), DIALOG_DELAY_MS);
-        },
-      });
-      return;
-    }
-    this.showOk(title, message);
+    this.creation.showFailure(error);
   }
 
   // ---- server steps of the driver-data, address and payment screens
@@ -886,7 +547,7 @@ export class HotUserController {
       await this.deps.profileService.updateMissingVerificationInfo(info);
     } catch (error) {
       app.setIsBusy(false);
-      this.showOk(t('errors.wereSorry'), getMessage(error));
+      showOk(this.deps.appState, t('errors.wereSorry'), getMessage(error));
       return false;
     }
     app.setIsBusy(false);
@@ -926,17 +587,6 @@ export class HotUserController {
     } finally {
       app.setIsBusy(false);
     }
-  }
-
-  private showOk(title: string, message: string): void {
-    const { appState: app } = this.deps;
-    app.showModal('confirm', {
-      title,
-      message,
-      oneButton: true,
-      buttonLabel0: t('ok'),
-      onPressButton0: () => void app.hideModal(),
-    });
   }
 }
 

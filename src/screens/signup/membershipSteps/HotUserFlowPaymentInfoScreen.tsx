@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { AppUtils } from '../../../core/helpers/AppUtils';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
-import type { CardFormDetails } from '../../../platform/cardPaymentKit';
-import { PaymentHelper, type StripeKeys } from '../../../services/payments/PaymentHelper';
+import { PaymentHelper } from '../../../services/payments/PaymentHelper';
 import { withStripe, type WithStripeProps } from '../../../services/payments/withStripe';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
@@ -19,6 +18,7 @@ import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
 import { AcceptedCards, CardEntry } from '../../../widgets/payments/CardEntry';
+import { useCardEntry } from '../../../widgets/payments/useCardEntry';
 import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
 import { useResetForm } from '../forgotPassword/useResetForm';
 import { hotUserController } from '../membership/HotUserController';
@@ -27,9 +27,6 @@ import { signUpStep, SIGN_UP_STEP_COUNT } from '../parts/signUpSteps';
 type Props = ScreenProps<'hotUserFlowPaymentInfo'> & WithStripeProps;
 
 const PREFIX = 'hotUserFlowPaymentInfo';
-/** From ticking the copy box to the check of the copied fields. */
-export const COPY_CHECK_MS = 50;
-
 type BillingField = 'billingAddress1' | 'billingAddress2' | 'billingZipCode' | 'billingCity' | 'taxOffice';
 
 /** The registered address each billing field takes on the copy. */
@@ -52,10 +49,7 @@ function HotUserFlowPaymentInfoView({ route, stripe }: Props) {
   const company = configStore.isB2b;
   const invoice = !company && userStore.hasChosenInvoiceOption;
   const form = useResetForm();
-  const [keys, setKeys] = useState<StripeKeys | undefined>(undefined);
   const [sameAsCPR, setSameAsCPR] = useState(false);
-  const [cardDetailIsComplete, setCardDetailIsComplete] = useState(false);
-  const copyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const billingFields: BillingField[] = company
     ? []
@@ -74,64 +68,51 @@ function HotUserFlowPaymentInfoView({ route, stripe }: Props) {
     }
     return form.validate(PREFIX, 'paymentInfo');
   };
+  const card = useCardEntry(check);
 
   const cancel = () => hotUserController.handleCancel({ route });
 
   useEffect(() => {
-    let open = true;
     if (company) void hotUserController.getRates();
-    void PaymentHelper.initStripe().then((found) => {
-      if (open) setKeys(found);
-    });
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       Keyboard.dismiss();
       cancel();
       return true;
     });
-    return () => {
-      open = false;
-      back.remove();
-      clearTimeout(copyTimer.current);
-    };
+    return () => back.remove();
     // Once, when the step opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const onCardChange = (details: CardFormDetails) => {
-    setCardDetailIsComplete(details.complete);
-    check();
-  };
 
   const copyToBilling = (ticked: boolean) => {
     setSameAsCPR(ticked);
     if (!ticked) return;
     // A field keeps what it holds where the registered value is empty.
     for (const [target, source] of COPIED) form.handles[target]?.setValue(hotUserController[source]);
-    clearTimeout(copyTimer.current);
-    copyTimer.current = setTimeout(check, COPY_CHECK_MS);
+    card.checkAfterCopy();
   };
 
   const submit = async () => {
     Keyboard.dismiss();
     for (const name of billingFields) form.handles[name]?.finishEditing();
-    if (!check() || !cardDetailIsComplete) return;
+    if (!card.ready()) return;
     const [line1, line2, city, postalCode, taxOffice] = (
       ['billingAddress1', 'billingAddress2', 'billingCity', 'billingZipCode', 'taxOffice'] as const
     ).map((name) => (billingFields.includes(name) ? form.valueOf(name) : ''));
     hotUserController.setBilling(line1, line2, city, postalCode, taxOffice);
     const billing = AppUtils.getBillingDetailsObj('', line1, line2, postalCode, city);
-    if (appState.isBusy) return;
-    appState.setIsBusy(true);
-    const outcome = await PaymentHelper.setUpCard(stripe, billing, userStore.id ?? 'customer');
-    if (outcome.kind !== 'confirmed') {
-      PaymentHelper.reportSetupFailure(outcome);
-      return;
-    }
-    void analytics.trackEvent('stripe-token', 'success');
-    userStore.clearAndSetDefaultCard(outcome.brand, outcome.last4);
-    // The form stays as it passed: when the member creation that follows fails, the customer is back on
-    // this step with everything filled in and Continue ready. The busy indicator stays on until then.
-    hotUserController.handleNext({ route, ccToken: outcome.paymentMethodId });
+    await card.send(async () => {
+      const outcome = await card.setUp(stripe, billing);
+      if (outcome.kind !== 'confirmed') {
+        PaymentHelper.reportSetupFailure(outcome);
+        return;
+      }
+      void analytics.trackEvent('stripe-token', 'success');
+      userStore.clearAndSetDefaultCard(outcome.brand, outcome.last4);
+      // The form stays as it passed: when the member creation that follows fails, the customer is back on
+      // this step with everything filled in and Continue ready. The busy indicator stays on until then.
+      hotUserController.handleNext({ route, ccToken: outcome.paymentMethodId });
+    });
   };
 
   const billingField = (name: BillingField, title: string) => {
@@ -178,10 +159,10 @@ function HotUserFlowPaymentInfoView({ route, stripe }: Props) {
           <AcceptedCards theme={theme} company={company} />
           <CardEntry
             theme={theme}
-            keys={keys}
+            keys={card.keys}
             // The private app's billing address holds the zip code; a second field of that name would confuse.
             withPostalCode={company}
-            onCardChange={onCardChange}
+            onCardChange={card.onCardChange}
           />
           <View style={styles.help}>
             <GridButton
@@ -223,7 +204,7 @@ function HotUserFlowPaymentInfoView({ route, stripe }: Props) {
             <Button
               theme={theme}
               title={t('continue')}
-              disabled={!(form.isValid && cardDetailIsComplete)}
+              disabled={!(form.isValid && card.isComplete)}
               onPress={() => void submit()}
             />
           </View>

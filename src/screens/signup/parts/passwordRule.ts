@@ -5,6 +5,9 @@ import type { ConstraintSetName } from '../../../ui/forms/ValidationConstraints'
 
 const passwordRule = new PasswordComplexityRule();
 
+/** What a new password must hold: the line under its field, and its error while it does not. */
+export const passwordRequirements = (): string => t('warmUserRegistrationAccountSettings.passwordRequirements');
+
 /** What a form with a new password gives the check. */
 export interface PasswordForm {
   fields: FieldMap;
@@ -28,7 +31,7 @@ export function checkWithPasswordRule(
   between?.();
   const strong = passwordRule.isValid(form.valueOf('password'));
   const field = form.fields.password as FormField | undefined;
-  field?.error?.(!strong, strong ? undefined : t('warmUserRegistrationAccountSettings.passwordRequirements'));
+  field?.error?.(!strong, strong ? undefined : passwordRequirements());
   const valid = rulesPass && strong;
   form.setIsValid(valid);
   return valid;

@@ -12,9 +12,9 @@ import { HTMLText } from '../../../ui/HTMLText';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
 import { TitleWithSubtitle } from '../../../ui/Titles';
+import { HIDDEN_PLACEHOLDER, PasswordRow } from '../parts/FormRows';
 import { checkWithPasswordRule } from '../parts/passwordRule';
 import { useFields } from './parts/useFields';
-import { HIDDEN_PLACEHOLDER } from './WarmUserRegistrationAccountSettingsScreen';
 import { warmUserController } from './WarmUserController';
 
 const PREFIX = 'loginFlowForgetPasswordEnterNew';
@@ -34,7 +34,6 @@ function EmployeeTempPasswordLoginView({ route, navigation }: Props) {
   const theme = configStore.activeTheme;
   const form = useFields();
   const [showPassword, setShowPassword] = useState(false);
-  const requirements = t('warmUserRegistrationAccountSettings.passwordRequirements');
   /** The password this screen set with the code: a sign-in that failed after it is tried again alone. */
   const passwordSet = useRef<string | undefined>(undefined);
 
@@ -118,30 +117,27 @@ function EmployeeTempPasswordLoginView({ route, navigation }: Props) {
           onEndEditing={check}
           onSubmitEditing={form.focus('password')}
         />
-        <TextField
-          ref={form.bind('password')}
+        <PasswordRow
+          form={form}
+          check={check}
+          name="password"
           theme={theme}
           title={t(`${PREFIX}.password`)}
           placeholder={HIDDEN_PLACEHOLDER}
-          isSecureTextEntry={!showPassword}
-          autoCapitalize="none"
-          hasSubtext
-          subText={requirements}
+          shown={showPassword}
+          withRequirements
           returnKeyType="next"
-          onChangeText={check}
-          onEndEditing={check}
           onSubmitEditing={form.focus('passwordConfirmation')}
         />
-        <TextField
-          ref={form.bind('passwordConfirmation')}
+        <PasswordRow
+          form={form}
+          check={check}
+          name="passwordConfirmation"
           theme={theme}
           title={t(`${PREFIX}.passwordConfirmation`)}
           placeholder={HIDDEN_PLACEHOLDER}
-          isSecureTextEntry={!showPassword}
-          autoCapitalize="none"
+          shown={showPassword}
           returnKeyType="done"
-          onChangeText={check}
-          onEndEditing={check}
           onSubmitEditing={() => Keyboard.dismiss()}
         />
         <View style={styles.showRow}>

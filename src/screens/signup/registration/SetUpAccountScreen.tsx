@@ -7,9 +7,9 @@ import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
 import { FormHelper } from '../../../ui/forms/FormHelper';
-import { TextField } from '../../../ui/forms/TextField';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TitleWithSubtitle } from '../../../ui/Titles';
+import { EmailRow } from '../parts/FormRows';
 import { useFields } from './parts/useFields';
 import { warmUserController } from './WarmUserController';
 
@@ -58,20 +58,14 @@ function SetUpAccountView({ route }: Partial<ScreenProps<'setUpAccount'>>) {
           subtitle={t('loginFlowSetupAccount.enterEmail')}
           noDot
         />
-        <TextField
-          ref={form.bind('email')}
+        <EmailRow
+          form={form}
+          check={check}
           theme={theme}
           title={t('loginFlowSetupAccount.workEmail')}
           placeholder={t(`${PREFIX}.emailPlaceholder`)}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          shouldTrimSpaces
-          hasSubtext
           subText={t('loginFlowSetupAccount.B2B_mustBeRegistered')}
           returnKeyType="done"
-          onChangeText={check}
-          onEndEditing={check}
           onSubmitEditing={next}
         />
         <Button theme={theme} title={t('next')} styledDisabled={!form.isValid} onPress={next} />

@@ -14,6 +14,7 @@ import { ListViewButton } from '../../../ui/ListViewButton';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TitleWithSubtitle } from '../../../ui/Titles';
 import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
+import { NameRow } from '../parts/FormRows';
 import { useBackHandler, useFields } from './parts/useFields';
 import { type Gender, warmUserController } from './WarmUserController';
 import { signUpStep, SIGN_UP_STEP_COUNT } from '../parts/signUpSteps';
@@ -116,37 +117,31 @@ function WarmUserPersonalInfoView({ route }: Partial<ScreenProps<'warmUserPerson
               />
             </>
           ) : null}
-          <TextField
-            ref={form.bind('firstName')}
+          <NameRow
+            form={form}
+            check={check}
+            name="firstName"
             theme={theme}
             title={t(`${PREFIX}.firstName`)}
-            autoCapitalize="words"
-            lettersOnly
             returnKeyType="next"
-            onChangeText={check}
-            onEndEditing={check}
             onSubmitEditing={form.focus('middleName')}
           />
-          <TextField
-            ref={form.bind('middleName')}
+          <NameRow
+            form={form}
+            check={check}
+            name="middleName"
             theme={theme}
             title={`${t(`${PREFIX}.middleName`)}${t(`${PREFIX}.optional`)}`}
-            autoCapitalize="words"
-            lettersOnly
             returnKeyType="next"
-            onChangeText={check}
-            onEndEditing={check}
             onSubmitEditing={form.focus('lastName')}
           />
-          <TextField
-            ref={form.bind('lastName')}
+          <NameRow
+            form={form}
+            check={check}
+            name="lastName"
             theme={theme}
             title={t(`${PREFIX}.lastName`)}
-            autoCapitalize="words"
-            lettersOnly
             returnKeyType="done"
-            onChangeText={check}
-            onEndEditing={check}
             onSubmitEditing={b2b ? form.focus('phone') : () => Keyboard.dismiss()}
           />
           <ListViewButton

@@ -10,10 +10,10 @@ import { Button } from '../../../ui/Button';
 import { callingCodeOf, countryByCode, type Country } from '../../../ui/forms/CountryTable';
 import { FormHelper } from '../../../ui/forms/FormHelper';
 import { PhoneNumberInput } from '../../../ui/forms/PhoneNumberInput';
-import { TextField } from '../../../ui/forms/TextField';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { SubtitleText, TitleWithSubtitle } from '../../../ui/Titles';
 import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
+import { EmailRow, HIDDEN_PLACEHOLDER, PasswordRow } from '../parts/FormRows';
 import { checkWithPasswordRule } from '../parts/passwordRule';
 import { paragraphs, registrationEvents } from './parts/events';
 import { useFields } from './parts/useFields';
@@ -21,7 +21,6 @@ import { warmUserController } from './WarmUserController';
 import { signUpStep, SIGN_UP_STEP_COUNT } from '../parts/signUpSteps';
 
 const PREFIX = 'warmUserRegistrationAccountSettings';
-export const HIDDEN_PLACEHOLDER = '••••••••';
 
 /** The mobile number, the e-mail address twice and the password twice of a private registration. */
 function WarmUserRegistrationAccountSettingsView({
@@ -35,7 +34,6 @@ function WarmUserRegistrationAccountSettingsView({
   const [legalConditions] = useState(() =>
     paragraphs(t(`${PREFIX}.legalBullets`)).map((title) => ({ title, isAccepted: false })),
   );
-  const requirements = t(`${PREFIX}.passwordRequirements`);
 
   useEffect(() => {
     // Back here after a failed request: what was typed but the password stands again.
@@ -72,24 +70,6 @@ function WarmUserRegistrationAccountSettingsView({
     controller.handleCancel({ route });
   };
 
-  const emailField = {
-    placeholder: t(`${PREFIX}.emailPlaceholder`),
-    keyboardType: 'email-address' as const,
-    autoCapitalize: 'none' as const,
-    autoCorrect: false,
-    shouldTrimSpaces: true,
-    onChangeText: check,
-    onEndEditing: check,
-  };
-  const passwordField = {
-    placeholder: HIDDEN_PLACEHOLDER,
-    isSecureTextEntry: true,
-    shouldTrimSpaces: true,
-    autoCapitalize: 'none' as const,
-    onChangeText: check,
-    onEndEditing: check,
-  };
-
   return (
     <View style={styles.fill} testID="warm-account-settings">
       <ScreenContainer
@@ -121,39 +101,47 @@ function WarmUserRegistrationAccountSettingsView({
             validate={check}
             handleSubmitEditing={() => form.focus('email')}
           />
-          <TextField
-            ref={form.bind('email')}
+          <EmailRow
+            form={form}
+            check={check}
             theme={theme}
             title={t(`${PREFIX}.email`)}
+            placeholder={t(`${PREFIX}.emailPlaceholder`)}
             returnKeyType="next"
             onSubmitEditing={form.focus('emailConfirmation')}
-            {...emailField}
           />
-          <TextField
-            ref={form.bind('emailConfirmation')}
+          <EmailRow
+            form={form}
+            check={check}
+            name="emailConfirmation"
             theme={theme}
             title={t(`${PREFIX}.emailConfirmation`)}
+            placeholder={t(`${PREFIX}.emailPlaceholder`)}
             returnKeyType="next"
             onSubmitEditing={form.focus('password')}
-            {...emailField}
           />
-          <TextField
-            ref={form.bind('password')}
+          <PasswordRow
+            form={form}
+            check={check}
+            name="password"
             theme={theme}
             title={t(`${PREFIX}.password`)}
-            hasSubtext
-            subText={requirements}
+            placeholder={HIDDEN_PLACEHOLDER}
+            withRequirements
+            trimSpaces
             returnKeyType="next"
             onSubmitEditing={form.focus('passwordConfirmation')}
-            {...passwordField}
           />
-          <TextField
-            ref={form.bind('passwordConfirmation')}
+          <PasswordRow
+            form={form}
+            check={check}
+            name="passwordConfirmation"
             theme={theme}
             title={t(`${PREFIX}.passwordConfirmation`)}
+            placeholder={HIDDEN_PLACEHOLDER}
+            trimSpaces
             returnKeyType="done"
             onSubmitEditing={() => Keyboard.dismiss()}
-            {...passwordField}
           />
           <Button theme={theme} title={t('acceptAndContinue')} styledDisabled={!form.isValid} onPress={accept} />
         </ProgressContainer>

@@ -1,7 +1,7 @@
+import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
-import type { Theme } from '../../../../core/theme/themes';
 import type { Product } from '../../../../services/products/records';
-import type { SubscriptionEstimate } from '../../../../services/subscriptions/records';
+import { useStores } from '../../../../stores/useStores';
 import { getLocale, t } from '../../../../texts/Translator';
 import { formatMoney } from '../../../../ui/FormatUtils';
 import { ItemSelector } from '../../../../ui/forms/ItemSelector';
@@ -9,33 +9,30 @@ import { GridButton } from '../../../../ui/GridButton';
 import { SettingsRow } from '../../../../ui/SettingsRow';
 import { TextDefault } from '../../../../ui/TextDefault';
 import { headingProps } from '../../../../ui/accessibility';
-import type { LeaseEndChoice } from '../bookDatesRules';
+import type { DatesStep } from './useDatesStep';
 
 export interface DatesAddOnsProps {
-  theme: Theme;
   product: Product;
-  /** The market's `winterTires` switch. */
-  showWinterTyres: boolean;
+  step: DatesStep;
   /** The winter-tyre price as the texts show it. */
   winterPriceText: string;
-  staticFees: SubscriptionEstimate['staticFees'];
-  earlyCancellation: boolean;
-  onEarlyCancellation: (value: boolean) => void;
-  /** The product has a cash-back discount and the market offers cash-back. */
-  showCashBack: boolean;
-  cashBack: boolean;
-  onCashBack: (value: boolean) => void;
   /** The refund of one period of cash-back, minor units. */
   leaseEndFee: number;
-  choices: LeaseEndChoice[];
-  onChooseLeaseEnd: (items: LeaseEndChoice[]) => void;
-  onLearnMore: () => void;
 }
 
-/** The add-ons a dates step settles with the day: winter tyres, flexibility and cash-back. */
-export function DatesAddOns(props: DatesAddOnsProps) {
-  const { theme, product, staticFees } = props;
+/**
+ * The add-ons a dates step settles with the day: winter tyres where the
+ * market offers them, flexibility, and cash-back where the product has a
+ * discount for it and the market offers it.
+ */
+function DatesAddOnsView({ product, step, winterPriceText, leaseEndFee }: DatesAddOnsProps) {
+  const { configStore, appState } = useStores();
+  const theme = configStore.activeTheme;
   const { colors, fonts } = theme;
+  const features = configStore.rovleConfig?.mobileEnabledFeatures;
+  const { staticFees, choices } = step;
+  const discount = product.pricing?.leaseEndDiscount;
+  const showCashBack = typeof discount === 'number' && discount > 0 && features?.cashback === true;
   const upper = (text: string) => text.toLocaleUpperCase(getLocale());
   const heading = (text: string) => (
     <TextDefault theme={theme} {...headingProps(2)} style={[styles.heading, { fontFamily: fonts.CmBd }]}>
@@ -44,15 +41,15 @@ export function DatesAddOns(props: DatesAddOnsProps) {
   );
   return (
     <View style={styles.addOns}>
-      {props.showWinterTyres ? (
+      {features?.winterTires === true ? (
         <View testID="book-dates-winter-tyres">
           {heading(t('addOns.seasonalTyresPackageTitle'))}
           <SettingsRow
             theme={theme}
             hideToggle
             title={t('addOns.seasonalTyreSize', { tyreSize: String(product.pricing?.tireSize ?? 0) })}
-            headingText={t('addOns.seasonalTyresFee', { seasonalTyresFee: props.winterPriceText })}
-            value={t('addOns.seasonalTyresPackageDesc', { vehicleWinterTirePrice: props.winterPriceText })}
+            headingText={t('addOns.seasonalTyresFee', { seasonalTyresFee: winterPriceText })}
+            value={t('addOns.seasonalTyresPackageDesc', { vehicleWinterTirePrice: winterPriceText })}
           />
         </View>
       ) : null}
@@ -67,43 +64,49 @@ export function DatesAddOns(props: DatesAddOnsProps) {
               : '···',
         })}
         value={t('addOns.EarlyCancellationFeeDesc')}
-        switchValue={props.earlyCancellation}
-        onValueChange={props.onEarlyCancellation}
+        switchValue={choices.earlyCancellation}
+        onValueChange={choices.toggleEarlyCancellation}
       />
-      {props.showCashBack ? (
+      {showCashBack ? (
         <View testID="book-dates-cash-back">
           {heading(t('addOns.CommitmentDisc'))}
           <SettingsRow
             theme={theme}
             showDivider={false}
             title={t('addOns.leaseEnd')}
-            value={t('addOns.leaseEndDesc', { leaseEndFee: formatMoney(props.leaseEndFee) })}
-            switchValue={props.cashBack}
-            onValueChange={props.onCashBack}
+            value={t('addOns.leaseEndDesc', { leaseEndFee: formatMoney(leaseEndFee) })}
+            switchValue={choices.cashBack}
+            onValueChange={choices.toggleCashBack}
           />
-          {props.cashBack ? (
+          {choices.cashBack ? (
             <View>
               <TextDefault theme={theme} style={{ color: colors.textSecondary }}>
                 {t('orderFlowSummary.cashBackInfo')}
               </TextDefault>
               <ItemSelector
                 theme={theme}
-                dataArray={props.choices}
+                dataArray={step.leaseEnds}
                 hasSingleSelection
                 radioButton
                 sectionTitle={t('orderFlowBookDates.leaseEndChoices')}
-                onChange={props.onChooseLeaseEnd}
+                onChange={choices.chooseLeaseEnd}
               />
             </View>
           ) : null}
           <View style={styles.learnMore}>
-            <GridButton theme={theme} title={upper(t('learnMore'))} buttonAction={props.onLearnMore} />
+            <GridButton
+              theme={theme}
+              title={upper(t('learnMore'))}
+              buttonAction={() => appState.showModal('moreInformation', { carFee: leaseEndFee * 3 })}
+            />
           </View>
         </View>
       ) : null}
     </View>
   );
 }
+
+export const DatesAddOns = observer(DatesAddOnsView);
 
 const styles = StyleSheet.create({
   addOns: { paddingHorizontal: 24 },

@@ -1,49 +1,40 @@
+import { observer } from 'mobx-react';
 import { useRef } from 'react';
 import { View } from 'react-native';
-import { GESTURE_INITIAL_MODAL_HEIGHT, GESTURE_MODAL_HEIGHT } from '../../../../core/constants/Constants';
-import type { Theme } from '../../../../core/theme/themes';
+import { GESTURE_INITIAL_MODAL_HEIGHT, GESTURE_MODAL_HEIGHT, poolType } from '../../../../core/constants/Constants';
 import { ProductHelper } from '../../../../services/products/ProductHelper';
-import type { Product, ProductPricing } from '../../../../services/products/records';
-import type { SubscriptionEstimate } from '../../../../services/subscriptions/records';
+import type { Product } from '../../../../services/products/records';
+import { useStores } from '../../../../stores/useStores';
 import { t } from '../../../../texts/Translator';
 import { FixedBottomCTA } from '../../../../ui/FixedBottomCTA';
 import { DraggableSheet, type DraggableSheetControl, sheetFooterStyle } from '../../../../ui/DraggableSheet';
 import { PriceBottomSheet } from '../../../../widgets/pricing/PriceBottomSheet';
 import { PriceFooter } from '../../../../widgets/pricing/PriceFooter';
 import { PriceSheetHeader } from '../../../../widgets/pricing/PriceSheetHeader';
+import type { DatesStep } from './useDatesStep';
 
 export interface DatesPriceSheetProps {
-  theme: Theme;
   product: Product;
-  pricing: ProductPricing | undefined;
-  staticFees: SubscriptionEstimate['staticFees'];
-  /** The private app's add-on choices the sheet prices; left out in the company app. */
-  choices?: {
-    earlyCancellationOptIn: boolean;
-    leaseEndDiscountOptIn: boolean;
-    isChargedForWinterTires: boolean;
-    seasonalTirePrice: number;
-  };
+  step: DatesStep;
+  /** The rate the footer shows. */
   rate: number;
-  currency: string;
-  isSpecial: boolean;
-  subText?: string;
   buttonTitle: string;
-  disabled: boolean;
   /** The footer's button; the sheet sinks to its resting height after it. */
   onNext: () => void;
-  /** Told how much of the screen's foot the resting sheet covers. */
-  onRestingSpace?: (height: number) => void;
 }
 
 /**
- * The price sheet at the foot of a dates step: a drag of its grip (or a press) opens the breakdown, the
- * footer under it shows the rate and Next.
+ * The price sheet at the foot of a dates step: a drag of its grip (or a
+ * press) opens the breakdown of the step's prices and, in the private app,
+ * of its add-on choices; the footer under it shows the rate and Next, which
+ * waits for the step to be complete.
  */
-export function DatesPriceSheet(props: DatesPriceSheetProps) {
-  const { theme, product, pricing } = props;
+function DatesPriceSheetView({ product, step, rate, buttonTitle, onNext }: DatesPriceSheetProps) {
+  const { configStore } = useStores();
+  const theme = configStore.activeTheme;
   const { colors } = theme;
   const sheet = useRef<DraggableSheetControl>(null);
+  const choices = step.choices.sheetChoices(configStore.isB2c, step.isChargedForWinterTires, step.seasonalTirePrice);
   return (
     <DraggableSheet
       theme={theme}
@@ -53,7 +44,7 @@ export function DatesPriceSheet(props: DatesPriceSheetProps) {
       header={<PriceSheetHeader />}
       gripLabel={t('carDetail.priceDetails')}
       testID="price-sheet"
-      onRestingSpace={props.onRestingSpace}
+      onRestingSpace={step.setSheetSpace}
       footer={(atTop) => (
         <FixedBottomCTA
           theme={theme}
@@ -63,17 +54,17 @@ export function DatesPriceSheet(props: DatesPriceSheetProps) {
           <View>
             <PriceFooter
               theme={theme}
-              rate={props.rate}
-              currencyKey={props.currency}
-              isSpecial={props.isSpecial}
+              rate={rate}
+              currencyKey={String(configStore.rovleConfig?.currency ?? '')}
+              isSpecial={product.pool === poolType.Z2Z}
               showRateDuration
-              subText={props.subText}
-              btnTitle={props.buttonTitle}
-              disabled={props.disabled}
+              subText={configStore.isB2b ? t('taxation.grossTax') : undefined}
+              btnTitle={buttonTitle}
+              disabled={!step.canContinue}
               onPressRate={() => sheet.current?.open()}
               rateHint={t('carDetail.priceDetails')}
               onPress={() => {
-                props.onNext();
+                onNext();
                 sheet.current?.collapse();
               }}
             />
@@ -83,11 +74,13 @@ export function DatesPriceSheet(props: DatesPriceSheetProps) {
     >
       <PriceBottomSheet
         theme={theme}
-        product={{ ...product, pricing: pricing ?? product.pricing }}
+        product={{ ...product, pricing: step.pricing ?? product.pricing }}
         vehicle={ProductHelper.getCurrentVehicle(product)}
-        staticFees={props.staticFees}
-        {...(props.choices ?? {})}
+        staticFees={step.staticFees}
+        {...(choices ?? {})}
       />
     </DraggableSheet>
   );
 }
+
+export const DatesPriceSheet = observer(DatesPriceSheetView);

@@ -24,7 +24,7 @@ import { KilometrePackageStatus } from '../../../../widgets/rides/KilometrePacka
 import { KilometreUsageRing } from '../../../../widgets/rides/KilometreUsageRing';
 import { RideAddOnsGrid } from '../../../../widgets/rides/RideAddOnsGrid';
 import { SectionHeader } from '../../../../widgets/rides/SectionHeader';
-import type { RideImage } from '../../../handover/pickup/PickupFlowController';
+import type { RideImage } from '../../../handover/pickup/pickupFlowDeps';
 import { returnFlowController } from '../../../handover/return/ReturnFlowController';
 import { addOnsMap, addressLine, bookedInspection, geoLocation, isSpecialRide } from '../rideRules';
 import { AddOnsHeading } from './AddOnsHeading';

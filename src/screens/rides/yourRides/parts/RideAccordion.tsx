@@ -6,7 +6,7 @@ import type { SubscriptionRecord } from '../../../../services/subscriptions/reco
 import { SectionBoundary } from '../../../../ui/SectionBoundary';
 import { TouchableOpacityDebounced } from '../../../../ui/TouchableOpacityDebounced';
 import { VehicleHeader } from '../../../../widgets/pricing/VehicleHeader';
-import type { RideImage } from '../../../handover/pickup/PickupFlowController';
+import type { RideImage } from '../../../handover/pickup/pickupFlowDeps';
 import { imageOf } from './rideImages';
 import { a11yState } from '../../../../ui/accessibility';
 

@@ -1,6 +1,6 @@
 import { ProductService } from '../../../../services/products/ProductService';
 import type { SubscriptionRecord } from '../../../../services/subscriptions/records';
-import type { RideImage } from '../../../handover/pickup/PickupFlowController';
+import type { RideImage } from '../../../handover/pickup/pickupFlowDeps';
 
 /**
  * The pictures of the rides' products, one entry per ride in list order,
