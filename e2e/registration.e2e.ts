@@ -83,7 +83,8 @@ describe('registration, the company first login and sign-in in the browser', () 
       await page.getByTestId('warm-notification-preferences').waitFor();
     };
     await consents();
-    await page.getByText('+4512345678').waitFor();
+    // The number the texts go to, written in its country's groups as everywhere else in the app.
+    await page.getByText(/\+45\s12\s34\s56\s78/).waitFor();
     await toggle('E-mail');
 
     // The first creation fails: its dialog, no token, and the password is nowhere.
