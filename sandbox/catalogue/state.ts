@@ -135,8 +135,12 @@ export class MarketCatalogue {
     businessLocationId: string | number | null,
     ownerId: number | null,
   ): Reservation {
-    const car = this.freeCars(variant).find((v) =>
-      pickupDate ? v.availableDates.includes(pickupDate) : v.availableDates.length > 0,
+    // A car at the chosen place (a car without a place can be had at any), free on the day.
+    const place = businessLocationId === null || businessLocationId === '' ? null : String(businessLocationId);
+    const car = this.freeCars(variant).find(
+      (v) =>
+        (place === null || !v.locationId || v.locationId === place) &&
+        (pickupDate ? v.availableDates.includes(pickupDate) : v.availableDates.length > 0),
     );
     if (!car) throw new Rejected(409, 'product/not_available', 'The product cannot be picked up then');
     const reservation: Reservation = {
