@@ -200,12 +200,16 @@ describe('the tag cloud', () => {
 });
 
 describe('the result button', () => {
-  it('reads "SEE 12 EVERYDAY RIDES", and a count of 0 turns it into the "NO MATCHES FOUND" bar', async () => {
+  it('reads "SEE 12 EVERYDAY RIDES", "SEE 1 EVERYDAY RIDE" for one, and a count of 0 turns it into the "NO MATCHES FOUND" bar', async () => {
     await openFilter();
     act(() => {
       runInAction(() => (exploreProductsStore.filterResultCoreCount = 12));
     });
     expect(resultButton()).toHaveTextContent('SEE 12 EVERYDAY RIDES');
+    act(() => {
+      runInAction(() => (exploreProductsStore.filterResultCoreCount = 1));
+    });
+    expect(resultButton()).toHaveTextContent(/^SEE 1 EVERYDAY RIDE$/);
     sandbox().faults.add({
       path: '/mobile/productClusters',
       status: 200,
