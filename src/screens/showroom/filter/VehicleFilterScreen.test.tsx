@@ -70,8 +70,9 @@ async function galleryLoaded() {
   sandbox().requests.length = 0;
 }
 
-async function openFilter(route: 'vehicleFilter' | 'vehicleFilterSpecial' = 'vehicleFilter') {
-  await galleryLoaded();
+async function openFilter(route: 'vehicleFilter' | 'vehicleFilterSpecial' = 'vehicleFilter', again = false) {
+  // Opened again from the same gallery, whose pages are already there.
+  if (!again) await galleryLoaded();
   const stores = freshStores({ configStore, filterStore, exploreProductsStore, userStore });
   render(
     <Provider {...stores}>
@@ -127,6 +128,32 @@ describe('the price slider', () => {
       campaignId: undefined,
       filterType: 'cost-per-30-days',
     });
+  });
+});
+
+describe('the price slider opened again', () => {
+  it('stands at the applied range, which the next apply keeps', async () => {
+    await openFilter();
+    dragPrice('lower', 163);
+    dragPrice('upper', -80);
+    await idle();
+    const chosen = [...filterStore.sliderValue_er];
+    const texts = [
+      screen.getByTestId('price-slider-low').props.value,
+      screen.getByTestId('price-slider-high').props.value,
+    ];
+    fireEvent.press(resultButton());
+    await idle();
+    screen.unmount();
+
+    await openFilter('vehicleFilter', true);
+    expect([
+      screen.getByTestId('price-slider-low').props.value,
+      screen.getByTestId('price-slider-high').props.value,
+    ]).toEqual(texts);
+    dragPrice('upper', 0);
+    expect(filterStore.sliderValue_er).toEqual(chosen);
+    expect(filterStore.sliderDirty_er).toBe(true);
   });
 });
 

@@ -61,7 +61,8 @@ export const VehicleFilterCountResults = observer(function VehicleFilterCountRes
 
   const number = countHidden || count === undefined ? '' : ` ${count}`;
   return (
-    <FixedBottomCTA theme={theme}>
+    // No side inset: the button takes nine tenths of the width itself, centred.
+    <FixedBottomCTA theme={theme} paddingHorizontal={0}>
       <Button
         theme={theme}
         title={`${t('vehicleFilter.see')}${number} ${label}`}
