@@ -9,4 +9,6 @@ module.exports = {
   // Every page's console is checked too (e2e/support/console.ts).
   setupFilesAfterEnv: ['<rootDir>/e2e/support/auditEach.ts', '<rootDir>/e2e/support/consoleEach.ts'],
   testTimeout: 60000,
+  // The atlas's parts first (e2e/sequencer.cjs).
+  testSequencer: '<rootDir>/e2e/sequencer.cjs',
 };

@@ -75,6 +75,9 @@ describe('push notifications and notification preferences in the browser', () =>
     });
     await until(async () => (await route(page)).name === 'yourRides');
     expect((await route(page)).params).toMatchObject({ subscriptionId: 'ride-1001-active' });
+    // The tab stood already (a member starts on it): it shows the current rides, not an empty page.
+    await page.getByTestId('current-rides-list').waitFor();
+    expect(await page.getByRole('tab', { name: 'Current', selected: true }).count()).toBe(1);
     await until(() => pushEvents().length === 1);
     expect(pushEvents()).toEqual([{ kind: 'push', campaignId: 71, messageId: 'push-71', userId: '1001' }]);
 

@@ -195,7 +195,8 @@ describe('the return in the browser', () => {
     const overview = await startReturn(page, texts, 'return-overview-screen');
 
     // The fees of the market's estimate.
-    await until(async () => (await overview.getByTestId('fee-line').count()) === 3, 10000);
+    // The cleaning and key lines, and the fuel line for a car that burns fuel.
+    await until(async () => (await overview.getByTestId('fee-line').count()) >= 2, 10000);
     const estimated = sent('POST', `/subscriptions/${rideId}/estimate`);
     expect(estimated).toHaveLength(1);
 
@@ -246,7 +247,8 @@ describe('the return in the browser', () => {
     for (const who of ['member', 'memberGr'] as const) {
       const page = await openRidesTab(who, 'en-US');
       const overview = await startReturn(page, TEXTS.en, 'return-overview-screen');
-      await until(async () => (await overview.getByTestId('fee-line').count()) === 3, 10000);
+      // The cleaning and key lines, and the fuel line for a car that burns fuel.
+      await until(async () => (await overview.getByTestId('fee-line').count()) >= 2, 10000);
       prices.push(await overview.getByTestId('fee-line').allInnerTexts());
       await page.close();
     }

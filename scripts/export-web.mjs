@@ -27,6 +27,9 @@ if (e2e) {
   env.EXPO_PUBLIC_MARKET_SITE_DK = '/site/dk';
   env.EXPO_PUBLIC_MARKET_SITE_GR = '/site/gr';
   env.EXPO_PUBLIC_COMPANY_SITE = '/site/';
+  // The sandbox's customer-care lines: numbers of the markets' shape, in place of the build's zeros.
+  env.EXPO_PUBLIC_CUSTOMER_CARE_DK = '+4570001234';
+  env.EXPO_PUBLIC_CUSTOMER_CARE_GR = '+302100001234';
 }
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
   stdio: 'inherit',

@@ -63,6 +63,9 @@ env.EXPO_PUBLIC_STATIC_MAP_URL ??= `${sandbox}/maps/api/staticmap`;
 env.EXPO_PUBLIC_COMPANY_SITE ??= `${sandbox}/site/`;
 env.EXPO_PUBLIC_MARKET_SITE_DK ??= `${sandbox}/site/dk`;
 env.EXPO_PUBLIC_MARKET_SITE_GR ??= `${sandbox}/site/gr`;
+// The sandbox's customer-care lines: numbers of the markets' shape, in place of the build's zeros.
+env.EXPO_PUBLIC_CUSTOMER_CARE_DK ??= '+4570001234';
+env.EXPO_PUBLIC_CUSTOMER_CARE_GR ??= '+302100001234';
 env.EXPO_PUBLIC_DOCUMENT_VIEWER ??= `${sandbox}/site/viewer?url=`;
 env.EXPO_PUBLIC_NATIONAL_ID_ORIGIN ??= sandbox;
 

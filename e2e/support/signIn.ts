@@ -96,15 +96,21 @@ export async function signInMember(
   account: MemberAccount,
   options: { company?: boolean } = {},
 ): Promise<void> {
+  // A company app the page chose before this call is kept: its setting may still be on its way to storage
+  // when the page is opened again below, and the private app refuses an employee's sign-in.
+  const chosenCompany = await page
+    .evaluate(() => globalThis.__rovle?.stores?.configStore?.isB2b === true)
+    .catch(() => false);
   await page.goto(url);
   await storesReady(page);
   await page.evaluate(
-    ({ market, company }) => {
+    async ({ market, company }) => {
       const { configStore } = globalThis.__rovle.stores;
       configStore.setMarket(market);
       if (company) configStore.setTheme('b2b');
+      await configStore.save();
     },
-    { market: account.market, company: options.company === true },
+    { market: account.market, company: options.company === true || chosenCompany },
   );
   await page.reload();
   await storesReady(page);

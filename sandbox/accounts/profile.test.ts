@@ -74,6 +74,27 @@ describe('account requests of the sandbox', () => {
     else expect(profile.membership.promoCode).toBeNull();
   });
 
+  it.each([
+    ['rides being driven or to be picked up', 1001, {}, 409, 'profileDeletion/have_active_or_upcoming_subscription'],
+    ['an unpaid bill', 1006, { outstandingBill: 50000 }, 409, 'profileDeletion/have_outstanding_bill'],
+  ])('keeps an account with %s and its session', async (_case, id, fields, status, key) => {
+    const account = sb.state.world('dk').accounts.find(id)!;
+    Object.assign(account, fields);
+    const headers = as(`Bearer ${sb.state.issueTokens(id).accessToken}`);
+    const answer = await sb.inject({ method: 'DELETE', url: '/dk/mobile/profile', headers });
+    expect([answer.statusCode, answer.json().key]).toEqual([status, key]);
+    expect(sb.state.world('dk').accounts.find(id)).toBe(account);
+    expect((await sb.inject({ method: 'GET', url: '/dk/mobile/profile', headers })).statusCode).toBe(200);
+  });
+
+  it('deletes an account that owes nothing and has no rides, and ends its sessions', async () => {
+    const headers = as(`Bearer ${sb.state.issueTokens(1006).accessToken}`);
+    const answer = await sb.inject({ method: 'DELETE', url: '/dk/mobile/profile', headers });
+    expect(answer.statusCode).toBe(200);
+    expect(sb.state.world('dk').accounts.find(1006)).toBeUndefined();
+    expect((await sb.inject({ method: 'GET', url: '/dk/mobile/profile', headers })).statusCode).toBe(401);
+  });
+
   it('takes bodiless requests that carry the JSON content type', async () => {
     const answer = await sb.inject({
       method: 'POST',

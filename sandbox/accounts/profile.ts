@@ -2,6 +2,7 @@ import { type Body, bodyOf, isRecord, onlyKeys, requiredBody } from '../http/che
 import { badRequest, Rejected } from '../http/errors';
 import type { Area } from '../server';
 import { profileOf, signedIn } from './auth';
+import { terminationReasons } from './memberships';
 import { CODE, membershipCode, type PromoCodeRecord } from './promoCodes';
 import { profileCard } from '../cards/state';
 import { checkDriverData } from '../identity/driverData';
@@ -141,8 +142,20 @@ export const profileRoutes: Area = (app, context) => {
     return { data: [profileOf(context.world(), me)], meta: {} };
   });
 
+  // An account is deleted only once nothing is owed and no ride is being driven or waiting to be picked up.
   app.delete('/mobile/profile', async (request) => {
     const me = signedIn(context, request);
+    const reasons = terminationReasons(context, me).map((r) => r.type);
+    if (reasons.includes('open_bookings') || reasons.includes('upcoming_bookings')) {
+      throw new Rejected(
+        409,
+        'profileDeletion/have_active_or_upcoming_subscription',
+        'The account has an active or upcoming subscription',
+      );
+    }
+    if (reasons.includes('outstanding_bill')) {
+      throw new Rejected(409, 'profileDeletion/have_outstanding_bill', 'The account has unpaid bills');
+    }
     context.world().accounts.remove(me);
     context.state.sessions.endAll(me.id);
     return { data: [{ id: me.id, deleted: true }], meta: {} };

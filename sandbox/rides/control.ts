@@ -20,6 +20,16 @@ const GEOFENCE = ['distance', 'inside', 'outside', 'empty'] as const;
 const POOLS = ['Everyday ride', 'Hot ride', 'Special ride', 'B2B ride', 'Everyday and B2B ride'] as const;
 const STATUSES: RideStatus[] = ['pending', 'active', 'cancelled', 'returned'];
 const CODE = /^[A-Za-z_/.]{1,40}$/;
+/** What a running ride's limited offer may give on its return, as the server names it. */
+const RECALL_OFFERS = ['FREE_RETURN_WITH_SUMMER_TIRES', 'FREE_CLEAN_ON_RETURN', 'PROMO_CODE'] as const;
+
+function recallOffers(value: unknown): string[] | undefined {
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value) || value.some((offer) => !(RECALL_OFFERS as readonly unknown[]).includes(offer))) {
+    throw badRequest(`"recallOffers" lists offers of ${RECALL_OFFERS.join(', ')}`);
+  }
+  return [...new Set(value as string[])];
+}
 
 function marketOf(body: Body): MarketId | undefined {
   if (body.market === undefined) return undefined;
@@ -147,7 +157,7 @@ export function ridesControl(app: FastifyInstance, state: SandboxState): void {
   // One ride's switches. `pickupInDays` moves its pick-up day (and its end with it); `bindingPeriodEndInDays`
   // sets when its binding period ends, counted from today (null: none); `status` moves it to another status;
   // `vehicleFields` puts any JSON value in the named fields of its car (a brand of null, a model that is a
-  // number), as a broken server record would carry them.
+  // number), as a broken server record would carry them; `recallOffers` gives a running ride the limited offer of its return (an empty list: none).
   app.post<{ Params: { id: string } }>('/__control/rides/:id', async (request) => {
     const body = requiredBody(request.body);
     onlyKeys(body, [
@@ -160,6 +170,7 @@ export function ridesControl(app: FastifyInstance, state: SandboxState): void {
       'status',
       'reviewDeleted',
       'vehicleFields',
+      'recallOffers',
     ]);
     const ride = rideNamed(state, request.params.id, marketOf(body));
     const vehicleFields = spoiledFields(body, 'vehicleFields', 'car');
@@ -171,6 +182,7 @@ export function ridesControl(app: FastifyInstance, state: SandboxState): void {
     const binding =
       body.bindingPeriodEndInDays === null ? null : optionalWhole(body, 'bindingPeriodEndInDays', -3650, 3650);
     const cancellationAllowed = optionalFlag(body, 'cancellationAllowed');
+    const offers = recallOffers(body.recallOffers);
     const today = state.clock.today();
     const record = ride.record;
     if (canPickup !== undefined) ride.canPickup = canPickup;
@@ -189,6 +201,7 @@ export function ridesControl(app: FastifyInstance, state: SandboxState): void {
     if (cancellationAllowed !== undefined) record.cancellationAndEarlyTerminationAllowed = cancellationAllowed;
     if (status !== undefined) record.status = status;
     if (vehicleFields) Object.assign(record.vehicle, vehicleFields);
+    if (offers !== undefined) record.recallFlowOffers = { ...(record.recallFlowOffers as object), offers };
     return { ok: true, canPickup: ride.canPickup, pickupRefusalCode: ride.pickupRefusalCode ?? null, ride: record };
   });
 }

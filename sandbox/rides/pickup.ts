@@ -211,11 +211,13 @@ export const pickupRoutes: Area = (app, context) => {
     if (body.estimateType === 'cleanonreturn') {
       needStatus(ride, 'active', 'subscription/not_active');
       // What a careless return costs and what cleaning on return costs, in the market's minor units.
+      // An electric car has no tank to fill, so it carries no fuel fee.
       const fees = RETURN_FEES[context.market];
+      const electric = String(ride.record.vehicle.propellant).toLowerCase() === 'electric';
       return {
         penaltyFees: [
           { id: 'dirtyRide', feeIdentifier: 'missing-cleaning', value: fees.dirtyRide },
-          { id: 'gasTank', feeIdentifier: 'missing-fuel', value: fees.gasTank },
+          ...(electric ? [] : [{ id: 'gasTank', feeIdentifier: 'missing-fuel', value: fees.gasTank }]),
           { id: 'lostKey', feeIdentifier: 'missing-key', value: fees.lostKey },
         ],
         optionalFees: [

@@ -196,9 +196,9 @@ describe('the return estimate and the return', () => {
       })
     ).json();
     expect(answer).not.toHaveProperty('data');
+    // The running ride is an electric car, which has no tank to fill: no fuel fee.
     expect(answer.penaltyFees.map((f: { id: string; feeIdentifier: string }) => [f.id, f.feeIdentifier])).toEqual([
       ['dirtyRide', 'missing-cleaning'],
-      ['gasTank', 'missing-fuel'],
       ['lostKey', 'missing-key'],
     ]);
     expect(answer.optionalFees[0]).toMatchObject({ feeIdentifier: 'clean-on-return', pointsValue: 300 });
@@ -215,6 +215,17 @@ describe('the return estimate and the return', () => {
       })
     ).json();
     expect(inGreece.penaltyFees[0].value).not.toBe(answer.penaltyFees[0].value);
+
+    // A car that burns fuel carries the fuel fee too.
+    sandbox.state.world('dk').rides.find('ride-1001-active')!.record.vehicle.propellant = 'Petrol';
+    const petrol = (
+      await call('POST', '/mobile/subscriptions/ride-1001-active/estimate', dk, { estimateType: 'cleanonreturn' })
+    ).json();
+    expect(petrol.penaltyFees.map((f: { id: string; feeIdentifier: string }) => [f.id, f.feeIdentifier])).toEqual([
+      ['dirtyRide', 'missing-cleaning'],
+      ['gasTank', 'missing-fuel'],
+      ['lostKey', 'missing-key'],
+    ]);
   });
 
   it('a fault with a body gives the telematics failure of a return, and the ride stays active until one is accepted', async () => {

@@ -22,6 +22,7 @@ import { type MenuDeps, setNavigationMenuParams } from './launch/navigationMenu'
 import { linkingConfiguration } from './linking/LinkingConfiguration';
 import { lazyScreen } from './navigation/lazyScreen';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
+import { drawGeneration, takeKeptNavigationState } from './redraw';
 import { webLinking } from './navigation/webLinking';
 import { NetworkProvider, useNetwork } from './network/NetworkProvider';
 import { OfflineBanner } from './network/OfflineBanner';
@@ -94,6 +95,9 @@ function AppRootView({ launchChecks }: Props) {
   const theme = configStore.activeTheme;
   const checks = useMemo(() => launchChecks ?? new LaunchChecks(), [launchChecks]);
   const linking = useMemo(() => (Platform.OS === 'web' ? webLinking : linkingConfiguration()), []);
+  // A redraw (a new language or text size) mounts the navigation afresh on the routes it showed.
+  const generation = drawGeneration();
+  const keptState = useMemo(() => (generation > 0 ? takeKeptNavigationState() : undefined), [generation]);
 
   useEffect(() => {
     let last: string = AppState.currentState;
@@ -154,6 +158,8 @@ function AppRootView({ launchChecks }: Props) {
     content = (
       <>
         <NavigationContainer
+          key={`navigation-${generation}`}
+          initialState={keptState}
           ref={NavigationService.navigationRef}
           theme={navigationThemeOf(theme)}
           linking={linking}
@@ -166,7 +172,7 @@ function AppRootView({ launchChecks }: Props) {
             isB2c={configStore.isB2c}
           />
         </NavigationContainer>
-        <GlobalMenuButton />
+        <GlobalMenuButton key={`menu-${generation}`} />
       </>
     );
   }

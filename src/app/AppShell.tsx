@@ -29,6 +29,7 @@ import { DeepLinkActions } from './linking/DeepLinkActions';
 import { onDemandFlows } from './linking/onDemandFlows';
 import { configureLinks, listenForNotifications, openLink } from './linking/LinkingConfiguration';
 import { ModalHost } from './modal/ModalHost';
+import { drawGeneration, redrawIn } from './redraw';
 import { prefetchForStart } from './startPrefetch';
 import { loadMarketConfiguration, runStartSequence } from './startSequence';
 import { stores } from './StoreRegistry';
@@ -90,6 +91,7 @@ if (!isProd && typeof globalThis !== 'undefined') {
     RestClient,
     showFailureDialog,
     FeatureFlags,
+    redrawIn,
   });
 }
 
@@ -162,7 +164,7 @@ function AppShellView({ updates = otaUpdates }: AppShellProps) {
               <View role="main" style={styles.fill}>
                 <AppRoot />
               </View>
-              <ModalHost />
+              <ModalHost key={drawGeneration()} />
               <IdentityScanStandInView language={standInLanguage()} />
             </ErrorBoundary>
           </PhoneColumn>

@@ -3,6 +3,7 @@ import type { FeatureFlagValues } from '../core/featureFlags/FeatureFlags';
 import type { NavigationServiceClass } from '../core/navigation/NavigationService';
 import type { RestClient } from '../core/net/RestClient';
 import type { openLink } from './linking/LinkingConfiguration';
+import type { redrawIn } from './redraw';
 import type { loadMarketConfiguration } from './startSequence';
 import type { Stores } from './StoreRegistry';
 
@@ -21,6 +22,12 @@ export interface TestHook {
   showFailureDialog: typeof showFailureDialog;
   /** The shared switches, which a test may turn for the rest of its page's life. */
   FeatureFlags: FeatureFlagValues;
+  /**
+   * Picks the language again and draws the whole app again in it, at the text
+   * size the page has now, keeping what shows: as a device whose language
+   * (its preferred languages) or text size changed.
+   */
+  redrawIn: typeof redrawIn;
 }
 
 export function installTestHook(hook: TestHook): void {

@@ -42,7 +42,9 @@ export function BrandStatement({
   theme,
 }: BrandStatementProps) {
   const [width, setWidth] = useState(0);
-  const ending = exclamation ? '!' : shouldIgnoreExclamation ? '.' : '';
+  // A headline that already ends a sentence ("Is a key missing?", the Greek question mark ";") takes no full stop.
+  const endsSentence = typeof children === 'string' && /[.?!;]\s*$/.test(children);
+  const ending = exclamation ? '!' : shouldIgnoreExclamation && !endsSentence ? '.' : '';
   const height = lineHeight ?? (Platform.OS === 'ios' ? 40 : undefined);
   const size = fitWords && typeof children === 'string' ? sizeToFitWords(children + ending, width, fontSize) : fontSize;
   return (

@@ -131,14 +131,16 @@ describe('BulletList', () => {
 
 describe('headlines and labels', () => {
   it.each([
-    [{ exclamation: true }, 'Welcome!'],
-    [{ shouldIgnoreExclamation: true }, 'Welcome.'],
-    [{ exclamation: true, shouldIgnoreExclamation: true }, 'Welcome!'],
-    [{}, 'Welcome'],
-  ])('ends the brand statement with %p', (props, expected) => {
+    [{ exclamation: true }, 'Welcome', 'Welcome!'],
+    [{ shouldIgnoreExclamation: true }, 'Welcome', 'Welcome.'],
+    [{ exclamation: true, shouldIgnoreExclamation: true }, 'Welcome', 'Welcome!'],
+    [{}, 'Welcome', 'Welcome'],
+    [{ shouldIgnoreExclamation: true }, 'Is a key missing?', 'Is a key missing?'],
+    [{ shouldIgnoreExclamation: true }, 'Λείπει κάποιο κλειδί;', 'Λείπει κάποιο κλειδί;'],
+  ])('ends the brand statement with %p', (props, headline, expected) => {
     render(
       <BrandStatement theme={theme} {...props}>
-        Welcome
+        {headline}
       </BrandStatement>,
     );
     expect(shown()).toBe(expected);

@@ -4,7 +4,7 @@ import { linking } from '../../platform/linking';
 import { useStores } from '../../stores/useStores';
 import { getLocale, t } from '../../texts/Translator';
 import { ButtonFlat } from '../../ui/ButtonFlat';
-import { formatPhoneNumber } from '../../ui/FormatUtils';
+import { careNumberLine } from '../../core/helpers/phoneLine';
 import { HTMLText } from '../../ui/HTMLText';
 import { TextDefault } from '../../ui/TextDefault';
 
@@ -25,7 +25,7 @@ function BlockedMemberScreenView() {
           {t('badMemberScreen.pageTitle')}
         </TextDefault>
         <HTMLText theme={theme} style={styles.message}>
-          {t('badMemberScreen.message', { conciergeNumber: formatPhoneNumber(number) })}
+          {t('badMemberScreen.message', { conciergeNumber: careNumberLine(number) })}
         </HTMLText>
       </View>
       <ButtonFlat theme={theme} title={title} color={theme.colors.txtPrimary} onPress={call} />

@@ -6,8 +6,10 @@
  * literal name, so that Expo can inline it); the defaults are harmless
  * placeholders that reach no real person or site.
  *
- * This module imports nothing, so that the text tables may read it.
+ * This module imports only the phone-number helper, which imports nothing, so that the text tables may read it.
  */
+import { nationalPhoneLine, unbroken } from '../helpers/phoneLine';
+
 function read(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
@@ -64,9 +66,7 @@ export function readMarketSettings(): MarketSettingValues {
 /** The market values of this build, read once. */
 export const MarketSettings: Readonly<MarketSettingValues> = Object.freeze(readMarketSettings());
 
-/** A customer-care number without its "+" and country code, as some sentences write it. */
+/** A customer-care number without its "+" and country code, as some sentences write it: "210 123 4567", in one piece. */
 export function nationalNumber(international: string, countryCode: string): string {
-  const compact = international.replace(/\s+/g, '');
-  const prefix = `+${countryCode}`;
-  return compact.startsWith(prefix) ? compact.slice(prefix.length) : compact;
+  return unbroken(nationalPhoneLine(international, countryCode));
 }

@@ -5,6 +5,7 @@ import { configStore } from '../config/ConfigStore';
 import { MarketSettings } from '../config/marketSettings';
 import type { RestFailure } from '../net/RestClient';
 import {
+  careNumberLine,
   formatPhoneNumber,
   getErrorCode,
   getMessage,
@@ -125,7 +126,7 @@ describe('getMessage', () => {
 
   it('writes the market customer-care number in pairs of digits', () => {
     expect(getMessage('stripe/card_declined')).toBe(
-      `Error: Something went wrong in executing the payment. Please contact Customer Care at ${formatPhoneNumber(MarketSettings.CUSTOMER_CARE_DK)}.`,
+      `Error: Something went wrong in executing the payment. Please contact Customer Care at ${careNumberLine(MarketSettings.CUSTOMER_CARE_DK)}.`,
     );
   });
 
@@ -151,9 +152,16 @@ describe('withConciergeNumber and formatPhoneNumber', () => {
     expect(formatPhoneNumber(number)).toBe(expected);
   });
 
+  it.each([
+    ['+4570123456', '+45\u00a070\u00a012\u00a034\u00a056'],
+    ['+302101234567', '+30\u00a0210\u00a0123\u00a04567'],
+  ])("writes the care number %j in its country's groups, in one piece", (number, expected) => {
+    expect(withConciergeNumber('Call {conciergeNumber}.', number)).toBe(`Call ${expected}.`);
+  });
+
   it('replaces only the first placeholder written exactly so', () => {
     expect(withConciergeNumber('Call {conciergeNumber} or {conciergeNumber}', '+4511223344')).toBe(
-      'Call +45 11 22 33 44 or {conciergeNumber}',
+      'Call +45\u00a011\u00a022\u00a033\u00a044 or {conciergeNumber}',
     );
     expect(withConciergeNumber('Call { conciergeNumber }', '+4511223344')).toBe('Call { conciergeNumber }');
   });
@@ -230,8 +238,8 @@ describe('a failed request against the server, in three languages', () => {
     return restFailure(status, JSON.parse(body) as Record<string, unknown>);
   }
 
-  const greekNumber = formatPhoneNumber(MarketSettings.CUSTOMER_CARE_GR);
-  const danishNumber = formatPhoneNumber(MarketSettings.CUSTOMER_CARE_DK);
+  const greekNumber = careNumberLine(MarketSettings.CUSTOMER_CARE_GR);
+  const danishNumber = careNumberLine(MarketSettings.CUSTOMER_CARE_DK);
 
   it.each([
     [

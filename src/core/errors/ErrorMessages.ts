@@ -2,6 +2,9 @@ import { errorKey } from '../../texts/keys';
 import { substitute } from '../../texts/substitute';
 import { isMissingText, t } from '../../texts/Translator';
 import { configStore } from '../config/ConfigStore';
+import { careNumberLine } from '../helpers/phoneLine';
+
+export { careNumberLine };
 
 type AnyRecord = Record<string, unknown>;
 
@@ -62,10 +65,10 @@ export function formatPhoneNumber(number: string): string {
 
 const CONCIERGE = '{conciergeNumber}';
 
-/** Puts the customer-care number, in pairs of digits, in place of the first "{conciergeNumber}". */
+/** Puts the customer-care number, in its country's groups and never broken over two lines, in place of the first "{conciergeNumber}". */
 export function withConciergeNumber(message: string, careNumber: string): string {
   if (!message.includes(CONCIERGE)) return message;
-  const number = formatPhoneNumber(careNumber);
+  const number = careNumberLine(careNumber);
   return message.replace(CONCIERGE, () => number);
 }
 

@@ -77,7 +77,7 @@ describe('the card-failure dialog', () => {
     [
       'the code of a nested error, with the customer-care number',
       { error: { code: 'stripe/insufficient_funds' } },
-      "reached your card's credit limit. Please try another credit card or contact Customer Care at +45 00 00 00 00.",
+      "reached your card's credit limit. Please try another credit card or contact Customer Care at +45\u00a000\u00a000\u00a000\u00a000.",
     ],
     ['neither status nor code', { code: 'Failed', message: 'Your card was declined.' }, 'could not be approved'],
     ['status "canceled"', { status: 'canceled' }, null],

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../core/theme/themes';
 import { t } from '../../texts/Translator';
 import { Divider } from '../../ui/Divider';
-import { formatPhoneNumber } from '../../ui/FormatUtils';
+import { careNumberLine } from '../../core/helpers/phoneLine';
 import { HTMLText, type LinkAction } from '../../ui/HTMLText';
 import { scaled } from '../../ui/scaling';
 import { TextDefault } from '../../ui/TextDefault';
@@ -87,7 +87,7 @@ export default function DropOffAndPickUpCard({
             <HTMLText
               theme={theme}
               actions={[onPressFAQ, onPressCall]}
-              values={{ conciergeNumber: formatPhoneNumber(conciergeMarketNumber ?? '') }}
+              values={{ conciergeNumber: careNumberLine(conciergeMarketNumber ?? '') }}
               style={styles.help}
             >
               {t('dropOffAndPickUp.needHelp')}

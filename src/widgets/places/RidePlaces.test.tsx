@@ -83,7 +83,8 @@ describe('drop-off and pick-up card', () => {
     expect(screen.getByText('Hovedvejen 1, 2600 Glostrup')).toBeTruthy();
     expect(screen.getByText('No refund of unused days.')).toBeTruthy();
     expect(screen.getByText('NEED HELP?')).toBeTruthy();
-    expect(screen.getByText(/on 70 70 70 70\./)).toBeTruthy();
+    // The number stays in one piece: no-break spaces between its groups.
+    expect(screen.getByText(/on 70\u00a070\u00a070\u00a070\./, { normalizer: (text) => text })).toBeTruthy();
     fireEvent.press(screen.getByText('FAQ'));
     fireEvent.press(screen.getByText('Call Customer Care'));
     expect(onPressFAQ).toHaveBeenCalledTimes(1);

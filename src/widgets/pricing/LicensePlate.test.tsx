@@ -18,6 +18,9 @@ describe('plate text', () => {
     ['a lower-case plate', 'ab12345', Market.DK, false, 'AB 12 345'],
     ['a missing plate', undefined, Market.DK, false, '  '],
     ['a pending plate', 'SS00012', Market.DK, true, 'PENDING'],
+    ['a Danish plate written out with blanks', 'UR 21 581', Market.DK, false, 'UR 21 581'],
+    ['a Greek plate written out with a hyphen', 'HNY-8452', Market.GR, false, 'HNY  8452'],
+    ['a written-out plate before a market is chosen', 'UR 21 581', undefined, false, 'UR 21 581'],
   ])('%s', (_name, plate, market, pending, expected) => {
     expect(plateText(plate, market, pending)).toBe(expected);
   });

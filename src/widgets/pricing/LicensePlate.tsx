@@ -22,12 +22,14 @@ function blankBefore(text: string, position: number): string {
 /**
  * The plate as it is written in the market: "AB12345" reads "AB 12 345" in
  * Denmark and "ABC1234" reads "ABC  1234" in Greece; without a market it
- * stays as it is. A pending plate reads the word for pending.
+ * stays as it is. Blanks and hyphens the plate already holds give way to the
+ * market's spacing. A pending plate reads the word for pending.
  */
 export function plateText(plateNumber: unknown, market: Market | undefined, pending: boolean): string {
   let text = typeof plateNumber === 'string' ? plateNumber : '';
   const blanks = market ? PLATE_BLANKS[market] : undefined;
-  if (blanks) text = blankBefore(blankBefore(text, blanks[0]), blanks[1]);
+  // A plate that arrives already written out ("AB 12 345", "ABC-1234") is spaced afresh, not twice.
+  if (blanks) text = blankBefore(blankBefore(text.replace(/[\s-]/g, ''), blanks[0]), blanks[1]);
   if (pending) text = t('pending');
   return text.toLocaleUpperCase(getLocale());
 }

@@ -18,6 +18,7 @@ import { RoadCarIcon, RoadIcon, type RewardIcon } from './RewardDrawings';
 import { RewardIconTile, tileColours } from './RewardIconTile';
 import {
   captionPlaces,
+  captionRows,
   type CountingStatus,
   milestoneMonths,
   type PlacedReward,
@@ -94,9 +95,13 @@ export function RewardsBar<T extends RewardEntry>({
 
   const frozen = rewardCountingStatus === 'frozen';
   const scale = textScale.current();
-  const captions = captionPlaces(road.placed, scale);
-  const rowHeight = 2 * CAPTION_LINE * scale;
-  const captionsHeight = rowHeight * (scale > 1 ? 2 : 1);
+  // A claimed reward is captioned by its title, which needs more room than a milestone's months.
+  const longCaptions = road.placed.some((entry) => entry.status === 'claimed' || entry.status === 'used');
+  const captions = captionPlaces(road.placed, scale, longCaptions);
+  // Grown text already gives long titles a row of their own, wide enough for two lines.
+  const captionLines = longCaptions && scale <= 1 ? 3 : 2;
+  const rowHeight = captionLines * CAPTION_LINE * scale;
+  const captionsHeight = rowHeight * captionRows(scale, longCaptions);
   return (
     <ScrollView
       ref={scroller}
@@ -184,7 +189,7 @@ export function RewardsBar<T extends RewardEntry>({
                 key={entry.id ?? `${entry.day}-${index}`}
                 theme={theme}
                 testID="reward-caption"
-                numberOfLines={2}
+                numberOfLines={captionLines}
                 style={[
                   styles.caption,
                   { left, top: row * rowHeight, width, color: caption, fontFamily: theme.fonts.Th },

@@ -103,6 +103,11 @@ export const milestoneMonths = (day: number | undefined) => Math.round((day ?? 0
 const CAPTION_MIN = TILE + 12;
 const CAPTION_MAX = 120;
 
+/** How many rows the captions take in turn: one more for grown text, one more for long titles. */
+export function captionRows(textScale = 1, longCaptions = false): number {
+  return 1 + (textScale > 1 ? 1 : 0) + (longCaptions ? 1 : 0);
+}
+
 export interface CaptionPlace {
   /** The caption's left edge and width on the road. */
   left: number;
@@ -115,11 +120,16 @@ export interface CaptionPlace {
  * Where each tile's caption goes, centred under its tile: it may reach up to
  * the middle between its tile and the nearest tile whose caption shares its
  * row, so that no two captions run into each other. Text grown past its
- * usual size needs more room than the tiles' spacing gives: the captions
- * then take two rows in turn, left to right, each twice the room.
+ * usual size, and the long titles of claimed rewards, need more room than the
+ * tiles' spacing gives: the captions then take two rows in turn, left to
+ * right, each with room for as many tiles as there are rows.
  */
-export function captionPlaces(placed: readonly { offsetX: number }[], textScale = 1): CaptionPlace[] {
-  const rows = textScale > 1 ? 2 : 1;
+export function captionPlaces(
+  placed: readonly { offsetX: number }[],
+  textScale = 1,
+  longCaptions = false,
+): CaptionPlace[] {
+  const rows = captionRows(textScale, longCaptions);
   const order = placed
     .map((entry, index) => ({ x: entry.offsetX, index }))
     .sort((a, b) => a.x - b.x || a.index - b.index);
@@ -130,7 +140,9 @@ export function captionPlaces(placed: readonly { offsetX: number }[], textScale 
     placed.forEach((other, at) => {
       if (at !== index && rowOf.get(at) === row) nearest = Math.min(nearest, Math.abs(other.offsetX - entry.offsetX));
     });
-    const width = Math.max(CAPTION_MIN, Math.min(CAPTION_MAX * textScale, nearest - 4));
-    return { left: entry.offsetX + TILE / 2 - width / 2, width, row };
+    const centre = entry.offsetX + TILE / 2;
+    // Never wider than reaches back to the road's start, where it would be cut.
+    const width = Math.min(Math.max(CAPTION_MIN, Math.min(CAPTION_MAX * textScale, nearest - 4)), 2 * centre);
+    return { left: centre - width / 2, width, row };
   });
 }

@@ -125,18 +125,33 @@ describe('road geometry', () => {
     expect(road.roadWidth).toBeCloseTo(200 * s + 60);
   });
 
-  it.each([1, 2])('places captions at text scale %p so that none of one row runs into another', (scale) => {
-    const placed = [0, 56, 112, 168, 400].map((offsetX) => ({ offsetX }));
-    const places = captionPlaces(placed, scale);
-    expect(new Set(places.map((p) => p.row))).toEqual(new Set(scale > 1 ? [0, 1] : [0]));
-    for (const a of places) {
-      for (const b of places) {
-        if (a === b || a.row !== b.row) continue;
-        expect(a.left + a.width <= b.left || b.left + b.width <= a.left).toBe(true);
+  it.each([
+    [1, false],
+    [2, false],
+    [1, true],
+    [2, true],
+  ])(
+    'places captions at text scale %p (long captions: %p) so that none of one row runs into another',
+    (scale, long) => {
+      const placed = [100, 156, 212, 268, 500].map((offsetX) => ({ offsetX }));
+      const places = captionPlaces(placed, scale, long);
+      const rows = 1 + (scale > 1 ? 1 : 0) + (long ? 1 : 0);
+      expect(new Set(places.map((p) => p.row))).toEqual(new Set([0, 1, 2].slice(0, rows)));
+      for (const a of places) {
+        for (const b of places) {
+          if (a === b || a.row !== b.row) continue;
+          expect(a.left + a.width <= b.left || b.left + b.width <= a.left).toBe(true);
+        }
       }
-    }
-    // Two rows give each caption twice the spacing of the tiles.
-    expect(places[1].width).toBe(scale > 1 ? 108 : 52);
+      // Each row gives its captions the spacing of as many tiles as there are rows.
+      expect(places[0].width).toBe(Math.min(120 * scale, rows * 56 - 4));
+    },
+  );
+
+  it("keeps the caption of a tile near the road's start from reaching past it", () => {
+    const [first] = captionPlaces([{ offsetX: 30 }, { offsetX: 300 }], 2, true);
+    expect(first.left).toBe(0);
+    expect(first.width).toBe(100);
   });
 
   it('resolves a tap to the first entry whose centre lies from 10 before to 30 after the touch', () => {

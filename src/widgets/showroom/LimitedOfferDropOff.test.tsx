@@ -27,7 +27,7 @@ describe('limited-offer block', () => {
     expect(screen.getByText('LIMITED OFFER')).toBeTruthy();
     expect(
       screen.getByText(
-        'You have claimed a limited offer for this ride. Costs of "Cleaning", "Gas", "Tires" on your vehicle will be free of charge. when dropping off.',
+        'You have claimed a limited offer for this ride. Costs of "Cleaning", "Gas", "Tires" on your vehicle will be free of charge when dropping off.',
       ),
     ).toBeTruthy();
   });

@@ -40,6 +40,7 @@ function LocateKeysView({ route }: Props) {
   return (
     <View style={styles.fill} testID="locate-keys-screen">
       <ScreenContainer
+        focusableScroll
         theme={theme}
         title={t('pickupFlowInspectVehicle.inspection')}
         showHeader={!busy}

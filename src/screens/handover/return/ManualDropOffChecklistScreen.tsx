@@ -7,7 +7,7 @@ import { t } from '../../../texts/Translator';
 import { FixedFooter } from '../../../ui/Banners';
 import { Button } from '../../../ui/Button';
 import { ChecklistLineItem } from '../../../ui/ChecklistLineItem';
-import { formatPhoneNumber } from '../../../ui/FormatUtils';
+import { careNumberLine } from '../../../core/helpers/phoneLine';
 import { HTMLText } from '../../../ui/HTMLText';
 import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
@@ -56,7 +56,7 @@ function ManualDropOffChecklistView({ route }: Props) {
         <HTMLText
           theme={theme}
           style={styles.text}
-          values={{ conciergeNumber: formatPhoneNumber(t('numbers.global')) }}
+          values={{ conciergeNumber: careNumberLine(t('numbers.global')) }}
           actions={[() => callCustomerCare(undefined, { dismissible: true })]}
         >
           {t('manualDropOff.wereUnableToLock')}

@@ -45,7 +45,7 @@ function ReturnConfirmationView({ route }: Props) {
 
   return (
     <View style={styles.fill} testID="return-confirmation-screen">
-      <ScreenContainer theme={theme} title="" showHeader={false}>
+      <ScreenContainer theme={theme} title="" showHeader={false} focusableScroll>
         <TitleWithSubtitle
           theme={theme}
           title={upper(t('returnFlowConfirmation.thankYou'))}

@@ -20,7 +20,7 @@ describe('calling customer care from a sheet', () => {
     const phone = deps(os);
     callCustomerCare(phone);
     const [title, message, buttons, options] = phone.alert.show.mock.calls[0];
-    expect([title, message, options]).toEqual(['Call +4500000000', '', { cancelable: false }]);
+    expect([title, message, options]).toEqual(['Call +45 00 00 00 00', '', { cancelable: false }]);
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Cancel', 'Call']);
     buttons[0].onPress?.();
     expect(phone.dial).not.toHaveBeenCalled();

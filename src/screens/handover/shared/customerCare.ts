@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { dialNumber } from '../../../core/helpers/PhoneCall';
+import { internationalPhoneLine } from '../../../core/helpers/phoneLine';
 import { systemAlert, type SystemAlertFacility } from '../../../platform/systemAlert';
 import { t } from '../../../texts/Translator';
 
@@ -31,7 +32,7 @@ export function callCustomerCare(
     return;
   }
   deps.alert.show(
-    `${t('call')} ${number}`,
+    `${t('call')} ${internationalPhoneLine(number)}`,
     '',
     [
       { text: t('cancel'), style: 'cancel' },

@@ -159,13 +159,14 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 100 },
   sectionTitle: { marginTop: 24, marginBottom: 12, marginLeft: 24, fontWeight: 'bold' },
   filterButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // The badge grows with the reader's text size rather than cutting its number.
   badge: {
     position: 'absolute',
-    top: 4,
+    top: 6,
     left: 2,
     minWidth: 16,
-    height: 16,
-    borderRadius: 8,
+    minHeight: 16,
+    borderRadius: 999,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -32,7 +32,7 @@ function AllowYoungCoRovlerScreenView({ route }: ScreenProps<'orderFlowAllowYoun
 
   return (
     <View style={styles.page} testID="allow-young-co-rovler-screen">
-      <ScreenContainer theme={theme} title={t('allowYoungCoRovler.title')}>
+      <ScreenContainer theme={theme} title={t('allowYoungCoRovler.title')} focusableScroll>
         <View style={styles.content}>
           <BrandStatement theme={theme}>{t('allowYoungCoRovler.title')}</BrandStatement>
           <TextDefault theme={theme} style={styles.price}>

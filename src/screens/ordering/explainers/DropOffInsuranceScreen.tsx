@@ -42,7 +42,7 @@ function DropOffInsuranceView() {
 
   return (
     <View style={styles.fill} testID="drop-off-insurance">
-      <ScreenContainer theme={theme} title={t('addOns.dropOffInsurance')} shouldLeaveBottomSpace>
+      <ScreenContainer theme={theme} title={t('addOns.dropOffInsurance')} shouldLeaveBottomSpace focusableScroll>
         <BrandStatement theme={theme} fitWords>
           {t('addOns.dropOffInsurance').toLocaleUpperCase(locale)}
         </BrandStatement>

@@ -22,6 +22,7 @@ function CoDriverEligibilityRequirementsView({ route }: Props) {
   return (
     <View style={styles.fill}>
       <ScreenContainer
+        focusableScroll
         theme={theme}
         showCancel
         onPressCancel={() => coDriverController.handleCancel({ route })}

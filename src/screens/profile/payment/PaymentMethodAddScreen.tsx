@@ -85,9 +85,11 @@ function PaymentMethodAddView({ route, stripe }: Props) {
     validate();
   };
 
+  // Without a registered address there is nothing to copy: the fields stay open and a line says so.
+  const hasAddressOnFile = BILLING.some((name) => String(userStore[name] ?? '').trim() !== '');
   const copyAddress = (ticked: boolean) => {
     setSameAsCPR(ticked);
-    if (!ticked) return;
+    if (!ticked || !hasAddressOnFile) return;
     for (const name of BILLING) fields.current[name]?.setValue(userStore[name] ?? '');
     clearTimeout(copyTimer.current);
     copyTimer.current = setTimeout(validate, COPY_CHECK_MS);
@@ -194,7 +196,7 @@ function PaymentMethodAddView({ route, stripe }: Props) {
         }}
         theme={theme}
         title={title}
-        isEditable={!sameAsCPR}
+        isEditable={!(sameAsCPR && hasAddressOnFile)}
         returnKeyType={last ? 'done' : 'next'}
         onChangeText={validate}
         onEndEditing={validate}
@@ -250,6 +252,11 @@ function PaymentMethodAddView({ route, stripe }: Props) {
               checked={sameAsCPR}
               onCheckedChange={copyAddress}
             />
+            {sameAsCPR && !hasAddressOnFile ? (
+              <TextDefault theme={theme} testID="no-address-on-file" style={styles.noAddress}>
+                {t(`${PREFIX}.noAddressOnFile`)}
+              </TextDefault>
+            ) : null}
             {billingField('billingAddressName', t(`${PREFIX}.billingAddressName`))}
             {billingField('billingAddress1', t(`${PREFIX}.billingAddress1`))}
             {billingField('billingAddress2', t(`${PREFIX}.billingAddress2`))}
@@ -290,6 +297,7 @@ function PaymentMethodAddView({ route, stripe }: Props) {
 export const PaymentMethodAddScreen = withStripe(observer(PaymentMethodAddView));
 
 const styles = StyleSheet.create({
+  noAddress: { marginBottom: 8 },
   label: { fontSize: scaled(15), marginTop: 20, marginBottom: 8 },
   billing: { marginTop: 12 },
   box: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },

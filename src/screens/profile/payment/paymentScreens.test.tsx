@@ -311,6 +311,19 @@ describe('adding a card', () => {
     expect(screen.getByLabelText('Street Address').props.editable).not.toBe(false);
   });
 
+  it('for a member with no address on file keeps the fields open, says so, and saves what was typed', async () => {
+    delete sandbox().state.world('dk').accounts.byEmail('member@sandbox.test')!.address;
+    await openAdd();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Same as your address' }));
+    await settle();
+    expect(screen.getByText('We have no address on file for you. Please enter your billing address.')).toBeTruthy();
+    expect(screen.getByLabelText('Street Address').props.editable).not.toBe(false);
+    await fill();
+    fireEvent.press(save());
+    await waitFor(() => expect(mine('POST', '/__kits/cards/payment_methods')).toHaveLength(1));
+    expect(JSON.stringify(mine('POST', '/__kits/cards/payment_methods')[0].body)).toContain('Vesterbrogade 1');
+  });
+
   it('asks a company employee for no billing fields and sends the processor no address', async () => {
     await openAdd({ theme: 'b2b' });
     expect(screen.queryByTestId('billing-address')).toBeNull();

@@ -62,7 +62,11 @@ describe('the header', () => {
     expect(memberSinceDate(null, null)).toBe(`${today.getDate()}.${today.getMonth() + 1}.${today.getFullYear()}`);
   });
 
-  it('counts the cards of a section', () => {
-    expect(countLabel(3)).toBe('3 Rides');
+  it.each([
+    [3, '3 Rides'],
+    [1, '1 Ride'],
+    [0, '0 Rides'],
+  ])('counts %p cards of a section', (count, label) => {
+    expect(countLabel(count)).toBe(label);
   });
 });

@@ -45,7 +45,7 @@ export function memberSinceDate(memberSince?: string | null, createdAt?: string 
   return DateUtils.monthDayYear(memberSince || createdAt || undefined);
 }
 
-/** "3 Rides": a count and the word of the section headers. */
+/** "3 Rides", "1 Ride": a count and the word of the section headers, singular for one. */
 export function countLabel(count: number): string {
-  return `${count} ${t('constants.ridesHeader')}`;
+  return `${count} ${t(count === 1 ? 'constants.rideHeader' : 'constants.ridesHeader')}`;
 }

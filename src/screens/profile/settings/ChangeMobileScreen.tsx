@@ -11,7 +11,7 @@ import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { doneButton } from './formHeader';
 import { LabelledValue } from './parts';
 import { useResetForm as useFieldForm } from '../../signup/forgotPassword/useResetForm';
-import { phoneLine } from './phoneLine';
+import { phoneLine } from '../../../core/helpers/phoneLine';
 
 interface Props {
   /** The phone's connectivity; tests pass their own. */

@@ -6,7 +6,7 @@ import { getLocale, t } from '../../../texts/Translator';
 import { ListViewButton } from '../../../ui/ListViewButton';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { LabelledValue } from './parts';
-import { phoneLine } from './phoneLine';
+import { phoneLine } from '../../../core/helpers/phoneLine';
 
 /** The customer's name, e-mail, age class (private app) and mobile number, which opens its change. */
 function PersonalInfoScreenView() {

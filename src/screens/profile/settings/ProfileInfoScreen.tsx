@@ -13,7 +13,7 @@ import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
 import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
-import { phoneLine } from './phoneLine';
+import { phoneLine } from '../../../core/helpers/phoneLine';
 
 interface Props {
   /** The platform the rows are chosen for; tests pass their own. */

@@ -331,6 +331,38 @@ describe('deleting the account', () => {
   });
 
   it.each([
+    [
+      'rides',
+      'member',
+      {},
+      'Please cancel any active or upcoming subscriptions before requesting for profile deletion.',
+    ],
+    [
+      'an outstanding bill',
+      'young',
+      { outstandingBill: 50000 },
+      'Please pay any outstanding bills before requesting profile deletion.',
+    ],
+  ])('refuses to delete the account of a member with %s, says why and keeps it', async (_case, who, account, why) => {
+    const record = sandbox()
+      .state.world('dk')
+      .accounts.byEmail(ACCOUNTS[who as 'member'].email)!;
+    Object.assign(record, account);
+    await open(DeleteAccountScreen, { route: { key: 'd', name: 'deleteAccount' } }, who as 'member');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Please Delete my Account' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account Button' }));
+    await waitFor(() => expect(appState.modalProps.message).toBe(why));
+    expect(appState.modalProps.title).toBe("We're Sorry!");
+    expect(userStore.isAuthenticated).toBe(true);
+    expect(
+      sandbox()
+        .state.world('dk')
+        .accounts.byEmail(record.email as string),
+    ).toBe(record);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['the warm-user step', TerminateWarmUserScreen, 'terminateWarmUser'],
     ['the account settings', DeleteAccountScreen, 'deleteAccount'],
   ])(

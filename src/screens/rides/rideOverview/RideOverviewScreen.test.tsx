@@ -134,7 +134,7 @@ describe('the drop-off page', () => {
     expect(screen.getByText('LIMITED OFFER')).toBeTruthy();
     expect(
       screen.getByText(
-        'You have claimed a limited offer for this ride. Costs of "Gas", "Tires" on your vehicle will be free of charge. when dropping off.',
+        'You have claimed a limited offer for this ride. Costs of "Gas", "Tires" on your vehicle will be free of charge when dropping off.',
       ),
     ).toBeTruthy();
     expect(screen.queryByText('Limited offer applied to this ride')).toBeNull();

@@ -2,6 +2,7 @@ import { pickupFlowController } from '../../handover/pickup/PickupFlowController
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ModalHost } from '../../../app/modal/ModalHost';
 import { runInAction } from 'mobx';
+import { useState } from 'react';
 import { appState } from '../../../core/appState/AppStateStore';
 import { FeatureFlags } from '../../../core/featureFlags/FeatureFlags';
 import { userStore } from '../../../stores/UserStore';
@@ -54,6 +55,35 @@ describe('the segment the rides tab shows', () => {
     act(() => focus());
     expect(await screen.findByTestId('scheduled-rides-list')).toBeTruthy();
   });
+
+  it.each([
+    ['a current ride', { subscriptionId: 'ride-1001-active', initialIndex: 0 }, 'Current', 'current-rides-list'],
+    ['a scheduled ride', { subscriptionId: 'ride-1001-today', initialIndex: 1 }, 'Scheduled', 'scheduled-rides-list'],
+  ] as const)(
+    'a link to %s while the tab stands files the rides again and shows them',
+    async (_c, params, shown, list) => {
+      await signIn(sandbox(), 'member');
+      const stand = navigationStandIn();
+      let link: (p: Params) => void = () => undefined;
+      function Tab() {
+        const [p, setP] = useState<Params>(undefined);
+        link = setP;
+        return (
+          <YourRidesScreen route={{ key: 'yourRides', name: 'yourRides', params: p }} navigation={stand.navigation} />
+        );
+      }
+      renderWithStores(<Tab key="tab" />);
+      await screen.findByTestId('current-rides-list', {}, { timeout: 3000 });
+      // What the link does before it reaches the tab: the rides store starts afresh for the linked ride.
+      act(() => {
+        yourRidesStore.init();
+        link({ ...params });
+      });
+      expect(await screen.findByTestId(list, {}, { timeout: 3000 })).toBeTruthy();
+      expect(selectedSegment()).toBe(shown);
+      expect(yourRidesStore.currentVehicles.length + yourRidesStore.activePickups.length).toBeGreaterThan(0);
+    },
+  );
 
   it('without rides shows the empty states, and the button leads to the showroom', async () => {
     await signIn(sandbox(), 'young');

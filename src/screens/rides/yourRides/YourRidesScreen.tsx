@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
+import { a11yState } from '../../../ui/accessibility';
 import { useNativeDriver } from '../../../ui/animation';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
@@ -105,6 +106,20 @@ function YourRidesScreenView({ route, navigation }: ScreenProps<'yourRides'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A link to the tab while the screen already stands (a push, a tapped address) hands it new
+  // parameters and has emptied the rides store for the linked ride: file the lists again and choose
+  // the segment as a newly created screen does.
+  const shownParams = useRef(route.params);
+  useEffect(() => {
+    if (shownParams.current === route.params) return;
+    shownParams.current = route.params;
+    if (route.params?.initialIndex === undefined && route.params?.subscriptionId === undefined) return;
+    overlay.setValue(1);
+    setIsLoading(true);
+    void yourRidesStore.populateFromUserStore(fetchComplete);
+    onFocus();
+  }, [route.params, overlay, yourRidesStore, fetchComplete, onFocus]);
+
   const onPressSegmented = (index: 0 | 1) => () => {
     if (userStore.isAuthenticated) void yourRidesStore.fetchSubscriptions();
     showOverlay();
@@ -124,7 +139,7 @@ function YourRidesScreenView({ route, navigation }: ScreenProps<'yourRides'>) {
             key={index}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            {...a11yState({ selected })}
             testID={`your-rides-segment-${index}`}
             onPress={onPressSegmented(index)}
             style={[

@@ -32,7 +32,7 @@ export const MarketingPreferencesScreen = observer(function MarketingPreferences
 
   return (
     <View style={styles.fill} testID="marketing-preferences">
-      <ScreenContainer theme={theme} showHeader={false}>
+      <ScreenContainer theme={theme} showHeader={false} focusableScroll>
         <View style={styles.bell}>
           <MarketingIco width={127} height={127} fillColor={theme.colors.bgFillPrimary} />
         </View>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EventNames } from '../../../core/analytics/EventNames';
+import { careNumberLine } from '../../../core/helpers/phoneLine';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
@@ -24,7 +25,7 @@ export interface MembershipRequirement {
 export function membershipRequirements(market: string | undefined, minAge: number): MembershipRequirement[] {
   const text =
     market === 'dk' ? t('hotUserFlowLegal.legalBullets') : t('hotUserFlowEligibilityRequirements.bulletsGR_dynamicAge');
-  const filled = substitute(text, { minAge, conciergeNumber: t('numbers.global') });
+  const filled = substitute(text, { minAge, conciergeNumber: careNumberLine(t('numbers.global')) });
   return paragraphs(filled).map((title) => ({ title, isAccepted: false }));
 }
 

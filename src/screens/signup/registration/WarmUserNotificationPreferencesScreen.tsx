@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { phoneLine } from '../../../core/helpers/phoneLine';
 import { SpecEvents } from '../../../core/analytics/SpecEvents';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { useStores } from '../../../stores/useStores';
@@ -69,7 +70,7 @@ function WarmUserNotificationPreferencesView({ route }: Partial<ScreenProps<'war
     else void controller.createWarmUser(onDone);
   };
 
-  const phone = `+${text(userStore.phoneCountryCode)}${text(userStore.phone)}`;
+  const phone = phoneLine(userStore.phone, userStore.phoneCountryCode);
   return (
     <View style={styles.fill} testID="warm-notification-preferences">
       <ScreenContainer

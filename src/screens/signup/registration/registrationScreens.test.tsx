@@ -241,7 +241,7 @@ describe('the contact opt-ins', () => {
         <WarmUserNotificationPreferencesScreen route={routeOf('warmUserNotificationPreferences')} />,
         stores,
       );
-      expect(screen.getByText('+4512345678')).toBeTruthy();
+      expect(screen.getByText('+45 12 34 56 78')).toBeTruthy();
       await toggle(emailRow);
       expect(userStore.allowEmailNotifications).toBe(true);
       await press(button);

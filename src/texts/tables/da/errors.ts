@@ -61,6 +61,8 @@ export default {
     nemiduser_under_26: 'Du kan ikke bruge vores service. :Rovle kræver, at du er mindst 26 år.',
     profileDeletionalready_have_deletion_request:
       'Din anmodning om at slette din profil er under behandling. Der kan gå lidt tid, før den er gennemført. ',
+    profileDeletionhave_outstanding_bill:
+      'Betal venligst alle udestående regninger, før du anmoder om sletning af din profil.',
     profileDeletionhave_active_or_upcoming_subscription:
       'Annuller venligst alle aktive eller kommende abonnementer, før du anmoder om sletning af din profil.',
     promo_codenot_found: 'Din kode er ikke gyldig. Tjek den, og prøv igen.',

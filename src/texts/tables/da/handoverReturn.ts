@@ -5,7 +5,7 @@ export default {
     return: 'Afslutter din aflevering',
   },
   quitDropOffModal: {
-    message: 'Din aflevering stopper her, og din {rideType} er endnu ikke afleveret. Du kan starte igen fra Min Ride.',
+    message: 'Din aflevering stopper her, og din {rideType} er endnu ikke afleveret. Du kan starte igen fra Mit Ride.',
     srMessage: 'Undgå gebyrer: aflever din Special Ride senest {returnDateAndTime}',
   },
   constant: {
@@ -89,6 +89,6 @@ export default {
     goodBye: 'Farvel',
     seeYouSeen: 'Vi ses snart',
     instructions:
-      'Lad nøglerne ligge, hvor tjeklisten sagde.\n\nVi tjekker Ride og sender dig den endelige regning på e-mail.\n\nDin næste Ride venter i Min Ride.',
+      'Lad nøglerne ligge, hvor tjeklisten sagde.\n\nVi tjekker Ride og sender dig den endelige regning på e-mail.\n\nDin næste Ride venter i Mit Ride.',
   },
 };

@@ -14,9 +14,9 @@ const DK_DROP_OFF_INS =
 const DK_PAYMENT =
   "Du skal bruge et kreditkort for at betale for dit :Rovle abonnement. Når du tilføjer et kreditkort, accepterer du <a action='0'>vilkårene for automatisk kortbetaling</a>. Dit kort bliver gemt på din konto til fremtidige betalinger.";
 const DK_RETURN =
-  'Kør til den valgte adresse. Du kan aflevere døgnet rundt.\n\nÅbn "Mit Ride", tryk på "Aflever", så guider vi dig gennem hele processen.';
+  'Kør til den valgte adresse. Du kan aflevere døgnet rundt.\n\nÅbn "Mit Ride", tryk på "Aflevering", så guider vi dig gennem hele processen.';
 const GR_RETURN =
-  'Kør til den valgte adresse. Du kan afhente døgnet rundt. Uden for åbningstiden kan du åbne indgangen med den kode, du har fået på SMS eller e-mail.\n\nÅbn "Mit Ride", tryk på "Aflever", så guider vi dig gennem hele processen.';
+  'Kør til den valgte adresse. Du kan afhente døgnet rundt. Uden for åbningstiden kan du åbne indgangen med den kode, du har fået på SMS eller e-mail.\n\nÅbn "Mit Ride", tryk på "Aflevering", så guider vi dig gennem hele processen.';
 
 /** Texts whose wording differs by market, read through their `global` leaf, and the company names. */
 export default {

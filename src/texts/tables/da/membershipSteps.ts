@@ -66,6 +66,7 @@ export default {
     billingZipCode: 'Postnummer',
     billingAddress: 'Faktureringsadresse',
     sameAsCPR: 'Samme som din adresse',
+    noAddressOnFile: 'Vi har ingen adresse registreret på dig. Indtast venligst din faktureringsadresse.',
     billingAddress1: 'Gadenavn og nummer',
     companyBillingAddress1: 'Firmaadresse',
     billingAddress2: 'Adresselinje 2',

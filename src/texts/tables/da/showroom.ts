@@ -2,6 +2,7 @@
 export default {
   constants: {
     ridesHeader: 'Rides',
+    rideHeader: 'Ride',
   },
   garagePreview: {
     unavailableMessage: 'Kun få Rides kan hentes inden for dit tidsrum. Udvid det til en måned for at se flere Rides.',

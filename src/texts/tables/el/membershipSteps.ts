@@ -67,6 +67,7 @@ export default {
     billingZipCode: 'Ταχυδρομικός κώδικας',
     billingAddress: 'Διεύθυνση χρέωσης',
     sameAsCPR: 'Ίδια με τη διεύθυνσή σας',
+    noAddressOnFile: 'Δεν έχουμε καταχωρισμένη διεύθυνσή σας. Συμπληρώστε τη διεύθυνση χρέωσης.',
     billingAddress1: 'Οδός και αριθμός',
     companyBillingAddress1: 'Διεύθυνση εταιρείας',
     billingAddress2: 'Γραμμή διεύθυνσης 2',

@@ -2,6 +2,7 @@
 export default {
   constants: {
     ridesHeader: 'Οχήματα',
+    rideHeader: 'Όχημα',
   },
   garagePreview: {
     unavailableMessage:

@@ -61,6 +61,7 @@ export default {
     nemiduser_under_26: 'You are ineligible to use our service. :Rovle requires you to be at least 26.',
     profileDeletionalready_have_deletion_request:
       'The request to delete your profile is in progress. Please allow some time for the process to complete. ',
+    profileDeletionhave_outstanding_bill: 'Please pay any outstanding bills before requesting profile deletion.',
     profileDeletionhave_active_or_upcoming_subscription:
       'Please cancel any active or upcoming subscriptions before requesting for profile deletion.',
     promo_codenot_found: 'Your code is not valid. Check and try again.',

@@ -79,6 +79,7 @@ export default {
     billingZipCode: 'Zip code',
     billingAddress: 'Billing Address',
     sameAsCPR: 'Same as your address',
+    noAddressOnFile: 'We have no address on file for you. Please enter your billing address.',
     billingAddress1: 'Street Address',
     companyBillingAddress1: 'Company Address',
     billingAddress2: 'Address Line 2',

@@ -9,6 +9,7 @@
 export default {
   constants: {
     ridesHeader: 'Rides',
+    rideHeader: 'Ride',
   },
   garagePreview: {
     unavailableMessage:
@@ -39,6 +40,6 @@ export default {
     tires: 'Tires',
     limitedOfferInfo: 'You have claimed a limited offer for this ride.',
     costOf: 'Costs of',
-    freeOfCharge: 'on your vehicle will be free of charge. when dropping off.',
+    freeOfCharge: 'on your vehicle will be free of charge when dropping off.',
   },
 };

@@ -45,3 +45,38 @@ export function phoneLine(phone: unknown, callingCode: unknown): string {
   }
   return number.startsWith(code) ? `+${code} ${grouped(number.slice(code.length), undefined)}` : `+${number}`;
 }
+
+/** The same number with no-break spaces between its groups, so that a sentence never breaks inside it. */
+export function unbroken(line: string): string {
+  return line.replace(/ /g, '\u00a0');
+}
+
+/**
+ * A number written with its calling code in front ("+4533123456", the way the
+ * customer-care numbers are kept) as people read it: "+45 33 12 34 56". The
+ * calling code is the first of the known ones the number begins with and
+ * fits; any other number reads "+" and its digits, or its digits in pairs
+ * when it was written without a "+".
+ */
+export function internationalPhoneLine(number: unknown): string {
+  const digits = digitsOf(number);
+  if (digits === '') return '';
+  for (const [code, groups] of Object.entries(NATIONAL)) {
+    const length = groups.reduce((sum, size) => sum + size, 0);
+    if (digits.length === code.length + length && digits.startsWith(code)) return phoneLine(digits, code);
+  }
+  // A number without a known code keeps its "+", or reads in pairs when it had none.
+  return /^\s*\+/.test(String(number)) ? `+${digits}` : grouped(digits, undefined);
+}
+
+/** A number kept national, beside its calling code, in its country's groups without the code: "210 123 4567". */
+export function nationalPhoneLine(number: unknown, callingCode: string): string {
+  const line = phoneLine(number, callingCode);
+  const prefix = `+${callingCode} `;
+  return line.startsWith(prefix) ? line.slice(prefix.length) : line;
+}
+
+/** The customer-care number as a sentence writes it: "+45 33 12 34 56", its blanks no-break ones. */
+export function careNumberLine(careNumber: unknown): string {
+  return unbroken(internationalPhoneLine(careNumber));
+}

@@ -1,0 +1,26 @@
+/**
+ * The one list of atlas findings accepted as drawn, each with its reason.
+ * Keep it short: fix the screen instead wherever the screen is ours.
+ */
+export interface AcceptedFinding {
+  /** The check, as the failure names it (`clipped text`, `covered control`, ...). */
+  check: string;
+  /** The route (or `modal:<type>`); every screen when absent. */
+  screen?: string;
+  /** A part of the element's key (its nearest testID and the path below it). */
+  element?: string;
+  /** The element's text, or the finding's detail where there is no element. */
+  text?: RegExp;
+  reason: string;
+}
+
+export const ACCEPTED_FINDINGS: readonly AcceptedFinding[] = [
+  {
+    check: 'untranslated text',
+    screen: 'carDetail',
+    text: /^Comfort$/,
+    reason:
+      'The showcase car\'s variant is named "Comfort" in the operator\'s catalogue, in every language; it only ' +
+      'reads like the English text of the comfort filter.',
+  },
+];
