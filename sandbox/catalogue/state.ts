@@ -135,8 +135,10 @@ export class MarketCatalogue {
     businessLocationId: string | number | null,
     ownerId: number | null,
   ): Reservation {
-    // A car at the chosen place (a car without a place can be had at any), free on the day.
-    const place = businessLocationId === null || businessLocationId === '' ? null : String(businessLocationId);
+    // A car at the chosen place of the operator (a car without a place can be had at any), free on the day;
+    // a company workplace gets its car delivered from wherever it stands.
+    const named = businessLocationId === null || businessLocationId === '' ? null : String(businessLocationId);
+    const place = named !== null && this.catalogue.locations.some((l) => l.id === named) ? named : null;
     const car = this.freeCars(variant).find(
       (v) =>
         (place === null || !v.locationId || v.locationId === place) &&
