@@ -114,7 +114,7 @@ describe('discover dashboard in the browser', () => {
 
   it('a guest in Denmark sees the four sections in kr., five suggested rides with the end card, and a card opens car detail', async () => {
     await openDashboard();
-    for (const title of ['Your suggested', 'Most popular', 'New Rides', 'Hot Rides']) {
+    for (const title of ['Suggested for you', 'Most popular', 'New Rides', 'Hot Rides']) {
       await page.getByText(title, { exact: true }).waitFor();
     }
     await page.getByText('RIDES', { exact: true }).waitFor();
@@ -265,7 +265,7 @@ describe('discover dashboard in the browser', () => {
     await leaveAndComeBack();
     await until(() => dashboardRequests().length === before + 1);
     await page.waitForTimeout(500);
-    await page.getByText('Your suggested', { exact: true }).waitFor();
+    await page.getByText('Suggested for you', { exact: true }).waitFor();
     expect(await page.getByTestId('LoadingOverlay').count()).toBe(0);
     expect(await page.evaluate(() => globalThis.__rovle.stores.appState.isModalVisible)).toBe(false);
     await page.waitForTimeout(700);

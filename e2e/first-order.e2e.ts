@@ -103,7 +103,7 @@ describe('a visitor registers with a membership code and books the first ride', 
     await fill(page, 'City', 'København S');
     await button(page, 'Have a promocode? Button').click();
     await page.getByTestId('promo-code').waitFor();
-    await page.getByLabel('Add  promocode', { exact: true }).fill('SUMMER25');
+    await page.getByLabel('Add promo code', { exact: true }).fill('SUMMER25');
     await button(page, 'Continue Button').click();
     await page.getByTestId('enter-address').waitFor();
     const applied = page.getByTestId('applied-promo-code');

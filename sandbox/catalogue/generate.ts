@@ -499,7 +499,8 @@ export function generateCatalogue(market: MarketId, size: number, today: Date): 
             ? `${line.brand} ${modelName} ${trim} – klar til afhentning.`
             : `${line.brand} ${modelName} ${trim} – έτοιμο για παραλαβή.`,
         openDescriptionEnglish: `${line.brand} ${modelName} ${trim}, ready for pick-up.`,
-        locationIds,
+        // Offered where its cars stand: a place without one of them has nothing to hand over.
+        locationIds: locationIds.filter((place) => variantCars.some((car) => car.locationId === place.id)),
         availableDates: variantDates,
         workplaceDeliveryAvailableDates: pool === POOLS.B2B || pool === POOLS.ER_AND_B2B ? variantDates.slice(2) : [],
         createdAt,
@@ -545,7 +546,7 @@ export function generateCatalogue(market: MarketId, size: number, today: Date): 
       watchingCount: prng.int(0, 250),
       validPromos: prng.chance(0.2) ? [`${market}-promo-${prng.int(1, 3)}`] : [],
       createdAt,
-      locationIds,
+      locationIds: locationIds.filter((place) => clusterCars.some((car) => car.locationId === place.id)),
       products: clusterVariants,
       vehicles: clusterCars,
     });

@@ -359,6 +359,32 @@ describe('reservations', () => {
     expect((await drop()).status).toBe(404);
   });
 
+  it('holds a car of the chosen place: a place where no car of the product is free that day is refused', async () => {
+    const catalogue = sandbox.state.catalogue.of('dk');
+    const product = [...catalogue.variants.values()].find(
+      (v) => new Set(v.vehicles.filter((car) => car.availableDates.length > 0).map((car) => car.locationId)).size > 1,
+    )!;
+    const [here, there] = [...new Set(product.vehicles.map((car) => car.locationId))];
+    // A day that a car at the first place offers and no car at the second one does.
+    const day = product.vehicles
+      .filter((car) => car.locationId === here)
+      .flatMap((car) => car.availableDates)
+      .find((d) => !product.vehicles.some((car) => car.locationId === there && car.availableDates.includes(d)))!;
+    const reserve = (businessLocationId: string) =>
+      fetch(`${sandbox.base('dk')}/mobile/products/${product.id}/reserve`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ pickupDate: day, businessLocationId }),
+      });
+    const refused = await reserve(there);
+    expect(refused.status).toBe(409);
+    expect((await refused.json()).key).toBe('product/not_available');
+    const held = await reserve(here);
+    expect(held.status).toBe(200);
+    const { vehicleId } = (await held.json()).data[0];
+    expect(catalogue.cars.get(vehicleId)?.locationId).toBe(here);
+  });
+
   it('holds for 15 minutes of the world clock: a clock moved a day on puts the end a day later', async () => {
     const product = sandbox.state.catalogue.of('dk').variants.get('dk-cl-detail-p1')!;
     const reserve = async () => {
@@ -381,6 +407,25 @@ describe('reservations', () => {
 });
 
 describe('pick-up places', () => {
+  it.each(['dk', 'gr'] as const)(
+    '%s: a product and its cluster are offered only at places where one of their cars stands',
+    (market) => {
+      const catalogue = sandbox.state.catalogue.of(market);
+      for (const cluster of catalogue.clusters) {
+        const places = (cars: { locationId: string }[]) => new Set(cars.map((car) => car.locationId));
+        const own = (list: { id: string | null }[]) => list.map((place) => place.id).filter((id) => id !== null);
+        for (const product of cluster.products) {
+          const stands = places(product.vehicles);
+          for (const id of own(product.locationIds))
+            expect([product.id, id, stands.has(id)]).toEqual([product.id, id, true]);
+        }
+        const stands = places(cluster.vehicles);
+        for (const id of own(cluster.locationIds))
+          expect([cluster.id, id, stands.has(id)]).toEqual([cluster.id, id, true]);
+      }
+    },
+  );
+
   it("the showcase's red Comfort stands at three of the operator's places, all of them listed", async () => {
     const product = sandbox.state.catalogue.of('dk').variants.get('dk-cl-detail-p1')!;
     const { body } = await get('/mobile/locations');

@@ -95,7 +95,8 @@ export function withShowcase(catalogue: Catalogue, market: MarketId, today: Date
       images: [picture(row.colour[1])],
       licensePlateNumber: market === 'dk' ? `CD 1${row.n} 000` : `ΚΑΡ-10${row.n}0`,
       monthlyTaxBasis: money(Math.round(row.major * 0.55)),
-      locationId: `${market}-loc-${Math.max(1, row.n - 1)}`,
+      // Where the product is offered; one offered at every place stands at the first.
+      locationId: row.locationIds[0]?.id ?? `${market}-loc-${Math.max(1, row.n - 1)}`,
       leaseEnd: row.soldOut ? isoDay(today, 90) : null,
       brand: 'Skoda',
       model: 'Elroq',

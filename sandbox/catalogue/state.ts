@@ -135,8 +135,14 @@ export class MarketCatalogue {
     businessLocationId: string | number | null,
     ownerId: number | null,
   ): Reservation {
-    const car = this.freeCars(variant).find((v) =>
-      pickupDate ? v.availableDates.includes(pickupDate) : v.availableDates.length > 0,
+    // A car at the chosen place of the operator (a car without a place can be had at any), free on the day;
+    // a company workplace gets its car delivered from wherever it stands.
+    const named = businessLocationId === null || businessLocationId === '' ? null : String(businessLocationId);
+    const place = named !== null && this.catalogue.locations.some((l) => l.id === named) ? named : null;
+    const car = this.freeCars(variant).find(
+      (v) =>
+        (place === null || !v.locationId || v.locationId === place) &&
+        (pickupDate ? v.availableDates.includes(pickupDate) : v.availableDates.length > 0),
     );
     if (!car) throw new Rejected(409, 'product/not_available', 'The product cannot be picked up then');
     const reservation: Reservation = {

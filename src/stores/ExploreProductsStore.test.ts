@@ -58,7 +58,7 @@ describe('dashboard', () => {
     expect(appState.isBusy).toBe(false);
     expect(sandbox.requests.map((r) => r.url)).toEqual(['/dk/mobile/dashboard?viewCategory=Everyday&age=26%2B']);
     expect(store.dashboardProducts.map((s) => s.title)).toEqual([
-      'Your suggested',
+      'Suggested for you',
       'Most popular',
       'New Rides',
       'Hot Rides',

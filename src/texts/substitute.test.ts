@@ -13,6 +13,14 @@ describe('substitute', () => {
       'Cost $& $1',
     ],
     ['no values at all', 'Text {x}', undefined, 'Text {x}'],
+    [
+      'a value ending the sentence with its own stop',
+      'A ride worth {value}.',
+      { value: '500 kr.' },
+      'A ride worth 500 kr.',
+    ],
+    ['a stop that is not the end keeps both', 'Pay {value}. Now', { value: '5 kr' }, 'Pay 5 kr. Now'],
+    ['a stop inside the value before more text', '{value} a month', { value: '500 kr.' }, '500 kr. a month'],
   ])('fills %s', (_, text, values, expected) => {
     expect(substitute(text, values)).toBe(expected);
   });

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { createRef } from 'react';
 import { privateTheme } from '../../core/theme/themes';
+import { setBestFitLocale } from '../../texts/Translator';
+import { useLocale } from '../../texts/testing';
 import { CalendarPicker, type CalendarPickerHandle } from './CalendarPicker';
 import { dayKey } from './calendarModel';
 
@@ -81,5 +83,17 @@ describe('calendar picker', () => {
     fireEvent.press(day(-2));
     expect(onSelectStartDate).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Pickup 12 Jun. 2026')).toBeTruthy();
+  });
+
+  it.each([
+    ['da-DK', 'Afhent 12 jun. 2026'],
+    ['el-GR', 'Παραλαβή 12 Ιουν. 2026'],
+  ])('in %s prints the chosen day with one full stop after the month: %s', async (tag, shown) => {
+    useLocale(tag);
+    const label = shown.split(' ')[0];
+    const { press } = open({ shouldSelectRange: false, isFilter: true, labelStart: label });
+    press(2);
+    expect(screen.getByText(shown)).toBeTruthy();
+    setBestFitLocale(['en-US']);
   });
 });

@@ -58,9 +58,13 @@ export interface CalendarPickerHandle {
   onTapSelectedEnd(): void;
 }
 
+/** "29 Dec. 2026": the month's short name with one full stop, also where the language's own ends in one ("jan."). */
 const printed = (key: string | undefined) => {
   const date = parseDay(key);
-  return date ? format(date, 'dd MMM. yyyy', { locale: dateLocale() }) : '';
+  if (!date) return '';
+  const locale = dateLocale();
+  const month = format(date, 'MMM', { locale });
+  return `${format(date, 'dd', { locale })} ${month.endsWith('.') ? month : `${month}.`} ${format(date, 'yyyy', { locale })}`;
 };
 
 function Chevron({ color, back }: { color: string; back?: boolean }) {

@@ -115,6 +115,17 @@ describe('the range slider', () => {
     expect(shown()).toEqual(['8.000', '8.000 kr.']);
   });
 
+  it.each([
+    ['stands at a range chosen before and goes on from it', [8000, 11500], ['8.000', '11.500 kr.'], [8000, 11500]],
+    ['holds a chosen range outside the bounds at the ends', [0, 99000], ['1.000', '15.000 kr.'], [1000, 15000]],
+    ['keeps swapped ends from crossing', [11500, 8000], ['11.500', '11.500 kr.'], [11500, 11500]],
+  ] as const)('%s', (_case, initialRange, texts, reported) => {
+    const { props } = slider({ initialRange: [...initialRange] });
+    expect(shown()).toEqual(texts);
+    drag('upper', 0);
+    expect(props.onValueChange).toHaveBeenCalledWith(reported);
+  });
+
   it('reports a drag that ends where it started', () => {
     const { props } = slider();
     drag('upper', 0);

@@ -19,6 +19,8 @@ export interface InputRangeSlideProps {
   suffix: string;
   /** While set, the thumbs stand at the ends and the low text shows `min`. */
   shouldReturnToInitialPosition: boolean;
+  /** The range chosen before, where the thumbs stand when the slider opens; the ends without one. */
+  initialRange?: Range;
   isRequireFormating?: boolean;
   /** Names the thumbs for assistive technology, e.g. "Price". */
   accessibilityLabel?: string;
@@ -64,6 +66,7 @@ export function InputRangeSlide({
   shouldTrackActive,
   suffix,
   shouldReturnToInitialPosition,
+  initialRange,
   isRequireFormating = true,
   accessibilityLabel = '',
   testID = 'range-slider',
@@ -75,11 +78,20 @@ export function InputRangeSlide({
   const travelRef = useRef(0);
   if (travelRef.current === 0) travelRef.current = sliderTravel(screenWidth());
   const [travel, setTravel] = useState(travelRef.current);
-  const x1 = useRef(new Animated.Value(0)).current;
-  const x2 = useRef(new Animated.Value(travel)).current;
+  // Where a value stands on the track; a value that is not a number, or bounds without a span, give `fallback`.
+  const [start] = useState(() => {
+    const at = (value: number | undefined, fallback: number) =>
+      shouldReturnToInitialPosition || typeof value !== 'number' || !Number.isFinite(value) || !(max > min)
+        ? fallback
+        : clampPosition(((value - min) / (max - min)) * travel, 0, 0, travel);
+    const lower = at(initialRange?.[0], 0);
+    return { x1: lower, x2: Math.max(lower, at(initialRange?.[1], travel)) };
+  });
+  const x1 = useRef(new Animated.Value(start.x1)).current;
+  const x2 = useRef(new Animated.Value(start.x2)).current;
   const s1 = useRef(new Animated.Value(1)).current;
   const s2 = useRef(new Animated.Value(1)).current;
-  const positions = useRef({ x1: 0, x2: travel, start: 0 });
+  const positions = useRef({ x1: start.x1, x2: start.x2, start: 0 });
   const lowInput = useRef<TextInput>(null);
   const highInput = useRef<TextInput>(null);
 

@@ -22,6 +22,9 @@ import { orderFlowController } from '../orderFlow/OrderFlowController';
 import { agreementQuery } from './agreementQuery';
 import { carDetailParams } from '../../../stores/VehicleStore';
 
+// The accept button takes nine tenths of the width itself, centred: the bar adds no side inset.
+const NO_INSET = 0;
+
 /** The page's HTML: the answer is the markup itself; anything else is no agreement. */
 function markupOf(answer: unknown): string {
   if (typeof answer === 'string') return answer;
@@ -205,7 +208,7 @@ function CommercialAgreementScreenView({ route, navigation }: ScreenProps<'order
             ) : null}
           </View>
           {loadSuccess ? (
-            <FixedBottomCTA theme={theme}>
+            <FixedBottomCTA theme={theme} paddingHorizontal={NO_INSET}>
               <Button
                 theme={theme}
                 width={screenWidth() * 0.9}

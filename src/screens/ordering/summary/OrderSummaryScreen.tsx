@@ -552,7 +552,8 @@ function OrderSummaryScreenView({ route, navigation }: ScreenProps<'orderFlowSum
           </View>
         </View>
       </ScreenContainer>
-      <FixedBottomCTA theme={theme}>
+      {/* No side inset: the button takes nine tenths of the width itself, centred. */}
+      <FixedBottomCTA theme={theme} paddingHorizontal={0}>
         <Button
           theme={theme}
           width={screenWidth() * 0.9}

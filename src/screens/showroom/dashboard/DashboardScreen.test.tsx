@@ -143,7 +143,7 @@ describe('discover dashboard', () => {
     const { appState } = setUp({ ageChosen: false });
     expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
     expect(appState.modalType).toBe('ageSelect');
-    expect(await screen.findByText('Your suggested')).toBeTruthy();
+    expect(await screen.findByText('Suggested for you')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull());
     for (const title of ['Most popular', 'New Rides', 'Hot Rides']) expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('RIDES')).toBeTruthy();
@@ -186,7 +186,7 @@ describe('discover dashboard', () => {
 
   it('"Show All Cars" opens the gallery without parameters; a card opens car detail with its product', async () => {
     setUp();
-    await screen.findByText('Your suggested');
+    await screen.findByText('Suggested for you');
     fireEvent.press(screen.getByLabelText('Show All Cars Button'));
     expect((await screen.findByTestId('route-vehicleGallery')).props.children).toBe('{}');
     await act(async () => navigationRef.goBack());
@@ -223,7 +223,7 @@ describe('discover dashboard', () => {
   it('shows no message for "Within a month", and none for five rides', async () => {
     dashboardAnswer({ suggested: clusters(3), popular: [], latest: [], hotRides: [] });
     setUp({ pickupDate: 'Within a month' });
-    await screen.findByText('Your suggested');
+    await screen.findByText('Suggested for you');
     expect(screen.queryByText('Tight time frame')).toBeNull();
     expect(screen.queryByText('End of the line')).toBeNull();
   });
@@ -259,7 +259,7 @@ describe('discover dashboard', () => {
 
   it('reloads quietly on every later focus, and asks for the offer only while someone is signed in', async () => {
     const { userStore } = setUp();
-    await screen.findByText('Your suggested');
+    await screen.findByText('Suggested for you');
     expect(offerRequests()).toHaveLength(0);
 
     // Signed in while the dashboard stays mounted: the next focus asks for the offer.
@@ -285,19 +285,19 @@ describe('discover dashboard', () => {
     await waitFor(() => expect(dashboardRequests()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull());
     expect(appState.isModalVisible).toBe(false);
-    expect(screen.queryByText('Your suggested')).toBeNull();
+    expect(screen.queryByText('Suggested for you')).toBeNull();
     await leaveAndComeBack();
-    await screen.findByText('Your suggested');
+    await screen.findByText('Suggested for you');
     sandbox.faults.add({ path: '/mobile/dashboard', status: 500, times: 1 });
     await leaveAndComeBack();
     await waitFor(() => expect(dashboardRequests()).toHaveLength(3));
-    expect(screen.getByText('Your suggested')).toBeTruthy();
+    expect(screen.getByText('Suggested for you')).toBeTruthy();
     expect(appState.isModalVisible).toBe(false);
   });
 
   it('the company app: no age question, no hot rides, the tax basis on the cards', async () => {
     const { appState } = setUp({ company: true, ageChosen: false });
-    await screen.findByText('Your suggested');
+    await screen.findByText('Suggested for you');
     expect(appState.modalType).not.toBe('ageSelect');
     expect(screen.queryByText('Hot Rides')).toBeNull();
     expect(screen.getAllByText('Taxation from').length).toBeGreaterThan(0);
@@ -307,7 +307,7 @@ describe('discover dashboard', () => {
 
   it('the Greek market shows its prices in euro', async () => {
     setUp({ market: Market.GR });
-    await screen.findByText('Your suggested');
+    await screen.findByText('Suggested for you');
     expect(screen.getAllByText(/ €$/).length).toBeGreaterThan(0);
   });
 
@@ -320,7 +320,7 @@ describe('discover dashboard', () => {
     });
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const { userStore } = setUp();
-    await screen.findByText('Your suggested');
+    await screen.findByText('Suggested for you');
     // The navigator listens too; on its first screen it leaves the key to the others.
     const handled = () => handlers.map((handler) => handler()).some((result) => result === true);
     expect(handled()).toBe(false);
@@ -368,7 +368,7 @@ describe('personalised loading', () => {
     const { appState, userStore } = setUp({ personalizedLoading: true, ageChosen: false });
     // The age question came first; the loading request was dropped.
     expect(appState.modalType).toBe('ageSelect');
-    await screen.findByText('Your suggested');
+    await screen.findByText('Suggested for you');
     act(() => jest.advanceTimersByTime(PERSONALIZED_LOADING_MS));
     expect([appState.isModalVisible, appState.modalType]).toEqual([true, 'ageSelect']);
     expect(userStore.shouldShowPersonalizedLoading).toBe(false);
@@ -378,7 +378,7 @@ describe('personalised loading', () => {
     const tracked = jest.spyOn(FlowAnalytics, 'needsFlowEventHandler').mockResolvedValue(undefined);
     fakeClock();
     const { appState, userStore, unmount } = setUp({ personalizedLoading: true });
-    await screen.findByText('Your suggested');
+    await screen.findByText('Suggested for you');
     unmount();
     expect(appState.isModalVisible).toBe(false);
     act(() => jest.advanceTimersByTime(PERSONALIZED_LOADING_MS));

@@ -70,8 +70,9 @@ async function galleryLoaded() {
   sandbox().requests.length = 0;
 }
 
-async function openFilter(route: 'vehicleFilter' | 'vehicleFilterSpecial' = 'vehicleFilter') {
-  await galleryLoaded();
+async function openFilter(route: 'vehicleFilter' | 'vehicleFilterSpecial' = 'vehicleFilter', again = false) {
+  // Opened again from the same gallery, whose pages are already there.
+  if (!again) await galleryLoaded();
   const stores = freshStores({ configStore, filterStore, exploreProductsStore, userStore });
   render(
     <Provider {...stores}>
@@ -127,6 +128,32 @@ describe('the price slider', () => {
       campaignId: undefined,
       filterType: 'cost-per-30-days',
     });
+  });
+});
+
+describe('the price slider opened again', () => {
+  it('stands at the applied range, which the next apply keeps', async () => {
+    await openFilter();
+    dragPrice('lower', 163);
+    dragPrice('upper', -80);
+    await idle();
+    const chosen = [...filterStore.sliderValue_er];
+    const texts = [
+      screen.getByTestId('price-slider-low').props.value,
+      screen.getByTestId('price-slider-high').props.value,
+    ];
+    fireEvent.press(resultButton());
+    await idle();
+    screen.unmount();
+
+    await openFilter('vehicleFilter', true);
+    expect([
+      screen.getByTestId('price-slider-low').props.value,
+      screen.getByTestId('price-slider-high').props.value,
+    ]).toEqual(texts);
+    dragPrice('upper', 0);
+    expect(filterStore.sliderValue_er).toEqual(chosen);
+    expect(filterStore.sliderDirty_er).toBe(true);
   });
 });
 
@@ -200,12 +227,16 @@ describe('the tag cloud', () => {
 });
 
 describe('the result button', () => {
-  it('reads "SEE 12 EVERYDAY RIDES", and a count of 0 turns it into the "NO MATCHES FOUND" bar', async () => {
+  it('reads "SEE 12 EVERYDAY RIDES", "SEE 1 EVERYDAY RIDE" for one, and a count of 0 turns it into the "NO MATCHES FOUND" bar', async () => {
     await openFilter();
     act(() => {
       runInAction(() => (exploreProductsStore.filterResultCoreCount = 12));
     });
     expect(resultButton()).toHaveTextContent('SEE 12 EVERYDAY RIDES');
+    act(() => {
+      runInAction(() => (exploreProductsStore.filterResultCoreCount = 1));
+    });
+    expect(resultButton()).toHaveTextContent(/^SEE 1 EVERYDAY RIDE$/);
     sandbox().faults.add({
       path: '/mobile/productClusters',
       status: 200,

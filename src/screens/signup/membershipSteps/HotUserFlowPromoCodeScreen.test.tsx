@@ -16,7 +16,7 @@ import { hotUserController } from '../membership/HotUserController';
 import { HotUserFlowPromoCodeScreen } from './HotUserFlowPromoCodeScreen';
 
 const sandbox = sandboxForFile();
-const FIELD = 'Add  promocode';
+const FIELD = 'Add promo code';
 let userStore: UserStore;
 let goBack: jest.SpyInstance;
 let navigate: jest.SpyInstance;

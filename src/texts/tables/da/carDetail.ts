@@ -37,6 +37,8 @@ export default {
     howOthersViewThisRide: 'sådan ser andre denne bil',
     recommendationPercent: 'Vil anbefale denne bil',
     rideDuration: 'havde bilen i {rideDuration}',
+    // A duration sent as a number of days.
+    rideDurationDays: 'havde bilen i {rideDuration} dage',
     rovlerSince: 'Rovler siden {rovlerAssociation}',
   },
   reviewVotes: {

@@ -26,6 +26,10 @@ export default {
     specialRideResults: 'Zipster Rides',
     everydayRideResults: 'Everyday Rides',
     companyRideResults: 'Company Rides',
+    // One match: the label in the singular.
+    specialRideResult: 'Zipster Ride',
+    everydayRideResult: 'Everyday Ride',
+    companyRideResult: 'Company Ride',
     noMatches: 'ingen resultater',
     adjustFilter: 'Prøv at ændre dine filtre.',
     closeFilter: 'Luk filteret uden at anvende det',

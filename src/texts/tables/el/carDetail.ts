@@ -38,6 +38,8 @@ export default {
     howOthersViewThisRide: 'πώς βλέπουν οι άλλοι αυτό το αυτοκίνητο',
     recommendationPercent: 'Θα πρότειναν αυτό το αυτοκίνητο',
     rideDuration: 'είχε το αυτοκίνητο για {rideDuration}',
+    // A duration sent as a number of days.
+    rideDurationDays: 'είχε το αυτοκίνητο για {rideDuration} ημέρες',
     rovlerSince: 'Rovler από {rovlerAssociation}',
   },
   reviewVotes: {

@@ -28,6 +28,10 @@ export default {
     specialRideResults: 'Ειδικά Οχήματα',
     everydayRideResults: 'Οχήματα 30+ ημερών',
     companyRideResults: 'Εταιρικά Οχήματα',
+    // One match: the label in the singular.
+    specialRideResult: 'Ειδικό Όχημα',
+    everydayRideResult: 'Όχημα 30+ ημερών',
+    companyRideResult: 'Εταιρικό Όχημα',
     noMatches: 'δεν βρέθηκαν αποτελέσματα',
     adjustFilter: 'Δοκίμασε να αλλάξεις τα φίλτρα σου.',
     closeFilter: 'Κλείσιμο των φίλτρων χωρίς εφαρμογή',

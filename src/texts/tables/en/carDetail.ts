@@ -38,6 +38,8 @@ export default {
     howOthersViewThisRide: 'how others view this ride',
     recommendationPercent: 'Would recommend this ride',
     rideDuration: 'had the ride for {rideDuration}',
+    // A duration sent as a number of days.
+    rideDurationDays: 'had the ride for {rideDuration} days',
     rovlerSince: 'Rovler since {rovlerAssociation}',
   },
   reviewVotes: {

@@ -1,6 +1,6 @@
 export default {
   garagePreview: {
-    yourSuggested: 'Your suggested',
+    yourSuggested: 'Suggested for you',
     mostPopular: 'Most popular',
     newRides: 'New Rides',
     hotRides: 'Hot Rides',

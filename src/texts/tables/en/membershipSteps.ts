@@ -26,7 +26,7 @@ export default {
     },
   },
   membershipPromotions: {
-    addCode: 'Add  promocode',
+    addCode: 'Add promo code',
     activePromocode: 'Active Promocode',
     domain: 'Domain',
     promoDiscount: '{str} Discount',

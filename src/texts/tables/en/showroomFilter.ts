@@ -24,6 +24,10 @@ export default {
     specialRideResults: 'Zipster Rides',
     everydayRideResults: 'Everyday Rides',
     companyRideResults: 'Company Rides',
+    // One match: the label in the singular.
+    specialRideResult: 'Zipster Ride',
+    everydayRideResult: 'Everyday Ride',
+    companyRideResult: 'Company Ride',
     noMatches: 'no matches found',
     adjustFilter: 'Try adjusting your filters.',
     closeFilter: 'Close the filter without applying it',

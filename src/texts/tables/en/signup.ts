@@ -40,7 +40,7 @@ export default {
     cardText1B2b: 'A simpler way to drive',
     cardSubText1B2b:
       'Your company car on one monthly subscription: insurance, service and roadside assistance included, with no paperwork for you.',
-    cardText2B2b: 'With :Rovle your drive the right direction',
+    cardText2B2b: 'With :Rovle you drive the right direction',
     cardSubText2B2b:
       'Change to the car that fits your work and your life when your needs change, and let us take care of the rest.',
   },

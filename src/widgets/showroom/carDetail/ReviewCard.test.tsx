@@ -46,6 +46,14 @@ describe('a review card', () => {
     expect(screen.getByText(name)).toBeTruthy();
   });
 
+  it.each([
+    ['a number of days with its unit', 90, 'had the ride for 90 days'],
+    ['a text as it comes', '3 months', 'had the ride for 3 months'],
+  ])('shows a ride duration sent as %s', (_case, rideDuration, shown) => {
+    card(review({ rideDuration }));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('fills a missing ride duration with 0 and dates as D.M.YYYY', () => {
     card(review());
     expect(screen.getByText('had the ride for 0')).toBeTruthy();

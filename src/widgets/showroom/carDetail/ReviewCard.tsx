@@ -111,7 +111,12 @@ export function ReviewCard({
           })}
         </TextDefault>
         <TextDefault theme={theme} style={styles.line}>
-          {t('reviewCard.rideDuration', { rideDuration: String(info.rideDuration ?? 0) })}
+          {t(
+            /^\d+$/.test(String(info.rideDuration ?? '')) ? 'reviewCard.rideDurationDays' : 'reviewCard.rideDuration',
+            {
+              rideDuration: String(info.rideDuration ?? 0),
+            },
+          )}
         </TextDefault>
         <Ratings rating={Number(info.rating) || 0} theme={theme} />
         {comment !== '' ? (

@@ -88,6 +88,8 @@ interface SliderRowProps {
   unit: string;
   /** "Clear all" was pressed and no slider has moved since. */
   toEnds: boolean;
+  /** The range the set holds, when one was chosen. */
+  chosen?: [number, number];
   onDragStart?: () => void;
   onChange: (range: [number, number]) => void;
   theme: Theme;
@@ -103,6 +105,7 @@ function SliderRow({
   max,
   unit,
   toEnds,
+  chosen,
   onDragStart,
   onChange,
   theme,
@@ -119,11 +122,19 @@ function SliderRow({
         steps={1}
         suffix={unit}
         shouldReturnToInitialPosition={toEnds}
+        initialRange={chosen}
         shouldTrackActive={onDragStart}
         onValueChange={onChange}
       />
     </>
   );
+}
+
+/** A set's chosen range, when it has one: two numbers. */
+function chosenRange(dirty: unknown, value: unknown): [number, number] | undefined {
+  if (!dirty || !Array.isArray(value) || value.length < 2) return undefined;
+  const [low, high] = value as unknown[];
+  return typeof low === 'number' && typeof high === 'number' ? [low, high] : undefined;
 }
 
 /** The price slider and, for companies with the switch on, the lease-cost slider. */
@@ -145,6 +156,8 @@ export const FilterSliders = observer(function FilterSliders({ visit, theme }: P
         testID="price-slider"
         min={set.sliderMin}
         max={set.sliderMax}
+        // Opened again, the thumbs stand where the applied price range put them.
+        chosen={chosenRange(isSpecial ? filterStore.sliderDirty_sr : filterStore.sliderDirty_er, set.sliderValue)}
         unit={unit}
         onDragStart={() => visit.startPriceDrag()}
         onChange={(range) => visit.changePrice(range)}

@@ -33,11 +33,9 @@ export const VehicleFilterCountResults = observer(function VehicleFilterCountRes
   const { exploreProductsStore, configStore } = useStores();
   const { colors, fonts } = theme;
   const count = isSpecial ? exploreProductsStore.filterResultSpecialCount : exploreProductsStore.filterResultCoreCount;
-  const label = isSpecial
-    ? t('vehicleFilter.specialRideResults')
-    : configStore.isB2c
-      ? t('vehicleFilter.everydayRideResults')
-      : t('vehicleFilter.companyRideResults');
+  // One match is named in the singular ("see 1 Everyday Ride").
+  const kind = isSpecial ? 'specialRide' : configStore.isB2c ? 'everydayRide' : 'companyRide';
+  const label = t(`vehicleFilter.${kind}${count === 1 && !countHidden ? 'Result' : 'Results'}`);
 
   if (!countHidden && count === 0 && !loading) {
     const notch = isIphoneX();
@@ -63,7 +61,8 @@ export const VehicleFilterCountResults = observer(function VehicleFilterCountRes
 
   const number = countHidden || count === undefined ? '' : ` ${count}`;
   return (
-    <FixedBottomCTA theme={theme}>
+    // No side inset: the button takes nine tenths of the width itself, centred.
+    <FixedBottomCTA theme={theme} paddingHorizontal={0}>
       <Button
         theme={theme}
         title={`${t('vehicleFilter.see')}${number} ${label}`}
