@@ -131,9 +131,11 @@ describe('garage product card', () => {
     expect(StyleSheet.flatten(screen.getByTestId('garage-card-bottom').props.style).flexDirection).toBe(direction);
   });
 
-  it('an unavailable ride is dimmed, its price struck through, and still hands on every variant', () => {
+  it('an unavailable ride shows its car faded, its price struck through, and still hands on every variant', () => {
     const { onPressItem } = card({ product: ride({ available: false }), showOverlay: true });
-    expect(StyleSheet.flatten(screen.getByTestId('garage-product-card').props.style).opacity).toBe(0.5);
+    expect(StyleSheet.flatten(screen.getByTestId('garage-card-picture').props.style).opacity).toBe(0.5);
+    // The card itself, which can still be pressed, keeps its texts' contrast.
+    expect(StyleSheet.flatten(screen.getByTestId('garage-product-card').props.style).opacity ?? 1).toBe(1);
     expect(StyleSheet.flatten(screen.getByText('5.295 kr.').props.style).textDecorationLine).toBe('line-through');
     press();
     expect(onPressItem.mock.calls[0][0].products.map((p: { id: string }) => p.id)).toEqual(['p1', 'p2', 'p3']);

@@ -139,12 +139,7 @@ function GarageProductCardView({
       accessibilityRole="button"
       testID="garage-product-card"
       onPress={press}
-      style={[
-        styles.card,
-        { borderColor: colors.borderSecondaryLight, opacity: product.available === true ? 1 : 0.5 },
-        leaveLeftMargin ? styles.indent : null,
-        style,
-      ]}
+      style={[styles.card, { borderColor: colors.borderSecondaryLight }, leaveLeftMargin ? styles.indent : null, style]}
     >
       <View style={{ maxWidth: screenWidth() * 0.75 }}>
         <TextDefault
@@ -160,9 +155,11 @@ function GarageProductCardView({
       </View>
       {picture ? (
         <Image
+          testID="garage-card-picture"
           source={{ uri: AppUtils.grabImage(picture) }}
           resizeMode="contain"
-          style={styles.picture}
+          // A ride not to be had now shows its car faded; its texts keep their contrast (the price is struck).
+          style={[styles.picture, product.available === true ? null : styles.faded]}
           accessibilityIgnoresInvertColors
         />
       ) : (
@@ -202,6 +199,7 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 8, padding: 16 },
   indent: { marginLeft: 24 },
   picture: { width: '100%', height: PICTURE_HEIGHT, flexShrink: 1, marginVertical: 8 },
+  faded: { opacity: 0.5 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   // With large text the rating goes under the price rather than over it.
   stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 4 },
