@@ -12,7 +12,7 @@ import { reservedOrderStore } from '../../../stores/ReservedOrderStore';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
 import { convertToDateString } from '../../../ui/DateUtils';
-import { DraggableSheet, type DraggableSheetControl, sheetFooterStyle } from '../../../ui/DraggableSheet';
+import { type DraggableSheetControl, sheetFooterStyle } from '../../../ui/DraggableSheet';
 import { FixedBottomCTA } from '../../../ui/FixedBottomCTA';
 import { formatMoney } from '../../../ui/FormatUtils';
 import { GridButton } from '../../../ui/GridButton';
@@ -28,7 +28,7 @@ import { LongRightArrow } from '../../../widgets/pricing/LongRightArrow';
 import { PriceBottomSheet } from '../../../widgets/pricing/PriceBottomSheet';
 import { PriceFooter } from '../../../widgets/pricing/PriceFooter';
 import { ReturnAddOnRows } from '../../../widgets/pricing/ReturnAddOnRows';
-import { PriceSheetHeader } from '../../../widgets/pricing/PriceSheetHeader';
+import { PriceSheet } from '../../../widgets/pricing/PriceSheet';
 import { guestOrderController } from '../guestOrder/GuestOrderController';
 import { orderFlowController } from '../orderFlow/OrderFlowController';
 import {
@@ -413,14 +413,10 @@ function AddOnsScreenView({ route, navigation }: ScreenProps<'orderFlowAddOns'>)
           />
         </View>
       </ScreenContainer>
-      <DraggableSheet
+      <PriceSheet
         theme={theme}
         controlRef={sheet}
-        restingHeight={GESTURE_INITIAL_MODAL_HEIGHT}
         openHeight={ScreenMetrics.screenHeight() - 140}
-        header={<PriceSheetHeader />}
-        gripLabel={t('carDetail.priceDetails')}
-        testID="price-sheet"
         onRestingSpace={setSheetSpace}
         footer={(atTop) => (
           <FixedBottomCTA
@@ -466,7 +462,7 @@ function AddOnsScreenView({ route, navigation }: ScreenProps<'orderFlowAddOns'>)
               }
             : {})}
         />
-      </DraggableSheet>
+      </PriceSheet>
     </View>
   );
 }

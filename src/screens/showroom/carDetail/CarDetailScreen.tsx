@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 import { Svg } from '../../../ui/Svg';
-import { GESTURE_INITIAL_MODAL_HEIGHT, GESTURE_MODAL_HEIGHT } from '../../../core/constants/Constants';
+import { GESTURE_INITIAL_MODAL_HEIGHT } from '../../../core/constants/Constants';
 import { AppUtils } from '../../../core/helpers/AppUtils';
 import { InputFormat } from '../../../core/helpers/InputFormat';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -13,7 +13,7 @@ import type { Theme } from '../../../core/theme/themes';
 import { ProductHelper } from '../../../services/products/ProductHelper';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
-import { DraggableSheet, type DraggableSheetControl } from '../../../ui/DraggableSheet';
+import { type DraggableSheetControl } from '../../../ui/DraggableSheet';
 import { capitalizeFirstLetter } from '../../../ui/FormatUtils';
 import { ItemSelector } from '../../../ui/forms/ItemSelector';
 import { GridButton } from '../../../ui/GridButton';
@@ -30,7 +30,7 @@ import IncludedPricing from '../../../widgets/showroom/carDetail/IncludedPricing
 import { ReviewList } from '../../../widgets/showroom/carDetail/ReviewList';
 import { ReviewOverview } from '../../../widgets/showroom/carDetail/ReviewOverview';
 import { PriceBottomSheet } from '../../../widgets/pricing/PriceBottomSheet';
-import { PriceSheetHeader } from '../../../widgets/pricing/PriceSheetHeader';
+import { PriceSheet } from '../../../widgets/pricing/PriceSheet';
 import { BANNER_REMOVE_MS, CarDetailState } from './CarDetailState';
 import { currentVehicle } from './productChoice';
 import { CallToActionBar } from './parts/CallToActionBar';
@@ -322,14 +322,9 @@ function CarDetailView({ route }: Props) {
             </View>
           ) : null}
         </Animated.ScrollView>
-        <DraggableSheet
+        <PriceSheet
           theme={theme}
           controlRef={sheet}
-          restingHeight={GESTURE_INITIAL_MODAL_HEIGHT}
-          openHeight={GESTURE_MODAL_HEIGHT}
-          header={<PriceSheetHeader />}
-          gripLabel={t('carDetail.priceDetails')}
-          testID="price-sheet"
           onRestingSpace={setSheetSpace}
           footer={(atTop) => (
             <CallToActionBar
@@ -346,7 +341,7 @@ function CarDetailView({ route }: Props) {
           )}
         >
           <PriceBottomSheet product={product} vehicle={currentVehicle(product)} theme={theme} />
-        </DraggableSheet>
+        </PriceSheet>
       </View>
     </ScreenTitleShown.Provider>
   );

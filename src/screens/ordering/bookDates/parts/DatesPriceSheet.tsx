@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react';
 import { useRef } from 'react';
 import { View } from 'react-native';
-import { GESTURE_INITIAL_MODAL_HEIGHT, GESTURE_MODAL_HEIGHT, poolType } from '../../../../core/constants/Constants';
+import { poolType } from '../../../../core/constants/Constants';
 import { ProductHelper } from '../../../../services/products/ProductHelper';
 import type { Product } from '../../../../services/products/records';
 import { useStores } from '../../../../stores/useStores';
 import { t } from '../../../../texts/Translator';
 import { FixedBottomCTA } from '../../../../ui/FixedBottomCTA';
-import { DraggableSheet, type DraggableSheetControl, sheetFooterStyle } from '../../../../ui/DraggableSheet';
+import { type DraggableSheetControl, sheetFooterStyle } from '../../../../ui/DraggableSheet';
 import { PriceBottomSheet } from '../../../../widgets/pricing/PriceBottomSheet';
 import { PriceFooter } from '../../../../widgets/pricing/PriceFooter';
-import { PriceSheetHeader } from '../../../../widgets/pricing/PriceSheetHeader';
+import { PriceSheet } from '../../../../widgets/pricing/PriceSheet';
 import type { DatesStep } from './useDatesStep';
 
 export interface DatesPriceSheetProps {
@@ -36,14 +36,9 @@ function DatesPriceSheetView({ product, step, rate, buttonTitle, onNext }: Dates
   const sheet = useRef<DraggableSheetControl>(null);
   const choices = step.choices.sheetChoices(configStore.isB2c, step.isChargedForWinterTires, step.seasonalTirePrice);
   return (
-    <DraggableSheet
+    <PriceSheet
       theme={theme}
       controlRef={sheet}
-      restingHeight={GESTURE_INITIAL_MODAL_HEIGHT}
-      openHeight={GESTURE_MODAL_HEIGHT}
-      header={<PriceSheetHeader />}
-      gripLabel={t('carDetail.priceDetails')}
-      testID="price-sheet"
       onRestingSpace={step.setSheetSpace}
       footer={(atTop) => (
         <FixedBottomCTA
@@ -79,7 +74,7 @@ function DatesPriceSheetView({ product, step, rate, buttonTitle, onNext }: Dates
         staticFees={step.staticFees}
         {...(choices ?? {})}
       />
-    </DraggableSheet>
+    </PriceSheet>
   );
 }
 
