@@ -21,6 +21,7 @@ import { ScreenTitleShown } from '../../../ui/headingLevel';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { headerPlusStatusBarHeight, screenHeight, screenWidth } from '../../../ui/ScreenMetrics';
 import { TextDefault } from '../../../ui/TextDefault';
+import { grownText } from '../../../ui/textGrowth';
 import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
 import CarDescription from '../../../widgets/showroom/carDetail/CarDescription';
 import CarDetailAccordionHeader from '../../../widgets/showroom/carDetail/CarDetailAccordionHeader';
@@ -50,6 +51,7 @@ const WatchButton = observer(function WatchButton({ state, theme }: { state: Car
       accessibilityState={{ selected: state.isSaved, busy: state.watchBusy }}
       onPress={() => void state.onPressWatchlist()}
       style={styles.watch}
+      testID="car-detail-watch"
     >
       <TextDefault theme={theme} style={{ color: theme.colors.txtPrimary, fontFamily: theme.fonts.Bd }}>
         {capitalizeFirstLetter(title)}
@@ -88,6 +90,12 @@ function CarDetailView({ route }: Props) {
   const [activeSection, setActiveSection] = useState<number | undefined>(undefined);
   const [imageIndex, setImageIndex] = useState(0);
   const scrollY = useRef(new Animated.Value(0)).current;
+  // The model takes the header's place only once the content moves; until then only the title is drawn.
+  const [scrolled, setScrolled] = useState(false);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => setScrolled(value > 0));
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
   const sheet = useRef<DraggableSheetControl>(null);
   // Room under the content for the sheet and its bar, which grow with the text.
   const [sheetSpace, setSheetSpace] = useState(GESTURE_INITIAL_MODAL_HEIGHT);
@@ -154,26 +162,39 @@ function CarDetailView({ route }: Props) {
     // The header drawn here shows the screen's title: headings below it are sections.
     <ScreenTitleShown.Provider value>
       <View style={[styles.screen, { backgroundColor: colors.white }]} testID="car-detail-screen">
-        <View style={[styles.header, { height: headerPlusStatusBarHeight() }]}>
-          <View style={styles.headerTitles}>
-            {/* The screen draws its own header: its title is the page's level-one heading. */}
-            <Animated.Text
-              {...headingProps(1)}
-              style={[styles.headerText, { opacity: titleOpacity, fontFamily: fonts.CmBd, color: colors.textDefault }]}
-            >
-              {capitalizeFirstLetter(t('carDetails.headerTitle'))}
-            </Animated.Text>
-            <Animated.Text
-              style={[
-                styles.headerText,
-                styles.overlay,
-                { opacity: modelOpacity, fontFamily: fonts.CmBd, color: colors.textDefault },
-              ]}
-            >
-              {model}
-            </Animated.Text>
+        {/* The header grows with the text: the Watch button moves under the title where both do not fit. */}
+        <View style={[styles.header, { minHeight: headerPlusStatusBarHeight() }]}>
+          <View style={styles.headerRow}>
+            <View style={styles.backRoom} />
+            <View style={styles.headerTitles}>
+              {/* The screen draws its own header: its title is the page's level-one heading. */}
+              <Animated.Text
+                {...headingProps(1)}
+                numberOfLines={1}
+                style={[
+                  styles.headerText,
+                  { opacity: titleOpacity, fontFamily: fonts.CmBd, color: colors.textDefault },
+                  grownText(styles.headerText),
+                ]}
+              >
+                {capitalizeFirstLetter(t('carDetails.headerTitle'))}
+              </Animated.Text>
+              {scrolled ? (
+                <Animated.Text
+                  numberOfLines={1}
+                  style={[
+                    styles.headerText,
+                    styles.overlay,
+                    { opacity: modelOpacity, fontFamily: fonts.CmBd, color: colors.textDefault },
+                    grownText(styles.headerText),
+                  ]}
+                >
+                  {model}
+                </Animated.Text>
+              ) : null}
+            </View>
+            <WatchButton state={state} theme={theme} />
           </View>
-          <WatchButton state={state} theme={theme} />
         </View>
         {state.bannerShows ? <PromotionBanner state={state} theme={theme} onDismiss={dismissBanner} /> : null}
         <Animated.View style={{ transform: [{ translateY: pictureRise }, { scale: pictureScale }] }}>
@@ -201,7 +222,7 @@ function CarDetailView({ route }: Props) {
                 />
                 {index === 0 ? (
                   <View style={styles.pictureTexts}>
-                    <Animated.View style={{ opacity: titleOpacity }}>
+                    <Animated.View style={[styles.pictureName, { opacity: titleOpacity }]}>
                       <TextDefault theme={theme} style={{ fontFamily: fonts.Bd }}>
                         {upper(String(product.brand ?? ''))}
                       </TextDefault>
@@ -210,7 +231,7 @@ function CarDetailView({ route }: Props) {
                       </TextDefault>
                     </Animated.View>
                     {state.watchingCount !== 0 ? (
-                      <TextDefault theme={theme} style={{ color: colors.textSecondary }}>
+                      <TextDefault theme={theme} style={[styles.watchers, { color: colors.textSecondary }]}>
                         {`${state.watchingCount}  ${t('carDetails.watching')}`}
                       </TextDefault>
                     ) : null}
@@ -222,7 +243,7 @@ function CarDetailView({ route }: Props) {
         </Animated.View>
         <Animated.ScrollView
           style={styles.content}
-          contentContainerStyle={{ paddingBottom: 100 + sheetSpace }}
+          contentContainerStyle={styles.contentEnd}
           scrollEventThrottle={16}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
         >
@@ -322,6 +343,8 @@ function CarDetailView({ route }: Props) {
             </View>
           ) : null}
         </Animated.ScrollView>
+        {/* The content ends above the resting sheet and its bar, so none of it lies under them. */}
+        <View style={{ height: sheetSpace }} />
         <PriceSheet
           theme={theme}
           controlRef={sheet}
@@ -351,14 +374,20 @@ export const CarDetailScreen = observer(CarDetailView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', paddingBottom: 10 },
-  headerTitles: { alignItems: 'center' },
-  headerText: { fontSize: 18 },
-  overlay: { position: 'absolute' },
-  watch: { position: 'absolute', right: 16, bottom: 10, padding: 4 },
-  pictureTexts: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  header: { justifyContent: 'flex-end', paddingBottom: 10 },
+  headerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingRight: 16 },
+  // The back arrow of the app's menu button stands here.
+  backRoom: { width: 56 },
+  headerTitles: { flexGrow: 1, flexShrink: 1, flexBasis: 160, alignItems: 'center' },
+  headerText: { fontSize: 18, textAlign: 'center' },
+  overlay: { position: 'absolute', left: 0, right: 0 },
+  watch: { marginLeft: 'auto', padding: 4 },
+  pictureTexts: { flexDirection: 'row', justifyContent: 'space-between', padding: 16, gap: 12 },
+  pictureName: { flexShrink: 0, maxWidth: '60%' },
+  watchers: { flexShrink: 1, textAlign: 'right' },
   model: { fontSize: 26 },
   content: { flex: 1 },
+  contentEnd: { paddingBottom: 24 },
   marks: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
   disclaimer: { textAlign: 'center', fontSize: 12, marginVertical: 6 },
