@@ -39,10 +39,25 @@ import { PromotionBanner } from './parts/PromotionBanner';
 
 type Props = ScreenProps<'carDetail'>;
 
+/** Room at the header's start for the back arrow of the app's menu button. */
+const BACK_ROOM = 56;
+/** Space after the Watch button, to the screen's edge. */
+const HEADER_END = 16;
+/** The least width the header's title keeps between its two sides. */
+const TITLE_ROOM = 120;
+
 const upper = (text: string) => text.toLocaleUpperCase(getLocale());
 
 /** The watch control of the header: "Watching ✓" while the car is on the watch list. */
-const WatchButton = observer(function WatchButton({ state, theme }: { state: CarDetailState; theme: Theme }) {
+const WatchButton = observer(function WatchButton({
+  state,
+  theme,
+  onWidth,
+}: {
+  state: CarDetailState;
+  theme: Theme;
+  onWidth: (width: number) => void;
+}) {
   const title = state.isSaved ? `${t('carDetails.watching')} ✓` : t('carDetails.watch');
   return (
     <TouchableOpacityDebounced
@@ -51,6 +66,7 @@ const WatchButton = observer(function WatchButton({ state, theme }: { state: Car
       accessibilityState={{ selected: state.isSaved, busy: state.watchBusy }}
       onPress={() => void state.onPressWatchlist()}
       style={styles.watch}
+      onLayout={(event) => onWidth(Math.ceil(event.nativeEvent.layout.width))}
       testID="car-detail-watch"
     >
       <TextDefault theme={theme} style={{ color: theme.colors.txtPrimary, fontFamily: theme.fonts.Bd }}>
@@ -92,6 +108,12 @@ function CarDetailView({ route }: Props) {
   const scrollY = useRef(new Animated.Value(0)).current;
   // The model takes the header's place only once the content moves; until then only the title is drawn.
   const [scrolled, setScrolled] = useState(false);
+  // The header keeps its title centred: the back arrow's side is as wide as the Watch button's, and the
+  // button moves under the title when both sides would leave the title too little room.
+  const [headerWidth, setHeaderWidth] = useState(0);
+  const [watchWidth, setWatchWidth] = useState(0);
+  const side = Math.max(BACK_ROOM, watchWidth + HEADER_END);
+  const watchBelow = headerWidth > 0 && 2 * side + TITLE_ROOM > headerWidth;
   useEffect(() => {
     const id = scrollY.addListener(({ value }) => setScrolled(value > 0));
     return () => scrollY.removeListener(id);
@@ -164,8 +186,8 @@ function CarDetailView({ route }: Props) {
       <View style={[styles.screen, { backgroundColor: colors.white }]} testID="car-detail-screen">
         {/* The header grows with the text: the Watch button moves under the title where both do not fit. */}
         <View style={[styles.header, { minHeight: headerPlusStatusBarHeight() }]}>
-          <View style={styles.headerRow}>
-            <View style={styles.backRoom} />
+          <View style={styles.headerRow} onLayout={(event) => setHeaderWidth(event.nativeEvent.layout.width)}>
+            <View style={{ width: watchBelow ? BACK_ROOM : side }} />
             <View style={styles.headerTitles}>
               {/* The screen draws its own header: its title is the page's level-one heading. */}
               <Animated.Text
@@ -193,8 +215,19 @@ function CarDetailView({ route }: Props) {
                 </Animated.Text>
               ) : null}
             </View>
-            <WatchButton state={state} theme={theme} />
+            {watchBelow ? (
+              <View style={{ width: BACK_ROOM }} />
+            ) : (
+              <View style={[styles.headerEnd, { minWidth: side }]}>
+                <WatchButton state={state} theme={theme} onWidth={setWatchWidth} />
+              </View>
+            )}
           </View>
+          {watchBelow ? (
+            <View style={styles.headerEnd}>
+              <WatchButton state={state} theme={theme} onWidth={setWatchWidth} />
+            </View>
+          ) : null}
         </View>
         {state.bannerShows ? <PromotionBanner state={state} theme={theme} onDismiss={dismissBanner} /> : null}
         <Animated.View style={{ transform: [{ translateY: pictureRise }, { scale: pictureScale }] }}>
@@ -375,13 +408,12 @@ export const CarDetailScreen = observer(CarDetailView);
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { justifyContent: 'flex-end', paddingBottom: 10 },
-  headerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingRight: 16 },
-  // The back arrow of the app's menu button stands here.
-  backRoom: { width: 56 },
-  headerTitles: { flexGrow: 1, flexShrink: 1, flexBasis: 160, alignItems: 'center' },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  headerEnd: { alignItems: 'flex-end', paddingRight: HEADER_END },
+  headerTitles: { flex: 1, alignItems: 'center' },
   headerText: { fontSize: 18, textAlign: 'center' },
   overlay: { position: 'absolute', left: 0, right: 0 },
-  watch: { marginLeft: 'auto', padding: 4 },
+  watch: { padding: 4 },
   pictureTexts: { flexDirection: 'row', justifyContent: 'space-between', padding: 16, gap: 12 },
   pictureName: { flexShrink: 0, maxWidth: '60%' },
   watchers: { flexShrink: 1, textAlign: 'right' },
