@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, openApp, storesReady } from './support/harness';
-import { until } from './support/wait';
+import { pressUntil, screenAtRest, settled, until } from './support/wait';
 
 const ARTIFACTS = join(__dirname, 'artifacts', 'dashboard');
 const MEMBER = { email: 'member@sandbox.test', password: 'Member123!' };
@@ -138,7 +138,7 @@ describe('discover dashboard in the browser', () => {
     // A guest's request carries the age band; no offer is asked for.
     expect(dashboardRequests().at(-1)?.url).toContain('age=26%2B');
     expect(app.sandbox.requests.some((r) => r.path === '/mobile/subscribers/recall-flow-offer')).toBe(false);
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await shoot('guest-dk-390x844.png');
 
     // The vehicle placeholder comes from the sandbox, as the app's build settings point it there.
@@ -194,7 +194,9 @@ describe('discover dashboard in the browser', () => {
     await suggested.getByText('End of the line').waitFor();
     await suggested.getByTestId('DashboardEndCard').scrollIntoViewIfNeeded();
     await shoot('guest-end-card-390x844.png');
-    await page.waitForTimeout(1200);
+    // Both clicks were handled when the double click returned: with the widened answer drawn and the
+    // screen at rest, a request of the second would have been sent.
+    await screenAtRest(page);
     expect(dashboardRequests().length).toBe(before + 1);
     expect(dashboardRequests().at(-1)?.url).toContain('pickUpDateRange=Within%20a%20month');
     expect(await page.getByText('Tight time frame').count()).toBe(0);
@@ -223,16 +225,16 @@ describe('discover dashboard in the browser', () => {
     await banner.getByRole('link', { name: 'How does it work?' }).click();
     const sheet = page.getByTestId('modal-promotionalOffersModal');
     await sheet.getByText('COMEBACK20', { exact: false }).first().waitFor();
-    await page.waitForTimeout(400);
+    await settled(sheet);
     await shoot('member-offers-sheet-390x844.png');
     await sheet.getByRole('button', { name: 'Got it Button' }).dblclick();
     await sheet.waitFor({ state: 'detached' });
-    // The next dialog is left alone by the second GOT IT.
-    await page.waitForTimeout(1100);
-    await banner.getByRole('button', { name: 'Copy the promo code COMEBACK20' }).click();
-    await page.getByText('Promo-code copied!').waitFor();
-    await page.waitForTimeout(1000);
-    expect(await page.getByText('Promo-code copied!').isVisible()).toBe(true);
+    // The next dialog is left alone by the second GOT IT: once the copy button's tap lock is over, its
+    // notice shows and stays once it has come to rest.
+    const copied = page.getByText('Promo-code copied!');
+    await pressUntil(banner.getByRole('button', { name: 'Copy the promo code COMEBACK20' }), () => copied.isVisible());
+    await screenAtRest(page);
+    expect(await copied.isVisible()).toBe(true);
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -250,13 +252,16 @@ describe('discover dashboard in the browser', () => {
   it('a failed reload keeps the sections and clears the spinner without a dialog; the next focus reloads', async () => {
     await openDashboard();
     const leaveAndComeBack = async () => {
-      await page
-        .getByTestId('DashboardSection')
-        .first()
-        .getByRole('button', { name: / kr\. ?\/30 days/ })
-        .first()
-        .click();
-      await page.getByTestId('car-detail-screen').first().waitFor({ state: 'visible' });
+      // The card pressed the time before may still hold its tap lock: pressed again until car detail shows.
+      const detail = page.getByTestId('car-detail-screen').first();
+      await pressUntil(
+        page
+          .getByTestId('DashboardSection')
+          .first()
+          .getByRole('button', { name: / kr\. ?\/30 days/ })
+          .first(),
+        () => detail.isVisible(),
+      );
       await page.evaluate(() => globalThis.__rovle.NavigationService.goBack());
       await page.getByTestId('dashboard').waitFor({ state: 'visible' });
     };
@@ -264,11 +269,15 @@ describe('discover dashboard in the browser', () => {
     const before = dashboardRequests().length;
     await leaveAndComeBack();
     await until(() => dashboardRequests().length === before + 1);
-    await page.waitForTimeout(500);
+    // The app is busy from the request until its failed answer has been handled.
+    await until(() => page.evaluate(() => !globalThis.__rovle.stores.appState.isBusy), {
+      what: 'the failed reload handled',
+      page,
+    });
+    await screenAtRest(page);
     await page.getByText('Suggested for you', { exact: true }).waitFor();
     expect(await page.getByTestId('LoadingOverlay').count()).toBe(0);
     expect(await page.evaluate(() => globalThis.__rovle.stores.appState.isModalVisible)).toBe(false);
-    await page.waitForTimeout(700);
     await leaveAndComeBack();
     await until(() => dashboardRequests().length === before + 2);
     await page.getByText('End of the line').waitFor();
@@ -278,7 +287,7 @@ describe('discover dashboard in the browser', () => {
   it('draws in a wide window too', async () => {
     await openDashboard({ viewport: { width: 1280, height: 800 }, signIn: MEMBER });
     await page.getByTestId('PromotionalOffers').waitFor();
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     await shoot('member-1280x800.png');
     const button = await page.getByRole('button', { name: 'Show All Cars Button' }).boundingBox();
     expect(button && button.y + button.height).toBeLessThan(800);

@@ -4,7 +4,7 @@ import elCommon from '../src/texts/tables/el/common';
 import elFamilies from '../src/texts/tables/el/families';
 import elSignup from '../src/texts/tables/el/signup';
 import { type AppSession, storesReady, shareApp } from './support/harness';
-import { until } from './support/wait';
+import { actUntil, pressUntil, until } from './support/wait';
 import { currentRoute } from './support/testHook';
 
 const MEMBER = { email: 'member@sandbox.test', password: 'Member123!' };
@@ -49,9 +49,8 @@ describe('the first start in the browser', () => {
     await until(async () => !(await button(page, 'CONTINUE').isDisabled()));
     expect(await page.getByTestId('country-selection').isVisible()).toBe(true);
     expect(requests('/graphql', 'POST')).toHaveLength(1);
-    // The kit's tap lock has let go of the last burst.
-    await page.waitForTimeout(1100);
-    await button(page, 'CONTINUE').click();
+    // Pressed again until the kit's tap lock has let go of the last burst.
+    await pressUntil(button(page, 'CONTINUE'), () => requests('/graphql', 'POST').length === 2);
 
     await page.getByTestId('app-type-choice').waitFor();
     expect(requests('/graphql', 'POST').map((r) => r.market)).toEqual(['dk', 'dk']);
@@ -151,9 +150,13 @@ describe('the first start in the browser', () => {
     expect(await page.getByLabel('New password', { exact: true }).inputValue()).toBe(newPassword);
     expect(await currentRoute(page)).toBe('forgetPasswordEnterNew');
 
-    // Once the kit's tap lock of the first press has let go, a burst of presses sends one request.
-    await page.waitForTimeout(1100);
-    await pressTenTimes(page, 'Save');
+    // Once the kit's tap lock of the first press has let go, a burst of presses sends one request (a
+    // burst the lock drops whole is pressed again).
+    await actUntil(
+      page,
+      () => pressTenTimes(page, 'Save'),
+      () => requests('/mobile/auth/passwords', 'PUT').length === 2,
+    );
     await until(async () => (await currentRoute(page)) === 'login');
     expect(requests('/mobile/auth/passwords', 'PUT')).toHaveLength(2);
     // The code never reached the page's storage.

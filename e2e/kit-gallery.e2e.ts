@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { type AppSession, openApp } from './support/harness';
+import { nextFrame, pressUntil, settled, until } from './support/wait';
 
 const ARTIFACTS = join(__dirname, 'artifacts', 'kit-gallery');
 const SECTIONS = ['texts', 'buttons', 'toggles', 'controls', 'frame', 'dialogs', 'pictures', 'formatting'];
@@ -42,13 +43,11 @@ describe('kit gallery in the browser', () => {
   it('ignores the second click of a double click and runs a link’s action', async () => {
     const { page } = app;
     await primary().dblclick();
-    await page.waitForTimeout(200);
+    // Both clicks have been handled when the double click is done; the frame after shows the count.
+    await nextFrame(page);
     expect(await count('kit-press-count')).toMatch(/\b1$/);
-    await page.waitForTimeout(1000);
-    await primary().click();
-    await page.waitForFunction(() =>
-      /\b2$/.test(document.querySelector('[data-testid="kit-press-count"]')?.textContent ?? ''),
-    );
+    // Once its lock has passed, the button takes a press again.
+    await pressUntil(primary(), async () => /\b2$/.test((await count('kit-press-count')) ?? ''));
     await page.getByTestId('kit-section-texts').getByRole('link').click();
     await page.waitForFunction(() =>
       /\b1$/.test(document.querySelector('[data-testid="kit-link-count"]')?.textContent ?? ''),
@@ -64,14 +63,22 @@ describe('kit gallery in the browser', () => {
     const arrowAngle = () =>
       overlay.evaluate((node) => (node.firstElementChild as HTMLElement | null)?.style.transform ?? '');
     const first = await arrowAngle();
-    await page.waitForTimeout(300);
-    expect(await arrowAngle()).not.toBe(first);
+    await until(async () => (await arrowAngle()) !== first, { what: 'the busy arrow turning', page });
     const before = await count('kit-press-count');
-    await page.waitForTimeout(1100);
     // A click where the content is lands on the overlay.
     const target = await primary().boundingBox();
     expect(target).not.toBeNull();
-    if (target) await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
+    if (target) {
+      const [x, y] = [target.x + target.width / 2, target.y + target.height / 2];
+      expect(
+        await page.evaluate(
+          ([px, py]) => !!document.elementFromPoint(px, py)?.closest('[data-testid="LoadingOverlay"]'),
+          [x, y],
+        ),
+      ).toBe(true);
+      await page.mouse.click(x, y);
+      await nextFrame(page);
+    }
     expect(await count('kit-press-count')).toBe(before);
     await page.getByTestId('ScreenHeaderCancel').last().click();
     await overlay.waitFor({ state: 'detached' });
@@ -195,11 +202,16 @@ describe('place, inspection and progress sections of the kit gallery in the brow
     await progress.scrollIntoViewIfNeeded();
     await progress.getByRole('button', { name: /open the step bar again/i }).click();
     const line = progress.getByTestId('StepProgressLine').first();
+    // One width a frame, from the press until the bar rests at its step.
     const widths: number[] = [];
-    for (let i = 0; i < 12; i++) {
-      widths.push((await line.boundingBox())?.width ?? -1);
-      await page.waitForTimeout(150);
-    }
+    await until(
+      async () => {
+        widths.push((await line.boundingBox())?.width ?? -1);
+        const tail = widths.slice(-3);
+        return tail.length === 3 && tail[0] > 100 && tail.every((w) => w === tail[0]);
+      },
+      { what: 'the step bar resting at its step', page },
+    );
     expect(widths[0]).toBeLessThan(1);
     const last = widths[widths.length - 1];
     expect(last).toBeGreaterThan(100);
@@ -219,8 +231,13 @@ describe('place, inspection and progress sections of the kit gallery in the brow
     for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor();
     await loadedMaps(page, 'places');
     await loadedMaps(page, 'ridePlaces');
-    // The step bars have sprung to their steps by now.
-    await page.waitForTimeout(2500);
+    // The step bars have sprung to their steps.
+    const lines = page.getByTestId('StepProgressLine');
+    await until(
+      async () => (await lines.evaluateAll((nodes) => nodes.every((n) => n.getBoundingClientRect().width > 1))) === true,
+      { what: 'every step bar on its way to its step', page },
+    );
+    for (const line of await lines.all()) await settled(line);
     for (const name of PLACE_SECTIONS) await screenshotSection(page, name, `${name}-${language}.png`);
     expect(errors).toEqual([]);
     await context.close();
@@ -287,14 +304,12 @@ describe.each([
     await open.click();
     const sheet = page.getByTestId('modal-promotionalOffersModal');
     await sheet.getByText('SPRING20', { exact: false }).first().waitFor();
-    await page.waitForTimeout(400);
+    await settled(sheet);
     await page.screenshot({ path: join(ARTIFACTS, `offers-sheet-${language}.png`) });
     await sheet.getByRole('button').last().dblclick();
     await sheet.waitFor({ state: 'detached' });
     // Its request has ended: once the button's tap lock is over, the sheet opens again.
-    await page.waitForTimeout(1100);
-    await open.click();
-    await sheet.waitFor();
+    await pressUntil(open, () => sheet.isVisible());
     await page.mouse.click(195, 40);
     await sheet.waitFor({ state: 'detached' });
     expect(app.pageErrors).toEqual([]);

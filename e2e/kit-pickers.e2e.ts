@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type AppSession, openApp } from './support/harness';
+import { nextFrame, until, windowMessagesHandled } from './support/wait';
 
 const ARTIFACTS = join(__dirname, 'artifacts', 'kit-pickers');
 
@@ -75,7 +76,9 @@ describe('kit gallery pickers in the browser', () => {
     const cell = day(offset);
     await cell.scrollIntoViewIfNeeded();
     await cell.click();
-    await app.page.waitForTimeout(1100); // past the tap lock
+    // Each day locks only itself after a press: the next day's press is taken at once; the frame
+    // after the press shows the choice.
+    await nextFrame(app.page);
   }
 
   it('chooses a range with the mouse, refusing one that crosses an unavailable day or runs too long', async () => {
@@ -92,7 +95,6 @@ describe('kit gallery pickers in the browser', () => {
 
     await page.getByTestId('kit-section-pickers').getByText('Clear', { exact: true }).click();
     await waitForText('kit-calendar-value', /Nothing chosen/);
-    await page.waitForTimeout(1100);
     await clickDay(6);
     await clickDay(6 + 14); // fifteen days with both ends: too long
     expect(await text('kit-calendar-value')).toMatch(/^Day chosen/);
@@ -105,12 +107,10 @@ describe('kit gallery pickers in the browser', () => {
     const { page } = app;
     await page.getByTestId('kit-section-pickers').getByText('Clear', { exact: true }).click();
     await waitForText('kit-calendar-value', /Nothing chosen/);
-    await page.waitForTimeout(1100);
     await day(2).scrollIntoViewIfNeeded();
     await day(2).focus();
     await page.keyboard.press('Enter');
     await waitForText('kit-calendar-value', /^Day chosen/);
-    await page.waitForTimeout(1100);
     await day(4).focus();
     await page.keyboard.press('Enter');
     await waitForText('kit-calendar-value', /^From /);
@@ -125,13 +125,18 @@ describe('kit gallery pickers in the browser', () => {
     const frame = await page.locator('iframe[data-testid="kit-web-content"]').boundingBox();
     expect(frame).not.toBeNull();
     if (!frame) return;
-    await page.waitForTimeout(500); // the frame has loaded and faded in
+    // The frame has loaded its page and faded in.
+    await page.frameLocator('iframe[data-testid="kit-web-content"]').locator('button').first().waitFor();
+    await until(() => page.getByTestId('kit-web').evaluate((el) => getComputedStyle(el).opacity === '1'), {
+      what: 'the page faded in',
+      page,
+    });
     await page.mouse.click(frame.x + frame.width / 2, frame.y + 50);
     await waitForText('kit-web-count', /1$/);
     // The app's own window posting the same text is not the page.
     await page.evaluate(() => window.postMessage('complete', '*'));
     await page.evaluate(() => window.postMessage({ data: 'complete' }, '*'));
-    await page.waitForTimeout(300);
+    await windowMessagesHandled(page);
     expect(await text('kit-web-count')).toMatch(/1$/);
     const sandbox = await page.locator('iframe[data-testid="kit-web-content"]').getAttribute('sandbox');
     expect(sandbox).toBe('allow-scripts');

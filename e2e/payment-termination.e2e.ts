@@ -4,7 +4,7 @@ import type { RootRouteName } from '../src/core/navigation/routes';
 import { type AppSession, storesReady, shareApp } from './support/harness';
 import { control as controlSandbox, signedIn, signInMember, type MemberAccount } from './support/signIn';
 import { navigateTo } from './support/testHook';
-import { until } from './support/wait';
+import { actUntil, pressUntil, screenAtRest, until } from './support/wait';
 
 const MEMBER_GR: MemberAccount = { email: 'member.gr@sandbox.test', password: 'Member123!', market: Market.GR };
 const YOUNG: MemberAccount = { email: 'young@sandbox.test', password: 'Young123!', market: Market.DK };
@@ -34,7 +34,8 @@ describe('payment cards, membership termination and account deletion', () => {
   async function closeDialog(name: string) {
     await dialogButton(name).click({ timeout: 20000 });
     await until(() => page.evaluate(() => !globalThis.__rovle.stores.appState.isModalVisible));
-    await page.waitForTimeout(400);
+    // The dialog has slid away.
+    await screenAtRest(page);
   }
   const currentRoute = () => page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
 
@@ -83,9 +84,15 @@ describe('payment cards, membership termination and account deletion', () => {
     expect(await page.getByLabel('Πόλη', { exact: true }).inputValue()).toBe('Athens');
     expect(await currentRoute()).toBe('paymentMethodAdd');
 
-    // Past the button's tap lock of the first save, then a double press.
-    await page.waitForTimeout(1100);
-    await button(el('Αποθήκευση')).dblclick();
+    // A double press, once the button's tap lock of the first save has let go (pressed again while the
+    // lock drops it whole).
+    await actUntil(
+      page,
+      () => button(el('Αποθήκευση')).dblclick(),
+      () => requests('/mobile/paymentMethods').length === 2,
+      // The card kit's own steps come before the request: looked for a while, well within the lock.
+      { framesBetween: 30 },
+    );
     await page.getByText(CARD_ADDED_GR).waitFor({ timeout: 20000 });
     await closeDialog('OK');
     await until(async () => (await currentRoute()) === 'paymentMethod');
@@ -137,11 +144,9 @@ describe('payment cards, membership termination and account deletion', () => {
   /** From the membership screen through the password to the confirmation. */
   async function toConfirmation() {
     const terminate = button('TERMINATE MEMBERSHIP');
-    // Past the tap lock of an earlier press of the same button.
-    await page.waitForTimeout(1100);
     await until(async () => (await terminate.getAttribute('aria-disabled')) !== 'true');
-    await terminate.click();
-    await until(async () => (await currentRoute()) === 'terminateEnterPassword');
+    // Pressed again while the tap lock of an earlier press of the same button holds.
+    await pressUntil(terminate, async () => (await currentRoute()) === 'terminateEnterPassword');
     await fill('Password', YOUNG.password);
     await button('CONTINUE').click();
     await until(async () => (await currentRoute()) === 'terminateConfirmation', 20000);
@@ -204,8 +209,12 @@ describe('payment cards, membership termination and account deletion', () => {
     expect(await page.evaluate(() => globalThis.__rovle.stores.userStore.isAuthenticated)).toBe(true);
     expect(account(WARM_GR.email)).toBeDefined();
 
-    await page.waitForTimeout(1100);
-    await button(el('Λήξη')).dblclick();
+    // A double press, once the button's tap lock of the first has let go.
+    await actUntil(
+      page,
+      () => button(el('Λήξη')).dblclick(),
+      () => requests('/mobile/profile', 'DELETE').length === 2,
+    );
     await page.getByText(el('Ο λογαριασμός διαγράφηκε')).waitFor({ timeout: 20000 });
     await page.getByText(/warm\.gr@sandbox\.test/).waitFor();
     expect(requests('/mobile/profile', 'DELETE')).toHaveLength(2);

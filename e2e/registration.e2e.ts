@@ -3,7 +3,7 @@ import { Market } from '../src/core/config/Market';
 import { type AppSession, shareApp } from './support/harness';
 import { control as controlSandbox, visitorPage } from './support/signIn';
 import { enterPin } from './support/pin';
-import { until } from './support/wait';
+import { pressUntil, until } from './support/wait';
 
 const MEMBER_GR = { email: 'member.gr@sandbox.test', password: 'Member123!' };
 const NEWHIRE = { email: 'newhire@sandbox.test', code: 'WELC-0001', password: 'Welcome-123' };
@@ -95,10 +95,8 @@ describe('registration, the company first login and sign-in in the browser', () 
     expect(await stored()).not.toContain(NEW_VISITOR.password);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     // The password went with the failed request: the next press asks for it again.
-    // The kit's tap lock has let go of the first press.
-    await page.waitForTimeout(1100);
-    await button('Registrer').click();
-    await page.getByTestId('warm-account-settings').waitFor();
+    // Pressed again until the kit's tap lock has let go of the first press.
+    await pressUntil(button('Registrer'), () => page.getByTestId('warm-account-settings').isVisible());
     await until(async () => (await currentRoute()) === 'warmUserRegistrationAccountSettings');
     await fill('Adgangskode', NEW_VISITOR.password);
     await fill('Bekræft adgangskode', NEW_VISITOR.password);

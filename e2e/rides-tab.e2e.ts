@@ -3,7 +3,7 @@ import { typePin as typePinOnDialog } from './support/pin';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, shareApp } from './support/harness';
 import { openRidesTabAs, settled } from './support/ridesTab';
-import { until } from './support/wait';
+import { pressUntil, screenAtRest, until } from './support/wait';
 import { currentRoute } from './support/testHook';
 
 const PIN = '1234';
@@ -137,16 +137,20 @@ describe('the rides tab in the browser', () => {
       .click();
     await page.getByText('You will be charged 15% of the original charge', { exact: false }).waitFor();
     await page.getByText('NO', { exact: true }).click();
-    await page.waitForTimeout(1100);
+    // The dialog has gone before the next one is asked for: one shows at a time.
+    await until(() => page.evaluate(() => !globalThis.__rovle.stores.appState.isModalVisible), {
+      what: 'the dialog closed',
+      page,
+    });
 
     await openRide(page, 'ride-2001-tomorrow');
-    await page
-      .getByTestId('scheduled-ride-card-ride-2001-tomorrow')
-      .getByRole('button', { name: 'Cancel Booking Button' })
-      .click();
-    await page
-      .getByText('Please note that you will be charged 80% of the original charge of your Everyday Ride.')
-      .waitFor();
+    const charge = page.getByText(
+      'Please note that you will be charged 80% of the original charge of your Everyday Ride.',
+    );
+    await pressUntil(
+      page.getByTestId('scheduled-ride-card-ride-2001-tomorrow').getByRole('button', { name: 'Cancel Booking Button' }),
+      () => charge.isVisible(),
+    );
     await page.getByText('YES', { exact: true }).click();
     await typePin(page);
     await page.getByText('You will receive a confirmation at member.gr@sandbox.test').waitFor({ timeout: 30000 });
@@ -170,8 +174,11 @@ describe('the rides tab in the browser', () => {
     expect(cancels('ride-1003-pending')).toHaveLength(0);
 
     await control('rides/ride-1003-pending', { bindingPeriodEndInDays: -1 });
-    // Choosing the segment again asks the server for the rides.
-    await page.waitForTimeout(1100);
+    // Choosing the segment again asks the server for the rides (pressed again while its tap lock holds).
+    const asked = app.sandbox.requests.length;
+    await pressUntil(page.getByTestId('your-rides-segment-1'), () =>
+      app.sandbox.requests.slice(asked).some((r) => r.path === '/mobile/subscriptions' && r.method === 'GET'),
+    );
     await openScheduled(page);
     await until(() => app.sandbox.requests.some((r) => r.path === '/mobile/subscriptions' && r.method === 'GET'));
     await openRide(page, 'ride-1003-pending');
@@ -224,7 +231,9 @@ describe('the rides tab in the browser', () => {
     const box = await start.boundingBox();
     for (let n = 0; n < 10; n += 1) await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
     await until(async () => (await currentRoute(page)) === 'pickupFlowOverview');
-    await page.waitForTimeout(1200);
+    // Every click had been handled when the last returned: once the screen is at rest, a second
+    // overview would be there.
+    await screenAtRest(page);
     const overviews = await page.evaluate(
       () =>
         globalThis.__rovle.NavigationService.getState()?.routes.filter((route) => route.name === 'pickupFlowOverview')

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { frameAtRest } from './atlas/stillness';
 import { describeWhere } from './where';
 
 /**
@@ -19,8 +20,8 @@ export async function nextFrame(page: Page | undefined = describeWhere.page()): 
 }
 
 export interface UntilOptions {
-  /** What is waited for, for the failure message. */
-  what?: string;
+  /** What is waited for, for the failure message (read when the wait runs out). */
+  what?: string | (() => string);
   timeoutMs?: number;
   page?: Page;
 }
@@ -42,7 +43,10 @@ export async function until(
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     if (await condition()) return;
-    if (Date.now() > deadline) throw new Error(`${what} not met within ${timeoutMs} ms; ${await describeWhere(page)}`);
+    if (Date.now() > deadline) {
+      const named = typeof what === 'function' ? what() : what;
+      throw new Error(`${named} not met within ${timeoutMs} ms; ${await describeWhere(page)}`);
+    }
     await nextFrame(page);
   }
 }
@@ -97,11 +101,24 @@ export async function pressUntil(
   done: () => boolean | Promise<boolean>,
   { what = `a press of ${String(target)}`, timeoutMs = 10000, framesBetween = 12 } = {},
 ): Promise<void> {
-  const page = target.page();
+  await actUntil(target.page(), () => target.click(), done, { what, timeoutMs, framesBetween });
+}
+
+/**
+ * Does `act` (a burst of presses, a key, a swipe) until `done` holds, a few
+ * frames apart, as `pressUntil` does with one press: for an action a tap
+ * lock may drop as a whole.
+ */
+export async function actUntil(
+  page: Page,
+  act: () => Promise<unknown>,
+  done: () => boolean | Promise<boolean>,
+  { what = 'an action', timeoutMs = 10000, framesBetween = 12 } = {},
+): Promise<void> {
   await until(
     async () => {
       if (await done()) return true;
-      await target.click();
+      await act();
       for (let frame = 0; frame < framesBetween; frame += 1) {
         if (await done()) return true;
         await nextFrame(page);
@@ -109,5 +126,49 @@ export async function pressUntil(
       return done();
     },
     { what, timeoutMs, page },
+  );
+}
+
+/**
+ * Waits until the page's window has handled every message posted to it so
+ * far: messages arrive in the order they were posted, so when one posted now
+ * arrives, the app's listeners have had all before it, and the frame after
+ * shows what they did. For a check that a posted message changed nothing.
+ */
+export async function windowMessagesHandled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const probe = `probe-${Math.random()}`;
+        const heard = (event: MessageEvent) => {
+          if (event.data !== probe) return;
+          window.removeEventListener('message', heard);
+          resolve();
+        };
+        window.addEventListener('message', heard);
+        window.postMessage(probe, '*');
+      }),
+  );
+  await nextFrame(page);
+}
+
+/**
+ * Waits until nothing on the page moves any more for a few frames in a row:
+ * no animation that ends still running, fonts and pictures in, every box
+ * where it was (a sheet that slid in, a list that filled, a banner that
+ * sprang). For a screenshot, or a check that something did not happen once
+ * the screen has come to rest.
+ */
+export async function screenAtRest(page: Page, { frames = 3, timeoutMs = 10000 } = {}): Promise<void> {
+  let still = 0;
+  let moving: string[] = [];
+  await until(
+    async () => {
+      const seen = await page.evaluate(frameAtRest, 0);
+      moving = seen.moving;
+      still = seen.atRest ? still + 1 : 0;
+      return still >= frames;
+    },
+    { what: () => `the screen at rest (still moving: ${moving.join(', ')})`, timeoutMs, page },
   );
 }

@@ -9,6 +9,7 @@ import { sandboxControl } from '../control';
 import { type AppSession, openApp, storesReady } from '../harness';
 import { signedIn, signInMember, visitorPage } from '../signIn';
 import { currentRoute, navigateTo, openDirectly } from '../testHook';
+import { nextFrame } from '../wait';
 import {
   describeFinding,
   type Finding,
@@ -24,6 +25,7 @@ import {
 } from './findings';
 import { ATLAS_OWN_TEXTS, prepareInPage, showModalInPage } from './inPage';
 import { measureScreen, type MeasureOptions } from './measure';
+import { frameAtRest } from './stillness';
 import { type AtlasState, type Opening, openingName, openingsOfPart, screenName } from './openings';
 import { ATLAS_ARTIFACTS, ensureDir, type Shot, shotFile, writeSheets } from './sheet';
 
@@ -57,6 +59,12 @@ const LANES = Number(process.env.ATLAS_LANES ?? 2);
 /** How long a screen may keep changing before it is looked at as it is. */
 const SETTLE_MAX_MS = 4000;
 const QUIET_MS = 300;
+/** A timer of the app up to this long is waited for before a screen counts as drawn. */
+const TIMER_MAX_MS = 1500;
+/** Frames in a row that must find every box where it was before a screen counts as drawn. */
+const STILL_FRAMES = 3;
+/** Frames between the two measures of a screen that never came to rest (about 400 ms). */
+const RECHECK_FRAMES = 24;
 
 /** The member's ride to pick up today, which the atlas lets be picked up, and where each flow starts. */
 const PICKUP_RIDE = 'ride-1001-today';
@@ -215,8 +223,29 @@ export function atlasPart(part: number, count: number): void {
           });
         }
       });
-      await page.evaluate(() => {
-        const w = window as unknown as { __atlasChanged: number };
+      await page.evaluate((timerMax) => {
+        const w = window as unknown as { __atlasChanged: number; __atlasTimers: Set<number> };
+        // The app's short timers still to run: a screen that shows something a moment after it loads
+        // (an explainer, a notice) is drawn once they have run.
+        w.__atlasTimers = new Set();
+        const set = window.setTimeout.bind(window);
+        const clear = window.clearTimeout.bind(window);
+        window.setTimeout = ((handler: TimerHandler, ms?: number, ...args: unknown[]) => {
+          const id: number = set(
+            (...given: unknown[]) => {
+              w.__atlasTimers.delete(id);
+              if (typeof handler === 'function') (handler as (...a: unknown[]) => void)(...given);
+            },
+            ms,
+            ...args,
+          );
+          if ((ms ?? 0) <= timerMax) w.__atlasTimers.add(id);
+          return id;
+        }) as typeof window.setTimeout;
+        window.clearTimeout = ((id?: number) => {
+          if (id !== undefined) w.__atlasTimers.delete(id);
+          clear(id);
+        }) as typeof window.clearTimeout;
         w.__atlasChanged = performance.now();
         new MutationObserver(() => (w.__atlasChanged = performance.now())).observe(document, {
           subtree: true,
@@ -224,33 +253,23 @@ export function atlasPart(part: number, count: number): void {
           attributes: true,
           characterData: true,
         });
-      });
+      }, TIMER_MAX_MS);
       pages.set(state, entry);
       return entry;
     }
 
     /**
      * Waits until the screen has stopped changing: no request out, nothing redrawn for a moment, no
-     * loading view. False when it still changed at the end of the wait.
+     * loading view, fonts and pictures in, no animation that ends still running, and every box where
+     * it was for a few frames in a row. False when it still changed at the end of the wait.
      */
     async function settle(entry: StatePage): Promise<boolean> {
       const deadline = Date.now() + SETTLE_MAX_MS;
-      let quietSince = 0;
+      let still = 0;
       while (Date.now() < deadline) {
-        const still = await entry.page.evaluate(
-          (quiet) =>
-            performance.now() - (window as unknown as { __atlasChanged: number }).__atlasChanged > quiet &&
-            document.fonts.status === 'loaded' &&
-            !document.querySelector('[data-testid="LoadingOverlay"]'),
-          QUIET_MS,
-        );
-        if (still && entry.inFlight === 0) {
-          if (!quietSince) quietSince = Date.now();
-          if (Date.now() - quietSince >= 100) return true;
-        } else {
-          quietSince = 0;
-        }
-        await new Promise((resolve) => setTimeout(resolve, 60));
+        const { atRest } = await entry.page.evaluate(frameAtRest, QUIET_MS);
+        still = atRest && entry.inFlight === 0 ? still + 1 : 0;
+        if (still >= STILL_FRAMES) return true;
       }
       return false;
     }
@@ -272,6 +291,8 @@ export function atlasPart(part: number, count: number): void {
       }
       if (variant.width !== next.width || variant.height !== next.height) {
         await page.setViewportSize({ width: next.width, height: next.height });
+        // The window has its new size before the screen is looked at again.
+        await page.waitForFunction(({ width, height }) => innerWidth === width && innerHeight === height, next);
       }
       entry.variant = next;
       return redraw;
@@ -448,9 +469,10 @@ export function atlasPart(part: number, count: number): void {
           };
           let drawn = await page.evaluate(measureScreen, options);
           if (!quiet && drawn.length > 0) {
-            // A screen still moving (an animation that loops, a late answer) is measured twice: only
-            // what both measures find is drawn for good.
-            await new Promise((resolve) => setTimeout(resolve, 400));
+            // A screen that never came to rest (an animation that loops, a late answer) is measured
+            // again a few frames on, at another point of its loop: only what both measures find is
+            // drawn for good.
+            for (let frame = 0; frame < RECHECK_FRAMES; frame += 1) await nextFrame(page);
             const again = new Set(
               (await page.evaluate(measureScreen, options)).map((m) => `${m.check}|${m.element.key}`),
             );
