@@ -1,18 +1,17 @@
 import { join } from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { FileChooser, Locator, Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { describeReport, failingFindings } from './support/audit';
 import { sandboxControl } from './support/control';
 import { type AppSession, shareApp } from './support/harness';
 import { openRidesTabAs } from './support/ridesTab';
-import { until } from './support/wait';
+import { actUntil, pressUntil, screenAtRest, until } from './support/wait';
 import { currentRoute } from './support/testHook';
 
 /** The picture the tests hand to the camera's file chooser. */
 const FIXTURE_PHOTO = join(__dirname, 'fixtures', 'scratch.png');
 
 /** How long a button of the app ignores presses after one it accepted. */
-const TAP_LOCK_MS = 1000;
 
 const ACCOUNTS = {
   rider: { email: 'rider@sandbox.test', password: 'Rider123!', market: Market.DK, b2b: false, id: 1005 },
@@ -115,7 +114,7 @@ describe('the self inspection in the browser', () => {
     await page.getByTestId('pin-modal').waitFor();
     await page.getByRole('button', { name: '1', exact: true }).waitFor();
     await settled(page);
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
     await page.getByTestId('locate-vehicle-screen').waitFor({ timeout: 15000 });
     const unlock = button(page.getByTestId('locate-vehicle-screen'), texts.unlock);
@@ -129,15 +128,20 @@ describe('the self inspection in the browser', () => {
   /** The camera: the file chooser the picker opens, handed the fixture picture. */
   async function takePhoto(page: Page, texts: Texts): Promise<void> {
     const photosBefore = await page.getByLabel(/Remove photo|Fjern foto|Αφαίρεση φωτογραφίας/).count();
-    const chooser = page.waitForEvent('filechooser');
-    await button(page, texts.takePhoto).click();
-    await (await chooser).setFiles(FIXTURE_PHOTO);
+    let chooser: FileChooser | undefined;
+    const opened = (given: FileChooser) => (chooser = given);
+    page.on('filechooser', opened);
+    try {
+      // The photo button ignores presses for a second after the one before: pressed until the picker opens.
+      await pressUntil(button(page, texts.takePhoto), () => chooser !== undefined);
+    } finally {
+      page.off('filechooser', opened);
+    }
+    await chooser!.setFiles(FIXTURE_PHOTO);
     await until(
       async () => (await page.getByLabel(/Remove photo|Fjern foto|Αφαίρεση φωτογραφίας/).count()) === photosBefore + 1,
       10000,
     );
-    // The photo button takes its next press once its tap lock has passed.
-    await page.waitForTimeout(TAP_LOCK_MS);
   }
 
   /** A scratch on the front left with its description and photos, saved. */
@@ -147,8 +151,9 @@ describe('the self inspection in the browser', () => {
     photos: number,
     { description = 'Scratch on the door', audit = false } = {},
   ) {
-    await button(page, texts.addDamage).click();
-    await page.getByRole('checkbox', { name: texts.exterior, exact: true }).click();
+    const exterior = page.getByRole('checkbox', { name: texts.exterior, exact: true });
+    await pressUntil(button(page, texts.addDamage), () => exterior.isVisible());
+    await exterior.click();
     await page.getByRole('checkbox', { name: texts.frontLeft, exact: true }).click();
     for (let n = 0; n < photos; n += 1) await takePhoto(page, texts);
     await page.getByLabel(texts.description, { exact: true }).fill(description);
@@ -156,7 +161,19 @@ describe('the self inspection in the browser', () => {
     await button(page, texts.save).click();
     await page.getByText(texts.damageTitle, { exact: false }).waitFor();
     await settled(page);
-    await page.waitForTimeout(TAP_LOCK_MS);
+  }
+
+  /** The inspection's requests so far: a press of CONTINUE that was taken sends one. */
+  const inspectionRequests = () =>
+    app.sandbox.requests.filter((r) => /\/mobile\/(inspections|images)/.test(r.path)).length;
+
+  /**
+   * Presses CONTINUE until the inspection goes out: the screen's bottom button, which was SAVE a
+   * moment ago, may still hold the tap lock of that press.
+   */
+  async function pressContinue(page: Page, texts: Texts): Promise<void> {
+    const before = inspectionRequests();
+    await pressUntil(button(page, texts.continue), () => inspectionRequests() > before);
   }
 
   /** The page as it stands passes the accessibility audit: no critical or serious finding. */
@@ -197,7 +214,7 @@ describe('the self inspection in the browser', () => {
       await page.getByText(registered.text).waitFor();
     }
     await recordScratch(page, texts, 1, { audit });
-    await button(page, texts.continue).click();
+    await pressContinue(page, texts);
     await finishPickup(page, texts);
 
     const [inspection, ...more] = inspectionsOf(who, rideId);
@@ -264,7 +281,15 @@ describe('the self inspection in the browser', () => {
     app.sandbox.faults.add({ path: '/mobile/inspections', method: 'POST', delayMs: 1500, times: 1 });
     const submit = button(page, ENGLISH.continue);
     const box = (await submit.boundingBox())!;
-    for (let n = 0; n < 10; n += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const before = inspectionRequests();
+    // A burst that the lock of the SAVE before drops whole is pressed again.
+    await actUntil(
+      page,
+      async () => {
+        for (let n = 0; n < 10; n += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      },
+      () => inspectionRequests() > before,
+    );
     await page.getByTestId('locate-keys-screen').waitFor({ timeout: 15000 });
     expect(sent('POST', '/mobile/inspections')).toHaveLength(1);
     expect(sent('POST', '/mobile/images')).toHaveLength(1);
@@ -277,7 +302,7 @@ describe('the self inspection in the browser', () => {
     const page = await toInspection('rider', 'ride-1005-today', ENGLISH);
     await recordScratch(page, ENGLISH, 3);
     app.sandbox.faults.add({ path: '/mobile/images', method: 'POST', status: 500, after: 1, times: 1 });
-    await button(page, ENGLISH.continue).click();
+    await pressContinue(page, ENGLISH);
     await page.getByText("We're Sorry!", { exact: false }).waitFor({ timeout: 15000 });
     expect(await currentRoute(page)).toBe('pickupFlowInspectVehicle');
     expect(sent('POST', '/mobile/inspections')).toHaveLength(1);
@@ -288,8 +313,7 @@ describe('the self inspection in the browser', () => {
     await page.getByText(ENGLISH.damageTitle, { exact: false }).waitFor();
     await until(async () => (await page.getByTestId('registered-damages-section').locator('img').count()) >= 3);
 
-    await page.waitForTimeout(TAP_LOCK_MS);
-    await button(page, ENGLISH.continue).click();
+    await pressContinue(page, ENGLISH);
     await page.getByTestId('locate-keys-screen').waitFor({ timeout: 15000 });
     const inspections = inspectionsOf('rider', 'ride-1005-today');
     expect(inspections).toHaveLength(2);
@@ -309,7 +333,7 @@ describe('the self inspection in the browser', () => {
       await page.context().setOffline(true);
       await route.fulfill({ response: answer });
     });
-    await button(page, ENGLISH.continue).click();
+    await pressContinue(page, ENGLISH);
     await page.getByText("We're Sorry!", { exact: false }).waitFor({ timeout: 30000 });
     expect(sent('POST', '/mobile/inspections')).toHaveLength(1);
     expect(sent('POST', '/mobile/images')).toHaveLength(0);
@@ -319,8 +343,7 @@ describe('the self inspection in the browser', () => {
     await page.context().setOffline(false);
     await page.getByText('OK', { exact: true }).click();
     await page.getByText(ENGLISH.damageTitle, { exact: false }).waitFor();
-    await page.waitForTimeout(TAP_LOCK_MS);
-    await button(page, ENGLISH.continue).click();
+    await pressContinue(page, ENGLISH);
     await page.getByTestId('locate-keys-screen').waitFor({ timeout: 15000 });
     expect(sent('POST', '/mobile/inspections')).toHaveLength(2);
     const inspections = inspectionsOf('rider', 'ride-1005-today');

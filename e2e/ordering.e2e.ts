@@ -2,7 +2,7 @@ import type { AppSession } from './support/harness';
 import { button, dayKey, orderingSession, pickPlace } from './support/ordering';
 import { control } from './support/signIn';
 import { currentRoute } from './support/testHook';
-import { until } from './support/wait';
+import { screenAtRest, until } from './support/wait';
 
 describe('ordering in the browser', () => {
   const session = orderingSession();
@@ -41,7 +41,8 @@ describe('ordering in the browser', () => {
 
     await button(page, 'NÆSTE Button').dblclick();
     await page.getByText('Tilvalg').first().waitFor();
-    await page.waitForTimeout(500);
+    // Both clicks were handled when the double click returned: at rest, a second step would be there.
+    await screenAtRest(page);
     const stack = await page.evaluate(() => globalThis.__rovle.NavigationService.getState()?.routes.map((r) => r.name));
     expect(stack?.filter((name) => name === 'orderFlowAddOns')).toHaveLength(1);
 
@@ -89,7 +90,7 @@ describe('ordering in the browser', () => {
     expect(await button(page, 'NEXT Button').getAttribute('aria-disabled')).toBe('true');
     await page.getByTestId(`${dayKey(first)} Button`).click();
     await button(page, 'BOOK 1 DAY Button').waitFor();
-    await page.waitForTimeout(1100);
+    // Each day locks only itself after a press: the other day takes its press at once.
     await page.getByTestId(`${dayKey(third)} Button`).click();
     const days = Math.round((Date.parse(third) - Date.parse(first)) / 86400000) + 1;
     await button(page, `BOOK ${days} DAYS Button`).click();
@@ -120,13 +121,15 @@ describe('ordering in the browser', () => {
     await pickPlace(page, 'dk-loc-1');
     await page.getByText('Select dates').first().waitFor();
     await until(() => estimates().length >= 1);
-    await page.waitForTimeout(500);
-    expect(await page.evaluate(() => globalThis.__rovle.stores.appState.isModalVisible)).toBe(false);
+    // The failed estimate has been handled once the footer shows the product's own price and the
+    // screen is at rest: a dialog for it would be up by then.
     await page
       .getByTestId('PriceFooter')
       .last()
       .getByText(/4\.995 kr\.\/30 days/)
       .waitFor();
+    await screenAtRest(page);
+    expect(await page.evaluate(() => globalThis.__rovle.stores.appState.isModalVisible)).toBe(false);
     const before = estimates().length;
     const days = app.sandbox.state.catalogue.of('dk').variants.get('dk-cl-detail-p2')!.vehicles[0].availableDates;
     await page.getByTestId(`${dayKey(days[1])} Button`).click();

@@ -3,11 +3,10 @@ import { typePin } from './support/pin';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, storesReady, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
-import { until } from './support/wait';
+import { pressUntil, until } from './support/wait';
 import { currentRoute } from './support/testHook';
 
 /** How long a button of the app ignores presses after one it accepted. */
-const TAP_LOCK_MS = 1000;
 
 const ACCOUNTS = {
   rider: { email: 'rider@sandbox.test', password: 'Rider123!', market: Market.DK, b2b: false, id: 1005 },
@@ -278,9 +277,9 @@ describe('the pickup in the browser', () => {
     expect(sent('POST', '/unlock')).toHaveLength(0);
     expect(await currentRoute(page)).toBe('pickupFlowLocateVehicle');
     await page.getByText('OK', { exact: true }).click();
-    // The button ignores presses for a moment after the one it accepted.
-    await page.waitForTimeout(TAP_LOCK_MS);
-    await (await unlockEnabled(page, 'Unlock')).click();
+    // The button ignores presses for a moment after the one it accepted: pressed until the car is found again.
+    const found = sent('POST', '/found').length;
+    await pressUntil(await unlockEnabled(page, 'Unlock'), () => sent('POST', '/found').length > found);
     await atInspection(page);
     expect(sent('POST', '/found')).toHaveLength(2);
     expect(sent('POST', '/unlock')).toHaveLength(1);
