@@ -3,6 +3,8 @@ import { Market } from '../src/core/config/Market';
 import { type AuditReport, describeReport, failingFindings } from './support/audit';
 import { type AppSession, storesReady, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
+import { showRoute } from './support/testHook';
+import { screenAtRest } from './support/wait';
 
 const MEMBER = { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK };
 
@@ -51,13 +53,15 @@ describe('accessibility audit of the kit and the app shell', () => {
     await signInMember(page, app.url, MEMBER);
     await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
     const found: string[] = [];
-    for (const tab of ['tab1', 'tab2', 'tab3', 'tab4']) {
+    for (const [tab, route] of [
+      ['tab1', 'dashboard'],
+      ['tab2', 'yourRides'],
+      ['tab3', 'notifications'],
+      ['tab4', 'profile'],
+    ]) {
       await page.getByTestId(`${tab}-button`).click();
-      await page.waitForFunction(
-        (name) => globalThis.__rovle.NavigationService.getCurrentRoute() !== undefined && name !== '',
-        tab,
-      );
-      await page.waitForTimeout(600);
+      await showRoute(page, route);
+      await screenAtRest(page);
       found.push(...failures(await app.audit(page)));
     }
     // The tabs left behind stay drawn under the current one: none of their controls may take the focus.
@@ -74,7 +78,7 @@ describe('accessibility audit of the kit and the app shell', () => {
     expect(await navigation.getByRole('tab').count()).toBe(4);
     await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('tweaks'));
     await page.getByTestId('tweaks').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     found.push(...failures(await app.audit(page)));
     expect(found).toEqual([]);
     await page.close();

@@ -3,7 +3,7 @@ import { Market } from '../src/core/config/Market';
 import elFilters from '../src/texts/tables/el/filters';
 import elFilter from '../src/texts/tables/el/showroomFilter';
 import { type AppSession, storesReady, shareApp } from './support/harness';
-import { until } from './support/wait';
+import { screenAtRest, until } from './support/wait';
 import { currentRoute } from './support/testHook';
 
 const button = (page: Page, title: string) => page.getByRole('button', { name: `${title} Button`, exact: true });
@@ -44,9 +44,13 @@ async function intoQuestionnaire(page: Page, url: string, appType: 'Private' | '
   await button(page, 'DECLINE AND CONTINUE').click();
   await page.getByTestId('onboard-walkthrough').waitFor();
   const slides = await page.getByTestId('carousel-slide').count();
+  const carousel = page.getByTestId('onboard-carousel');
   for (let i = 1; i < slides; i += 1) {
-    await page.getByTestId('onboard-carousel').evaluate((list) => list.scrollBy({ left: list.clientWidth }));
-    await page.waitForTimeout(300);
+    await carousel.evaluate((list) => list.scrollBy({ left: list.clientWidth }));
+    await until(() => carousel.evaluate((list, n) => Math.abs(list.scrollLeft - n * list.clientWidth) < 1, i), {
+      what: `the walkthrough on slide ${i + 1}`,
+      page,
+    });
   }
   await button(page, 'Find your perfect ride').click();
   await page.getByTestId('guest-car-definition').waitFor();
@@ -167,7 +171,8 @@ describe('filters and the needs questionnaire in the browser', () => {
     await until(async () => (await currentRoute(page)) === 'vehicleGallery');
     expect(counts()).toHaveLength(asked + 2);
     expect(counts().at(-1)?.url).toContain('&available=true');
-    await page.waitForTimeout(1500);
+    // Every press had been handled when the last returned: at rest, a second gallery would be there.
+    await screenAtRest(page);
     const galleries = await page.evaluate(
       () =>
         globalThis.__rovle.NavigationService.getState()?.routes.filter((route) => route.name === 'vehicleGallery')

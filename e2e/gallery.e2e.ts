@@ -6,7 +6,7 @@ import elErrors from '../src/texts/tables/el/errors';
 import elGallery from '../src/texts/tables/el/vehicleGallery';
 import { type AppSession, storesReady, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
-import { until } from './support/wait';
+import { nextFrame, screenAtRest, until } from './support/wait';
 import { currentRoute, openDirectly } from './support/testHook';
 
 type AppType = 'b2c' | 'b2b';
@@ -49,14 +49,15 @@ describe('the vehicle gallery in the browser', () => {
     await page.goto(app.url);
     await storesReady(page);
     await page.evaluate(
-      ([m, type]) => {
+      async ([m, type]) => {
         const { configStore } = globalThis.__rovle.stores;
         configStore.setMarket(m);
         configStore.setTheme(type);
+        // Kept in storage before the reload reads it.
+        await configStore.save();
       },
       [market, appType] as const,
     );
-    await page.waitForTimeout(200);
     await page.reload();
     await storesReady(page);
     await page.waitForFunction(
@@ -81,7 +82,6 @@ describe('the vehicle gallery in the browser', () => {
     const list = page.getByTestId('gallery-list');
     await until(async () => {
       await list.evaluate((el) => el.scrollBy({ top: el.clientHeight }));
-      await page.waitForTimeout(120);
       return page.evaluate((k) => {
         const store = globalThis.__rovle.stores.exploreProductsStore;
         return store.endOfGallery[k] && store.fetchingGallery[k] === false;
@@ -201,7 +201,8 @@ describe('the vehicle gallery in the browser', () => {
     await balance.waitFor({ state: 'detached' });
     // Back on Everyday the dismissed discount stays away.
     await page.getByRole('tab', { name: 'EVERYDAY' }).click();
-    await page.waitForTimeout(300);
+    await page.getByTestId('gallery-list').waitFor();
+    await screenAtRest(page);
     expect(await page.getByTestId('gallery-banner-discount').count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
     await page.close();
@@ -221,7 +222,8 @@ describe('the vehicle gallery in the browser', () => {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await until(async () => (await cardCount(page)) > 0);
     expect(await page.getByText(elErrors.errors.emptyCarsTitle, { exact: true }).count()).toBe(0);
-    await page.waitForTimeout(300);
+    // Both clicks were handled when the second returned: at rest, a second request would be out.
+    await screenAtRest(page);
     expect(pagesAsked('gr', 'Everyday').slice(before)).toEqual([1]);
 
     // The refresh button reloads the list too: the browser has no pull gesture.
@@ -241,7 +243,7 @@ describe('the vehicle gallery in the browser', () => {
     let most = 0;
     await until(async () => {
       await list.evaluate((el) => el.scrollBy({ top: el.clientHeight / 2 }));
-      await page.waitForTimeout(80);
+      await nextFrame(page);
       most = Math.max(most, await cardCount(page));
       const held = await page.evaluate(() => globalThis.__rovle.stores.exploreProductsStore.galleryCore.length);
       const top = await list.evaluate((el) => el.scrollTop);

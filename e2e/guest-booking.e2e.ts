@@ -2,7 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, shareApp, storesReady } from './support/harness';
 import { control } from './support/signIn';
-import { until } from './support/wait';
+import { enterPin } from './support/pin';
+import { pressUntil, screenAtRest, until } from './support/wait';
 import { readAgreement, showCarDetail } from './support/ordering';
 import { currentRoute } from './support/testHook';
 
@@ -173,7 +174,8 @@ describe('guest booking in the browser', () => {
 
     await (await addOnsNext(page, 'en')).dblclick();
     await expectSummary(page, 'en');
-    await page.waitForTimeout(500);
+    // Both clicks were handled when the double click returned: at rest, a second hold would be sent.
+    await screenAtRest(page);
     expect(holds(Market.DK)).toHaveLength(1);
     expect(holds(Market.DK)[0].body).toMatchObject({ businessLocationId: place, pickupDate: expect.any(String) });
     // The reserve answer's end is the hold the summary shows: 15 minutes of the sandbox clock.
@@ -188,10 +190,8 @@ describe('guest booking in the browser', () => {
     await button(page, 'Sign In Button').click();
     // A first sign-in on this phone creates the PIN, then goes on with the held car.
     await page.getByTestId('login-create-pin').waitFor({ timeout: 20000 });
-    for (let round = 0; round < 2; round += 1) {
-      for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
-      await page.waitForTimeout(700);
-    }
+    // The new PIN and its repeat, each once the pad has emptied its slots.
+    await enterPin(page.getByTestId('login-create-pin'), '1234', { rounds: 2 });
     await until(async () => (await routeNames(page)).includes('orderFlowCommercialAgreement'), 20000);
     const stack = await routeNames(page);
     expect(stack).toContain('orderFlowAddOns');
@@ -215,12 +215,8 @@ describe('guest booking in the browser', () => {
       await field.fill(text);
       await field.blur();
     };
-    const pin = async () => {
-      for (let round = 0; round < 2; round += 1) {
-        for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
-        await page.waitForTimeout(700);
-      }
-    };
+    // The new PIN and its repeat, each once the pad has emptied its slots.
+    const pin = () => enterPin(page.locator('body'), '1234', { rounds: 2 });
     await openRedComfort(page, Market.DK);
     const place = await bookToAddOns(page, Market.DK, 'da');
     await (await addOnsNext(page, 'da')).click();
@@ -326,8 +322,7 @@ describe('guest booking in the browser', () => {
     await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
 
     // The button takes a new press once its tap lock of a second is over.
-    await page.waitForTimeout(1100);
-    await (await addOnsNext(page, 'el')).click();
+    await pressUntil(await addOnsNext(page, 'el'), () => holds(Market.GR).length === 2);
     await expectSummary(page, 'el');
     expect(holds(Market.GR)).toHaveLength(2);
     expect(app.pageErrors).toEqual([]);

@@ -7,6 +7,8 @@ import { until } from './support/wait';
 const WARM_GR = { email: 'warm.gr@sandbox.test', password: 'Warm123!' };
 const WARM_DK = { email: 'warm@sandbox.test', password: 'Warm123!' };
 const CHECK_PATH = '/mobile/subscribers/verification/check';
+/** How often the app asks for the result of an identity check while it waits. */
+const VERIFICATION_POLL_MS = 5000;
 
 describe('membership sign-up: identity checks in the browser', () => {
   let app: AppSession;
@@ -82,8 +84,10 @@ describe('membership sign-up: identity checks in the browser', () => {
       .getByRole('alert')
       .getByText('Error: There was an error processing your request', { exact: false })
       .waitFor({ timeout: 15000 });
-    // The polling ended with the failed check: no check follows it.
-    await page.waitForTimeout(6000);
+    // The polling ended with the failed check: no check follows it. Nothing on the page shows that a
+    // timer is gone, so this waits one polling interval and a little more, the shortest bound in
+    // which a next check would have come.
+    await page.waitForTimeout(VERIFICATION_POLL_MS + 500);
     expect(requestsTo(CHECK_PATH)).toHaveLength(2);
     await page.getByRole('button', { name: 'Try again' }).click();
     await pick('Documents read');

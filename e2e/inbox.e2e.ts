@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
-import { until } from './support/wait';
+import { actUntil, screenAtRest, settled, until } from './support/wait';
 
 const MEMBER = { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK };
 const MEMBER_GR = { email: 'member.gr@sandbox.test', password: 'Member123!', market: Market.GR };
@@ -111,17 +111,19 @@ describe('the inbox in the browser', () => {
     const target = row(page, 'msg-survey-08');
     // A short swipe leaves the row; ten swipes far enough remove it with one Consume.
     await swipeLeft(page, target, 60);
-    await page.waitForTimeout(400);
+    // The row has sprung back.
+    await screenAtRest(page);
     expect(await target.count()).toBe(1);
     for (let i = 0; i < 10 && (await target.count()) > 0; i += 1) {
       await swipeLeft(page, target, 300).catch(() => undefined);
     }
     await target.waitFor({ state: 'detached' });
     await until(() => events('msg-survey-08').includes('Consume msg-survey-08'));
-    await page.waitForTimeout(500);
+    // The swipes were handled as they ran: at rest, a second Consume would be out.
+    await screenAtRest(page);
     expect(events('msg-survey-08').filter((e) => e.startsWith('Consume'))).toHaveLength(1);
     await page.evaluate(() => globalThis.__rovle.stores.inAppMessageStore.updateInAppInboxMessages());
-    await page.waitForTimeout(300);
+    await screenAtRest(page);
     expect(await target.count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
   });
@@ -163,7 +165,8 @@ describe('the inbox in the browser', () => {
       const polled = app.sandbox.requests.length;
       await page.evaluate(() => globalThis.__rovle.stores.inAppMessageStore.updateInAppInboxMessagesInterval());
       await until(() => app.sandbox.requests.slice(polled).some((r) => r.path === '/graphql'));
-      await page.waitForTimeout(500);
+      // The failed answer handled and the screen at rest: a dialog for it would be up by then.
+      await screenAtRest(page);
       expect(await page.evaluate(() => globalThis.__rovle.stores.appState.isModalVisible)).toBe(false);
       await row(page, 'msg-welcome-01').waitFor();
     } finally {
@@ -199,15 +202,15 @@ describe('the inbox in the browser', () => {
     // A tap on the page once the sheet has risen; the markup's frame has an origin of its own, so the tap
     // lands by position.
     const frame = page.locator('iframe[title="draggable-bottom-sheet-page-content"]');
-    await until(async () => {
-      const box = await frame.boundingBox();
-      await page.waitForTimeout(300);
-      const settled = await frame.boundingBox();
-      if (!box || !settled || box.y !== settled.y) return false;
-      await page.mouse.click(settled.x + 40, settled.y + 40);
-      await page.waitForTimeout(300);
-      return events(first).includes(`Click ${first}`);
-    });
+    await settled(frame);
+    const box = await frame.boundingBox();
+    if (!box) throw new Error('no message page');
+    await actUntil(
+      page,
+      () => page.mouse.click(box.x + 40, box.y + 40),
+      () => events(first).includes(`Click ${first}`),
+      { what: `a tap on the page of ${first}`, framesBetween: 20 },
+    );
     await page.getByRole('button', { name: 'x Button' }).click();
     await sheet.waitFor({ state: 'detached' });
     await until(() => events(first).includes(`Close ${first}`));

@@ -234,7 +234,8 @@ describe('place, inspection and progress sections of the kit gallery in the brow
     // The step bars have sprung to their steps.
     const lines = page.getByTestId('StepProgressLine');
     await until(
-      async () => (await lines.evaluateAll((nodes) => nodes.every((n) => n.getBoundingClientRect().width > 1))) === true,
+      async () =>
+        (await lines.evaluateAll((nodes) => nodes.every((n) => n.getBoundingClientRect().width > 1))) === true,
       { what: 'every step bar on its way to its step', page },
     );
     for (const line of await lines.all()) await settled(line);

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { type AppSession, openApp } from './support/harness';
+import { screenAtRest } from './support/wait';
 
 const ARTIFACTS = join(__dirname, 'artifacts', 'kit-widgets');
 const SECTIONS = ['charts', 'rideWidgets', 'rewards'];
@@ -40,8 +41,8 @@ describe('the widget sections of the kit gallery in the browser', () => {
     for (const section of SECTIONS) {
       const box = page.getByTestId(`kit-section-${section}`);
       await box.scrollIntoViewIfNeeded();
-      // The charts grow their lines in; give them time to settle before the picture.
-      await page.waitForTimeout(1500);
+      // The charts grow their lines in: the picture once they have come to rest.
+      await screenAtRest(page);
       expect((await box.boundingBox())?.height ?? 0).toBeGreaterThan(200);
       await box.screenshot({ path: join(ARTIFACTS, `${section}-${name}.png`) });
     }

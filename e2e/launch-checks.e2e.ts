@@ -1,6 +1,6 @@
 import { Market } from '../src/core/config/Market';
 import { type AppSession, storesReady, shareApp } from './support/harness';
-import { until } from './support/wait';
+import { screenAtRest, until } from './support/wait';
 
 describe('launch checks, links and the network state in the browser', () => {
   let app: AppSession;
@@ -105,7 +105,9 @@ describe('launch checks, links and the network state in the browser', () => {
     const before = asked();
     await page.evaluate((market) => globalThis.__rovle.stores.configStore.setMarket(market), Market.GR);
     await until(() => asked() > before);
-    await page.waitForTimeout(500);
+    // The check's answer handled and the screen at rest: an announcement would be up by then.
+    await page.waitForLoadState('networkidle');
+    await screenAtRest(page);
     expect(await page.getByTestId('announcement').count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
     await page.close();

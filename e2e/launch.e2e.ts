@@ -1,6 +1,6 @@
 import { Market } from '../src/core/config/Market';
 import { type AppSession, storesReady, shareApp } from './support/harness';
-import { until } from './support/wait';
+import { screenAtRest, until } from './support/wait';
 
 describe('first start in the browser', () => {
   let app: AppSession;
@@ -31,8 +31,10 @@ describe('first start in the browser', () => {
     await page.getByTestId('get-started').waitFor();
     await storesReady(page);
     await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
-    // Late warnings (a font, a chunk, an effect after the first frame) have their time to show.
-    await page.waitForTimeout(1500);
+    // Late warnings (a font, a chunk, an effect after the first frame) come before the page has
+    // nothing more to load and its screen has come to rest.
+    await page.waitForLoadState('networkidle');
+    await screenAtRest(page);
     expect(logged).toEqual([]);
     expect(app.pageErrors).toEqual([]);
     await page.close();

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { type AppSession, openApp, storesReady } from './support/harness';
-import { until } from './support/wait';
+import { screenAtRest, until } from './support/wait';
 
 const ARTIFACTS = join(__dirname, 'artifacts', 'layout');
 
@@ -42,7 +42,7 @@ describe('the app in a browser window', () => {
       await page.goto(app.url);
       await storesReady(page);
       await page.getByTestId('get-started').waitFor({ state: 'visible' });
-      await page.waitForTimeout(600);
+      await screenAtRest(page);
       await page.screenshot({ path: join(ARTIFACTS, `${width}x${height}-get-started.png`) });
       await page.evaluate(() => {
         const { NavigationService, stores } = globalThis.__rovle;
@@ -50,7 +50,7 @@ describe('the app in a browser window', () => {
         stores.appState.showControl();
       });
       await page.getByTestId('car-detail-screen').waitFor({ state: 'visible' });
-      await page.waitForTimeout(600);
+      await screenAtRest(page);
       await page.screenshot({ path: join(ARTIFACTS, `${width}x${height}-screen.png`) });
       await page.evaluate(() => {
         const { appState } = globalThis.__rovle.stores;

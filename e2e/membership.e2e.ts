@@ -3,7 +3,7 @@ import { Market } from '../src/core/config/Market';
 import { type AppSession, shareApp } from './support/harness';
 import { control as controlSandbox, signedIn } from './support/signIn';
 import { enterPin } from './support/pin';
-import { until } from './support/wait';
+import { pressUntil, until } from './support/wait';
 
 const WARM_DK = { email: 'warm@sandbox.test', password: 'Warm123!' };
 const WARM_GR = { email: 'warm.gr@sandbox.test', password: 'Warm123!' };
@@ -172,9 +172,9 @@ describe('membership sign-up: address, promo code, PIN, billing and card to the 
     expect(await page.getByLabel('Tax Office', { exact: true }).inputValue()).toBe('Skattestyrelsen');
     expect(requests(CONFIRM)).toHaveLength(0);
 
-    // The button takes one press a second.
-    await page.waitForTimeout(1600);
-    await button('Continue').click();
+    // The button takes one press a second: pressed again until a press is taken and goes to the server.
+    const sentBefore = app.sandbox.requests.length;
+    await pressUntil(button('Continue'), () => app.sandbox.requests.length > sentBefore);
     await page.getByTestId('membership-confirmation').waitFor({ timeout: 20000 });
     expect(await account(WARM_DK.email)).toMatchObject({
       status: 'member',

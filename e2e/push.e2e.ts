@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
-import { until } from './support/wait';
+import { pressUntil, screenAtRest, until } from './support/wait';
 
 const MEMBER = { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK, id: '1001' };
 const MEMBER_GR = { email: 'member.gr@sandbox.test', password: 'Member123!', market: Market.GR, id: '2001' };
@@ -96,7 +96,8 @@ describe('push notifications and notification preferences in the browser', () =>
     // A broken Android id text is left alone.
     await control('push', { shape: 'android', payload: { uri: 'vavidizi://profile', itbl: '{campaignId:' } });
     await until(() => pushEvents().length === 5);
-    await page.waitForTimeout(1500);
+    // Each push was handled when its event went out: at rest, a route one opened would show.
+    await screenAtRest(page);
     expect(await route(page)).toMatchObject({ name: 'notifications' });
     expect(pushEvents()).toHaveLength(5);
     const waiting = await (await fetch(`${app.url}/__control/push`)).json();
@@ -119,6 +120,8 @@ describe('push notifications and notification preferences in the browser', () =>
     if (!box) throw new Error('the Update button is not on screen');
     const tap = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 5; i += 1) await tap();
+    // The time is what is tested here: the second five come once the tap lock has let go, while the
+    // slow save still runs.
     await page.waitForTimeout(1100);
     for (let i = 0; i < 5; i += 1) await tap();
     await page.getByTestId('notification-preferences').waitFor({ state: 'detached' });
@@ -133,9 +136,9 @@ describe('push notifications and notification preferences in the browser', () =>
     expect(await page.getByTestId('notification-preferences').isVisible()).toBe(true);
     expect(channelsOf(MEMBER)).toContainEqual({ type: 'SMS', optIn: false });
     expect(await page.getByRole('switch', { name: 'SMS' }).getAttribute('aria-checked')).toBe('true');
-    await page.waitForTimeout(1000);
-    await update.click();
-    await page.getByTestId('notification-preferences').waitFor({ state: 'detached' });
+    // Pressed again while the tap lock of the failed save holds.
+    const preferences = page.getByTestId('notification-preferences');
+    await pressUntil(update, async () => !(await preferences.isVisible()));
     expect(channelsOf(MEMBER)).toContainEqual({ type: 'SMS', optIn: true });
     expect(channelsOf(MEMBER)).toContainEqual({ type: 'InApp', optIn: false });
     expect(app.pageErrors).toEqual([]);

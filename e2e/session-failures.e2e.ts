@@ -2,21 +2,17 @@ import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, storesReady, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
-import { until } from './support/wait';
-import { currentRoute } from './support/testHook';
+import { screenAtRest, until } from './support/wait';
+import { currentRoute, pastLaunchGate } from './support/testHook';
 
 const MEMBER = { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK };
 const REFRESH = '/mobile/auth/refresh';
 
-/** The route once the launch has led on from the first screen: the same on two reads half a second apart. */
+/** The route once the launch has led on from the first screen and the screen has come to rest. */
 async function settledRoute(page: Page): Promise<string | undefined> {
-  let last = await currentRoute(page);
-  for (;;) {
-    await page.waitForTimeout(500);
-    const now = await currentRoute(page);
-    if (now === last && now !== 'onBoard') return now;
-    last = now;
-  }
+  await pastLaunchGate(page);
+  await screenAtRest(page);
+  return currentRoute(page);
 }
 
 /** Counts the sign-outs and navigation resets of the page from now on. */
@@ -77,7 +73,8 @@ describe('failed sessions and sign-in answers in the browser', () => {
       let spaced = 0;
       for (let i = 0; i < 20; i += 1) {
         await RestClient.get({ url: '/mobile/profile' }).catch(() => (spaced += 1));
-        await new Promise((resolve) => setTimeout(resolve, 20));
+        // One at a time, a frame apart: each meets the failed session on its own.
+        await new Promise((resolve) => requestAnimationFrame(resolve));
       }
       return { burst: burst.filter((o) => o.status === 'rejected').length, spaced };
     });

@@ -237,9 +237,13 @@ describe('settings and credentials in the browser', () => {
     await page.getByRole('button', { name: 'DECLINE AND CONTINUE Button', exact: true }).click();
     await page.getByTestId('onboard-walkthrough').waitFor();
     expect(await page.getByTestId('carousel-slide').count()).toBe(4);
+    const carousel = page.getByTestId('onboard-carousel');
     for (let slide = 1; slide < 4; slide += 1) {
-      await page.getByTestId('onboard-carousel').evaluate((list) => list.scrollBy({ left: list.clientWidth }));
-      await page.waitForTimeout(300);
+      await carousel.evaluate((list) => list.scrollBy({ left: list.clientWidth }));
+      await until(() => carousel.evaluate((list, n) => Math.abs(list.scrollLeft - n * list.clientWidth) < 1, slide), {
+        what: `the walkthrough on slide ${slide + 1}`,
+        page,
+      });
     }
     await page.getByText('BROWSE ALL RIDES').click();
     await until(async () => (await currentRoute(page)) === 'dashboard', 15000);

@@ -3,7 +3,8 @@ import { Market } from '../src/core/config/Market';
 import { type AppSession, shareApp, storesReady } from './support/harness';
 import { control as controlSandbox, signedIn, signInMember, type MemberAccount } from './support/signIn';
 import { currentRoute } from './support/testHook';
-import { until } from './support/wait';
+import { enterPin } from './support/pin';
+import { pressUntil, until } from './support/wait';
 
 const MEMBER: MemberAccount = { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK };
 const WARM = { email: 'warm@sandbox.test', password: 'Warm123!' };
@@ -140,10 +141,8 @@ describe('records and answers the app cannot trust', () => {
     }
     await button(page, 'Next').click();
     await page.getByTestId('create-pin').waitFor();
-    for (let round = 0; round < 2; round += 1) {
-      for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
-      await page.waitForTimeout(700);
-    }
+    // The new PIN and its repeat, each once the pad has emptied its slots.
+    await enterPin(page.getByTestId('create-pin'), '1234', { rounds: 2 });
     await page.getByTestId('billing-option').waitFor();
     await button(page, 'Continue').click();
     await page.getByTestId('payment-info').waitFor();
@@ -169,8 +168,9 @@ describe('records and answers the app cannot trust', () => {
     expect(await currentRoute(page)).toBe('hotUserFlowPaymentInfo');
     expect(await page.getByLabel('City', { exact: true }).inputValue()).toBe('København V');
 
-    await page.waitForTimeout(1100);
-    await button(page, 'Continue').click();
+    // Pressed again while the tap lock of the first press holds: a press taken sends the card.
+    const sentBefore = app.sandbox.requests.length;
+    await pressUntil(button(page, 'Continue'), () => app.sandbox.requests.length > sentBefore);
     await page.getByTestId('membership-confirmation').waitFor({ timeout: 20000 });
     expect(app.sandbox.state.world('dk').accounts.byEmail(WARM.email)?.status).toBe('member');
     expect(await page.evaluate(() => globalThis.__rovle.stores.userStore.isAuthenticatedMember)).toBe(true);

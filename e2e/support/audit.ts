@@ -122,7 +122,7 @@ function inPageAudit(options: InPageOptions): void {
   const settled = async () => {
     const asked = Date.now();
     while (Date.now() - quietSince < options.quietMs && Date.now() - asked < options.settleMs) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
     }
   };
   w.__a11yAudit = { now: () => settled().then(run) };

@@ -34,7 +34,9 @@ export async function frameAtRest(quietMs: number): Promise<Stillness> {
     if (animation.effect?.getComputedTiming().endTime === Infinity) {
       if (target) loops.push(target);
     } else {
-      moving.push(`an animation of ${target?.getAttribute('data-testid') ?? target?.tagName.toLowerCase() ?? 'the page'}`);
+      moving.push(
+        `an animation of ${target?.getAttribute('data-testid') ?? target?.tagName.toLowerCase() ?? 'the page'}`,
+      );
     }
   }
 
