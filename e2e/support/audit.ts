@@ -125,7 +125,18 @@ function inPageAudit(options: InPageOptions): void {
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
   };
-  w.__a11yAudit = { now: () => settled().then(run) };
+  // A screen that moved while the audit looked (a title that began to fade in just then) is looked at
+  // again once it rests, as the audits of each new screen are, for as long as those may wait.
+  const steadyRun = async (): Promise<AuditReport> => {
+    const asked = Date.now();
+    for (;;) {
+      await settled();
+      const seen = mutations;
+      const report = await run();
+      if (mutations === seen || Date.now() - asked > options.maxWaitMs) return report;
+    }
+  };
+  w.__a11yAudit = { now: steadyRun };
 
   const observe = () => {
     new MutationObserver(() => {
