@@ -116,6 +116,9 @@ function inPageAudit(options: InPageOptions): void {
   let changedAt = 0;
   let quietSince = 0;
   let pending = false;
+  /** Looks again at a screen that moved while it was audited, each once it rests (or waited its longest). */
+  let lookedAgain = 0;
+  const LOOKS_AGAIN = 3;
 
   // An audit asked for from outside (after a test) first lets what moves come to rest, for a moment at
   // most: a text that fades or slides in is measured as it ends up, not half way.
@@ -167,6 +170,7 @@ function inPageAudit(options: InPageOptions): void {
       pending = true;
       changedAt = Date.now();
       quietSince = changedAt;
+      lookedAgain = 0;
     }
     if (!pending) return;
     const now = Date.now();
@@ -175,8 +179,15 @@ function inPageAudit(options: InPageOptions): void {
     const current = shown();
     try {
       const report = await settled().then(run);
-      // The screen moved while the audit looked: look again once it settles.
-      if (mutations !== seen && Date.now() - changedAt < options.maxWaitMs) return;
+      // The screen moved while the audit looked (a title that began to fade in only then, on a slow
+      // start): look again once it settles, the wait for it starting anew.
+      if (mutations !== seen && (Date.now() - changedAt < options.maxWaitMs || lookedAgain < LOOKS_AGAIN)) {
+        if (Date.now() - changedAt >= options.maxWaitMs) {
+          lookedAgain += 1;
+          changedAt = Date.now();
+        }
+        return;
+      }
       reported = current;
       pending = false;
       await w.__a11yReport?.(report);
