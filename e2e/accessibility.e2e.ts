@@ -3,7 +3,7 @@ import { Market } from '../src/core/config/Market';
 import { type AuditReport, describeReport, failingFindings } from './support/audit';
 import { type AppSession, storesReady, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
-import { showRoute } from './support/testHook';
+import { navigateTo, openHome, showRoute } from './support/testHook';
 import { screenAtRest } from './support/wait';
 
 const MEMBER = { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK };
@@ -51,7 +51,7 @@ describe('accessibility audit of the kit and the app shell', () => {
   it('finds nothing critical or serious on the four tabs and the developer settings; the tab bar is navigation', async () => {
     const page = await app.newPage();
     await signInMember(page, app.url, MEMBER);
-    await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
+    await openHome(page);
     const found: string[] = [];
     for (const [tab, route] of [
       ['tab1', 'dashboard'],
@@ -76,7 +76,7 @@ describe('accessibility audit of the kit and the app shell', () => {
     expect(reachableBehind).toBe(0);
     const navigation = page.getByRole('navigation');
     expect(await navigation.getByRole('tab').count()).toBe(4);
-    await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('tweaks'));
+    await navigateTo(page, 'tweaks');
     await page.getByTestId('tweaks').waitFor({ state: 'visible' });
     await screenAtRest(page);
     found.push(...failures(await app.audit(page)));

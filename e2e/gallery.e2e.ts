@@ -7,7 +7,7 @@ import elGallery from '../src/texts/tables/el/vehicleGallery';
 import { type AppSession, storesReady, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
 import { nextFrame, screenAtRest, until } from './support/wait';
-import { currentRoute, openDirectly } from './support/testHook';
+import { currentRoute, navigateTo, openDirectly } from './support/testHook';
 
 type AppType = 'b2c' | 'b2b';
 
@@ -71,7 +71,7 @@ describe('the vehicle gallery in the browser', () => {
 
   /** Opens the gallery from the dashboard and waits for its first pages. */
   async function openGallery(page: Page): Promise<void> {
-    await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('vehicleGallery'));
+    await navigateTo(page, 'vehicleGallery');
     await page.getByTestId('vehicle-gallery').waitFor();
     await until(async () => (await cardCount(page)) > 0);
     await until(() => page.evaluate(() => !globalThis.__rovle.stores.exploreProductsStore.fetchingGallery.core));

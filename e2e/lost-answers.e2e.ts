@@ -4,7 +4,7 @@ import { type AppSession, shareApp } from './support/harness';
 import { button as orderButton, dayKey, openCarDetail, pickPlace, readAgreement } from './support/ordering';
 import { typePin } from './support/pin';
 import { control as controlSandbox, signInMember, type MemberAccount } from './support/signIn';
-import { currentRoute, navigateTo } from './support/testHook';
+import { currentRoute, navigateTo, openHome } from './support/testHook';
 import { settled as atRest, until } from './support/wait';
 
 const MEMBER_GR: MemberAccount = { email: 'member.gr@sandbox.test', password: 'Member123!', market: Market.GR };
@@ -135,7 +135,7 @@ describe('a write whose answer is lost after the server acted', () => {
     await page.context().grantPermissions(['geolocation'], { origin: app.url });
     await page.context().setGeolocation({ latitude: 55.68, longitude: 12.57 });
     await signInMember(page, app.url, MEMBER);
-    await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
+    await openHome(page);
     await page.getByTestId('tab2-button').click();
     await page.getByTestId('current-rides-list').waitFor({ state: 'attached' });
     await settled(page);

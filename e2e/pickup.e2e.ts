@@ -4,7 +4,7 @@ import { Market } from '../src/core/config/Market';
 import { type AppSession, storesReady, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
 import { pressUntil, until } from './support/wait';
-import { currentRoute } from './support/testHook';
+import { currentRoute, navigateTo, openHome } from './support/testHook';
 
 /** How long a button of the app ignores presses after one it accepted. */
 
@@ -64,7 +64,7 @@ describe('the pickup in the browser', () => {
       });
     }
     await signInMember(page, app.url, account);
-    await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
+    await openHome(page);
     await page.getByTestId('tab2-button').click();
     await page.getByTestId('your-rides-screen').waitFor();
     await settled(page);
@@ -108,7 +108,7 @@ describe('the pickup in the browser', () => {
 
   /** The self inspection is not built yet: the keys screen comes straight after it. */
   async function openKeys(page: Page): Promise<void> {
-    await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('pickupFlowLocateKeys'));
+    await navigateTo(page, 'pickupFlowLocateKeys');
     await page.getByTestId('locate-keys-screen').waitFor();
   }
 

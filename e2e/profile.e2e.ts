@@ -4,7 +4,7 @@ import { Market } from '../src/core/config/Market';
 import { type AppSession, storesReady, shareApp } from './support/harness';
 import { type RideAccount, settled } from './support/ridesTab';
 import { control } from './support/signIn';
-import { pastLaunchGate } from './support/testHook';
+import { navigateTo, openHome, pastLaunchGate } from './support/testHook';
 import { until } from './support/wait';
 
 const PHOTO = join(__dirname, 'fixtures', 'profile-photo.png');
@@ -55,7 +55,7 @@ describe('the profile tab in the browser', () => {
     );
     expect(signedIn).toBe(true);
     await pastLaunchGate(page);
-    await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
+    await openHome(page);
     await page.getByTestId('tab4-button').click();
     await page.getByTestId('profile-screen').waitFor();
     await settled(page);
@@ -116,7 +116,7 @@ describe('the profile tab in the browser', () => {
     await back(page);
 
     // The wallet (its menu entry comes with the settings).
-    await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('wallet'));
+    await navigateTo(page, 'wallet');
     await page.getByTestId('wallet-screen').waitFor();
     await page.getByText('500 kr.', { exact: true }).waitFor();
     await page.getByText('12 kr.', { exact: true }).waitFor();
@@ -192,7 +192,7 @@ describe('the profile tab in the browser', () => {
     // The age group is chosen first: else the dashboard asks for it as it opens, and its sheet, drawn over
     // the tab bar a moment later, can take the press meant for the tab.
     await page.evaluate(() => globalThis.__rovle.stores.userStore.setIsYoung(false));
-    await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
+    await openHome(page);
     await page.getByTestId('tab4-button').click();
     await page.getByTestId('unauthenticated-landing').waitFor();
     expect(await page.getByTestId('profile-screen').count()).toBe(0);
@@ -203,7 +203,7 @@ describe('the profile tab in the browser', () => {
     // Claimed, earned, used and inactive rewards: the next one is the used ride at day 90.
     await page.getByText('15 ημέρες μέχρι την επόμενη ανταμοιβή', { exact: true }).waitFor();
     await page.getByTestId('rewards-road').waitFor();
-    await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('wallet'));
+    await navigateTo(page, 'wallet');
     await page.getByTestId('wallet-screen').waitFor();
     await page.getByText(/^ΤΟ ΠΟΡΤΟΦ(Ό|Ο)ΛΙ ΜΟΥ$/).waitFor();
     await page.getByText('10,50 €', { exact: true }).waitFor();

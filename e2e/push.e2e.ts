@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, shareApp } from './support/harness';
+import { navigateTo } from './support/testHook';
 import { signInMember } from './support/signIn';
 import { pressUntil, screenAtRest, until } from './support/wait';
 
@@ -62,7 +63,7 @@ describe('push notifications and notification preferences in the browser', () =>
   }
 
   async function openPreferences(page: Page): Promise<void> {
-    await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('notificationPreferences'));
+    await navigateTo(page, 'notificationPreferences');
     await page.getByTestId('notification-preferences').waitFor();
     await page.getByRole('switch').first().waitFor();
   }

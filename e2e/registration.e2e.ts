@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, shareApp } from './support/harness';
+import { navigateTo } from './support/testHook';
 import { control as controlSandbox, visitorPage } from './support/signIn';
 import { enterPin } from './support/pin';
 import { pressUntil, until } from './support/wait';
@@ -148,7 +149,7 @@ describe('registration, the company first login and sign-in in the browser', () 
 
   it('a member signs in in gr with one request for a double press and creates a PIN', async () => {
     await visitor(Market.GR);
-    await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('login'));
+    await navigateTo(page, 'login');
     await page.getByTestId('login').waitFor();
     await fill('Email', MEMBER_GR.email);
     await fill('Password', MEMBER_GR.password);

@@ -5,7 +5,7 @@ import { type AppSession, storesReady, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
 import { settled as atRest, until } from './support/wait';
 import { sandboxControl } from './support/control';
-import { currentRoute } from './support/testHook';
+import { currentRoute, openHome } from './support/testHook';
 
 const ACCOUNTS = {
   member: {
@@ -142,7 +142,7 @@ describe('the return in the browser', () => {
       });
     }
     await signInMember(page, app.url, account);
-    await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
+    await openHome(page);
     await page.getByTestId('tab2-button').click();
     await page.getByTestId('current-rides-list').waitFor({ state: 'attached' });
     await settled(page);

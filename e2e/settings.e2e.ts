@@ -5,7 +5,7 @@ import daProfileSettings from '../src/texts/tables/da/profileSettings';
 import { type AppSession, shareApp } from './support/harness';
 import { control as controlSandbox, signInMember } from './support/signIn';
 import { until } from './support/wait';
-import { currentRoute } from './support/testHook';
+import { currentRoute, navigateTo } from './support/testHook';
 
 const EMPLOYEE = { email: 'employee@sandbox.test', password: 'Employee123!', market: Market.DK };
 const MEMBER = { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK };
@@ -15,7 +15,7 @@ const MEMBER = { email: 'member@sandbox.test', password: 'Member123!', market: M
  * after it goes through what a person sees and presses.
  */
 async function openSettings(page: Page): Promise<void> {
-  await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('profileSettings'));
+  await navigateTo(page, 'profileSettings');
   await page.getByTestId('profile-settings').waitFor();
 }
 
@@ -107,7 +107,7 @@ describe('settings and credentials in the browser', () => {
     expect(account(EMPLOYEE.email)?.password).toBe('Fresh-pass-7');
 
     // No screen leads to the e-mail change: it opens by its route.
-    await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('changeEmail'));
+    await navigateTo(page, 'changeEmail');
     await page.getByTestId('change-email').waitFor();
     await fill(page.getByLabel('New Email', { exact: true }), 'erik.new@sandbox.test');
     await fill(page.getByLabel('Confirm New Email', { exact: true }), 'erik.new@sandbox.test');

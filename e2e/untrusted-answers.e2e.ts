@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, shareApp, storesReady } from './support/harness';
 import { control as controlSandbox, signedIn, signInMember, type MemberAccount } from './support/signIn';
-import { currentRoute } from './support/testHook';
+import { currentRoute, navigateTo, openHome } from './support/testHook';
 import { enterPin } from './support/pin';
 import { pressUntil, until } from './support/wait';
 
@@ -29,7 +29,7 @@ describe('records and answers the app cannot trust', () => {
       await control('rides/ride-1001-active', { vehicleFields: { brand: value, model: value } });
       const page = await app.newPage();
       await signInMember(page, app.url, MEMBER);
-      await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
+      await openHome(page);
 
       for (let launch = 0; launch < 2; launch += 1) {
         await page.getByTestId('tab2-button').click();
@@ -87,7 +87,7 @@ describe('records and answers the app cannot trust', () => {
     expect(await card.innerText()).not.toMatch(asSent);
 
     // The gallery's first page, and car detail of a broken cluster.
-    await page.evaluate(() => globalThis.__rovle.NavigationService.navigate('vehicleGallery'));
+    await navigateTo(page, 'vehicleGallery');
     await page.getByTestId('vehicle-gallery').waitFor();
     const galleryCard = page.getByTestId('garage-product-card').first();
     await galleryCard.waitFor();

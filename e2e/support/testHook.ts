@@ -101,3 +101,27 @@ export async function navigateTo(page: Page, route: RootRouteName, params?: obje
     timeoutMs,
   );
 }
+
+/**
+ * Resets the app's navigation to the home tabs alone and waits until they
+ * show, asking again while the command is dropped (the container not yet
+ * ready, the launch gate sending the app on once more).
+ */
+export async function openHome(page: Page, timeoutMs = 10000): Promise<void> {
+  let asked = 0;
+  const home = () =>
+    page.evaluate(() => {
+      const state = globalThis.__rovle.NavigationService.getState();
+      return state?.routes.length === 1 && state.routes[0].name === 'home';
+    });
+  await until(
+    async () => {
+      if (asked % 10 === 0) {
+        await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
+      }
+      asked += 1;
+      return home();
+    },
+    { what: 'the home tabs showing', timeoutMs, page },
+  );
+}
