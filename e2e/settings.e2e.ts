@@ -4,7 +4,7 @@ import { Market } from '../src/core/config/Market';
 import daProfileSettings from '../src/texts/tables/da/profileSettings';
 import { type AppSession, shareApp } from './support/harness';
 import { control as controlSandbox, signInMember } from './support/signIn';
-import { until } from './support/wait';
+import { actUntil, until } from './support/wait';
 import { currentRoute, navigateTo } from './support/testHook';
 
 const EMPLOYEE = { email: 'employee@sandbox.test', password: 'Employee123!', market: Market.DK };
@@ -158,7 +158,15 @@ describe('settings and credentials in the browser', () => {
     app.sandbox.faults.add({ path: '/mobile/profile', method: 'PUT', status: 500, times: 1 });
     const before = puts().length;
     const box = await page.getByRole('button', { name: 'DONE', exact: true }).boundingBox();
-    for (let i = 0; i < 10; i += 1) await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    // A burst that lands before the screen takes presses (a dialog still going) is pressed again until
+    // the PIN is asked for.
+    await actUntil(
+      page,
+      async () => {
+        for (let i = 0; i < 10; i += 1) await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+      },
+      () => page.getByTestId('pin-modal').isVisible(),
+    );
     await enterPin(page, '1234');
     await confirmDialog(page, 'Change Mobile Number Failed');
     expect(puts().length - before).toBe(1);
