@@ -41,8 +41,8 @@ describe('the widget sections of the kit gallery in the browser', () => {
     for (const section of SECTIONS) {
       const box = page.getByTestId(`kit-section-${section}`);
       await box.scrollIntoViewIfNeeded();
-      // The charts grow their lines in: the picture once they have come to rest.
-      await screenAtRest(page);
+      // The charts grow their lines in: the picture once the section has come to rest.
+      await screenAtRest(page, { within: `[data-testid="kit-section-${section}"]` });
       expect((await box.boundingBox())?.height ?? 0).toBeGreaterThan(200);
       await box.screenshot({ path: join(ARTIFACTS, `${section}-${name}.png`) });
     }

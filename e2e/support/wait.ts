@@ -157,14 +157,18 @@ export async function windowMessagesHandled(page: Page): Promise<void> {
  * no animation that ends still running, fonts and pictures in, every box
  * where it was (a sheet that slid in, a list that filled, a banner that
  * sprang). For a screenshot, or a check that something did not happen once
- * the screen has come to rest.
+ * the screen has come to rest. `within` (a CSS selector) looks at one part
+ * of the page alone.
  */
-export async function screenAtRest(page: Page, { frames = 3, timeoutMs = 10000 } = {}): Promise<void> {
+export async function screenAtRest(
+  page: Page,
+  { frames = 3, timeoutMs = 10000, within }: { frames?: number; timeoutMs?: number; within?: string } = {},
+): Promise<void> {
   let still = 0;
   let moving: string[] = [];
   await until(
     async () => {
-      const seen = await page.evaluate(frameAtRest, 0);
+      const seen = await page.evaluate(frameAtRest, { quietMs: 0, within });
       moving = seen.moving;
       still = seen.atRest ? still + 1 : 0;
       return still >= frames;

@@ -267,7 +267,7 @@ export function atlasPart(part: number, count: number): void {
       const deadline = Date.now() + SETTLE_MAX_MS;
       let still = 0;
       while (Date.now() < deadline) {
-        const { atRest } = await entry.page.evaluate(frameAtRest, QUIET_MS);
+        const { atRest } = await entry.page.evaluate(frameAtRest, { quietMs: QUIET_MS });
         still = atRest && entry.inFlight === 0 ? still + 1 : 0;
         if (still >= STILL_FRAMES) return true;
       }

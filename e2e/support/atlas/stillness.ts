@@ -16,8 +16,8 @@ export interface Stillness {
   moving: string[];
 }
 
-/** Runs inside the page: waits for the next frame, then looks. */
-export async function frameAtRest(quietMs: number): Promise<Stillness> {
+/** Runs inside the page: waits for the next frame, then looks (at `within` alone, a CSS selector, when given). */
+export async function frameAtRest({ quietMs, within }: { quietMs: number; within?: string }): Promise<Stillness> {
   await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   const w = window as unknown as { __atlasChanged?: number; __atlasBoxes?: number; __atlasTimers?: Set<number> };
   const moving: string[] = [];
@@ -27,7 +27,12 @@ export async function frameAtRest(quietMs: number): Promise<Stillness> {
   if (document.querySelector('[data-testid="LoadingOverlay"]')) moving.push('the busy indicator');
 
   // An animation that loops (a spinner) never ends: what it moves is left out of the boxes, the rest must rest.
-  const running = document.getAnimations().filter((a) => a.playState === 'running' || a.pending);
+  const scope = (within && document.querySelector(within)) || document.body;
+  const running = document.getAnimations().filter((a) => {
+    if (a.playState !== 'running' && !a.pending) return false;
+    const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+    return !target || scope.contains(target);
+  });
   const loops: Element[] = [];
   for (const animation of running) {
     const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
@@ -40,7 +45,7 @@ export async function frameAtRest(quietMs: number): Promise<Stillness> {
     }
   }
 
-  const images = [...document.images].filter((image) => image.src);
+  const images = [...scope.querySelectorAll('img')].filter((image) => image.src);
   if (images.some((image) => !image.complete)) moving.push('pictures loading');
   else await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
 
@@ -49,7 +54,7 @@ export async function frameAtRest(quietMs: number): Promise<Stillness> {
   const mix = (n: number) => {
     hash = Math.imul(hash ^ Math.round(n * 2), 16777619);
   };
-  for (const el of document.body.querySelectorAll('*')) {
+  for (const el of scope.querySelectorAll('*')) {
     if (loops.length > 0 && loops.some((loop) => loop.contains(el))) continue;
     const r = el.getBoundingClientRect();
     mix(r.x);
