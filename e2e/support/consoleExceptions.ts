@@ -40,4 +40,11 @@ export const CONSOLE_EXCEPTIONS: readonly ConsoleException[] = [
       'The accessibility audit (axe, e2e/support/audit.ts) calls into every frame with the page origin; a ' +
       "web page's sandboxed frame has none. The app's own frame bridge posts to any origin.",
   },
+  {
+    text: /^The resource http:\/\/127\.0\.0\.1:\d+\/_expo\/static\/js\/web\/[\w-]+\.js was preloaded using link preload but not used within a few seconds from the window's load event\./,
+    reason:
+      "Chromium's advice when a script chunk the build preloads is first run more than three seconds " +
+      'after the load event: the start sequence runs the shell and screen chunks after its first ' +
+      'requests, which on a loaded machine comes later than that. A timing note, not a fault.',
+  },
 ];
