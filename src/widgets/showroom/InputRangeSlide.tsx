@@ -4,6 +4,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import type { Theme } from '../../core/theme/themes';
 import { a11yValue } from '../../ui/accessibility';
 import { screenWidth } from '../../ui/ScreenMetrics';
+import { grownText } from '../../ui/textGrowth';
 import { clampPosition, sliderText, sliderTravel, valueAt } from './rangeSlider';
 
 export type Range = [number, number];
@@ -265,7 +266,8 @@ export function InputRangeSlide({
     );
   };
 
-  const textStyle = [styles.value, { fontFamily: fonts.Bd, color: colors.textDefault }];
+  // Drawn in a field, which the kit's text does not size: it grows with the reader's text size here.
+  const textStyle = [styles.value, { fontFamily: fonts.Bd, color: colors.textDefault }, grownText(styles.value)];
   return (
     <GestureHandlerRootView style={styles.root} testID={testID}>
       <View style={styles.values}>
