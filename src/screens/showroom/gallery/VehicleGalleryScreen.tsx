@@ -9,6 +9,7 @@ import {
   type ListRenderItemInfo,
   RefreshControl,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { SpecEvents } from '../../../core/analytics/SpecEvents';
@@ -92,6 +93,8 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
   navigation,
 }: ScreenProps<GalleryRoute>) {
   const stores = useStores();
+  // The list area is sized from the window: a resized window draws it again at the new size.
+  useWindowDimensions();
   const { configStore, userStore, appState } = stores;
   const theme = configStore.activeTheme;
   const { colors, fonts } = theme;
