@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 import type { Theme } from '../core/theme/themes';
 import { scaled } from './scaling';
 import { isIphoneX, isSmallWidth, screenWidth } from './ScreenMetrics';
@@ -17,6 +17,8 @@ export interface FixedBottomCTAProps {
   ignorePaddingTop?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   enableTopShadowCurve?: boolean;
+  /** Tells the bar's drawn box, for a screen whose content ends above the bar. */
+  onLayout?: (event: LayoutChangeEvent) => void;
   theme: Theme;
 }
 
@@ -28,6 +30,7 @@ export function FixedBottomCTA({
   ignorePaddingTop = false,
   containerStyle = {},
   enableTopShadowCurve = false,
+  onLayout,
   theme,
 }: FixedBottomCTAProps) {
   const { colors } = theme;
@@ -46,6 +49,7 @@ export function FixedBottomCTA({
   };
   return (
     <View
+      onLayout={onLayout}
       style={[
         {
           position: 'absolute',

@@ -73,13 +73,22 @@ export function buildSeats(): FilterItem[] {
   return Array.from({ length: 8 }, (_unused, i) => ({ isSelected: false, value: String(i + 1), title: String(i + 1) }));
 }
 
+/** The car attributes one can ask for, each with the key of its text. */
+const CAR_ATTRIBUTES: readonly (readonly [string, string])[] = [
+  ['ratingSafety', 'constants.safety'],
+  ['ratingEcoFriendly', 'constants.ecoFriendliness'],
+  ['ratingComfort', 'constants.comfort'],
+  ['ratingFuelEfficiency', 'constants.fuelEfficiency'],
+];
+
+/** A car attribute in the language spoken now (a list built before a change of language keeps its old titles). */
+export function carAttributeTitle(value: unknown): string | undefined {
+  const key = CAR_ATTRIBUTES.find(([name]) => name === value)?.[1];
+  return key === undefined ? undefined : t(key);
+}
+
 export function buildCarAttributes(): FilterItem[] {
-  return [
-    { value: 'ratingSafety', title: t('constants.safety') },
-    { value: 'ratingEcoFriendly', title: t('constants.ecoFriendliness') },
-    { value: 'ratingComfort', title: t('constants.comfort') },
-    { value: 'ratingFuelEfficiency', title: t('constants.fuelEfficiency') },
-  ];
+  return CAR_ATTRIBUTES.map(([value, key]) => ({ value, title: t(key) }));
 }
 
 /** The scored aggregates as tags, in the page's order. */

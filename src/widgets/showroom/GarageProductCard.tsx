@@ -141,15 +141,12 @@ function GarageProductCardView({
       onPress={press}
       style={[styles.card, { borderColor: colors.borderSecondaryLight }, leaveLeftMargin ? styles.indent : null, style]}
     >
+      {/* A long brand or model wraps rather than being cut; the picture gives way to it. */}
       <View style={{ maxWidth: screenWidth() * 0.75 }}>
-        <TextDefault
-          theme={theme}
-          numberOfLines={1}
-          style={{ fontFamily: fonts.Bd, fontSize: scaled(14), color: colors.textSecondary }}
-        >
+        <TextDefault theme={theme} style={{ fontFamily: fonts.Bd, fontSize: scaled(14), color: colors.textSecondary }}>
           {brand}
         </TextDefault>
-        <TextDefault theme={theme} numberOfLines={1} style={{ fontFamily: fonts.CmBd, fontSize: scaled(24) }}>
+        <TextDefault theme={theme} style={{ fontFamily: fonts.CmBd, fontSize: scaled(24) }}>
           {model}
         </TextDefault>
       </View>

@@ -4,6 +4,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import type { Theme } from '../../core/theme/themes';
 import { a11yValue } from '../../ui/accessibility';
 import { screenWidth } from '../../ui/ScreenMetrics';
+import { grownText, readerScale } from '../../ui/textGrowth';
 import { clampPosition, sliderText, sliderTravel, valueAt } from './rangeSlider';
 
 export type Range = [number, number];
@@ -29,6 +30,8 @@ export interface InputRangeSlideProps {
 }
 
 const THUMB = 30;
+/** The most the values' type grows with the reader's text size. */
+const LARGEST_GROWTH = 1.5;
 const DRAG_SCALE = 1.3;
 const TRACK = 4;
 /** Share of the travel that one arrow-key press moves a thumb; Page Up and Page Down move ten times as far. */
@@ -265,7 +268,13 @@ export function InputRangeSlide({
     );
   };
 
-  const textStyle = [styles.value, { fontFamily: fonts.Bd, color: colors.textDefault }];
+  // Drawn in a field, which the kit's text does not size: it grows with the reader's text size here,
+  // to one and a half times at most, as large type does, so that both values keep to their halves.
+  const textStyle = [
+    styles.value,
+    { fontFamily: fonts.Bd, color: colors.textDefault },
+    grownText(styles.value, readerScale({ maxFontSizeMultiplier: LARGEST_GROWTH })),
+  ];
   return (
     <GestureHandlerRootView style={styles.root} testID={testID}>
       <View style={styles.values}>

@@ -18,6 +18,7 @@ import { exploreProductsStore } from '../../../stores/ExploreProductsStore';
 import { filterStore } from '../../../stores/FilterStore';
 import { freshStores } from '../../../stores/testing';
 import { userStore } from '../../../stores/UserStore';
+import { useLocale } from '../../../texts/testing';
 import { setBestFitLocale } from '../../../texts/Translator';
 import { TAP_LOCK_MS } from '../../../ui/TouchableOpacityDebounced';
 import { type Measures, setMeasureSource } from '../../../ui/ScreenMetrics';
@@ -211,6 +212,22 @@ describe('the tag cloud', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
     expect(grid.getAllByRole('checkbox')).toHaveLength(12);
     expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
+  });
+
+  it('names the car attributes in the language spoken now, not the one their list was built in', async () => {
+    await galleryLoaded();
+    expect(filterStore.carAttributes_er.map((item) => item.title)).toContain('Safety');
+    useLocale('da-DK');
+    try {
+      await openFilter('vehicleFilter', true);
+      await openSection('Hvad kan du lide?');
+      fireEvent.press(screen.getByRole('button', { name: 'Vis flere' }));
+      const grid = within(screen.getByTestId('filter-what'));
+      expect(grid.getByRole('checkbox', { name: 'Sikkerhed' })).toBeTruthy();
+      expect(grid.queryByRole('checkbox', { name: 'Safety' })).toBeNull();
+    } finally {
+      setBestFitLocale(['en']);
+    }
   });
 
   it('a brand tag chooses the brand, and the count follows it', async () => {

@@ -45,34 +45,39 @@ export const VehicleFilterScreen = observer(function VehicleFilterScreen({ route
       ? t('vehicleFilter.companyRidesHeader')
       : t('vehicleFilter.everyDayRidesHeader');
   const dirty = visit.set.dirtyCount > 0;
+  // The result bar at the bottom grows with its label: the content ends above it, never under it.
+  const [resultHeight, setResultHeight] = useState(RESULT_BAR_GUESS);
 
   return (
     <View style={styles.fill} testID={isSpecial ? 'vehicle-filter-special' : 'vehicle-filter'}>
-      <ScreenContainer
-        theme={theme}
-        title={title}
-        showRightButton={dirty}
-        rightButtonDisabled={!dirty}
-        rightButtonComponent={() => (
-          <ScreenHeaderTextButton theme={theme} title={capitalizeFirstLetter(t('vehicleFilter.clearAll'))} />
-        )}
-        onPressRightButton={() => visit.clearAll()}
-      >
-        <TextDefault theme={theme} style={styles.intro}>
-          {intro}
-        </TextDefault>
-        <FilterUnavailableRow visit={visit} theme={theme} />
-        <FilterSliders visit={visit} theme={theme} />
-        <FilterTagSections visit={visit} theme={theme} />
-        <FilterAgeRow visit={visit} theme={theme} />
-        <View style={styles.bottomSpace} />
-      </ScreenContainer>
+      <View style={[styles.fill, { paddingBottom: resultHeight }]}>
+        <ScreenContainer
+          theme={theme}
+          title={title}
+          showRightButton={dirty}
+          rightButtonDisabled={!dirty}
+          rightButtonComponent={() => (
+            <ScreenHeaderTextButton theme={theme} title={capitalizeFirstLetter(t('vehicleFilter.clearAll'))} />
+          )}
+          onPressRightButton={() => visit.clearAll()}
+        >
+          <TextDefault theme={theme} style={styles.intro}>
+            {intro}
+          </TextDefault>
+          <FilterUnavailableRow visit={visit} theme={theme} />
+          <FilterSliders visit={visit} theme={theme} />
+          <FilterTagSections visit={visit} theme={theme} />
+          <FilterAgeRow visit={visit} theme={theme} />
+          <View style={styles.bottomSpace} />
+        </ScreenContainer>
+      </View>
       <VehicleFilterCountResults
         theme={theme}
         isSpecial={isSpecial}
         loading={visit.loading || visit.applying}
         countHidden={visit.countFailed}
         onFilterAction={() => void visit.apply()}
+        onHeight={setResultHeight}
       />
       <Pressable
         testID="filter-close"
@@ -85,9 +90,12 @@ export const VehicleFilterScreen = observer(function VehicleFilterScreen({ route
   );
 });
 
+/** The result bar's height until it has been measured: a button and the bar's insets. */
+const RESULT_BAR_GUESS = 66;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   intro: { fontSize: 16, lineHeight: 24, marginBottom: 16 },
-  bottomSpace: { height: 120 },
+  bottomSpace: { height: 24 },
   closeArea: { position: 'absolute', top: 0, left: 0, width: 54, height: 74, zIndex: 300, elevation: 300 },
 });

@@ -7,6 +7,7 @@ import { HTMLText } from '../../../ui/HTMLText';
 import { TextDefault } from '../../../ui/TextDefault';
 import { scaled } from '../../../ui/scaling';
 import { statusBarHeight } from '../../../ui/ScreenMetrics';
+import { drawnTextScale } from '../../../ui/textGrowth';
 import { IncludedIcon } from './parts/galleryDrawings';
 import { SheetClose } from './parts/SheetClose';
 
@@ -25,6 +26,8 @@ function TableModalView({ title = '', message = '', data, theme }: TableModalPro
   const { colors, fonts } = theme;
   const rows = Array.isArray(data) ? data : [];
   const line = colors.borderSecondaryLight;
+  // The inclusion mark grows with the row's text.
+  const includedIcon = Math.round(22 * Math.max(1, drawnTextScale()));
   return (
     <View
       style={[styles.fill, { backgroundColor: colors.bgPrimary }]}
@@ -68,7 +71,7 @@ function TableModalView({ title = '', message = '', data, theme }: TableModalPro
                 </TextDefault>
               </View>
               <View style={[styles.iconCell, { borderLeftColor: line }]}>
-                <IncludedIcon width={22} height={22} color={colors.iconPrimaryFill} />
+                <IncludedIcon width={includedIcon} height={includedIcon} color={colors.iconPrimaryFill} />
               </View>
             </View>
           ))}

@@ -13,7 +13,6 @@ import type { SortOption } from '../../../stores/filters/FilterItem';
 import type { AppStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
 import { EVERYDAY, type GalleryTab, pricingTableTitle, pulldownKey, SPECIAL } from './galleryRules';
-import { limitedOfferToastMessage } from './limitedOfferToast';
 import { carDetailParams } from '../../../stores/VehicleStore';
 
 /** What the model moves on the screen: the switching overlay and the list's scroll position. */
@@ -84,10 +83,15 @@ export class VehicleGalleryModel {
   loading = true;
   refreshing = false;
   firstViewing = true;
-  /** The explainer is not being shown, so the offer toast may show. */
+  /** The explainer is not being shown, so the offer's notice may show. */
   shouldShowOtherBanners = false;
   showPulldownBanner = false;
   balanceDismissed = false;
+  /**
+   * The free services of the customer's limited offer while its notice shows above the list. It sits
+   * in the banner block, so that it moves the list down rather than hiding the tabs and the first ride.
+   */
+  offerNotice: readonly string[] | undefined = undefined;
 
   /** Pages asked for each tab since its list was last reset. */
   readonly pages: Record<GalleryTab, number> = { 0: 0, 1: 0 };
@@ -119,12 +123,15 @@ export class VehicleGalleryModel {
       shouldShowOtherBanners: observable,
       showPulldownBanner: observable,
       balanceDismissed: observable,
+      offerNotice: observable.ref,
       startLoading: action,
       stopLoading: action,
       onPressTab: action,
       togglePulldown: action,
       showZ2zBalanceBanner: action,
       dismissZ2zBalanceBanner: action,
+      dismissOfferNotice: action,
+      onPressItem: action,
     });
     this.keepsFilters = yes(entry.shouldLoadPreFilters);
   }
@@ -457,15 +464,16 @@ export class VehicleGalleryModel {
     if (yes(isSpecialEntry)) this.showZ2zBalanceBanner();
   }
 
+  /** The offer's notice, unless a dialog shows at this moment (the age choice): then it is dropped. */
   private showPromoOfferDropOffBanner(offer: RecallFlowOffer): void {
-    const { appState } = this.deps.stores;
-    appState.showModal('toast', {
-      message: limitedOfferToastMessage(offer.offers),
-      showIcon: false,
-      closeButtonText: t('close'),
-      textStyle: { fontSize: 16, lineHeight: 24, maxWidth: '70%' },
-      onPressCancel: () => void appState.hideModal(),
+    if (this.deps.stores.appState.isModalVisible) return;
+    runInAction(() => {
+      this.offerNotice = offer.offers ?? [];
     });
+  }
+
+  dismissOfferNotice(): void {
+    this.offerNotice = undefined;
   }
 
   // ---- focus, sorting, filters and cards -------------------------------------
@@ -514,7 +522,9 @@ export class VehicleGalleryModel {
     });
   }
 
+  /** A card closes the offer's notice and whatever dialog shows, and opens car detail. */
   onPressItem(product: Product): void {
+    this.offerNotice = undefined;
     void this.deps.stores.appState.hideModal();
     this.deps.navigate('carDetail', carDetailParams(product, { isFilterPageCall: true }));
   }

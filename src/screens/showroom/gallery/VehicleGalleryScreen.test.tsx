@@ -312,12 +312,15 @@ describe('the vehicle gallery, private app', () => {
     expect(screen.getByText('Seasonal tyres')).toBeTruthy();
   });
 
-  it('a card closes the toast and opens car detail with the flattened ride', async () => {
+  it('a card closes the offer and any dialog, and opens car detail with the flattened ride', async () => {
+    runInAction(() => (exploreProductsStore.promotionalOffers = { offers: ['FREE_CLEAN_ON_RETURN'], validTill: 'x' }));
     gallery();
     await loaded();
-    appState.showModal('toast', { message: 'offer' });
+    await screen.findByTestId('gallery-banner-offer');
+    appState.showModal('confirm', { title: 'x' });
     fireEvent.press(cards()[0]);
     expect(appState.isModalVisible).toBe(false);
+    expect(screen.queryByTestId('gallery-banner-offer')).toBeNull();
     expect(navigate).toHaveBeenCalledWith(
       'carDetail',
       expect.objectContaining({ isFilterPageCall: true, product: expect.objectContaining({ id: expect.any(String) }) }),
@@ -377,7 +380,7 @@ describe('the vehicle gallery, private app', () => {
   });
 });
 
-describe('banners and toast', () => {
+describe('banners and the limited offer', () => {
   const member = {
     promoCode: { code: 'WELCOME', rideDiscount: 10, rideDiscountPool: 'Everyday ride' },
     rideDiscount: 10,
@@ -438,7 +441,7 @@ describe('banners and toast', () => {
     expect(screen.getByTestId('gallery-banner-balance')).toBeTruthy();
   });
 
-  it('the explainer slides in 500 ms after the first load of each tab, once; the toast waits for it', async () => {
+  it('the explainer slides in 500 ms after the first load of each tab, once; the offer waits for it', async () => {
     runInAction(() => (exploreProductsStore.promotionalOffers = { offers: ['FREE_CLEAN_ON_RETURN'], validTill: 'x' }));
     // Timed from the first draw: a busy machine only makes the wait longer, never shorter.
     const drawn = Date.now();
@@ -447,7 +450,7 @@ describe('banners and toast', () => {
     const explainer = await screen.findByTestId('gallery-banner-explainer');
     expect(Date.now() - drawn).toBeGreaterThanOrEqual(500);
     expect(within(explainer).getByText(/^Everyday Rides:/)).toBeTruthy();
-    expect(appState.modalType).not.toBe('toast');
+    expect(screen.queryByTestId('gallery-banner-offer')).toBeNull();
     expect(userStore.firstViewing).toMatchObject({ everydayPulldown: true });
     tab(1);
     expect(screen.queryByTestId('gallery-banner-explainer')).toBeNull();
@@ -461,21 +464,26 @@ describe('banners and toast', () => {
   });
 
   it.each<[string, Setup, boolean]>([
-    ['on Everyday with the explainers seen: the toast', {}, true],
+    ['on Everyday with the explainers seen: its notice above the list', {}, true],
     ['on Special at arrival: none', { params: { isSpecial: true } }, false],
     ['while the explainer is due: none', { seenExplainers: false }, false],
-    ['without an age group: the age choice first, the toast dropped', { user: { isYoung: undefined } }, false],
-  ])('a held limited offer %s', async (_, setup, toast) => {
+    ['without an age group: the age choice first, the notice dropped', { user: { isYoung: undefined } }, false],
+  ])('a held limited offer %s', async (_, setup, shown) => {
     runInAction(() => (exploreProductsStore.promotionalOffers = { offers: ['FREE_CLEAN_ON_RETURN'], validTill: 'x' }));
     gallery(setup);
     await loaded();
     await waitFor(() => expect(dataEvents).toHaveBeenCalled());
-    expect(appState.modalType === 'toast').toBe(toast);
-    if (toast) {
-      expect(appState.modalProps).toMatchObject({ showIcon: false, closeButtonText: 'Close' });
-      expect(String(appState.modalProps.message)).toMatch(
-        /^Limited Offer: Book now and get free .*on your current subscription upon drop off\.$/,
-      );
+    const notice = screen.queryByTestId('gallery-banner-offer');
+    expect(notice !== null).toBe(shown);
+    if (notice) {
+      expect(
+        within(notice).getByText(
+          /^Limited Offer: Book now and get free .*on your current subscription upon drop off\.$/,
+        ),
+      ).toBeTruthy();
+      // It stays until closed, and the list moves up into its place.
+      fireEvent.press(within(notice).getByText('CLOSE'));
+      expect(screen.queryByTestId('gallery-banner-offer')).toBeNull();
     }
     if (setup.user?.isYoung === undefined && 'user' in setup) expect(appState.modalType).toBe('ageSelect');
   });

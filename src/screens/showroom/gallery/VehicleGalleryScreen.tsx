@@ -9,6 +9,7 @@ import {
   type ListRenderItemInfo,
   RefreshControl,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { SpecEvents } from '../../../core/analytics/SpecEvents';
@@ -25,6 +26,7 @@ import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced
 import { capitalizeFirstLetter } from '../../../ui/FormatUtils';
 import { headerPlusStatusBarHeight, screenHeight } from '../../../ui/ScreenMetrics';
 import { textScale } from '../../../platform/textScale';
+import { drawnTextScale } from '../../../ui/textGrowth';
 import { GarageProductCard } from '../../../widgets/showroom/GarageProductCard';
 import {
   balanceBannerText,
@@ -41,9 +43,10 @@ import {
   unavailableRowIndex,
 } from './galleryRules';
 import { BANNER_HEIGHT, EXPLAINER_HEIGHT, type GalleryBannerSpec, GalleryBanners } from './parts/GalleryBanners';
+import { limitedOfferToastMessage } from './limitedOfferToast';
 import { RefreshIcon } from './parts/galleryDrawings';
-import { COMPANY_TAB_BAR_HEIGHT, GalleryTabs, TAB_BAR_HEIGHT } from './parts/GalleryTabs';
-import { SortFilterButtons } from './parts/SortFilterButtons';
+import { COMPANY_TAB_BAR_HEIGHT, GalleryTabs, tabBarHeight as privateTabBarHeight } from './parts/GalleryTabs';
+import { BUTTONS_BOTTOM, BUTTONS_ROW_GUESS, SortFilterButtons } from './parts/SortFilterButtons';
 import { defaultGalleryDeps, type GalleryView, VehicleGalleryModel } from './VehicleGalleryModel';
 
 /** The gap around each card, and above the first. */
@@ -56,8 +59,12 @@ export const cardRowLength = () =>
   Math.max(Math.round(screenHeight() * 0.29), 300) + Math.round(Math.max(textScale.current() - 1, 0) * 240);
 export const unavailableRowLength = () => Math.max(Math.round(screenHeight() * 0.08), 48);
 const LIST_HEADER_ROW = 48;
-/** The free space under the last card, clear of the floating buttons. */
+/** The free space under the last card. */
 const LIST_FOOTER = 88;
+/** The most of the list area the banners take; past it they scroll, and the list keeps the rest. */
+const BANNERS_SHARE = 0.5;
+/** The space between the end of the list and the Sort and filter buttons under it. */
+const BUTTONS_GAP = 8;
 
 type GalleryRoute = 'vehicleGallery' | 'orderFlowVehicleGallery';
 
@@ -79,13 +86,15 @@ export function nearTheEnd({
  * The showroom's whole list of rides: the Everyday and Zipster tabs (one
  * company list in the company app), paged five at a time as the customer
  * scrolls, with sorting, filters, pull-to-refresh and a refresh button, the
- * explainer, discount and balance banners, and the limited-offer toast.
+ * limited-offer, explainer, discount and balance banners.
  */
 export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
   route,
   navigation,
 }: ScreenProps<GalleryRoute>) {
   const stores = useStores();
+  // The list area is sized from the window: a resized window draws it again at the new size.
+  useWindowDimensions();
   const { configStore, userStore, appState } = stores;
   const theme = configStore.activeTheme;
   const { colors, fonts } = theme;
@@ -102,6 +111,8 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
   // The rows the list holds now, and those it held when it was last measured.
   const rowCount = useRef(0);
   const measuredRows = useRef(-1);
+  // The Sort and filter row, whose height grows with its labels: the list ends above it.
+  const [buttonsHeight, setButtonsHeight] = useState(BUTTONS_ROW_GUESS);
 
   const view = useMemo<GalleryView>(
     () => ({
@@ -177,13 +188,21 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
     card: cardRowLength(),
     unavailable: unavailableRowLength(),
   };
-  const tabBarHeight = company ? COMPANY_TAB_BAR_HEIGHT : TAB_BAR_HEIGHT;
+  const tabBarHeight = company ? COMPANY_TAB_BAR_HEIGHT : privateTabBarHeight();
   const areaHeight = screenHeight() - headerPlusStatusBarHeight() - tabBarHeight;
   const detailsEvent = tab === SPECIAL ? SpecEvents.SR_Details_Viewed : SpecEvents.ER_Details_Viewed;
   const pool = userStore.promoCode?.rideDiscountPool;
   const balance = userStore.srWalletBalance;
 
   const banners: GalleryBannerSpec[] = [
+    {
+      name: 'offer',
+      shown: model.offerNotice !== undefined,
+      height: BANNER_HEIGHT,
+      text: model.offerNotice === undefined ? '' : limitedOfferToastMessage(model.offerNotice),
+      action: t('close'),
+      onDismiss: () => model.dismissOfferNotice(),
+    },
     {
       name: 'balance',
       shown: !company && !model.balanceDismissed && showsBalanceBanner(tab, balance),
@@ -247,6 +266,9 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
     [theme, fonts, model, detailsEvent],
   );
 
+  const refreshIcon = Math.round(22 * Math.max(1, drawnTextScale()));
+  const sortable = !company || FeatureFlags.enableB2BProdFilter;
+  const buttonsShown = sortable && !model.showsEmpty && !model.showsFailure;
   const header = (
     <View style={[styles.listHeader, { height: lengths.header }]}>
       {company ? (
@@ -277,7 +299,7 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
         onPress={() => void model.onRefresh()}
         style={styles.refresh}
       >
-        <RefreshIcon width={22} height={22} color={colors.primaryColor} />
+        <RefreshIcon width={refreshIcon} height={refreshIcon} color={colors.primaryColor} />
       </TouchableOpacityDebounced>
     </View>
   );
@@ -306,7 +328,7 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
     );
   } else {
     body = (
-      <View style={styles.fill}>
+      <View style={[styles.fill, buttonsShown ? { marginBottom: buttonsHeight + BUTTONS_BOTTOM + BUTTONS_GAP } : null]}>
         <FlatList
           ref={list}
           testID="gallery-list"
@@ -349,7 +371,6 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
     );
   }
 
-  const sortable = !company || FeatureFlags.enableB2BProdFilter;
   return (
     <View style={styles.fill} testID="vehicle-gallery">
       <ScreenContainer
@@ -372,15 +393,16 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
         segmentedComponentHeight={tabBarHeight}
       >
         <View style={{ height: areaHeight }}>
-          <GalleryBanners theme={theme} banners={banners} />
+          <GalleryBanners theme={theme} banners={banners} maxHeight={Math.round(areaHeight * BANNERS_SHARE)} />
           {body}
-          {sortable && !model.showsEmpty && !model.showsFailure ? (
+          {buttonsShown ? (
             <SortFilterButtons
               theme={theme}
               sorted={AppUtils.isArrayDirty(model.sortOptions)}
               filtered={model.activeFilters > 0}
               onSort={() => model.handleOpenSortModal()}
               onFilter={() => model.openVehicleFilter()}
+              onHeight={setButtonsHeight}
             />
           ) : null}
         </View>
@@ -394,7 +416,7 @@ const styles = StyleSheet.create({
   listHeader: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 24 },
   headerText: { flex: 1, justifyContent: 'center' },
   pricingRow: { borderBottomWidth: 2 },
-  refresh: { width: 44, height: LIST_HEADER_ROW, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  refresh: { minWidth: 44, minHeight: LIST_HEADER_ROW, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   unavailable: { justifyContent: 'center', paddingHorizontal: 24 },
   cardRow: { paddingHorizontal: 24, paddingBottom: CARD_GAP },
   card: { flex: 1 },

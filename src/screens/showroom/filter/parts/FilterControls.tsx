@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { FeatureFlags } from '../../../../core/featureFlags/FeatureFlags';
 import type { Theme } from '../../../../core/theme/themes';
 import type { FilterItem } from '../../../../stores/filters/FilterItem';
-import { bodyStyleTitle } from '../../../../stores/filters/groups';
+import { bodyStyleTitle, carAttributeTitle } from '../../../../stores/filters/groups';
 import { useStores } from '../../../../stores/useStores';
 import { filterRidesKey } from '../../../../texts/keys';
 import { t } from '../../../../texts/Translator';
@@ -40,7 +40,7 @@ const SPECIFIC_DATE = 'Specific Date';
 export function tagForBox(tag: FilterItem, attributes: readonly FilterItem[]): FilterItem {
   let title = typeof tag.title === 'string' && tag.title ? tag.title : String(tag.key ?? tag.value ?? '');
   if (tag.section === 'carAttributes') {
-    title = attributes.find((item) => item.value === tag.value)?.title ?? title;
+    title = carAttributeTitle(tag.value) ?? attributes.find((item) => item.value === tag.value)?.title ?? title;
   } else if (tag.section === 'segment') {
     title = bodyStyleTitle(tag.value ?? title);
   } else if (tag.section === 'fuelType' || tag.section === 'transmission') {

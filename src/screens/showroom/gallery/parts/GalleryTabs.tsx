@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../../../core/theme/themes';
 import { t } from '../../../../texts/Translator';
+import { drawnTextScale } from '../../../../ui/textGrowth';
 import { TouchableOpacityDebounced } from '../../../../ui/TouchableOpacityDebounced';
 import { RideType } from '../../../../widgets/places/RideType';
 import { EVERYDAY, type GalleryTab, SPECIAL } from '../galleryRules';
@@ -8,6 +9,14 @@ import { EVERYDAY, type GalleryTab, SPECIAL } from '../galleryRules';
 /** The height of the tab bar under the header; the company app has no tabs, only the line. */
 export const TAB_BAR_HEIGHT = 47;
 export const COMPANY_TAB_BAR_HEIGHT = 1;
+/** The room around a tab's label, and the label's line at the set text size. */
+const TAB_PADDING = 28;
+const TAB_LINE = TAB_BAR_HEIGHT - TAB_PADDING;
+
+/** The tab bar's height at the reader's text size: its labels' line grows, the room around them stays. */
+export function tabBarHeight(): number {
+  return TAB_PADDING + Math.round(TAB_LINE * Math.max(1, drawnTextScale()));
+}
 
 const TABS: [GalleryTab, string][] = [
   [EVERYDAY, 'vehicleGalleryShowroom.everyday'],
@@ -26,7 +35,7 @@ export function GalleryTabs({
 }) {
   const { colors } = theme;
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={[styles.bar, { height: tabBarHeight() }]} accessibilityRole="tablist">
       {TABS.map(([tab, key]) => {
         const shown = tab === selected;
         return (
@@ -40,7 +49,7 @@ export function GalleryTabs({
             onPress={() => onPress(tab)}
             style={[styles.tab, { borderBottomColor: shown ? colors.borderPrimary2 : colors.borderSecondaryLight }]}
           >
-            <RideType theme={theme} label={t(key)} isSelected={shown} />
+            <RideType theme={theme} label={t(key)} isSelected={shown} style={styles.label} />
           </TouchableOpacityDebounced>
         );
       })}
@@ -49,6 +58,8 @@ export function GalleryTabs({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: TAB_BAR_HEIGHT },
+  bar: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2 },
+  // A label as wide as its half, so that a long word at a large text size stays inside it.
+  label: { width: '100%', paddingHorizontal: 8 },
 });
