@@ -61,8 +61,14 @@ describe('ordering in the browser', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  it('Denmark: a member with an everyday ride waiting is told to return or cancel it first', async () => {
+  it('Denmark: a member with an everyday ride waiting is told to return or cancel it first, and keeps the car chosen', async () => {
     const page = await openCarDetail('member', 'dk-cl-detail');
+    await page.getByRole('checkbox', { name: 'Comfort' }).click();
+    await page.getByRole('checkbox', { name: 'Ocean Blue' }).click();
+    await page
+      .getByText(/^4\.995 kr\.\//)
+      .first()
+      .waitFor();
     await button(page, 'NEXT Button').click();
     await page.getByText('You can only book one Everyday Ride at a time.').waitFor();
     await page
@@ -71,7 +77,15 @@ describe('ordering in the browser', () => {
       )
       .waitFor();
     await button(page, 'OK').click();
-    await until(async () => (await currentRoute(page)) === 'vehicleGallery');
+    // Back on the car as it was chosen: the variant, the colour and its price.
+    await page.getByText('You can only book one Everyday Ride at a time.').waitFor({ state: 'detached' });
+    await page.getByRole('checkbox', { name: 'Comfort', checked: true }).waitFor();
+    await page.getByRole('checkbox', { name: 'Ocean Blue', checked: true }).waitFor();
+    await page
+      .getByText(/^4\.995 kr\.\//)
+      .first()
+      .waitFor();
+    expect(await currentRoute(page)).toBe('carDetail');
     expect(estimates()).toHaveLength(0);
     expect(app.pageErrors).toEqual([]);
   });

@@ -149,13 +149,29 @@ describe('starting an order: limits and age', () => {
       'You can only book one Company Ride at a time.',
       'max-b2b-rides',
     ],
-  ])('refuses %s and goes back to the gallery', async (_case, options, product, title, reason) => {
+  ])('refuses %s and leaves the person on the car they chose', async (_case, options, product, title, reason) => {
     const { controller, lastModal, press, events, navigation } = setup(options);
     await controller.startOrder(product, cluster, 'cl-1');
     expect(lastModal()).toMatchObject({ type: 'confirm', props: { title, oneButton: true, buttonLabel0: 'OK' } });
-    expect(navigation.navigate).not.toHaveBeenCalled();
     press(0);
     expect(events).toContainEqual(['order-exit', reason]);
+    // Car detail stays as it was under the dialog: nothing replaces it or moves past it.
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it('sends an order resumed after the sign-up to the gallery when a limit refuses it', async () => {
+    const { controller, press, navigation } = setup({
+      pendingEveryday: true,
+      reservation: { live: true, productId: 'p-er', pickup: '2026-03-05' },
+    });
+    controller.set('orderProduct', everyday);
+    (
+      controller as unknown as { deps: { reservations: { reservationVehicle: unknown } } }
+    ).deps.reservations.reservationVehicle = everyday;
+    await controller.startReservationOrder();
+    press(0);
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('vehicleGallery'));
   });
 

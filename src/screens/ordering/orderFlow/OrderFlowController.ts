@@ -239,10 +239,11 @@ export class OrderFlowController {
       return;
     }
     if (resolved.cluster) this.set('prCluster', resolved.cluster);
-    await this.checkAgeAndProceed(resolved.product);
+    await this.checkAgeAndProceed(resolved.product, keepOrder);
   }
 
-  async checkAgeAndProceed(product: Product): Promise<void> {
+  /** `resumed`: the order goes on from a hold after the sign-up, not from the car the person has open. */
+  async checkAgeAndProceed(product: Product, resumed = false): Promise<void> {
     if (product.pricing?.ymProhibited === true && this.deps.user.isYoungMember === true) {
       this.deps.appState.setIsBusy(false);
       this.refuse(
@@ -254,7 +255,7 @@ export class OrderFlowController {
       );
       return;
     }
-    await this.startOrderRoute(product);
+    await this.startOrderRoute(product, resumed);
   }
 
   /** A one-button refusal that leads back to the cars. */
@@ -273,7 +274,7 @@ export class OrderFlowController {
     });
   }
 
-  async startOrderRoute(input: Product): Promise<void> {
+  async startOrderRoute(input: Product, resumed = false): Promise<void> {
     const { config, features, rides, reservations, navigation } = this.deps;
     let product = input;
     if (config.isB2b && features.enableWorkPlaceDelivery && this.pickupAddress) {
@@ -285,7 +286,12 @@ export class OrderFlowController {
     const limit = rideLimitReached(rides, product.pool);
     if (limit) {
       this.deps.appState.setIsBusy(false);
-      this.refuse(t(limit.title), t(limit.message), limit.reason, () => this.replaceToGallery());
+      // The dialog shows over the screen the order was started from (car detail, the workplace choice):
+      // its OK leaves the person there with the car, variant and colour still chosen. An order resumed
+      // after the sign-up has no such screen under it and goes to the gallery.
+      this.refuse(t(limit.title), t(limit.message), limit.reason, () => {
+        if (resumed) this.replaceToGallery();
+      });
       return;
     }
     if (reservations.hasExpiredReservation() || reservations.hasReservation()) {

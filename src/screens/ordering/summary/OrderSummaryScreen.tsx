@@ -28,6 +28,7 @@ import { TextDefault } from '../../../ui/TextDefault';
 import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
 import { headingProps } from '../../../ui/accessibility';
 import type { PillPromoCode } from '../../../widgets/pricing/OrderSummaryPromoCode';
+import { toWholeUnits } from '../../../widgets/pricing/money';
 import { OrderSummaryTotal } from '../../../widgets/pricing/OrderSummaryTotal';
 import { RideSummaryCard } from '../../../widgets/pricing/RideSummaryCard';
 import { orderFlowController } from '../orderFlow/OrderFlowController';
@@ -409,7 +410,8 @@ function OrderSummaryScreenView({ route, navigation }: ScreenProps<'orderFlowSum
   const busy = estimating || appState.isBusy || placing;
   const buttonTitle = isB2b
     ? upper(t('orderFlowSummary.completeBookingButton'))
-    : upper(`${t('orderFlowSummary.order')} - ${money(pay.cashPaying)}`);
+    : // The amount as the fee block's total shows it: rounded once to whole units.
+      upper(`${t('orderFlowSummary.order')} - ${money(toWholeUnits(pay.cashPaying))}`);
   const cleaningFee = view.staticFees?.cleanOnReturnFee;
 
   return (
