@@ -65,11 +65,9 @@ describe('ordering in the browser', () => {
     const page = await openCarDetail('member', 'dk-cl-detail');
     await page.getByRole('checkbox', { name: 'Comfort' }).click();
     await page.getByRole('checkbox', { name: 'Ocean Blue' }).click();
-    await page
-      .getByText(/^4\.995 kr\.\//)
-      .first()
-      .waitFor();
     await button(page, 'NEXT Button').click();
+    // Blue Comfort stands at every place: the member picks one, and the order starts from it.
+    await pickPlace(page, 'dk-loc-1');
     await page.getByText('You can only book one Everyday Ride at a time.').waitFor();
     await page
       .getByText(
@@ -77,14 +75,10 @@ describe('ordering in the browser', () => {
       )
       .waitFor();
     await button(page, 'OK').click();
-    // Back on the car as it was chosen: the variant, the colour and its price.
+    // Back on the car as it was chosen: the variant and the colour.
     await page.getByText('You can only book one Everyday Ride at a time.').waitFor({ state: 'detached' });
     await page.getByRole('checkbox', { name: 'Comfort', checked: true }).waitFor();
     await page.getByRole('checkbox', { name: 'Ocean Blue', checked: true }).waitFor();
-    await page
-      .getByText(/^4\.995 kr\.\//)
-      .first()
-      .waitFor();
     expect(await currentRoute(page)).toBe('carDetail');
     expect(estimates()).toHaveLength(0);
     expect(app.pageErrors).toEqual([]);

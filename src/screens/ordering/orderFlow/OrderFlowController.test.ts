@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import type { RouteName } from '../../../core/navigation/routes';
 import { poolType } from '../../../core/constants/Constants';
 import type { Product } from '../../../services/products/records';
 import { forgetDoubts } from '../../../services/writeOnce';
@@ -28,6 +29,8 @@ interface Setup {
   answer?: unknown;
   failure?: unknown;
   campaignId?: number;
+  /** The screen showing when the order starts. */
+  currentRoute?: string;
 }
 
 function setup(options: Setup = {}) {
@@ -53,7 +56,13 @@ function setup(options: Setup = {}) {
     init: jest.fn(),
     makeProductReservation: jest.fn(async (_id: unknown, _hold: unknown, done?: () => void) => done?.()),
   };
-  const navigation = { navigate: jest.fn(), reset: jest.fn(), dispatch: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    getCurrentRoute: jest.fn(() => ({ name: (options.currentRoute ?? 'carDetail') as RouteName, key: 'current' })),
+  };
   const rides = {
     getSpecialRideCount: jest.fn(() => options.specialRides ?? 0),
     hasPendingER: jest.fn(() => options.pendingEveryday === true),
@@ -159,7 +168,19 @@ describe('starting an order: limits and age', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(navigation.reset).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
+
+  it.each(['locationSelector', 'orderFlowPickUpAddress'])(
+    'refused from the %s step, goes one step back to the car',
+    async (currentRoute) => {
+      const { controller, press, navigation } = setup({ pendingEveryday: true, currentRoute });
+      await controller.startOrder(everyday, cluster, 'cl-1');
+      press(0);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends an order resumed after the sign-up to the gallery when a limit refuses it', async () => {
     const { controller, press, navigation } = setup({

@@ -31,6 +31,9 @@ import { type CarDetailRouteParams, carDetailParams } from '../../../stores/Vehi
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface OrderFlowController extends AddOnChoiceFields {}
 
+/** The steps between car detail and the dates where an order can start: the place and the workplace choice. */
+const PLACE_STEPS: ReadonlySet<string> = new Set(['locationSelector', 'orderFlowPickUpAddress']);
+
 /** A member's order of one product, from car detail to the posted subscription. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class OrderFlowController {
@@ -286,11 +289,12 @@ export class OrderFlowController {
     const limit = rideLimitReached(rides, product.pool);
     if (limit) {
       this.deps.appState.setIsBusy(false);
-      // The dialog shows over the screen the order was started from (car detail, the workplace choice):
-      // its OK leaves the person there with the car, variant and colour still chosen. An order resumed
-      // after the sign-up has no such screen under it and goes to the gallery.
+      // Its OK leads back to the car as the person chose it (variant, colour): from the place or workplace
+      // choice the order started from, one step back to car detail; on car detail itself, nowhere. An order
+      // resumed after the sign-up has no car under it and goes to the gallery.
       this.refuse(t(limit.title), t(limit.message), limit.reason, () => {
         if (resumed) this.replaceToGallery();
+        else if (PLACE_STEPS.has(navigation.getCurrentRoute()?.name ?? '')) navigation.goBack();
       });
       return;
     }
