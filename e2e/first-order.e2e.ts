@@ -143,12 +143,21 @@ describe('a visitor registers with a membership code and books the first ride', 
     await order.waitFor();
     await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
     const price = app.sandbox.state.catalogue.of('dk').variants.get('dk-cl-detail-p1')!.pricing.rate;
-    // A quarter of the monthly rate, in whole kroner.
-    const discount = Math.floor(Math.round(price * 0.25) / 100).toLocaleString('da-DK');
+    // A quarter of the monthly rate, rounded to whole kroner.
+    const discount = Math.round(Math.round(price * 0.25) / 100).toLocaleString('da-DK');
     await order.getByText('Voucher Discount').waitFor();
     await order.getByText(`-${discount} kr.`).waitFor();
     await order.getByText('(Discount is auto-applied)').waitFor();
     const summaryTotal = (await order.getByText(/^\d{1,3}(\.\d{3})* kr\.\/mo$/).innerText()).replace('/mo', '');
+    // The lines add up to the total, as a person adds them.
+    const kroner = async (testID: string) =>
+      Number(
+        (await order.getByTestId(testID).innerText())
+          .match(/-?[\d.]+(?= kr\.)/g)!
+          .pop()!
+          .replace(/\./g, ''),
+      );
+    expect((await kroner('base-fee')) + (await kroner('voucher-discount'))).toBe(await kroner('total'));
     await button(page, /^BOOK RIDE - .+ KR\. Button$/).click();
     await typePin(page);
     await page.getByTestId('order-confirmation-screen').waitFor({ timeout: 15000 });

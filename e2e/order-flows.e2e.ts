@@ -174,6 +174,9 @@ describe('ordering, walked as a person', () => {
 
       const summary = page.getByTestId('order-summary-screen');
       await summary.getByText('Gross Monthly Tax').waitFor();
+      // The private customers' return offer is not the employee's.
+      expect(await summary.getByTestId('offer-strip').count()).toBe(0);
+      const summaryText = await summary.innerText();
       await (await enabled(press(summary, 'COMPLETE BOOKING'))).click();
       await typePin(page);
       const toRides = press(page, 'VIEW YOUR BOOKED RIDES');
@@ -181,10 +184,13 @@ describe('ordering, walked as a person', () => {
       await until(async () => (await currentRoute(page)) === 'yourRides');
       const ordered = requests('POST', '/mobile/subscriptions');
       expect(ordered).toHaveLength(1);
-      const brand = app.sandbox.state.catalogue
+      const product = app.sandbox.state.catalogue
         .of('dk')
-        .variants.get(String((ordered[0].body as { productId?: string }).productId))!.brand;
-      await page.getByText(new RegExp(brand, 'i')).first().waitFor();
+        .variants.get(String((ordered[0].body as { productId?: string }).productId))!;
+      await page.getByText(new RegExp(product.brand, 'i')).first().waitFor();
+      // The colour the summary named is the colour of the car the ride got.
+      expect(summaryText).toContain(product.color);
+      await page.getByText(product.color, { exact: true }).first().waitFor();
       expect(app.pageErrors).toEqual([]);
     },
     WALK_MS,

@@ -62,9 +62,13 @@ describe('ordering in the browser', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  it('Denmark: a member with an everyday ride waiting is told to return or cancel it first', async () => {
+  it('Denmark: a member with an everyday ride waiting is told to return or cancel it first, and keeps the car chosen', async () => {
     const page = await openCarDetail('member', 'dk-cl-detail');
+    await page.getByRole('checkbox', { name: 'Comfort' }).click();
+    await page.getByRole('checkbox', { name: 'Ocean Blue' }).click();
     await button(page, 'NEXT Button').click();
+    // Blue Comfort stands at every place: the member picks one, and the order starts from it.
+    await pickPlace(page, 'dk-loc-1');
     await page.getByText('You can only book one Everyday Ride at a time.').waitFor();
     await page
       .getByText(
@@ -72,7 +76,11 @@ describe('ordering in the browser', () => {
       )
       .waitFor();
     await button(page, 'OK').click();
-    await until(async () => (await currentRoute(page)) === 'vehicleGallery');
+    // Back on the car as it was chosen: the variant and the colour.
+    await page.getByText('You can only book one Everyday Ride at a time.').waitFor({ state: 'detached' });
+    await page.getByRole('checkbox', { name: 'Comfort', checked: true }).waitFor();
+    await page.getByRole('checkbox', { name: 'Ocean Blue', checked: true }).waitFor();
+    expect(await currentRoute(page)).toBe('carDetail');
     expect(estimates()).toHaveLength(0);
     expect(app.pageErrors).toEqual([]);
   });

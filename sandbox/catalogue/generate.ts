@@ -399,7 +399,8 @@ export function generateCatalogue(market: MarketId, size: number, today: Date): 
       const variantCars: Car[] = [];
       const carCount = soldOut ? prng.int(1, 2) : prng.int(2, 4);
       for (let c = 0; c < carCount; c += 1) {
-        const [colour, hex] = colours[(t + c) % colours.length];
+        // A product is one variant in one colour, so every car of it wears the product's colour.
+        const [colour, hex] = variantColour;
         const status: Car['status'] = soldOut
           ? 'leased'
           : c === carCount - 1 && prng.chance(0.3)

@@ -56,6 +56,12 @@ describe('seeded catalogue', () => {
       // A special ride's rate is the day's; every other rate, like the tax basis, the 30 days'.
       if (cluster.pool !== POOLS.Z2Z) expect(cluster.pricing.monthlyTaxBasis).toBeLessThan(cluster.pricing.rate);
       expect(cluster.available).toBe(cluster.availableDates.length > 0);
+      // A product is one colour: a ride of it gets a car of the colour the customer chose.
+      for (const product of cluster.products) {
+        expect(new Set(product.vehicles.map((car) => `${car.color} ${car.colorCodeHex}`))).toEqual(
+          new Set([`${product.color} ${product.colorCodeHex}`]),
+        );
+      }
       for (const car of cluster.vehicles) {
         expect(car.colorCodeHex).toMatch(/^#[0-9a-f]{6}$/);
         expect(car.images[0].url).toBe(`/media/cars/${cluster.segment}/${car.colorCodeHex.slice(1)}.svg`);
@@ -302,6 +308,12 @@ describe('limited offer', () => {
     expect(body.data[0]).toMatchObject({ offers, isActivated: mode === 'activated' });
     expect(body.data[0].promoCode).toEqual(withCode ? { code: 'COMEBACK20', rideDiscount: 20 } : undefined);
     expect(JSON.stringify(body)).not.toContain('FREE_RETURN_WITH_LOW_GAS');
+  });
+
+  it("is a private customer's: a company employee gets none, whatever the mode", async () => {
+    await control({ offer: 'active' });
+    expect((await offerOf(sandbox.state.issueTokens(1001).accessToken)).body.data).toHaveLength(1);
+    expect((await offerOf(sandbox.state.issueTokens(1010).accessToken)).body.data).toEqual([]);
   });
 
   it('runs three days on the world clock from the seed, and is gone once the deadline has passed', async () => {

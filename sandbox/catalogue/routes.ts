@@ -450,7 +450,9 @@ export const catalogueRoutes: Area = (app, context) => {
 
   // The low-fuel return has no value of its own: "FREE_RETURN_WITH_SUMMER_TIRES" grants it with the tyres.
   app.get('/mobile/subscribers/recall-flow-offer', async (request) => {
-    signedIn(context, request);
+    const account = signedIn(context, request);
+    // The offer trades a private ride's return fees for a new everyday ride: company employees get none.
+    if (account.appType === 'b2b') return { data: [], meta: {} };
     const mode: OfferMode = context.state.catalogue.offerMode;
     const validTill = context.world().catalogue.offerValidTill;
     if (mode === 'none' || Date.parse(validTill) <= context.state.clock.now()) return { data: [], meta: {} };

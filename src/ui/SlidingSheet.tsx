@@ -67,12 +67,13 @@ export function SlidingSheet({
   const handle: ViewStyle = { backgroundColor: colors.borderSecondary, marginTop: handleTop };
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress, backgroundColor: colors.overlayColor }]}>
+        {/* The shade over the screen closes the sheet where it shows: above the sheet, not under it. */}
         <Pressable
           testID={overlayTestID}
           accessibilityRole="button"
           accessibilityLabel={t('close')}
-          style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlayColor }]}
+          style={[styles.above, { bottom: height }]}
           onPress={close}
         />
       </Animated.View>
@@ -98,4 +99,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   handle: { width: 40, height: 4, borderRadius: 2, alignSelf: 'center' },
+  above: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -1,12 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
 import * as ErrorReporting from '../core/errorReporting/ErrorReporting';
 import { privateTheme } from '../core/theme/themes';
+import { textScale } from '../platform/textScale';
 import { restingIndex, rowAppearance, WheelPicker } from './WheelPicker';
 
 const KM = ['1000', '1500', '2000', '2500', '3000', '3500', '4000'];
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The ordinary text size (the test renderer's own font scale is 2).
+  jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function wheel(props: Partial<Parameters<typeof WheelPicker>[0]> = {}) {
   const onValueChange = jest.fn();
@@ -46,6 +55,15 @@ describe('wheel picker: coming to rest', () => {
     const style = Object.assign({}, ...[screen.getByTestId('WheelPicker').props.style].flat(5).filter(Boolean));
     expect(style.height).toBe(200);
     for (const option of KM) expect(screen.getByText(option)).toBeTruthy();
+  });
+
+  it('grows its rows with the text at a larger text size, and still rests by whole rows', () => {
+    jest.spyOn(textScale, 'current').mockReturnValue(2);
+    const { onValueChange, restAt } = wheel();
+    const style = Object.assign({}, ...[screen.getByTestId('WheelPicker').props.style].flat(5).filter(Boolean));
+    expect(style.height).toBe(400);
+    restAt(160);
+    expect(onValueChange).toHaveBeenLastCalledWith('2000');
   });
 
   it('steps one option with the keyboard and the accessibility actions', () => {

@@ -16,12 +16,14 @@ import type { Theme } from '../core/theme/themes';
 import { t } from '../texts/Translator';
 import { a11yValue } from './accessibility';
 import { TextDefault } from './TextDefault';
+import { drawnTextScale } from './textGrowth';
 import { useNativeDriver } from './animation';
 
 export interface WheelPickerProps {
   options: readonly string[];
   onValueChange: (value: string) => void;
   selectedIndex?: number;
+  /** The height of a row at the ordinary text size; it grows with larger text. */
   itemHeight?: number;
   visibleRest?: number;
   decelerationRate?: 'fast' | 'normal' | number;
@@ -77,7 +79,7 @@ export function WheelPicker({
   options,
   onValueChange,
   selectedIndex = 0,
-  itemHeight = 40,
+  itemHeight: baseItemHeight = 40,
   visibleRest = 2,
   decelerationRate = 'fast',
   containerStyle,
@@ -87,6 +89,8 @@ export function WheelPicker({
   accessibilityLabel,
   theme,
 }: WheelPickerProps) {
+  // A row grows with the text it holds, or the larger texts of the rows around the band run into each other.
+  const itemHeight = Math.round(baseItemHeight * Math.max(1, drawnTextScale()));
   const scrollY = useRef(new Animated.Value(selectedIndex * itemHeight)).current;
   const list = useRef<ScrollView | null>(null);
   const first = useRef(true);

@@ -23,4 +23,12 @@ export const ACCEPTED_FINDINGS: readonly AcceptedFinding[] = [
       'The showcase car\'s variant is named "Comfort" in the operator\'s catalogue, in every language; it only ' +
       'reads like the English text of the comfort filter.',
   },
+  {
+    check: 'clipped text',
+    screen: 'orderFlowPickUpAddress',
+    element: 'pick-up-address-',
+    reason:
+      'A workplace that is not chosen shows its name and street on one line each, cut at the end; the chosen ' +
+      'one shows them in full with its delivery instructions.',
+  },
 ];

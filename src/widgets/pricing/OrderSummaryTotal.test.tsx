@@ -124,6 +124,21 @@ describe('the fee block', () => {
     expect(row('base-fee')).toEqual(['Volvo XC40', '4.995 kr.']);
   });
 
+  it('shows lines that add up to the total, each rounded once', () => {
+    // 1.000,40 + 200,40 = 1.200,80: rounded alone the lines make 1.200, the total 1.201.
+    block({
+      fees: [
+        { type: 'subscriptionFee', value: 100040, qty: 30 },
+        { type: 'delivery', value: 0 },
+        { type: 'kmAddOn', value: 20040, includedMiles: 1500 },
+      ],
+      cashPaying: 120080,
+    });
+    expect(row('base-fee')).toEqual(['Volvo XC40', '1.001 kr.']);
+    expect(row('monthly-package')).toEqual(['Monthly Package', '200 kr.']);
+    expect(screen.getByText('1.201 kr./mo')).toBeTruthy();
+  });
+
   it('still shows a winter line outside the winter period, but leaves it out of the package', () => {
     block({ fees: FEES, product: SUMMER, showSeasonalTyreFee: true });
     expect(row('winter-tyres')[1]).toBe('399 kr.');
@@ -176,7 +191,7 @@ describe('the fee block', () => {
     ['SPRING10', '(Code SPRING10 applied)'],
   ])('names a 10%% discount with code %p as %p', (promoCode, note) => {
     block({ fees: [{ type: 'rideDiscount', value: -49950, percent: 10 }], showPromoCode: true, promoCode });
-    expect(row('discount')).toEqual(['10% Discount', '-499 kr.', note]);
+    expect(row('discount')).toEqual(['10% Discount', '-500 kr.', note]);
   });
 
   it('shows no discount row without the promo-code part', () => {

@@ -11,7 +11,7 @@ import { getLocale, t } from '../../texts/Translator';
 import { Divider } from '../../ui/Divider';
 import { formatNumber, substitute } from '../../ui/FormatUtils';
 import { TextDefault } from '../../ui/TextDefault';
-import { feeOf, feeValue, wholeMoney } from './money';
+import { agreeingLines, feeOf, feeValue, toWholeUnits, wholeMoney } from './money';
 import { OrderSummaryLineItem } from './OrderSummaryLineItem';
 import { OrderSummaryPromoCode, type OrderSummaryPromoCodeProps } from './OrderSummaryPromoCode';
 
@@ -199,7 +199,17 @@ function OrderSummaryTotalView(props: OrderSummaryTotalProps) {
       ) : null}
     </>
   );
-  const total = `${wholeMoney(cashPaying)}${isCoreFleet ? `/${t('md')}` : ''}`;
+  // The lines under the payment type and the total, rounded once and agreeing as a person adds them up.
+  const pointsShown = pointsPaying !== 0 && !isCoreFleet;
+  const discountShown = showPromoCode && amounts.discountPercent > 0;
+  const credit = typeof valueOfPoints === 'number' && Number.isFinite(valueOfPoints) ? -valueOfPoints : 0;
+  const voucher = voucherShown ? -(voucherDiscount ?? 0) : 0;
+  const lines = [pointsShown ? credit : 0, discountShown ? amounts.discount : 0, voucher, amounts.packageSum];
+  const agreed = isB2b
+    ? { first: toWholeUnits(amounts.base), others: lines.map(toWholeUnits), total: toWholeUnits(cashPaying) }
+    : agreeingLines(amounts.base, lines, cashPaying);
+  const [creditShown, discountAmount, voucherAmount, packageAmount] = agreed.others;
+  const total = `${wholeMoney(agreed.total)}${isCoreFleet ? `/${t('md')}` : ''}`;
   const includedKm = kmLine?.includedMiles ?? optedKMPackage;
 
   return (
@@ -282,24 +292,24 @@ function OrderSummaryTotalView(props: OrderSummaryTotalProps) {
       ) : null}
       {!isB2b ? <Heading theme={theme} title={AppUtils.getPaymentType(pool) ?? ''} /> : null}
       {!isB2b ? (
-        <OrderSummaryLineItem theme={theme} testID="base-fee" label={name} text={wholeMoney(amounts.base)} />
+        <OrderSummaryLineItem theme={theme} testID="base-fee" label={name} text={wholeMoney(agreed.first)} />
       ) : null}
-      {pointsPaying !== 0 && !isCoreFleet ? (
+      {pointsShown ? (
         <OrderSummaryLineItem
           theme={theme}
           testID="points-credit"
           label={substitute(t('orderFlowSummary.costInPoints'), { points: formatNumber(pointsPaying, true) })}
-          text={wholeMoney(typeof valueOfPoints === 'number' ? -valueOfPoints : undefined)}
+          text={wholeMoney(typeof valueOfPoints === 'number' ? creditShown : undefined)}
         />
       ) : null}
-      {showPromoCode && amounts.discountPercent > 0 ? (
+      {discountShown ? (
         <OrderSummaryLineItem
           theme={theme}
           testID="discount"
           label={discountLabel}
           helpDesc={discountNote}
           helpDescStyle={[styles.note, { color: colors.textSecondary }]}
-          text={wholeMoney(amounts.discount)}
+          text={wholeMoney(discountAmount)}
         />
       ) : null}
       {voucherShown ? (
@@ -308,7 +318,7 @@ function OrderSummaryTotalView(props: OrderSummaryTotalProps) {
           testID="voucher-discount"
           label={t('orderFlowSummary.voucherDiscount')}
           helpDesc={t('membershipPromotions.membershipDiscountAutoApplied')}
-          text={`-${wholeMoney(voucherDiscount)}`}
+          text={`-${wholeMoney(-voucherAmount)}`}
         />
       ) : null}
       {amounts.packageSum !== 0 ? (
@@ -316,7 +326,7 @@ function OrderSummaryTotalView(props: OrderSummaryTotalProps) {
           theme={theme}
           testID="monthly-package"
           label={t(isSpecial ? 'orderFlowSummary.package' : 'orderFlowSummary.monthlyPackage')}
-          text={wholeMoney(amounts.packageSum)}
+          text={wholeMoney(packageAmount)}
         />
       ) : null}
       {isB2b ? (

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import { readFault } from '../../../../sandbox/http/faults';
 import { ModalHost } from '../../../app/modal/ModalHost';
@@ -123,5 +123,12 @@ describe('the estimate of the add-ons', () => {
     fireEvent.press(screen.getByLabelText('Try again'));
     await waitFor(() => expect(estimates()).toHaveLength(2), { timeout: 3000 });
     expect(navigate).not.toHaveBeenCalledWith('help');
+  });
+
+  it('prices the cleaning at its fixed price until an estimate gives one', async () => {
+    sandbox().faults.add(readFault({ method: 'POST', path: '/mobile/subscriptions/estimate', status: 500, times: 1 }));
+    await open({ product: product('dk') });
+    expect(await screen.findByText('A server error occurred, please try again.')).toBeTruthy();
+    expect(within(screen.getByTestId('add-ons-cleaning')).getByText(/^399 kr\./)).toBeTruthy();
   });
 });

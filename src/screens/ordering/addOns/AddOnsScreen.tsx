@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GESTURE_INITIAL_MODAL_HEIGHT } from '../../../core/constants/Constants';
+import { addonPrices, GESTURE_INITIAL_MODAL_HEIGHT } from '../../../core/constants/Constants';
 import { getMessage } from '../../../core/errors/ErrorMessages';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { ProductHelper } from '../../../services/products/ProductHelper';
@@ -38,6 +38,7 @@ import {
   kmOptions,
   plusKind,
   readEstimate,
+  singleStops,
   splitFeeText,
 } from './addOnsRules';
 
@@ -61,9 +62,10 @@ const EMPTY: EstimateView = {
   seasonalTirePrice: 0,
   isChargedForWinterTires: false,
   staticFees: undefined,
-  cleanOnReturnFee: 0,
-  evPlusPackagePrice: 0,
-  hybridPlusPackagePrice: 0,
+  // Until an estimate gives the static prices, the fixed ones stand.
+  cleanOnReturnFee: addonPrices.fullServiceCleaning,
+  evPlusPackagePrice: addonPrices.evPlusPackage,
+  hybridPlusPackagePrice: addonPrices.hybridPlusPackage,
 };
 
 const kmNumber = (km: string) => (Number.isFinite(Number(km)) && km !== '' ? Number(km) : 1000);
@@ -254,7 +256,7 @@ function AddOnsScreenView({ route, navigation }: ScreenProps<'orderFlowAddOns'>)
       value: money(view.staticFees?.plusPackageSpecialRideCredit, false),
     },
   );
-  const [plusPriceLine, plusDescription] = splitFeeText(plusText);
+  const [plusPriceLine, plusDescription] = splitFeeText(singleStops(plusText));
   const ycdRate =
     typeof pricing.ymAdditionalInsuranceRate === 'number'
       ? pricing.ymAdditionalInsuranceRate
@@ -266,10 +268,11 @@ function AddOnsScreenView({ route, navigation }: ScreenProps<'orderFlowAddOns'>)
   const showCleaning = b2c || visitor;
   const busy = estimating || appState.isBusy;
 
+  // The scrolled content ends above the resting sheet, so that nothing is drawn under it.
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { paddingBottom: sheetSpace }]}>
       <ScreenContainer theme={theme} title={t('addOns.title')} showLoading={appState.isBusy}>
-        <View style={{ paddingBottom: sheetSpace + 24 }}>
+        <View style={styles.content}>
           <View testID="add-ons-km">
             {heading(t('addOns.kmPackageTitle'))}
             {special ? (
@@ -471,6 +474,7 @@ export const AddOnsScreen = observer(AddOnsScreenView);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  content: { paddingBottom: 24 },
   heading: { fontSize: 16, marginTop: 24, marginBottom: 8 },
   grid: { flexDirection: 'row', marginVertical: 12 },
   b2bHelp: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },

@@ -90,3 +90,11 @@ export function splitFeeText(text: string): [string, string] {
   const at = text.indexOf('\n\n');
   return at < 0 ? [text, ''] : [text.slice(0, at), text.slice(at + 2)];
 }
+
+/**
+ * A sentence that ends in an amount whose currency text ends in a full stop ("500 kr.") takes no
+ * second one: the doubled stop becomes one. An ellipsis stays as written.
+ */
+export function singleStops(text: string): string {
+  return text.replace(/(?<!\.)\.\.(?!\.)/g, '.');
+}

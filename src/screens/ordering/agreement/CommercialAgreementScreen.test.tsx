@@ -28,12 +28,12 @@ const agreements = () => sandbox().requests.filter((r) => r.path === '/mobile/re
 const accept = () => screen.getByLabelText('ACCEPT Button');
 const terms = () => screen.getByRole('switch', { name: "I've read and agree with the Terms & Conditions." });
 
-async function open(options: { insane?: boolean } = {}) {
+async function open(options: { insane?: boolean; withoutOrder?: boolean } = {}) {
   captured = undefined;
   await signIn(sandbox(), 'rider');
   const variant = [...sandbox().state.catalogue.of('dk').variants.values()].find((v) => v.pool === 'Everyday ride')!;
   orderFlowController.init();
-  orderFlowController.set('orderProduct', { id: variant.id, pool: poolType.ER });
+  if (!options.withoutOrder) orderFlowController.set('orderProduct', { id: variant.id, pool: poolType.ER });
   orderFlowController.set('prCluster', { id: 'dk-cl-detail' });
   orderFlowController.set('orderDateStart', new Date(2999, 0, 1));
   orderFlowController.orderDuration = 30;
@@ -109,5 +109,12 @@ describe('the rental agreement of an order', () => {
     const routes = navigation.reset.mock.calls[0][0].routes;
     expect(routes.map((r: { name: string }) => r.name)).toEqual(['home', 'vehicleGallery', 'carDetail']);
     expect(routes[2].params).toMatchObject({ product: { id: 'dk-cl-detail' }, availPromoCodes: [] });
+  });
+
+  it('opened again without its order asks the server for nothing and says it cannot go on', async () => {
+    await open({ withoutOrder: true });
+    expect(await screen.findByText("WE'RE SORRY!")).toBeTruthy();
+    expect(agreements()).toHaveLength(0);
+    expect(captured?.source.html ?? '').toBe('');
   });
 });

@@ -94,6 +94,13 @@ function CommercialAgreementScreenView({ route, navigation }: ScreenProps<'order
   useEffect(() => {
     open.current = true;
     const fetchHTML = async () => {
+      // An agreement is of a product: without one (the step opened again after a reload) there is none
+      // to ask for, and the person is told so and led back to the cars.
+      const productId = orderFlowController.orderProduct?.id ?? reservedOrderStore.reservationProductId;
+      if (productId === undefined || productId === null || productId === '') {
+        handleError(undefined);
+        return;
+      }
       setBusy(true);
       try {
         const answer = await ProfileService.getRentalAgreement(agreementQuery(orderFlowController, reservedOrderStore));

@@ -76,6 +76,17 @@ const nextButton = () => screen.getByRole('button', { name: /^(NEXT|BOOK .*) But
 const disabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
   element.props.accessibilityState?.disabled === true;
 
+describe('the dates step opened again without its order', () => {
+  it('asks the server for no price of a product it does not have', async () => {
+    await open({});
+    await screen.findByText('Select dates');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(estimates()).toHaveLength(0);
+  });
+});
+
 describe('the dates of a core product', () => {
   it('preselect the first available day and ask for the estimate of 30 days; Next hands the day on', async () => {
     const { handleNext } = await open(everyday());

@@ -128,8 +128,9 @@ function BookDatesScreenView({ route }: ScreenProps<'orderFlowBookDates'>) {
     </>
   );
 
+  // The scrolled content ends above the resting sheet, so that nothing is drawn under it.
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { paddingBottom: step.sheetSpace }]}>
       <ScreenContainer
         theme={theme}
         title={t('orderFlowBookDates.pageTitle')}
@@ -141,7 +142,7 @@ function BookDatesScreenView({ route }: ScreenProps<'orderFlowBookDates'>) {
         rightButtonComponent={() => <ScreenHeaderTextButton theme={theme} title={upper(t('clear'))} />}
         onPressRightButton={clear}
       >
-        <View style={{ paddingBottom: step.sheetSpace + 24 }}>{content}</View>
+        <View style={styles.content}>{content}</View>
       </ScreenContainer>
       <DatesPriceSheet product={product} step={step} rate={footer} buttonTitle={upper(title)} onNext={next} />
     </View>
@@ -152,4 +153,5 @@ export const BookDatesScreen = observer(BookDatesScreenView);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  content: { paddingBottom: 24 },
 });

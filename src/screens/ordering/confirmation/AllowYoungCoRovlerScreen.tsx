@@ -48,7 +48,8 @@ function AllowYoungCoRovlerScreenView({ route }: ScreenProps<'orderFlowAllowYoun
           </View>
         </View>
       </ScreenContainer>
-      <FixedBottomCTA theme={theme}>
+      {/* In the flow under the content, which ends above it. */}
+      <FixedBottomCTA theme={theme} containerStyle={styles.bar}>
         <View style={styles.buttons}>
           <GridButton theme={theme} title={upper(t('no'))} buttonAction={() => answer(false)} />
           <Button theme={theme} width="50%" title={upper(t('yes'))} onPress={() => answer(true)} />
@@ -62,7 +63,8 @@ export const AllowYoungCoRovlerScreen = observer(AllowYoungCoRovlerScreenView);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingBottom: 140, gap: 16 },
+  content: { paddingBottom: 24, gap: 16 },
+  bar: { position: 'relative', width: '100%' },
   price: { fontSize: 18 },
   drawing: { alignItems: 'center', marginTop: 24 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 16 },

@@ -125,10 +125,11 @@ function OrderConfirmationScreenView({ route }: ScreenProps<'orderFlowOrderConfi
           </TextDefault>
         </View>
       </ScreenContainer>
-      <FixedBottomCTA theme={theme}>
+      {/* In the flow under the content, which ends above it; the button takes nine tenths of its width. */}
+      <FixedBottomCTA theme={theme} paddingHorizontal={0} containerStyle={styles.bar}>
         <Button
           theme={theme}
-          width={screenWidth() * 0.9}
+          width="90%"
           title={upper(t('orderFlowConfirmation.goToYourRides'))}
           onPress={() => orderFlowController.handleNext({ route })}
         />
@@ -141,7 +142,8 @@ export const OrderConfirmationScreen = observer(OrderConfirmationScreenView);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingBottom: 140 },
+  content: { paddingBottom: 24 },
+  bar: { position: 'relative', width: '100%' },
   arrowBox: { alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
   over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   statement: { fontSize: 28, textAlign: 'center' },

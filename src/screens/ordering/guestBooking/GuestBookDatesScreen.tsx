@@ -74,8 +74,9 @@ function GuestBookDatesScreenView({ route }: ScreenProps<'guestOrderFlowBookDate
     seasonalTirePrice,
   });
 
+  // The scrolled content ends above the resting sheet, so that nothing is drawn under it.
   return (
-    <View style={styles.page} testID="guest-book-dates">
+    <View style={[styles.page, { paddingBottom: step.sheetSpace }]} testID="guest-book-dates">
       <ScreenContainer
         theme={theme}
         title={t('guestOrderFlow.selectDates')}
@@ -83,7 +84,7 @@ function GuestBookDatesScreenView({ route }: ScreenProps<'guestOrderFlowBookDate
         showLoading={appState.isBusy}
         loadingStatus={appState.loadingStatus}
       >
-        <View style={{ paddingBottom: step.sheetSpace + 24 }}>
+        <View style={styles.content}>
           <CalendarPicker
             theme={theme}
             testID="guest-book-dates-calendar"
@@ -119,4 +120,5 @@ export const GuestBookDatesScreen = observer(GuestBookDatesScreenView);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  content: { paddingBottom: 24 },
 });

@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import type { RouteName } from '../../../core/navigation/routes';
 import { poolType } from '../../../core/constants/Constants';
 import type { Product } from '../../../services/products/records';
 import { forgetDoubts } from '../../../services/writeOnce';
@@ -28,6 +29,8 @@ interface Setup {
   answer?: unknown;
   failure?: unknown;
   campaignId?: number;
+  /** The screen showing when the order starts. */
+  currentRoute?: string;
 }
 
 function setup(options: Setup = {}) {
@@ -53,7 +56,13 @@ function setup(options: Setup = {}) {
     init: jest.fn(),
     makeProductReservation: jest.fn(async (_id: unknown, _hold: unknown, done?: () => void) => done?.()),
   };
-  const navigation = { navigate: jest.fn(), reset: jest.fn(), dispatch: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    getCurrentRoute: jest.fn(() => ({ name: (options.currentRoute ?? 'carDetail') as RouteName, key: 'current' })),
+  };
   const rides = {
     getSpecialRideCount: jest.fn(() => options.specialRides ?? 0),
     hasPendingER: jest.fn(() => options.pendingEveryday === true),
@@ -149,13 +158,41 @@ describe('starting an order: limits and age', () => {
       'You can only book one Company Ride at a time.',
       'max-b2b-rides',
     ],
-  ])('refuses %s and goes back to the gallery', async (_case, options, product, title, reason) => {
+  ])('refuses %s and leaves the person on the car they chose', async (_case, options, product, title, reason) => {
     const { controller, lastModal, press, events, navigation } = setup(options);
     await controller.startOrder(product, cluster, 'cl-1');
     expect(lastModal()).toMatchObject({ type: 'confirm', props: { title, oneButton: true, buttonLabel0: 'OK' } });
-    expect(navigation.navigate).not.toHaveBeenCalled();
     press(0);
     expect(events).toContainEqual(['order-exit', reason]);
+    // Car detail stays as it was under the dialog: nothing replaces it or moves past it.
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each(['locationSelector', 'orderFlowPickUpAddress'])(
+    'refused from the %s step, goes one step back to the car',
+    async (currentRoute) => {
+      const { controller, press, navigation } = setup({ pendingEveryday: true, currentRoute });
+      await controller.startOrder(everyday, cluster, 'cl-1');
+      press(0);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+    },
+  );
+
+  it('sends an order resumed after the sign-up to the gallery when a limit refuses it', async () => {
+    const { controller, press, navigation } = setup({
+      pendingEveryday: true,
+      reservation: { live: true, productId: 'p-er', pickup: '2026-03-05' },
+    });
+    controller.set('orderProduct', everyday);
+    (
+      controller as unknown as { deps: { reservations: { reservationVehicle: unknown } } }
+    ).deps.reservations.reservationVehicle = everyday;
+    await controller.startReservationOrder();
+    press(0);
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('vehicleGallery'));
   });
 

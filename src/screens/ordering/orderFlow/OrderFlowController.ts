@@ -31,6 +31,9 @@ import { type CarDetailRouteParams, carDetailParams } from '../../../stores/Vehi
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface OrderFlowController extends AddOnChoiceFields {}
 
+/** The steps between car detail and the dates where an order can start: the place and the workplace choice. */
+const PLACE_STEPS: ReadonlySet<string> = new Set(['locationSelector', 'orderFlowPickUpAddress']);
+
 /** A member's order of one product, from car detail to the posted subscription. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class OrderFlowController {
@@ -239,10 +242,11 @@ export class OrderFlowController {
       return;
     }
     if (resolved.cluster) this.set('prCluster', resolved.cluster);
-    await this.checkAgeAndProceed(resolved.product);
+    await this.checkAgeAndProceed(resolved.product, keepOrder);
   }
 
-  async checkAgeAndProceed(product: Product): Promise<void> {
+  /** `resumed`: the order goes on from a hold after the sign-up, not from the car the person has open. */
+  async checkAgeAndProceed(product: Product, resumed = false): Promise<void> {
     if (product.pricing?.ymProhibited === true && this.deps.user.isYoungMember === true) {
       this.deps.appState.setIsBusy(false);
       this.refuse(
@@ -254,7 +258,7 @@ export class OrderFlowController {
       );
       return;
     }
-    await this.startOrderRoute(product);
+    await this.startOrderRoute(product, resumed);
   }
 
   /** A one-button refusal that leads back to the cars. */
@@ -273,7 +277,7 @@ export class OrderFlowController {
     });
   }
 
-  async startOrderRoute(input: Product): Promise<void> {
+  async startOrderRoute(input: Product, resumed = false): Promise<void> {
     const { config, features, rides, reservations, navigation } = this.deps;
     let product = input;
     if (config.isB2b && features.enableWorkPlaceDelivery && this.pickupAddress) {
@@ -285,7 +289,13 @@ export class OrderFlowController {
     const limit = rideLimitReached(rides, product.pool);
     if (limit) {
       this.deps.appState.setIsBusy(false);
-      this.refuse(t(limit.title), t(limit.message), limit.reason, () => this.replaceToGallery());
+      // Its OK leads back to the car as the person chose it (variant, colour): from the place or workplace
+      // choice the order started from, one step back to car detail; on car detail itself, nowhere. An order
+      // resumed after the sign-up has no car under it and goes to the gallery.
+      this.refuse(t(limit.title), t(limit.message), limit.reason, () => {
+        if (resumed) this.replaceToGallery();
+        else if (PLACE_STEPS.has(navigation.getCurrentRoute()?.name ?? '')) navigation.goBack();
+      });
       return;
     }
     if (reservations.hasExpiredReservation() || reservations.hasReservation()) {

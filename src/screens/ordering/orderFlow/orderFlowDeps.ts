@@ -38,7 +38,7 @@ export const SPECIAL_RIDE_LIMIT = 4;
 
 export interface OrderFlowDeps {
   appState: Pick<AppStateStore, 'showModal' | 'hideModal' | 'setIsBusy' | 'guestOrderCompletionTime'>;
-  navigation: Pick<NavigationServiceClass, 'navigate' | 'reset' | 'dispatch'>;
+  navigation: Pick<NavigationServiceClass, 'navigate' | 'reset' | 'dispatch' | 'goBack' | 'getCurrentRoute'>;
   user: {
     isYoungMember?: boolean;
     isYoungMemberOrYoungGuest: boolean;

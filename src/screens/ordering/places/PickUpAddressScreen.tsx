@@ -148,13 +148,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   headerText: { fontSize: scaled(16), marginLeft: 8 },
-  listContent: { paddingBottom: 180 },
+  listContent: { paddingBottom: 24 },
   empty: { paddingHorizontal: 24, paddingTop: 24, textAlign: 'center' },
+  // Fixed at the foot below the list, which ends above it: no entry is drawn under the buttons.
   footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     alignItems: 'center',
     paddingTop: 12,
     paddingBottom: 12,

@@ -7,6 +7,7 @@ import type { Product } from '../../../services/products/records';
 import { reservedOrderStore } from '../../../stores/ReservedOrderStore';
 import { exploreProductsStore } from '../../../stores/ExploreProductsStore';
 import { userStore } from '../../../stores/UserStore';
+import { toWholeUnits } from '../../../widgets/pricing/money';
 import { formatMoney } from '../../../ui/FormatUtils';
 import { type AccountName, renderWithStores, sandboxForScreens, signIn } from '../../rides/yourRides/testing';
 import { orderFlowController } from '../orderFlow/OrderFlowController';
@@ -37,7 +38,8 @@ const row = (key: string) =>
   within(screen.getByTestId(key))
     .queryAllByText(/.*/)
     .map((node) => String(node.props.children));
-const kroner = (minor: number) => formatMoney(minor, true, true, true);
+/** An amount as the summary shows it: rounded to whole kroner. */
+const kroner = (minor: number) => formatMoney(toWholeUnits(minor), true, true, true);
 
 async function open(
   who: AccountName,

@@ -23,11 +23,11 @@ import { formatMoney } from '../../../ui/FormatUtils';
 import { HTMLText } from '../../../ui/HTMLText';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { Toast } from '../../../ui/Toast';
-import { screenWidth } from '../../../ui/ScreenMetrics';
 import { TextDefault } from '../../../ui/TextDefault';
 import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
 import { headingProps } from '../../../ui/accessibility';
 import type { PillPromoCode } from '../../../widgets/pricing/OrderSummaryPromoCode';
+import { toWholeUnits } from '../../../widgets/pricing/money';
 import { OrderSummaryTotal } from '../../../widgets/pricing/OrderSummaryTotal';
 import { RideSummaryCard } from '../../../widgets/pricing/RideSummaryCard';
 import { orderFlowController } from '../orderFlow/OrderFlowController';
@@ -409,7 +409,8 @@ function OrderSummaryScreenView({ route, navigation }: ScreenProps<'orderFlowSum
   const busy = estimating || appState.isBusy || placing;
   const buttonTitle = isB2b
     ? upper(t('orderFlowSummary.completeBookingButton'))
-    : upper(`${t('orderFlowSummary.order')} - ${money(pay.cashPaying)}`);
+    : // The amount as the fee block's total shows it: rounded once to whole units.
+      upper(`${t('orderFlowSummary.order')} - ${money(toWholeUnits(pay.cashPaying))}`);
   const cleaningFee = view.staticFees?.cleanOnReturnFee;
 
   return (
@@ -552,15 +553,9 @@ function OrderSummaryScreenView({ route, navigation }: ScreenProps<'orderFlowSum
           </View>
         </View>
       </ScreenContainer>
-      {/* No side inset: the button takes nine tenths of the width itself, centred. */}
-      <FixedBottomCTA theme={theme} paddingHorizontal={0}>
-        <Button
-          theme={theme}
-          width={screenWidth() * 0.9}
-          title={buttonTitle}
-          disabled={busy}
-          onPress={() => void pinModal()}
-        />
+      {/* In the flow under the content, which ends above it; the button takes nine tenths of its width. */}
+      <FixedBottomCTA theme={theme} paddingHorizontal={0} containerStyle={styles.bar}>
+        <Button theme={theme} width="90%" title={buttonTitle} disabled={busy} onPress={() => void pinModal()} />
       </FixedBottomCTA>
     </View>
   );
@@ -571,7 +566,8 @@ export const OrderSummaryScreen = observer(OrderSummaryScreenView);
 const styles = StyleSheet.create({
   offer: { marginBottom: 12 },
   page: { flex: 1 },
-  content: { paddingBottom: 140 },
+  content: { paddingBottom: 24 },
+  bar: { position: 'relative', width: '100%' },
   heading: { fontSize: 16, marginTop: 24, marginBottom: 8 },
   subheading: { marginTop: 12 },
   addOnsHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 24 },

@@ -12,7 +12,7 @@ export default {
     freeServiceCleaning: 'Gratis servicerengøring',
     freeGas: 'Gratis brændstof',
     dropOffInsurance: 'Afleveringsforsikring',
-    cashBack: 'Cash back',
+    cashBack: 'Cash Back',
   },
   profile: {
     totalKMDriven: 'KØRTE KM I ALT',

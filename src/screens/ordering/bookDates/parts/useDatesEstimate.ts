@@ -31,13 +31,11 @@ export function useDatesEstimate(product: Product, special: boolean): DatesEstim
 
   const estimate = useCallback(
     async (start: Date | undefined) => {
-      if (special || !start) return;
+      // Without a product (an order step opened again after a reload) there is nothing to price.
+      const id = product.id;
+      if (special || !start || id === undefined || id === null || id === '') return;
       try {
-        const answer = await SubscriptionService.estimateSubscription(
-          product.id ?? '',
-          30,
-          convertToDateString(start) ?? '',
-        );
+        const answer = await SubscriptionService.estimateSubscription(id, 30, convertToDateString(start) ?? '');
         if (!open.current) return;
         setStaticFees(answer.staticFees);
         if (answer.productPricing) setPricing(answer.productPricing);
