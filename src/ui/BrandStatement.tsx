@@ -3,6 +3,7 @@ import { Platform, type StyleProp, type TextStyle, View } from 'react-native';
 import type { Theme } from '../core/theme/themes';
 import { scaled } from './scaling';
 import { TextDefault } from './TextDefault';
+import { HEADLINE_GROWTH, readerScale } from './textGrowth';
 
 export interface BrandStatementProps {
   children?: ReactNode;
@@ -46,13 +47,17 @@ export function BrandStatement({
   const endsSentence = typeof children === 'string' && /[.?!;]\s*$/.test(children);
   const ending = exclamation ? '!' : shouldIgnoreExclamation && !endsSentence ? '.' : '';
   const height = lineHeight ?? (Platform.OS === 'ios' ? 40 : undefined);
-  const size = fitWords && typeof children === 'string' ? sizeToFitWords(children + ending, width, fontSize) : fontSize;
+  // The longest word fits at the size drawn, that is after the reader's text size has grown it.
+  const growth = readerScale({ maxFontSizeMultiplier: HEADLINE_GROWTH });
+  const size =
+    fitWords && typeof children === 'string' ? sizeToFitWords(children + ending, width / growth, fontSize) : fontSize;
   return (
     <View onLayout={fitWords ? (event) => setWidth(event.nativeEvent.layout.width) : undefined}>
       <TextDefault
         theme={theme}
         // The screen's title where its header shows none, else a section under the header's title.
         accessibilityRole="header"
+        maxFontSizeMultiplier={HEADLINE_GROWTH}
         style={[
           { fontFamily: theme.fonts.CmBd, fontWeight: 'bold' },
           style,

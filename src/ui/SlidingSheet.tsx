@@ -67,12 +67,13 @@ export function SlidingSheet({
   const handle: ViewStyle = { backgroundColor: colors.borderSecondary, marginTop: handleTop };
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress, backgroundColor: colors.overlayColor }]}>
+        {/* The dimmed area that closes the sheet is the part the sheet leaves in view. */}
         <Pressable
           testID={overlayTestID}
           accessibilityRole="button"
           accessibilityLabel={t('close')}
-          style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlayColor }]}
+          style={[styles.above, { bottom: height }]}
           onPress={close}
         />
       </Animated.View>
@@ -97,5 +98,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     overflow: 'hidden',
   },
+  above: { position: 'absolute', top: 0, left: 0, right: 0 },
   handle: { width: 40, height: 4, borderRadius: 2, alignSelf: 'center' },
 });

@@ -4,6 +4,7 @@ import type { Theme } from '../core/theme/themes';
 import { BrandStatement } from './BrandStatement';
 import { scaled } from './scaling';
 import { TextDefault } from './TextDefault';
+import { HEADLINE_GROWTH } from './textGrowth';
 
 export interface SubtitleTextProps {
   lightText?: boolean;
@@ -57,6 +58,7 @@ export function TitleWithSubtitle({
         <TextDefault
           theme={theme}
           accessibilityRole="header"
+          maxFontSizeMultiplier={HEADLINE_GROWTH}
           style={[styles.centred, { fontFamily: theme.fonts.CmBd, fontSize: scaled(32) }, color ? { color } : null]}
         >
           {title}

@@ -23,4 +23,11 @@ export const ACCEPTED_FINDINGS: readonly AcceptedFinding[] = [
       'The showcase car\'s variant is named "Comfort" in the operator\'s catalogue, in every language; it only ' +
       'reads like the English text of the comfort filter.',
   },
+  {
+    check: 'covered text',
+    screen: 'hotUserFlowEligibilityRequirements',
+    element: 'requirement/',
+    reason:
+      'A requirement already met is struck through by a bar drawn across its letters, as the sign-up marks it done.',
+  },
 ];

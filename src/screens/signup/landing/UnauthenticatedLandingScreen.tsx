@@ -13,6 +13,7 @@ import { screenHeight, screenWidth, statusBarHeight } from '../../../ui/ScreenMe
 import { scaled } from '../../../ui/scaling';
 import { RegistrationButtons } from '../../../ui/RegistrationButtons';
 import { TextDefault } from '../../../ui/TextDefault';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { startB2BRegistration, startRegistration } from './registrationStart';
@@ -73,13 +74,18 @@ export const UnauthenticatedLandingScreen = observer(function UnauthenticatedLan
           <TextDefault
             theme={theme}
             accessibilityRole="header"
+            maxFontSizeMultiplier={HEADLINE_GROWTH}
             style={[styles.title, { fontFamily: theme.fonts.CmBdIt, fontSize: scaled(40) }]}
           >
             {t('guestLanding.title1')}
+            {/* The underlined word names its size: a text of its own grows from the size it is given. */}
             <TextDefault
               theme={theme}
+              maxFontSizeMultiplier={HEADLINE_GROWTH}
               style={{
                 fontFamily: theme.fonts.CmBdIt,
+                fontSize: scaled(40),
+                lineHeight: scaled(44),
                 textDecorationLine: 'underline',
                 textDecorationColor: theme.colors.textSecondaryLight,
               }}

@@ -49,7 +49,7 @@ export const AppTypeChoiceScreen = observer(function AppTypeChoiceScreen({
           onItemClicked={setSelectedAppType}
         />
       </ScreenContainer>
-      <FooterButtonBar submitBtnTitle={t('continue').toLocaleUpperCase(getLocale())} onSubmit={submit} />
+      <FooterButtonBar inFlow submitBtnTitle={t('continue').toLocaleUpperCase(getLocale())} onSubmit={submit} />
     </View>
   );
 });

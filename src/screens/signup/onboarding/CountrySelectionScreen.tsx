@@ -55,6 +55,7 @@ export const CountrySelectionScreen = observer(function CountrySelectionScreen({
         <SelectableItemList theme={theme} items={items} selectedItem={selected} onItemClicked={setSelected} />
       </ScreenContainer>
       <FooterButtonBar
+        inFlow
         submitBtnTitle={title.toLocaleUpperCase(getLocale())}
         disabled={busy || selected?.key === marketSelected}
         onSubmit={() => void submit()}
