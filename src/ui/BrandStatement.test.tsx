@@ -25,7 +25,7 @@ describe("a headline at the reader's text size", () => {
   const drawnSize = (fitWords: boolean, text: string) => {
     jest.spyOn(textScale, 'current').mockReturnValue(2);
     render(
-      <BrandStatement theme={theme} fitWords={fitWords} fontSize={35}>
+      <BrandStatement theme={theme} fitWords={fitWords} fontSize={35} maxFontSizeMultiplier={HEADLINE_GROWTH}>
         {text}
       </BrandStatement>,
     );
@@ -34,7 +34,7 @@ describe("a headline at the reader's text size", () => {
     return StyleSheet.flatten(screen.getByRole('header').props.style).fontSize as number;
   };
 
-  it('grows by a quarter at most: large already, its words keep sharing lines', () => {
+  it('grows no further than it is let: large already, its words keep sharing lines', () => {
     expect(drawnSize(false, 'DROP OFF INSURANCE')).toBe(35 * HEADLINE_GROWTH);
   });
 

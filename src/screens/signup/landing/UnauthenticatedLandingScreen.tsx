@@ -13,10 +13,12 @@ import { screenHeight, screenWidth, statusBarHeight } from '../../../ui/ScreenMe
 import { scaled } from '../../../ui/scaling';
 import { RegistrationButtons } from '../../../ui/RegistrationButtons';
 import { TextDefault } from '../../../ui/TextDefault';
-import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { startB2BRegistration, startRegistration } from './registrationStart';
+
+/** The landing's title is the largest type of the app: it grows only a little with the reader's text size. */
+const TITLE_GROWTH = 1.1;
 
 /** How long after a sign-out for failed PIN checks the landing explains it. */
 export const SIGNED_OUT_NOTICE_MS = 2000;
@@ -74,14 +76,14 @@ export const UnauthenticatedLandingScreen = observer(function UnauthenticatedLan
           <TextDefault
             theme={theme}
             accessibilityRole="header"
-            maxFontSizeMultiplier={HEADLINE_GROWTH}
+            maxFontSizeMultiplier={TITLE_GROWTH}
             style={[styles.title, { fontFamily: theme.fonts.CmBdIt, fontSize: scaled(40) }]}
           >
             {t('guestLanding.title1')}
             {/* The underlined word names its size: a text of its own grows from the size it is given. */}
             <TextDefault
               theme={theme}
-              maxFontSizeMultiplier={HEADLINE_GROWTH}
+              maxFontSizeMultiplier={TITLE_GROWTH}
               style={{
                 fontFamily: theme.fonts.CmBdIt,
                 fontSize: scaled(40),

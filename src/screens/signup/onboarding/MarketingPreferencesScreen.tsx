@@ -11,6 +11,7 @@ import { BrandStatement } from '../../../ui/BrandStatement';
 import { scaled } from '../../../ui/scaling';
 import { TextDefault } from '../../../ui/TextDefault';
 import { answerMarketingOptIn, defaultOnboardingServices, type OnboardingServices } from './onboardingSteps';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 
 interface Props {
   services?: OnboardingServices;
@@ -38,7 +39,7 @@ export const MarketingPreferencesScreen = observer(function MarketingPreferences
           <MarketingIco width={127} height={127} fillColor={theme.colors.bgFillPrimary} />
         </View>
         {/* A title of two sentences: set smaller than a one-line headline, so that its long words share lines. */}
-        <BrandStatement theme={theme} fontSize={scaled(24)}>
+        <BrandStatement maxFontSizeMultiplier={HEADLINE_GROWTH} theme={theme} fontSize={scaled(24)}>
           {t('marketingPreferences.title')}
         </BrandStatement>
         <TextDefault theme={theme} style={[styles.description, { fontFamily: theme.fonts.Th }]}>
