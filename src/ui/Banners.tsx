@@ -275,12 +275,20 @@ export interface FooterButtonBarProps {
   submitBtnTitle?: string;
   onSubmit?: () => void;
   disabled?: boolean;
+  /** The bar takes its own room under the screen's content rather than floating over its foot. */
+  inFlow?: boolean;
   theme: Theme;
 }
 
-function FooterButtonBarView({ submitBtnTitle, onSubmit, disabled = false, theme }: FooterButtonBarProps) {
+function FooterButtonBarView({
+  submitBtnTitle,
+  onSubmit,
+  disabled = false,
+  inFlow = false,
+  theme,
+}: FooterButtonBarProps) {
   return (
-    <FixedFooter footerStyle={styles.raised}>
+    <FixedFooter footerStyle={inFlow ? styles.belowContent : styles.raised}>
       <Button
         theme={theme}
         title={submitBtnTitle}
@@ -338,4 +346,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   raised: { bottom: 32 },
+  belowContent: { position: 'relative', paddingBottom: 40 },
 });

@@ -3,6 +3,7 @@ import { Platform, type StyleProp, type TextStyle, View } from 'react-native';
 import type { Theme } from '../core/theme/themes';
 import { scaled } from './scaling';
 import { TextDefault } from './TextDefault';
+import { readerScale } from './textGrowth';
 
 export interface BrandStatementProps {
   children?: ReactNode;
@@ -15,6 +16,8 @@ export interface BrandStatementProps {
   style?: StyleProp<TextStyle>;
   /** Shrinks the type so that the longest word of a text fits on one line (long compound words). */
   fitWords?: boolean;
+  /** How far the headline grows with the reader's text size (`HEADLINE_GROWTH`); fully when absent. */
+  maxFontSizeMultiplier?: number;
   theme: Theme;
 }
 
@@ -39,6 +42,7 @@ export function BrandStatement({
   lineHeight,
   style = {},
   fitWords = false,
+  maxFontSizeMultiplier,
   theme,
 }: BrandStatementProps) {
   const [width, setWidth] = useState(0);
@@ -46,13 +50,17 @@ export function BrandStatement({
   const endsSentence = typeof children === 'string' && /[.?!;]\s*$/.test(children);
   const ending = exclamation ? '!' : shouldIgnoreExclamation && !endsSentence ? '.' : '';
   const height = lineHeight ?? (Platform.OS === 'ios' ? 40 : undefined);
-  const size = fitWords && typeof children === 'string' ? sizeToFitWords(children + ending, width, fontSize) : fontSize;
+  // The longest word fits at the size drawn, that is after the reader's text size has grown it.
+  const growth = readerScale({ maxFontSizeMultiplier });
+  const size =
+    fitWords && typeof children === 'string' ? sizeToFitWords(children + ending, width / growth, fontSize) : fontSize;
   return (
     <View onLayout={fitWords ? (event) => setWidth(event.nativeEvent.layout.width) : undefined}>
       <TextDefault
         theme={theme}
         // The screen's title where its header shows none, else a section under the header's title.
         accessibilityRole="header"
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
         style={[
           { fontFamily: theme.fonts.CmBd, fontWeight: 'bold' },
           style,

@@ -36,7 +36,7 @@ export function ButtonFlat({
       onPress={onPress}
       disabled={disabled}
     >
-      <View style={{ height: 60, width, opacity: disabled ? 0.6 : 1, justifyContent: 'center' }}>
+      <View style={{ minHeight: 60, width, opacity: disabled ? 0.6 : 1, justifyContent: 'center' }}>
         <TextDefault
           theme={theme}
           style={{

@@ -38,6 +38,8 @@ export interface TitleWithSubtitleProps {
   center?: boolean;
   exclamation?: boolean;
   noDot?: boolean;
+  /** How far the title grows with the reader's text size (`HEADLINE_GROWTH`); fully when absent. */
+  maxFontSizeMultiplier?: number;
   theme: Theme;
 }
 
@@ -49,6 +51,7 @@ export function TitleWithSubtitle({
   center = false,
   exclamation = false,
   noDot = false,
+  maxFontSizeMultiplier,
   theme,
 }: TitleWithSubtitleProps) {
   return (
@@ -57,12 +60,19 @@ export function TitleWithSubtitle({
         <TextDefault
           theme={theme}
           accessibilityRole="header"
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
           style={[styles.centred, { fontFamily: theme.fonts.CmBd, fontSize: scaled(32) }, color ? { color } : null]}
         >
           {title}
         </TextDefault>
       ) : (
-        <BrandStatement theme={theme} exclamation={exclamation} center={center} color={color}>
+        <BrandStatement
+          theme={theme}
+          exclamation={exclamation}
+          center={center}
+          color={color}
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
+        >
           {title}
         </BrandStatement>
       )}

@@ -1,6 +1,12 @@
 import { PixelRatio, type StyleProp, StyleSheet, type TextProps, type TextStyle } from 'react-native';
 import { textScale } from '../platform/textScale';
 
+/**
+ * How far a headline grows with the reader's text size (`maxFontSizeMultiplier`): it is large already, and
+ * at the full growth its words would stand one to a line.
+ */
+export const HEADLINE_GROWTH = 1.25;
+
 /** What react-native-web draws a text without a size at. */
 const UNSIZED_TEXT = 14;
 

@@ -31,4 +31,11 @@ export const ACCEPTED_FINDINGS: readonly AcceptedFinding[] = [
       'A workplace that is not chosen shows its name and street on one line each, cut at the end; the chosen ' +
       'one shows them in full with its delivery instructions.',
   },
+  {
+    check: 'covered text',
+    screen: 'hotUserFlowEligibilityRequirements',
+    element: 'requirement/',
+    reason:
+      'A requirement already met is struck through by a bar drawn across its letters, as the sign-up marks it done.',
+  },
 ];

@@ -29,6 +29,10 @@ const filledSlots = () => screen.queryAllByTestId('PinDigitFilled').length;
 const visibleHeading = () =>
   screen.queryAllByRole('header', { includeHiddenElements: false }).map((heading) => heading.props.children);
 
+/** Every heading drawn, also those faded out. */
+const drawnHeadings = () =>
+  screen.queryAllByRole('header', { includeHiddenElements: true }).map((heading) => heading.props.children);
+
 describe('the keypad', () => {
   it('shows a dot per digit, never the digit, and a delete key whose text shows only once a digit is pressed', () => {
     render(<PinCreation theme={theme} createPinTitle="Create PIN" />);
@@ -63,6 +67,9 @@ describe('PinCreation', () => {
     enter('1234');
     expect(filledSlots()).toBe(0);
     expect(visibleHeading()).toEqual(['VERIFY YOUR NEW PIN']);
+    // Once the change has played, the first heading is not drawn under the second any more.
+    wait(2000);
+    expect(drawnHeadings()).toEqual(['VERIFY YOUR NEW PIN']);
     typePin('1234');
     expect(onPinCreated).not.toHaveBeenCalled();
     wait(500);

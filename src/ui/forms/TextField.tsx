@@ -16,7 +16,7 @@ import type { Theme } from '../../core/theme/themes';
 import { scaled } from '../scaling';
 import { screenHeight } from '../ScreenMetrics';
 import { TextDefault } from '../TextDefault';
-import { grownText } from '../textGrowth';
+import { drawnTextScale, grownText } from '../textGrowth';
 import { TouchableOpacityDebounced } from '../TouchableOpacityDebounced';
 import { ClearIcon } from './ClearIcon';
 import type { FormField } from './FormHelper';
@@ -247,7 +247,9 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
 
   const showError = invalid && editingDone;
   const hasValue = text !== '';
-  const lift = multline ? 27 : 20;
+  // Large text takes more room: the field grows with it, so that a label on two lines stays inside it.
+  const textGrowth = drawnTextScale();
+  const lift = (multline ? 27 : 20) * textGrowth;
   const labelStyle = {
     transform: [
       { translateX: raised.interpolate({ inputRange: [0, 1], outputRange: [0, -(36 / LABEL_WIDTH) * labelWidth] }) },
@@ -266,7 +268,7 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
 
   return (
     <View style={[styles.container, multline ? { height: screenHeight() * 0.15 } : null, style]}>
-      <View style={[styles.field, frame]}>
+      <View style={[styles.field, textGrowth > 1 ? { minHeight: FIELD_HEIGHT * textGrowth } : null, frame]}>
         {showPlaceholder ? (
           <Animated.View
             pointerEvents="none"
@@ -375,9 +377,11 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
   );
 });
 
+const FIELD_HEIGHT = 60;
+
 const styles = StyleSheet.create({
   container: { marginVertical: 10 },
-  field: { minHeight: 60, justifyContent: 'flex-end' },
+  field: { minHeight: FIELD_HEIGHT, justifyContent: 'flex-end' },
   label: { position: 'absolute', left: 0, bottom: 14 },
   labelBoxed: { left: 10 },
   labelText: { fontSize: 16 },

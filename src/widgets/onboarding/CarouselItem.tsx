@@ -5,6 +5,7 @@ import { getBaseLocale } from '../../texts/Translator';
 import { hiddenFromAccessibility } from '../../ui/accessibility';
 import { screenHeight, screenWidth } from '../../ui/ScreenMetrics';
 import { TextDefault } from '../../ui/TextDefault';
+import { HEADLINE_GROWTH } from '../../ui/textGrowth';
 
 /** One slide of the walkthrough: a picture, a title and a text. */
 export interface Slide {
@@ -64,6 +65,7 @@ export function CarouselItem({ item, index, hidden = false, bottomInset = 0, the
             theme={theme}
             selectable={false}
             accessibilityRole="header"
+            maxFontSizeMultiplier={HEADLINE_GROWTH}
             style={{ fontFamily: fonts.CmBd, fontSize: width <= 360 ? 20 : 30, color: colors.textDefault }}
           >
             {item.text}

@@ -22,9 +22,9 @@ export interface SelectableItemListProps<K extends string = string> {
 }
 
 /**
- * A radio list: each row shows the choice's drawing, its label on one line and
- * a radio circle, with a line under it. A row is one control; tapping the
- * chosen row keeps it chosen.
+ * A radio list: each row shows the choice's drawing, its label (on one line,
+ * unless large text wraps it) and a radio circle, with a line under it. A row
+ * is one control; tapping the chosen row keeps it chosen.
  */
 export function SelectableItemList<K extends string = string>({
   items,
@@ -53,11 +53,7 @@ export function SelectableItemList<K extends string = string>({
               <View style={styles.icon}>
                 <Icon fillColor={chosen ? colors.primary : colors.tintGrey} />
               </View>
-              <TextDefault
-                theme={theme}
-                numberOfLines={1}
-                style={[styles.label, { fontFamily: fonts.CmBd, fontSize: scaled(16) }]}
-              >
+              <TextDefault theme={theme} style={[styles.label, { fontFamily: fonts.CmBd, fontSize: scaled(16) }]}>
                 {item.text}
               </TextDefault>
               <View aria-hidden>

@@ -12,6 +12,7 @@ import { RadioButton } from '../../../ui/forms/RadioButton';
 import { screenHeight } from '../../../ui/ScreenMetrics';
 import { SlidingSheet } from '../../../ui/SlidingSheet';
 import { TextDefault } from '../../../ui/TextDefault';
+import { drawnTextScale } from '../../../ui/textGrowth';
 import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
 
 export interface GenderChoice {
@@ -48,7 +49,8 @@ function GenderModalView({ handleSubmitUserChange, theme }: GenderModalProps) {
     <SlidingSheet
       modalType="genderModal"
       appState={appState}
-      height={screenHeight() / 1.4}
+      // Large text makes the choices taller: the sheet grows with them, up to nearly the whole screen.
+      height={Math.min(screenHeight() * 0.92, (screenHeight() / 1.4) * drawnTextScale())}
       testID="gender-modal"
       overlayTestID="gender-modal-overlay"
       theme={theme}

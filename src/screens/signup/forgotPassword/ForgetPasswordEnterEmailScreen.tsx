@@ -13,6 +13,7 @@ import { TitleWithSubtitle } from '../../../ui/Titles';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { isTerminationVariant, newPasswordStep } from './forgotPasswordRoutes';
 import { go, useResetForm } from './useResetForm';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 
 const PREFIX = 'loginFlowForgetPasswordEnterEmail';
 export const EMAIL_PLACEHOLDER = 'name@example.com';
@@ -54,6 +55,7 @@ export const ForgetPasswordEnterEmailScreen = observer(function ForgetPasswordEn
         isKeyboardAvoiding
       >
         <TitleWithSubtitle
+          maxFontSizeMultiplier={HEADLINE_GROWTH}
           theme={theme}
           title={title}
           subtitle={t(userStore.isAuthenticated ? `${PREFIX}.changeMessage` : `${PREFIX}.message`)}

@@ -16,6 +16,7 @@ import { checkWithPasswordRule } from '../parts/passwordRule';
 import { afterNewPassword, cancelNewPassword, isTerminationVariant } from './forgotPasswordRoutes';
 import { PASSCODE_PLACEHOLDER } from './ForgetPasswordEnterPasscodeScreen';
 import { go, useResetForm } from './useResetForm';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 
 const PREFIX = 'loginFlowForgetPasswordEnterNew';
 
@@ -71,7 +72,12 @@ export const ForgetPasswordEnterNewScreen = observer(function ForgetPasswordEnte
         shouldLeaveBottomSpace
         isKeyboardAvoiding
       >
-        <TitleWithSubtitle theme={theme} title={t(`${PREFIX}.title`)} subtitle={t(`${PREFIX}.message`)} />
+        <TitleWithSubtitle
+          maxFontSizeMultiplier={HEADLINE_GROWTH}
+          theme={theme}
+          title={t(`${PREFIX}.title`)}
+          subtitle={t(`${PREFIX}.message`)}
+        />
         <TextField
           ref={form.bind('passcode')}
           theme={theme}

@@ -9,6 +9,7 @@ import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TitleWithSubtitle } from '../../../ui/Titles';
 import { newPasswordStep } from './forgotPasswordRoutes';
 import { go, useResetForm } from './useResetForm';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 
 const PREFIX = 'loginFlowForgetPasswordEnterPasscode';
 export const PASSCODE_PLACEHOLDER = 'XXXX-XXXX';
@@ -42,7 +43,12 @@ export const ForgetPasswordEnterPasscodeScreen = observer(function ForgetPasswor
         loadingStatus={appState.loadingStatus}
         isKeyboardAvoiding
       >
-        <TitleWithSubtitle theme={theme} title={title} subtitle={t(`${PREFIX}.message`)} />
+        <TitleWithSubtitle
+          maxFontSizeMultiplier={HEADLINE_GROWTH}
+          theme={theme}
+          title={title}
+          subtitle={t(`${PREFIX}.message`)}
+        />
         <TextField
           ref={form.bind('passcode')}
           theme={theme}

@@ -17,6 +17,9 @@ import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { startB2BRegistration, startRegistration } from './registrationStart';
 
+/** The landing's title is the largest type of the app: it grows only a little with the reader's text size. */
+const TITLE_GROWTH = 1.1;
+
 /** How long after a sign-out for failed PIN checks the landing explains it. */
 export const SIGNED_OUT_NOTICE_MS = 2000;
 
@@ -73,13 +76,18 @@ export const UnauthenticatedLandingScreen = observer(function UnauthenticatedLan
           <TextDefault
             theme={theme}
             accessibilityRole="header"
+            maxFontSizeMultiplier={TITLE_GROWTH}
             style={[styles.title, { fontFamily: theme.fonts.CmBdIt, fontSize: scaled(40) }]}
           >
             {t('guestLanding.title1')}
+            {/* The underlined word names its size: a text of its own grows from the size it is given. */}
             <TextDefault
               theme={theme}
+              maxFontSizeMultiplier={TITLE_GROWTH}
               style={{
                 fontFamily: theme.fonts.CmBdIt,
+                fontSize: scaled(40),
+                lineHeight: scaled(44),
                 textDecorationLine: 'underline',
                 textDecorationColor: theme.colors.textSecondaryLight,
               }}

@@ -14,6 +14,7 @@ import { EmailRow, PasswordRow } from '../parts/FormRows';
 import { useBackHandler, useFields } from '../registration/parts/useFields';
 import { cancelGuestOrder, routeAfterSignIn } from './afterSignIn';
 import { carDetailParams } from '../../../stores/VehicleStore';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 
 const PREFIX = 'loginScreen';
 
@@ -81,7 +82,12 @@ function LoginView({ route }: Partial<ScreenProps<'login'>>) {
         isKeyboardAvoiding
         shouldLeaveBottomSpace
       >
-        <TitleWithSubtitle theme={theme} title={loginHeading(configStore.apiName)} noDot />
+        <TitleWithSubtitle
+          maxFontSizeMultiplier={HEADLINE_GROWTH}
+          theme={theme}
+          title={loginHeading(configStore.apiName)}
+          noDot
+        />
         <EmailRow
           form={form}
           check={check}

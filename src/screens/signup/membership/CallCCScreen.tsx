@@ -8,6 +8,7 @@ import { Button } from '../../../ui/Button';
 import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 import { hotUserController } from './HotUserController';
 import { dialAddress } from './hotUserDeps';
 import { CustomerCareDrawing } from './parts/drawings';
@@ -34,7 +35,12 @@ function CallCCView({ route }: Props) {
       <View style={styles.drawing}>
         <CustomerCareDrawing accent={theme.colors.primaryColor} ink={theme.colors.iconPrimaryFill2} />
       </View>
-      <TextDefault theme={theme} accessibilityRole="header" style={[styles.heading, { fontFamily: theme.fonts.CmBd }]}>
+      <TextDefault
+        theme={theme}
+        accessibilityRole="header"
+        maxFontSizeMultiplier={HEADLINE_GROWTH}
+        style={[styles.heading, { fontFamily: theme.fonts.CmBd }]}
+      >
         {t('callCC.title').toLocaleUpperCase(getLocale())}
       </TextDefault>
       <TextDefault theme={theme} style={styles.paragraph}>

@@ -11,6 +11,7 @@ import { Icons } from '../../../ui/Icons';
 import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 import { hotUserController } from './HotUserController';
 
 type Props = ScreenProps<'hotUserFlowEligibilityRequirements'>;
@@ -88,10 +89,12 @@ function HotUserFlowEligibilityRequirementsView({ route }: Props) {
       showLoading={appState.isBusy}
       loadingStatus={appState.loadingStatus}
     >
-      <View pointerEvents="none" style={styles.behind}>
-        <Licence width={scaled(260)} color={theme.colors.iconSecondaryFillLight} />
-      </View>
-      <TextDefault theme={theme} accessibilityRole="header" style={[styles.heading, { fontFamily: theme.fonts.CmBd }]}>
+      <TextDefault
+        theme={theme}
+        accessibilityRole="header"
+        maxFontSizeMultiplier={HEADLINE_GROWTH}
+        style={[styles.heading, { fontFamily: theme.fonts.CmBd }]}
+      >
         {heading.toLocaleUpperCase(getLocale())}
       </TextDefault>
       <TextDefault theme={theme} style={styles.description}>
@@ -118,6 +121,10 @@ function HotUserFlowEligibilityRequirementsView({ route }: Props) {
         ))}
       </View>
       <Button theme={theme} title={t('hotUserFlowEligibilityRequirements.continue')} onPress={onContinue} />
+      {/* The large licence card fills the foot of the screen, clear of the texts it would run through. */}
+      <View pointerEvents="none" style={styles.drawing}>
+        <Licence width={scaled(260)} color={theme.colors.iconSecondaryFillLight} />
+      </View>
     </ScreenContainer>
   );
 }
@@ -125,7 +132,7 @@ function HotUserFlowEligibilityRequirementsView({ route }: Props) {
 export const HotUserFlowEligibilityRequirementsScreen = observer(HotUserFlowEligibilityRequirementsView);
 
 const styles = StyleSheet.create({
-  behind: { position: 'absolute', right: -40, top: 120, opacity: 0.6 },
+  drawing: { alignSelf: 'flex-end', marginTop: 40, opacity: 0.6 },
   heading: { fontSize: scaled(28), fontWeight: 'bold', marginBottom: 16 },
   description: { fontSize: scaled(15), lineHeight: scaled(21), marginBottom: 24 },
   lines: { marginBottom: 24 },

@@ -10,6 +10,7 @@ import { FixedBottomCTA } from '../../../ui/FixedBottomCTA';
 import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
 import { hotUserController } from './HotUserController';
 import { IdScanDrawing } from './parts/drawings';
@@ -40,6 +41,7 @@ function HotUserFlowIdentityCheckLaunchView({ route }: Props) {
           <TextDefault
             theme={theme}
             accessibilityRole="header"
+            maxFontSizeMultiplier={HEADLINE_GROWTH}
             style={[styles.heading, { fontFamily: theme.fonts.CmBd }]}
           >
             {t('hotUserFlowIdentityCheck.idScanHeading').toLocaleUpperCase(getLocale())}
@@ -58,10 +60,10 @@ function HotUserFlowIdentityCheckLaunchView({ route }: Props) {
               onPress={() => NavigationService.navigate('hotUserFlowMITIDLogin', { isCoDriver: false })}
             />
           ) : null}
-          <View style={styles.footerSpace} />
         </ProgressContainer>
       </ScreenContainer>
-      <FixedBottomCTA theme={theme}>
+      {/* The bar takes its room under the content, so that nothing of the content lies under it. */}
+      <FixedBottomCTA theme={theme} containerStyle={styles.belowContent}>
         <Button
           theme={theme}
           marginTopZero
@@ -80,5 +82,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: scaled(26), fontWeight: 'bold', marginBottom: 16 },
   content: { fontSize: scaled(15), lineHeight: scaled(21) },
   drawing: { alignItems: 'center', marginTop: 40 },
-  footerSpace: { height: 120 },
+  belowContent: { position: 'relative' },
 });

@@ -21,6 +21,7 @@ import { useResetForm } from '../forgotPassword/useResetForm';
 import { hotUserController } from '../membership/HotUserController';
 import { CheckMark } from './parts/drawings';
 import { signUpStep, SIGN_UP_STEP_COUNT } from '../parts/signUpSteps';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 
 type Props = ScreenProps<'enterAddress'>;
 
@@ -115,7 +116,12 @@ function EnterAddressView({ route, navigation }: Props) {
         loadingStatus={appState.loadingStatus}
       >
         <ProgressContainer theme={theme} currentStep={signUpStep('enterAddress')} totalSteps={SIGN_UP_STEP_COUNT}>
-          <TitleWithSubtitle theme={theme} title={t(`${PREFIX}.title`)} subtitle={t(`${PREFIX}.subtitle`)} />
+          <TitleWithSubtitle
+            maxFontSizeMultiplier={HEADLINE_GROWTH}
+            theme={theme}
+            title={t(`${PREFIX}.title`)}
+            subtitle={t(`${PREFIX}.subtitle`)}
+          />
           {FIELDS.map((name, index) => field(name, index === FIELDS.length - 1))}
           {offersCodes && applied ? <AppliedMembershipCode code={applied} theme={theme} /> : null}
           {offersCodes ? (

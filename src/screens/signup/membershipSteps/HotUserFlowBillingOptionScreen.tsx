@@ -11,6 +11,7 @@ import { type SelectableItem, SelectableItemList } from '../../../widgets/signup
 import { hotUserController } from '../membership/HotUserController';
 import { BillingOption, preselectedBillingOption } from './billingOption';
 import { InvoiceIcon, ReceiptIcon } from './parts/drawings';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 
 type Props = ScreenProps<'hotUserFlowBillingOption'>;
 
@@ -55,6 +56,7 @@ function HotUserFlowBillingOptionView({ route }: Props) {
         noScroll
       >
         <TitleWithSubtitle
+          maxFontSizeMultiplier={HEADLINE_GROWTH}
           theme={theme}
           title={t('billingOption.selectBillingOption')}
           subtitle={t('billingOption.description')}

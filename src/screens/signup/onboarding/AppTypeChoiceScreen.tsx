@@ -10,6 +10,7 @@ import { TextDefault } from '../../../ui/TextDefault';
 import { type SelectableItem, SelectableItemList } from '../../../widgets/signup/SelectableItemList';
 import { type AppType, appTypeItem, offeredAppTypes, preselectedAppType } from './AppType';
 import { chooseAppType, defaultOnboardingServices, type OnboardingServices } from './onboardingSteps';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 
 interface Props {
   services?: OnboardingServices;
@@ -38,7 +39,12 @@ export const AppTypeChoiceScreen = observer(function AppTypeChoiceScreen({
   return (
     <View style={styles.fill} testID="app-type-choice">
       <ScreenContainer theme={theme} showHeader={false}>
-        <TitleWithSubtitle theme={theme} title={t('marketSelection.howYouWillUse')} subtitle="" />
+        <TitleWithSubtitle
+          maxFontSizeMultiplier={HEADLINE_GROWTH}
+          theme={theme}
+          title={t('marketSelection.howYouWillUse')}
+          subtitle=""
+        />
         <TextDefault theme={theme} style={[styles.description, { fontFamily: theme.fonts.Th }]}>
           {t('appTypeChoise.description.global')}
         </TextDefault>
@@ -49,7 +55,7 @@ export const AppTypeChoiceScreen = observer(function AppTypeChoiceScreen({
           onItemClicked={setSelectedAppType}
         />
       </ScreenContainer>
-      <FooterButtonBar submitBtnTitle={t('continue').toLocaleUpperCase(getLocale())} onSubmit={submit} />
+      <FooterButtonBar inFlow submitBtnTitle={t('continue').toLocaleUpperCase(getLocale())} onSubmit={submit} />
     </View>
   );
 });

@@ -12,6 +12,7 @@ import { type SelectableItem, SelectableItemList } from '../../../widgets/signup
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { marketItems } from './markets';
 import { chooseMarket, defaultOnboardingServices, type OnboardingServices } from './onboardingSteps';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 
 interface Props extends Partial<ScreenProps<'CountrySelection'>> {
   /** Tests hand in stand-ins for the server and the navigation. */
@@ -48,13 +49,19 @@ export const CountrySelectionScreen = observer(function CountrySelectionScreen({
   return (
     <View style={styles.fill} testID="country-selection">
       <ScreenContainer theme={theme} showHeader={false} showLoading={busy}>
-        <TitleWithSubtitle theme={theme} title={t('marketSelection.selectYourLocation')} subtitle="" />
+        <TitleWithSubtitle
+          maxFontSizeMultiplier={HEADLINE_GROWTH}
+          theme={theme}
+          title={t('marketSelection.selectYourLocation')}
+          subtitle=""
+        />
         <TextDefault theme={theme} style={[styles.description, { fontFamily: theme.fonts.Th }]}>
           {t('marketSelection.description')}
         </TextDefault>
         <SelectableItemList theme={theme} items={items} selectedItem={selected} onItemClicked={setSelected} />
       </ScreenContainer>
       <FooterButtonBar
+        inFlow
         submitBtnTitle={title.toLocaleUpperCase(getLocale())}
         disabled={busy || selected?.key === marketSelected}
         onSubmit={() => void submit()}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
@@ -9,6 +9,7 @@ import { FooterButtonBar } from '../../../ui/Banners';
 import { scaled } from '../../../ui/scaling';
 import { screenHeight } from '../../../ui/ScreenMetrics';
 import { TextDefault } from '../../../ui/TextDefault';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 import { GreyArrowBackground } from './parts/GreyArrowBackground';
 
 const SLIDE_MS = 500;
@@ -36,31 +37,40 @@ export const GetStartedScreen = observer(function GetStartedScreen() {
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.bgPrimary }]} testID="get-started">
       <GreyArrowBackground theme={theme} />
-      <Animated.View style={[styles.content, { transform: [{ translateY: titleOffset }] }]}>
-        <View style={{ width: band, height: length }}>
-          {/* The title stands up the left edge: a line as long as the column is high, turned a quarter. */}
-          <View
-            style={[
-              styles.turned,
-              { width: length, height: band, left: (band - length) / 2, top: (length - band) / 2 },
-            ]}
-          >
-            <TextDefault
-              theme={theme}
-              accessibilityRole="header"
-              numberOfLines={1}
-              style={[styles.title, { color: theme.colors.primaryColor, fontFamily: theme.fonts.CmBd, fontSize }]}
+      {/* Large text runs longer than the screen: the promise scrolls, clear of the button under it. */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
+        <Animated.View style={[styles.content, { transform: [{ translateY: titleOffset }] }]}>
+          <View style={{ width: band, height: length }}>
+            {/* The title stands up the left edge: a line as long as the column is high, turned a quarter. */}
+            <View
+              style={[
+                styles.turned,
+                { width: length, height: band, left: (band - length) / 2, top: (length - band) / 2 },
+              ]}
             >
-              {t('launchScreen.logoTitle')}
-            </TextDefault>
+              <TextDefault
+                theme={theme}
+                accessibilityRole="header"
+                numberOfLines={1}
+                // The brand's mark is set to the column it stands in: it keeps its size.
+                maxFontSizeMultiplier={1}
+                style={[styles.title, { color: theme.colors.primaryColor, fontFamily: theme.fonts.CmBd, fontSize }]}
+              >
+                {t('launchScreen.logoTitle')}
+              </TextDefault>
+            </View>
           </View>
-        </View>
-        <TextDefault theme={theme} style={[styles.subtitle, { fontFamily: theme.fonts.CmBd, fontSize: scaled(28) }]}>
-          {t('launchScreen.subTitleText')}
-        </TextDefault>
-      </Animated.View>
+          <TextDefault
+            theme={theme}
+            maxFontSizeMultiplier={HEADLINE_GROWTH}
+            style={[styles.subtitle, { fontFamily: theme.fonts.CmBd, fontSize: scaled(28) }]}
+          >
+            {t('launchScreen.subTitleText')}
+          </TextDefault>
+        </Animated.View>
+      </ScrollView>
       <Animated.View style={{ transform: [{ translateY: buttonOffset }] }}>
-        <FooterButtonBar submitBtnTitle={t('onboardFlow.getStarted')} onSubmit={start} />
+        <FooterButtonBar inFlow submitBtnTitle={t('onboardFlow.getStarted')} onSubmit={start} />
       </Animated.View>
     </View>
   );
@@ -68,7 +78,8 @@ export const GetStartedScreen = observer(function GetStartedScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  scroll: { flexGrow: 1 },
+  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 24 },
   turned: { position: 'absolute', justifyContent: 'center', transform: [{ rotate: '-90deg' }] },
   title: { textAlign: 'center' },
   subtitle: { marginTop: 24 },

@@ -7,9 +7,11 @@ import { getLocale, t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
 import { ButtonFlat } from '../../../ui/ButtonFlat';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
-import { TitleWithSubtitle } from '../../../ui/Titles';
+import { BrandStatement } from '../../../ui/BrandStatement';
+import { scaled } from '../../../ui/scaling';
 import { TextDefault } from '../../../ui/TextDefault';
 import { answerMarketingOptIn, defaultOnboardingServices, type OnboardingServices } from './onboardingSteps';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 
 interface Props {
   services?: OnboardingServices;
@@ -36,7 +38,10 @@ export const MarketingPreferencesScreen = observer(function MarketingPreferences
         <View style={styles.bell}>
           <MarketingIco width={127} height={127} fillColor={theme.colors.bgFillPrimary} />
         </View>
-        <TitleWithSubtitle theme={theme} title={t('marketingPreferences.title')} subtitle="" />
+        {/* A title of two sentences: set smaller than a one-line headline, so that its long words share lines. */}
+        <BrandStatement maxFontSizeMultiplier={HEADLINE_GROWTH} theme={theme} fontSize={scaled(24)}>
+          {t('marketingPreferences.title')}
+        </BrandStatement>
         <TextDefault theme={theme} style={[styles.description, { fontFamily: theme.fonts.Th }]}>
           {t('marketingPreferences.description')}
         </TextDefault>

@@ -14,6 +14,7 @@ import { registrationEvents } from './parts/events';
 import { SwitchLine } from './parts/SwitchLine';
 import { warmUserController } from './WarmUserController';
 import { signUpStep, SIGN_UP_STEP_COUNT } from '../parts/signUpSteps';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 
 /** The documents the company terms link to, by the action number of each link. */
 const LINKED: readonly (ModalType | null)[] = [null, 'terms', 'privacy', 'cookies', 'companyRideAgreement'];
@@ -40,7 +41,12 @@ function EmployeeLegalView({ route }: Partial<ScreenProps<'employeeLegal'>>) {
         shouldLeaveBottomSpace
       >
         <ProgressContainer theme={theme} currentStep={signUpStep('employeeLegal')} totalSteps={SIGN_UP_STEP_COUNT}>
-          <TitleWithSubtitle theme={theme} title={t('B2B_EmployeeLegal.title').toLocaleUpperCase(getLocale())} noDot />
+          <TitleWithSubtitle
+            maxFontSizeMultiplier={HEADLINE_GROWTH}
+            theme={theme}
+            title={t('B2B_EmployeeLegal.title').toLocaleUpperCase(getLocale())}
+            noDot
+          />
           <HTMLText theme={theme} actions={actions}>
             {t('B2B_EmployeeLegal.legalContent')}
           </HTMLText>

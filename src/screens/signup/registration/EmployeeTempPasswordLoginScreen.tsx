@@ -16,6 +16,7 @@ import { HIDDEN_PLACEHOLDER, PasswordRow } from '../parts/FormRows';
 import { checkWithPasswordRule } from '../parts/passwordRule';
 import { useFields } from './parts/useFields';
 import { warmUserController } from './WarmUserController';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 
 const PREFIX = 'loginFlowForgetPasswordEnterNew';
 export const ACCESS_CODE_PLACEHOLDER = 'XXXX-XXXX';
@@ -101,7 +102,12 @@ function EmployeeTempPasswordLoginView({ route, navigation }: Props) {
         isKeyboardAvoiding
         shouldLeaveBottomSpace
       >
-        <TitleWithSubtitle theme={theme} title={title.toLocaleUpperCase(getLocale())} noDot />
+        <TitleWithSubtitle
+          maxFontSizeMultiplier={HEADLINE_GROWTH}
+          theme={theme}
+          title={title.toLocaleUpperCase(getLocale())}
+          noDot
+        />
         <HTMLText theme={theme} values={{ workEmail: userStore.email ?? '' }}>
           {t('B2B_employeeTempPasswordLogin.B2B_message')}
         </HTMLText>

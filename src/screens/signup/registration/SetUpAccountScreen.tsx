@@ -12,6 +12,7 @@ import { TitleWithSubtitle } from '../../../ui/Titles';
 import { EmailRow } from '../parts/FormRows';
 import { useFields } from './parts/useFields';
 import { warmUserController } from './WarmUserController';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 
 const PREFIX = 'warmUserRegistrationAccountSettings';
 
@@ -53,6 +54,7 @@ function SetUpAccountView({ route }: Partial<ScreenProps<'setUpAccount'>>) {
         shouldLeaveBottomSpace
       >
         <TitleWithSubtitle
+          maxFontSizeMultiplier={HEADLINE_GROWTH}
           theme={theme}
           title={t('loginFlowSetupAccount.setUp').toLocaleUpperCase(getLocale())}
           subtitle={t('loginFlowSetupAccount.enterEmail')}

@@ -15,6 +15,7 @@ import { paragraphs, registrationEvents } from './parts/events';
 import { SwitchLine } from './parts/SwitchLine';
 import { warmUserController } from './WarmUserController';
 import { signUpStep, SIGN_UP_STEP_COUNT } from '../parts/signUpSteps';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 
 export interface MembershipRequirement {
   title: string;
@@ -65,6 +66,7 @@ function WarmUserFlowRovlerRequirementsView({ route }: Partial<ScreenProps<'warm
           totalSteps={SIGN_UP_STEP_COUNT}
         >
           <TitleWithSubtitle
+            maxFontSizeMultiplier={HEADLINE_GROWTH}
             theme={theme}
             title={t('hotUserFlowLegal.pleaseConfirm').toLocaleUpperCase(getLocale())}
             noDot

@@ -15,6 +15,7 @@ import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
 import { registrationEvents } from './parts/events';
 import { warmUserController } from './WarmUserController';
 import { signUpStep, SIGN_UP_STEP_COUNT } from '../parts/signUpSteps';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 
 const PREFIX = 'warmUserNotificationPreferences';
 
@@ -88,6 +89,7 @@ function WarmUserNotificationPreferencesView({ route }: Partial<ScreenProps<'war
           totalSteps={SIGN_UP_STEP_COUNT}
         >
           <TitleWithSubtitle
+            maxFontSizeMultiplier={HEADLINE_GROWTH}
             theme={theme}
             title={t(`${PREFIX}.notificationsTitle`).toLocaleUpperCase(getLocale())}
             subtitle={t(`${PREFIX}.notificationsSubtitle`)}

@@ -18,6 +18,7 @@ import { NameRow } from '../parts/FormRows';
 import { useBackHandler, useFields } from './parts/useFields';
 import { type Gender, warmUserController } from './WarmUserController';
 import { signUpStep, SIGN_UP_STEP_COUNT } from '../parts/signUpSteps';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 
 const PREFIX = 'warmUserPersonalInfo';
 /** From mount to the first check, once the restored values have landed in the fields. */
@@ -97,7 +98,12 @@ function WarmUserPersonalInfoView({ route }: Partial<ScreenProps<'warmUserPerson
           currentStep={signUpStep('warmUserPersonalInfo')}
           totalSteps={SIGN_UP_STEP_COUNT}
         >
-          <TitleWithSubtitle theme={theme} title={t(`${PREFIX}.title`)} subtitle={t(`${PREFIX}.subtitleText`)} />
+          <TitleWithSubtitle
+            maxFontSizeMultiplier={HEADLINE_GROWTH}
+            theme={theme}
+            title={t(`${PREFIX}.title`)}
+            subtitle={t(`${PREFIX}.subtitleText`)}
+          />
           {b2b ? (
             <>
               <TextField

@@ -19,6 +19,7 @@ import { paragraphs, registrationEvents } from './parts/events';
 import { useFields } from './parts/useFields';
 import { warmUserController } from './WarmUserController';
 import { signUpStep, SIGN_UP_STEP_COUNT } from '../parts/signUpSteps';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 
 const PREFIX = 'warmUserRegistrationAccountSettings';
 
@@ -89,6 +90,7 @@ function WarmUserRegistrationAccountSettingsView({
         >
           <SubtitleText theme={theme}>{t(`${PREFIX}.niceToMeetYou`)}</SubtitleText>
           <TitleWithSubtitle
+            maxFontSizeMultiplier={HEADLINE_GROWTH}
             theme={theme}
             title={controller.firstName.toLocaleUpperCase(getLocale())}
             subtitle={t(`${PREFIX}.subtitleText`)}

@@ -15,6 +15,7 @@ import { registrationEvents } from './parts/events';
 import { SwitchLine } from './parts/SwitchLine';
 import { warmUserController } from './WarmUserController';
 import { signUpStep, SIGN_UP_STEP_COUNT } from '../parts/signUpSteps';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 
 const DOCUMENTS: readonly [string, ModalType][] = [
   ['accountSettings.generalRentalTerms', 'generalRentalTerms'],
@@ -49,6 +50,7 @@ function WarmUserTermsAndConditionsView({ route }: Partial<ScreenProps<'warmUser
           totalSteps={SIGN_UP_STEP_COUNT}
         >
           <TitleWithSubtitle
+            maxFontSizeMultiplier={HEADLINE_GROWTH}
             theme={theme}
             title={t('hotUserFlowLegal.pleaseReview').toLocaleUpperCase(getLocale())}
             noDot
