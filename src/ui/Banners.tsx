@@ -275,12 +275,20 @@ export interface FooterButtonBarProps {
   submitBtnTitle?: string;
   onSubmit?: () => void;
   disabled?: boolean;
+  /** Takes its own place below the screen's content instead of floating over its foot. */
+  inFlow?: boolean;
   theme: Theme;
 }
 
-function FooterButtonBarView({ submitBtnTitle, onSubmit, disabled = false, theme }: FooterButtonBarProps) {
+function FooterButtonBarView({
+  submitBtnTitle,
+  onSubmit,
+  disabled = false,
+  inFlow = false,
+  theme,
+}: FooterButtonBarProps) {
   return (
-    <FixedFooter footerStyle={styles.raised}>
+    <FixedFooter footerStyle={inFlow ? [styles.inFlow, { backgroundColor: theme.colors.bgPrimary }] : styles.raised}>
       <Button
         theme={theme}
         title={submitBtnTitle}
@@ -338,4 +346,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   raised: { bottom: 32 },
+  inFlow: { position: 'relative', marginBottom: 32 },
 });

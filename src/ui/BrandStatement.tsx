@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Platform, type StyleProp, type TextStyle, View } from 'react-native';
 import type { Theme } from '../core/theme/themes';
 import { scaled } from './scaling';
+import { readerScale } from './textGrowth';
 import { TextDefault } from './TextDefault';
 
 export interface BrandStatementProps {
@@ -15,6 +16,8 @@ export interface BrandStatementProps {
   style?: StyleProp<TextStyle>;
   /** Shrinks the type so that the longest word of a text fits on one line (long compound words). */
   fitWords?: boolean;
+  /** How far the reader's text size may grow the headline (it is large already). */
+  maxFontSizeMultiplier?: number;
   theme: Theme;
 }
 
@@ -39,6 +42,7 @@ export function BrandStatement({
   lineHeight,
   style = {},
   fitWords = false,
+  maxFontSizeMultiplier,
   theme,
 }: BrandStatementProps) {
   const [width, setWidth] = useState(0);
@@ -46,13 +50,19 @@ export function BrandStatement({
   const endsSentence = typeof children === 'string' && /[.?!;]\s*$/.test(children);
   const ending = exclamation ? '!' : shouldIgnoreExclamation && !endsSentence ? '.' : '';
   const height = lineHeight ?? (Platform.OS === 'ios' ? 40 : undefined);
-  const size = fitWords && typeof children === 'string' ? sizeToFitWords(children + ending, width, fontSize) : fontSize;
+  // The longest word must fit as drawn, that is after the reader's text size has grown the type.
+  const grow = readerScale({ maxFontSizeMultiplier });
+  const size =
+    fitWords && typeof children === 'string'
+      ? sizeToFitWords(children + ending, width, fontSize * grow) / grow
+      : fontSize;
   return (
     <View onLayout={fitWords ? (event) => setWidth(event.nativeEvent.layout.width) : undefined}>
       <TextDefault
         theme={theme}
         // The screen's title where its header shows none, else a section under the header's title.
         accessibilityRole="header"
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
         style={[
           { fontFamily: theme.fonts.CmBd, fontWeight: 'bold' },
           style,

@@ -29,9 +29,11 @@ export function PersonalizedLoadingModal({ theme }: { theme: Theme }) {
     >
       <PersonalizedLoadingDrawing width={screenWidth()} height={screenHeight()} color={colors.primaryColor} />
       <View style={styles.text}>
+        {/* Large type already: it grows with the reader's text size only a little, so that words keep their line. */}
         <HTMLText
           theme={theme}
           values={values}
+          maxFontSizeMultiplier={1.25}
           textStyle={{ fontSize: scaled(38), lineHeight: scaled(44), color: colors.textDefault }}
         >
           {t('personalizedLoading.title')}

@@ -2,9 +2,17 @@ import type { Theme } from '../../../../core/theme/themes';
 import type { FilterItem } from '../../../../stores/filters/FilterItem';
 import { ItemSelector } from '../../../../ui/forms/ItemSelector';
 import { screenHeight, screenWidth } from '../../../../ui/ScreenMetrics';
+import { drawnTextScale } from '../../../../ui/textGrowth';
 
 /** How a step lays its boxes out: one a row, two a row, brand boxes, or body styles with their pictures. */
 export type ChoiceLayout = 'full' | 'half' | 'brand' | 'picture';
+
+/**
+ * From this reader's text size on, every box takes a whole row, so that long words keep their line; the
+ * boxes then line up at the left, beside the margin that every other box keeps at its right.
+ */
+const LARGE_TEXT = 1.25;
+const LARGE_TEXT_LAYOUT = () => ({ boxWidth: screenWidth() - 76, makeItemsCenter: false });
 
 const LAYOUTS: Record<ChoiceLayout, () => object> = {
   full: () => ({ boxWidth: screenWidth() - 60, boxHeight: 80 }),
@@ -37,6 +45,7 @@ export function NeedsChoices({ items, onChange, single = false, layout, theme }:
       hasSingleSelection={single}
       makeItFullWidth
       {...LAYOUTS[layout]()}
+      {...(drawnTextScale() >= LARGE_TEXT ? LARGE_TEXT_LAYOUT() : null)}
       onChange={onChange}
     />
   );
