@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Theme } from '../../../../core/theme/themes';
 import { FooterButtonBar } from '../../../../ui/Banners';
 import { BrandStatement } from '../../../../ui/BrandStatement';
@@ -20,7 +20,7 @@ export interface NeedsStepFrameProps {
 /**
  * One step of the questionnaire: a large title and its description, the choices, and one button at the foot.
  * The choices scroll above the button, never under it. The title keeps its words whole: it grows with the
- * reader's text size at most by a quarter and shrinks where its longest word would not fit the line.
+ * reader's text size at most by a tenth and shrinks where its longest word would not fit the line.
  */
 export function NeedsStepFrame({
   title,
@@ -32,10 +32,12 @@ export function NeedsStepFrame({
   testID,
   theme,
 }: NeedsStepFrameProps) {
+  // Sizes scale with the window: the step draws again when the window is resized.
+  useWindowDimensions();
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.bgPrimary }]} testID={testID}>
       <ScreenContainer theme={theme} title="" hideBottomBorder>
-        <BrandStatement theme={theme} fitWords maxFontSizeMultiplier={1.25}>
+        <BrandStatement theme={theme} fitWords maxFontSizeMultiplier={1.1}>
           {title}
         </BrandStatement>
         {description ? <SubtitleText theme={theme}>{description}</SubtitleText> : null}
