@@ -146,7 +146,8 @@ describe('the first start, walked with a mouse', () => {
     // A click on a row of the wheel chooses that budget.
     const wheel = page.getByTestId('budget-wheel');
     const first = await wheel.getAttribute('aria-valuetext');
-    const rows = page.getByTestId('budget-wheel-list').getByText(/^\d+$/);
+    // The budgets read as money, in euros with dots between thousands.
+    const rows = page.getByTestId('budget-wheel-list').getByText(/^\d{1,3}(\.\d{3})* €$/);
     await rows.first().waitFor();
     const third = (await rows.allTextContents())[2];
     await page.getByTestId('budget-wheel-list').getByText(third, { exact: true }).click();
@@ -171,7 +172,7 @@ describe('the first start, walked with a mouse', () => {
     const dashboard = app.sandbox.requests.filter((r) => r.path === '/mobile/dashboard').at(-1);
     const query = new URL(dashboard?.url ?? '/', 'http://sandbox').searchParams;
     expect(query.get('bodyStyle')).toBe('estate');
-    expect(query.get('budget')).toBe(String(Number(third) * 100));
+    expect(query.get('budget')).toBe(String(Number(third.replace(/\D/g, '')) * 100));
     expect(query.get('age')).toBe('26+');
     expect(app.pageErrors).toEqual([]);
   });

@@ -288,7 +288,7 @@ function FooterButtonBarView({
   theme,
 }: FooterButtonBarProps) {
   return (
-    <FixedFooter footerStyle={inFlow ? styles.belowContent : styles.raised}>
+    <FixedFooter footerStyle={inFlow ? [styles.belowContent, { backgroundColor: theme.colors.bgPrimary }] : styles.raised}>
       <Button
         theme={theme}
         title={submitBtnTitle}

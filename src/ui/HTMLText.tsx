@@ -5,7 +5,7 @@ import { getLocale } from '../texts/Translator';
 import { substitute } from './FormatUtils';
 import { loadMarkupParser, markupParserReady, type MarkupPiece, parseMarkup } from './HTMLTextParser';
 import { scaled } from './scaling';
-import { grownText } from './textGrowth';
+import { grownText, readerScale } from './textGrowth';
 
 /** A screen's action, called by a link with its href (false without one) and its attributes. */
 export type LinkAction = (href: string | false, attributes: [string, string][]) => void;
@@ -198,7 +198,7 @@ export function HTMLText({
   const own: TextStyle = { fontFamily: theme.fonts.Th, fontSize: scaled(16), color: theme.colors.textDefault };
   const outer = Array.isArray(style) ? [own, ...style, textStyle] : [own, style, textStyle];
   return (
-    <Text {...rest} style={[...outer, grownText(outer)]}>
+    <Text {...rest} style={[...outer, grownText(outer, readerScale(rest))]}>
       {parsed.map((entry, i) =>
         Array.isArray(entry) ? (
           (entry as Piece[]).map((piece, j) => drawPiece(piece, `${i}.${j}`, context, true))

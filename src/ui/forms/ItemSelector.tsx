@@ -17,6 +17,7 @@ import { Icons } from '../Icons';
 import { scaled } from '../scaling';
 import { screenHeight, screenWidth } from '../ScreenMetrics';
 import { TextDefault } from '../TextDefault';
+import { drawnTextScale } from '../textGrowth';
 import { TouchableOpacityDebounced } from '../TouchableOpacityDebounced';
 import { RadioButton } from './RadioButton';
 
@@ -178,7 +179,7 @@ function ItemSelectorView<T extends SelectableItem>({
                     {index + 1}
                   </TextDefault>
                 ) : null}
-                <View style={{ maxWidth: screenWidth() - 100 }}>
+                <View style={[styles.rowTexts, { maxWidth: screenWidth() - 100 }]}>
                   <TextDefault
                     theme={theme}
                     style={[
@@ -191,7 +192,12 @@ function ItemSelectorView<T extends SelectableItem>({
                   {item.subtitle ? (
                     <TextDefault
                       theme={theme}
-                      style={{ fontFamily: fonts.Th, fontSize: scaled(17), maxWidth: screenWidth() * 0.57 }}
+                      // The address's measure widens with the reader's text; the row still bounds it.
+                      style={{
+                        fontFamily: fonts.Th,
+                        fontSize: scaled(17),
+                        maxWidth: screenWidth() * 0.57 * drawnTextScale(),
+                      }}
                     >
                       {item.subtitle}
                     </TextDefault>
@@ -243,7 +249,8 @@ function ItemSelectorView<T extends SelectableItem>({
               style={[
                 styles.box,
                 {
-                  height: boxHeight,
+                  // The box's height as set; a title that needs more lines, or a larger text size, makes it taller.
+                  minHeight: boxHeight,
                   marginRight: gap,
                   borderColor: chosen ? colors.primaryColor : colors.borderSecondaryLight,
                 },
@@ -293,7 +300,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 20 },
   rowStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   colorDot: { width: 24, height: 24, borderRadius: 12, marginRight: 12 },
-  number: { width: 25 },
+  number: { width: 25, flexShrink: 0 },
+  rowTexts: { flexShrink: 1 },
   sectionTitle: { marginBottom: 20 },
   boxes: { flexDirection: 'row', flexWrap: 'wrap' },
   centred: { justifyContent: 'center' },

@@ -3,9 +3,17 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
+import { formatMoney } from '../../../ui/FormatUtils';
+import { drawnTextScale } from '../../../ui/textGrowth';
 import { WheelPicker } from '../../../ui/WheelPicker';
 import { initBudget, needsFlowController } from './NeedsFlowController';
 import { NeedsStepFrame } from './parts/NeedsStepFrame';
+
+/** A budget option (whole currency units) as the app prints money: "2.500 kr.", "2.500 €". */
+export const budgetLabel = (option: string): string => formatMoney(Number(option) * 100, true, true);
+
+/** The height of a wheel row at the set text size; rows grow with the reader's text. */
+const ROW_HEIGHT = 40;
 
 /**
  * The most the visitor would pay per 30 days, on a wheel of steps between
@@ -16,6 +24,8 @@ export const GuestBudgetScreen = observer(function GuestBudgetScreen() {
   const { configStore, customerNeedsStore, filterStore } = useStores();
   const theme = configStore.activeTheme;
   const [options] = useState(() => initBudget(filterStore.sliderValueMax_er, filterStore.sliderValueMin_er));
+  // The wheel shows money; what it reports is mapped back to the option behind the label.
+  const labels = options.map(budgetLabel);
 
   useEffect(() => {
     if (options.length > 0) customerNeedsStore.setBudgetMax(Number(options[0]));
@@ -36,8 +46,13 @@ export const GuestBudgetScreen = observer(function GuestBudgetScreen() {
           <WheelPicker
             theme={theme}
             testID="budget-wheel"
-            options={options}
-            onValueChange={(value) => customerNeedsStore.setBudgetMax(Number(value))}
+            accessibilityLabel={t('budget.title')}
+            options={labels}
+            itemHeight={Math.ceil(ROW_HEIGHT * drawnTextScale())}
+            onValueChange={(label) => {
+              const option = options[labels.indexOf(label)];
+              if (option !== undefined) customerNeedsStore.setBudgetMax(Number(option));
+            }}
           />
         </View>
       ) : null}

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
 import { ItemSelector } from '../../../ui/forms/ItemSelector';
+import { drawnTextScale } from '../../../ui/textGrowth';
 import { copyOf, needsFlowController } from './NeedsFlowController';
 import { NeedsStepFrame } from './parts/NeedsStepFrame';
 
@@ -55,6 +56,8 @@ export const GuestPickUpLocationScreen = observer(function GuestPickUpLocationSc
           theme={theme}
           isBox={false}
           numbered
+          // At a large text size the addresses take the row's whole width.
+          circleSelectorContainerStyle={drawnTextScale() >= LARGE_TEXT ? styles.wideRow : undefined}
           dataArray={items.map((item) => ({ ...item }))}
           onChange={(list) => setItems(list)}
         />
@@ -63,6 +66,10 @@ export const GuestPickUpLocationScreen = observer(function GuestPickUpLocationSc
   );
 });
 
+/** The reader's text size from which the rows give up their side margins. */
+const LARGE_TEXT = 1.25;
+
 const styles = StyleSheet.create({
   loading: { marginTop: 32 },
+  wideRow: { paddingHorizontal: 0 },
 });

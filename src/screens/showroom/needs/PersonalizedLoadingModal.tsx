@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../../../core/theme/themes';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
+import { sizeToFitWords } from '../../../ui/BrandStatement';
 import { HTMLText } from '../../../ui/HTMLText';
 import { scaled } from '../../../ui/scaling';
 import { screenHeight, screenWidth } from '../../../ui/ScreenMetrics';
+import { readerScale } from '../../../ui/textGrowth';
 import { PersonalizedLoadingDrawing } from './parts/PersonalizedLoadingDrawing';
 import { chosenTitles } from './personalizedLoading';
 
@@ -21,6 +23,12 @@ export function PersonalizedLoadingModal({ theme }: { theme: Theme }) {
     selection2: chosenTitles(customerNeedsStore.locations),
   }));
   const { colors } = theme;
+  // Large type already: it grows with the reader's text size only a little, and shrinks where its
+  // longest word (long in Greek) would not fit the line.
+  const title = t('personalizedLoading.title');
+  const words = `${title.replace(/<[^>]*>|\{\w+\}/g, ' ')} ${values.selection1} ${values.selection2}`;
+  const grow = readerScale({ maxFontSizeMultiplier: GROWTH });
+  const fontSize = sizeToFitWords(words, screenWidth() - 2 * MARGIN, scaled(38) * grow) / grow;
   return (
     <View
       style={[styles.fill, { backgroundColor: colors.bgPrimary }]}
@@ -32,16 +40,21 @@ export function PersonalizedLoadingModal({ theme }: { theme: Theme }) {
         <HTMLText
           theme={theme}
           values={values}
-          textStyle={{ fontSize: scaled(38), lineHeight: scaled(44), color: colors.textDefault }}
+          maxFontSizeMultiplier={GROWTH}
+          textStyle={{ fontSize, lineHeight: (fontSize * 44) / 38, color: colors.textDefault }}
         >
-          {t('personalizedLoading.title')}
+          {title}
         </HTMLText>
       </View>
     </View>
   );
 }
 
+/** How far the reader's text size may grow the text. */
+const GROWTH = 1.25;
+const MARGIN = 30;
+
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
-  text: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
+  text: { flex: 1, justifyContent: 'center', paddingHorizontal: MARGIN },
 });

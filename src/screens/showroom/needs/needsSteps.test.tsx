@@ -189,6 +189,24 @@ describe('the questionnaire', () => {
   });
 });
 
+describe('the budget step', () => {
+  it.each([
+    ['dkk', ['1.000 kr.', '1.500 kr.', '15.000 kr.']],
+    ['eur', ['1.000 €', '1.500 €', '15.000 €']],
+  ])('prints the options as money in %s and stores the number behind the one chosen', async (currency, shown) => {
+    configStore.setMarketChanges({ currency });
+    show(<GuestBudgetScreen />);
+    for (const label of shown) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByText('1000')).toBeNull();
+    const wheel = screen.getByTestId('budget-wheel');
+    expect(wheel.props['aria-valuetext']).toBe(shown[0]);
+    fireEvent(wheel, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(customerNeedsStore.budgetMax).toBe(1500);
+    await next();
+    expect(navigation.navigate).toHaveBeenLastCalledWith('guestPickUpDates', undefined);
+  });
+});
+
 describe('the age step', () => {
   it('shows three dots when the price constants cannot be read, and still leads home', async () => {
     getPriceConstants.mockRejectedValue(new Error('offline'));
