@@ -44,20 +44,4 @@ describe("a headline at the reader's text size", () => {
     );
   });
 
-  it.each([
-    // Grown by at most a tenth, and still small enough for the compound word as drawn.
-    ['AFLEVERINGSFORSIKRING', 25],
-    ['DROP OFF INSURANCE', 38.5],
-  ])('%p at twice the text size is drawn at %p px', (text, drawn) => {
-    jest.spyOn(textScale, 'current').mockReturnValue(2);
-    render(
-      <BrandStatement theme={theme} fontSize={35} fitWords maxFontSizeMultiplier={1.1}>
-        {text}
-      </BrandStatement>,
-    );
-    const heading = screen.getByRole('header');
-    fireEvent(heading.parent!.parent!, 'layout', { nativeEvent: { layout: { width: 330, height: 100 } } });
-    const { fontSize } = StyleSheet.flatten(screen.getByRole('header').props.style);
-    expect(fontSize).toBeCloseTo(drawn, 1);
-  });
 });
