@@ -17,6 +17,7 @@ import { hiddenFromAccessibility } from '../../../ui/accessibility';
 import { CircleButton } from '../../../ui/CircleButton';
 import { WebViewAnimated } from '../../../ui/WebViewAnimated';
 import { openMessageLink, withLinkReports } from '../messageMarkup';
+import { textScale } from '../../../platform/textScale';
 
 export const WEB_VIEW_HEIGHT = 425;
 export const HIDDEN_POSITION = -350;
@@ -77,7 +78,9 @@ function DraggableBottomSheetView({
   const reports = useRef({ reportInAppViewed, reportInAppClicked, reportInAppClosed, reportInAppConsumed });
   reports.current = { reportInAppViewed, reportInAppClicked, reportInAppClosed, reportInAppConsumed };
   const html = isWebView ? markupOf(content) : '';
-  const page = useMemo(() => (html ? withLinkReports(html) : ''), [html]);
+  // The frame's page does not inherit the app's text size: it is handed over.
+  const scale = textScale.current();
+  const page = useMemo(() => (html ? withLinkReports(html, scale) : ''), [html, scale]);
 
   useEffect(() => {
     Animated.timing(fade, { toValue: 1, duration: 250, useNativeDriver: false }).start();
