@@ -67,12 +67,13 @@ export function SlidingSheet({
   const handle: ViewStyle = { backgroundColor: colors.borderSecondary, marginTop: handleTop };
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress, backgroundColor: colors.overlayColor }]}>
+        {/* The tap beside the sheet: the dimmed part above it, which the sheet leaves uncovered. */}
         <Pressable
           testID={overlayTestID}
           accessibilityRole="button"
           accessibilityLabel={t('close')}
-          style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlayColor }]}
+          style={[styles.beside, { bottom: height }]}
           onPress={close}
         />
       </Animated.View>
@@ -88,6 +89,7 @@ export function SlidingSheet({
 }
 
 const styles = StyleSheet.create({
+  beside: { position: 'absolute', top: 0, left: 0, right: 0 },
   sheet: {
     position: 'absolute',
     left: 0,

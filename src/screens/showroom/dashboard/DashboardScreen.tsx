@@ -236,7 +236,8 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
         isPaddedBottom={isSmallHeight() && hasSoftKey()}
       >
         <ScrollView
-          style={{ height: listHeightAboveButton(listTop, listHeight, buttonTop) }}
+          // A scroll view grows to fill its parent by default: this one stops above the button.
+          style={{ height: listHeightAboveButton(listTop, listHeight, buttonTop), flexGrow: 0 }}
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ paddingBottom: scaled(120) }}
