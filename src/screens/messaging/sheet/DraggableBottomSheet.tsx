@@ -62,7 +62,7 @@ function markupOf(content: DraggableBottomSheetProps['content']): string {
  */
 function DraggableBottomSheetView({
   content,
-  isWebView = false,
+  isWebView: askedForWebView = false,
   reportInAppViewed,
   reportInAppClicked,
   reportInAppClosed,
@@ -77,7 +77,11 @@ function DraggableBottomSheetView({
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
   const reports = useRef({ reportInAppViewed, reportInAppClicked, reportInAppClosed, reportInAppConsumed });
   reports.current = { reportInAppViewed, reportInAppClicked, reportInAppClosed, reportInAppConsumed };
+  // Content that is markup is drawn as a page whether or not the caller said so; any other record is
+  // nothing to draw.
+  const isWebView = askedForWebView || markupOf(content) !== '';
   const html = isWebView ? markupOf(content) : '';
+  const drawable = typeof content === 'string' || typeof content === 'number' || isValidElement(content);
   // The frame's page does not inherit the app's text size: it is handed over.
   const scale = textScale.current();
   const page = useMemo(() => (html ? withLinkReports(html, scale) : ''), [html, scale]);
@@ -198,9 +202,9 @@ function DraggableBottomSheetView({
                 onReload={close}
               />
             ) : null
-          ) : (
+          ) : drawable ? (
             (content as ReactNode)
-          )}
+          ) : null}
         </View>
       </Animated.View>
     </View>
