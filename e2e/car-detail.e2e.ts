@@ -127,6 +127,31 @@ describe('car detail in the browser', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('Greek at 200 % text: the Watch button stands clear of the title, and the title and price clear of the content', async () => {
+    const page = await openCarDetail(Market.GR, { locale: 'el-GR' });
+    // The reader's browser doubles its text size.
+    await page.evaluate(async () => {
+      document.documentElement.style.fontSize = '32px';
+      await globalThis.__rovle.redrawIn('el-GR');
+    });
+    const title = page.getByRole('heading', { name: 'Λεπτομέρειες', level: 1 });
+    const watch = page.getByTestId('car-detail-watch');
+    await title.waitFor();
+    const [a, b] = [await title.boundingBox(), await watch.boundingBox()];
+    expect(a && b).toBeTruthy();
+    const apart = a!.x + a!.width <= b!.x || b!.y >= a!.y + a!.height;
+    expect({ title: a, watch: b, apart }).toMatchObject({ apart: true });
+    // Before the content moves, the header holds the title alone.
+    expect(await page.getByText('ELROQ', { exact: true }).count()).toBe(1);
+    // The last of the content scrolls clear of the resting sheet and its price bar.
+    const sheet = await page.getByTestId('price-sheet').boundingBox();
+    const last = page.getByRole('button', { name: 'Εξοπλισμός' });
+    await last.scrollIntoViewIfNeeded();
+    const end = await last.boundingBox();
+    expect(end!.y + end!.height).toBeLessThanOrEqual(sheet!.y + 1);
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('the company app shows the taxation of the car', async () => {
     const page = await openCarDetail(Market.DK, { who: 'employee' });
     await page.getByRole('heading', { name: 'TAXATION' }).waitFor();

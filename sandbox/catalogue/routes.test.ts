@@ -221,6 +221,61 @@ describe('gallery pages', () => {
   });
 });
 
+describe('what a card shows is what car detail shows', () => {
+  type Card = { id: string; reviewsInfo: { rating: number; totalReviews: number }; pricing: Pricing };
+  type Pricing = { rate: number; ymRate: number; realWorldRate: number; duration: number };
+
+  it("a card's rating and count are the review answer's, also where a cluster has reviews beyond its seed", async () => {
+    const cards: Card[] = (await gallery('Everyday', '', 1, 100)).body.data;
+    const { body: one } = await get(`/mobile/productClusters/${cards[0].id}`);
+    const dashboard = (await get('/mobile/dashboard?viewCategory=Everyday&age=26%2B')).body.data[0];
+    const shown = new Map<string, Card['reviewsInfo']>();
+    for (const c of [...cards, ...dashboard.popular, one.data[0]]) shown.set(c.id, c.reviewsInfo);
+    let beyondSeed = 0;
+    for (const [id, info] of shown) {
+      const { body } = await get(`/mobile/feedback?productClusterId=${id}&pageSize=50`);
+      const { averageRating, numberOfFeedbacks } = body.data[0].productFeedbacksMetaData;
+      expect([id, info]).toEqual([id, { rating: averageRating, totalReviews: numberOfFeedbacks }]);
+      const seeded = sandbox.state.world('dk').catalogue.data.byId.get(id)!.reviews.length;
+      if (numberOfFeedbacks !== seeded) beyondSeed += 1;
+    }
+    // The fixture's extra reviews sit on the first cluster: the case the cards once got wrong.
+    expect(beyondSeed).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['Everyday', (p: Pricing) => p.ymRate],
+    ['Special', (p: Pricing) => p.ymRate * p.duration],
+  ])(
+    '%s: a young driver\'s gallery and dashboard say the young rate after "From", as car detail prices it',
+    async (category, young) => {
+      const plain: Card[] = (await gallery(category, '', 1, 20)).body.data;
+      const asYoung: Card[] = (await gallery(category, '&ymProhibited=false', 1, 20)).body.data;
+      expect(asYoung.length).toBeGreaterThan(0);
+      for (const card of asYoung) {
+        expect(card.pricing.realWorldRate).toBe(young(card.pricing));
+        expect(card.pricing.realWorldRate).toBeGreaterThan(
+          card.pricing.rate * (category === 'Special' ? card.pricing.duration : 1),
+        );
+      }
+      const older = plain.find((c) => c.id === asYoung[0].id)!;
+      expect(older.pricing.realWorldRate).toBeLessThan(asYoung[0].pricing.realWorldRate);
+      const { body: detail } = await get(`/mobile/productClusters/${asYoung[0].id}?ymProhibited=false`);
+      for (const p of detail.data[0].products as { pricing: Pricing }[]) {
+        expect(p.pricing.realWorldRate).toBe(young(p.pricing));
+      }
+    },
+  );
+
+  it('the dashboard of the young age band prices its cards as the young gallery does', async () => {
+    const { body } = await get('/mobile/dashboard?viewCategory=Everyday&age=21-25');
+    const cards: Card[] = body.data[0].popular;
+    expect(cards.every((c) => c.pricing.realWorldRate === c.pricing.ymRate)).toBe(true);
+    const older: Card[] = (await get('/mobile/dashboard?viewCategory=Everyday&age=26%2B')).body.data[0].popular;
+    expect(older.every((c) => c.pricing.realWorldRate === c.pricing.rate)).toBe(true);
+  });
+});
+
 describe('limited offer', () => {
   async function offerOf(token: string) {
     const response = await fetch(`${sandbox.base('dk')}/mobile/subscribers/recall-flow-offer`, {

@@ -9,7 +9,7 @@ import { isMarket } from '../world/markets';
 import { checkOrderLimits } from '../rides/limits';
 import { isoDay } from '../world/clock';
 import { isNeedsAnswer, scoredTags } from './filterSupport';
-import { type Car, type Cluster, listedIn, POOLS, type ViewCategory } from './generate';
+import { type Car, type Cluster, listedIn, POOLS, type Pricing, type ViewCategory } from './generate';
 import type { Location } from './places';
 import { carSvg, isBodyStyle } from './pictures';
 import { showcaseId } from './showcase';
@@ -59,6 +59,23 @@ function ageBand(query: Query): { young: boolean } | undefined {
   if (value === undefined) return undefined;
   if (!/^\d{1,3}(-\d{1,3}|\+)$/.test(value)) throw badRequest('"age" must be a band such as 18-25 or 26+');
   return { young: value.includes('-') };
+}
+
+/**
+ * Prices as a young driver is shown them: the real-world rate (the figure after
+ * "From") carries the young driver's insurance as the young rate does, over
+ * the same period.
+ */
+function youngPricing(pricing: Pricing): Pricing {
+  if (!pricing.rate) return pricing;
+  return { ...pricing, realWorldRate: Math.round((pricing.realWorldRate * pricing.ymRate) / pricing.rate) };
+}
+
+/** A cluster view priced for a young driver, its own pricing and its variants'. */
+function forYoung<T extends { pricing: Pricing; products?: { pricing: Pricing }[] }>(view: T): T {
+  const pricing = youngPricing(view.pricing);
+  if (!view.products) return { ...view, pricing };
+  return { ...view, pricing, products: view.products.map((p) => ({ ...p, pricing: youngPricing(p.pricing) })) };
 }
 
 /** A gallery card: the cluster without its variants and reviews. */
@@ -286,6 +303,14 @@ function watchedCard(cluster: Cluster, watchers: number) {
 export const catalogueRoutes: Area = (app, context) => {
   const catalogue = () => context.world().catalogue.data;
   const sent = <T extends { id: string }>(view: T) => context.world().catalogue.sent(view);
+  /**
+   * The clusters with the rating summary of the reviews held now, so that a
+   * card's stars and count are the review answer's.
+   */
+  const rated = (clusters: Cluster[]): Cluster[] => {
+    const ratings = context.world().feedback.reviewsInfo();
+    return clusters.map((c) => ({ ...c, reviewsInfo: ratings.get(c.id) ?? { rating: 0, totalReviews: 0 } }));
+  };
   /** How many of the market's customers watch a cluster, besides the generated count. */
   const watchersOf = (clusterId: string) =>
     context.world().accounts.all.filter((a) => marksOf(a).watchlist.includes(clusterId)).length;
@@ -295,10 +320,13 @@ export const catalogueRoutes: Area = (app, context) => {
     const category = one(query, 'viewCategory');
     if (category !== 'Everyday' && category !== 'B2B') throw badRequest('"viewCategory" is Everyday or B2B');
     const band = ageBand(query);
-    const listed = catalogue().clusters.filter(
-      (c) => c.active && listedIn(c.pool, category) && !(band?.young && c.pricing.ymProhibited),
+    const listed = rated(
+      catalogue().clusters.filter(
+        (c) => c.active && listedIn(c.pool, category) && !(band?.young && c.pricing.ymProhibited),
+      ),
     );
-    const top = (items: Cluster[], count = 8) => items.slice(0, count).map((c) => sent(dashboardCard(c)));
+    const priced = (c: Cluster) => (band?.young ? forYoung(dashboardCard(c)) : dashboardCard(c));
+    const top = (items: Cluster[], count = 8) => items.slice(0, count).map((c) => sent(priced(c)));
     const dashboard = {
       popular: top([...listed].sort((a, b) => b.watchingCount - a.watchingCount || (a.id < b.id ? -1 : 1))),
       latest: top([...listed].sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0))),
@@ -317,9 +345,11 @@ export const catalogueRoutes: Area = (app, context) => {
     // The customer's watch list: the watched clusters, whatever their gallery.
     if (flag(query, 'watchlist') === true) {
       const me = signedIn(context, request);
-      const watched = marksOf(me)
-        .watchlist.map((id) => catalogue().byId.get(id))
-        .filter((c): c is Cluster => c !== undefined);
+      const watched = rated(
+        marksOf(me)
+          .watchlist.map((id) => catalogue().byId.get(id))
+          .filter((c): c is Cluster => c !== undefined),
+      );
       return {
         data: watched.slice((page - 1) * pageSize, page * pageSize).map((c) => sent(watchedCard(c, watchersOf(c.id)))),
         meta: {
@@ -332,9 +362,13 @@ export const catalogueRoutes: Area = (app, context) => {
     if (!CATEGORIES.includes(category)) throw badRequest('"viewCategory" is Everyday, Special or B2B');
     const withAggregates = flag(query, 'includeAggregate') === true;
     const gallery = catalogue().clusters.filter((c) => c.active && listedIn(c.pool, category));
-    const found = gallery.filter((c) => matchesFilters(c, query, category)).sort(sorter(query, category));
+    const found = rated(gallery.filter((c) => matchesFilters(c, query, category))).sort(sorter(query, category));
     const total = Math.ceil(found.length / pageSize);
-    const data = found.slice((page - 1) * pageSize, page * pageSize).map((c) => sent(card(c)));
+    // Only young drivers' galleries leave out what young drivers may not order.
+    const young = flag(query, 'ymProhibited') === false;
+    const data = found
+      .slice((page - 1) * pageSize, page * pageSize)
+      .map((c) => sent(young ? forYoung(card(c)) : card(c)));
     const meta: Record<string, unknown> = { pagination: { current: page, total, totalItems: found.length } };
     if (withAggregates) Object.assign(meta, aggregates(gallery, category));
     return { data, meta };
@@ -347,7 +381,7 @@ export const catalogueRoutes: Area = (app, context) => {
     const found = variant ? context.world().catalogue.clusterOf(id) : catalogue().byId.get(id);
     if (!found) throw new Rejected(404, 'product/not_found', 'No such product cluster');
     const cluster = {
-      ...found,
+      ...rated([found])[0],
       watchingCount: found.watchingCount + watchersOf(found.id),
       ...(variant ? { available: variant.available } : {}),
     };
@@ -356,7 +390,8 @@ export const catalogueRoutes: Area = (app, context) => {
     if (category !== undefined && !CATEGORIES.includes(category as ViewCategory)) {
       throw badRequest('"viewCategory" is Everyday, Special or B2B');
     }
-    return { data: [sent(productView(cluster, query))], meta: {} };
+    const view = productView(cluster, query);
+    return { data: [sent(flag(query, 'ymProhibited') === false ? forYoung(view) : view)], meta: {} };
   });
 
   app.get<{ Params: { id: string } }>('/mobile/productClusters/:id/reviews', async (request) => {

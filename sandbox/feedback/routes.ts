@@ -3,6 +3,7 @@ import { type Body, isRecord, queryValue, sameId } from '../http/checks';
 import { Rejected } from '../http/errors';
 import type { Area } from '../area';
 import {
+  averageOf,
   type FeedbackState,
   MAX_COMMENT_LENGTH,
   MIN_HELD_DAYS,
@@ -76,11 +77,11 @@ function view(data: FeedbackState, feedback: StoredFeedback, subscriberId?: numb
 function summary(reviews: StoredFeedback[]) {
   const counts = new Map<string, number>();
   for (const review of reviews) for (const tag of review.tags) counts.set(tag, (counts.get(tag) ?? 0) + 1);
-  const total = reviews.reduce((sum, review) => sum + review.rating, 0);
+  const { rating, totalReviews } = averageOf(reviews);
   const recommending = reviews.filter((review) => review.isRideRecommended === true).length;
   return {
-    averageRating: reviews.length ? Math.round((total / reviews.length) * 10) / 10 : 0,
-    numberOfFeedbacks: reviews.length,
+    averageRating: rating,
+    numberOfFeedbacks: totalReviews,
     // The share of reviewers who recommend the ride, in per cent, unrounded as the server keeps it.
     recommendation: reviews.length ? (recommending / reviews.length) * 100 : 0,
     popularTags: [...counts.entries()]

@@ -17,6 +17,15 @@ export const MAX_COMMENT_LENGTH = 300;
 /** A ride can be reviewed once it has been held this long. */
 export const MIN_HELD_DAYS = 30;
 
+/** The star average (one decimal) and the count of a list of reviews. */
+export function averageOf(reviews: { rating: number }[]): { rating: number; totalReviews: number } {
+  const total = reviews.reduce((sum, review) => sum + review.rating, 0);
+  return {
+    rating: reviews.length ? Math.round((total / reviews.length) * 10) / 10 : 0,
+    totalReviews: reviews.length,
+  };
+}
+
 export interface StoredReaction {
   _id: string;
   subscriberId: number;
@@ -115,6 +124,20 @@ export class FeedbackState {
       extra.upVoters.forEach((voter) => vote(id, voter, 'upVote'));
       extra.downVoters.forEach((voter) => vote(id, voter, 'downVote'));
     });
+  }
+
+  /**
+   * Each reviewed cluster's rating summary over the reviews held now, the one
+   * the cluster records carry: the same figures as the review answer's.
+   */
+  reviewsInfo(): Map<string, { rating: number; totalReviews: number }> {
+    const byCluster = new Map<string, StoredFeedback[]>();
+    for (const f of this.feedbacks) {
+      const list = byCluster.get(f.productClusterId);
+      if (list) list.push(f);
+      else byCluster.set(f.productClusterId, [f]);
+    }
+    return new Map([...byCluster].map(([id, reviews]) => [id, averageOf(reviews)]));
   }
 
   nextId(prefix: string): string {

@@ -21,6 +21,7 @@ import { ScreenTitleShown } from '../../../ui/headingLevel';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { headerPlusStatusBarHeight, screenHeight, screenWidth } from '../../../ui/ScreenMetrics';
 import { TextDefault } from '../../../ui/TextDefault';
+import { grownText } from '../../../ui/textGrowth';
 import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
 import CarDescription from '../../../widgets/showroom/carDetail/CarDescription';
 import CarDetailAccordionHeader from '../../../widgets/showroom/carDetail/CarDetailAccordionHeader';
@@ -38,10 +39,25 @@ import { PromotionBanner } from './parts/PromotionBanner';
 
 type Props = ScreenProps<'carDetail'>;
 
+/** Room at the header's start for the back arrow of the app's menu button. */
+const BACK_ROOM = 56;
+/** Space after the Watch button, to the screen's edge. */
+const HEADER_END = 16;
+/** The least width the header's title keeps between its two sides. */
+const TITLE_ROOM = 120;
+
 const upper = (text: string) => text.toLocaleUpperCase(getLocale());
 
 /** The watch control of the header: "Watching ✓" while the car is on the watch list. */
-const WatchButton = observer(function WatchButton({ state, theme }: { state: CarDetailState; theme: Theme }) {
+const WatchButton = observer(function WatchButton({
+  state,
+  theme,
+  onWidth,
+}: {
+  state: CarDetailState;
+  theme: Theme;
+  onWidth: (width: number) => void;
+}) {
   const title = state.isSaved ? `${t('carDetails.watching')} ✓` : t('carDetails.watch');
   return (
     <TouchableOpacityDebounced
@@ -50,6 +66,8 @@ const WatchButton = observer(function WatchButton({ state, theme }: { state: Car
       accessibilityState={{ selected: state.isSaved, busy: state.watchBusy }}
       onPress={() => void state.onPressWatchlist()}
       style={styles.watch}
+      onLayout={(event) => onWidth(Math.ceil(event.nativeEvent.layout.width))}
+      testID="car-detail-watch"
     >
       <TextDefault theme={theme} style={{ color: theme.colors.txtPrimary, fontFamily: theme.fonts.Bd }}>
         {capitalizeFirstLetter(title)}
@@ -88,6 +106,18 @@ function CarDetailView({ route }: Props) {
   const [activeSection, setActiveSection] = useState<number | undefined>(undefined);
   const [imageIndex, setImageIndex] = useState(0);
   const scrollY = useRef(new Animated.Value(0)).current;
+  // The model takes the header's place only once the content moves; until then only the title is drawn.
+  const [scrolled, setScrolled] = useState(false);
+  // The header keeps its title centred: the back arrow's side is as wide as the Watch button's, and the
+  // button moves under the title when both sides would leave the title too little room.
+  const [headerWidth, setHeaderWidth] = useState(0);
+  const [watchWidth, setWatchWidth] = useState(0);
+  const side = Math.max(BACK_ROOM, watchWidth + HEADER_END);
+  const watchBelow = headerWidth > 0 && 2 * side + TITLE_ROOM > headerWidth;
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => setScrolled(value > 0));
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
   const sheet = useRef<DraggableSheetControl>(null);
   // Room under the content for the sheet and its bar, which grow with the text.
   const [sheetSpace, setSheetSpace] = useState(GESTURE_INITIAL_MODAL_HEIGHT);
@@ -154,26 +184,50 @@ function CarDetailView({ route }: Props) {
     // The header drawn here shows the screen's title: headings below it are sections.
     <ScreenTitleShown.Provider value>
       <View style={[styles.screen, { backgroundColor: colors.white }]} testID="car-detail-screen">
-        <View style={[styles.header, { height: headerPlusStatusBarHeight() }]}>
-          <View style={styles.headerTitles}>
-            {/* The screen draws its own header: its title is the page's level-one heading. */}
-            <Animated.Text
-              {...headingProps(1)}
-              style={[styles.headerText, { opacity: titleOpacity, fontFamily: fonts.CmBd, color: colors.textDefault }]}
-            >
-              {capitalizeFirstLetter(t('carDetails.headerTitle'))}
-            </Animated.Text>
-            <Animated.Text
-              style={[
-                styles.headerText,
-                styles.overlay,
-                { opacity: modelOpacity, fontFamily: fonts.CmBd, color: colors.textDefault },
-              ]}
-            >
-              {model}
-            </Animated.Text>
+        {/* The header grows with the text: the Watch button moves under the title where both do not fit. */}
+        <View style={[styles.header, { minHeight: headerPlusStatusBarHeight() }]}>
+          <View style={styles.headerRow} onLayout={(event) => setHeaderWidth(event.nativeEvent.layout.width)}>
+            <View style={{ width: watchBelow ? BACK_ROOM : side }} />
+            <View style={styles.headerTitles}>
+              {/* The screen draws its own header: its title is the page's level-one heading. */}
+              <Animated.Text
+                {...headingProps(1)}
+                numberOfLines={1}
+                style={[
+                  styles.headerText,
+                  { opacity: titleOpacity, fontFamily: fonts.CmBd, color: colors.textDefault },
+                  grownText(styles.headerText),
+                ]}
+              >
+                {capitalizeFirstLetter(t('carDetails.headerTitle'))}
+              </Animated.Text>
+              {scrolled ? (
+                <Animated.Text
+                  numberOfLines={1}
+                  style={[
+                    styles.headerText,
+                    styles.overlay,
+                    { opacity: modelOpacity, fontFamily: fonts.CmBd, color: colors.textDefault },
+                    grownText(styles.headerText),
+                  ]}
+                >
+                  {model}
+                </Animated.Text>
+              ) : null}
+            </View>
+            {watchBelow ? (
+              <View style={{ width: BACK_ROOM }} />
+            ) : (
+              <View style={[styles.headerEnd, { minWidth: side }]}>
+                <WatchButton state={state} theme={theme} onWidth={setWatchWidth} />
+              </View>
+            )}
           </View>
-          <WatchButton state={state} theme={theme} />
+          {watchBelow ? (
+            <View style={styles.headerEnd}>
+              <WatchButton state={state} theme={theme} onWidth={setWatchWidth} />
+            </View>
+          ) : null}
         </View>
         {state.bannerShows ? <PromotionBanner state={state} theme={theme} onDismiss={dismissBanner} /> : null}
         <Animated.View style={{ transform: [{ translateY: pictureRise }, { scale: pictureScale }] }}>
@@ -201,7 +255,7 @@ function CarDetailView({ route }: Props) {
                 />
                 {index === 0 ? (
                   <View style={styles.pictureTexts}>
-                    <Animated.View style={{ opacity: titleOpacity }}>
+                    <Animated.View style={[styles.pictureName, { opacity: titleOpacity }]}>
                       <TextDefault theme={theme} style={{ fontFamily: fonts.Bd }}>
                         {upper(String(product.brand ?? ''))}
                       </TextDefault>
@@ -210,7 +264,7 @@ function CarDetailView({ route }: Props) {
                       </TextDefault>
                     </Animated.View>
                     {state.watchingCount !== 0 ? (
-                      <TextDefault theme={theme} style={{ color: colors.textSecondary }}>
+                      <TextDefault theme={theme} style={[styles.watchers, { color: colors.textSecondary }]}>
                         {`${state.watchingCount}  ${t('carDetails.watching')}`}
                       </TextDefault>
                     ) : null}
@@ -222,7 +276,7 @@ function CarDetailView({ route }: Props) {
         </Animated.View>
         <Animated.ScrollView
           style={styles.content}
-          contentContainerStyle={{ paddingBottom: 100 + sheetSpace }}
+          contentContainerStyle={styles.contentEnd}
           scrollEventThrottle={16}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
         >
@@ -322,6 +376,8 @@ function CarDetailView({ route }: Props) {
             </View>
           ) : null}
         </Animated.ScrollView>
+        {/* The content ends above the resting sheet and its bar, so none of it lies under them. */}
+        <View style={{ height: sheetSpace }} />
         <PriceSheet
           theme={theme}
           controlRef={sheet}
@@ -351,14 +407,19 @@ export const CarDetailScreen = observer(CarDetailView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', paddingBottom: 10 },
-  headerTitles: { alignItems: 'center' },
-  headerText: { fontSize: 18 },
-  overlay: { position: 'absolute' },
-  watch: { position: 'absolute', right: 16, bottom: 10, padding: 4 },
-  pictureTexts: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  header: { justifyContent: 'flex-end', paddingBottom: 10 },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  headerEnd: { alignItems: 'flex-end', paddingRight: HEADER_END },
+  headerTitles: { flex: 1, alignItems: 'center' },
+  headerText: { fontSize: 18, textAlign: 'center' },
+  overlay: { position: 'absolute', left: 0, right: 0 },
+  watch: { padding: 4 },
+  pictureTexts: { flexDirection: 'row', justifyContent: 'space-between', padding: 16, gap: 12 },
+  pictureName: { flexShrink: 0, maxWidth: '60%' },
+  watchers: { flexShrink: 1, textAlign: 'right' },
   model: { fontSize: 26 },
   content: { flex: 1 },
+  contentEnd: { paddingBottom: 24 },
   marks: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
   disclaimer: { textAlign: 'center', fontSize: 12, marginVertical: 6 },
