@@ -128,10 +128,15 @@ describe('discover dashboard in the browser', () => {
     expect(await cards.count()).toBe(5);
     await suggested.getByText('End of the line').waitFor();
     expect(await page.getByText('Tight time frame').count()).toBe(0);
-    // The hot rides show their latest return date; the first has none.
+    // The hot rides show their latest return date; the first has none, and shows neither date nor label.
     const hot = page.getByTestId('DashboardSection').last();
-    await hot.getByText('···', { exact: true }).waitFor();
-    expect(await hot.getByText(/^\d{1,2}\.\d{1,2}\.\d{4}$/).count()).toBeGreaterThan(1);
+    await hot
+      .getByText(/^\d{1,2}\.\d{1,2}\.\d{4}$/)
+      .first()
+      .waitFor();
+    const dates = await hot.getByText(/^\d{1,2}\.\d{1,2}\.\d{4}$/).count();
+    expect(dates).toBeGreaterThan(1);
+    expect(await hot.getByText('Latest return date', { exact: true }).count()).toBe(dates);
     expect(await hot.getByTestId('RatingBadge').count()).toBe(0);
     await hot.scrollIntoViewIfNeeded();
     await shoot('guest-dk-hot-rides-390x844.png');

@@ -29,17 +29,6 @@ describe('the inbox in the browser', () => {
 
   const row = (page: Page, messageId: string) => page.getByTestId(`inbox-row-${messageId}`);
 
-  /** Presses `target` until `shown` appears, a second at a time. */
-  async function pressUntilShown(target: Locator, shown: Locator): Promise<void> {
-    await until(async () => {
-      await target.click({ timeout: 1000 }).catch(() => undefined);
-      return shown.waitFor({ timeout: 1000 }).then(
-        () => true,
-        () => false,
-      );
-    });
-  }
-
   /** A finger (the mouse) on the row's right side, dragged to the left by `distance`. */
   async function swipeLeft(page: Page, target: Locator, distance: number, steps = 8): Promise<void> {
     const box = await target.boundingBox({ timeout: 1000 });
@@ -70,6 +59,11 @@ describe('the inbox in the browser', () => {
     await page.getByRole('checkbox', { name: 'Reminder' }).click();
     await page.getByTestId('ScreenHeaderCancel').click();
     await page.getByTestId('inbox-filter-badge').waitFor();
+    // Back at once for another look: the first press is heard, however soon it follows the last.
+    await page.getByRole('button', { name: /^Filter inbox/ }).click();
+    await page.getByText('Select which messages should be shown in your inbox.').waitFor({ timeout: 2000 });
+    await page.getByTestId('ScreenHeaderCancel').click();
+    await page.getByTestId('inbox-filter-badge').waitFor();
     await row(page, 'msg-reminder-03').waitFor();
     await until(async () => (await page.locator('[data-testid^="inbox-row-"]').count()) === 1);
 
@@ -87,12 +81,8 @@ describe('the inbox in the browser', () => {
     await page.getByTestId('inbox-screen').waitFor({ state: 'visible' });
 
     // The filter opens on the type it narrows to; unchoosing it lists every type again.
-    // A press that lands while the detail is still leaving can go unheard: pressed again, as a person would.
-    await page.getByTestId('notification-detail').waitFor({ state: 'detached' });
-    await pressUntilShown(
-      page.getByRole('button', { name: 'Filter inbox' }),
-      page.getByText('Select which messages should be shown in your inbox.'),
-    );
+    await page.getByRole('button', { name: /^Filter inbox/ }).click();
+    await page.getByText('Select which messages should be shown in your inbox.').waitFor({ timeout: 2000 });
     const reminder = page.getByRole('checkbox', { name: 'Reminder' });
     await reminder.waitFor();
     expect(await reminder.getAttribute('aria-checked')).toBe('true');

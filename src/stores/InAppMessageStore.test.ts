@@ -637,9 +637,37 @@ describe('story media', () => {
       'https://media.example/stories/missing.svg',
     ]);
 
+    // Leaving the inbox deletes the files; the stories stay listed but point at none of them.
     await h.store.clearInboxStoriesCache();
     expect([...h.cache.files.keys()]).toEqual([]);
-    expect(h.store.inboxStories.find((s) => s.messageId === 'newest')?.cachedSource).toBeDefined();
+    expect(h.store.inboxStories).toHaveLength(5);
+    expect(h.store.inboxStories.filter((s) => s.cachedSource !== undefined)).toEqual([]);
+  });
+
+  it('coming straight back while the files are deleted downloads them again after the deletion', async () => {
+    const h = harness();
+    h.serve([story('newest', 'n.webm')]);
+    await h.store.updateInAppInboxMessages();
+    await settle();
+    let finishRemoval: () => void = () => undefined;
+    h.cache.removeCached.mockImplementationOnce(
+      (folder: string, name: string) =>
+        new Promise<void>((resolve) => {
+          finishRemoval = () => {
+            h.cache.files.delete(`${folder}/${name}`);
+            resolve();
+          };
+        }),
+    );
+    const cleared = h.store.clearInboxStoriesCache();
+    const fetched = h.store.updateInAppInboxMessages();
+    await settle();
+    finishRemoval();
+    await cleared;
+    await fetched;
+    await settle();
+    expect(h.store.inboxStories.map((s) => s.cachedSource)).toEqual(['file:///cache/inboxStories/newest.webm']);
+    expect([...h.cache.files.keys()]).toEqual(['inboxStories/newest.webm']);
   });
 
   it('a download that fails keeps the previous stories and is reported', async () => {

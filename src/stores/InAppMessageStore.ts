@@ -63,6 +63,8 @@ export class InAppMessageStore {
   private stateSubscription: { remove(): void } | undefined;
   /** Messages whose removal from the inbox is under way: one consumption each. */
   private readonly removing = new Set<string>();
+  /** The deletion of the cached story files, while it runs. */
+  private clearing: Promise<void> | undefined;
   /** Only the newest split may set the stories when their downloads end. */
   private storyRound = 0;
   /** The fetch under way; a request made meanwhile waits for it instead of asking again. */
@@ -265,6 +267,8 @@ export class InAppMessageStore {
   /** Adds each story's source, downloads what is not cached yet (all at once), sorts oldest first. */
   async fetchInboxStoriesWithCaching(stories: readonly InAppMessage[]): Promise<InAppMessage[]> {
     const copies = stories.map((story): InAppMessage => ({ ...story, source: this.getInboxStorySource(story) }));
+    // A clearing still under way would delete what this finds or downloads: it ends first.
+    await this.clearing;
     await Promise.all(
       copies.map(async (story) => {
         const fileName = this.getInboxStoryFilePath(story);
@@ -283,8 +287,11 @@ export class InAppMessageStore {
 
   /** Deletes the cached media of every story; the list keeps its entries. */
   async clearInboxStoriesCache(): Promise<void> {
-    await Promise.all(
-      this.inboxStories.map(async (story) => {
+    const stories = this.inboxStories;
+    // The stories no longer point at files that are about to go: nothing draws a deleted file.
+    runInAction(() => this.setStories(stories.map(({ cachedSource: _gone, ...story }) => story)));
+    const clearing = Promise.all(
+      stories.map(async (story) => {
         const fileName = this.getInboxStoryFilePath({ ...story, source: undefined });
         if (!fileName) return;
         try {
@@ -293,7 +300,10 @@ export class InAppMessageStore {
           this.deps.captureException(error);
         }
       }),
-    );
+    ).then(() => undefined);
+    this.clearing = clearing;
+    await clearing;
+    if (this.clearing === clearing) this.clearing = undefined;
   }
 
   // ---- events ----

@@ -1,3 +1,4 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { privateTheme as theme } from '../core/theme/themes';
@@ -33,6 +34,36 @@ describe('tap lock', () => {
     wait(800);
     fireEvent.press(screen.getByLabelText('Continue Button'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends when its screen is shown again, so the press after coming back is heard', () => {
+    const listeners = new Map<string, () => void>();
+    const navigation = {
+      addListener: jest.fn((event: string, listener: () => void) => {
+        listeners.set(event, listener);
+        return () => listeners.delete(event);
+      }),
+    } as unknown as NavigationProp<ParamListBase>;
+    const onPress = jest.fn();
+    const { unmount } = render(
+      <NavigationContext.Provider value={navigation}>
+        <Button theme={theme} title="Filter" onPress={onPress} />
+      </NavigationContext.Provider>,
+    );
+    const button = screen.getByLabelText('Filter Button');
+    fireEvent.press(button);
+    // The screen it opened is closed at once: the screen under it shows again.
+    wait(200);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    act(() => listeners.get('focus')?.());
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+    // A double press on the screen as it stands is still one.
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+    unmount();
+    expect(listeners.size).toBe(0);
   });
 
   it('calls the press handler of the latest render', () => {

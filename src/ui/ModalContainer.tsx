@@ -50,7 +50,7 @@ export function ModalContainer({
     bottom: float ?? 0,
     backgroundColor: backgroundColor ?? theme.colors.bgPrimary,
     ...(opacity !== undefined ? { opacity } : null),
-    ...(paddingTop ? { paddingTop } : null),
+    ...(title !== '' ? { paddingTop: insets.top } : paddingTop ? { paddingTop } : null),
   };
   return (
     <View style={frame}>
@@ -62,24 +62,24 @@ export function ModalContainer({
           style={styles.topArea}
         />
       ) : null}
+      {title !== '' ? (
+        // The title takes the room above the content and grows into it with larger text, clear of the cross.
+        <View style={[styles.titleBox, { minHeight: Math.max(0, paddingTop - insets.top) }]}>
+          <TextDefault
+            theme={theme}
+            // A dialog's title ranks under the screen title.
+            {...headingProps(2)}
+            style={[styles.title, { fontFamily: theme.fonts.CmBd, fontSize: scaled(24), lineHeight: scaled(24) }]}
+          >
+            {title}
+          </TextDefault>
+        </View>
+      ) : null}
       {scroll ? (
         <ScrollView contentContainerStyle={{ paddingHorizontal }}>{children}</ScrollView>
       ) : (
         <View style={styles.fill}>{children}</View>
       )}
-      {title !== '' ? (
-        <TextDefault
-          theme={theme}
-          // A dialog's title ranks under the screen title.
-          {...headingProps(2)}
-          style={[
-            styles.title,
-            { top: insets.top, fontFamily: theme.fonts.CmBd, fontSize: scaled(24), lineHeight: scaled(24) },
-          ]}
-        >
-          {title}
-        </TextDefault>
-      ) : null}
       <TouchableOpacityDebounced
         accessibilityRole="button"
         accessibilityLabel={t('uiKit.close')}
@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The band above the sheet, a tenth of the sheet high.
   topArea: { position: 'absolute', bottom: '100%', height: '10%', left: 0, right: 0 },
-  title: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontWeight: 'bold' },
+  titleBox: { paddingHorizontal: 56, paddingBottom: 8 },
+  title: { textAlign: 'center', fontWeight: 'bold' },
   close: { position: 'absolute', right: 25 },
 });

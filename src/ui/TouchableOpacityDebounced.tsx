@@ -1,4 +1,5 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useCallback, useContext, useEffect, useRef } from 'react';
 import { type GestureResponderEvent, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 /** How long a touchable ignores presses after one it accepted. */
@@ -7,7 +8,9 @@ export const TAP_LOCK_MS = 1000;
 /**
  * The opacity touchable of every tap that starts an action: after an accepted
  * press it ignores further presses for a second, so a double tap never sends
- * a request, opens a screen or shows a dialog twice.
+ * a request, opens a screen or shows a dialog twice. Once its screen is
+ * shown again (the customer came back from what the press opened), the lock
+ * is over: a press there is a new one, however soon it comes.
  */
 function TouchableOpacityDebouncedView({ onPress, ...rest }: TouchableOpacityProps) {
   const locked = useRef(false);
@@ -16,6 +19,16 @@ function TouchableOpacityDebouncedView({ onPress, ...rest }: TouchableOpacityPro
   handler.current = onPress;
 
   useEffect(() => () => clearTimeout(timer.current), []);
+
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        clearTimeout(timer.current);
+        locked.current = false;
+      }),
+    [navigation],
+  );
 
   const press = useCallback((event: GestureResponderEvent) => {
     if (locked.current) return;

@@ -1,6 +1,6 @@
 import { registerAppLinkOpener } from '../../core/navigation/appLinks';
 import { linking } from '../../platform/linking';
-import { openMessageLink } from './messageMarkup';
+import { openMessageLink, withLinkReports } from './messageMarkup';
 
 describe('a link a message reported', () => {
   const appLinks = jest.fn();
@@ -23,5 +23,18 @@ describe('a link a message reported', () => {
     openMessageLink(url);
     expect(appLinks.mock.calls).toEqual(where === 'app' ? [[url]] : []);
     expect((linking.openURL as jest.Mock).mock.calls).toEqual(where === 'web' ? [[url]] : []);
+  });
+});
+
+describe('a message page', () => {
+  it.each([
+    [1, '16px'],
+    [1.5, '24px'],
+    [2, '32px'],
+  ])('at a text scale of %p starts from a root size of %s, which the message can still set itself', (scale, size) => {
+    const page = withLinkReports('<p style="font-size:12px">Hi</p>', scale);
+    expect(page).toContain(`:where(html){`);
+    expect(page).toMatch(new RegExp(`font-size:${size}[;}]`));
+    expect(page.endsWith('<p style="font-size:12px">Hi</p>')).toBe(true);
   });
 });

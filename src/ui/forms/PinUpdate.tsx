@@ -105,6 +105,8 @@ export function PinUpdate({
             caretHidden
             value={pin.entry}
             onChangeText={pin.typeAll}
+            // The slots under it take the press and focus it: the field itself is never a target.
+            pointerEvents="none"
             style={styles.systemInput}
           />
         }

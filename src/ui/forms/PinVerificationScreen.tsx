@@ -89,6 +89,8 @@ export const PinVerificationScreen = forwardRef<PinVerificationScreenHandle, Pin
           <TextDefault
             theme={theme}
             accessibilityRole="header"
+            // Large already: it grows to a quarter more, so that a long word still fits the width.
+            maxFontSizeMultiplier={1.25}
             style={[styles.title, { fontFamily: theme.fonts.CmBd }]}
           >
             {upperCased(title)}

@@ -36,12 +36,13 @@ export function LabelItem({
   const lines = isValueArray && Array.isArray(value) ? value.map((line) => capitalizeFirstLetter(line)) : undefined;
   return (
     <View style={styles.row} testID={testID}>
-      <View style={[styles.labelBox, labelContaninerStyle]}>
+      {/* A value that wraps never grows narrower than its longest word (a date at larger text): the label gives way. */}
+      <View style={[styles.labelBox, numberOfLines === undefined ? styles.labelGives : null, labelContaninerStyle]}>
         <TextDefault theme={theme} style={[styles.label, { color: labelTextColor ?? colors.textDefault }]}>
           {label}
         </TextDefault>
       </View>
-      <View style={[styles.valueBox, valueContainerStyle]}>
+      <View style={[styles.valueBox, numberOfLines === undefined ? styles.valueWhole : null, valueContainerStyle]}>
         {lines ? (
           lines.map((line, index) => (
             <TextDefault key={index} theme={theme} style={valueStyle}>
@@ -62,6 +63,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 10 },
   labelBox: { flexShrink: 0, maxWidth: '60%', paddingRight: 12 },
   label: { fontSize: 15 },
+  labelGives: { flexShrink: 1 },
   valueBox: { flex: 1, alignItems: 'flex-end' },
+  valueWhole: { minWidth: 'auto' },
   value: { fontSize: 15, textAlign: 'right' },
 });

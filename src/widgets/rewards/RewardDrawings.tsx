@@ -347,7 +347,8 @@ export function ArrowsBackground({ width = 327, height = 264 }: { width?: number
           d={`M${x} ${y + 40}V${y}M${x} ${y + 20}l22-18M${x - 10} ${y + 10}L${x} ${y}l10 10M${x + 14} ${y}h8v8`}
           stroke={WHITE}
           strokeWidth={4}
-          fill="none"
+          // Solid heads: a texture of shapes lies behind the card's words, not lines through them.
+          fill={WHITE}
         />,
       );
     }

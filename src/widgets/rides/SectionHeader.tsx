@@ -47,9 +47,10 @@ export function SectionHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 16 },
-  title: { flex: 7 },
+  // Side by side while both fit; a title too long for that takes the row and the label the next line.
+  title: { flexGrow: 7, flexShrink: 1, flexBasis: 'auto' },
   afterIcon: { marginLeft: 10 },
   titleText: { fontSize: 24 },
-  right: { flex: 3, alignItems: 'flex-end', marginRight: 25 },
+  right: { flexGrow: 3, flexBasis: 'auto', alignItems: 'flex-end', marginLeft: 12, marginRight: 25 },
   rightText: { fontSize: 14, textAlign: 'right' },
 });

@@ -12,6 +12,7 @@ import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
 import { WebViewAnimated } from '../../../ui/WebViewAnimated';
 import { openMessageLink, withLinkReports } from '../messageMarkup';
+import { textScale } from '../../../platform/textScale';
 
 /**
  * One inbox message: its markup under its type and title. Each load of the
@@ -27,7 +28,9 @@ function NotificationDetailScreenView({ route, navigation }: ScreenProps<'notifi
   const messageType = route.params?.messageType;
   const messageId = item?.messageId;
   const html = item ? markupOf(item) : undefined;
-  const page = useMemo(() => (html ? withLinkReports(html) : undefined), [html]);
+  // The frame's page does not inherit the app's text size: it is handed over.
+  const scale = textScale.current();
+  const page = useMemo(() => (html ? withLinkReports(html, scale) : undefined), [html, scale]);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {

@@ -164,7 +164,8 @@ function NotificationPreferencesScreenView({ navigation }: ScreenProps<'notifica
           <View style={styles.footerSpace} />
         </View>
       </ScreenContainer>
-      <FixedBottomCTA theme={theme} containerStyle={{ paddingBottom: getBottomSpace() + 20 }}>
+      {/* Under the list rather than over its end: the list scrolls above the bar and nothing lies beneath it. */}
+      <FixedBottomCTA theme={theme} containerStyle={[styles.inFlow, { paddingBottom: getBottomSpace() + 20 }]}>
         <Button
           theme={theme}
           marginTopZero
@@ -188,5 +189,6 @@ const styles = StyleSheet.create({
   rows: { marginTop: 16, marginBottom: 24 },
   deviceSettings: { marginBottom: 8 },
   failure: { marginTop: 16 },
-  footerSpace: { height: 140 },
+  footerSpace: { height: 24 },
+  inFlow: { position: 'relative' },
 });

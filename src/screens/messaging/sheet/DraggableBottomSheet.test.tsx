@@ -75,6 +75,16 @@ describe('the message sheet', () => {
     expect(screen.getByText('Plain')).toBeTruthy();
     expect(shownPage()).toBeUndefined();
   });
+
+  it.each([
+    ['markup without the web view asked for', { html: '<h1>20% off</h1>' }, true],
+    ['a record that is no markup', { text: 'x' }, false],
+  ])('%s: draws it as a page or not at all, never as a child', (_case, content, page) => {
+    setUp({ isWebView: false, content });
+    measure();
+    expect(shownPage() !== undefined).toBe(page);
+    expect(screen.getByTestId('draggable-bottom-sheet-content')).toBeTruthy();
+  });
 });
 
 describe('dragging the sheet (screen 844 high)', () => {

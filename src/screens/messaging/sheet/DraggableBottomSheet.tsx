@@ -17,6 +17,7 @@ import { hiddenFromAccessibility } from '../../../ui/accessibility';
 import { CircleButton } from '../../../ui/CircleButton';
 import { WebViewAnimated } from '../../../ui/WebViewAnimated';
 import { openMessageLink, withLinkReports } from '../messageMarkup';
+import { textScale } from '../../../platform/textScale';
 
 export const WEB_VIEW_HEIGHT = 425;
 export const HIDDEN_POSITION = -350;
@@ -61,7 +62,7 @@ function markupOf(content: DraggableBottomSheetProps['content']): string {
  */
 function DraggableBottomSheetView({
   content,
-  isWebView = false,
+  isWebView: askedForWebView = false,
   reportInAppViewed,
   reportInAppClicked,
   reportInAppClosed,
@@ -76,8 +77,14 @@ function DraggableBottomSheetView({
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
   const reports = useRef({ reportInAppViewed, reportInAppClicked, reportInAppClosed, reportInAppConsumed });
   reports.current = { reportInAppViewed, reportInAppClicked, reportInAppClosed, reportInAppConsumed };
+  // Content that is markup is drawn as a page whether or not the caller said so; any other record is
+  // nothing to draw.
+  const isWebView = askedForWebView || markupOf(content) !== '';
   const html = isWebView ? markupOf(content) : '';
-  const page = useMemo(() => (html ? withLinkReports(html) : ''), [html]);
+  const drawable = typeof content === 'string' || typeof content === 'number' || isValidElement(content);
+  // The frame's page does not inherit the app's text size: it is handed over.
+  const scale = textScale.current();
+  const page = useMemo(() => (html ? withLinkReports(html, scale) : ''), [html, scale]);
 
   useEffect(() => {
     Animated.timing(fade, { toValue: 1, duration: 250, useNativeDriver: false }).start();
@@ -195,9 +202,9 @@ function DraggableBottomSheetView({
                 onReload={close}
               />
             ) : null
-          ) : (
+          ) : drawable ? (
             (content as ReactNode)
-          )}
+          ) : null}
         </View>
       </Animated.View>
     </View>

@@ -9,7 +9,7 @@ import { GridButton } from '../../../ui/GridButton';
 import { screenWidth } from '../../../ui/ScreenMetrics';
 import { TextDefault } from '../../../ui/TextDefault';
 import { LabelItem } from '../../../widgets/pricing/LabelItem';
-import { Ribbon } from '../profileTab/parts/ProfileDrawings';
+import { Ribbon, RIBBON_SIZE } from '../profileTab/parts/ProfileDrawings';
 import { type LeaseItem, leaseCardFacts } from './leaseCard';
 
 export interface SubscriptionHistoryCardProps {
@@ -35,7 +35,8 @@ export function SubscriptionHistoryCard({
   onPressEditReview,
   theme,
 }: SubscriptionHistoryCardProps) {
-  const { colors } = theme;
+  const { colors, fonts } = theme;
+  const active = item.status === 'active';
   const facts = leaseCardFacts(item, reviewsBlocked);
   const leaseId = String(item.leaseId ?? '');
 
@@ -61,12 +62,20 @@ export function SubscriptionHistoryCard({
         { width: screenWidth() * 0.8, borderColor: colors.borderSecondaryLight, backgroundColor: colors.bgPrimary },
       ]}
     >
+      {active ? (
+        // The status, printed beside the corner's band and above the names, which keep clear of the band.
+        <View style={styles.status}>
+          <TextDefault theme={theme} style={[styles.statusText, { color: colors.txtPrimary, fontFamily: fonts.CmBd }]}>
+            {t('profile.activeRide')}
+          </TextDefault>
+        </View>
+      ) : null}
       <View style={styles.header}>
         <View style={styles.names}>
           <TextDefault theme={theme} style={[styles.brand, { color: colors.textSecondary }]}>
             {upper(item.brand)}
           </TextDefault>
-          <TextDefault theme={theme} numberOfLines={1} style={styles.model}>
+          <TextDefault theme={theme} style={styles.model}>
             {upper(item.model)}
           </TextDefault>
         </View>
@@ -85,7 +94,7 @@ export function SubscriptionHistoryCard({
       <View style={styles.buttons}>
         <GridButton theme={theme} title={t('profile.details')} buttonAction={() => onPressDetails?.(leaseId)} />
         {review ? (
-          <View style={styles.reviewButton}>
+          <View>
             <GridButton
               theme={theme}
               title={review.label}
@@ -96,31 +105,37 @@ export function SubscriptionHistoryCard({
           </View>
         ) : null}
       </View>
-      {item.status === 'active' ? (
+      {active ? (
         <View pointerEvents="none" style={styles.ribbon}>
-          <Ribbon label={t('profile.activeRide')} fillColor={colors.bgFillPrimary} textColor={colors.white} />
+          <Ribbon fillColor={colors.bgFillPrimary} />
         </View>
       ) : null}
     </View>
   );
 }
 
+const CARD_PADDING_TOP = 20;
+
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
     borderRadius: 5,
     paddingHorizontal: 16,
-    paddingVertical: 20,
+    paddingTop: CARD_PADDING_TOP,
+    paddingBottom: 20,
     marginVertical: 10,
     overflow: 'hidden',
   },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  names: { flex: 6 },
+  // The picture goes under the names when both do not fit side by side (long names, larger text).
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 8 },
+  names: { flexGrow: 6, flexShrink: 1, flexBasis: 'auto' },
+  status: { minHeight: RIBBON_SIZE - CARD_PADDING_TOP, paddingLeft: RIBBON_SIZE - 16 + 4, justifyContent: 'center' },
+  statusText: { fontSize: 14, fontWeight: 'bold' },
   brand: { fontSize: 14 },
   model: { fontSize: 24 },
-  pictureBox: { flex: 4, alignItems: 'flex-end' },
+  pictureBox: { flexGrow: 4, alignItems: 'flex-end' },
   picture: { width: 116, height: 73 },
-  buttons: { flexDirection: 'row', marginTop: 24 },
-  reviewButton: { marginLeft: 26 },
+  // The review button goes under Details when both do not fit on one line.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 26, rowGap: 8, marginTop: 24 },
   ribbon: { position: 'absolute', top: 0, left: 0 },
 });

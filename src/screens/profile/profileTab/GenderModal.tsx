@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Theme } from '../../../core/theme/themes';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
@@ -61,7 +61,8 @@ function GenderModalView({ handleSubmitUserChange, theme }: GenderModalProps) {
           close();
         };
         return (
-          <View style={styles.content}>
+          // Scrolls when larger text makes the choices taller than the sheet.
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             <View style={styles.header}>
               <TextDefault theme={theme} {...headingProps(2)} style={styles.title}>
                 {t('genderSelection.selectGender')}
@@ -113,7 +114,7 @@ function GenderModalView({ handleSubmitUserChange, theme }: GenderModalProps) {
                 onPress={finish}
               />
             </View>
-          </View>
+          </ScrollView>
         );
       }}
     </SlidingSheet>
@@ -123,7 +124,8 @@ function GenderModalView({ handleSubmitUserChange, theme }: GenderModalProps) {
 export const GenderModal = observer(GenderModalView);
 
 const styles = StyleSheet.create({
-  content: { flex: 1, padding: 24 },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, padding: 24 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 24 },
   title: { fontSize: 24, lineHeight: 32 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 24 },

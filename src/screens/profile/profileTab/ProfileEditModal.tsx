@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Theme } from '../../../core/theme/themes';
 import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
@@ -10,6 +10,7 @@ import { screenHeight } from '../../../ui/ScreenMetrics';
 import { SlidingSheet } from '../../../ui/SlidingSheet';
 import { TextDefault } from '../../../ui/TextDefault';
 import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
+import { drawnTextScale } from '../../../ui/textGrowth';
 import { CameraSVG, RemoveSVG, UploadSVG } from './parts/ProfileDrawings';
 
 export interface ProfileEditModalProps {
@@ -43,13 +44,14 @@ function ProfileEditModalView({ addProfileImage, theme }: ProfileEditModalProps)
     <SlidingSheet
       modalType="profileEditModal"
       appState={appState}
-      height={Math.max(screenHeight() / 3.5, 240)}
+      // Taller with larger text, up to most of the screen; its rows scroll beyond that.
+      height={Math.min(screenHeight() * 0.9, Math.max(screenHeight() / 3.5, 240) * drawnTextScale())}
       testID="profile-edit-modal"
       overlayTestID="profile-edit-overlay"
       theme={theme}
     >
       {(close) => (
-        <View style={styles.content}>
+        <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.header}>
             <TextDefault theme={theme} {...headingProps(2)} style={[styles.title, { fontFamily: fonts.CmBd }]}>
               {t('profile.editProfile')}
@@ -78,7 +80,7 @@ function ProfileEditModalView({ addProfileImage, theme }: ProfileEditModalProps)
                 },
               )
             : null}
-        </View>
+        </ScrollView>
       )}
     </SlidingSheet>
   );
@@ -91,5 +93,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   title: { fontSize: 24 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  label: { fontSize: 16, marginLeft: 16 },
+  label: { fontSize: 16, marginLeft: 16, flexShrink: 1 },
 });

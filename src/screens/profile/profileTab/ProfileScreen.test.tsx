@@ -106,9 +106,11 @@ describe('the ride history', () => {
     await requestsSettled();
     const items = userStore.userLeases[0].leaseItems ?? [];
     expect(screen.getByText(`${items.length} Rides`)).toBeTruthy();
-    // The first three are drawn at once: the running lease leads, with its ribbon.
+    // The first three are drawn at once: the running lease leads, with its ribbon and its status.
     expect(screen.getAllByTestId(/^lease-card-lease-/)).toHaveLength(3);
-    expect(within(card('lease-ride-1001-active')).getByTestId('ribbon')).toBeTruthy();
+    expect(within(card('lease-ride-1001-active')).getByTestId('ribbon', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(card('lease-ride-1001-active')).getByText('Active')).toBeTruthy();
+    expect(within(card('lease-1001-fresh')).queryByText('Active')).toBeNull();
     expect(reviewOf('lease-ride-1001-active').props.accessibilityState).toMatchObject({ disabled: true });
     expect(reviewOf('lease-1001-fresh').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(within(card('lease-1001-fresh')).getByLabelText('Details Button'));

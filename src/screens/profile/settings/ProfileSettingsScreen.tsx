@@ -184,11 +184,11 @@ function ProfileSettingsScreenView({ production = isProd, installedVersion = dev
             {t('profileSettings.switchAccount', { switchLabel: other.name })}
           </HTMLText>
         ) : null}
-        {/* Room for the sign-out bar over the end of the list. */}
-        {signedIn ? <View style={styles.footerRoom} /> : null}
+        <View style={styles.endRoom} />
       </ScreenContainer>
       {signedIn ? (
-        <FixedBottomCTA theme={theme}>
+        // Under the list rather than over its end: the list scrolls above the bar and nothing lies beneath it.
+        <FixedBottomCTA theme={theme} containerStyle={styles.inFlow}>
           <GridButton theme={theme} title={upper(t('profile.signOut'))} buttonAction={signOut} />
         </FixedBottomCTA>
       ) : null}
@@ -221,8 +221,10 @@ export const ProfileSettingsScreen = observer(ProfileSettingsScreenView);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   version: { paddingHorizontal: 24, paddingTop: 20, gap: 2 },
+  // At least its drawn height; larger text makes it taller.
   banner: {
-    height: 100,
+    minHeight: 100,
+    paddingVertical: 12,
     alignSelf: 'center',
     marginTop: 12,
     borderRadius: 12,
@@ -234,6 +236,7 @@ const styles = StyleSheet.create({
   bannerTexts: { flex: 1 },
   stripe: { position: 'absolute', top: -20, width: 14, height: 140, opacity: 0.5, transform: [{ rotate: '25deg' }] },
   switchLink: { paddingHorizontal: 24, paddingTop: 16 },
-  footerRoom: { height: 110 },
+  endRoom: { height: 24 },
+  inFlow: { position: 'relative' },
   tweaks: { position: 'absolute', top: 0, right: 0, width: 50, height: 50 },
 });

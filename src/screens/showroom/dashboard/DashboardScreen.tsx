@@ -21,7 +21,7 @@ import {
   screenWidth,
 } from '../../../ui/ScreenMetrics';
 import { PromotionalOffers } from '../../../widgets/showroom/PromotionalOffers';
-import { floatingButtonTop, listBottomSpace } from './dashboardLayout';
+import { floatingButtonTop, listHeightAboveButton } from './dashboardLayout';
 import { DashboardSection } from './parts/DashboardSection';
 import { carDetailParams } from '../../../stores/VehicleStore';
 
@@ -50,8 +50,8 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
   useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [loading, setLoading] = useState(false);
-  // Where the list and the floating button lie, so that the list's end scrolls clear of the button.
-  const [listBox, setListBox] = useState({ y: 0, height: 0 });
+  // Where the list and the floating button lie: the list ends above the button, which covers none of it.
+  const [listTop, setListTop] = useState(0);
   const [buttonTop, setButtonTop] = useState(Number.NaN);
   const mounted = useRef(true);
   const spinnerLoads = useRef(0);
@@ -236,16 +236,12 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
         isPaddedBottom={isSmallHeight() && hasSoftKey()}
       >
         <ScrollView
-          style={{ height: listHeight }}
+          // A scroll view grows to fill its parent by default: this one stops above the button.
+          style={{ height: listHeightAboveButton(listTop, listHeight, buttonTop), flexGrow: 0 }}
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{
-            paddingBottom: listBottomSpace(listBox.y, listBox.height, buttonTop, scaled(120)),
-          }}
-          onLayout={(event) => {
-            const { y, height } = event.nativeEvent.layout;
-            setListBox((box) => (box.y === y && box.height === height ? box : { y, height }));
-          }}
+          contentContainerStyle={{ paddingBottom: scaled(120) }}
+          onLayout={(event) => setListTop(event.nativeEvent.layout.y)}
           testID="DashboardSections"
         >
           {sections.map((section, index) => {

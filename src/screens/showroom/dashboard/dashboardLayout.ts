@@ -78,17 +78,16 @@ export function floatingButtonTop(
   return measures.deviceScreenHeight - T - (measures.os === 'ios' ? 80 : 125);
 }
 
-/** The gap between the last cards and the floating button once the list is scrolled to its end. */
+/** The gap between the list's lower edge and the floating button. */
 export const FLOATING_BUTTON_GAP = 16;
 
 /**
- * The free space under the last section: at least `minimum`, and enough that
- * the list scrolled to its end shows its last cards above the floating
- * button, whose top lies at `buttonTop` (the list's own top at `listTop`,
- * both in the container's coordinates).
+ * The height of the list of sections: as much as `available`, but ending a
+ * gap above the floating button, whose top lies at `buttonTop` (the list's
+ * own top at `listTop`, both in the container's coordinates), so that the
+ * button never lies over a card, a headline or a row's arrows.
  */
-export function listBottomSpace(listTop: number, listHeight: number, buttonTop: number, minimum: number): number {
-  if (!(listHeight > 0) || !Number.isFinite(buttonTop)) return minimum;
-  const covered = listTop + listHeight - buttonTop;
-  return Math.max(minimum, Math.ceil(covered + FLOATING_BUTTON_GAP));
+export function listHeightAboveButton(listTop: number, available: number, buttonTop: number): number {
+  if (!Number.isFinite(buttonTop) || !Number.isFinite(listTop)) return available;
+  return Math.max(0, Math.min(available, Math.floor(buttonTop - FLOATING_BUTTON_GAP - listTop)));
 }

@@ -52,6 +52,8 @@ export function InboxMessageRow({ message, swipingCheck, onSwipeLeft, onPress, t
   const offset = useRef(new Animated.Value(0)).current;
   const scrolling = useRef(true);
   const [swiping, setSwiping] = useState(false);
+  // What lies behind the row shows only once it moves: at rest the row's title would lie over it.
+  const [revealed, setRevealed] = useState(false);
   const swipeEnded = useRef(0);
   /** The row is sliding out to be removed: no touch stops that any more. */
   const leaving = useRef(false);
@@ -80,16 +82,20 @@ export function InboxMessageRow({ message, swipingCheck, onSwipeLeft, onPress, t
     const animation = spring
       ? Animated.spring(offset, { toValue: 0, useNativeDriver: false })
       : Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished) setRevealed(false);
+    });
   };
 
   const remove = () => {
     if (leaving.current) return;
     leaving.current = true;
+    setRevealed(true);
     Animated.timing(offset, { toValue: -width, duration: 350, useNativeDriver: false }).start(() => {
       handlers.current.onSwipeLeft();
       Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start(() => {
         leaving.current = false;
+        setRevealed(false);
       });
     });
   };
@@ -109,6 +115,7 @@ export function InboxMessageRow({ message, swipingCheck, onSwipeLeft, onPress, t
           const x = swipeFollow(dx, width);
           if (x === undefined) return;
           offset.setValue(x);
+          setRevealed(true);
           setScrolling(false);
         },
         onPanResponderRelease: (_event, { dx }) => {
@@ -144,28 +151,30 @@ export function InboxMessageRow({ message, swipingCheck, onSwipeLeft, onPress, t
   const title = titleOf(message);
   return (
     <View style={styles.holder} testID={`inbox-row-${message.messageId}`}>
-      <View style={[StyleSheet.absoluteFill, styles.behind]} pointerEvents="none">
-        <Animated.View
-          style={[
-            styles.strip,
-            { width, opacity: offset.interpolate({ ...stripOpacityRange(width), extrapolate: 'clamp' }) },
-          ]}
-        >
-          <Svg width={width} height={ROW_HEIGHT}>
-            <LinearGradient id={`remove-${message.messageId}`} x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor={colors.white} />
-              <Stop offset="1" stopColor={colors.gradientPrimary} />
-            </LinearGradient>
-            <Rect width={width} height={ROW_HEIGHT} fill={`url(#remove-${message.messageId})`} />
-          </Svg>
-        </Animated.View>
-        <TextDefault
-          theme={theme}
-          style={[styles.removeText, { left: width / 3, color: colors.txtPrimary, fontFamily: fonts.CmBd }]}
-        >
-          {t('remove').toLocaleUpperCase(getLocale())}
-        </TextDefault>
-      </View>
+      {revealed ? (
+        <View style={[StyleSheet.absoluteFill, styles.behind]} pointerEvents="none" testID="inbox-row-behind">
+          <Animated.View
+            style={[
+              styles.strip,
+              { width, opacity: offset.interpolate({ ...stripOpacityRange(width), extrapolate: 'clamp' }) },
+            ]}
+          >
+            <Svg width={width} height="100%">
+              <LinearGradient id={`remove-${message.messageId}`} x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor={colors.white} />
+                <Stop offset="1" stopColor={colors.gradientPrimary} />
+              </LinearGradient>
+              <Rect width={width} height="100%" fill={`url(#remove-${message.messageId})`} />
+            </Svg>
+          </Animated.View>
+          <TextDefault
+            theme={theme}
+            style={[styles.removeText, { left: width / 3, color: colors.txtPrimary, fontFamily: fonts.CmBd }]}
+          >
+            {t('remove').toLocaleUpperCase(getLocale())}
+          </TextDefault>
+        </View>
+      ) : null}
       <Animated.View
         style={[
           styles.row,
@@ -189,9 +198,9 @@ export function InboxMessageRow({ message, swipingCheck, onSwipeLeft, onPress, t
           style={styles.press}
         >
           <Icon fillColor={viewed ? colors.iconSecondaryFill : colors.iconPrimaryFill} />
+          {/* At larger text a long title takes more lines rather than being cut. */}
           <TextDefault
             theme={theme}
-            numberOfLines={1}
             style={[
               styles.title,
               {
@@ -211,12 +220,12 @@ export function InboxMessageRow({ message, swipingCheck, onSwipeLeft, onPress, t
 }
 
 const styles = StyleSheet.create({
-  holder: { height: ROW_HEIGHT, marginBottom: 8, justifyContent: 'center', overflow: 'visible' },
+  holder: { minHeight: ROW_HEIGHT, marginBottom: 8, justifyContent: 'center', overflow: 'visible' },
   behind: { justifyContent: 'center' },
-  strip: { position: 'absolute', left: 0, top: 0, height: ROW_HEIGHT },
+  strip: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   removeText: { position: 'absolute', fontSize: 16, letterSpacing: 0.5 },
   row: {
-    height: ROW_HEIGHT,
+    minHeight: ROW_HEIGHT,
     marginLeft: 24,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderLeftWidth: StyleSheet.hairlineWidth,
@@ -225,6 +234,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  press: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  press: {
+    flexGrow: 1,
+    minHeight: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   title: { marginLeft: 14, flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 import { Svg } from '../../../../ui/Svg';
 
 interface IconProps {
@@ -41,15 +41,24 @@ export function RemoveSVG({ fillColor, width = 24, height = 24 }: IconProps) {
 }
 
 /** The ribbon over the corner of a running lease's card, with its label. */
-export function Ribbon({ label, fillColor, textColor }: { label: string; fillColor: string; textColor: string }) {
+/** The band's square: the card keeps its texts clear of it. */
+export const RIBBON_SIZE = 52;
+
+/**
+ * A band across a card's top-left corner. The card prints what it marks
+ * beside it: a word on a band this narrow could not grow with the reader's
+ * text size. Without a `label` the band is decoration.
+ */
+export function Ribbon({ label, fillColor }: { label?: string; fillColor: string }) {
   return (
-    <Svg width={72} height={72} viewBox="0 0 72 72" testID="ribbon" accessibilityLabel={label}>
+    <Svg
+      width={RIBBON_SIZE}
+      height={RIBBON_SIZE}
+      viewBox={`0 0 ${RIBBON_SIZE} ${RIBBON_SIZE}`}
+      testID="ribbon"
+      {...(label ? { accessibilityLabel: label } : null)}
+    >
       <Path fill={fillColor} d="M0 30L30 0h22L0 52z" />
-      <G transform="rotate(-45 22 22)">
-        <SvgText x={22} y={26} fill={textColor} fontSize={10} fontWeight="bold" textAnchor="middle">
-          {label}
-        </SvgText>
-      </G>
     </Svg>
   );
 }

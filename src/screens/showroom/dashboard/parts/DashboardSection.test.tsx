@@ -115,14 +115,13 @@ describe('dashboard section', () => {
     expect(screen.getByText('4.495 €')).toBeTruthy();
   });
 
-  it('a hot ride shows its latest return date instead of the badge, and "···" without one', () => {
+  it('a hot ride shows its latest return date instead of the badge, and neither without one', () => {
     const withoutEnd = ride(2, {
       products: [{ id: 'p', createdAt: '2025-01-01', vehicles: [{ id: 'v', leaseEnd: undefined }] }],
     });
     drawSection({ title: 'Hot Rides', isHotRides: true, data: [ride(1), withoutEnd] });
-    expect(screen.getAllByText('Latest return date')).toHaveLength(2);
+    expect(screen.getAllByText('Latest return date')).toHaveLength(1);
     expect(screen.getByText('14.9.2026')).toBeTruthy();
-    expect(screen.getByText('···')).toBeTruthy();
     expect(screen.queryByTestId('RatingBadge')).toBeNull();
   });
 

@@ -60,8 +60,6 @@ export interface DashboardSectionProps {
 
 /** The text shown where a price cannot be worked out. */
 const NO_PRICE = '--';
-/** The text shown for a hot ride whose return date is unknown. */
-const NO_DATE = '···';
 
 type CardItem = { kind: 'ride'; ride: ProductCluster } | { kind: 'end' };
 
@@ -69,12 +67,13 @@ function firstProductOf(ride: ProductCluster): Product | undefined {
   return Array.isArray(ride.products) ? ride.products[0] : undefined;
 }
 
-/** The latest return date of a hot ride: the lease end of its first product's first car. */
-export function leaseEndText(ride: ProductCluster): string {
+/** The latest return date of a hot ride: the lease end of its first product's first car, if it has one. */
+export function leaseEndText(ride: ProductCluster): string | undefined {
   const car = firstProductOf(ride)?.vehicles?.[0];
   const end = car?.leaseEnd;
-  // Without a readable date there is nothing to show: the date formatter would print today.
-  if (typeof end !== 'string' || convertToDateString(end) === undefined) return NO_DATE;
+  // Without a readable date there is nothing to show: the date formatter would print today, which no
+  // customer could hold the ride to.
+  if (typeof end !== 'string' || convertToDateString(end) === undefined) return undefined;
   return capitalizeFirstLetter(monthDayYear(end));
 }
 
@@ -122,6 +121,7 @@ function RideCard({ ride, sizes, width, showRate, isHotRides, onPress, theme }: 
   const rating = ride.reviewsInfo?.rating;
   const brand = String(ride.brand ?? '');
   const model = String(ride.model ?? '');
+  const leaseEnd = isHotRides ? leaseEndText(ride) : undefined;
   return (
     <TouchableOpacityDebounced
       // Named by what it shows, the rating by its badge's own label.
@@ -140,18 +140,10 @@ function RideCard({ ride, sizes, width, showRate, isHotRides, onPress, theme }: 
         width !== undefined ? { width } : null,
       ]}
     >
-      <TextDefault
-        theme={theme}
-        numberOfLines={1}
-        style={[styles.brand, { maxWidth: 0.75 * sizes.picture, fontFamily: fonts.CmBd }]}
-      >
+      <TextDefault theme={theme} style={[styles.brand, { maxWidth: 0.75 * sizes.picture, fontFamily: fonts.CmBd }]}>
         {brand.toLocaleUpperCase(locale)}
       </TextDefault>
-      <TextDefault
-        theme={theme}
-        numberOfLines={1}
-        style={[styles.model, { maxWidth: 0.85 * sizes.picture, fontFamily: fonts.CmBdIt }]}
-      >
+      <TextDefault theme={theme} style={[styles.model, { maxWidth: 0.85 * sizes.picture, fontFamily: fonts.CmBdIt }]}>
         {model.toLocaleUpperCase(locale)}
       </TextDefault>
       <Image
@@ -171,14 +163,16 @@ function RideCard({ ride, sizes, width, showRate, isHotRides, onPress, theme }: 
           showRate={showRate}
         />
         {isHotRides ? (
-          <View style={styles.leaseEnd}>
-            <TextDefault theme={theme} style={[styles.leaseEndLabel, { color: colors.textSecondary }]}>
-              {t('garagePreview.leaseEnd')}
-            </TextDefault>
-            <TextDefault theme={theme} style={[styles.leaseEndDate, { fontFamily: fonts.CmBdIt }]}>
-              {leaseEndText(ride)}
-            </TextDefault>
-          </View>
+          leaseEnd === undefined ? null : (
+            <View style={styles.leaseEnd}>
+              <TextDefault theme={theme} style={[styles.leaseEndLabel, { color: colors.textSecondary }]}>
+                {t('garagePreview.leaseEnd')}
+              </TextDefault>
+              <TextDefault theme={theme} style={[styles.leaseEndDate, { fontFamily: fonts.CmBdIt }]}>
+                {leaseEnd}
+              </TextDefault>
+            </View>
+          )
         ) : typeof rating === 'number' && rating ? (
           <RatingBadge theme={theme} rating={rating} totalReviews={ride.reviewsInfo?.totalReviews ?? 0} />
         ) : null}
