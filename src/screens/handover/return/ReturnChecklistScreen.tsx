@@ -38,7 +38,6 @@ import {
   PaymentOptions,
   type PaymentEntry,
   record,
-  rideOf,
   selectedOption,
   zeroAmount,
 } from './returnRide';
@@ -71,7 +70,7 @@ function ReturnChecklistView({ route, navigation }: Props) {
   const { appState, yourRidesStore, exploreProductsStore, userStore, configStore } = useStores();
   const theme = configStore.activeTheme;
   const { colors, fonts } = theme;
-  const ride = rideOf(yourRidesStore.currentVehicle);
+  const ride = returnFlowController.ride;
   const vehicle = returnFlowController.activeReturnVehicle;
   const special = record(vehicle).pool === poolType.Z2Z;
   const keysExpected = expectedKeys(vehicle);
