@@ -1,5 +1,6 @@
 import { ModalHost } from '../../../app/modal/ModalHost';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { appState } from '../../../core/appState/AppStateStore';
 import { configStore } from '../../../core/config/ConfigStore';
 import { APP_TYPE, Market } from '../../../core/config/Market';
@@ -45,9 +46,15 @@ const everyday: RideParam = {
 };
 
 function open(renderScreenMode: string, subscription: RideParam = everyday) {
+  // The rides tab holds the ride; the page is handed its id.
+  runInAction(() => (yourRidesStore.subscriptions = [subscription]));
   return renderScreen(<ModalHost />, (navigation) => (
     <RideOverviewScreen
-      route={routeOf('rideOverview', { renderScreen: renderScreenMode, subscription, image: '' })}
+      route={routeOf('rideOverview', {
+        renderScreen: renderScreenMode,
+        subscriptionId: String(subscription.id),
+        image: '',
+      })}
       navigation={navigation}
     />
   ));

@@ -20,6 +20,7 @@ import { LimitedOfferDropOff } from '../../../widgets/showroom/LimitedOfferDropO
 import { returnFlowController } from '../../handover/return/ReturnFlowController';
 import { dropOffHours, isSpecialPool, offersOf, record, returnAddress, vehicleHeading } from './overviewRules';
 import { SubscriptionDetailsBlock } from './parts/SubscriptionDetailsBlock';
+import { RideLookupPage, ridesTabState, useRide } from '../shared/useRide';
 
 export const DETAILS_MODE = 'My Rides';
 
@@ -28,11 +29,31 @@ export const DETAILS_MODE = 'My Rides';
  * or where and when the car goes back, with the control that starts the return.
  */
 function RideOverviewScreenView({ route, navigation }: ScreenProps<'rideOverview'>) {
+  const { configStore } = useStores();
+  const { ride, state } = useRide(route.params?.subscriptionId);
+  if (state !== 'ready') {
+    const details = route.params?.renderScreen === DETAILS_MODE;
+    return (
+      <RideLookupPage
+        theme={configStore.activeTheme}
+        title={t(details ? 'yourRides.myRideDetails' : 'yourRides.return')}
+        state={state}
+        onBack={() => navigation.reset(ridesTabState as never)}
+      />
+    );
+  }
+  return <RideOverviewContent route={route} navigation={navigation} subscription={record(ride)} />;
+}
+
+function RideOverviewContentView({
+  route,
+  navigation,
+  subscription,
+}: ScreenProps<'rideOverview'> & { subscription: Record<string, unknown> }) {
   const { configStore, appState, yourRidesStore } = useStores();
   const theme = configStore.activeTheme;
   const params = route.params ?? {};
   const details = params.renderScreen === DETAILS_MODE;
-  const subscription = record(params.subscription);
   const vehicle = record(subscription.vehicle);
   const image = typeof params.image === 'string' ? params.image : '';
   const offers = offersOf(subscription);
@@ -139,6 +160,8 @@ function RideOverviewScreenView({ route, navigation }: ScreenProps<'rideOverview
     </View>
   );
 }
+
+const RideOverviewContent = observer(RideOverviewContentView);
 
 export const RideOverviewScreen = observer(RideOverviewScreenView);
 
