@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { AppUtils } from '../../../core/helpers/AppUtils';
@@ -14,6 +14,7 @@ import { FixedBottomCTA } from '../../../ui/FixedBottomCTA';
 import { GridButton } from '../../../ui/GridButton';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { screenWidth } from '../../../ui/ScreenMetrics';
+import { Toast } from '../../../ui/Toast';
 import { RideAddress } from '../../../widgets/places/RideAddress';
 import { VehicleHeader } from '../../../widgets/pricing/VehicleHeader';
 import { LimitedOfferDropOff } from '../../../widgets/showroom/LimitedOfferDropOff';
@@ -59,18 +60,12 @@ function RideOverviewContentView({
   const offers = offersOf(subscription);
   const upper = (text: string) => text.toLocaleUpperCase(getLocale());
 
+  // A ride bought with a promo code says so in a bar above the car until it is closed. The bar is part
+  // of the page, so it covers none of it and goes with it.
+  const [offerNoticeOpen, setOfferNoticeOpen] = useState(() => offers?.includes(OffersKeys.PROMO_CODE) === true);
+
   useEffect(() => {
     if (details) void analytics.trackIterableEvent('MY_RIDE_SUBSCRIPTION_DETAILS_VIEWED');
-    if (offers?.includes(OffersKeys.PROMO_CODE)) {
-      appState.showModal('toast', {
-        showIcon: false,
-        message: t('promotionalOffers.limitedOfferApplied'),
-        closeButtonText: t('close'),
-        onPressCancel: () => void appState.hideModal(),
-      });
-    }
-    // The toast never outlives the page.
-    return () => void appState.hideModal();
     // Once per opening of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -88,6 +83,17 @@ function RideOverviewContentView({
   return (
     <View style={styles.page}>
       <ScreenContainer theme={theme} title={t(details ? 'yourRides.myRideDetails' : 'yourRides.return')}>
+        {offerNoticeOpen ? (
+          <View testID="limited-offer-applied" style={styles.notice}>
+            <Toast
+              theme={theme}
+              showIcon={false}
+              message={t('promotionalOffers.limitedOfferApplied')}
+              closeButtonText={t('close')}
+              onPressCancel={() => setOfferNoticeOpen(false)}
+            />
+          </View>
+        ) : null}
         <VehicleHeader
           theme={theme}
           {...vehicleHeading(vehicle, image)}
@@ -166,6 +172,7 @@ const RideOverviewContent = observer(RideOverviewContentView);
 export const RideOverviewScreen = observer(RideOverviewScreenView);
 
 const styles = StyleSheet.create({
+  notice: { marginTop: 8, marginBottom: 16 },
   offer: { marginVertical: 16 },
   page: { flex: 1 },
   grid: { flexDirection: 'row', marginTop: 16 },
