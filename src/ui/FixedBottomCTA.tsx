@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 import type { Theme } from '../core/theme/themes';
 import { scaled } from './scaling';
 import { isIphoneX, isSmallWidth, screenWidth } from './ScreenMetrics';
@@ -17,6 +17,8 @@ export interface FixedBottomCTAProps {
   ignorePaddingTop?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   enableTopShadowCurve?: boolean;
+  /** Tells the page the bar's height, for the room it leaves under its contents. */
+  onLayout?: (event: LayoutChangeEvent) => void;
   theme: Theme;
 }
 
@@ -28,6 +30,7 @@ export function FixedBottomCTA({
   ignorePaddingTop = false,
   containerStyle = {},
   enableTopShadowCurve = false,
+  onLayout,
   theme,
 }: FixedBottomCTAProps) {
   const { colors } = theme;
@@ -64,6 +67,7 @@ export function FixedBottomCTA({
         shadow,
         enableTopShadowCurve ? curve : containerStyle,
       ]}
+      onLayout={onLayout}
     >
       {children ?? <TextDefault theme={theme}>Content</TextDefault>}
     </View>

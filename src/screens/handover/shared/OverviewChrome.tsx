@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { createContext, useCallback, useContext, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { ButtonSize } from '../../../core/constants/Constants';
 import type { Theme } from '../../../core/theme/themes';
 import { t } from '../../../texts/Translator';
@@ -19,6 +20,27 @@ export const overviewStyles = StyleSheet.create({
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', paddingVertical: 20 },
   close: { position: 'absolute', right: 24, zIndex: 3, padding: 4 },
 });
+
+/**
+ * The room a page leaves at the end of its contents for the buttons fixed
+ * over them: their height as drawn (taller with larger text), never less
+ * than `least`, so that the last lines can always be scrolled out from under
+ * them. `onLayout` goes on the fixed footer.
+ */
+export function useFooterRoom(least: number): {
+  room: { height: number };
+  onLayout: (event: LayoutChangeEvent) => void;
+} {
+  const [height, setHeight] = useState(least);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeight(Math.max(least, Math.ceil(event.nativeEvent.layout.height) + 16)),
+    [least],
+  );
+  return { room: { height }, onLayout };
+}
+
+/** Where an overview's start button reports its height, for the room its page leaves. */
+export const FooterLayoutContext = createContext<((event: LayoutChangeEvent) => void) | undefined>(undefined);
 
 /** The row of a step's bottom buttons, fixed to the bottom of the screen. */
 export const footerRowStyle = StyleSheet.create({
@@ -50,8 +72,14 @@ export function OverviewStartButton({
   onPress: () => void;
 }) {
   const { colors } = theme;
+  const onLayout = useContext(FooterLayoutContext);
   return (
-    <View style={[overviewStyles.footer, { backgroundColor: colors.white }]} pointerEvents="box-none">
+    <View
+      style={[overviewStyles.footer, { backgroundColor: colors.white }]}
+      pointerEvents="box-none"
+      testID={`${id}-footer`}
+      onLayout={onLayout}
+    >
       <FadingStrip color={colors.white} id={id} />
       <Button
         theme={theme}
