@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useState } from 'react';
+import { createContext, useContext } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { ButtonSize } from '../../../core/constants/Constants';
 import type { Theme } from '../../../core/theme/themes';
@@ -10,6 +10,8 @@ import { scaled } from '../../../ui/scaling';
 import { screenWidth, statusBarPadding } from '../../../ui/ScreenMetrics';
 import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
 
+export { useFooterRoom } from '../../../ui/footerRoom';
+
 /** The layout the pickup and return overviews share. */
 export const overviewStyles = StyleSheet.create({
   fill: { flex: 1 },
@@ -20,24 +22,6 @@ export const overviewStyles = StyleSheet.create({
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', paddingVertical: 20 },
   close: { position: 'absolute', right: 24, zIndex: 3, padding: 4 },
 });
-
-/**
- * The room a page leaves at the end of its contents for the buttons fixed
- * over them: their height as drawn (taller with larger text), never less
- * than `least`, so that the last lines can always be scrolled out from under
- * them. `onLayout` goes on the fixed footer.
- */
-export function useFooterRoom(least: number): {
-  room: { height: number };
-  onLayout: (event: LayoutChangeEvent) => void;
-} {
-  const [height, setHeight] = useState(least);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setHeight(Math.max(least, Math.ceil(event.nativeEvent.layout.height) + 16)),
-    [least],
-  );
-  return { room: { height }, onLayout };
-}
 
 /** Where an overview's start button reports its height, for the room its page leaves. */
 export const FooterLayoutContext = createContext<((event: LayoutChangeEvent) => void) | undefined>(undefined);

@@ -15,6 +15,7 @@ import { GridButton } from '../../../ui/GridButton';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { screenWidth } from '../../../ui/ScreenMetrics';
 import { Toast } from '../../../ui/Toast';
+import { useFooterRoom } from '../../../ui/footerRoom';
 import { RideAddress } from '../../../widgets/places/RideAddress';
 import { VehicleHeader } from '../../../widgets/pricing/VehicleHeader';
 import { LimitedOfferDropOff } from '../../../widgets/showroom/LimitedOfferDropOff';
@@ -55,6 +56,7 @@ function RideOverviewContentView({
   const theme = configStore.activeTheme;
   const params = route.params ?? {};
   const details = params.renderScreen === DETAILS_MODE;
+  const footer = useFooterRoom(0);
   const vehicle = record(subscription.vehicle);
   const image = typeof params.image === 'string' ? params.image : '';
   const offers = offersOf(subscription);
@@ -148,11 +150,12 @@ function RideOverviewContentView({
               <Divider style={styles.divider} />
             )}
             {isSpecialPool(vehicle) ? <View testID="ride-overview-special" /> : null}
+            <View style={footer.room} />
           </View>
         )}
       </ScreenContainer>
       {details ? null : (
-        <FixedBottomCTA theme={theme}>
+        <FixedBottomCTA theme={theme} onLayout={footer.onLayout}>
           <View style={styles.centred}>
             <Button
               theme={theme}
