@@ -178,7 +178,8 @@ const styles = StyleSheet.create({
   notice: { marginTop: 8, marginBottom: 16 },
   offer: { marginVertical: 16 },
   page: { flex: 1 },
-  grid: { flexDirection: 'row', marginTop: 16 },
+  // The cells go under each other when their labels do not fit side by side (long words, larger text).
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12, marginTop: 16 },
   divider: { marginVertical: 16 },
   centred: { alignItems: 'center' },
 });
