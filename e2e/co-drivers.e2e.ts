@@ -49,14 +49,12 @@ describe('co-drivers in the browser', () => {
     await settled(page);
   }
 
-  /** A ride's add-on editing, entered directly with the ride as the rides tab hands it over. */
+  /** A ride's add-on editing, entered directly with the ride's id as the rides tab hands it over. */
   async function openAddOns(page: Page, market: 'dk' | 'gr', rideId: string): Promise<void> {
-    const ride = app.sandbox.state.world(market).rides.find(rideId)?.record;
-    if (!ride) throw new Error(`no ride ${rideId}`);
-    const subscription = JSON.parse(JSON.stringify(ride)) as typeof ride;
+    if (!app.sandbox.state.world(market).rides.find(rideId)) throw new Error(`no ride ${rideId}`);
     await openDirectly(
       page,
-      { index: 1, routes: [{ name: 'home' }, { name: 'editAddons', params: { subscription } }] },
+      { index: 1, routes: [{ name: 'home' }, { name: 'editAddons', params: { subscriptionId: rideId } }] },
       'editAddons',
     );
     await settled(page);

@@ -231,6 +231,35 @@ export class YourRidesStore {
     this.isCurrentEmpty = true;
   }
 
+  /** The ride with this id among those the store holds (current, scheduled or any loaded), if any. */
+  rideById(id: Id | undefined | null): SubscriptionRecord | undefined {
+    if (id === undefined || id === null || id === '') return undefined;
+    const same = (ride: SubscriptionRecord) => ride && String(ride.id) === String(id);
+    return this.currentVehicles.find(same) ?? this.activePickups.find(same) ?? this.subscriptions.find(same);
+  }
+
+  /**
+   * Loads one ride by its id and files it with the others, for a page opened
+   * from its address before the rides were loaded. True when the ride is held.
+   */
+  async loadRide(id: Id): Promise<boolean> {
+    try {
+      const answer = await SubscriptionService.getSubscriptionById(id);
+      const data = answer?.data;
+      const fresh = Array.isArray(data) ? data.find((ride) => ride && String(ride.id) === String(id)) : undefined;
+      if (!fresh) return this.rideById(id) !== undefined;
+      await this.updateSubscriptions([fresh]);
+      runInAction(() => {
+        const at = this.subscriptions.findIndex((s) => String(s.id) === String(id));
+        if (at >= 0) this.subscriptions[at] = fresh;
+        else this.subscriptions.push(fresh);
+      });
+      return true;
+    } catch {
+      return this.rideById(id) !== undefined;
+    }
+  }
+
   // ---- loading ----
 
   async fetchSubscriptions(callback?: () => void): Promise<void> {

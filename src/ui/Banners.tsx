@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 import { Svg } from './Svg';
 import { ButtonSize } from '../core/constants/Constants';
@@ -46,10 +46,22 @@ function LogoLetter({
   );
 }
 
-/** The foot of the page: a row pinned to the bottom of its parent. */
-export function FixedFooter({ footerStyle, children }: { footerStyle?: StyleProp<ViewStyle>; children?: ReactNode }) {
+/** The foot of the page: a row pinned to the bottom of its parent; `onLayout` tells the page its height. */
+export function FixedFooter({
+  footerStyle,
+  children,
+  onLayout,
+}: {
+  footerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}) {
   const space = isIphoneX() ? 24 : 10;
-  return <View style={[styles.footer, { paddingTop: space, paddingBottom: space }, footerStyle]}>{children}</View>;
+  return (
+    <View style={[styles.footer, { paddingTop: space, paddingBottom: space }, footerStyle]} onLayout={onLayout}>
+      {children}
+    </View>
+  );
 }
 
 export interface BannerProps {

@@ -35,6 +35,18 @@ describe('bottom sheet with actions', () => {
     handlers.forEach((h) => expect(h).toHaveBeenCalledTimes(1));
   });
 
+  it('shrinks its large title until the longest word fits the width, as with larger text', () => {
+    const title = 'Εξακριβώνουμε την κατάσταση';
+    render(<BottomSheetWithActions theme={privateTheme} errorTitle={title} buttonLabel0="A" buttonLabel2="B" />);
+    const heading = screen.getByText(new RegExp(title));
+    fireEvent(heading.parent!.parent!, 'layout', { nativeEvent: { layout: { width: 200, height: 100 } } });
+    const size = (screen.getByText(new RegExp(title)).props.style as { fontSize?: number }[])
+      .flat()
+      .reduce<number | undefined>((found, style) => style?.fontSize ?? found, undefined);
+    // "Εξακριβώνουμε" is thirteen letters of at most 0.62 em each.
+    expect(size).toBeLessThanOrEqual(Math.floor(200 / (13 * 0.62)));
+  });
+
   it('leaves the third action out of the full layout when its title is empty', () => {
     render(
       <BottomSheetWithActions theme={privateTheme} errorTitle="X" enableAllButtons buttonLabel0="A" buttonLabel1="B" />,

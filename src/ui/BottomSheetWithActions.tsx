@@ -175,7 +175,7 @@ function FullScreenSheet({
       <View style={[styles.background, { backgroundColor: colors.bgPrimary, height: height * 1.5 }]} />
       <View style={{ height }}>
         <View style={{ paddingTop: headerPlusStatusBarHeight(), paddingLeft: 25, paddingRight: 25, width }}>
-          <BrandStatement theme={theme} shouldIgnoreExclamation>
+          <BrandStatement theme={theme} shouldIgnoreExclamation fitWords>
             {errorTitle}
           </BrandStatement>
           {moreInfo ? (

@@ -45,6 +45,8 @@ describe('settings rows', () => {
     expect(screen.getByText(/^x+\.\.\.$/).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ textDecorationLine: 'line-through' })]),
     );
-    expect(screen.getByText(/^0\b/)).toBeTruthy();
+    // The zero amount is small text: it takes the theme's text shade of the brand colour, not the brand colour.
+    expect(screen.getByText(/^0\b/)).toHaveStyle({ color: theme.colors.txtPrimary });
+    expect(theme.colors.txtPrimary).not.toBe(theme.colors.primary);
   });
 });

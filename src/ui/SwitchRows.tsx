@@ -141,7 +141,7 @@ export const TextFieldWithSwitch = forwardRef<SwitchRowHandle, TextFieldWithSwit
                 {shown}
               </TextDefault>
               {isOfferPrice ? (
-                <TextDefault theme={theme} style={[styles.offer, { color: colors.primary, fontFamily: fonts.CmBd }]}>
+                <TextDefault theme={theme} style={[styles.offer, { color: colors.txtPrimary, fontFamily: fonts.CmBd }]}>
                   {formatMoney(0, true, false, true)}
                 </TextDefault>
               ) : null}
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   profileTitle: { fontSize: 16 },
   bottomLine: { height: 1, marginLeft: 30 },
   switchRow: {
-    height: 79,
+    minHeight: 79,
     minWidth: 260,
     flexDirection: 'row',
     alignItems: 'center',
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   },
   switchTexts: { maxWidth: '75%' },
   rowTitle: {},
-  valueRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  valueRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   struckText: { textDecorationLine: 'line-through' },
   offer: { marginLeft: 5, marginTop: 5 },
   switchBox: { marginRight: 20, marginTop: 5 },

@@ -28,7 +28,7 @@ export async function prepareInPage(prep: Prep): Promise<Record<string, unknown>
   switch (prep) {
     case 'runningRide': {
       const ride = await running();
-      return ride && { subscription: ride, rideType: 'current', renderScreen: 'My Rides' };
+      return ride && { subscriptionId: String(ride.id), rideType: 'current', renderScreen: 'My Rides' };
     }
     case 'scheduledRide': {
       const ride = await scheduled();

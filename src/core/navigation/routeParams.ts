@@ -142,10 +142,10 @@ export interface RidesParams {
   feedbackConfirmationScreen: { isReturnFlow?: boolean };
   /** The lease shown, by its id. */
   leaseDetail: { leaseId?: string };
-  /** "My Rides" opens the subscription details, "Drop off" the drop-off information. */
-  rideOverview: { renderScreen?: string; subscription?: RideParam; image?: string };
-  /** "current" for a ride being driven. */
-  editAddons: { subscription?: RideParam; rideType?: string };
+  /** "My Rides" opens the subscription details, "Drop off" the drop-off information; the ride by its id. */
+  rideOverview: { renderScreen?: string; subscriptionId?: string; image?: string };
+  /** The ride by its id; "current" for a ride being driven. */
+  editAddons: { subscriptionId?: string; rideType?: string };
   /** `location`: the address of the place, shown on the confirmation. */
   assistedInspection: {
     subscription?: string | number;

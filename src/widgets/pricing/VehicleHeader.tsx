@@ -78,7 +78,7 @@ export function VehicleHeader({
 
   const details = (
     <View testID="VehicleHeaderDetails">
-      <View style={styles.row}>
+      <View style={styles.brandRow}>
         <TextDefault theme={theme} style={brandStyle}>
           {shown(brand)}
         </TextDefault>
@@ -152,7 +152,15 @@ const styles = StyleSheet.create({
   container: { marginLeft: 24 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   brand: { fontSize: 14, flexShrink: 1 },
-  rideType: { marginLeft: 12, textAlign: 'right' },
+  // The ride type goes under the brand, on one line, when the two do not fit side by side.
+  brandRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: 12,
+  },
+  rideType: { textAlign: 'right' },
   model: { fontSize: 28, flexShrink: 1 },
   superScript: { fontSize: 11, marginBottom: 4 },
   link: { marginTop: 8, alignSelf: 'flex-start' },

@@ -19,7 +19,7 @@ import { TextDefault } from '../../../ui/TextDefault';
 import { PreviewImage } from '../../../widgets/inspection/PreviewImage';
 import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
 import { CallAndStepButtons } from '../pickup/parts/CallAndStepButtons';
-import { footerRowStyle } from '../shared/OverviewChrome';
+import { footerRowStyle, useFooterRoom } from '../shared/OverviewChrome';
 import { pickupFlowController } from '../pickup/PickupFlowController';
 import { pickupStepLabels } from '../pickup/pickupRide';
 import { ExteriorDamageDiagram, InteriorDamageDiagram } from './parts/DamageDiagrams';
@@ -49,6 +49,7 @@ function sectionsLocked(store: InspectionStore): boolean {
  */
 function InspectVehicleView({ route }: Props) {
   const { appState, configStore, inspectionStore: store } = useStores();
+  const footer = useFooterRoom(140);
   const theme = configStore.activeTheme;
   const busy = appState.isBusy;
   const [openSections, setOpenSections] = useState<OpenSections>([]);
@@ -130,9 +131,12 @@ function InspectVehicleView({ route }: Props) {
             )}
           </View>
         </ProgressContainer>
-        <View style={styles.bottomSpace} />
+        <View style={footer.room} />
       </ScreenContainer>
-      <FixedFooter footerStyle={[styles.footer, { backgroundColor: theme.colors.bgPrimary }]}>
+      <FixedFooter
+        footerStyle={[styles.footer, { backgroundColor: theme.colors.bgPrimary }]}
+        onLayout={footer.onLayout}
+      >
         <CallAndStepButtons theme={theme} title={title} disabled={busy || noArea} onPress={() => void handleSubmit()} />
       </FixedFooter>
     </View>
@@ -284,6 +288,5 @@ const styles = StyleSheet.create({
   hint: { fontSize: scaled(14), lineHeight: scaled(20) },
   photoButton: { alignItems: 'flex-start' },
   openDivider: { marginTop: 16 },
-  bottomSpace: { height: 140 },
   footer: footerRowStyle,
 });

@@ -16,6 +16,7 @@ import { TextDefault } from '../../../ui/TextDefault';
 import { Location } from '../../../widgets/places/Location';
 import { pickupFlowController } from './PickupFlowController';
 import { isPickupWindowOpen, pickupPlace, pickupWindowDay, record, rideOf, textOf } from './pickupRide';
+import { useFooterRoom } from '../shared/OverviewChrome';
 
 type Props = ScreenProps<'b2B_PickupInstructions'>;
 
@@ -39,6 +40,7 @@ export function locationAddress(location: unknown): string {
  */
 function B2BPickupInstructionsView(_props: Props) {
   const { configStore, yourRidesStore } = useStores();
+  const footer = useFooterRoom(120);
   const theme = configStore.activeTheme;
   const { colors } = theme;
   const ride = rideOf(yourRidesStore.activePickup);
@@ -83,9 +85,9 @@ function B2BPickupInstructionsView(_props: Props) {
             </TextDefault>
           )}
         </View>
-        <View style={styles.bottomSpace} />
+        <View style={footer.room} />
       </ScreenContainer>
-      <FixedBottomCTA theme={theme}>
+      <FixedBottomCTA theme={theme} onLayout={footer.onLayout}>
         <Button
           theme={theme}
           title={t('pickupOverview.b2b_startPickup')}
@@ -108,5 +110,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', paddingHorizontal: 25 },
   when: { paddingTop: 24 },
   note: { fontSize: scaled(12), marginTop: 8 },
-  bottomSpace: { height: 120 },
 });

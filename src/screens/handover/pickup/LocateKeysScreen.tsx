@@ -15,7 +15,7 @@ import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
 import { CallAndStepButtons } from './parts/CallAndStepButtons';
 import { pickupFlowController } from './PickupFlowController';
 import { foundKeysTitle, pickupStepLabels, rideOf } from './pickupRide';
-import { footerRowStyle } from '../shared/OverviewChrome';
+import { footerRowStyle, useFooterRoom } from '../shared/OverviewChrome';
 
 type Props = ScreenProps<'pickupFlowLocateKeys'>;
 
@@ -26,6 +26,7 @@ type Props = ScreenProps<'pickupFlowLocateKeys'>;
  */
 function LocateKeysView({ route }: Props) {
   const { appState, configStore, userStore, yourRidesStore } = useStores();
+  const footer = useFooterRoom(120);
   const theme = configStore.activeTheme;
   const { colors, fonts } = theme;
   const busy = appState.isBusy;
@@ -73,9 +74,9 @@ function LocateKeysView({ route }: Props) {
             </TextDefault>
           </View>
         </ProgressContainer>
-        <View style={styles.bottomSpace} />
+        <View style={footer.room} />
       </ScreenContainer>
-      <FixedFooter footerStyle={[styles.footer, { backgroundColor: colors.bgPrimary }]}>
+      <FixedFooter footerStyle={[styles.footer, { backgroundColor: colors.bgPrimary }]} onLayout={footer.onLayout}>
         <CallAndStepButtons theme={theme} title={foundKeysTitle(vehicle)} onPress={foundKeys} />
       </FixedFooter>
     </View>
@@ -91,6 +92,5 @@ const styles = StyleSheet.create({
   important: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   importantText: { fontSize: scaled(16), fontWeight: 'bold', marginLeft: 10, flexShrink: 1 },
   explanation: { fontSize: scaled(15), lineHeight: scaled(21) },
-  bottomSpace: { height: 120 },
   footer: footerRowStyle,
 });

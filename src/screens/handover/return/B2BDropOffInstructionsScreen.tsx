@@ -17,7 +17,7 @@ import {
 import { ReturnFeeList } from './parts/ReturnFeeList';
 import { useReturnEstimate } from './parts/useReturnEstimate';
 import { returnFlowController } from './ReturnFlowController';
-import { bindingPeriodRule, record, rideOf } from './returnRide';
+import { bindingPeriodRule, record } from './returnRide';
 
 type Props = ScreenProps<'b2B_DropOffInstructions'>;
 
@@ -28,10 +28,10 @@ type Props = ScreenProps<'b2B_DropOffInstructions'>;
  * return. Start asks for the PIN, without a geofence check.
  */
 function B2BDropOffInstructionsView({ route, navigation }: Props) {
-  const { appState, yourRidesStore, configStore } = useStores();
+  const { appState, configStore } = useStores();
   const theme = configStore.activeTheme;
   const { colors } = theme;
-  const ride = rideOf(yourRidesStore.currentVehicle);
+  const ride = returnFlowController.ride;
   const place = pickupPlace(record(ride.return).location, false);
   const { fees, loading } = useReturnEstimate(String(ride.id ?? ''), 'errorKey');
   const busy = appState.isBusy || loading;

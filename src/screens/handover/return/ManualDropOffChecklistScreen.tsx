@@ -13,6 +13,7 @@ import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { screenWidth } from '../../../ui/ScreenMetrics';
 import { callCustomerCare } from '../shared/customerCare';
+import { useFooterRoom } from '../shared/OverviewChrome';
 import { returnFlowController } from './ReturnFlowController';
 
 type Props = ScreenProps<'returnFlowChecklistManual'>;
@@ -30,6 +31,7 @@ const ITEMS = [
  */
 function ManualDropOffChecklistView({ route }: Props) {
   const { appState, configStore } = useStores();
+  const footer = useFooterRoom(120);
   const theme = configStore.activeTheme;
   const { colors } = theme;
   const [ticked, setTicked] = useState<boolean[]>([false, false, false]);
@@ -69,9 +71,9 @@ function ManualDropOffChecklistView({ route }: Props) {
             onCheckedChange={(checked) => setTicked((now) => now.map((v, i) => (i === index ? checked : v)))}
           />
         ))}
-        <View style={styles.bottomSpace} />
+        <View style={footer.room} />
       </ScreenContainer>
-      <FixedFooter footerStyle={[styles.footer, { backgroundColor: colors.bgPrimary }]}>
+      <FixedFooter footerStyle={[styles.footer, { backgroundColor: colors.bgPrimary }]} onLayout={footer.onLayout}>
         <Button
           theme={theme}
           title={t('returnFlowChecklist.ctaButtonTitle')}
@@ -90,6 +92,5 @@ export const ManualDropOffChecklistScreen = observer(ManualDropOffChecklistView)
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   text: { fontSize: scaled(15), marginBottom: 16 },
-  bottomSpace: { height: 120 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });

@@ -27,7 +27,7 @@ function OdometerView({ route }: Props) {
   const { appState, yourRidesStore, configStore } = useStores();
   const theme = configStore.activeTheme;
   const returning = route.name === 'returnCollectOdometer';
-  const ride = rideOf(returning ? yourRidesStore.currentVehicle : yourRidesStore.activePickup);
+  const ride = returning ? returnFlowController.ride : rideOf(yourRidesStore.activePickup);
   const lastKnown = lastKnownOdometer(ride);
   const field = useRef<TextFieldHandle>(null);
   const [valid, setValid] = useState(false);

@@ -28,7 +28,7 @@ import WorkplaceCard from '../../../widgets/places/WorkplaceCard';
 import { AddressTableButton } from './parts/AddressTableButton';
 import { FSCOrderSummary } from './parts/FSCOrderSummary';
 import { returnFlowController } from './ReturnFlowController';
-import { footerRowStyle } from '../shared/OverviewChrome';
+import { footerRowStyle, useFooterRoom } from '../shared/OverviewChrome';
 import {
   type ChecklistAnswers,
   checklistValid,
@@ -38,7 +38,6 @@ import {
   PaymentOptions,
   type PaymentEntry,
   record,
-  rideOf,
   selectedOption,
   zeroAmount,
 } from './returnRide';
@@ -69,9 +68,10 @@ function placeSubtitle(place: Place): string {
  */
 function ReturnChecklistView({ route, navigation }: Props) {
   const { appState, yourRidesStore, exploreProductsStore, userStore, configStore } = useStores();
+  const footer = useFooterRoom(120);
   const theme = configStore.activeTheme;
   const { colors, fonts } = theme;
-  const ride = rideOf(yourRidesStore.currentVehicle);
+  const ride = returnFlowController.ride;
   const vehicle = returnFlowController.activeReturnVehicle;
   const special = record(vehicle).pool === poolType.Z2Z;
   const keysExpected = expectedKeys(vehicle);
@@ -339,9 +339,9 @@ function ReturnChecklistView({ route, navigation }: Props) {
             </HTMLText>
           </View>
         )}
-        <View style={styles.bottomSpace} />
+        <View style={footer.room} />
       </ScreenContainer>
-      <FixedFooter footerStyle={[styles.footer, { backgroundColor: colors.bgPrimary }]}>
+      <FixedFooter footerStyle={[styles.footer, { backgroundColor: colors.bgPrimary }]} onLayout={footer.onLayout}>
         {expanded ? (
           <Button
             theme={theme}
@@ -388,6 +388,5 @@ const styles = StyleSheet.create({
   cardLogo: { width: 44 },
   cardText: { flex: 1, fontSize: scaled(15) },
   separator: { height: 1, marginVertical: 16 },
-  bottomSpace: { height: 120 },
   footer: footerRowStyle,
 });

@@ -15,6 +15,7 @@ import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { screenWidth } from '../../../ui/ScreenMetrics';
 import { TitleWithSubtitle } from '../../../ui/Titles';
 import { TextDefault } from '../../../ui/TextDefault';
+import { useFooterRoom } from '../shared/OverviewChrome';
 import { returnFlowController } from './ReturnFlowController';
 
 type Props = ScreenProps<'returnFlowConfirmation'>;
@@ -22,6 +23,7 @@ type Props = ScreenProps<'returnFlowConfirmation'>;
 /** Thanks for the drop-off, what happens next, and the way back to the scheduled rides. */
 function ReturnConfirmationView({ route }: Props) {
   const { configStore } = useStores();
+  const footer = useFooterRoom(120);
   const theme = configStore.activeTheme;
   const { colors, fonts } = theme;
   // The width the app draws in (a phone's column in a wide browser window), not the window's.
@@ -83,9 +85,9 @@ function ReturnConfirmationView({ route }: Props) {
           ) : null}
         </View>
         <BulletList theme={theme} bullet="number" fontSize={scaled(15)} title={t('returnConfirmation.instructions')} />
-        <View style={styles.bottomSpace} />
+        <View style={footer.room} />
       </ScreenContainer>
-      <FixedFooter footerStyle={[styles.footer, { backgroundColor: colors.bgPrimary }]}>
+      <FixedFooter footerStyle={[styles.footer, { backgroundColor: colors.bgPrimary }]} onLayout={footer.onLayout}>
         <Button
           theme={theme}
           title={t('done')}
@@ -108,6 +110,5 @@ const styles = StyleSheet.create({
   seeYou: { fontSize: 40, fontStyle: 'italic', fontWeight: 'bold' },
   picture: { height: 224, marginHorizontal: -20 },
   image: { width: '100%', height: 224 },
-  bottomSpace: { height: 120 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { EventNames } from '../../../core/analytics/EventNames';
 import { poolType } from '../../../core/constants/Constants';
 import { vehicleCommandFailure } from '../../../core/featureFlags/vehicleCommands';
@@ -80,6 +80,7 @@ export class ReturnFlowController extends HandoverFlowController<ReturnFlowDeps>
       rovleLocationId: observable,
       missingKeys: observable,
       vehicleImageUrl: observable,
+      ride: computed,
       init: action,
       startReturnWithOverview: action,
       updateRideImageUrl: action,
@@ -90,6 +91,16 @@ export class ReturnFlowController extends HandoverFlowController<ReturnFlowDeps>
   }
 
   // ---- starting, handing over and leaving ----
+
+  /**
+   * The ride being returned: the one the return started with, which a
+   * refresh of the rides list meanwhile does not take away; before a start
+   * (a return screen opened from its address) the ride the rides store holds.
+   */
+  get ride(): AnyRecord {
+    if (this.activeReturnId !== '') return this.activeReturn;
+    return Object.fromEntries(this.deps.yourRidesStore.currentVehicle.entries()) as AnyRecord;
+  }
 
   /** Takes the ride the rides store holds as the active vehicle, and starts the return afresh. */
   init(): void {

@@ -15,7 +15,7 @@ import { askPinThen, OverviewInstructions, OverviewPage, OverviewPlaceCard } fro
 import { ReturnFeeList } from './parts/ReturnFeeList';
 import { useReturnEstimate } from './parts/useReturnEstimate';
 import { returnFlowController } from './ReturnFlowController';
-import { record, rideOf } from './returnRide';
+import { record } from './returnRide';
 
 type Props = ScreenProps<'returnFlowOverview'>;
 
@@ -25,9 +25,9 @@ type Props = ScreenProps<'returnFlowOverview'>;
  * is at the drop-off place and asks for the PIN; the controller does the rest.
  */
 function ReturnOverviewView({ route, navigation }: Props) {
-  const { appState, yourRidesStore, configStore, userStore } = useStores();
+  const { appState, configStore, userStore } = useStores();
   const theme = configStore.activeTheme;
-  const ride = rideOf(yourRidesStore.currentVehicle);
+  const ride = returnFlowController.ride;
   const back = record(ride.return);
   const place = pickupPlace(back.location, isBaseLocale('en'));
   const special = record(ride.vehicle).pool === poolType.Z2Z;

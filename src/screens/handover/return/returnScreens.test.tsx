@@ -134,6 +134,29 @@ describe('a failed return estimate', () => {
   });
 });
 
+describe('the ride a return holds', () => {
+  it('a refresh of the rides list while the overview is open keeps its ride: one estimate, the fees stay', async () => {
+    const ask = jest.spyOn(SubscriptionService, 'estimateCurrentSubscription').mockResolvedValue({ penaltyFees: FEES });
+    show(<ReturnOverviewScreen route={route('returnFlowOverview')} navigation={navigation()} />);
+    await act(async () => undefined);
+    expect(ask.mock.calls.map(([id]) => id)).toEqual(['ride-3']);
+    // The rides tab files its list afresh, which empties the store's chosen ride.
+    act(() => yourRidesStore.clearVehicles());
+    await act(async () => undefined);
+    expect(ask.mock.calls.map(([id]) => id)).toEqual(['ride-3']);
+    expect(screen.getAllByTestId('fee-line')).toHaveLength(3);
+  });
+
+  it('opened with no ride at all, the overview sends nothing and shows no fees', async () => {
+    const ask = jest.spyOn(SubscriptionService, 'estimateCurrentSubscription').mockResolvedValue({ penaltyFees: FEES });
+    show(<ReturnOverviewScreen route={route('returnFlowOverview')} navigation={navigation()} />, {});
+    await act(async () => undefined);
+    expect(ask).not.toHaveBeenCalled();
+    expect(screen.queryAllByTestId('fee-line')).toHaveLength(0);
+    expect(appState.isModalVisible).toBe(false);
+  });
+});
+
 describe('the company start rule', () => {
   const now = new Date(2026, 11, 28, 12);
   it.each([

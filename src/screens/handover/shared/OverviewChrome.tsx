@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { createContext, useContext } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { ButtonSize } from '../../../core/constants/Constants';
 import type { Theme } from '../../../core/theme/themes';
 import { t } from '../../../texts/Translator';
@@ -8,6 +9,8 @@ import { FadingStrip } from '../../../ui/FadingStrip';
 import { scaled } from '../../../ui/scaling';
 import { screenWidth, statusBarPadding } from '../../../ui/ScreenMetrics';
 import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
+
+export { useFooterRoom } from '../../../ui/footerRoom';
 
 /** The layout the pickup and return overviews share. */
 export const overviewStyles = StyleSheet.create({
@@ -19,6 +22,9 @@ export const overviewStyles = StyleSheet.create({
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', paddingVertical: 20 },
   close: { position: 'absolute', right: 24, zIndex: 3, padding: 4 },
 });
+
+/** Where an overview's start button reports its height, for the room its page leaves. */
+export const FooterLayoutContext = createContext<((event: LayoutChangeEvent) => void) | undefined>(undefined);
 
 /** The row of a step's bottom buttons, fixed to the bottom of the screen. */
 export const footerRowStyle = StyleSheet.create({
@@ -50,8 +56,14 @@ export function OverviewStartButton({
   onPress: () => void;
 }) {
   const { colors } = theme;
+  const onLayout = useContext(FooterLayoutContext);
   return (
-    <View style={[overviewStyles.footer, { backgroundColor: colors.white }]} pointerEvents="box-none">
+    <View
+      style={[overviewStyles.footer, { backgroundColor: colors.white }]}
+      pointerEvents="box-none"
+      testID={`${id}-footer`}
+      onLayout={onLayout}
+    >
       <FadingStrip color={colors.white} id={id} />
       <Button
         theme={theme}

@@ -11,7 +11,7 @@ import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
 import DropOffAndPickUpCard, { type DropOffAndPickUpCardProps } from '../../../widgets/places/DropOffAndPickUpCard';
 import type { PickupPlace } from '../pickup/pickupRide';
-import { overviewStyles as styles } from './OverviewChrome';
+import { FooterLayoutContext, overviewStyles as styles, useFooterRoom } from './OverviewChrome';
 
 /**
  * The page of a pickup or return overview: the contents scroll on white
@@ -37,6 +37,7 @@ export function OverviewPage({
   /** The start and close buttons, fixed over the page. */
   buttons: ReactNode;
 }) {
+  const { room, onLayout } = useFooterRoom(140);
   return (
     <View style={styles.fill} testID={testID}>
       <ScreenContainer
@@ -49,9 +50,9 @@ export function OverviewPage({
         backgroundColor={theme.colors.white}
       >
         {children}
-        <View style={styles.bottomSpace} />
+        <View style={room} />
       </ScreenContainer>
-      {buttons}
+      <FooterLayoutContext.Provider value={onLayout}>{buttons}</FooterLayoutContext.Provider>
     </View>
   );
 }

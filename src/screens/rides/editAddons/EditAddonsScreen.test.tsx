@@ -4,14 +4,20 @@ import { runInAction } from 'mobx';
 import { appState } from '../../../core/appState/AppStateStore';
 import type { RideParam } from '../../../core/navigation/routeParams';
 import { userStore } from '../../../stores/UserStore';
+import { yourRidesStore } from '../../../stores/YourRidesStore';
 import { bodiesOn, renderScreen, rideOf, routeOf, sandboxForScreens, signIn, type AccountName } from '../testing';
 import { EditAddonsScreen } from './EditAddonsScreen';
 
 const sandbox = sandboxForScreens();
 
 function open(subscription: RideParam, rideType?: string) {
+  // The rides tab holds the ride; the page is handed its id.
+  runInAction(() => (yourRidesStore.subscriptions = [subscription]));
   return renderScreen(<ModalHost />, (navigation) => (
-    <EditAddonsScreen route={routeOf('editAddons', { subscription, rideType })} navigation={navigation} />
+    <EditAddonsScreen
+      route={routeOf('editAddons', { subscriptionId: String(subscription.id), rideType })}
+      navigation={navigation}
+    />
   ));
 }
 
@@ -91,6 +97,34 @@ describe('the requests of an add-on change, by the ride type', () => {
     expect(bodiesOn(sandbox(), 'PUT', '/mobile/subscriptions/ride-1001-later')).toEqual([
       expect.objectContaining({ cleanOnReturn: true }),
     ]);
+  });
+});
+
+describe('opened by the ride id alone, as after a reload', () => {
+  const openById = (subscriptionId: string) =>
+    renderScreen(<ModalHost />, (navigation) => (
+      <EditAddonsScreen route={routeOf('editAddons', { subscriptionId })} navigation={navigation} />
+    ));
+
+  it('loads the ride from the server and shows its add-ons', async () => {
+    await signIn(sandbox(), 'member');
+    runInAction(() => (yourRidesStore.subscriptions = []));
+    openById('ride-1001-later');
+    await waitFor(() =>
+      expect(bodiesOn(sandbox(), 'POST', '/mobile/subscriptions/ride-1001-later/estimateAddons')).toHaveLength(1),
+    );
+    expect(screen.getByLabelText('Confirm Button')).toBeTruthy();
+  });
+
+  it('an unknown ride shows why and leads back to the rides tab', async () => {
+    await signIn(sandbox(), 'member');
+    runInAction(() => (yourRidesStore.subscriptions = []));
+    const { reset } = openById('ride-nobody-has');
+    expect(await screen.findByText(/This Ride cannot be shown/)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back to My Rides Button'));
+    expect(reset).toHaveBeenCalledWith(
+      expect.objectContaining({ routes: [expect.objectContaining({ name: 'home', params: { screen: 'tab2' } })] }),
+    );
   });
 });
 

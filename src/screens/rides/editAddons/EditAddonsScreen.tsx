@@ -39,6 +39,7 @@ import {
   updatePackage,
   wheelIndex,
 } from './addonsRules';
+import { RideLookupPage, ridesTabState, useRide } from '../shared/useRide';
 
 const RETRY_DELAY_MS = 500;
 
@@ -48,10 +49,29 @@ const RETRY_DELAY_MS = 500;
  * gives. Nothing is saved until the customer confirms.
  */
 function EditAddonsScreenView({ route, navigation }: ScreenProps<'editAddons'>) {
+  const { configStore } = useStores();
+  const { ride, state } = useRide(route.params?.subscriptionId);
+  if (state !== 'ready') {
+    return (
+      <RideLookupPage
+        theme={configStore.activeTheme}
+        title={t('yourRides.addOnsHeading')}
+        state={state}
+        onBack={() => navigation.reset(ridesTabState as never)}
+      />
+    );
+  }
+  return <EditAddonsContent route={route} navigation={navigation} subscription={record(ride)} />;
+}
+
+function EditAddonsContentView({
+  route,
+  navigation,
+  subscription,
+}: ScreenProps<'editAddons'> & { subscription: Record<string, unknown> }) {
   const { configStore, appState, userStore, yourRidesStore } = useStores();
   const theme = configStore.activeTheme;
   const { colors } = theme;
-  const subscription = record(route.params?.subscription);
   const current = route.params?.rideType === 'current';
   const special = isSpecialType(subscription);
   const b2c = configStore.isB2c;
@@ -320,6 +340,8 @@ function EditAddonsScreenView({ route, navigation }: ScreenProps<'editAddons'>) 
     </View>
   );
 }
+
+const EditAddonsContent = observer(EditAddonsContentView);
 
 export const EditAddonsScreen = observer(EditAddonsScreenView);
 

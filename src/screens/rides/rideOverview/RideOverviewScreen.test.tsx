@@ -1,5 +1,6 @@
 import { ModalHost } from '../../../app/modal/ModalHost';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { appState } from '../../../core/appState/AppStateStore';
 import { configStore } from '../../../core/config/ConfigStore';
 import { APP_TYPE, Market } from '../../../core/config/Market';
@@ -45,9 +46,15 @@ const everyday: RideParam = {
 };
 
 function open(renderScreenMode: string, subscription: RideParam = everyday) {
+  // The rides tab holds the ride; the page is handed its id.
+  runInAction(() => (yourRidesStore.subscriptions = [subscription]));
   return renderScreen(<ModalHost />, (navigation) => (
     <RideOverviewScreen
-      route={routeOf('rideOverview', { renderScreen: renderScreenMode, subscription, image: '' })}
+      route={routeOf('rideOverview', {
+        renderScreen: renderScreenMode,
+        subscriptionId: String(subscription.id),
+        image: '',
+      })}
       navigation={navigation}
     />
   ));
@@ -141,12 +148,13 @@ describe('the drop-off page', () => {
   });
 
   it.each(['My Rides', 'Drop off'])(
-    'in mode "%s" a promo-code offer shows the toast, gone when the page closes',
+    'in mode "%s" a promo-code offer says so in a bar on the page, which CLOSE takes away; no dialog opens',
     async (mode) => {
       open(mode, { ...everyday, recallFlowOffers: { offers: ['PROMO_CODE'] } });
       expect(await screen.findByText('Limited offer applied to this ride')).toBeTruthy();
-      screen.unmount();
-      await waitFor(() => expect(appState.modalType).toBeFalsy());
+      expect(appState.isModalVisible).toBe(false);
+      fireEvent.press(screen.getByLabelText('Close'));
+      expect(screen.queryByText('Limited offer applied to this ride')).toBeNull();
     },
   );
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { analytics } from '../../../core/analytics/AnalyticsService';
 import { AppUtils } from '../../../core/helpers/AppUtils';
@@ -14,12 +14,15 @@ import { FixedBottomCTA } from '../../../ui/FixedBottomCTA';
 import { GridButton } from '../../../ui/GridButton';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { screenWidth } from '../../../ui/ScreenMetrics';
+import { Toast } from '../../../ui/Toast';
+import { useFooterRoom } from '../../../ui/footerRoom';
 import { RideAddress } from '../../../widgets/places/RideAddress';
 import { VehicleHeader } from '../../../widgets/pricing/VehicleHeader';
 import { LimitedOfferDropOff } from '../../../widgets/showroom/LimitedOfferDropOff';
 import { returnFlowController } from '../../handover/return/ReturnFlowController';
 import { dropOffHours, isSpecialPool, offersOf, record, returnAddress, vehicleHeading } from './overviewRules';
 import { SubscriptionDetailsBlock } from './parts/SubscriptionDetailsBlock';
+import { RideLookupPage, ridesTabState, useRide } from '../shared/useRide';
 
 export const DETAILS_MODE = 'My Rides';
 
@@ -28,28 +31,43 @@ export const DETAILS_MODE = 'My Rides';
  * or where and when the car goes back, with the control that starts the return.
  */
 function RideOverviewScreenView({ route, navigation }: ScreenProps<'rideOverview'>) {
+  const { configStore } = useStores();
+  const { ride, state } = useRide(route.params?.subscriptionId);
+  if (state !== 'ready') {
+    const details = route.params?.renderScreen === DETAILS_MODE;
+    return (
+      <RideLookupPage
+        theme={configStore.activeTheme}
+        title={t(details ? 'yourRides.myRideDetails' : 'yourRides.return')}
+        state={state}
+        onBack={() => navigation.reset(ridesTabState as never)}
+      />
+    );
+  }
+  return <RideOverviewContent route={route} navigation={navigation} subscription={record(ride)} />;
+}
+
+function RideOverviewContentView({
+  route,
+  navigation,
+  subscription,
+}: ScreenProps<'rideOverview'> & { subscription: Record<string, unknown> }) {
   const { configStore, appState, yourRidesStore } = useStores();
   const theme = configStore.activeTheme;
   const params = route.params ?? {};
   const details = params.renderScreen === DETAILS_MODE;
-  const subscription = record(params.subscription);
+  const footer = useFooterRoom(0);
   const vehicle = record(subscription.vehicle);
   const image = typeof params.image === 'string' ? params.image : '';
   const offers = offersOf(subscription);
   const upper = (text: string) => text.toLocaleUpperCase(getLocale());
 
+  // A ride bought with a promo code says so in a bar above the car until it is closed. The bar is part
+  // of the page, so it covers none of it and goes with it.
+  const [offerNoticeOpen, setOfferNoticeOpen] = useState(() => offers?.includes(OffersKeys.PROMO_CODE) === true);
+
   useEffect(() => {
     if (details) void analytics.trackIterableEvent('MY_RIDE_SUBSCRIPTION_DETAILS_VIEWED');
-    if (offers?.includes(OffersKeys.PROMO_CODE)) {
-      appState.showModal('toast', {
-        showIcon: false,
-        message: t('promotionalOffers.limitedOfferApplied'),
-        closeButtonText: t('close'),
-        onPressCancel: () => void appState.hideModal(),
-      });
-    }
-    // The toast never outlives the page.
-    return () => void appState.hideModal();
     // Once per opening of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -67,6 +85,17 @@ function RideOverviewScreenView({ route, navigation }: ScreenProps<'rideOverview
   return (
     <View style={styles.page}>
       <ScreenContainer theme={theme} title={t(details ? 'yourRides.myRideDetails' : 'yourRides.return')}>
+        {offerNoticeOpen ? (
+          <View testID="limited-offer-applied" style={styles.notice}>
+            <Toast
+              theme={theme}
+              showIcon={false}
+              message={t('promotionalOffers.limitedOfferApplied')}
+              closeButtonText={t('close')}
+              onPressCancel={() => setOfferNoticeOpen(false)}
+            />
+          </View>
+        ) : null}
         <VehicleHeader
           theme={theme}
           {...vehicleHeading(vehicle, image)}
@@ -121,11 +150,12 @@ function RideOverviewScreenView({ route, navigation }: ScreenProps<'rideOverview
               <Divider style={styles.divider} />
             )}
             {isSpecialPool(vehicle) ? <View testID="ride-overview-special" /> : null}
+            <View style={footer.room} />
           </View>
         )}
       </ScreenContainer>
       {details ? null : (
-        <FixedBottomCTA theme={theme}>
+        <FixedBottomCTA theme={theme} onLayout={footer.onLayout}>
           <View style={styles.centred}>
             <Button
               theme={theme}
@@ -140,12 +170,16 @@ function RideOverviewScreenView({ route, navigation }: ScreenProps<'rideOverview
   );
 }
 
+const RideOverviewContent = observer(RideOverviewContentView);
+
 export const RideOverviewScreen = observer(RideOverviewScreenView);
 
 const styles = StyleSheet.create({
+  notice: { marginTop: 8, marginBottom: 16 },
   offer: { marginVertical: 16 },
   page: { flex: 1 },
-  grid: { flexDirection: 'row', marginTop: 16 },
+  // The cells go under each other when their labels do not fit side by side (long words, larger text).
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12, marginTop: 16 },
   divider: { marginVertical: 16 },
   centred: { alignItems: 'center' },
 });

@@ -38,6 +38,7 @@ function YourRidesScreenView({ route, navigation }: ScreenProps<'yourRides'>) {
   const { yourRidesStore, appState, userStore, configStore } = useStores();
   const theme = configStore.activeTheme;
   const [selectedIndex, setSelectedIndex] = useState<Segment>(2);
+  const [segmentRowHeight, setSegmentRowHeight] = useState(SEGMENT_ROW_HEIGHT);
   const [isLoading, setIsLoading] = useState(true);
   const overlay = useRef(new Animated.Value(1)).current;
   const open = useRef(true);
@@ -130,7 +131,11 @@ function YourRidesScreenView({ route, navigation }: ScreenProps<'yourRides'>) {
   };
 
   const renderSegmentedComponent = () => (
-    <View style={styles.segments} accessibilityRole="tablist">
+    <View
+      style={styles.segments}
+      accessibilityRole="tablist"
+      onLayout={(event) => setSegmentRowHeight(Math.max(SEGMENT_ROW_HEIGHT, Math.ceil(event.nativeEvent.layout.height)))}
+    >
       {([0, 1] as const).map((index) => {
         const selected = selectedIndex === index;
         const label = t(index === 0 ? 'yourRides.current' : 'yourRides.scheduled');
@@ -149,7 +154,7 @@ function YourRidesScreenView({ route, navigation }: ScreenProps<'yourRides'>) {
                 : { borderBottomWidth: 1, borderBottomColor: theme.colors.secondaryLight },
             ]}
           >
-            <RideType theme={theme} label={label} isSelected={selected} hideIcon />
+            <RideType theme={theme} label={label} isSelected={selected} hideIcon style={styles.segmentLabel} />
           </TouchableOpacityDebounced>
         );
       })}
@@ -182,7 +187,7 @@ function YourRidesScreenView({ route, navigation }: ScreenProps<'yourRides'>) {
         hideBottomBorder
         showRightButton={configStore.isB2c}
         segmentedComponent={renderSegmentedComponent}
-        segmentedComponentHeight={SEGMENT_ROW_HEIGHT}
+        segmentedComponentHeight={segmentRowHeight}
         showLoading={appState.isBusy || isLoading}
         loadingStatus={appState.loadingStatus}
       >
@@ -202,7 +207,9 @@ export const YourRidesScreen = observer(YourRidesScreenView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  segments: { flexDirection: 'row', height: SEGMENT_ROW_HEIGHT },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The row grows when a label wraps (long words, larger text); the page's contents start below it.
+  segments: { flexDirection: 'row', minHeight: SEGMENT_ROW_HEIGHT },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  segmentLabel: { width: '100%', paddingHorizontal: 8 },
   overlay: { ...StyleSheet.absoluteFill },
 });

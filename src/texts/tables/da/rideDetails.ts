@@ -7,6 +7,8 @@ export default {
     returnBy: 'Afleveringstidspunkt',
     nextPayment: 'Næste betalingsdato',
     assistedInspection: 'Assisteret inspektion',
+    rideNotShown: 'Denne Ride kan ikke vises. Den kan være afsluttet, eller forbindelsen svigtede.',
+    backToRides: 'Tilbage til Mine Rides',
   },
   inspectionResults: {
     title: 'Inspektionsresultater',

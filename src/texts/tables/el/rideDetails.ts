@@ -7,6 +7,8 @@ export default {
     returnBy: 'Ώρα επιστροφής',
     nextPayment: 'Επόμενη ημερομηνία πληρωμής',
     assistedInspection: 'Υποβοηθούμενος έλεγχος',
+    rideNotShown: 'Αυτό το Όχημα δεν μπορεί να εμφανιστεί. Μπορεί να έχει λήξει ή να απέτυχε η σύνδεση.',
+    backToRides: 'Πίσω στα Οχήματά μου',
   },
   inspectionResults: {
     title: 'Αποτελέσματα ελέγχου',

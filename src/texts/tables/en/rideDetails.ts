@@ -16,6 +16,8 @@ export default {
     returnBy: 'Drop Off  Time',
     nextPayment: 'Next Payment date',
     assistedInspection: 'Assisted Inspection',
+    rideNotShown: 'This Ride cannot be shown. It may have ended, or the connection failed.',
+    backToRides: 'Back to My Rides',
   },
   inspectionResults: {
     title: 'Inspection Results',

@@ -32,6 +32,11 @@ export function useReturnEstimate(
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const estimate = useCallback(async () => {
+    // Without a ride there is nothing to estimate: the screen shows no fees.
+    if (rideId === '') {
+      setLoading(false);
+      return;
+    }
     setLoading(true);
     try {
       const answer = record(await SubscriptionService.estimateCurrentSubscription(rideId, false));

@@ -91,7 +91,7 @@ describe('a current ride’s section', () => {
     fireEvent.press(screen.getByText('Subscription details'));
     expect(navigate).toHaveBeenLastCalledWith(
       'rideOverview',
-      expect.objectContaining({ renderScreen: 'My Rides', subscription: ride }),
+      expect.objectContaining({ renderScreen: 'My Rides', subscriptionId: String(ride.id) }),
     );
     fireEvent.press(screen.getAllByText('Drop off').at(-1)!);
     expect(navigate).toHaveBeenLastCalledWith('rideOverview', expect.objectContaining({ renderScreen: 'Drop off' }));

@@ -94,7 +94,11 @@ function CurrentRidesListView({ theme, navigation }: { theme: Theme; navigation:
   };
 
   const onRideOverviewPressed = (form: RideOverviewForm, ride: SubscriptionRecord) =>
-    navigation.navigate('rideOverview', { renderScreen: form, subscription: ride, image: pictureOf(ride) });
+    navigation.navigate('rideOverview', {
+      renderScreen: form,
+      subscriptionId: String(ride.id),
+      image: pictureOf(ride),
+    });
 
   const onAssistedInspection = (ride: SubscriptionRecord) => {
     const location = ride.pickup?.location;
@@ -198,7 +202,7 @@ function CurrentRidesListView({ theme, navigation }: { theme: Theme; navigation:
         {special ? null : renderDashboards(ride)}
         <AddOnsHeading
           theme={theme}
-          onEdit={() => navigation.navigate('editAddons', { subscription: ride, rideType: 'current' })}
+          onEdit={() => navigation.navigate('editAddons', { subscriptionId: String(ride.id), rideType: 'current' })}
         />
         <RideAddOnsGrid theme={theme} addOns={addOns} showHeader={false} toShowOptedOutAddOns={!special} />
         {!special && nextPeriod !== included ? (

@@ -173,7 +173,10 @@ function ScheduledRidesListView({ theme, navigation }: { theme: Theme; navigatio
           ) : null}
         </View>
         <Divider style={styles.divider} />
-        <AddOnsHeading theme={theme} onEdit={() => navigation.navigate('editAddons', { subscription: ride })} />
+        <AddOnsHeading
+          theme={theme}
+          onEdit={() => navigation.navigate('editAddons', { subscriptionId: String(ride.id) })}
+        />
         <AddonsDetailsCard
           theme={theme}
           subscription={ride}
