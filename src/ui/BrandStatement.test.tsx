@@ -43,5 +43,4 @@ describe("a headline at the reader's text size", () => {
       sizeToFitWords('AFLEVERINGSFORSIKRING', 330, 35),
     );
   });
-
 });
