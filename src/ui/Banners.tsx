@@ -300,7 +300,9 @@ function FooterButtonBarView({
   theme,
 }: FooterButtonBarProps) {
   return (
-    <FixedFooter footerStyle={inFlow ? [styles.belowContent, { backgroundColor: theme.colors.bgPrimary }] : styles.raised}>
+    <FixedFooter
+      footerStyle={inFlow ? [styles.belowContent, { backgroundColor: theme.colors.bgPrimary }] : styles.raised}
+    >
       <Button
         theme={theme}
         title={submitBtnTitle}

@@ -134,7 +134,9 @@ function YourRidesScreenView({ route, navigation }: ScreenProps<'yourRides'>) {
     <View
       style={styles.segments}
       accessibilityRole="tablist"
-      onLayout={(event) => setSegmentRowHeight(Math.max(SEGMENT_ROW_HEIGHT, Math.ceil(event.nativeEvent.layout.height)))}
+      onLayout={(event) =>
+        setSegmentRowHeight(Math.max(SEGMENT_ROW_HEIGHT, Math.ceil(event.nativeEvent.layout.height)))
+      }
     >
       {([0, 1] as const).map((index) => {
         const selected = selectedIndex === index;
