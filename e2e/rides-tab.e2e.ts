@@ -3,7 +3,7 @@ import { typePin as typePinOnDialog } from './support/pin';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, shareApp } from './support/harness';
 import { openRidesTabAs, settled } from './support/ridesTab';
-import { pressUntil, screenAtRest, until } from './support/wait';
+import { pressUntil, screenAtRest, settled as stoppedMoving, until } from './support/wait';
 import { currentRoute } from './support/testHook';
 
 const PIN = '1234';
@@ -91,6 +91,8 @@ describe('the rides tab in the browser', () => {
     const toast = page.getByText('Booking successfully cancelled!');
     await toast.waitFor({ timeout: 5000 });
     await page.getByText('You will receive a confirmation at member@sandbox.test').waitFor();
+    // It slides in from below the page: measured once it has come to rest.
+    await stoppedMoving(toast);
     const shown = await toast.boundingBox();
     expect(shown!.y + shown!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
     expect(
