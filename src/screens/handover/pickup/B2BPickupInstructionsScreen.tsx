@@ -70,6 +70,8 @@ function B2BPickupInstructionsView(_props: Props) {
           locationTitle={locationTitle(location)}
           message={locationAddress(location)}
           displayMap
+          // The page has no sides of its own: the map runs from edge to edge.
+          mapWidth={screenWidth()}
           lat={coordinates.latitude}
           lon={coordinates.longitude}
         />

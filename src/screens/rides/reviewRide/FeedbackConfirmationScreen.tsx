@@ -9,6 +9,7 @@ import { useColumnWidth } from '../../../ui/column';
 import { FixedBottomCTA } from '../../../ui/FixedBottomCTA';
 import { useFooterRoom } from '../../../ui/footerRoom';
 import { TextDefault } from '../../../ui/TextDefault';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 import { FeedbackConfirmationBackground } from './parts/FeedbackConfirmationBackground';
 import { finishReturnAfterReview } from './reviewRules';
 import { hiddenDrawing } from '../../../ui/accessibility';
@@ -50,7 +51,12 @@ export function FeedbackConfirmationScreen({ route, navigation }: ScreenProps<'f
           <Circle cx={48} cy={48} r={44} fill={colors.bgPrimary} stroke={colors.txtPrimary} strokeWidth={4} />
           <Path d="M28 50l14 14 26-30" fill="none" stroke={colors.txtPrimary} strokeWidth={6} />
         </Svg>
-        <TextDefault theme={theme} accessibilityRole="header" style={[styles.title, { fontFamily: fonts.CmBd }]}>
+        <TextDefault
+          theme={theme}
+          accessibilityRole="header"
+          maxFontSizeMultiplier={HEADLINE_GROWTH}
+          style={[styles.title, { fontFamily: fonts.CmBd }]}
+        >
           {t('reviewRide.thankYou')}
         </TextDefault>
       </ScrollView>

@@ -163,6 +163,7 @@ function YourRidesScreenView({ route, navigation }: ScreenProps<'yourRides'>) {
               <FittedLabel
                 theme={theme}
                 wrapFirst
+                minScale={0.6}
                 style={[
                   styles.segmentText,
                   selected
@@ -228,7 +229,8 @@ const styles = StyleSheet.create({
   // The row grows when a label wraps (long words, larger text); the page's contents start below it.
   segments: { flexDirection: 'row', minHeight: SEGMENT_ROW_HEIGHT },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
-  segmentLabel: { width: '100%', paddingHorizontal: 8, alignItems: 'center' },
+  // The label stretches across its half, which it measures to fit in.
+  segmentLabel: { width: '100%', paddingHorizontal: 8 },
   segmentText: { fontSize: scaled(16), textAlign: 'center' },
   overlay: { ...StyleSheet.absoluteFill },
 });
