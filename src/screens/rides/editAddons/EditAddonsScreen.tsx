@@ -14,6 +14,7 @@ import { getLocale, t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
 import { Divider } from '../../../ui/Divider';
 import { FixedBottomCTA } from '../../../ui/FixedBottomCTA';
+import { useFooterRoom } from '../../../ui/footerRoom';
 import { GridButton } from '../../../ui/GridButton';
 import { ListViewButton } from '../../../ui/ListViewButton';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
@@ -71,6 +72,7 @@ function EditAddonsContentView({
 }: ScreenProps<'editAddons'> & { subscription: Record<string, unknown> }) {
   const { configStore, appState, userStore, yourRidesStore } = useStores();
   const theme = configStore.activeTheme;
+  const footer = useFooterRoom(90);
   const { colors } = theme;
   const current = route.params?.rideType === 'current';
   const special = isSpecialType(subscription);
@@ -218,6 +220,7 @@ function EditAddonsContentView({
   return (
     <View style={styles.page}>
       <ScreenContainer
+        footerHeight={footer.height}
         theme={theme}
         title={t('yourRides.addOnsHeading')}
         showLoading={appState.isBusy}
@@ -329,7 +332,7 @@ function EditAddonsContentView({
           onExtraFees={() => navigation.navigate('orderFlowExtraFees')}
         />
       </ScreenContainer>
-      <FixedBottomCTA theme={theme}>
+      <FixedBottomCTA theme={theme} onLayout={footer.onLayout}>
         <View style={styles.footer}>
           <TextDefault theme={theme} testID="edit-addons-total" style={styles.total}>
             {formatMoney(total, true, true, true)}
