@@ -29,7 +29,7 @@ function StoreHoursView({ hours, titleColor, valueColor, containerStyle, theme }
             <View key={`key-${line.id}`} style={styles.row}>
               <TextDefault
                 theme={theme}
-                style={[styles.text, { color: titleColor ?? colors.textSecondary, fontFamily: fonts.Rg }]}
+                style={[styles.text, styles.title, { color: titleColor ?? colors.textSecondary, fontFamily: fonts.Rg }]}
               >
                 {line.title}
               </TextDefault>
@@ -49,7 +49,9 @@ function StoreHoursView({ hours, titleColor, valueColor, containerStyle, theme }
 export const StoreHours = memo(StoreHoursView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 5 },
+  // The hours go under their title when the two do not fit side by side (larger text, long words).
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginBottom: 5 },
   text: { fontSize: scaled(16), lineHeight: scaled(24) },
-  value: { textAlign: 'right', flexShrink: 1, marginLeft: 12 },
+  title: { flexShrink: 1 },
+  value: { textAlign: 'right', flexShrink: 1, marginLeft: 'auto', paddingLeft: 12 },
 });
