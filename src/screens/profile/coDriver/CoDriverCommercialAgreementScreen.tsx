@@ -6,8 +6,10 @@ import { useStores } from '../../../stores/useStores';
 import { marketLinkKey } from '../../../texts/keys';
 import { t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
+import { useColumnWidth } from '../../../ui/column';
 import { FadingStrip } from '../../../ui/FadingStrip';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { headerPlusStatusBarHeight } from '../../../ui/ScreenMetrics';
 import { WebViewAnimated } from '../../../ui/WebViewAnimated';
 import { coDriverController } from './CoDriverController';
 import { upper } from './parts/CoDriverSections';
@@ -20,7 +22,9 @@ const BAR = 90;
 function CoDriverCommercialAgreementView({ route }: Props) {
   const { configStore } = useStores();
   const theme = configStore.activeTheme;
-  const { width, height } = useWindowDimensions();
+  const width = useColumnWidth();
+  // The page takes the room under the header; once it has loaded, the bar with the button takes its foot.
+  const area = useWindowDimensions().height - headerPlusStatusBarHeight();
   const link = t(marketLinkKey('generalRentalTerms'));
   const [viewedAgreement, setViewed] = useState(false);
   const [isBusy, setBusy] = useState(true);
@@ -35,7 +39,8 @@ function CoDriverCommercialAgreementView({ route }: Props) {
       title={t('coDriverCommercialAgreement.title')}
       showCancel
       onPressCancel={() => coDriverController.handleCancel({ route })}
-      isPadded={false}
+      isPaddedHorizontal={false}
+      isPaddedBottom={false}
       noScroll
       showLoading={isBusy}
     >
@@ -43,7 +48,7 @@ function CoDriverCommercialAgreementView({ route }: Props) {
         theme={theme}
         source={uri}
         width={width}
-        height={loadSuccess ? height - BAR : undefined}
+        height={loadSuccess ? area - BAR : area}
         onLoadEnd={() => {
           setBusy(false);
           setTimeout(() => setLoadSuccess(current.current !== ''), 1);
