@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { absolute } from '../../../core/config/environment';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { useStores } from '../../../stores/useStores';
 import { marketLinkKey } from '../../../texts/keys';
@@ -25,7 +26,8 @@ function CoDriverCommercialAgreementView({ route }: Props) {
   const width = useColumnWidth();
   // The page takes the room under the header; once it has loaded, the bar with the button takes its foot.
   const area = useWindowDimensions().height - headerPlusStatusBarHeight();
-  const link = t(marketLinkKey('generalRentalTerms'));
+  // A bare path of the link texts is a page of the site that serves the app.
+  const link = absolute(t(marketLinkKey('generalRentalTerms')));
   const [viewedAgreement, setViewed] = useState(false);
   const [isBusy, setBusy] = useState(true);
   const [uri, setUri] = useState(link);
