@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
   headline: { fontWeight: 'bold', marginBottom: 12 },
   body: { fontSize: scaled(15), lineHeight: scaled(21) },
   section: { fontSize: scaled(13), fontWeight: 'bold', paddingHorizontal: 24, paddingTop: 28, paddingBottom: 8 },
-  plainRow: { height: scaled(56), justifyContent: 'center', paddingLeft: 24 },
+  plainRow: { minHeight: scaled(56), justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 8 },
 });
