@@ -9,6 +9,7 @@ import { Button } from '../../../ui/Button';
 import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 import { coDriverController } from './CoDriverController';
 import { upper } from './parts/CoDriverSections';
 
@@ -30,7 +31,12 @@ function CoDriverEligibilityRequirementsView({ route }: Props) {
           showLoading={appState.isBusy}
           loadingStatus={appState.loadingStatus}
         >
-          <TextDefault theme={theme} {...headingProps(1)} style={[styles.headline, { fontFamily: theme.fonts.CmBd }]}>
+          <TextDefault
+            theme={theme}
+            {...headingProps(1)}
+            maxFontSizeMultiplier={HEADLINE_GROWTH}
+            style={[styles.headline, { fontFamily: theme.fonts.CmBd }]}
+          >
             {upper(t('coDriverEligibilityRequirements.pageTitle'))}
           </TextDefault>
           <TextDefault theme={theme} style={styles.body}>
