@@ -17,21 +17,27 @@ export interface StoreHoursProps {
   titleColor?: string;
   valueColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The hours go under their title when the two do not fit side by side (larger text, long words). */
+  wrap?: boolean;
   theme: Theme;
 }
 
 /** Lines of opening hours, the title on the left and the hours on the right (under it with large text). */
-function StoreHoursView({ hours, titleColor, valueColor, containerStyle, theme }: StoreHoursProps) {
+function StoreHoursView({ hours, titleColor, valueColor, containerStyle, wrap = false, theme }: StoreHoursProps) {
   const { colors, fonts } = theme;
   const stacked = labelsStacked();
   return (
     <View style={containerStyle}>
       {Array.isArray(hours)
         ? hours.map((line) => (
-            <View key={`key-${line.id}`} style={stacked ? styles.stack : styles.row}>
+            <View key={`key-${line.id}`} style={stacked ? styles.stack : [styles.row, wrap ? styles.wrapped : null]}>
               <TextDefault
                 theme={theme}
-                style={[styles.text, { color: titleColor ?? colors.textSecondary, fontFamily: fonts.Rg }]}
+                style={[
+                  styles.text,
+                  wrap ? styles.wrappedTitle : null,
+                  { color: titleColor ?? colors.textSecondary, fontFamily: fonts.Rg },
+                ]}
               >
                 {line.title}
               </TextDefault>
@@ -40,6 +46,7 @@ function StoreHoursView({ hours, titleColor, valueColor, containerStyle, theme }
                 style={[
                   styles.text,
                   stacked ? null : styles.value,
+                  wrap && !stacked ? styles.wrappedValue : null,
                   { color: valueColor ?? colors.textDefault, fontFamily: fonts.CmBd },
                 ]}
               >
@@ -59,4 +66,8 @@ const styles = StyleSheet.create({
   stack: { marginBottom: 5 },
   text: { fontSize: scaled(16), lineHeight: scaled(24) },
   value: { textAlign: 'right', flexShrink: 1, marginLeft: 12 },
+  // Both give way at larger text; the hours go to a line of their own, on the right, when they must.
+  wrapped: { flexWrap: 'wrap' },
+  wrappedTitle: { flexShrink: 1 },
+  wrappedValue: { marginLeft: 'auto', paddingLeft: 12 },
 });
