@@ -14,7 +14,6 @@ import { getLocale, t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
 import { Divider } from '../../../ui/Divider';
 import { FixedBottomCTA } from '../../../ui/FixedBottomCTA';
-import { useFooterRoom } from '../../../ui/footerRoom';
 import { GridButton } from '../../../ui/GridButton';
 import { ListViewButton } from '../../../ui/ListViewButton';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
@@ -72,7 +71,6 @@ function EditAddonsContentView({
 }: ScreenProps<'editAddons'> & { subscription: Record<string, unknown> }) {
   const { configStore, appState, userStore, yourRidesStore } = useStores();
   const theme = configStore.activeTheme;
-  const footer = useFooterRoom(90);
   const { colors } = theme;
   const current = route.params?.rideType === 'current';
   const special = isSpecialType(subscription);
@@ -220,7 +218,6 @@ function EditAddonsContentView({
   return (
     <View style={styles.page}>
       <ScreenContainer
-        footerHeight={footer.height}
         theme={theme}
         title={t('yourRides.addOnsHeading')}
         showLoading={appState.isBusy}
@@ -332,12 +329,8 @@ function EditAddonsContentView({
           onExtraFees={() => navigation.navigate('orderFlowExtraFees')}
         />
       </ScreenContainer>
-<<<<<<< HEAD
-      <FixedBottomCTA theme={theme} onLayout={footer.onLayout}>
-=======
       {/* In the flow under the page, which ends above it: no row is drawn under the total and Confirm. */}
       <FixedBottomCTA theme={theme} containerStyle={styles.bar}>
->>>>>>> main
         <View style={styles.footer}>
           <TextDefault theme={theme} testID="edit-addons-total" style={styles.total}>
             {formatMoney(total, true, true, true)}
