@@ -38,4 +38,12 @@ export const ACCEPTED_FINDINGS: readonly AcceptedFinding[] = [
     reason:
       'A requirement already met is struck through by a bar drawn across its letters, as the sign-up marks it done.',
   },
+  {
+    check: 'covered control',
+    screen: 'employeeLegal',
+    element: '[link]',
+    reason:
+      'The four document links run inside the sentence of the company terms and wrap with it; a link broken over ' +
+      'two lines has the middle of its box between its halves, on the words beside them (often the next link).',
+  },
 ];
