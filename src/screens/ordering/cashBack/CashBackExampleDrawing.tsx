@@ -4,7 +4,8 @@ import { t } from '../../../texts/Translator';
 
 const ORANGE = '#ff542b';
 const DARK = '#1d1d1b';
-const GREY = '#a7a7a7';
+/** The month captions are small text: the grey of secondary text, which reads on white. */
+const GREY = '#6b6b6b';
 const TILE = 36;
 const GAP = 5;
 
