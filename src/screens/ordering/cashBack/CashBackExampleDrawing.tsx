@@ -10,7 +10,16 @@ const TILE = 36;
 const GAP = 5;
 
 /** Three months highlighted among the months of a ride, the last with the fixed return date over it. */
-export function CashBackExampleDrawing({ width = 317, height = 120 }: { width?: number; height?: number }) {
+export function CashBackExampleDrawing({
+  width = 317,
+  height = 120,
+  fontFamily,
+}: {
+  width?: number;
+  height?: number;
+  /** The captions' face: the app's own, not the browser's default. */
+  fontFamily?: string;
+}) {
   const tiles = Array.from({ length: 7 }, (_, n) => n);
   return (
     <Svg
@@ -34,13 +43,13 @@ export function CashBackExampleDrawing({ width = 317, height = 120 }: { width?: 
             fill={n < 3 ? ORANGE : '#ececec'}
           />
         ))}
-        <SvgText x={4} y={104} fontSize={12} fill={GREY}>
+        <SvgText x={4} y={104} fontSize={12} fontFamily={fontFamily} fill={GREY}>
           1
         </SvgText>
-        <SvgText x={2 * (TILE + GAP) + 4} y={104} fontSize={12} fill={GREY}>
+        <SvgText x={2 * (TILE + GAP) + 4} y={104} fontSize={12} fontFamily={fontFamily} fill={GREY}>
           3
         </SvgText>
-        <SvgText x={6 * (TILE + GAP) + 4} y={104} fontSize={12} fill={GREY}>
+        <SvgText x={6 * (TILE + GAP) + 4} y={104} fontSize={12} fontFamily={fontFamily} fill={GREY}>
           7
         </SvgText>
       </G>

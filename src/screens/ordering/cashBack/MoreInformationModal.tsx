@@ -73,7 +73,7 @@ function MoreInformationModalView({ carFee, theme }: MoreInformationModalProps) 
               {t('selectDate.cashBackLearnMore.titleExample')}
             </TextDefault>
             <View style={styles.drawing}>
-              <CashBackExampleDrawing />
+              <CashBackExampleDrawing fontFamily={fonts.Rg} />
             </View>
             <TextDefault theme={theme} testID="MoreInformationExample">
               {t('selectDate.cashBackLearnMore.contentExample', { threeMonthFee: exampleFee(carFee) })}
