@@ -3,6 +3,7 @@ const expoProject = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@apollo/.*|mobx-react|react-native-svg|@formatjs/.*|gifted-charts-core|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',

@@ -13,6 +13,7 @@ type Captured = {
   source: { html?: string };
   onMessage: (event: { nativeEvent: { data: unknown; url: string } }) => void;
   onLoadEnd: (event: { nativeEvent: { url: string } }) => void;
+  renderError: () => { props: { title: string; buttonTitle: string; onPress: () => void } };
 };
 let captured: Captured | undefined;
 jest.mock('react-native-webview', () => ({
@@ -109,6 +110,19 @@ describe('the rental agreement of an order', () => {
     const routes = navigation.reset.mock.calls[0][0].routes;
     expect(routes.map((r: { name: string }) => r.name)).toEqual(['home', 'vehicleGallery', 'carDetail']);
     expect(routes[2].params).toMatchObject({ product: { id: 'dk-cl-detail' }, availPromoCodes: [] });
+  });
+
+  it('a page that fails to show offers Try again, which asks for the agreement once more and shows it', async () => {
+    await open();
+    await loaded();
+    // The web view draws its error view in place of the page; its button is the screen's Try again.
+    const failed = captured!.renderError();
+    expect(failed.props).toMatchObject({ title: 'Error loading page', buttonTitle: 'TRY AGAIN' });
+    act(() => failed.props.onPress());
+    await waitFor(() => expect(agreements()).toHaveLength(2));
+    await loaded();
+    readToEnd();
+    expect(accept()).toBeEnabled();
   });
 
   it('opened again without its order asks the server for nothing and says it cannot go on', async () => {

@@ -51,6 +51,8 @@ function CommercialAgreementScreenView({ route, navigation }: ScreenProps<'order
   const [, setShowToggle] = useState(false);
   const [insaneDrivingCheck, setInsaneDrivingCheck] = useState(false);
   const [frame, setFrame] = useState<{ width: number; height: number } | null>(null);
+  // Each Try again after a page that failed to show asks for the agreement afresh.
+  const [attempt, setAttempt] = useState(0);
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   // Until the frame is measured, most of the window.
   const size = frame ?? { width: windowWidth, height: Math.round(windowHeight * 0.6) };
@@ -118,9 +120,16 @@ function CommercialAgreementScreenView({ route, navigation }: ScreenProps<'order
     return () => {
       open.current = false;
     };
-    // Once per opening: the order does not change while the agreement shows.
+    // Once per opening and per Try again: the order does not change while the agreement shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
+
+  const reload = () => {
+    setHtmlData('');
+    setLoadSuccess(false);
+    setViewed(false);
+    setAttempt((count) => count + 1);
+  };
 
   const handleMessage = () => {
     // An empty page proves nothing was read.
@@ -173,6 +182,7 @@ function CommercialAgreementScreenView({ route, navigation }: ScreenProps<'order
           <View style={styles.frame} onLayout={onFrameLayout}>
             {!isBusy ? (
               <WebViewAnimated
+                key={attempt}
                 theme={theme}
                 srcType="html"
                 source={htmlData}
@@ -187,6 +197,7 @@ function CommercialAgreementScreenView({ route, navigation }: ScreenProps<'order
                 errorCopyTitle={t('errors.loadingError')}
                 errorCopySubtitle={t('errors.internetOffline')}
                 errorButtonCopy={upper(t('tryAgain'))}
+                onReload={reload}
               />
             ) : null}
           </View>

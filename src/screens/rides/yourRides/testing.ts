@@ -1,4 +1,4 @@
-import { cleanup, configure, render } from '@testing-library/react-native';
+import { cleanup, render } from '@testing-library/react-native';
 import axios, { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import http from 'node:http';
 import { Provider } from 'mobx-react';
@@ -97,8 +97,6 @@ export function sandboxTransport(): AxiosAdapter {
  * fresh sandbox.
  */
 export function sandboxForScreens(): () => RunningSandbox {
-  // Answers come over the loopback: on a loaded machine the first ones take a while.
-  configure({ asyncUtilTimeout: 5000 });
   beforeEach(() => {
     speak('en', Market.DK);
     resetStores();
