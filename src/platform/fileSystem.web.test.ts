@@ -142,13 +142,36 @@ describe('the media cache on the web', () => {
     await expect(fileSystem.cachedFile('inboxStories', 'gone.mp4')).resolves.toBeNull();
   });
 
-  it('removes a cached file and lets its object address go', async () => {
-    serve(200);
-    const shown = await fileSystem.downloadToCache('https://cdn.example/a.jpg', 'inboxStories', 'a.jpg');
-    await fileSystem.removeCached('inboxStories', 'a.jpg');
-    expect(revoked).toContain(shown);
-    await expect(fileSystem.cachedFile('inboxStories', 'a.jpg')).resolves.toBeNull();
-    await expect(fileSystem.removeCached('inboxStories', 'never.jpg')).resolves.toBeUndefined();
+  it('removes a cached file and lets its object address go a while later, as a picture may still read it', async () => {
+    jest.useFakeTimers();
+    try {
+      serve(200);
+      const shown = await fileSystem.downloadToCache('https://cdn.example/a.jpg', 'inboxStories', 'a.jpg');
+      await fileSystem.removeCached('inboxStories', 'a.jpg');
+      await expect(fileSystem.cachedFile('inboxStories', 'a.jpg')).resolves.toBeNull();
+      expect(revoked).toEqual([]);
+      jest.advanceTimersByTime(60_000);
+      expect(revoked).toEqual([shown]);
+      await expect(fileSystem.removeCached('inboxStories', 'never.jpg')).resolves.toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the address of an earlier download readable a while after a fresh one replaces it', async () => {
+    jest.useFakeTimers();
+    try {
+      serve(200);
+      const first = await fileSystem.downloadToCache('https://cdn.example/s.mp4', 'inboxStories', 's.mp4');
+      const second = await fileSystem.downloadToCache('https://cdn.example/s.mp4', 'inboxStories', 's.mp4');
+      expect(second).not.toBe(first);
+      await expect(fileSystem.cachedFile('inboxStories', 's.mp4')).resolves.toBe(second);
+      expect(revoked).toEqual([]);
+      jest.advanceTimersByTime(60_000);
+      expect(revoked).toEqual([first]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('falls back to the source address where the page has no Cache Storage', async () => {

@@ -3,8 +3,17 @@ import type { FileSystemFacility } from './fileSystem.types';
 
 export type { FileSystemFacility } from './fileSystem.types';
 
-/** How long a downloaded document stays readable after it was let go. */
+/**
+ * How long an object address stays readable after it was let go: a save
+ * started just now, or a picture or video drawn from it, may still be
+ * reading it (a screen drawn again shows the address it had until the
+ * store's next answer replaces it).
+ */
 const RELEASE_AFTER_MS = 60_000;
+
+function letGo(address: string): void {
+  setTimeout(() => URL.revokeObjectURL(address), RELEASE_AFTER_MS);
+}
 
 /** Cache Storage, where the page has it (secure origins and 127.0.0.1). */
 function cacheStorage(): CacheStorage | undefined {
@@ -23,7 +32,7 @@ const remembered = new Map<string, string>();
 
 function release(key: string): void {
   const address = shown.get(key);
-  if (address) URL.revokeObjectURL(address);
+  if (address) letGo(address);
   shown.delete(key);
 }
 
@@ -48,8 +57,7 @@ export const fileSystem = {
   },
   async deleteFile(uri) {
     if (!uri.startsWith('blob:')) return;
-    // A download link started just now may still be reading the blob.
-    setTimeout(() => URL.revokeObjectURL(uri), RELEASE_AFTER_MS);
+    letGo(uri);
   },
   async cachedFile(folder, fileName) {
     const key = cacheKey(folder, fileName);

@@ -58,4 +58,12 @@ export const ACCEPTED_FINDINGS: readonly AcceptedFinding[] = [
     text: /^···$/,
     reason: 'The early-cancellation fee reads "···" until the estimate of a car to book gives it.',
   },
+  {
+    check: 'covered control',
+    screen: 'employeeLegal',
+    element: '[link]',
+    reason:
+      'The four document links run inside the sentence of the company terms and wrap with it; a link broken over ' +
+      'two lines has the middle of its box between its halves, on the words beside them (often the next link).',
+  },
 ];

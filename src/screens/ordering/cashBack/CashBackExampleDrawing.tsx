@@ -4,12 +4,22 @@ import { t } from '../../../texts/Translator';
 
 const ORANGE = '#ff542b';
 const DARK = '#1d1d1b';
-const GREY = '#a7a7a7';
+/** The month captions are small text: the grey of secondary text, which reads on white. */
+const GREY = '#6b6b6b';
 const TILE = 36;
 const GAP = 5;
 
 /** Three months highlighted among the months of a ride, the last with the fixed return date over it. */
-export function CashBackExampleDrawing({ width = 317, height = 120 }: { width?: number; height?: number }) {
+export function CashBackExampleDrawing({
+  width = 317,
+  height = 120,
+  fontFamily,
+}: {
+  width?: number;
+  height?: number;
+  /** The captions' face: the app's own, not the browser's default. */
+  fontFamily?: string;
+}) {
   const tiles = Array.from({ length: 7 }, (_, n) => n);
   return (
     <Svg
@@ -33,13 +43,13 @@ export function CashBackExampleDrawing({ width = 317, height = 120 }: { width?: 
             fill={n < 3 ? ORANGE : '#ececec'}
           />
         ))}
-        <SvgText x={4} y={104} fontSize={12} fill={GREY}>
+        <SvgText x={4} y={104} fontSize={12} fontFamily={fontFamily} fill={GREY}>
           1
         </SvgText>
-        <SvgText x={2 * (TILE + GAP) + 4} y={104} fontSize={12} fill={GREY}>
+        <SvgText x={2 * (TILE + GAP) + 4} y={104} fontSize={12} fontFamily={fontFamily} fill={GREY}>
           3
         </SvgText>
-        <SvgText x={6 * (TILE + GAP) + 4} y={104} fontSize={12} fill={GREY}>
+        <SvgText x={6 * (TILE + GAP) + 4} y={104} fontSize={12} fontFamily={fontFamily} fill={GREY}>
           7
         </SvgText>
       </G>

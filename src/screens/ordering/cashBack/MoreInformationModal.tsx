@@ -16,6 +16,8 @@ import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced
 import { IconCashBack } from '../../../widgets/rides/AddOnIcons';
 import { CashBackExampleDrawing } from './CashBackExampleDrawing';
 
+const SIDE = 24;
+
 export const MORE_INFORMATION_MODAL = 'moreInformation' satisfies ModalType;
 
 export interface MoreInformationModalProps {
@@ -62,7 +64,7 @@ function MoreInformationModalView({ carFee, theme }: MoreInformationModalProps) 
               <CloseIcon width={24} height={24} fillColor={colors.navMenuIconColor} />
             </TouchableOpacityDebounced>
           </View>
-          <ScrollView style={styles.scroll} focusable>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} focusable>
             <TextDefault theme={theme} {...headingProps(3)} style={[styles.heading, { fontFamily: fonts.Bd }]}>
               {t('selectDate.cashBackLearnMore.titleDetails')}
             </TextDefault>
@@ -71,13 +73,15 @@ function MoreInformationModalView({ carFee, theme }: MoreInformationModalProps) 
               {t('selectDate.cashBackLearnMore.titleExample')}
             </TextDefault>
             <View style={styles.drawing}>
-              <CashBackExampleDrawing />
+              <CashBackExampleDrawing fontFamily={fonts.Rg} />
             </View>
             <TextDefault theme={theme} testID="MoreInformationExample">
               {t('selectDate.cashBackLearnMore.contentExample', { threeMonthFee: exampleFee(carFee) })}
             </TextDefault>
           </ScrollView>
-          <Button theme={theme} title={t('selectDate.cashBackLearnMore.buttonTitle')} onPress={closeAtOnce} />
+          <View style={styles.footer}>
+            <Button theme={theme} title={t('selectDate.cashBackLearnMore.buttonTitle')} onPress={closeAtOnce} />
+          </View>
         </View>
       )}
     </SlidingSheet>
@@ -87,10 +91,14 @@ function MoreInformationModalView({ carFee, theme }: MoreInformationModalProps) 
 export const MoreInformationModal = observer(MoreInformationModalView);
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, gap: 8 },
+  // The scroll area spans the sheet and keeps its margins inside: the ends of lines never touch its edge,
+  // which cuts what passes it.
+  body: { flex: 1, paddingBottom: 24 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, paddingHorizontal: SIDE, gap: 8 },
   title: { flex: 1, fontSize: 24 },
   scroll: { flex: 1 },
+  scrollContent: { paddingHorizontal: SIDE },
+  footer: { paddingHorizontal: SIDE },
   heading: { fontSize: 16, marginTop: 16, marginBottom: 4 },
   drawing: { alignItems: 'center', marginVertical: 12 },
 });

@@ -107,6 +107,8 @@ describe('the terms view', () => {
     const back = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
     openRoute(TermsWebView, 'webViewInfo');
     expect(shownAddress(view)).toBe(terms());
+    // On its own route the document's name is the screen's title.
+    expect(screen.getByRole('header', { name: 'Terms and Conditions' })).toHaveProp('aria-level', 1);
     fireEvent.press(acceptance()!);
     fireEvent.press(close());
     expect(back).toHaveBeenCalledTimes(1);
@@ -130,7 +132,8 @@ describe('the document modals', () => {
     act(() => appState.showModal(type, { hideSwitch: true, title: 'The document' }));
     expect(screen.getByTestId('terms-web-view')).toBeTruthy();
     expect(shownAddress(view)).toBe(t(key));
-    expect(screen.getByRole('header', { name: 'The document' })).toBeTruthy();
+    // In a dialog it titles the dialog, under the title of the screen the dialog covers.
+    expect(screen.getByRole('header', { name: 'The document' })).toHaveProp('aria-level', 2);
     expect(acceptance()).toBeNull();
   });
 });

@@ -45,7 +45,7 @@ function GdprRequestScreenView({ route, linking = phoneLinking }: Props) {
   const link = { color: colors.mitIdBrandColor, textDecorationLine: 'underline' as const };
   return (
     <View style={styles.fill} testID="gdpr-request">
-      <ScreenContainer theme={theme} title={t('profileInfo.gdpr')} makeItUpperCaseTitle>
+      <ScreenContainer theme={theme} title={t('profileInfo.gdpr')} makeItUpperCaseTitle isPaddedHorizontal={false}>
         <View style={styles.body}>
           <TextDefault theme={theme} style={{ fontSize: scaled(16) }}>
             {t('profileInfo.gdprContent')}
@@ -78,6 +78,8 @@ export const GdprRequestScreen = observer(GdprRequestScreenView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { paddingHorizontal: 21 - 24 + 24 },
+  // The text runs 21 from the screen's sides, wider than the container's own margins: long Greek words at a
+  // large text size still share their lines.
+  body: { paddingHorizontal: 21, paddingTop: 15 },
   paragraph: { marginTop: 10 },
 });
