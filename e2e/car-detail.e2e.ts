@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, storesReady, shareApp } from './support/harness';
-import { pressUntil, until } from './support/wait';
+import { actUntil, pressUntil, until } from './support/wait';
 import { showCarDetail } from './support/ordering';
 import { currentRoute } from './support/testHook';
 
@@ -73,6 +73,40 @@ describe('car detail in the browser', () => {
     expect(sent('POST', '/mobile/notifyMe/watchlist/dk-cl-detail')).toBe(0);
     await button(page, 'Opret konto Button').click();
     await page.getByTestId('warm-personal-info').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('all reviews scroll by the mouse wheel and the keyboard, and scrolling to the end loads the rest', async () => {
+    const page = await openCarDetail(Market.DK);
+    await button(page, 'Read all reviews Button').click();
+    await until(async () => (await currentRoute(page)) === 'reviews');
+    const list = page.getByTestId('reviews-list');
+    const cards = list.getByLabel(/^Review by/);
+    await until(async () => (await cards.count()) >= 10);
+    const feedbackPages = () => app.sandbox.requests.filter((r) => r.path === '/mobile/feedback').length;
+    const firstPages = feedbackPages();
+
+    // The wheel moves the list; at its end the second page arrives and its last review can be read.
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const lastInView = async () => {
+      if ((await cards.count()) < 18) return false;
+      const last = await cards.last().boundingBox();
+      return last !== null && last.y + last.height <= box.y + box.height + 1 && last.y >= box.y;
+    };
+    await actUntil(page, () => page.mouse.wheel(0, 600), lastInView, {
+      what: 'the 18th review scrolled into view',
+      timeoutMs: 20000,
+    });
+    expect(feedbackPages()).toBe(firstPages + 1);
+
+    // The keyboard takes the list back to its first review.
+    await list.focus();
+    await page.keyboard.press('Home');
+    await until(async () => {
+      const first = await cards.first().boundingBox();
+      return first !== null && first.y >= box.y - 1 && first.y < box.y + box.height;
+    });
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -159,6 +159,41 @@ describe('filters and the needs questionnaire in the browser', () => {
     await page.close();
   });
 
+  it('in Greek a chosen place brings "Clear all" clear of the title, and the dates calendar turns to later months', async () => {
+    const page = await openFilter(app, Market.GR, 'el-GR');
+    await page.getByRole('button', { name: elFilter.vehicleFilter.whereAndWhen }).click();
+    await page.getByRole('checkbox', { name: 'Θεσσαλονίκη' }).click();
+    const clearAll = page.getByRole('button', { name: /^Καθαρισμός όλων/ });
+    await clearAll.waitFor();
+    const title = page.getByRole('heading', { level: 1 });
+    await until(
+      async () => {
+        const [a, b] = [await title.boundingBox(), await clearAll.boundingBox()];
+        return a !== null && b !== null && a.x + a.width <= b.x + 1;
+      },
+      { what: 'the title clear of "Clear all"', page },
+    );
+
+    await page.getByRole('checkbox', { name: elFilters.constants.specificDate }).click();
+    const calendar = page.getByTestId('filter-calendar');
+    await calendar.scrollIntoViewIfNeeded();
+    const inCalendar = async (index: number) => {
+      const [month, frame] = [
+        await page.getByTestId(`filter-calendar-month-${index}`).boundingBox(),
+        await calendar.boundingBox(),
+      ];
+      return (
+        month !== null && frame !== null && month.x >= frame.x - 1 && month.x + month.width <= frame.x + frame.width + 1
+      );
+    };
+    expect(await inCalendar(0)).toBe(true);
+    await page.getByRole('button', { name: 'Επόμενος μήνας' }).first().click();
+    await until(() => inCalendar(1), { what: 'the second month in the calendar', page });
+    expect(await inCalendar(0)).toBe(false);
+    expect(app.pageErrors).toEqual([]);
+    await page.close();
+  });
+
   it('a failed count hides the number and apply counts again; a burst of presses applies once', async () => {
     const page = await openFilter(app, Market.DK);
     app.sandbox.faults.add({ path: '/mobile/productClusters', status: 500, times: 1 });

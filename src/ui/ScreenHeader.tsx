@@ -111,7 +111,9 @@ function ScreenHeaderView({
         )}
         <View
           style={[styles.right, rightButton ? styles.rightOverTitle : null]}
-          onLayout={rightButton ? (event) => setRightWidth(event.nativeEvent.layout.width) : undefined}
+          // Measured from the start: in the browser a box is watched for its size only when it mounts
+          // with a handler, and a button that comes later (a "Clear all") must still push the title aside.
+          onLayout={(event) => setRightWidth(event.nativeEvent.layout.width)}
         >
           {showCancel ? (
             <TouchableOpacityDebounced

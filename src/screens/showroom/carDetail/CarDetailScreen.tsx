@@ -263,10 +263,13 @@ function CarDetailView({ route }: Props) {
                         {upper(String(product.model ?? ''))}
                       </TextDefault>
                     </Animated.View>
+                    {/* The count fades with the brand and model: the rising picture takes it under the header. */}
                     {state.watchingCount !== 0 ? (
-                      <TextDefault theme={theme} style={[styles.watchers, { color: colors.textSecondary }]}>
-                        {`${state.watchingCount}  ${t('carDetails.watching')}`}
-                      </TextDefault>
+                      <Animated.View style={[styles.watchers, { opacity: titleOpacity }]}>
+                        <TextDefault theme={theme} style={{ textAlign: 'right', color: colors.textSecondary }}>
+                          {`${state.watchingCount}  ${t('carDetails.watching')}`}
+                        </TextDefault>
+                      </Animated.View>
                     ) : null}
                   </View>
                 ) : null}

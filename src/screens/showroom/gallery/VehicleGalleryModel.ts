@@ -192,6 +192,19 @@ export class VehicleGalleryModel {
     return this.isSpecial ? explore.gallerySpecialCount : explore.galleryCoreCount;
   }
 
+  /**
+   * The count the title shows: none while the shown tab's list is emptied and its first page is still
+   * on its way, and none when its last request failed, so that an earlier list's total never stands
+   * over a list that is not there.
+   */
+  get shownCount(): number | undefined {
+    const explore = this.deps.stores.exploreProductsStore;
+    const kind = this.kind(this.selectedIndex);
+    if (explore.isFetchingFailed[kind]) return undefined;
+    if (this.rides.length === 0 && !explore.galleryLoadComplete[kind]) return undefined;
+    return this.count;
+  }
+
   get firstUnavailable(): number | undefined {
     const explore = this.deps.stores.exploreProductsStore;
     return this.isSpecial ? explore.firstUnAvailSRProdIndex : explore.firstUnAvailERProdIndex;

@@ -249,6 +249,8 @@ describe('the vehicle gallery, private app', () => {
     sandbox().faults.add({ path: '/mobile/productClusters', status: 500, times: 1 });
     endReached();
     await screen.findByText('Sorry for the inconvenience');
+    // The earlier total does not stand over the failure.
+    expect(screen.queryByText(/\d+ Rides$/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Sort Button' })).toBeNull();
     runInAction(() => (filterStore.dirtyCount_sr = 2));
     const before = pagesAsked().length;
@@ -257,6 +259,7 @@ describe('the vehicle gallery, private app', () => {
     fireEvent.press(tryAgain);
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(screen.queryByText('Sorry for the inconvenience')).toBeNull();
+    await loaded();
     expect(pagesAsked().slice(before)).toEqual(['Everyday 1']);
     expect(filterStore.dirtyCount_sr).toBe(0);
   });

@@ -30,6 +30,7 @@ import { drawnTextScale } from '../../../ui/textGrowth';
 import { GarageProductCard } from '../../../widgets/showroom/GarageProductCard';
 import {
   balanceBannerText,
+  bannerDiscount,
   discountBannerText,
   explainerText,
   galleryRows,
@@ -192,6 +193,7 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
   const areaHeight = screenHeight() - headerPlusStatusBarHeight() - tabBarHeight;
   const detailsEvent = tab === SPECIAL ? SpecEvents.SR_Details_Viewed : SpecEvents.ER_Details_Viewed;
   const pool = userStore.promoCode?.rideDiscountPool;
+  const discount = bannerDiscount(userStore.rideDiscount, userStore.promoCode);
   const balance = userStore.srWalletBalance;
 
   const banners: GalleryBannerSpec[] = [
@@ -217,10 +219,11 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
         promocodeEnabled: FeatureFlags.enablePromocode,
         dismissed: userStore.discountBannerDismissed,
         pool,
+        discount,
         tab,
       }),
       height: BANNER_HEIGHT,
-      text: discountBannerText(userStore.rideDiscount, pool),
+      text: discountBannerText(discount, pool),
       onDismiss: () => model.dismissDiscountBanner(),
     },
     {
@@ -375,7 +378,7 @@ export const VehicleGalleryScreen = observer(function VehicleGalleryScreen({
     <View style={styles.fill} testID="vehicle-gallery">
       <ScreenContainer
         theme={theme}
-        title={galleryTitle(model.count, company)}
+        title={galleryTitle(model.shownCount, company)}
         backgroundColor={colors.white}
         noScroll
         isPadded={false}

@@ -1,6 +1,7 @@
 import { configStore } from '../../../core/config/ConfigStore';
 import { useLocale } from '../../../texts/testing';
 import {
+  bannerDiscount,
   discountBannerText,
   type GalleryRow,
   galleryRows,
@@ -40,7 +41,14 @@ describe('gallery rules', () => {
     expect(galleryTitle(count, company)).toBe(title);
   });
 
-  const everyday = { company: false, promocodeEnabled: true, dismissed: false, pool: 'Everyday ride', tab: 0 as const };
+  const everyday = {
+    company: false,
+    promocodeEnabled: true,
+    dismissed: false,
+    pool: 'Everyday ride',
+    discount: 25 as number | undefined,
+    tab: 0 as const,
+  };
   it.each([
     ['Everyday pool on the Everyday tab', everyday, true],
     ['Everyday pool on the Special tab', { ...everyday, tab: 1 as const }, false],
@@ -49,8 +57,24 @@ describe('gallery rules', () => {
     ['in the company app', { ...everyday, company: true }, false],
     ['with promotions switched off', { ...everyday, promocodeEnabled: false }, false],
     ['without a membership promotion', { ...everyday, pool: undefined }, false],
+    ['without a per cent to name', { ...everyday, discount: undefined }, false],
   ])('the discount banner: %s', (_, inputs, shown) => {
     expect(showsDiscountBanner(inputs)).toBe(shown);
+  });
+
+  it.each<[string, unknown, unknown, number | undefined]>([
+    ["the membership rate's", 10, { rideDiscount: 25 }, 10],
+    ["the promotion's, when the rate is unknown", undefined, { rideDiscount: 25 }, 25],
+    ["the promotion's membership's", -1, { membership: { rideDiscount: 20 } }, 20],
+    [
+      'none for an unfinished membership',
+      undefined,
+      { code: 'SUMMER25', rideDiscountPool: 'Everyday ride' },
+      undefined,
+    ],
+    ['none without a membership', -1, {}, undefined],
+  ])('the per cent of the discount banner: %s', (_, rideDiscount, promoCode, expected) => {
+    expect(bannerDiscount(rideDiscount, promoCode)).toBe(expected);
   });
 
   it('the discount banner names the rate and the pool', () => {

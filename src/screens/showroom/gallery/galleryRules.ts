@@ -29,13 +29,36 @@ export interface DiscountInputs {
   dismissed: boolean;
   /** The pool of the membership promotion. */
   pool: unknown;
+  /** The per cent the banner names (see `bannerDiscount`). */
+  discount: number | undefined;
   tab: GalleryTab;
 }
 
-/** The membership discount shows on the tab of its pool, in the private app, until dismissed. */
-export function showsDiscountBanner({ company, promocodeEnabled, dismissed, pool, tab }: DiscountInputs): boolean {
-  if (company || !promocodeEnabled || dismissed) return false;
+/**
+ * The membership discount shows on the tab of its pool, in the private app, until dismissed, and only
+ * with a per cent to name: a promotion whose membership was left unfinished has no rate.
+ */
+export function showsDiscountBanner({
+  company,
+  promocodeEnabled,
+  dismissed,
+  pool,
+  discount,
+  tab,
+}: DiscountInputs): boolean {
+  if (company || !promocodeEnabled || dismissed || discount === undefined) return false;
   return (pool === poolType.ER && tab === EVERYDAY) || (pool === poolType.Z2Z && tab === SPECIAL);
+}
+
+const positive = (value: unknown) => (typeof value === 'number' && value > 0 ? value : undefined);
+
+/**
+ * The per cent off rides of the membership: its rate's, else the one its promotion carries; none when
+ * neither holds a positive number (no membership is -1).
+ */
+export function bannerDiscount(rideDiscount: unknown, promoCode: unknown): number | undefined {
+  const code = (promoCode ?? {}) as { rideDiscount?: unknown; membership?: { rideDiscount?: unknown } };
+  return positive(rideDiscount) ?? positive(code.rideDiscount) ?? positive(code.membership?.rideDiscount);
 }
 
 export function discountBannerText(discount: unknown, pool: unknown): string {

@@ -206,6 +206,8 @@ const WhereAndWhen = observer(function WhereAndWhen({ visit, theme }: PartProps)
           testID="filter-calendar"
           height={screenHeight() * 0.68}
           horizontal
+          // A mouse turns the months sideways only by the arrows: its wheel scrolls the screen down.
+          showArrows
           displayDays={120}
           shouldSelectRange
           isFilter
