@@ -360,7 +360,9 @@ export const CalendarPicker = forwardRef<CalendarPickerHandle, CalendarPickerPro
           data={months}
           horizontal={horizontal}
           pagingEnabled={false}
-          initialNumToRender={1}
+          // Every month is drawn from the start (a year at most): windowed drawing left the later months
+          // blank until the list had measured itself, and never drew them in a list that does not scroll.
+          initialNumToRender={months.length}
           keyExtractor={(month) => dayKey(month.first)}
           getItemLayout={(_data, index) => {
             const length = horizontal ? contentWidth + 30 : contentWidth;
