@@ -44,7 +44,8 @@ export default {
   billingOption: {
     title: 'Konto',
     selectBillingOption: 'Vælg betalingsform',
-    description: 'Vælg Faktura, hvis din virksomhed skal faktureres, eller Kvittering for en privat kvittering. Du betaler med kort i begge tilfælde.',
+    description:
+      'Vælg Faktura, hvis din virksomhed skal faktureres, eller Kvittering for en privat kvittering. Du betaler med kort i begge tilfælde.',
     invoice: 'Faktura',
     receipt: 'Kvittering',
     continue: 'Fortsæt',

@@ -19,12 +19,11 @@ export interface SwitchLineProps {
 export function SwitchLine({ text, value, onValueChange, testID, theme }: SwitchLineProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable
-        style={styles.label}
-        accessible={false}
-        onPress={() => onValueChange(!value)}
-      >
-        <TextDefault theme={theme} style={[styles.text, { color: theme.colors.textDefault, fontFamily: theme.fonts.Rg }]}>
+      <Pressable style={styles.label} accessible={false} onPress={() => onValueChange(!value)}>
+        <TextDefault
+          theme={theme}
+          style={[styles.text, { color: theme.colors.textDefault, fontFamily: theme.fonts.Rg }]}
+        >
           {text}
         </TextDefault>
       </Pressable>
