@@ -357,6 +357,12 @@ describe('guest booking in the browser', () => {
     await nearest.click();
     await screen.getByText(/Parkering ved indgang B/).waitFor();
     await until(async () => (await button(page, 'CONFIRM ADDRESS Button').getAttribute('aria-disabled')) !== 'true');
+    // The farthest place is there to be chosen too: the list scrolls it out from under the buttons.
+    const places = screen.getByRole('radio');
+    const farthest = places.nth((await places.count()) - 1);
+    await farthest.click();
+    await until(async () => (await farthest.getAttribute('aria-checked')) === 'true');
+    expect(await nearest.getAttribute('aria-checked')).toBe('false');
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -194,7 +194,8 @@ describe('a Greek member picks a car up and gives it back, in Greek', () => {
 
   it('at 1280 by 800 returns a car: the limited offer told, the odometer typed, goodbye in full view', async () => {
     const rideId = 'ride-2001-active';
-    await control(`rides/${rideId}`, { pickupInDays: -30, market: 'gr' });
+    // A limited offer was claimed for this ride (its list names no free service of its own).
+    await control(`rides/${rideId}`, { pickupInDays: -30, market: 'gr', recallOffers: [] });
     await control('rides', { geofence: 'inside' });
     app.sandbox.faults.add({ path: `/mobile/subscriptions/${rideId}/return`, ...NO_READING });
     const page = await signedInOnRidesTab({ width: 1280, height: 800 });

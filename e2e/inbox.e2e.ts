@@ -135,6 +135,11 @@ describe('the inbox in the browser', () => {
       const video = document.querySelector('[data-testid="stories-modal"] video') as HTMLVideoElement | null;
       return !!video && video.currentTime > 0;
     });
+    // The video fills the story as a picture does, whatever its own size.
+    const [video, story] = await modal
+      .locator('video')
+      .evaluate((node) => [node.getBoundingClientRect(), node.parentElement!.getBoundingClientRect()]);
+    expect([video.width, video.height]).toEqual([story.width, story.height]);
     // The two-second video is the last story: when it has played, the stories close by themselves.
     await modal.waitFor({ state: 'detached', timeout: 10000 });
     await until(() => events('msg-story-video-05').includes('Close msg-story-video-05'));

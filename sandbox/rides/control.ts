@@ -23,8 +23,8 @@ const CODE = /^[A-Za-z_/.]{1,40}$/;
 /** What a running ride's limited offer may give on its return, as the server names it. */
 const RECALL_OFFERS = ['FREE_RETURN_WITH_SUMMER_TIRES', 'FREE_CLEAN_ON_RETURN', 'PROMO_CODE'] as const;
 
-function recallOffers(value: unknown): string[] | undefined {
-  if (value === undefined) return undefined;
+function recallOffers(value: unknown): string[] | null | undefined {
+  if (value === undefined || value === null) return value;
   if (!Array.isArray(value) || value.some((offer) => !(RECALL_OFFERS as readonly unknown[]).includes(offer))) {
     throw badRequest(`"recallOffers" lists offers of ${RECALL_OFFERS.join(', ')}`);
   }
@@ -157,7 +157,7 @@ export function ridesControl(app: FastifyInstance, state: SandboxState): void {
   // One ride's switches. `pickupInDays` moves its pick-up day (and its end with it); `bindingPeriodEndInDays`
   // sets when its binding period ends, counted from today (null: none); `status` moves it to another status;
   // `vehicleFields` puts any JSON value in the named fields of its car (a brand of null, a model that is a
-  // number), as a broken server record would carry them; `recallOffers` gives a running ride the limited offer of its return (an empty list: none).
+  // number), as a broken server record would carry them; `recallOffers` gives a running ride the limited offer of its return (null: none, as rides are seeded).
   app.post<{ Params: { id: string } }>('/__control/rides/:id', async (request) => {
     const body = requiredBody(request.body);
     onlyKeys(body, [
@@ -201,7 +201,8 @@ export function ridesControl(app: FastifyInstance, state: SandboxState): void {
     if (cancellationAllowed !== undefined) record.cancellationAndEarlyTerminationAllowed = cancellationAllowed;
     if (status !== undefined) record.status = status;
     if (vehicleFields) Object.assign(record.vehicle, vehicleFields);
-    if (offers !== undefined) record.recallFlowOffers = { ...(record.recallFlowOffers as object), offers };
+    if (offers === null) delete record.recallFlowOffers;
+    else if (offers !== undefined) record.recallFlowOffers = { ...(record.recallFlowOffers as object), offers };
     return { ok: true, canPickup: ride.canPickup, pickupRefusalCode: ride.pickupRefusalCode ?? null, ride: record };
   });
 }

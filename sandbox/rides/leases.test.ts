@@ -50,13 +50,15 @@ describe('leases are views of the rides', () => {
 
   it('gives a running ride the limited offer of its return through the ride switch, and refuses another offer', async () => {
     const offers = async () => (await get('/mobile/subscriptions/ride-1001-active')).body.data[0].recallFlowOffers;
-    expect(await offers()).toEqual({ offers: [] });
+    expect(await offers()).toBeUndefined();
     const sw = (recallOffers: unknown) =>
       sb.inject({ method: 'POST', url: '/__control/rides/ride-1001-active', payload: { recallOffers } });
     expect((await sw(['FREE_CLEAN_ON_RETURN', 'PROMO_CODE'])).statusCode).toBe(200);
     expect(await offers()).toEqual({ offers: ['FREE_CLEAN_ON_RETURN', 'PROMO_CODE'] });
     expect((await sw(['FREE_WASH'])).statusCode).toBe(400);
     expect(await offers()).toEqual({ offers: ['FREE_CLEAN_ON_RETURN', 'PROMO_CODE'] });
+    expect((await sw(null)).statusCode).toBe(200);
+    expect(await offers()).toBeUndefined();
   });
 
   it('a lease detail carries what the ride-details and profile screens read', async () => {

@@ -190,7 +190,7 @@ export function buildRide(seed: RideSeed, catalogue: Catalogue, today: Date): Ri
     optedToPayForSeasonalTyres: false,
     updateKmAddonOnRenewal: null,
     addons: { extendedInsuranceFee: 0 },
-    recallFlowOffers: { offers: [] },
+    // A ride carries an offer list only once a limited offer was claimed for it (the ride switch `recallOffers`).
     // Fetched without a token, so the address carries a random key.
     rentalAgreement: [{ url: `/media/agreements/${randomBytes(12).toString('hex')}/${seed.id}.pdf` }],
     inspection: { pickup: pickupInspection },

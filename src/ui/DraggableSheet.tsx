@@ -40,6 +40,12 @@ export interface DraggableSheetProps {
   onPositionChange?: (atTop: boolean) => void;
   /** Told how much of the screen's foot the resting sheet and its footer cover, to keep content clear of it. */
   onRestingSpace?: (height: number) => void;
+  /**
+   * The sheet at rest and its footer stand in the flow at the foot of the screen, so that the content
+   * above ends where they begin at any text size, with no measure to wait for; the open sheet rises
+   * over the content from there.
+   */
+  inFlow?: boolean;
   controlRef?: Ref<DraggableSheetControl>;
   testID?: string;
 }
@@ -88,6 +94,7 @@ export function DraggableSheet({
   footer,
   onPositionChange,
   onRestingSpace,
+  inFlow = false,
   controlRef,
   testID = 'draggable-sheet',
 }: DraggableSheetProps) {
@@ -201,36 +208,43 @@ export function DraggableSheet({
     if (next !== footerHeight) setFooterHeight(next);
   };
 
-  return (
-    <View style={styles.dock} pointerEvents="box-none" testID={testID}>
-      <Animated.View style={[styles.sheet, { height, backgroundColor: colors.white }]}>
-        <GestureHandlerRootView style={styles.gripRoot}>
-          <GestureDetector gesture={drag}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={gripLabel}
-              {...a11yState({ expanded: atTop })}
-              onPress={press}
-              style={styles.grip}
-              testID={`${testID}-grip`}
-            >
-              <View style={[styles.bar, { backgroundColor: colors.textSecondaryLight }]} />
-              {header}
-            </Pressable>
-          </GestureDetector>
-        </GestureHandlerRootView>
-        <Animated.View style={[styles.body, { opacity: contentOpacity }]}>
-          {engaged ? (
-            <ScrollView
-              scrollEnabled={atTop}
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.content}
-            >
-              {children}
-            </ScrollView>
-          ) : null}
-        </Animated.View>
+  const sheet = (
+    <Animated.View style={[styles.sheet, inFlow ? styles.risen : null, { height, backgroundColor: colors.white }]}>
+      <GestureHandlerRootView style={styles.gripRoot}>
+        <GestureDetector gesture={drag}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={gripLabel}
+            {...a11yState({ expanded: atTop })}
+            onPress={press}
+            style={styles.grip}
+            testID={`${testID}-grip`}
+          >
+            <View style={[styles.bar, { backgroundColor: colors.textSecondaryLight }]} />
+            {header}
+          </Pressable>
+        </GestureDetector>
+      </GestureHandlerRootView>
+      <Animated.View style={[styles.body, { opacity: contentOpacity }]}>
+        {engaged ? (
+          <ScrollView scrollEnabled={atTop} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+            {children}
+          </ScrollView>
+        ) : null}
       </Animated.View>
+    </Animated.View>
+  );
+
+  return (
+    <View style={inFlow ? styles.flowDock : styles.dock} pointerEvents="box-none" testID={testID}>
+      {inFlow ? (
+        // The room of the resting sheet; the sheet grows up out of it.
+        <View style={{ height: restingHeight }} pointerEvents="box-none">
+          {sheet}
+        </View>
+      ) : (
+        sheet
+      )}
       <View onLayout={measureFooter} style={{ backgroundColor: colors.white }}>
         {footer?.(atTop)}
       </View>
@@ -240,6 +254,8 @@ export function DraggableSheet({
 
 const styles = StyleSheet.create({
   dock: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  flowDock: { position: 'relative' },
+  risen: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   sheet: {
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

@@ -16,26 +16,37 @@ export interface StoreHoursProps {
   titleColor?: string;
   valueColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The hours go under their title when the two do not fit side by side (larger text, long words). */
+  wrap?: boolean;
   theme: Theme;
 }
 
 /** Lines of opening hours, the title on the left and the hours on the right. */
-function StoreHoursView({ hours, titleColor, valueColor, containerStyle, theme }: StoreHoursProps) {
+function StoreHoursView({ hours, titleColor, valueColor, containerStyle, wrap = false, theme }: StoreHoursProps) {
   const { colors, fonts } = theme;
   return (
     <View style={containerStyle}>
       {Array.isArray(hours)
         ? hours.map((line) => (
-            <View key={`key-${line.id}`} style={styles.row}>
+            <View key={`key-${line.id}`} style={[styles.row, wrap ? styles.wrapped : null]}>
               <TextDefault
                 theme={theme}
-                style={[styles.text, { color: titleColor ?? colors.textSecondary, fontFamily: fonts.Rg }]}
+                style={[
+                  styles.text,
+                  wrap ? styles.wrappedTitle : null,
+                  { color: titleColor ?? colors.textSecondary, fontFamily: fonts.Rg },
+                ]}
               >
                 {line.title}
               </TextDefault>
               <TextDefault
                 theme={theme}
-                style={[styles.text, styles.value, { color: valueColor ?? colors.textDefault, fontFamily: fonts.CmBd }]}
+                style={[
+                  styles.text,
+                  styles.value,
+                  wrap ? styles.wrappedValue : null,
+                  { color: valueColor ?? colors.textDefault, fontFamily: fonts.CmBd },
+                ]}
               >
                 {line.value}
               </TextDefault>
@@ -52,4 +63,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 5 },
   text: { fontSize: scaled(16), lineHeight: scaled(24) },
   value: { textAlign: 'right', flexShrink: 1, marginLeft: 12 },
+  // Both give way at larger text; the hours go to a line of their own, on the right, when they must.
+  wrapped: { flexWrap: 'wrap' },
+  wrappedTitle: { flexShrink: 1 },
+  wrappedValue: { marginLeft: 'auto', paddingLeft: 12 },
 });

@@ -204,7 +204,8 @@ export function Story({
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden', borderRadius: 10 },
-  media: { ...StyleSheet.absoluteFill, borderRadius: 10 },
+  // Sized as well as placed: the browser draws a video element at its own size otherwise.
+  media: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', borderRadius: 10 },
   zone: { position: 'absolute', top: 0, bottom: 0 },
   back: { left: 0, width: '30%' },
   next: { left: '30%', right: 0 },

@@ -95,7 +95,7 @@ afterEach(() => jest.useRealTimers());
 const TITLES = {
   outside: "You don't appear to be at the correct location. Please review instructions",
   notVerified: 'Unable to verify location. Try moving to a different area near the Ride',
-  generic: 'There was an issue communicating with\n the Ride',
+  generic: 'There was an issue communicating with\nthe Ride',
   unlock: 'Unable to verify if the Ride was unlocked. Please check if it is unlocked',
   ignition: 'The Ride appears to be on. Please turn off the ignition and remove the keys',
   unknownCar: 'The Ride was not recognized',

@@ -273,8 +273,8 @@ describe('locking and returning the car', () => {
 
   it.each([
     ['unauthorized', 'The Ride was not recognized'],
-    ['timeout/lock', 'There was an issue communicating with\n the Ride'],
-    [undefined, 'There was an issue communicating with\n the Ride'],
+    ['timeout/lock', 'There was an issue communicating with\nthe Ride'],
+    [undefined, 'There was an issue communicating with\nthe Ride'],
   ])('a lock failure with the code %s opens "%s"', async (code, title) => {
     const { controller, failures, sheet } = setUp();
     failures.lock.push(refused(code));
@@ -289,7 +289,7 @@ describe('locking and returning the car', () => {
     const done = jest.fn();
     controller.returnVehicle(done);
     await settle();
-    expect(sheet()?.errorTitle).toBe('There was an issue communicating with\n the Ride');
+    expect(sheet()?.errorTitle).toBe('There was an issue communicating with\nthe Ride');
     expect(sent).toEqual(['lock']);
     expect(done).not.toHaveBeenCalled();
     failures.lock.push(refused('vehicle/doors_unlocked'));
@@ -304,7 +304,7 @@ describe('locking and returning the car', () => {
     const done = jest.fn();
     controller.returnVehicle(done);
     await settle();
-    expect(sheet()?.errorTitle).toBe('There was an issue communicating with\n the Ride');
+    expect(sheet()?.errorTitle).toBe('There was an issue communicating with\nthe Ride');
     expect(done).not.toHaveBeenCalled();
     await press(0);
     expect(sent).toEqual(['lock', 'immobilize', 'return', 'return', 'feedback']);
@@ -333,7 +333,7 @@ describe('locking and returning the car', () => {
       const done = jest.fn();
       controller.returnVehicle(done);
       await settle();
-      expect(sheet()?.errorTitle).toBe('There was an issue communicating with\n the Ride');
+      expect(sheet()?.errorTitle).toBe('There was an issue communicating with\nthe Ride');
       await press(0);
       expect(sent).toEqual(['lock', 'immobilize', 'return', 'status', 'return', 'feedback']);
       expect(done).toHaveBeenCalledTimes(1);

@@ -46,7 +46,7 @@ describe('the table of error sheets', () => {
     ],
     [
       'genericError',
-      'There was an issue communicating with\n the Ride',
+      'There was an issue communicating with\nthe Ride',
       false,
       [TRY, undefined, CARE],
       [undefined, 'callConcierge'],

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { addonPrices, GESTURE_INITIAL_MODAL_HEIGHT } from '../../../core/constants/Constants';
+import { addonPrices } from '../../../core/constants/Constants';
 import { getMessage } from '../../../core/errors/ErrorMessages';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { ProductHelper } from '../../../services/products/ProductHelper';
@@ -97,8 +97,6 @@ function AddOnsScreenView({ route, navigation }: ScreenProps<'orderFlowAddOns'>)
   const [view, setView] = useState<EstimateView>(EMPTY);
   const [estimating, setEstimating] = useState(false);
   const sheet = useRef<DraggableSheetControl>(null);
-  // Room under the content for the sheet and its bar, which grow with the text.
-  const [sheetSpace, setSheetSpace] = useState(GESTURE_INITIAL_MODAL_HEIGHT + 100);
   const open = useRef(true);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -268,9 +266,9 @@ function AddOnsScreenView({ route, navigation }: ScreenProps<'orderFlowAddOns'>)
   const showCleaning = b2c || visitor;
   const busy = estimating || appState.isBusy;
 
-  // The scrolled content ends above the resting sheet, so that nothing is drawn under it.
+  // The scrolled content ends above the resting sheet, which stands in the flow under it.
   return (
-    <View style={[styles.page, { paddingBottom: sheetSpace }]}>
+    <View style={styles.page}>
       <ScreenContainer theme={theme} title={t('addOns.title')} showLoading={appState.isBusy}>
         <View style={styles.content}>
           <View testID="add-ons-km">
@@ -420,7 +418,7 @@ function AddOnsScreenView({ route, navigation }: ScreenProps<'orderFlowAddOns'>)
         theme={theme}
         controlRef={sheet}
         openHeight={ScreenMetrics.screenHeight() - 140}
-        onRestingSpace={setSheetSpace}
+        inFlow
         footer={(atTop) => (
           <FixedBottomCTA
             theme={theme}

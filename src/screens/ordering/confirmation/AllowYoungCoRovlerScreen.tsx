@@ -11,6 +11,7 @@ import { GridButton } from '../../../ui/GridButton';
 import { HTMLText } from '../../../ui/HTMLText';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 import { orderFlowController } from '../orderFlow/OrderFlowController';
 import { CoDriversDrawing } from './parts/drawings';
 
@@ -34,7 +35,9 @@ function AllowYoungCoRovlerScreenView({ route }: ScreenProps<'orderFlowAllowYoun
     <View style={styles.page} testID="allow-young-co-rovler-screen">
       <ScreenContainer theme={theme} title={t('allowYoungCoRovler.title')} focusableScroll>
         <View style={styles.content}>
-          <BrandStatement theme={theme}>{t('allowYoungCoRovler.title')}</BrandStatement>
+          <BrandStatement theme={theme} fitWords maxFontSizeMultiplier={HEADLINE_GROWTH}>
+            {t('allowYoungCoRovler.title')}
+          </BrandStatement>
           <TextDefault theme={theme} style={styles.price}>
             {price}
           </TextDefault>

@@ -118,7 +118,7 @@ function OrderConfirmationScreenView({ route }: ScreenProps<'orderFlowOrderConfi
           </TextDefault>
           <LabelItem theme={theme} label={t('constants.date')} value={pickup.pickupDate} />
           <LabelItem theme={theme} label={t('constants.location')} value={place} />
-          <StoreHours theme={theme} hours={storeHoursLines('pickup')} />
+          <StoreHours theme={theme} hours={storeHoursLines('pickup')} wrap />
           <Divider style={[styles.divider, { backgroundColor: colors.borderSecondaryLight }]} />
           <TextDefault theme={theme} style={{ color: colors.textSecondary }}>
             {t('orderFlowConfirmation.subtitle')}

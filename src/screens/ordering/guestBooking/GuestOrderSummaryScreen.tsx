@@ -13,6 +13,7 @@ import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { screenHeight, screenWidth } from '../../../ui/ScreenMetrics';
 import { scaled } from '../../../ui/scaling';
 import { TextDefault } from '../../../ui/TextDefault';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 import { warmUserController } from '../../signup/registration/WarmUserController';
 import { guestOrderController } from '../guestOrder/GuestOrderController';
 import { HoldDrawing } from './parts/drawings';
@@ -45,7 +46,9 @@ function GuestOrderSummaryScreenView(_props: ScreenProps<'guestOrderFlowSummary'
       >
         <View style={[styles.column, { minHeight: height * 0.7 }]}>
           <View>
-            <BrandStatement theme={theme}>{upper(t('guestOrderFlow.summaryTitle'))}</BrandStatement>
+            <BrandStatement theme={theme} fitWords maxFontSizeMultiplier={HEADLINE_GROWTH}>
+              {upper(t('guestOrderFlow.summaryTitle'))}
+            </BrandStatement>
             <TextDefault theme={theme} style={[styles.message, { fontFamily: fonts.Th }]}>
               {`${message}\n`}
             </TextDefault>

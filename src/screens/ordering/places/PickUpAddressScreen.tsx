@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LocationPin } from '../../../assets/icons/groups';
 import { GeoLocation } from '../../../core/helpers/GeoLocation';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -90,38 +90,35 @@ function PickUpAddressScreenView({ route }: ScreenProps<'orderFlowPickUpAddress'
         title={t('b2b_PickUpAddress.title')}
         isPaddedHorizontal={false}
         isPaddedBottom={false}
-        noScroll
         showLoading={appState.isBusy}
         loadingStatus={appState.loadingStatus}
         showCancel={!appState.isBusy}
         onPressCancel={() => NavigationService.goBack()}
       >
-        <FlatList
-          data={places}
-          keyExtractor={(item, index) => `${String(item.id ?? item.businessId ?? '')}-${index}`}
-          ListHeaderComponent={header}
-          ItemSeparatorComponent={Divider}
-          ListEmptyComponent={
-            located && !appState.isBusy ? (
-              <TextDefault theme={theme} style={[styles.empty, { color: colors.textSecondary }]}>
-                {t('b2b_PickUpAddress.noAddresses')}
-              </TextDefault>
-            ) : null
-          }
-          contentContainerStyle={styles.listContent}
-          renderItem={({ item, index }) => (
-            <TouchableOpacityDebounced
-              accessibilityRole="radio"
-              accessibilityLabel={workplaceTitle(item)}
-              {...a11yState({ checked: index === selectedIndex })}
-              testID={`pick-up-address-${index}`}
-              onPress={() => choose(index)}
-              style={{ minHeight: rowHeight }}
-            >
-              <WorkplaceCard theme={theme} businessAddress={item} isSelected={index === selectedIndex} />
-            </TouchableOpacityDebounced>
-          )}
-        />
+        {/* The page scrolls above the buttons, which stand under it: every place can be scrolled into view. */}
+        <View style={styles.listContent}>
+          {header}
+          {places.map((item, index) => (
+            <View key={`${String(item.id ?? item.businessId ?? '')}-${index}`}>
+              {index > 0 ? <Divider /> : null}
+              <TouchableOpacityDebounced
+                accessibilityRole="radio"
+                accessibilityLabel={workplaceTitle(item)}
+                {...a11yState({ checked: index === selectedIndex })}
+                testID={`pick-up-address-${index}`}
+                onPress={() => choose(index)}
+                style={{ minHeight: rowHeight }}
+              >
+                <WorkplaceCard theme={theme} businessAddress={item} isSelected={index === selectedIndex} />
+              </TouchableOpacityDebounced>
+            </View>
+          ))}
+          {places.length === 0 && located && !appState.isBusy ? (
+            <TextDefault theme={theme} style={[styles.empty, { color: colors.textSecondary }]}>
+              {t('b2b_PickUpAddress.noAddresses')}
+            </TextDefault>
+          ) : null}
+        </View>
       </ScreenContainer>
       <View style={[styles.footer, { backgroundColor: colors.white }]}>
         <Button
@@ -150,7 +147,7 @@ const styles = StyleSheet.create({
   headerText: { fontSize: scaled(16), marginLeft: 8 },
   listContent: { paddingBottom: 24 },
   empty: { paddingHorizontal: 24, paddingTop: 24, textAlign: 'center' },
-  // Fixed at the foot below the list, which ends above it: no entry is drawn under the buttons.
+  // At the foot below the page, which ends above it: no entry is drawn under the buttons.
   footer: {
     alignItems: 'center',
     paddingTop: 12,

@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react';
 import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { absolute } from '../../../core/config/environment';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { useStores } from '../../../stores/useStores';
 import { marketLinkKey } from '../../../texts/keys';
 import { t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
+import { useColumnWidth } from '../../../ui/column';
 import { FadingStrip } from '../../../ui/FadingStrip';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
+import { headerPlusStatusBarHeight } from '../../../ui/ScreenMetrics';
 import { WebViewAnimated } from '../../../ui/WebViewAnimated';
 import { coDriverController } from './CoDriverController';
 import { upper } from './parts/CoDriverSections';
@@ -20,8 +23,11 @@ const BAR = 90;
 function CoDriverCommercialAgreementView({ route }: Props) {
   const { configStore } = useStores();
   const theme = configStore.activeTheme;
-  const { width, height } = useWindowDimensions();
-  const link = t(marketLinkKey('generalRentalTerms'));
+  const width = useColumnWidth();
+  // The page takes the room under the header; once it has loaded, the bar with the button takes its foot.
+  const area = useWindowDimensions().height - headerPlusStatusBarHeight();
+  // A bare path of the link texts is a page of the site that serves the app.
+  const link = absolute(t(marketLinkKey('generalRentalTerms')));
   const [viewedAgreement, setViewed] = useState(false);
   const [isBusy, setBusy] = useState(true);
   const [uri, setUri] = useState(link);
@@ -35,7 +41,8 @@ function CoDriverCommercialAgreementView({ route }: Props) {
       title={t('coDriverCommercialAgreement.title')}
       showCancel
       onPressCancel={() => coDriverController.handleCancel({ route })}
-      isPadded={false}
+      isPaddedHorizontal={false}
+      isPaddedBottom={false}
       noScroll
       showLoading={isBusy}
     >
@@ -43,7 +50,7 @@ function CoDriverCommercialAgreementView({ route }: Props) {
         theme={theme}
         source={uri}
         width={width}
-        height={loadSuccess ? height - BAR : undefined}
+        height={loadSuccess ? area - BAR : area}
         onLoadEnd={() => {
           setBusy(false);
           setTimeout(() => setLoadSuccess(current.current !== ''), 1);

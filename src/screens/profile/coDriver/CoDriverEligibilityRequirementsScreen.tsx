@@ -9,6 +9,7 @@ import { Button } from '../../../ui/Button';
 import { scaled } from '../../../ui/scaling';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
+import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
 import { coDriverController } from './CoDriverController';
 import { upper } from './parts/CoDriverSections';
 
@@ -21,34 +22,40 @@ function CoDriverEligibilityRequirementsView({ route }: Props) {
   const { minAge } = configStore.getLimitAgesAsNumber();
   return (
     <View style={styles.fill}>
-      <ScreenContainer
-        focusableScroll
-        theme={theme}
-        showCancel
-        onPressCancel={() => coDriverController.handleCancel({ route })}
-        showLoading={appState.isBusy}
-        loadingStatus={appState.loadingStatus}
-      >
-        <TextDefault theme={theme} {...headingProps(1)} style={[styles.headline, { fontFamily: theme.fonts.CmBd }]}>
-          {upper(t('coDriverEligibilityRequirements.pageTitle'))}
-        </TextDefault>
-        <TextDefault theme={theme} style={styles.body}>
-          {t('coDriverEligibilityRequirements.requirementsSubtitle')}
-        </TextDefault>
-        <TextDefault theme={theme} style={[styles.caption, { color: theme.colors.textDefault }]}>
-          {t('coDriverEligibilityRequirements.licenseCaption')}
-        </TextDefault>
-        <TextDefault theme={theme} {...headingProps(2)} style={[styles.header, { fontFamily: theme.fonts.Bd }]}>
-          {t('coDriverEligibilityRequirements.requirementsHeader')}
-        </TextDefault>
-        <BulletList
+      <View style={styles.fill}>
+        <ScreenContainer
+          focusableScroll
           theme={theme}
-          bullet="•"
-          fontSize={15}
-          title={t('coDriverEligibilityRequirements.marketBase.bullets.global', { minAge })}
-        />
-        <View style={styles.footerSpace} />
-      </ScreenContainer>
+          showCancel
+          onPressCancel={() => coDriverController.handleCancel({ route })}
+          showLoading={appState.isBusy}
+          loadingStatus={appState.loadingStatus}
+        >
+          <TextDefault
+            theme={theme}
+            {...headingProps(1)}
+            maxFontSizeMultiplier={HEADLINE_GROWTH}
+            style={[styles.headline, { fontFamily: theme.fonts.CmBd }]}
+          >
+            {upper(t('coDriverEligibilityRequirements.pageTitle'))}
+          </TextDefault>
+          <TextDefault theme={theme} style={styles.body}>
+            {t('coDriverEligibilityRequirements.requirementsSubtitle')}
+          </TextDefault>
+          <TextDefault theme={theme} style={[styles.caption, { color: theme.colors.textDefault }]}>
+            {t('coDriverEligibilityRequirements.licenseCaption')}
+          </TextDefault>
+          <TextDefault theme={theme} {...headingProps(2)} style={[styles.header, { fontFamily: theme.fonts.Bd }]}>
+            {t('coDriverEligibilityRequirements.requirementsHeader')}
+          </TextDefault>
+          <BulletList
+            theme={theme}
+            bullet="•"
+            fontSize={15}
+            title={t('coDriverEligibilityRequirements.marketBase.bullets.global', { minAge })}
+          />
+        </ScreenContainer>
+      </View>
       <View style={[styles.footer, { backgroundColor: theme.colors.bgPrimary }]}>
         <TextDefault theme={theme} style={styles.time}>
           {t('coDriverEligibilityRequirements.timeRequired')}
@@ -72,7 +79,6 @@ const styles = StyleSheet.create({
   body: { fontSize: scaled(15), lineHeight: scaled(21), marginBottom: 12 },
   caption: { fontSize: scaled(13), marginBottom: 24 },
   header: { fontSize: scaled(18), fontWeight: 'bold', marginBottom: 12 },
-  footerSpace: { height: 140 },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', paddingVertical: 16 },
+  footer: { alignItems: 'center', paddingVertical: 16 },
   time: { fontSize: scaled(13), marginBottom: 8 },
 });

@@ -38,7 +38,7 @@ function ManageCoDriversView({ route }: Props) {
     <ScreenContainer
       theme={theme}
       title={upper(t('manageCoDrivers.pageTitle'))}
-      isPadded={false}
+      isPaddedHorizontal={false}
       showLoading={appState.isBusy}
       loadingStatus={appState.loadingStatus}
     >

@@ -179,7 +179,7 @@ function ManageCoDriversYourRidesView({ route, service = SubscriptionService }: 
     <ScreenContainer
       theme={theme}
       title={t('manageCoDrivers.pageTitle')}
-      isPadded={false}
+      isPaddedHorizontal={false}
       showLoading={appState.isBusy}
       loadingStatus={appState.loadingStatus}
     >

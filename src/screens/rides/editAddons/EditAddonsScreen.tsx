@@ -329,7 +329,8 @@ function EditAddonsContentView({
           onExtraFees={() => navigation.navigate('orderFlowExtraFees')}
         />
       </ScreenContainer>
-      <FixedBottomCTA theme={theme}>
+      {/* In the flow under the page, which ends above it: no row is drawn under the total and Confirm. */}
+      <FixedBottomCTA theme={theme} containerStyle={styles.bar}>
         <View style={styles.footer}>
           <TextDefault theme={theme} testID="edit-addons-total" style={styles.total}>
             {formatMoney(total, true, true, true)}
@@ -350,6 +351,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', marginVertical: 12 },
   divider: { marginVertical: 12 },
   dimmed: { opacity: 0.5 },
+  bar: { position: 'relative', width: '100%' },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   total: { fontSize: 20 },
 });

@@ -42,7 +42,7 @@ export default {
     stripeSCAError: 'De oplysninger, du har angivet, svarer ikke til dem, dit pengeinstitut har registreret.',
     subscriberNotApproved: 'Fejl: Abonnementet kan ikke oprettes, fordi abonnenten ikke er godkendt.',
 
-    genericError: 'Der opstod et problem med forbindelsen til\n din Ride',
+    genericError: 'Der opstod et problem med forbindelsen til\ndin Ride',
     geofenceFailsOrNotReturned: 'Din placering kunne ikke bekræftes. Prøv at gå et andet sted hen tæt på din Ride',
     ignitionOn: 'Din Ride ser ud til at være tændt. Sluk tændingen, og tag nøglerne ud',
     lockOrImmobilizeFailsOrNotReturned: 'Vi kunne ikke bekræfte, at din Ride er låst. Tjek, at alle døre er låst',

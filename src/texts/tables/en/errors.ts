@@ -42,7 +42,7 @@ export default {
       'The information you have provided does not match the information on file with your financial institution.',
     subscriberNotApproved: 'Error: Cannot create a subscription because the subscriber hasn’t been approved.',
 
-    genericError: 'There was an issue communicating with\n the Ride',
+    genericError: 'There was an issue communicating with\nthe Ride',
     geofenceFailsOrNotReturned: 'Unable to verify location. Try moving to a different area near the Ride',
     ignitionOn: 'The Ride appears to be on. Please turn off the ignition and remove the keys',
     lockOrImmobilizeFailsOrNotReturned: 'Unable to verify if the Ride is locked. Please check if all doors are locked',

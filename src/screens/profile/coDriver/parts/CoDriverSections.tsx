@@ -8,6 +8,7 @@ import { Icons } from '../../../../ui/Icons';
 import { ListViewButton } from '../../../../ui/ListViewButton';
 import { scaled } from '../../../../ui/scaling';
 import { TextDefault } from '../../../../ui/TextDefault';
+import { HEADLINE_GROWTH } from '../../../../ui/textGrowth';
 
 export const upper = (text: string) => text.toLocaleUpperCase(getLocale());
 
@@ -23,6 +24,7 @@ export function CoDriversIntro({ theme, titleSize = 28 }: { theme: Theme; titleS
       <TextDefault
         theme={theme}
         {...headingProps(2)}
+        maxFontSizeMultiplier={HEADLINE_GROWTH}
         style={[styles.headline, { fontFamily: theme.fonts.CmBd, fontSize: scaled(titleSize) }]}
       >
         {upper(t('manageCoDrivers.moreDriversTitle'))}
@@ -123,5 +125,5 @@ const styles = StyleSheet.create({
   headline: { fontWeight: 'bold', marginBottom: 12 },
   body: { fontSize: scaled(15), lineHeight: scaled(21) },
   section: { fontSize: scaled(13), fontWeight: 'bold', paddingHorizontal: 24, paddingTop: 28, paddingBottom: 8 },
-  plainRow: { height: scaled(56), justifyContent: 'center', paddingLeft: 24 },
+  plainRow: { minHeight: scaled(56), justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 8 },
 });
