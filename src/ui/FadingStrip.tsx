@@ -19,7 +19,8 @@ export interface FadingStripProps {
 export function FadingStrip({ color, height = 40, id = 'fading-strip' }: FadingStripProps) {
   return (
     <View pointerEvents="none" style={[styles.strip, { height, top: -height }]} {...hiddenFromAccessibility}>
-      <Svg width="100%" height={height}>
+      {/* Takes no touches either: what lies under it stays where a press or a pointer finds it. */}
+      <Svg width="100%" height={height} pointerEvents="none">
         <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={color} stopOpacity={0} />
           <Stop offset="1" stopColor={color} stopOpacity={1} />

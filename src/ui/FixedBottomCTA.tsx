@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 import type { Theme } from '../core/theme/themes';
 import { scaled } from './scaling';
-import { isIphoneX, isSmallWidth, screenWidth } from './ScreenMetrics';
+import { isIphoneX, isSmallWidth } from './ScreenMetrics';
 import { TextDefault } from './TextDefault';
 
 // Taken once, when the kit loads.
-const BAR_WIDTH = screenWidth();
 const SIDE_INSET = isSmallWidth() ? 30 : 60;
 const BOTTOM_INSET = isIphoneX() ? 21 : 10;
 
@@ -54,8 +53,9 @@ export function FixedBottomCTA({
         {
           position: 'absolute',
           bottom: 0,
+          // As wide as the screen it stands on, at any window size.
           left: 0,
-          width: BAR_WIDTH,
+          right: 0,
           alignItems: 'center',
           justifyContent: 'center',
           borderTopWidth: scaled(2),

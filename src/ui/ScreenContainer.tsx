@@ -68,6 +68,11 @@ export interface ScreenContainerProps extends Omit<ScreenHeaderProps, 'theme' | 
   backgroundColor?: string;
   enableBgImage?: boolean;
   shouldLeaveBottomSpace?: boolean;
+  /**
+   * The height of a bar fixed over the foot of the screen (its buttons): the
+   * scroll area ends above it, so that nothing scrolls under the bar.
+   */
+  footerHeight?: number;
   segmentedComponentHeight?: number;
   theme: Theme;
 }
@@ -121,6 +126,7 @@ export function ScreenContainer({
   backgroundColor,
   enableBgImage = false,
   shouldLeaveBottomSpace = false,
+  footerHeight = 0,
   paddingTop = statusBarPadding(),
   segmentedComponent,
   segmentedComponentHeight = 0,
@@ -151,10 +157,11 @@ export function ScreenContainer({
       {children}
     </View>
   );
+  const aboveFooter = footerHeight > 0 ? { marginBottom: footerHeight } : null;
   let host: ReactNode;
   if (isKeyboardAvoiding) {
     host = (
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={[styles.fill, aboveFooter]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           ref={scroll}
           scrollEnabled={scrollEnabled}
@@ -171,6 +178,7 @@ export function ScreenContainer({
   } else {
     host = (
       <ScrollView
+        style={aboveFooter}
         scrollEnabled={scrollEnabled}
         {...(focusableScroll ? { focusable: true, accessibilityLabel: title } : null)}
         showsVerticalScrollIndicator={showsVerticalScrollIndicator}

@@ -2,19 +2,16 @@ import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 /**
- * The room a page leaves at the end of its contents for the buttons fixed
- * over them: their height as drawn (taller with larger text), never less
- * than `least`, so that the last lines can always be scrolled out from under
- * them. `onLayout` goes on the fixed footer.
+ * The height of the buttons fixed over the foot of a page, as drawn (taller
+ * with larger text), for the page's scroll area to end above them
+ * (`ScreenContainer`'s `footerHeight`): `guess` until they have been laid
+ * out. `onLayout` goes on the fixed footer.
  */
-export function useFooterRoom(least: number): {
-  room: { height: number };
+export function useFooterRoom(guess: number): {
+  height: number;
   onLayout: (event: LayoutChangeEvent) => void;
 } {
-  const [height, setHeight] = useState(least);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setHeight(Math.max(least, Math.ceil(event.nativeEvent.layout.height) + 16)),
-    [least],
-  );
-  return { room: { height }, onLayout };
+  const [height, setHeight] = useState(guess);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setHeight(Math.ceil(event.nativeEvent.layout.height)), []);
+  return { height, onLayout };
 }

@@ -41,3 +41,11 @@ export function readerScale(
 export function drawnTextScale(): number {
   return textScale.current() * PixelRatio.getFontScale();
 }
+
+/** From this text size on, a label and its value stand one under the other instead of side by side. */
+export const STACKED_LABELS_FROM = 1.5;
+
+/** Whether the reader's text is so large that a label's value goes under it, at the full width. */
+export function labelsStacked(): boolean {
+  return drawnTextScale() >= STACKED_LABELS_FROM;
+}

@@ -97,8 +97,9 @@ export function DamageWidget({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { width: '60%', fontSize: scaled(16), lineHeight: scaled(22) },
-  deleteColumn: { width: '40%', alignItems: 'flex-end' },
+  // The title takes the row, beside the delete link when there is one.
+  title: { flex: 1, fontSize: scaled(16), lineHeight: scaled(22) },
+  deleteColumn: { maxWidth: '40%', marginLeft: 12, alignItems: 'flex-end' },
   delete: { fontSize: scaled(14), lineHeight: scaled(22) },
   description: { marginTop: 16, fontSize: scaled(14), lineHeight: scaled(20) },
   divider: { marginVertical: 24 },

@@ -96,6 +96,7 @@ function InspectVehicleView({ route }: Props) {
   return (
     <View style={styles.fill} testID="inspect-vehicle-screen">
       <ScreenContainer
+        footerHeight={footer.height}
         theme={theme}
         title={t('pickupFlowInspectVehicle.inspection')}
         backgroundColor={theme.colors.white}
@@ -131,7 +132,6 @@ function InspectVehicleView({ route }: Props) {
             )}
           </View>
         </ProgressContainer>
-        <View style={footer.room} />
       </ScreenContainer>
       <FixedFooter
         footerStyle={[styles.footer, { backgroundColor: theme.colors.bgPrimary }]}

@@ -51,7 +51,12 @@ function B2BPickupInstructionsView(_props: Props) {
 
   return (
     <View style={styles.fill} testID="b2b-pickup-instructions-screen">
-      <ScreenContainer theme={theme} title={t('pickupOverview.b2b_pageTitle')} isPadded={false}>
+      <ScreenContainer
+        footerHeight={footer.height}
+        theme={theme}
+        title={t('pickupOverview.b2b_pageTitle')}
+        isPaddedHorizontal={false}
+      >
         <View style={[styles.checklist, { backgroundColor: colors.bgPrimary }]}>
           <BulletList theme={theme} bullet="number" fontSize={scaled(15)} title={t('pickupOverview.b2b_checkList')} />
           <TextDefault theme={theme} style={styles.disclaimer}>
@@ -65,6 +70,8 @@ function B2BPickupInstructionsView(_props: Props) {
           locationTitle={locationTitle(location)}
           message={locationAddress(location)}
           displayMap
+          // The page has no sides of its own: the map runs from edge to edge.
+          mapWidth={screenWidth()}
           lat={coordinates.latitude}
           lon={coordinates.longitude}
         />
@@ -85,9 +92,9 @@ function B2BPickupInstructionsView(_props: Props) {
             </TextDefault>
           )}
         </View>
-        <View style={footer.room} />
       </ScreenContainer>
-      <FixedBottomCTA theme={theme} onLayout={footer.onLayout}>
+      {/* The button is as wide as the page leaves it; the bar adds no sides of its own. */}
+      <FixedBottomCTA theme={theme} paddingHorizontal={0} onLayout={footer.onLayout}>
         <Button
           theme={theme}
           title={t('pickupOverview.b2b_startPickup')}

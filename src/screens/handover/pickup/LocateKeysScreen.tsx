@@ -41,6 +41,7 @@ function LocateKeysView({ route }: Props) {
   return (
     <View style={styles.fill} testID="locate-keys-screen">
       <ScreenContainer
+        footerHeight={footer.height}
         focusableScroll
         theme={theme}
         title={t('pickupFlowInspectVehicle.inspection')}
@@ -74,7 +75,6 @@ function LocateKeysView({ route }: Props) {
             </TextDefault>
           </View>
         </ProgressContainer>
-        <View style={footer.room} />
       </ScreenContainer>
       <FixedFooter footerStyle={[styles.footer, { backgroundColor: colors.bgPrimary }]} onLayout={footer.onLayout}>
         <CallAndStepButtons theme={theme} title={foundKeysTitle(vehicle)} onPress={foundKeys} />

@@ -73,7 +73,11 @@ function B2BDropOffInstructionsView({ route, navigation }: Props) {
       <View style={styles.section}>
         <ReturnFeeList theme={theme} fees={fees} promotionalGifts={ride.recallFlowOffers} />
       </View>
-      <OverviewInstructions theme={theme} upperCaseHeading={false}>
+      <OverviewInstructions
+        theme={theme}
+        upperCaseHeading={false}
+        items={t('returnOverview.b2b_remoteLockInstruction')}
+      >
         <TextDefault theme={theme} style={[styles.note, { color: colors.textSecondary }]}>
           {t('returnOverview.b2b_locationInstruction')}
         </TextDefault>

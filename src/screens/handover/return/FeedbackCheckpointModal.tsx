@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 import { Svg } from '../../../ui/Svg';
 import { EventNames } from '../../../core/analytics/EventNames';
@@ -60,7 +60,8 @@ function FeedbackCheckpointView({ navigation, theme }: FeedbackCheckpointModalPr
       overlayTestID="FeedbackCheckpointOverlay"
     >
       {(close) => (
-        <View style={styles.body}>
+        // The sheet keeps its height; with larger text its contents scroll inside it.
+        <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
           <TouchableOpacityDebounced
             accessibilityRole="button"
             accessibilityLabel={t('close')}
@@ -107,7 +108,7 @@ function FeedbackCheckpointView({ navigation, theme }: FeedbackCheckpointModalPr
               }}
             />
           </View>
-        </View>
+        </ScrollView>
       )}
     </SlidingSheet>
   );
@@ -116,7 +117,8 @@ function FeedbackCheckpointView({ navigation, theme }: FeedbackCheckpointModalPr
 export const FeedbackCheckpointModal = observer(FeedbackCheckpointView);
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
+  fill: { flex: 1 },
+  body: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
   close: { position: 'absolute', right: 20, top: 16, zIndex: 2 },
   title: { fontSize: scaled(24), marginTop: 12 },
   subtitle: { fontSize: scaled(15), marginTop: 6 },

@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
 import { FixedFooter } from '../../../ui/Banners';
+import { useFooterRoom } from '../../../ui/footerRoom';
 import { BrandStatement } from '../../../ui/BrandStatement';
 import { ChecklistLineItem } from '../../../ui/ChecklistLineItem';
 import { scaled } from '../../../ui/scaling';
@@ -39,12 +40,15 @@ function LockDoorsView({ route }: Props) {
   const width = useColumnWidth();
   const { height } = useWindowDimensions();
   const [picked, setPicked] = useState(false);
-  const logoOffset = useRef(new Animated.Value(-width / 2)).current;
-  const textOffset = useRef(new Animated.Value(-width / 2)).current;
+  // Unticked, the padlock waits faded towards the right edge, all of it still on the screen.
+  const aside = -width / 4;
+  const logoOffset = useRef(new Animated.Value(aside)).current;
+  const textOffset = useRef(new Animated.Value(aside)).current;
   const logoOpacity = useRef(new Animated.Value(0.2)).current;
   const textOpacity = useRef(new Animated.Value(0.2)).current;
   const stopChecks = useRef<() => void>(() => undefined);
   const busy = appState.isBusy;
+  const footer = useFooterRoom(120);
 
   useEffect(() => {
     let recheck: ReturnType<typeof setTimeout> | undefined;
@@ -61,7 +65,7 @@ function LockDoorsView({ route }: Props) {
 
   const toggle = (checked: boolean) => {
     setPicked(checked);
-    const offset = checked ? 0 : -width / 2;
+    const offset = checked ? 0 : aside;
     const opacity = checked ? 1 : 0.2;
     const linear = { easing: Easing.linear, useNativeDriver: native };
     Animated.parallel([
@@ -93,7 +97,7 @@ function LockDoorsView({ route }: Props) {
         onPressCancel={() => returnFlowController.cancelFlow()}
         showLoading={busy}
         loadingStatus={appState.loadingStatus}
-        noScroll
+        footerHeight={footer.height}
       >
         <BrandStatement theme={theme}>{t('returnFlowLockDoors.title').toLocaleUpperCase(getLocale())}</BrandStatement>
         <TextDefault theme={theme} style={styles.subtitle}>
@@ -131,7 +135,7 @@ function LockDoorsView({ route }: Props) {
           </Animated.View>
         </View>
       </ScreenContainer>
-      <FixedFooter footerStyle={[styles.footer, { backgroundColor: colors.bgPrimary }]}>
+      <FixedFooter footerStyle={[styles.footer, { backgroundColor: colors.bgPrimary }]} onLayout={footer.onLayout}>
         <CallAndStepButtons
           theme={theme}
           title={t('returnFlowLockDoors.button')}

@@ -47,6 +47,7 @@ function ManualDropOffChecklistView({ route }: Props) {
   return (
     <View style={styles.fill} testID="manual-drop-off-screen">
       <ScreenContainer
+        footerHeight={footer.height}
         theme={theme}
         title={t('errors.weAreSorry')}
         showHeader={!busy}
@@ -71,7 +72,6 @@ function ManualDropOffChecklistView({ route }: Props) {
             onCheckedChange={(checked) => setTicked((now) => now.map((v, i) => (i === index ? checked : v)))}
           />
         ))}
-        <View style={footer.room} />
       </ScreenContainer>
       <FixedFooter footerStyle={[styles.footer, { backgroundColor: colors.bgPrimary }]} onLayout={footer.onLayout}>
         <Button

@@ -200,6 +200,7 @@ function ReturnChecklistView({ route, navigation }: Props) {
   return (
     <View style={styles.fill} testID="return-checklist-screen">
       <ScreenContainer
+        footerHeight={footer.height}
         theme={theme}
         title={workPlace ? t('returnFlowChecklist.dropOffTitle') : ''}
         showHeader={!appState.isBusy}
@@ -339,7 +340,6 @@ function ReturnChecklistView({ route, navigation }: Props) {
             </HTMLText>
           </View>
         )}
-        <View style={footer.room} />
       </ScreenContainer>
       <FixedFooter footerStyle={[styles.footer, { backgroundColor: colors.bgPrimary }]} onLayout={footer.onLayout}>
         {expanded ? (

@@ -47,7 +47,7 @@ function ReturnConfirmationView({ route }: Props) {
 
   return (
     <View style={styles.fill} testID="return-confirmation-screen">
-      <ScreenContainer theme={theme} title="" showHeader={false} focusableScroll>
+      <ScreenContainer footerHeight={footer.height} theme={theme} title="" showHeader={false} focusableScroll>
         <TitleWithSubtitle
           theme={theme}
           title={upper(t('returnFlowConfirmation.thankYou'))}
@@ -85,7 +85,6 @@ function ReturnConfirmationView({ route }: Props) {
           ) : null}
         </View>
         <BulletList theme={theme} bullet="number" fontSize={scaled(15)} title={t('returnConfirmation.instructions')} />
-        <View style={footer.room} />
       </ScreenContainer>
       <FixedFooter footerStyle={[styles.footer, { backgroundColor: colors.bgPrimary }]} onLayout={footer.onLayout}>
         <Button

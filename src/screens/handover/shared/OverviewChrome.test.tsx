@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { privateTheme } from '../../../core/theme/themes';
 import { useLocale } from '../../../texts/testing';
 import { OverviewStartButton } from './OverviewChrome';
@@ -8,14 +8,10 @@ import { OverviewPage } from './OverviewParts';
 describe('an overview page under its fixed start button', () => {
   beforeAll(() => useLocale('en'));
 
-  const roomOf = () => {
-    // The room is the last thing in the page's contents, after the text.
-    const text = screen.getByText('The last line');
-    const siblings = text.parent!.parent!.children as { props: { style?: { height?: number } } }[];
-    return siblings.at(-1)!.props.style?.height;
-  };
+  /** Where the page's scroll area ends: this far above the foot of the screen. */
+  const scrollEnd = () => StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style)?.marginBottom;
 
-  it('leaves room under its contents as tall as the button is drawn, never less than its usual room', () => {
+  it('ends its scroll area above the start button as the button is drawn, taller with larger text', () => {
     render(
       <OverviewPage
         theme={privateTheme}
@@ -28,11 +24,12 @@ describe('an overview page under its fixed start button', () => {
         <Text>The last line</Text>
       </OverviewPage>,
     );
-    expect(roomOf()).toBe(140);
+    // Before the button is laid out: its usual height and more.
+    expect(scrollEnd()).toBe(140);
     // Larger text: the button and its label wrap to twice the height.
     fireEvent(screen.getByTestId('start-footer'), 'layout', { nativeEvent: { layout: { width: 390, height: 260 } } });
-    expect(roomOf()).toBe(276);
-    fireEvent(screen.getByTestId('start-footer'), 'layout', { nativeEvent: { layout: { width: 390, height: 90 } } });
-    expect(roomOf()).toBe(140);
+    expect(scrollEnd()).toBe(260);
+    fireEvent(screen.getByTestId('start-footer'), 'layout', { nativeEvent: { layout: { width: 390, height: 90.4 } } });
+    expect(scrollEnd()).toBe(91);
   });
 });

@@ -18,12 +18,13 @@ export const overviewStyles = StyleSheet.create({
   section: { paddingHorizontal: 25, paddingTop: 24 },
   heading: { fontSize: scaled(18), marginBottom: 12 },
   note: { fontSize: scaled(13), marginTop: 12 },
-  bottomSpace: { height: 140 },
+  /** As tall as the fading strip over the top of the start button's footer. */
+  fadeRoom: { height: 40 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', paddingVertical: 20 },
   close: { position: 'absolute', right: 24, zIndex: 3, padding: 4 },
 });
 
-/** Where an overview's start button reports its height, for the room its page leaves. */
+/** Where an overview's start button reports its height, for its page's scroll area to end above it. */
 export const FooterLayoutContext = createContext<((event: LayoutChangeEvent) => void) | undefined>(undefined);
 
 /** The row of a step's bottom buttons, fixed to the bottom of the screen. */

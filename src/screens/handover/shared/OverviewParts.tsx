@@ -16,8 +16,8 @@ import { FooterLayoutContext, overviewStyles as styles, useFooterRoom } from './
 /**
  * The page of a pickup or return overview: the contents scroll on white
  * without the page's padding, under the busy overlay while the screen waits,
- * and leave room at their end for the start button that `buttons` lays over
- * them.
+ * and end above the start button that `buttons` fixes to the foot of the
+ * screen, their last lines clear of the strip it fades them out in.
  */
 export function OverviewPage({
   theme,
@@ -37,7 +37,7 @@ export function OverviewPage({
   /** The start and close buttons, fixed over the page. */
   buttons: ReactNode;
 }) {
-  const { room, onLayout } = useFooterRoom(140);
+  const { height, onLayout } = useFooterRoom(140);
   return (
     <View style={styles.fill} testID={testID}>
       <ScreenContainer
@@ -48,9 +48,10 @@ export function OverviewPage({
         loadingStatus={loadingStatus}
         isPadded={false}
         backgroundColor={theme.colors.white}
+        footerHeight={height}
       >
         {children}
-        <View style={room} />
+        <View style={styles.fadeRoom} />
       </ScreenContainer>
       <FooterLayoutContext.Provider value={onLayout}>{buttons}</FooterLayoutContext.Provider>
     </View>

@@ -6,6 +6,7 @@ import { useStores } from '../../../stores/useStores';
 import { t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
 import { FixedBottomCTA } from '../../../ui/FixedBottomCTA';
+import { useFooterRoom } from '../../../ui/footerRoom';
 import { HTMLText } from '../../../ui/HTMLText';
 import { contentInsets, ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
@@ -33,6 +34,7 @@ export function AssistedInspectionConfirmationScreen({
 }: ScreenProps<'assistedInspectionConfirmation'>) {
   const { configStore } = useStores();
   const theme = configStore.activeTheme;
+  const footer = useFooterRoom(100);
   const { colors, fonts } = theme;
   const details = route.params?.assistantInspectionDetails ?? {};
   const booking = details.assistedInspection ?? {};
@@ -43,7 +45,7 @@ export function AssistedInspectionConfirmationScreen({
 
   return (
     <View style={styles.page}>
-      <ScreenContainer theme={theme} showHeader={false}>
+      <ScreenContainer theme={theme} showHeader={false} footerHeight={footer.height}>
         <TextDefault theme={theme} accessibilityRole="header" style={[styles.title, { fontFamily: fonts.CmBd }]}>
           {t('assistedInspection.thankYou')}
         </TextDefault>
@@ -84,7 +86,7 @@ export function AssistedInspectionConfirmationScreen({
           {t('assistedInspection.subTitle')}
         </TextDefault>
       </ScreenContainer>
-      <FixedBottomCTA theme={theme}>
+      <FixedBottomCTA theme={theme} onLayout={footer.onLayout}>
         <Button
           theme={theme}
           title={t('done')}

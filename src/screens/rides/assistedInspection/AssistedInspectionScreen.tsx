@@ -9,6 +9,7 @@ import { getLocale, t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
 import { CalendarPicker } from '../../../ui/calendar/CalendarPicker';
 import { FixedBottomCTA } from '../../../ui/FixedBottomCTA';
+import { useFooterRoom } from '../../../ui/footerRoom';
 import { ItemSelector } from '../../../ui/forms/ItemSelector';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TextDefault } from '../../../ui/TextDefault';
@@ -29,6 +30,7 @@ function hasNotch(): boolean {
 function AssistedInspectionScreenView({ route, navigation }: ScreenProps<'assistedInspection'>) {
   const { configStore, appState, assistedInspectionStore: store } = useStores();
   const theme = configStore.activeTheme;
+  const footer = useFooterRoom(100);
   const params = route.params ?? {};
 
   useEffect(() => {
@@ -64,6 +66,7 @@ function AssistedInspectionScreenView({ route, navigation }: ScreenProps<'assist
   return (
     <View style={styles.page}>
       <ScreenContainer
+        footerHeight={footer.height}
         theme={theme}
         title={t('yourRides.assistedInspection')}
         showLoading={busy}
@@ -110,7 +113,7 @@ function AssistedInspectionScreenView({ route, navigation }: ScreenProps<'assist
           </TextDefault>
         )}
       </ScreenContainer>
-      <FixedBottomCTA theme={theme}>
+      <FixedBottomCTA theme={theme} onLayout={footer.onLayout}>
         <Button
           theme={theme}
           title={t('constants.book').toLocaleUpperCase(getLocale())}

@@ -84,7 +84,11 @@ function RideOverviewContentView({
 
   return (
     <View style={styles.page}>
-      <ScreenContainer theme={theme} title={t(details ? 'yourRides.myRideDetails' : 'yourRides.return')}>
+      <ScreenContainer
+        footerHeight={details ? 0 : footer.height}
+        theme={theme}
+        title={t(details ? 'yourRides.myRideDetails' : 'yourRides.return')}
+      >
         {offerNoticeOpen ? (
           <View testID="limited-offer-applied" style={styles.notice}>
             <Toast
@@ -150,7 +154,6 @@ function RideOverviewContentView({
               <Divider style={styles.divider} />
             )}
             {isSpecialPool(vehicle) ? <View testID="ride-overview-special" /> : null}
-            <View style={footer.room} />
           </View>
         )}
       </ScreenContainer>

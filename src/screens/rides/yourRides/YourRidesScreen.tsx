@@ -8,7 +8,9 @@ import { a11yState } from '../../../ui/accessibility';
 import { useNativeDriver } from '../../../ui/animation';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { TouchableOpacityDebounced } from '../../../ui/TouchableOpacityDebounced';
-import { RideType } from '../../../widgets/places/RideType';
+import { FittedLabel } from '../../../ui/FittedLabel';
+import { capitalizeFirstLetter } from '../../../ui/FormatUtils';
+import { scaled } from '../../../ui/scaling';
 import { CurrentRidesList } from './parts/CurrentRidesList';
 import { ScheduledRidesList } from './parts/ScheduledRidesList';
 import { YourRidesEmptyState } from './parts/YourRidesEmptyState';
@@ -156,7 +158,22 @@ function YourRidesScreenView({ route, navigation }: ScreenProps<'yourRides'>) {
                 : { borderBottomWidth: 1, borderBottomColor: theme.colors.secondaryLight },
             ]}
           >
-            <RideType theme={theme} label={label} isSelected={selected} hideIcon style={styles.segmentLabel} />
+            {/* A word longer than half the row (Greek, large text) shrinks to fit its half; shorter ones wrap. */}
+            <View style={styles.segmentLabel}>
+              <FittedLabel
+                theme={theme}
+                wrapFirst
+                minScale={0.6}
+                style={[
+                  styles.segmentText,
+                  selected
+                    ? { color: theme.colors.textDefault, fontFamily: theme.fonts.CmBd }
+                    : { color: theme.colors.textSecondary, fontFamily: theme.fonts.CmBdIt },
+                ]}
+              >
+                {capitalizeFirstLetter(label)}
+              </FittedLabel>
+            </View>
           </TouchableOpacityDebounced>
         );
       })}
@@ -212,6 +229,8 @@ const styles = StyleSheet.create({
   // The row grows when a label wraps (long words, larger text); the page's contents start below it.
   segments: { flexDirection: 'row', minHeight: SEGMENT_ROW_HEIGHT },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  // The label stretches across its half, which it measures to fit in.
   segmentLabel: { width: '100%', paddingHorizontal: 8 },
+  segmentText: { fontSize: scaled(16), textAlign: 'center' },
   overlay: { ...StyleSheet.absoluteFill },
 });

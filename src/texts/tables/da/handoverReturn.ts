@@ -27,6 +27,8 @@ export default {
   },
   returnOverview: {
     b2b_locationInstruction: 'Parkér Ride på adressen ovenfor, og læg nøglerne i handskerummet.',
+    b2b_remoteLockInstruction:
+      'Når trinene er gennemført, beder appen dig om at træde ud af bilen, og dørene låses på afstand.',
   },
   returnFlowCollectOdometer: {
     message: 'Vi kunne ikke aflæse kilometertælleren. Skriv den stand, instrumentbrættet viser.',

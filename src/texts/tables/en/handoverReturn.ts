@@ -36,6 +36,8 @@ export default {
   },
   returnOverview: {
     b2b_locationInstruction: 'Park the Ride at the address above and leave the keys in the glove box.',
+    b2b_remoteLockInstruction:
+      'When steps are complete, the app will ask you to step outside the vehicle and doors will be locked remotely.',
   },
   returnFlowCollectOdometer: {
     message: 'We could not read the odometer of the Ride. Please type the reading shown on the dashboard.',

@@ -3,6 +3,7 @@ import type { Theme } from '../../../../core/theme/themes';
 import { scaled } from '../../../../ui/scaling';
 import { screenWidth } from '../../../../ui/ScreenMetrics';
 import { TextDefault } from '../../../../ui/TextDefault';
+import { labelsStacked } from '../../../../ui/textGrowth';
 
 export interface FeeLineItemProps {
   label: string;
@@ -17,12 +18,20 @@ export interface FeeLineItemProps {
 /** One fee of a careless return: its label, its price (or the waived price beside the new one) and a note. */
 export function FeeLineItem({ label, value, valueSubText = '', newValue, style, theme }: FeeLineItemProps) {
   const { colors, fonts } = theme;
+  // With large text the price goes under its label, each at the full width.
+  const stacked = labelsStacked();
   return (
-    <View style={[styles.row, { borderBottomColor: colors.borderSecondaryLight }, style]} testID="fee-line">
-      <TextDefault theme={theme} style={[styles.label, { maxWidth: screenWidth() * 0.6, fontFamily: fonts.Bd }]}>
+    <View
+      style={[stacked ? styles.stack : styles.row, { borderBottomColor: colors.borderSecondaryLight }, style]}
+      testID="fee-line"
+    >
+      <TextDefault
+        theme={theme}
+        style={[styles.label, { maxWidth: stacked ? undefined : screenWidth() * 0.6, fontFamily: fonts.Bd }]}
+      >
         {label}
       </TextDefault>
-      <View style={[styles.values, { maxWidth: screenWidth() * 0.4 }]}>
+      <View style={stacked ? styles.stackedValues : [styles.values, { maxWidth: screenWidth() * 0.4 }]}>
         <View style={styles.prices}>
           <TextDefault
             theme={theme}
@@ -56,6 +65,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     paddingVertical: 8,
   },
+  stack: { minHeight: 56, justifyContent: 'center', borderBottomWidth: 1, paddingVertical: 8 },
+  stackedValues: { alignItems: 'flex-start', marginTop: 4 },
   label: { fontSize: scaled(15), flexShrink: 1 },
   values: { alignItems: 'flex-end' },
   prices: { flexDirection: 'row', alignItems: 'center' },
