@@ -115,6 +115,37 @@ describe('the first start in the browser', () => {
     await page.close();
   });
 
+  it('with the browser text at 200 %, the first slide shows its whole text beside a smaller picture', async () => {
+    const page = await app.newPage();
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = '32px';
+      });
+    });
+    await page.goto(app.url);
+    await page.getByTestId('get-started').waitFor();
+    await button(page, 'get started').click();
+    await page.getByRole('radio', { name: 'Denmark' }).click();
+    await button(page, 'CONTINUE').click();
+    await page.getByTestId('app-type-choice').waitFor();
+    await page.getByRole('radio', { name: 'Private' }).click();
+    await button(page, 'CONTINUE').click();
+    await page.getByTestId('marketing-preferences').waitFor();
+    await button(page, 'DECLINE AND CONTINUE').click();
+    await page.getByTestId('onboard-walkthrough').waitFor();
+    const body = page.getByText('No down payment, no paperwork.', { exact: false }).first();
+    await body.waitFor();
+    // The text's last line ends inside the part of the slide that shows, above the controls.
+    const fits = await body.evaluate((text) => {
+      let scroller = text.parentElement;
+      while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+      if (!scroller) return false;
+      return text.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom + 1;
+    });
+    expect(fits).toBe(true);
+    await page.close();
+  });
+
   it('a member resets the password with the e-mailed code, and the server takes the new password', async () => {
     const { sandbox } = app;
     const page = await app.newPage();

@@ -189,7 +189,9 @@ export function buildSandbox(options: { log?: boolean } = {}): Sandbox {
 
   app.setErrorHandler((error: { statusCode?: number; validation?: unknown; message: string }, _request, reply) => {
     if (error instanceof Rejected) {
-      return reply.code(error.statusCode).send(errorBody(error.statusCode, error.key, error.message, error.code));
+      return reply
+        .code(error.statusCode)
+        .send({ ...error.details, ...errorBody(error.statusCode, error.key, error.message, error.code) });
     }
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     return reply

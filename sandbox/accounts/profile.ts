@@ -95,10 +95,11 @@ function memberDiscountOf(code: unknown): { rideDiscount: number; rideDiscountPo
   return { rideDiscount: terms.rideDiscount, rideDiscountPool: terms.rideDiscountPool };
 }
 
-/** The processor's refusal of the membership fee, as the operator's server reports it. */
+/** The processor's refusal of the membership fee, as the operator's server reports it, with the processor's reason. */
 function cardRefusal(error: 'card_declined' | 'insufficient_funds'): Rejected {
   const message = error === 'insufficient_funds' ? 'Your card has insufficient funds.' : 'Your card was declined.';
-  return new Rejected(402, `stripe/${error}`, message);
+  const declineCode = error === 'insufficient_funds' ? 'insufficient_funds' : 'generic_decline';
+  return new Rejected(402, `stripe/${error}`, message, `stripe/${error}`, { declineCode });
 }
 
 /** The body's own keys that a customer may send about themselves. */

@@ -23,6 +23,8 @@ export class Rejected extends Error {
     readonly key: string,
     message: string,
     readonly code: string = key,
+    /** Further fields of the answer, beside the envelope's (a refused card's `declineCode`). */
+    readonly details: Record<string, string> = {},
   ) {
     super(message);
   }

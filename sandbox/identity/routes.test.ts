@@ -188,13 +188,13 @@ describe('member creation', () => {
   });
 
   it.each([
-    ['card_declined', 'stripe/card_declined'],
-    ['insufficient_funds', 'stripe/insufficient_funds'],
-  ])('refuses the card with %s while the switch holds', async (cardError, key) => {
+    ['card_declined', 'stripe/card_declined', 'generic_decline'],
+    ['insufficient_funds', 'stripe/insufficient_funds', 'insufficient_funds'],
+  ])('refuses the card with %s while the switch holds, with the processor reason', async (cardError, key, reason) => {
     const { paymentMethodId } = await setUpCard(sb, WARM);
     await control(WARM, { cardError });
     const refused = await call('POST', '/mobile/subscribers/hot', WARM, { paymentMethodId });
-    expect([refused.statusCode, refused.json().key]).toEqual([402, key]);
+    expect([refused.statusCode, refused.json().key, refused.json().declineCode]).toEqual([402, key, reason]);
     expect(sb.state.account(WARM)?.status).toBe('guest');
     await control(WARM, { cardError: null });
     expect((await call('POST', '/mobile/subscribers/hot', WARM, { paymentMethodId })).statusCode).toBe(200);

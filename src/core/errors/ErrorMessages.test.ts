@@ -130,6 +130,36 @@ describe('getMessage', () => {
     );
   });
 
+  it.each<[string, unknown, string]>([
+    [
+      "the reason's own text for a REST refusal that gives one",
+      restFailure(402, { key: 'stripe/card_declined', declineCode: 'expired_card' }),
+      'Your card has expired. Please enter another card.',
+    ],
+    [
+      "the reason's own text for a payment record",
+      { code: { code: 'stripe/card_declined', declineCode: 'generic_decline' } },
+      'Your card was declined by your bank. Please enter another card or contact your bank.',
+    ],
+    [
+      "the code's text for a reason without a text",
+      restFailure(402, { key: 'stripe/card_declined', declineCode: 'try_again_later' }),
+      t('errors.stripecard_declined'),
+    ],
+    [
+      "the code's text for a reason that is no code",
+      restFailure(402, { key: 'stripe/card_declined', declineCode: 'cardDeclined.generic_decline' }),
+      t('errors.stripecard_declined'),
+    ],
+    [
+      'the own text of another code, whatever reason it gives',
+      restFailure(402, { key: 'stripe/insufficient_funds', declineCode: 'generic_decline' }),
+      t('errors.stripeinsufficient_funds'),
+    ],
+  ])('for a refused card gives %s', (_, failure, text) => {
+    expect(getMessage(failure)).toBe(withConciergeNumber(text, t('numbers.global')));
+  });
+
   it('fills the maximum age from the market age rules', () => {
     expect(getMessage('subscription.prohibited')).toContain('drivers below 26.');
     expect(getMessage('product/young_member_not_allowed')).toBe(t('errors.undefined'));

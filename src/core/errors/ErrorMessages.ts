@@ -44,6 +44,28 @@ export function getErrorCode(error: unknown): string | undefined {
   return undefined;
 }
 
+/**
+ * The processor's reason for refusing a card, where the answer gives one: `declineCode` of the server's error
+ * answer, of a payment record or of its nested error record.
+ */
+export function getDeclineCode(error: unknown): string | undefined {
+  if (!isRecord(error)) return undefined;
+  if (isRecord(error.response)) {
+    const data = error.response.data;
+    return isRecord(data) ? nonEmptyText(data.declineCode) : undefined;
+  }
+  if (isRecord(error.code)) return nonEmptyText(error.code.declineCode);
+  return nonEmptyText(error.declineCode);
+}
+
+/** The own text of a refused card's reason, when the reason has one. */
+function declinedCardMessage(error: unknown): string | undefined {
+  const reason = getDeclineCode(error);
+  if (reason === undefined || !/^[a-z_]+$/.test(reason)) return undefined;
+  const text = t(`errors.cardDeclined.${reason}`);
+  return typeof text === 'string' && !isMissingText(text) ? text : undefined;
+}
+
 /** The market's age rules as placeholder values, numbers written as decimal texts. */
 function ageValues(): Record<string, string> {
   const { minAge, maxAgeWithoutPlus, regularAge } = configStore.getLimitAgesAsNumber();
@@ -93,6 +115,9 @@ export function ownMessage(code: string): string | undefined {
 /** The text a user reads for a failure; never fails and always gives a text. */
 export function getMessage(error: unknown): string {
   const code = getErrorCode(error);
+  // A declined card says why, where the processor's reason has a text; else the code's own text stands.
+  const declined = code === 'stripe/card_declined' ? declinedCardMessage(error) : undefined;
+  if (declined !== undefined) return declined;
   let message = code !== undefined ? substitute(t(errorKey(code)), ageValues()) : t('errors.undefined');
   if (error === 'ineligible') message = t('errors.terminateError');
   if (isMissingText(message)) message = t('errors.undefined');

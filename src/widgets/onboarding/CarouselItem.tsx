@@ -50,7 +50,8 @@ export function CarouselItem({ item, index, hidden = false, bottomInset = 0, the
         // The keyboard reaches a text that scrolls, on the slide in view only.
         focusable={!hidden}
         style={[styles.textArea, { marginBottom: bottomInset }]}
-        showsVerticalScrollIndicator={false}
+        // The bar shows only when the text runs longer than its room, and tells that there is more.
+        showsVerticalScrollIndicator
       >
         <View
           testID="slide-text"

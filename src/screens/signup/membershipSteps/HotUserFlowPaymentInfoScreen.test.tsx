@@ -77,6 +77,7 @@ beforeEach(() => {
   next = jest.spyOn(hotUserController, 'handleNext').mockImplementation(() => undefined);
   jest.spyOn(hotUserController, 'getRates').mockResolvedValue(undefined);
   Object.assign(hotUserController, { address1: 'Vesterbrogade 1', address2: '', zipCode: '1620', city: 'København V' });
+  hotUserController.setBilling('', '', '', '', '');
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -163,6 +164,34 @@ describe('the card step', () => {
     expect(screen.getByLabelText('Street Address').props.value).toBe('Vesterbrogade 1');
     expect(screen.getByLabelText('City').props.value).toBe('København V');
     expect(screen.getByLabelText('Address Line 2').props.value).toBe('2. sal');
+    await card();
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it('says under the copy box that no address is on file when there is none, and leaves the fields to the customer', async () => {
+    // Signed in with MitID: the address step was never shown.
+    Object.assign(hotUserController, { address1: '', address2: '', zipCode: '', city: '' });
+    await open();
+    const note = 'We have no address on file for you. Please enter your billing address.';
+    expect(screen.queryByText(note)).toBeNull();
+    fireEvent.press(screen.getByText('Same as your address'));
+    await settle();
+    expect(screen.getByText(note)).toBeTruthy();
+    expect(screen.getByLabelText('Street Address').props.value ?? '').toBe('');
+    await card();
+    await billing();
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it('opened again after a refused card keeps the billing address as typed and asks for the card alone', async () => {
+    hotUserController.setBilling('Nørregade 7', '3. th', 'Aalborg', '9000', '');
+    await open();
+    expect(screen.getByLabelText('Street Address').props.value).toBe('Nørregade 7');
+    expect(screen.getByLabelText('Address Line 2').props.value).toBe('3. th');
+    expect(screen.getByLabelText('Zip code').props.value).toBe('9000');
+    expect(screen.getByLabelText('City').props.value).toBe('Aalborg');
+    expect(screen.getByLabelText('Card Number').props.value ?? '').toBe('');
+    expect(continueButton()).toBeDisabled();
     await card();
     expect(continueButton()).toBeEnabled();
   });

@@ -72,8 +72,24 @@ function HotUserFlowPaymentInfoView({ route, stripe }: Props) {
 
   const cancel = () => hotUserController.handleCancel({ route });
 
+  // The registered address the copy takes; a customer who signed in with MitID may have none.
+  const hasAddressOnFile = COPIED.some(([, source]) => hotUserController[source].trim() !== '');
+
   useEffect(() => {
     if (company) void hotUserController.getRates();
+    // Back on this step after a refused card, the billing address typed before is still there: only the card
+    // is entered again.
+    const kept: [BillingField, string][] = [
+      ['billingAddress1', hotUserController.billingAddress1],
+      ['billingAddress2', hotUserController.billingAddress2],
+      ['billingZipCode', hotUserController.billingZipCode],
+      ['billingCity', hotUserController.billingCity],
+      ['taxOffice', hotUserController.taxOffice],
+    ];
+    if (kept.some(([, value]) => value !== '')) {
+      for (const [name, value] of kept) if (billingFields.includes(name)) form.handles[name]?.setValue(value);
+      check();
+    }
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       Keyboard.dismiss();
       cancel();
@@ -190,6 +206,11 @@ function HotUserFlowPaymentInfoView({ route, stripe }: Props) {
                   onCheckedChange={copyToBilling}
                 />
               )}
+              {!invoice && sameAsCPR && !hasAddressOnFile ? (
+                <TextDefault theme={theme} testID="no-address-on-file" style={styles.noAddress}>
+                  {t(`${PREFIX}.noAddressOnFile`)}
+                </TextDefault>
+              ) : null}
               {billingField(
                 'billingAddress1',
                 t(invoice ? `${PREFIX}.companyBillingAddress1` : `${PREFIX}.billingAddress1`),
@@ -222,4 +243,5 @@ const styles = StyleSheet.create({
   help: { alignItems: 'flex-start', marginTop: 8 },
   billing: { marginTop: 12 },
   footer: { marginTop: 24 },
+  noAddress: { marginBottom: 8 },
 });

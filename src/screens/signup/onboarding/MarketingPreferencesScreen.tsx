@@ -11,7 +11,7 @@ import { BrandStatement } from '../../../ui/BrandStatement';
 import { scaled } from '../../../ui/scaling';
 import { TextDefault } from '../../../ui/TextDefault';
 import { answerMarketingOptIn, defaultOnboardingServices, type OnboardingServices } from './onboardingSteps';
-import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
+import { drawnTextScale, HEADLINE_GROWTH } from '../../../ui/textGrowth';
 
 interface Props {
   services?: OnboardingServices;
@@ -24,6 +24,8 @@ export const MarketingPreferencesScreen = observer(function MarketingPreferences
   const { configStore } = useStores();
   const theme = configStore.activeTheme;
   const [sending, setSending] = useState(false);
+  // The bell gives up room to large text: at twice the size it is drawn at half its own.
+  const bell = Math.round(127 * Math.min(1, Math.max(0.5, 1 / drawnTextScale())));
 
   const answer = (optIn: boolean) => {
     if (sending) return;
@@ -34,9 +36,10 @@ export const MarketingPreferencesScreen = observer(function MarketingPreferences
 
   return (
     <View style={styles.fill} testID="marketing-preferences">
-      <ScreenContainer theme={theme} showHeader={false} focusableScroll>
+      {/* Large text runs past the buttons: the scroll bar tells that there is more. */}
+      <ScreenContainer theme={theme} showHeader={false} focusableScroll showsVerticalScrollIndicator>
         <View style={styles.bell}>
-          <MarketingIco width={127} height={127} fillColor={theme.colors.bgFillPrimary} />
+          <MarketingIco width={bell} height={bell} fillColor={theme.colors.bgFillPrimary} />
         </View>
         {/* A title of two sentences: set smaller than a one-line headline, so that its long words share lines. */}
         <BrandStatement maxFontSizeMultiplier={HEADLINE_GROWTH} theme={theme} fontSize={scaled(24)}>

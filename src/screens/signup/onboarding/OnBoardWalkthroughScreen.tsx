@@ -9,6 +9,7 @@ import { useStores } from '../../../stores/useStores';
 import { getLocale, t } from '../../../texts/Translator';
 import { Button } from '../../../ui/Button';
 import { ButtonFlat } from '../../../ui/ButtonFlat';
+import { drawnTextScale } from '../../../ui/textGrowth';
 import { OnboardCarousel } from '../../../widgets/onboarding/OnboardCarousel';
 import { walkthroughSlides } from './walkthroughSlides';
 
@@ -17,7 +18,9 @@ export const OnBoardWalkthroughScreen = observer(function OnBoardWalkthroughScre
   const { configStore, userStore, filterStore } = useStores();
   const theme = configStore.activeTheme;
   const isB2c = configStore.isB2c;
-  const slides = useMemo(() => walkthroughSlides(isB2c, theme), [isB2c, theme]);
+  // With large text the pictures give up room to the text: at twice the size they are drawn at half theirs.
+  const pictureShare = Math.min(1, Math.max(0.5, 1 / drawnTextScale()));
+  const slides = useMemo(() => walkthroughSlides(isB2c, theme, pictureShare), [isB2c, theme, pictureShare]);
   const [isLast, setIsLast] = useState(false);
   const [onSkip, setOnSkip] = useState(false);
 

@@ -12,7 +12,7 @@ import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { SubtitleText, TitleWithSubtitle } from '../../../ui/Titles';
 import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
 import { paragraphs, registrationEvents } from './parts/events';
-import { SwitchLine } from './parts/SwitchLine';
+import { MissingConsent, SwitchLine } from './parts/SwitchLine';
 import { warmUserController } from './WarmUserController';
 import { signUpStep, SIGN_UP_STEP_COUNT } from '../parts/signUpSteps';
 import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
@@ -38,13 +38,18 @@ function WarmUserFlowRovlerRequirementsView({ route }: Partial<ScreenProps<'warm
     membershipRequirements(configStore.market, configStore.getLimitAgesAsNumber().minAge),
   );
   const isValid = requirements.every((entry) => entry.isAccepted);
+  // Set by a press while a requirement is still off, so the screen says why it does not go on.
+  const [pressedTooEarly, setPressedTooEarly] = useState(false);
 
   const toggle = (index: number, isAccepted: boolean) =>
     setRequirements((current) => current.map((entry, i) => (i === index ? { ...entry, isAccepted } : entry)));
 
   const accept = () => {
     registrationEvents.screen(EventNames.Member_Membership_Terms_Accepted);
-    if (!isValid) return;
+    if (!isValid) {
+      setPressedTooEarly(true);
+      return;
+    }
     registrationEvents.data('ROVLER_REQUIREMENT_ACCEPTANCE', {
       membershipRequirements: requirements.map(({ title, isAccepted }) => ({ title, isAccepted })),
     });
@@ -83,6 +88,9 @@ function WarmUserFlowRovlerRequirementsView({ route }: Partial<ScreenProps<'warm
             />
           ))}
           <Button theme={theme} title={t('hotUserFlowLegal.cta')} styledDisabled={!isValid} onPress={accept} />
+          {pressedTooEarly && !isValid ? (
+            <MissingConsent theme={theme} text={t('hotUserFlowLegal.acceptRequirementsFirst')} />
+          ) : null}
         </ProgressContainer>
       </ScreenContainer>
     </View>

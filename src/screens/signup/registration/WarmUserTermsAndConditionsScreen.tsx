@@ -12,7 +12,7 @@ import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { SubtitleText, TitleWithSubtitle } from '../../../ui/Titles';
 import { ProgressContainer } from '../../../widgets/progress/ProgressContainer';
 import { registrationEvents } from './parts/events';
-import { SwitchLine } from './parts/SwitchLine';
+import { MissingConsent, SwitchLine } from './parts/SwitchLine';
 import { warmUserController } from './WarmUserController';
 import { signUpStep, SIGN_UP_STEP_COUNT } from '../parts/signUpSteps';
 import { HEADLINE_GROWTH } from '../../../ui/textGrowth';
@@ -29,10 +29,13 @@ function WarmUserTermsAndConditionsView({ route }: Partial<ScreenProps<'warmUser
   const { configStore, appState } = useStores();
   const theme = configStore.activeTheme;
   const [viewedAgreement, setViewedAgreement] = useState(false);
+  // Set by a press while the switch is off, so the screen says why it does not go on.
+  const [pressedTooEarly, setPressedTooEarly] = useState(false);
 
   const accept = () => {
     registrationEvents.screen(EventNames.Member_Membership_Terms_Accepted);
     if (viewedAgreement) warmUserController.handleNext({ route });
+    else setPressedTooEarly(true);
   };
 
   return (
@@ -72,6 +75,9 @@ function WarmUserTermsAndConditionsView({ route }: Partial<ScreenProps<'warmUser
             onValueChange={setViewedAgreement}
           />
           <Button theme={theme} title={t('hotUserFlowLegal.cta')} styledDisabled={!viewedAgreement} onPress={accept} />
+          {pressedTooEarly && !viewedAgreement ? (
+            <MissingConsent theme={theme} text={t('hotUserFlowLegal.acceptTermsFirst')} />
+          ) : null}
         </ProgressContainer>
       </ScreenContainer>
     </View>

@@ -167,11 +167,17 @@ describe('the account step', () => {
 });
 
 describe('the terms and the membership requirements', () => {
-  it('the terms go on only with the switch on, and report every press', async () => {
+  it('the terms go on only with the switch on, say what is missing, and report every press', async () => {
     renderWithStores(<WarmUserTermsAndConditionsScreen route={routeOf('warmUserTermsAndConditions')} />, stores);
+    const missing = 'Turn on the switch above to accept the Terms & Conditions.';
+    expect(screen.queryByText(missing)).toBeNull();
     await press('accept & continue');
     expect(next).not.toHaveBeenCalled();
-    await toggle("I've read and agree with the Terms & Conditions.");
+    expect(screen.getByRole('alert')).toHaveTextContent(missing);
+    // The sentence is the switch's label: pressing it turns the switch on.
+    fireEvent.press(screen.getByText("I've read and agree with the Terms & Conditions."));
+    expect(screen.getByRole('switch', { name: "I've read and agree with the Terms & Conditions." })).toBeChecked();
+    expect(screen.queryByText(missing)).toBeNull();
     await press('accept & continue');
     expect(next).toHaveBeenCalledTimes(1);
     expect(screenEvents).toHaveBeenCalledTimes(2);
@@ -202,7 +208,11 @@ describe('the terms and the membership requirements', () => {
     await press('accept & continue');
     expect(next).not.toHaveBeenCalled();
     expect(dataEventNames()).not.toContain('RovlerRequirements_acceptance');
-    await toggle(names[2]);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Turn on every switch above to confirm that you meet all the requirements.',
+    );
+    fireEvent.press(screen.getByText(names[2]));
+    expect(screen.queryByRole('alert')).toBeNull();
     await press('accept & continue');
     expect(next).toHaveBeenCalledTimes(1);
     expect(dataEvents).toHaveBeenCalledWith({

@@ -176,6 +176,15 @@ export default {
           'Kontoen findes allerede. Hvis du har glemt din adgangskode, kan du nulstille den. Hvis du oplever problemer, så kontakt vores support for hjælp.',
       },
     },
+    cardDeclined: {
+      generic_decline: 'Dit kort blev afvist af din bank. Indtast et andet kort, eller kontakt din bank.',
+      do_not_honor: 'Dit kort blev afvist af din bank. Indtast et andet kort, eller kontakt din bank.',
+      lost_card: 'Dit kort blev afvist af din bank. Indtast et andet kort, eller kontakt din bank.',
+      stolen_card: 'Dit kort blev afvist af din bank. Indtast et andet kort, eller kontakt din bank.',
+      expired_card: 'Dit kort er udløbet. Indtast et andet kort.',
+      incorrect_cvc: 'Sikkerhedskoden passer ikke til kortet. Indtast kortet igen.',
+      card_not_supported: 'Kortet kan ikke bruges til denne betaling. Indtast et andet kort.',
+    },
     stripe: {
       token_not_found:
         'Betalingsmetoden er ikke korrekt. Tjek og opdater dine betalingsoplysninger, eller vælg en anden metode.',

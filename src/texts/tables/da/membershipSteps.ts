@@ -44,7 +44,8 @@ export default {
   billingOption: {
     title: 'Konto',
     selectBillingOption: 'Vælg betalingsform',
-    description: 'Tekst, der kort forklarer de to muligheder.',
+    description:
+      'Vælg Faktura, hvis din virksomhed skal faktureres, eller Kvittering for en privat kvittering. Du betaler med kort i begge tilfælde.',
     invoice: 'Faktura',
     receipt: 'Kvittering',
     continue: 'Fortsæt',

@@ -39,6 +39,8 @@ export default {
     legalContent:
       'Ved at oprette en profil accepterer du vores vilkår og betingelser, som du også finder under “Vilkår og betingelser” i menuen i :Rovle-appen.',
     cta: 'accepter og fortsæt',
+    acceptTermsFirst: 'Slå kontakten ovenfor til for at acceptere vilkår og betingelser.',
+    acceptRequirementsFirst: 'Slå alle kontakterne ovenfor til for at bekræfte, at du opfylder alle krav.',
     requirementsTitle: ':Rovler-krav',
     pleaseConfirm: 'Bekræft venligst :Rovler-kravene',
     pleaseConfirmSubText: 'Ved at oprette en profil accepterer du vores :Rovler-krav, som er vist herunder.',

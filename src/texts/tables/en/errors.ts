@@ -176,6 +176,15 @@ export default {
           'Account already exists. If you have forgotten your password, you can reset it. If you are experiencing issues, please contact our support team for assistance.',
       },
     },
+    cardDeclined: {
+      generic_decline: 'Your card was declined by your bank. Please enter another card or contact your bank.',
+      do_not_honor: 'Your card was declined by your bank. Please enter another card or contact your bank.',
+      lost_card: 'Your card was declined by your bank. Please enter another card or contact your bank.',
+      stolen_card: 'Your card was declined by your bank. Please enter another card or contact your bank.',
+      expired_card: 'Your card has expired. Please enter another card.',
+      incorrect_cvc: 'The security code does not match the card. Please enter the card again.',
+      card_not_supported: 'This card cannot be used for this payment. Please enter another card.',
+    },
     stripe: {
       token_not_found:
         'Payment method not correct. Please review and update your payment details or choose another method.',

@@ -57,7 +57,8 @@ export default {
   billingOption: {
     title: 'Account',
     selectBillingOption: 'Select billing option',
-    description: 'Text that explains two options briefly.',
+    description:
+      'Choose Invoice to have your business billed, or Receipt for a private receipt. You pay by card either way.',
     invoice: 'Invoice',
     receipt: 'Receipt',
     continue: 'Continue',

@@ -49,6 +49,8 @@ export default {
     legalContent:
       'By creating a profile, you agree to our terms & conditions which you can also find under “Terms & condition” within the menu in the :Rovle App.',
     cta: 'accept & continue',
+    acceptTermsFirst: 'Turn on the switch above to accept the Terms & Conditions.',
+    acceptRequirementsFirst: 'Turn on every switch above to confirm that you meet all the requirements.',
     requirementsTitle: ':Rovler requirements',
     pleaseConfirm: 'Please confirm the :Rovler Requirements',
     pleaseConfirmSubText: 'By creating a profile, you agree to our :Rovler requirements that are shown down below.',
