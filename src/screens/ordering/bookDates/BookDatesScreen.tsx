@@ -113,6 +113,8 @@ function BookDatesScreenView({ route }: ScreenProps<'orderFlowBookDates'>) {
         isSpecial={special}
         shouldSelectRange={special}
         horizontal={!special}
+        // A mouse turns the months sideways only by the arrows: its wheel scrolls the screen down.
+        showArrows={!special}
         height={calendarHeight(product, configStore.isB2c)}
         onSelectStartDate={onStart}
         onSelectEndDate={onEnd}

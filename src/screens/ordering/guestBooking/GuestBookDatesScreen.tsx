@@ -98,6 +98,8 @@ function GuestBookDatesScreenView({ route }: ScreenProps<'guestOrderFlowBookDate
             // A monthly ride's calendar marks its first day itself; a special ride's shows the day taken for it.
             selectedStart={special && dates[0] ? dates[0].slice(0, 10).replace(/-/g, '') : undefined}
             horizontal={!special}
+            // A mouse turns the months sideways only by the arrows: its wheel scrolls the screen down.
+            showArrows={!special}
             height={guestCalendarHeight(product, isB2c)}
             onSelectStartDate={onStart}
           />
