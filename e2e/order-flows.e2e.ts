@@ -52,6 +52,17 @@ describe('ordering, walked as a person', () => {
       // The dates: the first day is taken; the mouse drags the price sheet open and a press folds it.
       const dates = page.getByTestId('guest-book-dates');
       await dates.getByText('Select dates').first().waitFor();
+      // The months stand side by side: the arrow brings the second into view, as a swipe does on a phone.
+      const second = page.getByTestId('guest-book-dates-calendar-month-1');
+      const inView = async () => {
+        const box = await second.boundingBox();
+        return !!box && box.x >= 0 && box.x + box.width <= page.viewportSize()!.width;
+      };
+      expect(await inView()).toBe(false);
+      await dates.getByRole('button', { name: 'Next month' }).first().click();
+      await until(inView);
+      await dates.getByRole('button', { name: 'Previous month' }).first().click();
+      await until(async () => !(await inView()));
       await dragGrip(page, grip(page), -420);
       await until(() => sheetOpen(page));
       await page.getByText('PRODUCT DETAILS').waitFor();
