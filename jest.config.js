@@ -2,6 +2,8 @@
 const expoProject = {
   displayName: 'app',
   preset: 'jest-expo',
+  // Only the sources: the web builds may be written beside a run.
+  roots: ['<rootDir>/src'],
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
@@ -13,6 +15,7 @@ const expoProject = {
 const nodeProject = {
   displayName: 'sandbox',
   testEnvironment: 'node',
+  roots: ['<rootDir>/sandbox', '<rootDir>/scripts'],
   testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.node.config.js' }] },
 };

@@ -1,6 +1,8 @@
 // Exports the web build. With --e2e the API addresses are bare paths, taken
 // relative to the page, so the sandbox that serves the build answers it.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { precompress } from './precompress.mjs';
 import { preloadTitleFont } from './fontPreload.mjs';
 import { deferSharedChunk } from './sharedChunk.mjs';
@@ -8,7 +10,11 @@ import { WEB_EXPORT_SWITCHES } from './webExportEnv.mjs';
 
 const e2e = process.argv.includes('--e2e');
 const out = e2e ? 'dist/web-e2e' : 'dist/web';
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...WEB_EXPORT_SWITCHES };
+// Each build has a temporary folder and Metro cache of its own (as the phone exports do), so that
+// the two web builds may run side by side without clearing each other's cache.
+const tmp = resolve('node_modules', '.cache', `metro-web${e2e ? '-e2e' : ''}`);
+mkdirSync(tmp, { recursive: true });
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp, ...WEB_EXPORT_SWITCHES };
 if (e2e) {
   env.EXPO_PUBLIC_ENV = 'dev';
   for (const market of ['dk', 'gr']) {

@@ -66,6 +66,10 @@ collect() {
 background "phone builds (android, ios)" node scripts/export-native.mjs android ios
 # Each platform resolves `.web` / `.ios` / `.android` / `.native` twins as its
 # bundler does; the phone checks have no DOM library.
+# Both web builds (the browser tests' and the production export, which a browser test searches for
+# development-only texts) overlap the checks and the unit tests.
+background "web build" node scripts/export-web.mjs --e2e
+background "production web build" node scripts/export-web.mjs
 background "type-check" npx tsc --noEmit -p tsconfig.json
 background "type-check (web)" npx tsc --noEmit -p tsconfig.web.json
 background "type-check (ios)" npx tsc --noEmit -p tsconfig.ios.json
@@ -82,9 +86,8 @@ tests() { # name, result file, jest args...
 }
 
 tests "unit tests" "$OUT/unit.json"
-run "web build" node scripts/export-web.mjs --e2e
-# The production export, which a browser-suite test searches for development-only texts.
-run "production web build" node scripts/export-web.mjs
+collect "web build"
+collect "production web build"
 if [ -f dist/web-e2e/index.html ]; then
   tests "browser tests" "$OUT/e2e.json" -c e2e/jest.config.js
 fi

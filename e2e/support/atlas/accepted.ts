@@ -15,14 +15,14 @@ export interface AcceptedFinding {
 }
 
 export const ACCEPTED_FINDINGS: readonly AcceptedFinding[] = [
-  {
+  ...['carDetail', 'orderFlowSummary'].map((screen) => ({
     check: 'untranslated text',
-    screen: 'carDetail',
+    screen,
     text: /^Comfort$/,
     reason:
       'The showcase car\'s variant is named "Comfort" in the operator\'s catalogue, in every language; it only ' +
       'reads like the English text of the comfort filter.',
-  },
+  })),
   {
     check: 'clipped text',
     screen: 'orderFlowPickUpAddress',
@@ -37,26 +37,6 @@ export const ACCEPTED_FINDINGS: readonly AcceptedFinding[] = [
     element: 'requirement/',
     reason:
       'A requirement already met is struck through by a bar drawn across its letters, as the sign-up marks it done.',
-  },
-  {
-    check: 'unfinished text',
-    element: 'PriceFooter-rate',
-    text: /^··· /,
-    reason:
-      'The price footer reads "···" before its currency while no rate is known: the order steps opened without ' +
-      'a car to book have no estimate to show.',
-  },
-  {
-    check: 'unfinished text',
-    element: 'add-ons-young-co-drivers',
-    text: /^··· /,
-    reason: 'The young co-driver fee reads "···" until the estimate of a car to book gives it.',
-  },
-  {
-    check: 'unfinished text',
-    screen: 'guestOrderFlowBookDates',
-    text: /^···$/,
-    reason: 'The early-cancellation fee reads "···" until the estimate of a car to book gives it.',
   },
   {
     check: 'covered control',

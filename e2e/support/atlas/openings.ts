@@ -4,9 +4,10 @@ import { ROOT_ROUTES, TAB_ROUTES } from '../../../src/core/navigation/routes';
 /**
  * Who looks at a screen: a visitor (market chosen, nobody signed in), a
  * registered guest without a membership (the membership sign-up), a private
- * member, or a company employee in the company app.
+ * member, a private member with no ride waiting, who may book one (the order
+ * steps), or a company employee in the company app.
  */
-export type AtlasState = 'visitor' | 'guest' | 'member' | 'employee';
+export type AtlasState = 'visitor' | 'guest' | 'member' | 'booker' | 'employee';
 
 /**
  * What a screen needs from the stores before it opens, done in the page
@@ -32,7 +33,9 @@ export type Prep =
   | 'rentalAgreement'
   | 'assistedInspection'
   | 'specialGallery'
-  | 'catalogue';
+  | 'catalogue'
+  /** a walk from car detail through the order steps to the screen (the order is the flow's own) */
+  | 'order';
 
 export interface Opening {
   /** The route's name, or `modal:<type>` for a modal body. */
@@ -102,6 +105,13 @@ const ROUTE_STATES: Partial<Record<string, AtlasState[]>> = {
   B2BGetStarted: ['visitor'],
   B2BHomePage: ['employee'],
   orderFlowPickUpAddress: ['employee'],
+  // the member's order steps, from a booking walked to them
+  orderFlowBookDates: ['booker'],
+  orderFlowAddOns: ['booker'],
+  orderFlowAllowYoungCoRovler: ['booker'],
+  orderFlowCommercialAgreement: ['booker'],
+  orderFlowSummary: ['booker'],
+  orderFlowOrderConfirmation: ['booker'],
   b2B_PickupInstructions: ['employee'],
   b2B_DropOffInstructions: ['employee'],
   // rides of both apps
@@ -126,7 +136,15 @@ const ROUTE_SETUP: Partial<Record<string, Pick<Opening, 'params' | 'prep' | 'pre
   orderFlowVehicleGallery: { prep: 'specialGallery' },
   guestCarAttributes: { params: { selectedPos: 0 } },
   dropOffInsurance: { params: { market: 'dk' } },
-  orderFlowCommercialAgreement: { params: { isCore: true } },
+  guestOrderFlowBookDates: { prep: 'order' },
+  guestOrderFlowAddOns: { prep: 'order' },
+  guestOrderFlowSummary: { prep: 'order' },
+  orderFlowBookDates: { prep: 'order' },
+  orderFlowAddOns: { prep: 'order' },
+  orderFlowAllowYoungCoRovler: { prep: 'order' },
+  orderFlowCommercialAgreement: { prep: 'order' },
+  orderFlowSummary: { prep: 'order' },
+  orderFlowOrderConfirmation: { prep: 'order' },
   leaseDetail: { prep: 'lease' },
   reviewRide: { prep: 'leaseReview' },
   rideOverview: { prep: 'runningRide' },
@@ -231,7 +249,7 @@ export function allOpenings(): Opening[] {
 
 /** The openings of one of `count` parts: every `count`-th, so that each part gets a mix of areas and states. */
 export function openingsOfPart(part: number, count: number): Opening[] {
-  const order: AtlasState[] = ['visitor', 'guest', 'member', 'employee'];
+  const order: AtlasState[] = ['visitor', 'guest', 'member', 'booker', 'employee'];
   return allOpenings()
     .filter((_, index) => index % count === part)
     .sort((a, b) => order.indexOf(a.state) - order.indexOf(b.state));

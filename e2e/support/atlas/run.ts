@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { Market } from '../../../src/core/config/Market';
 import { loadAllTables } from '../../../src/texts/tables';
 import type { TextTree } from '../../../src/texts/tables/merge';
@@ -9,7 +9,9 @@ import { sandboxControl } from '../control';
 import { type AppSession, openApp, storesReady } from '../harness';
 import { signedIn, signInMember, visitorPage } from '../signIn';
 import { currentRoute, navigateTo, openDirectly } from '../testHook';
-import { nextFrame } from '../wait';
+import { pickPlace, readAgreement, showCarDetail } from '../ordering';
+import { typePin } from '../pin';
+import { nextFrame, until } from '../wait';
 import {
   describeFinding,
   type Finding,
@@ -47,6 +49,7 @@ const TAGS: Record<Variant['language'], string> = { en: 'en-DK', da: 'da-DK', el
 const ACCOUNTS = {
   guest: { email: 'warm@sandbox.test', password: 'Warm123!' },
   member: { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK },
+  booker: { email: 'young@sandbox.test', password: 'Young123!', market: Market.DK },
   employee: { email: 'employee@sandbox.test', password: 'Employee123!', market: Market.DK },
 };
 
@@ -69,6 +72,27 @@ const RECHECK_FRAMES = 24;
 /** The member's ride to pick up today, which the atlas lets be picked up, and where each flow starts. */
 const PICKUP_RIDE = 'ride-1001-today';
 const HANDOVER_START: Record<string, string> = { pickupRide: 'pickupFlow', returnRide: 'return' };
+
+/**
+ * The order steps in the order a person reaches them, for the visitor and for the member: the showcase's
+ * Comfort, in red at Kastrup for the visitor (a car of three places) and in blue where it stands for the member.
+ */
+const ORDER_STEPS = {
+  visitor: ['guestOrderFlowBookDates', 'guestOrderFlowAddOns', 'guestOrderFlowSummary'],
+  member: [
+    'orderFlowBookDates',
+    'orderFlowAddOns',
+    'orderFlowCommercialAgreement',
+    'orderFlowSummary',
+    'orderFlowOrderConfirmation',
+  ],
+} as const;
+const ORDER_CAR = {
+  visitor: { colour: 'Racing Red', place: 'dk-loc-2' },
+  member: { colour: 'Ocean Blue', place: 'dk-loc-1' },
+} as const;
+/** Steps reached from the one before by a press inside it rather than its Next. */
+const ORDER_SIDE_STEPS: Record<string, string> = { orderFlowAllowYoungCoRovler: 'orderFlowAddOns' };
 
 /** A page of one state, and what it heard while the current opening showed. */
 interface StatePage {
@@ -205,10 +229,16 @@ export function atlasPart(part: number, count: number): void {
         }
       });
       page.on('pageerror', (error) => entry.heard.push({ text: `page error: ${String(error)}`, where: where() }));
-      page.on('request', () => (entry.inFlight += 1));
-      page.on('requestfinished', () => (entry.inFlight = Math.max(0, entry.inFlight - 1)));
+      // The sandbox's control channel (queued notifications) is asked all the time and draws nothing.
+      const screens = (request: Request) => !new URL(request.url()).pathname.startsWith('/__control/');
+      page.on('request', (request) => {
+        if (screens(request)) entry.inFlight += 1;
+      });
+      page.on('requestfinished', (request) => {
+        if (screens(request)) entry.inFlight = Math.max(0, entry.inFlight - 1);
+      });
       page.on('requestfailed', (request) => {
-        entry.inFlight = Math.max(0, entry.inFlight - 1);
+        if (screens(request)) entry.inFlight = Math.max(0, entry.inFlight - 1);
         const failure = request.failure()?.errorText ?? '';
         if (!failure.includes('ERR_ABORTED')) {
           entry.heard.push({ text: `request failed: ${request.method()} ${request.url()} ${failure}`, where: where() });
@@ -227,19 +257,23 @@ export function atlasPart(part: number, count: number): void {
         const w = window as unknown as { __atlasChanged: number; __atlasTimers: Set<number> };
         // The app's short timers still to run: a screen that shows something a moment after it loads
         // (an explainer, a notice) is drawn once they have run.
+        // A timer that has run twice already is a loop (a poll, a ticking clock), not something still to show.
         w.__atlasTimers = new Set();
+        const runs = new Map<string, number>();
         const set = window.setTimeout.bind(window);
         const clear = window.clearTimeout.bind(window);
         window.setTimeout = ((handler: TimerHandler, ms?: number, ...args: unknown[]) => {
+          const key = `${ms ?? 0} ${String(handler)}`;
           const id: number = set(
             (...given: unknown[]) => {
               w.__atlasTimers.delete(id);
+              runs.set(key, (runs.get(key) ?? 0) + 1);
               if (typeof handler === 'function') (handler as (...a: unknown[]) => void)(...given);
             },
             ms,
             ...args,
           );
-          if ((ms ?? 0) <= timerMax) w.__atlasTimers.add(id);
+          if ((ms ?? 0) <= timerMax && (runs.get(key) ?? 0) < 2) w.__atlasTimers.add(id);
           return id;
         }) as typeof window.setTimeout;
         window.clearTimeout = ((id?: number) => {
@@ -266,11 +300,15 @@ export function atlasPart(part: number, count: number): void {
     async function settle(entry: StatePage): Promise<boolean> {
       const deadline = Date.now() + SETTLE_MAX_MS;
       let still = 0;
+      let moving: string[] = [];
       while (Date.now() < deadline) {
-        const { atRest } = await entry.page.evaluate(frameAtRest, { quietMs: QUIET_MS });
-        still = atRest && entry.inFlight === 0 ? still + 1 : 0;
+        const frame = await entry.page.evaluate(frameAtRest, { quietMs: QUIET_MS });
+        moving = entry.inFlight === 0 ? frame.moving : [...frame.moving, `${entry.inFlight} requests`];
+        still = moving.length === 0 ? still + 1 : 0;
         if (still >= STILL_FRAMES) return true;
       }
+      if (TIMING)
+        console.log(`${entry.variant.language} ${sizeName(entry.variant)} still moving: ${moving.join(', ')}`);
       return false;
     }
 
@@ -338,6 +376,67 @@ export function atlasPart(part: number, count: number): void {
       }
     }
 
+    /**
+     * Books the showcase's car as a person does, from car detail through the order steps, up to the
+     * opening's step (the order is then the flow's own). Throws with the step that did not show.
+     */
+    async function walkToOrder(entry: StatePage, opening: Opening): Promise<void> {
+      const { page } = entry;
+      const who = opening.state === 'visitor' ? 'visitor' : 'member';
+      const steps: readonly string[] = ORDER_STEPS[who];
+      const target = ORDER_SIDE_STEPS[opening.screen] ?? opening.screen;
+      const button = (name: string) => page.getByRole('button', { name: `${name} Button`, exact: true });
+      const enabled = async (locator: ReturnType<Page['locator']>) => {
+        await locator.waitFor({ timeout: 15000 });
+        await until(async () => (await locator.getAttribute('aria-disabled')) !== 'true', 15000);
+        return locator;
+      };
+      const reach = async (route: string) => {
+        await page.waitForFunction(
+          (name) => globalThis.__rovle.NavigationService.getCurrentRoute()?.name === name,
+          route,
+          { timeout: 15000 },
+        );
+        await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached', timeout: 15000 });
+      };
+      // Every walk holds the car anew: the holds of the walks before are let go.
+      app.sandbox.state.world('dk').catalogue.reservations.clear();
+      if (who === 'member') {
+        // Each walk books anew: the ride of a booking before has been let go (see below).
+        await page.evaluate(() => globalThis.__rovle.stores.yourRidesStore.fetchSubscriptions());
+      }
+      await showCarDetail(page, `${Market.DK}-cl-detail`);
+      await page.getByRole('checkbox', { name: 'Comfort' }).click();
+      await page.getByRole('checkbox', { name: ORDER_CAR[who].colour }).click();
+      await (await enabled(button('NEXT').first())).click();
+      await pickPlace(page, ORDER_CAR[who].place);
+      await reach(steps[0]);
+      for (const [index, step] of steps.entries()) {
+        if (step === target) break;
+        if (step.endsWith('BookDates') || step.endsWith('AddOns')) {
+          await (await enabled(button('NEXT').last())).click();
+        } else if (step === 'orderFlowCommercialAgreement') {
+          await readAgreement(page, "I've read and agree with the Terms & Conditions.");
+          await (await enabled(button('ACCEPT'))).click();
+        } else if (step === 'orderFlowSummary') {
+          await (await enabled(page.getByRole('button', { name: /^BOOK RIDE/ }))).click();
+          await typePin(page);
+        }
+        await reach(steps[index + 1]);
+      }
+      if (target !== opening.screen) await navigateTo(page, opening.screen as never);
+      if (target === 'orderFlowOrderConfirmation') {
+        // The ride just booked is cancelled behind the screen, so that the member's next walk may book again.
+        const world = app.sandbox.state.world('dk');
+        const account = world.accounts.byEmail(ACCOUNTS.booker.email)!;
+        for (const ride of world.rides.ofAccount(account.id)) {
+          if (ride.record.status === 'pending') {
+            await sandboxControl(app, `rides/${ride.record.id}`, { status: 'cancelled' });
+          }
+        }
+      }
+    }
+
     /** Opens the opening's screen on the state's page: a route, a tab's route, or a modal body over the home tabs. */
     async function open(entry: StatePage, opening: Opening): Promise<string | null> {
       const { page } = entry;
@@ -353,6 +452,10 @@ export function atlasPart(part: number, count: number): void {
         : undefined;
       const params = { ...prepared, ...opening.params };
       try {
+        if (opening.prep === 'order') {
+          await walkToOrder(entry, opening);
+          return null;
+        }
         const walked =
           HANDOVER_START[opening.prep ?? ''] && opening.state === 'member' ? await walkTo(entry, opening) : false;
         if (walked) {
@@ -381,8 +484,9 @@ export function atlasPart(part: number, count: number): void {
           await page.waitForFunction(() => globalThis.__rovle.stores.appState.isModalVisible, null, { timeout: 5000 });
         }
         return null;
-      } catch {
-        return `the screen did not open; the app shows ${String(await currentRoute(page).catch(() => undefined))}`;
+      } catch (error) {
+        const shows = String(await currentRoute(page).catch(() => undefined));
+        return `the screen did not open (${String(error).split('\n')[0]}); the app shows ${shows}`;
       }
     }
 

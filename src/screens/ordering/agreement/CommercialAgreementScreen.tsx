@@ -15,6 +15,7 @@ import { Divider } from '../../../ui/Divider';
 import { FixedBottomCTA } from '../../../ui/FixedBottomCTA';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { headerPlusStatusBarHeight, screenWidth } from '../../../ui/ScreenMetrics';
+import { useFooterRoom } from '../../../ui/footerRoom';
 import { Switch } from '../../../ui/Switch';
 import { TextDefault } from '../../../ui/TextDefault';
 import { WebViewAnimated } from '../../../ui/WebViewAnimated';
@@ -61,6 +62,8 @@ function CommercialAgreementScreenView({ route, navigation }: ScreenProps<'order
   html.current = htmlData;
 
   const canAccept = viewedAgreement && (!insaneSwitch || insaneDrivingCheck);
+  // The switches end above the accept button fixed over the foot of the page.
+  const footer = useFooterRoom(80);
 
   const handleError = (error: unknown) => {
     appState.showModal('confirm', {
@@ -201,7 +204,12 @@ function CommercialAgreementScreenView({ route, navigation }: ScreenProps<'order
               />
             ) : null}
           </View>
-          <View style={[styles.switches, { backgroundColor: colors.bgPrimary }]}>
+          <View
+            style={[
+              styles.switches,
+              { backgroundColor: colors.bgPrimary, marginBottom: loadSuccess ? footer.height : 0 },
+            ]}
+          >
             {insaneSwitch
               ? switchRow(
                   t('orderFlowCommercialAgreement.insaneDrivingInfo'),
@@ -226,7 +234,7 @@ function CommercialAgreementScreenView({ route, navigation }: ScreenProps<'order
             ) : null}
           </View>
           {loadSuccess ? (
-            <FixedBottomCTA theme={theme} paddingHorizontal={NO_INSET}>
+            <FixedBottomCTA theme={theme} paddingHorizontal={NO_INSET} onLayout={footer.onLayout}>
               <Button
                 theme={theme}
                 width={screenWidth() * 0.9}
