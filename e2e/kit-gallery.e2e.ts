@@ -14,8 +14,8 @@ describe('kit gallery in the browser', () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     app = await openApp();
     await app.page.goto(`${app.url}/?kit=1`);
-    await app.page.getByTestId('kit-section-formatting').waitFor();
-  });
+    await app.page.getByTestId('kit-section-formatting').waitFor({ timeout: 90000 });
+  }, 120000);
 
   afterAll(async () => {
     await app?.close();
@@ -226,23 +226,28 @@ describe('place, inspection and progress sections of the kit gallery in the brow
   it.each([
     ['da-DK', 'da', ['Hverdage', 'AFHENTNING', 'KENDTE SKADER', 'Gennemgang']],
     ['el-GR', 'el', ['Καθημερινές', 'ΠΑΡΑΛΑΒΗ', 'ΓΝΩΣΤΕΣ ΖΗΜΙΕΣ', 'Επιθεώρηση']],
-  ])('draws the sections in %s', async (locale, language, texts) => {
-    const { context, page } = await openGallery(locale, 2600);
-    for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor();
-    await loadedMaps(page, 'places');
-    await loadedMaps(page, 'ridePlaces');
-    // The step bars have sprung to their steps.
-    const lines = page.getByTestId('StepProgressLine');
-    await until(
-      async () =>
-        (await lines.evaluateAll((nodes) => nodes.every((n) => n.getBoundingClientRect().width > 1))) === true,
-      { what: 'every step bar on its way to its step', page },
-    );
-    for (const line of await lines.all()) await settled(line);
-    for (const name of PLACE_SECTIONS) await screenshotSection(page, name, `${name}-${language}.png`);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  ])(
+    'draws the sections in %s',
+    async (locale, language, texts) => {
+      const { context, page } = await openGallery(locale, 2600);
+      for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor();
+      await loadedMaps(page, 'places');
+      await loadedMaps(page, 'ridePlaces');
+      // The step bars have sprung to their steps.
+      const lines = page.getByTestId('StepProgressLine');
+      await until(
+        async () =>
+          (await lines.evaluateAll((nodes) => nodes.every((n) => n.getBoundingClientRect().width > 1))) === true,
+        { what: 'every step bar on its way to its step', page },
+      );
+      for (const line of await lines.all()) await settled(line);
+      for (const name of PLACE_SECTIONS) await screenshotSection(page, name, `${name}-${language}.png`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    // The kit draws every section at once in a tall window: a loaded machine takes its time.
+    120000,
+  );
 
   it('sent no request outside the sandbox', () => {
     // The one outside address asked for is the maps app's, which the test stopped.
@@ -274,8 +279,9 @@ describe.each([
     page = await context.newPage();
     page.on('pageerror', (error) => app.pageErrors.push(String(error)));
     await page.goto(`${app.url}/?kit=1`);
-    await page.getByTestId('kit-section-offers').waitFor();
-  });
+    // The whole kit draws at once, in a window as tall as its sections: a loaded machine takes its time.
+    await page.getByTestId('kit-section-offers').waitFor({ timeout: 90000 });
+  }, 120000);
 
   afterAll(async () => {
     await app?.close();

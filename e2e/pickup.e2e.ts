@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { pressRapidly } from './support/person';
 import { typePin } from './support/pin';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, storesReady, shareApp } from './support/harness';
@@ -131,14 +132,6 @@ describe('the pickup in the browser', () => {
       body: { statusCode: 500, code: 'server_error', key: 'server_error', message: 'Down for a moment' },
       times: 1,
     });
-  }
-
-  /** Presses where the control stands, `times` times in a row, as a hurried finger does. */
-  async function pressRapidly(page: Page, target: Locator, times = 10): Promise<void> {
-    await target.scrollIntoViewIfNeeded();
-    const box = await target.boundingBox();
-    if (!box) throw new Error('nothing to press');
-    for (let n = 0; n < times; n += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
 
   /** The road from the rides tab to the self inspection, refused once outside the geofence and once by the car. */

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { pressRapidly } from './support/person';
 import { typePin } from './support/pin';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, storesReady, shareApp } from './support/harness';
@@ -100,19 +101,6 @@ describe('the return in the browser', () => {
     await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached', timeout: 15000 });
   }
 
-  /** Presses where the control stands, once it is enabled, `times` times in a row, as a hurried finger does. */
-  async function pressRapidly(page: Page, target: Locator, times = 10, onRoute?: string): Promise<void> {
-    await until(async () => (await target.getAttribute('aria-disabled')) !== 'true', 10000);
-    await target.scrollIntoViewIfNeeded();
-    const box = await target.boundingBox();
-    if (!box) throw new Error('nothing to press');
-    for (let n = 0; n < times; n += 1) {
-      // Presses meant for this control: none once its screen is gone.
-      if (onRoute && (await currentRoute(page)) !== onRoute) break;
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    }
-  }
-
   /** The title of the error sheet the app shows, once one shows. */
   async function sheetShown(page: Page, title: string): Promise<void> {
     const shown = () =>
@@ -208,7 +196,7 @@ describe('the return in the browser', () => {
     const checklist = page.getByTestId('return-checklist-screen');
     await checklist.getByRole('switch', { name: texts.clean, exact: true }).click();
     await checklist.getByTestId('cleaning-total').getByText(/pts\./).waitFor();
-    await pressRapidly(page, button(page, texts.continue), 10, 'returnFlowChecklist');
+    await pressRapidly(page, button(page, texts.continue));
 
     const lockDoors = page.getByTestId('lock-doors-screen');
     await lockDoors.waitFor();

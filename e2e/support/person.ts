@@ -23,6 +23,27 @@ export async function enabled(control: Locator): Promise<Locator> {
 }
 
 /**
+ * Presses where the control stands, `times` times in a row, as a hurried finger does, once it is
+ * enabled. The burst ends once something else is drawn at that point (a dialog the first presses
+ * opened, the next screen): the later taps were meant for the control, not for what took its place.
+ */
+export async function pressRapidly(page: Page, target: Locator, times = 10): Promise<void> {
+  await enabled(target);
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const stillThere = () =>
+    target
+      .evaluate((node, at) => node.contains(document.elementFromPoint(at.x, at.y)), point, { timeout: 1000 })
+      .catch(() => false);
+  for (let n = 0; n < times; n += 1) {
+    if (n > 0 && !(await stillThere())) break;
+    await page.mouse.click(point.x, point.y);
+  }
+}
+
+/**
  * A new person's first start, by hand: get started, Denmark, the app type,
  * no marketing, the walkthrough skipped to its end and "Browse all rides";
  * a private customer also answers the age question (26 or older). Ends on
@@ -114,10 +135,16 @@ export async function openCarFromGallery(page: Page, brand?: string, model?: str
         return at.bottom > view.top && at.top < view.bottom;
       });
     });
-  for (let turn = 0; turn < 40 && (await card.count()) === 0; turn += 1) {
+  // The card counts as found once it shows in the list's view: one drawn ahead below it is scrolled to
+  // as a person would, not by the click (which moves the list's drawn window while the card is pressed).
+  const cardInView = async () => {
+    const at = (await card.count()) > 0 ? await card.boundingBox().catch(() => null) : null;
+    return at !== null && at.y + at.height / 2 > box.y && at.y + at.height / 2 < box.y + box.height;
+  };
+  for (let turn = 0; turn < 40 && !(await cardInView()); turn += 1) {
     const before = await scrolled();
-    await page.mouse.wheel(0, box.height * 0.8);
-    await until(async () => (await scrolled()) !== before || (await card.count()) > 0, 5000).catch(() => undefined);
+    await page.mouse.wheel(0, (await card.count()) > 0 ? box.height * 0.4 : box.height * 0.8);
+    await until(async () => (await scrolled()) !== before || (await cardInView()), 5000).catch(() => undefined);
     await until(drawnInView, 5000).catch(() => undefined);
   }
   await card.click();

@@ -18,6 +18,7 @@ import { filterStore } from '../../../stores/FilterStore';
 import { freshStores } from '../../../stores/testing';
 import { userStore } from '../../../stores/UserStore';
 import { carDetailParams, vehicleStore } from '../../../stores/VehicleStore';
+import { BANNER_REMOVE_MS } from './CarDetailState';
 import { setMeasureSource } from '../../../ui/ScreenMetrics';
 import { averageText } from '../../../widgets/showroom/carDetail/ReviewOverview';
 import { halfStarPosition } from '../../../widgets/showroom/StarRating';
@@ -347,9 +348,17 @@ describe('promotion banner and booking', () => {
     open({ product: { id: 'dk-cl-detail' } });
     const offer = 'Apply Code AAA to SAVE 20% on this Ride at Checkout.';
     await screen.findByText(offer);
-    fireEvent.press(screen.getByRole('button', { name: 'Close the offer' }));
-    expect(screen.getByText(offer)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText(offer)).toBeNull());
+    // The half second on the test's own clock: a busy machine cannot stretch it past a wait.
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Close the offer' }));
+      act(() => jest.advanceTimersByTime(BANNER_REMOVE_MS - 1));
+      expect(screen.getByText(offer)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByText(offer)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("does not hand the previous car's promotions to an order", async () => {
