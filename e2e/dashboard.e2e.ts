@@ -92,6 +92,18 @@ describe('discover dashboard in the browser', () => {
 
   const currentRoute = () => page.evaluate(() => globalThis.__rovle.NavigationService.getCurrentRoute()?.name);
 
+  /** The member's offer over the first section; a wait that runs out names the offer's requests and answers. */
+  const offerShown = () =>
+    until(() => page.getByTestId('PromotionalOffers').isVisible(), {
+      what: () => {
+        const asked = app.sandbox.requests.filter((r) => r.path === '/mobile/subscribers/recall-flow-offer');
+        const signed = asked.filter((r) => r.headers.authorization).length;
+        return `the promotional offer (asked ${asked.length} times, ${signed} of them signed in)`;
+      },
+      timeoutMs: 30000,
+      page,
+    });
+
   const shoot = (name: string) => page.screenshot({ path: join(ARTIFACTS, name) });
 
   beforeAll(async () => {
@@ -212,7 +224,7 @@ describe('discover dashboard in the browser', () => {
   it('a member sees the countdown, copies the code, and opens the offers sheet, which a double GOT IT closes once', async () => {
     await openDashboard({ signIn: MEMBER });
     const banner = page.getByTestId('PromotionalOffers');
-    await banner.waitFor();
+    await offerShown();
     await banner.getByText('PROMOCODE: COMEBACK20').waitFor();
     await banner.getByText('Get Cleaning, Gas & Seasonal Tire Drop-off').waitFor();
     const seconds = () => banner.getByTestId('ShowTimerCounts').getAttribute('aria-label');
@@ -291,7 +303,7 @@ describe('discover dashboard in the browser', () => {
 
   it('draws in a wide window too', async () => {
     await openDashboard({ viewport: { width: 1280, height: 800 }, signIn: MEMBER });
-    await page.getByTestId('PromotionalOffers').waitFor();
+    await offerShown();
     await screenAtRest(page);
     await shoot('member-1280x800.png');
     const button = await page.getByRole('button', { name: 'Show All Cars Button' }).boundingBox();
