@@ -5,6 +5,7 @@ import { type AppSession, storesReady, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
 import { navigateTo, openHome, showRoute } from './support/testHook';
 import { screenAtRest } from './support/wait';
+import { openKit } from './support/kit';
 
 const MEMBER = { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK };
 
@@ -30,8 +31,7 @@ describe('accessibility audit of the kit and the app shell', () => {
 
   it('finds nothing critical or serious in the kit gallery, which has a main landmark and a title', async () => {
     const page = await app.newPage();
-    await page.goto(`${app.url}/?kit=1`);
-    await page.getByTestId('kit-section-formatting').waitFor();
+    await openKit(page, app.url, 'formatting');
     expect(failures(await app.audit(page))).toEqual([]);
     const { main, h1 } = await landmarks(page);
     expect(main).toBe(1);
@@ -101,8 +101,7 @@ describe('accessibility audit of the kit and the app shell', () => {
 
   it('reaches the kit controls with Tab in the order they show, with a visible focus, and presses them with Enter or Space', async () => {
     const page = await app.newPage();
-    await page.goto(`${app.url}/?kit=1`);
-    await page.getByTestId('kit-section-formatting').waitFor();
+    await openKit(page, app.url, 'formatting');
     const stops: NonNullable<Awaited<ReturnType<typeof focused>>>[] = [];
     let lastTop = -Infinity;
     let backwards = 0;

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { type AppSession, openApp } from './support/harness';
+import { KIT_TEST_MS, openKit } from './support/kit';
 
 /** The accessible name of the element that has the keyboard focus. */
 const focused = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
@@ -21,9 +22,8 @@ describe('the forms section of the kit gallery, by keyboard', () => {
   beforeAll(async () => {
     app = await openApp();
     page = app.page;
-    await page.goto(`${app.url}/?kit=1`);
-    await page.getByTestId('kit-section-forms').scrollIntoViewIfNeeded();
-  });
+    await (await openKit(page, app.url, 'forms')).scrollIntoViewIfNeeded();
+  }, KIT_TEST_MS);
 
   afterAll(async () => {
     await app?.close();

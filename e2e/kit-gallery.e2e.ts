@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { type AppSession, openApp } from './support/harness';
 import { nextFrame, pressUntil, settled, until } from './support/wait';
+import { KIT_TEST_MS, openKit } from './support/kit';
 
 const ARTIFACTS = join(__dirname, 'artifacts', 'kit-gallery');
 const SECTIONS = ['texts', 'buttons', 'toggles', 'controls', 'frame', 'dialogs', 'pictures', 'formatting'];
@@ -13,9 +14,8 @@ describe('kit gallery in the browser', () => {
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     app = await openApp();
-    await app.page.goto(`${app.url}/?kit=1`);
-    await app.page.getByTestId('kit-section-formatting').waitFor({ timeout: 90000 });
-  }, 120000);
+    await openKit(app.page, app.url, 'formatting');
+  }, KIT_TEST_MS);
 
   afterAll(async () => {
     await app?.close();
@@ -114,8 +114,7 @@ describe('place, inspection and progress sections of the kit gallery in the brow
         maps.push({ url: response.url(), status: response.status(), type: response.headers()['content-type'] ?? '' });
       }
     });
-    await page.goto(`${app.url}/?kit=1`);
-    await page.getByTestId('kit-section-progress').waitFor();
+    await openKit(page, app.url, 'progress');
     return { context, page };
   }
 
@@ -245,8 +244,7 @@ describe('place, inspection and progress sections of the kit gallery in the brow
       expect(errors).toEqual([]);
       await context.close();
     },
-    // The kit draws every section at once in a tall window: a loaded machine takes its time.
-    120000,
+    KIT_TEST_MS,
   );
 
   it('sent no request outside the sandbox', () => {
@@ -278,10 +276,8 @@ describe.each([
     const context = await app.browser.newContext({ locale, viewport: { width: 390, height: 2600 } });
     page = await context.newPage();
     page.on('pageerror', (error) => app.pageErrors.push(String(error)));
-    await page.goto(`${app.url}/?kit=1`);
-    // The whole kit draws at once, in a window as tall as its sections: a loaded machine takes its time.
-    await page.getByTestId('kit-section-offers').waitFor({ timeout: 90000 });
-  }, 120000);
+    await openKit(page, app.url, 'offers');
+  }, KIT_TEST_MS);
 
   afterAll(async () => {
     await app?.close();

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type AppSession, openApp } from './support/harness';
 import { nextFrame, until, windowMessagesHandled } from './support/wait';
+import { KIT_TEST_MS, openKit } from './support/kit';
 
 const ARTIFACTS = join(__dirname, 'artifacts', 'kit-pickers');
 
@@ -20,9 +21,8 @@ describe('kit gallery pickers in the browser', () => {
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     app = await openApp();
-    await app.page.goto(`${app.url}/?kit=1`);
-    await app.page.getByTestId('kit-section-pickers').waitFor();
-  });
+    await openKit(app.page, app.url, 'pickers');
+  }, KIT_TEST_MS);
 
   afterAll(async () => {
     await app?.close();

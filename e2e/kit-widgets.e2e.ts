@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { type AppSession, openApp } from './support/harness';
 import { screenAtRest } from './support/wait';
+import { openKit } from './support/kit';
 
 const ARTIFACTS = join(__dirname, 'artifacts', 'kit-widgets');
 const SECTIONS = ['charts', 'rideWidgets', 'rewards'];
@@ -30,8 +31,7 @@ describe('the widget sections of the kit gallery in the browser', () => {
     const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, locale });
     const page = await context.newPage();
     page.on('pageerror', (error) => app.pageErrors.push(String(error)));
-    await page.goto(`${app.url}/?kit=1`);
-    await page.getByTestId('kit-section-rewards').waitFor();
+    await openKit(page, app.url, 'rewards');
     return page;
   }
 
