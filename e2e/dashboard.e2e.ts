@@ -38,6 +38,9 @@ describe('discover dashboard in the browser', () => {
    * The age question of the private app is closed.
    */
   async function openDashboard({ market = Market.DK, locale, viewport, company, signIn, pickupDate }: Opening = {}) {
+    // The page of the test before goes first: an old page of the same customer would go on asking in the
+    // background (its session, its polls) while the next test looks at its own.
+    await page?.context().close();
     const context = await app.browser.newContext({ viewport: viewport ?? { width: 390, height: 844 }, locale });
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
     page = await context.newPage();
