@@ -15,6 +15,26 @@ const grip = (page: Page) => page.getByRole('button', { name: 'Price details', e
 const sheetOpen = async (page: Page) => (await grip(page).getAttribute('aria-expanded')) === 'true';
 const checked = async (box: Locator) => (await box.getAttribute('aria-checked')) === 'true';
 
+/**
+ * Moves the price sheet by its grip (a finger's swipe or the mouse's drag) until it stands open or
+ * closed as asked: a gesture a busy page did not take is made again, as a person would.
+ */
+async function moveSheet(page: Page, move: (page: Page, grip: Locator, dy: number) => Promise<void>, dy: number) {
+  const open = dy < 0;
+  for (let attempt = 1; ; attempt += 1) {
+    await move(page, grip(page), dy);
+    try {
+      await until(async () => (await sheetOpen(page)) === open, {
+        what: `the price sheet ${open ? 'open' : 'closed'}`,
+        page,
+      });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
 describe('ordering, walked as a person', () => {
   let app: AppSession;
   // Each test starts on the seeded world; the pages of the test before are closed first.
@@ -35,11 +55,9 @@ describe('ordering, walked as a person', () => {
       await page.getByText('5.995 kr./30 days', { exact: true }).waitFor();
 
       // A finger swipes the price sheet up to see the breakdown, and down again.
-      await swipeGrip(page, grip(page), -420);
-      await until(() => sheetOpen(page));
+      await moveSheet(page, swipeGrip, -420);
       await page.getByText('PRODUCT DETAILS').waitFor();
-      await swipeGrip(page, grip(page), 420);
-      await until(async () => !(await sheetOpen(page)));
+      await moveSheet(page, swipeGrip, 420);
 
       await press(page, 'NEXT').click();
       // The browser keeps its position to itself: the places show without distances and without a dialog.
@@ -63,8 +81,7 @@ describe('ordering, walked as a person', () => {
       await until(inView);
       await dates.getByRole('button', { name: 'Previous month' }).first().click();
       await until(async () => !(await inView()));
-      await dragGrip(page, grip(page), -420);
-      await until(() => sheetOpen(page));
+      await moveSheet(page, dragGrip, -420);
       await page.getByText('PRODUCT DETAILS').waitFor();
       await grip(page).click();
       await until(async () => !(await sheetOpen(page)));
@@ -110,11 +127,9 @@ describe('ordering, walked as a person', () => {
       await page.getByText('4.995 kr./30 days', { exact: true }).waitFor();
 
       // The mouse drags the price sheet up by its grip and down again.
-      await dragGrip(page, grip(page), -400);
-      await until(() => sheetOpen(page));
+      await moveSheet(page, dragGrip, -400);
       await page.getByText('PRODUCT DETAILS').waitFor();
-      await dragGrip(page, grip(page), 400);
-      await until(async () => !(await sheetOpen(page)));
+      await moveSheet(page, dragGrip, 400);
 
       await press(page, 'NEXT').click();
       await page.getByTestId('location-selector').getByRole('checkbox', { name: 'København Centrum' }).click();

@@ -10,6 +10,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { RestClient } from '../../../core/net/RestClient';
 import { sandboxForFile } from '../../../core/net/testing';
 import { AuthService } from '../../../services/AuthService';
+import { PromoCodeService } from '../../../services/PromoCodeService';
 import { freshStores } from '../../../stores/testing';
 import type { UserStore } from '../../../stores/UserStore';
 import { hotUserController } from '../membership/HotUserController';
@@ -59,13 +60,24 @@ async function open(
 }
 
 /** Types a code and leaves the field, which looks it up. */
+/** Types a code and leaves the field; a code that is not blank is then looked up, and its answer handled. */
 async function enter(code: string) {
+  const lookups = jest.spyOn(PromoCodeService, 'getCode');
+  const before = lookups.mock.results.length;
   const field = screen.getByLabelText(FIELD);
   fireEvent(field, 'focus');
   fireEvent.changeText(field, code);
   fireEvent(field, 'blur');
   fireEvent(field, 'endEditing');
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
+  if (code.trim() === '') {
+    await act(async () => undefined);
+    return;
+  }
+  await waitFor(() => expect(lookups.mock.results.length).toBeGreaterThan(before));
+  const answer = lookups.mock.results.at(-1)!.value as Promise<unknown>;
+  await act(async () => {
+    await answer.catch(() => undefined);
+  });
 }
 
 const fieldError = () => screen.queryByRole('alert')?.props.children as string | undefined;
