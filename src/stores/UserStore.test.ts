@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 import type { RunningSandbox } from '../../sandbox/testing';
@@ -357,8 +358,7 @@ describe('start-up restore', () => {
       await userStore.restore();
       expect(catalogue.getProdsForDashBoard).toHaveBeenCalledWith(false, true);
       expect(needs.saveGuestFilters).toHaveBeenCalledWith(false);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(userStore.email).toBe('member@sandbox.test');
+      await waitFor(() => expect(userStore.email).toBe('member@sandbox.test'));
       expect(appState.appReady).toBe(false);
       finishDashboard!();
       await userStore.startupRequests;
@@ -386,8 +386,7 @@ describe('start-up restore', () => {
     });
     await userStore.restore();
     expect(userStore).toMatchObject({ token: 'old-token', refreshToken: 'old-refresh', pin: '4321' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(secureValues.get(SecureKeys.pin)).toBe('4321');
+    await waitFor(() => expect(secureValues.get(SecureKeys.pin)).toBe('4321'));
     expect(secureValues.get(SecureKeys.token)).toBe('old-token');
     const raw = JSON.stringify(await storedRecord());
     expect(raw).not.toContain('old-token');
@@ -488,8 +487,7 @@ describe('the stored record and the secrets', () => {
     await LocalStorage.setItem('user', { status: 'suspended', cpr: '0101901234' });
     await userStore.restore();
     expect(userStore.cpr).toBe('0101901234');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(secureValues.get(SecureKeys.cpr)).toBe('0101901234');
+    await waitFor(() => expect(secureValues.get(SecureKeys.cpr)).toBe('0101901234'));
     expect(JSON.stringify(await storedRecord())).not.toContain('0101901234');
   });
 });
@@ -575,7 +573,10 @@ describe('sign-out', () => {
     sb.faults.add({ path: '/mobile/profile', method: 'GET', delayMs: 150 });
     sb.faults.add({ path: '/mobile/coDrivers', method: 'GET', delayMs: 150 });
     const late = Promise.all([userStore.getUser(undefined, true), userStore.getCoDrivers()]);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // Both are on their way before the sign-out.
+    await waitFor(() =>
+      expect(requests('/mobile/coDrivers').length * requests('/mobile/profile').length).toBeGreaterThan(0),
+    );
     await userStore.logout();
     await late;
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -590,8 +591,7 @@ describe('sign-out', () => {
     sb.state.expireAccessTokens();
     sb.faults.add({ path: '/mobile/auth/refresh', delayMs: 150 });
     const late = userStore.getCoDrivers();
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    expect(requests('/mobile/auth/refresh')).toHaveLength(1);
+    await waitFor(() => expect(requests('/mobile/auth/refresh')).toHaveLength(1));
     await userStore.logout();
     await late;
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -607,8 +607,7 @@ describe('sign-out', () => {
     userStore.badPin();
     expect(hide).toHaveBeenCalled();
     expect(userStore.isAuthenticated).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(userStore.isAuthenticated).toBe(false);
+    await waitFor(() => expect(userStore.isAuthenticated).toBe(false));
     expect(navReset).toHaveBeenLastCalledWith({
       index: 0,
       routes: [{ name: 'home', params: { screen: 'tab4', params: { screen: 'signedOutPin' } } }],
@@ -628,8 +627,8 @@ describe('account operations', () => {
     expect(requests('/mobile/profile', 'PUT')).toEqual([]);
     (props.handleMatch as () => void)();
     expect(appState.isBusy).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(requests('/mobile/profile', 'PUT')[0].body).toEqual({ phone: '87654321' });
+    await waitFor(() => expect(requests('/mobile/profile', 'PUT')[0]?.body).toEqual({ phone: '87654321' }));
+    await waitFor(() => expect(appState.isBusy).toBe(false));
     expect(lastModal().props).toMatchObject({ title: 'Done', message: t('updateField.successMessage') });
     expect(appState.isBusy).toBe(false);
     expect(userStore.phone).toBe('87654321');
@@ -639,7 +638,7 @@ describe('account operations', () => {
     await signIn('member');
     userStore.updateField('phone', 'abc');
     (lastModal().props.handleMatch as () => void)();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(() => expect(lastModal().props.title).toBe(t('updateField.failTitle')));
     expect(lastModal().props).toMatchObject({
       title: t('updateField.failTitle'),
       message: t('updateField.failMessage'),
@@ -659,8 +658,7 @@ describe('account operations', () => {
     });
     userStore.updateField('phone', '87654321', { successTitle: 'Done' });
     (lastModal().props.handleMatch as () => void)();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(lastModal().props.title).toBe(t('updateField.failTitle'));
+    await waitFor(() => expect(lastModal().props.title).toBe(t('updateField.failTitle')));
     expect(userStore.phone).toBe(before);
     expect(appState.isBusy).toBe(false);
   });
@@ -669,12 +667,10 @@ describe('account operations', () => {
     await signIn('member');
     sb.requests.length = 0;
     userStore.updateField('password', { password: 'wrong-one', newPassword: 'Brand-new-1' });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(() => expect(lastModal().props.title).toBe(t('updateField.failTitle')));
     expect(requests('/mobile/profile', 'PUT')).toEqual([]);
-    expect(lastModal().props.title).toBe(t('updateField.failTitle'));
     userStore.updateField('password', { password: 'Member123!', newPassword: 'Brand-new-1' });
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(requests('/mobile/profile', 'PUT')[0].body).toEqual({ password: 'Brand-new-1' });
+    await waitFor(() => expect(requests('/mobile/profile', 'PUT')[0]?.body).toEqual({ password: 'Brand-new-1' }));
     expect(sb.state.account(1001)?.password).toBe('Brand-new-1');
   });
 
@@ -683,16 +679,16 @@ describe('account operations', () => {
     sb.requests.length = 0;
     userStore.updateField('email', { email: 'mia.new@sandbox.test', password: 'not-her-password' });
     (lastModal().props.handleMatch as () => void)();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(() => expect(lastModal().props.title).toBe(t('updateField.failTitle')));
     expect(requests('/mobile/auth', 'POST')).toHaveLength(1);
     expect(requests('/mobile/profile', 'PUT')).toEqual([]);
-    expect(lastModal().props.title).toBe(t('updateField.failTitle'));
     expect(appState.isBusy).toBe(false);
 
     userStore.updateField('email', { email: 'mia.new@sandbox.test', password: 'Member123!' });
     (lastModal().props.handleMatch as () => void)();
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(requests('/mobile/profile', 'PUT').map((r) => r.body)).toEqual([{ email: 'mia.new@sandbox.test' }]);
+    await waitFor(() =>
+      expect(requests('/mobile/profile', 'PUT').map((r) => r.body)).toEqual([{ email: 'mia.new@sandbox.test' }]),
+    );
     expect(sb.state.account(1001)?.email).toBe('mia.new@sandbox.test');
   });
 
@@ -705,8 +701,7 @@ describe('account operations', () => {
       expect(appState.isBusy).toBe(true);
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(appState.isBusy).toBe(false);
+    await waitFor(() => expect(appState.isBusy).toBe(false));
   });
 
   it.each([
