@@ -199,13 +199,25 @@ describe('place, inspection and progress sections of the kit gallery in the brow
     const { context, page } = await openGallery('en-GB');
     const progress = page.getByTestId('kit-section-progress');
     await progress.scrollIntoViewIfNeeded();
+    // One width a frame, taken in the page (a busy test process would miss frames), from before the press.
+    await page.evaluate(() => {
+      const w = window as unknown as { stepWidths: number[] };
+      w.stepWidths = [];
+      const sample = () => {
+        const bar = document.querySelector('[data-testid="kit-section-progress"] [data-testid="StepProgressLine"]');
+        w.stepWidths.push(bar ? bar.getBoundingClientRect().width : -1);
+        if (w.stepWidths.length < 5000) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
     await progress.getByRole('button', { name: /open the step bar again/i }).click();
-    const line = progress.getByTestId('StepProgressLine').first();
-    // One width a frame, from the press until the bar rests at its step.
-    const widths: number[] = [];
+    // The widths from the bar's start (none wide) until it rests at its step.
+    let widths: number[] = [];
     await until(
       async () => {
-        widths.push((await line.boundingBox())?.width ?? -1);
+        const all = await page.evaluate(() => (window as unknown as { stepWidths: number[] }).stepWidths);
+        const start = all.findIndex((w) => w >= 0 && w < 1);
+        widths = start < 0 ? [] : all.slice(start);
         const tail = widths.slice(-3);
         return tail.length === 3 && tail[0] > 100 && tail.every((w) => w === tail[0]);
       },
