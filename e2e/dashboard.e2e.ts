@@ -38,9 +38,6 @@ describe('discover dashboard in the browser', () => {
    * The age question of the private app is closed.
    */
   async function openDashboard({ market = Market.DK, locale, viewport, company, signIn, pickupDate }: Opening = {}) {
-    // The page of the test before goes first: an old page of the same customer would go on asking in the
-    // background (its session, its polls) while the next test looks at its own.
-    await page?.context().close();
     const context = await app.browser.newContext({ viewport: viewport ?? { width: 390, height: 844 }, locale });
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
     page = await context.newPage();
@@ -70,7 +67,12 @@ describe('discover dashboard in the browser', () => {
     );
     await start();
     if (signIn) {
-      await page.evaluate(({ email, password }) => globalThis.__rovle.stores.userStore.login(email, password), signIn);
+      // The session is stored before the page loads again: a busy page may still be writing it.
+      await page.evaluate(async ({ email, password }) => {
+        const { userStore } = globalThis.__rovle.stores;
+        await userStore.login(email, password);
+        await userStore.save();
+      }, signIn);
       await start();
     }
     // The launch gate opens home; a customer with rides starts on the rides tab.
