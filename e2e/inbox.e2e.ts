@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, shareApp } from './support/harness';
 import { signInMember } from './support/signIn';
-import { actUntil, screenAtRest, settled, until } from './support/wait';
+import { actUntil, pressUntil, screenAtRest, settled, until } from './support/wait';
 
 const MEMBER = { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK };
 const MEMBER_GR = { email: 'member.gr@sandbox.test', password: 'Member123!', market: Market.GR };
@@ -206,9 +206,9 @@ describe('the inbox in the browser', () => {
       () => events(first).includes(`Click ${first}`),
       { what: `a tap on the page of ${first}`, framesBetween: 20 },
     );
-    await page.getByRole('button', { name: 'x Button' }).click();
+    // The close button's tap lock may still hold the page's tap: pressed again until the sheet closes.
+    await pressUntil(page.getByRole('button', { name: 'x Button' }), () => events(first).includes(`Close ${first}`));
     await sheet.waitFor({ state: 'detached' });
-    await until(() => events(first).includes(`Close ${first}`));
     expect(app.pageErrors).toEqual([]);
   });
 
