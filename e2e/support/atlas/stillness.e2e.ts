@@ -80,9 +80,13 @@ describe('a page at rest', () => {
   });
 
   it('waits for a picture still loading', async () => {
+    // The picture arrives once the test has seen the page wait for it. The
+    // request can reach this handler after that look, so it waits on a
+    // promise the test settles, not on an event it could miss.
+    let goOn = () => {};
+    const seenWaiting = new Promise<void>((resolve) => (goOn = resolve));
     await page.route('**/late.png', async (route) => {
-      // The picture arrives once the test has seen the page wait for it.
-      await new Promise((resolve) => page.once('console', resolve));
+      await seenWaiting;
       await route.fulfill({
         contentType: 'image/png',
         body: Buffer.from(
@@ -97,7 +101,7 @@ describe('a page at rest', () => {
     });
     const waiting = await page.evaluate(frameAtRest, { quietMs: 0 });
     expect(waiting.moving).toContain('pictures loading');
-    await page.evaluate(() => console.log('go on'));
+    goOn();
     const { frames } = await framesUntilRest();
     expect(frames).toBeGreaterThan(0);
   });
