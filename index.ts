@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { StartShell } from './src/app/StartShell';
+import { fetchStartLibraries } from './src/app/startLibraries';
 import { storedStartKind } from './src/app/startScreens';
 import { sharedChunk } from './src/platform/sharedChunk';
 import { subscribeBackground } from './src/services/push/backgroundMessages';
@@ -9,9 +10,13 @@ subscribeBackground();
 // In the browser the shell's chunk, and the code that it shares with the screens' chunks, are
 // fetched from now on: they arrive while the launch title draws.
 sharedChunk.install();
-// A start whose first screen loads on demand (the onboarding, a member's rides) has the screens'
-// chunk fetched as soon as the stored records tell so.
-void storedStartKind().then((kind) => kind !== 'home' && sharedChunk.prefetchScreens());
+// As soon as the stored records tell which start this is: a start whose first screen loads on
+// demand (the onboarding, a member's rides) has the screens' chunk fetched, and every start the
+// libraries its first screen needs.
+void storedStartKind().then((kind) => {
+  if (kind !== 'home') sharedChunk.prefetchScreens();
+  fetchStartLibraries(kind);
+});
 // The application registers with the platform under the name "Rovle" (app.json); it draws the
 // launch title first and reads the rest of the app behind it.
 registerRootComponent(StartShell);

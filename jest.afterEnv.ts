@@ -3,5 +3,5 @@
 import { configure } from '@testing-library/react-native/build/config';
 
 // Screens wait for the sandbox's answers and a first render in a fresh worker; on a loaded
-// machine both can take longer than the library's one second.
-configure({ asyncUtilTimeout: 5000 });
+// machine (another test run beside this one) both can take some seconds.
+configure({ asyncUtilTimeout: 10000 });

@@ -2,6 +2,9 @@
 process.env.EXPO_PUBLIC_APP_ANALYTICS_URL = 'none';
 process.env.EXPO_PUBLIC_DATA_PLATFORM_URL = 'none';
 
+// The bundler replaces its prefetch calls at build time; here they fetch nothing.
+(globalThis as Record<string, unknown>).__prefetchImport = () => undefined;
+
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

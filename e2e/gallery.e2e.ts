@@ -229,8 +229,13 @@ describe('the vehicle gallery in the browser', () => {
     // The refresh button reloads the list too: the browser has no pull gesture.
     await page.getByRole('button', { name: elGallery.vehicleGalleryShowroom.refresh }).focus();
     await page.keyboard.press('Enter');
-    await until(() => pagesAsked('gr', 'Everyday').length === before + 2);
-    expect(pagesAsked('gr', 'Everyday').slice(before)).toEqual([1, 1]);
+    // The fresh first page may be followed by the next one when its cards leave room below.
+    const firstPages = () =>
+      pagesAsked('gr', 'Everyday')
+        .slice(before)
+        .filter((asked) => asked === 1);
+    await until(() => firstPages().length >= 2);
+    expect(firstPages()).toEqual([1, 1]);
     expect(app.pageErrors).toEqual([]);
     await page.close();
   }, 60000);

@@ -289,6 +289,17 @@ describe('serving a web build beside the API', () => {
     expect(await fetchEncoded(path, accepted)).toEqual({ encoding, text });
   });
 
+  it.each([
+    ['/dk/mobile/dashboard?viewCategory=Everyday&age=26%2B', 'gzip, deflate, br', 'gzip'],
+    ['/dk/mobile/dashboard?viewCategory=Everyday&age=26%2B', 'identity', null],
+    ['/dk/mobile/dashboard?viewCategory=Everyday&age=26%2B', 'gzip;q=0, br', null],
+    ['/dk/mobile/version', 'gzip, deflate, br', null],
+  ])('the API answer %s with Accept-Encoding "%s" comes with encoding %s', async (path, accepted, encoding) => {
+    const plain = await (await fetch(`${sandbox.url}${path}`, { headers: { 'accept-encoding': 'identity' } })).text();
+    expect(await fetchEncoded(path, accepted)).toEqual({ encoding, text: plain });
+    expect(JSON.parse(plain)).toBeTruthy();
+  });
+
   it('sends a file replaced in the build as it is now, not an earlier compressed copy', async () => {
     expect(await (await fetch(`${sandbox.url}/other.js`)).text()).toBe('console.log(2)');
     const web = join(root, 'web');

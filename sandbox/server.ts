@@ -18,6 +18,7 @@ import { graphqlRoutes } from './graphql/routes';
 import { membershipControl } from './identity/control';
 import { identityRoutes } from './identity/routes';
 import { errorBody, Rejected } from './http/errors';
+import { compressAnswer } from './http/compression';
 import { type Fault, FaultTable } from './http/faults';
 import { parseJson } from './http/json';
 import { absoluteMedia, baseOf } from './http/media';
@@ -218,6 +219,7 @@ export function buildSandbox(options: { log?: boolean } = {}): Sandbox {
             if (typeof payload !== 'string' || !type.includes('json')) return payload;
             return absoluteMedia(payload, baseOf(request, prefix));
           });
+          scope.addHook('onSend', async (request, reply, payload) => compressAnswer(request, reply, payload));
           for (const area of AREAS) area(scope, context);
         },
         { prefix },

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, readFileSync, type Stats, statSync } from
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
+import { accepts } from './http/compression';
 import { errorBody } from './http/errors';
 import { isApiPath } from './http/paths';
 
@@ -21,22 +22,6 @@ const TYPES: Record<string, string> = {
 
 /** The types worth compressing; images and woff2 fonts come compressed already. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.map']);
-
-/**
- * Whether the request takes `coding`: by its own entry in Accept-Encoding if
- * it has one, else by `*`; an entry with q=0 refuses.
- */
-function accepts(header: string | string[] | undefined, coding: 'br' | 'gzip'): boolean {
-  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
-  const weights = new Map<string, number>();
-  for (const part of value.split(',')) {
-    const [name, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase());
-    const q = params.find((param) => param.startsWith('q='));
-    if (name) weights.set(name, q === undefined ? 1 : Number(q.slice(2)));
-  }
-  const weight = weights.get(coding) ?? weights.get('*') ?? 0;
-  return weight > 0;
-}
 
 /** Compressed copies of the build's files, made once per file version (its time and size). */
 const compressed = new Map<string, { version: string; body: Buffer }>();

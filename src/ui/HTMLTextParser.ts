@@ -11,3 +11,5 @@ export const parseMarkup: MarkupParser['parseMarkup'] = (markup) =>
 export const loadMarkupParser: MarkupParser['loadMarkupParser'] = () => Promise.resolve();
 
 export const markupParserReady: MarkupParser['markupParserReady'] = () => true;
+
+export const fetchMarkupParserAhead: MarkupParser['fetchMarkupParserAhead'] = () => undefined;

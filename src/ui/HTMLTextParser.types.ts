@@ -12,6 +12,8 @@ export interface MarkupParser {
   parseMarkup(markup: string): MarkupPiece[] | undefined;
   /** Whether the parser is there. */
   markupParserReady(): boolean;
+  /** Has the parser's code fetched, not run, for a start whose first screen waits for it. */
+  fetchMarkupParserAhead(): void;
   /** Resolves once the parser is there (at once where it is bundled). */
   loadMarkupParser(): Promise<void>;
 }

@@ -25,3 +25,5 @@ export const parseMarkup: MarkupParser['parseMarkup'] = (markup) =>
 export const loadMarkupParser: MarkupParser['loadMarkupParser'] = () => parser.load();
 
 export const markupParserReady: MarkupParser['markupParserReady'] = () => parser.ready();
+
+export const fetchMarkupParserAhead: MarkupParser['fetchMarkupParserAhead'] = () => __prefetchImport('htmlparser2');

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { configStore } from '../config/ConfigStore';
 import { network } from '../../platform/network';
 import { ErrorReporting } from '../errorReporting/ErrorReporting';
+import { httpLibrary } from './networkLibraries';
 import { session } from './session';
 
 /**
@@ -147,24 +148,10 @@ function baseAddress(): string {
   return base;
 }
 
-/** The HTTP library; the browser build fetches it with the first request. A failed fetch is tried again. */
-let httpLibrary: Promise<AxiosStatic> | undefined;
-
-function http(): Promise<AxiosStatic> {
-  httpLibrary ??= import('axios').then(
-    (module) => module.default,
-    (error: unknown) => {
-      httpLibrary = undefined;
-      throw error;
-    },
-  );
-  return httpLibrary;
-}
-
 async function dispatch<T>(request: Outgoing): Promise<T> {
   let library: AxiosStatic;
   try {
-    library = await http();
+    library = await httpLibrary();
   } catch (error) {
     return onFailure<T>(request, toFailure(error));
   }

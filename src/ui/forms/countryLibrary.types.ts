@@ -8,3 +8,6 @@ export interface CountryLibrary {
 
 /** Hands the library to the table: at once where it is bundled, when it arrives where it loads on demand. */
 export type WithCountryLibrary = (fill: (library: CountryLibrary) => void) => void;
+
+/** Has the library's code fetched, not run, where it loads on demand, for a start whose first screen waits for it. */
+export type FetchCountryLibraryAhead = () => void;

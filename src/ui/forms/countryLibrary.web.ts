@@ -1,5 +1,5 @@
 import { onDemandLibrary } from '../../core/libraries/onDemand';
-import type { WithCountryLibrary } from './countryLibrary.types';
+import type { FetchCountryLibraryAhead, WithCountryLibrary } from './countryLibrary.types';
 
 /**
  * In the browser the countries library arrives in a chunk of its own: only
@@ -12,3 +12,5 @@ export const withCountryLibrary: WithCountryLibrary = (fill) => {
     fill({ countries, getCountryData });
   });
 };
+
+export const fetchCountryLibraryAhead: FetchCountryLibraryAhead = () => __prefetchImport('countries-list');

@@ -1,4 +1,5 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client';
+import { graphQLLibrary } from '../networkLibraries';
 
 /**
  * The text of a GraphQL operation, typed by the data it answers and the
@@ -46,7 +47,7 @@ export interface GraphQLEngine {
 
 /** The app's engine; the browser fetches it in a chunk of its own. */
 export async function apolloEngine(): Promise<GraphQLEngine> {
-  const { createApolloClient, parseDocument } = await import('./apolloClient');
+  const { createApolloClient, parseDocument } = await graphQLLibrary();
   return { apollo: createApolloClient(), parse: parseDocument };
 }
 
