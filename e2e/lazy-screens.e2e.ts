@@ -4,6 +4,7 @@ import daSignup from '../src/texts/tables/da/signup';
 import elErrors from '../src/texts/tables/el/errors';
 import enSignup from '../src/texts/tables/en/signup';
 import { type AppSession, storesReady, shareApp } from './support/harness';
+import { KIT_TEST_MS, openKit } from './support/kit';
 import { navigateTo } from './support/testHook';
 import { until } from './support/wait';
 
@@ -192,49 +193,54 @@ describe('screens loaded on demand in the browser', () => {
     await page.close();
   });
 
-  it('keeps the marked-up text parser and the countries out of the first scripts, and draws no frame without them', async () => {
-    const page = await app.newPage();
-    // The two libraries' chunks, known by what they hold, arrive late.
-    const libraries = { countries: '"Afghanistan"', parser: 'xmlMode' };
-    const lateChunks: string[] = [];
-    await page.route(/\.js$/, async (route: Route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      const late = Object.entries(libraries).find(([, marker]) => body.includes(marker));
-      if (late) {
-        lateChunks.push(late[0]);
-        await new Promise((resolve) => setTimeout(resolve, 1500));
+  it(
+    'keeps the marked-up text parser and the countries out of the first scripts, and draws no frame without them',
+    async () => {
+      const page = await app.newPage();
+      // The two libraries' chunks, known by what they hold, arrive late.
+      const libraries = { countries: '"Afghanistan"', parser: 'xmlMode' };
+      const lateChunks: string[] = [];
+      await page.route(/\.js$/, async (route: Route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        const late = Object.entries(libraries).find(([, marker]) => body.includes(marker));
+        if (late) {
+          lateChunks.push(late[0]);
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+        }
+        await route.fulfill({ response, body });
+      });
+      await recordTextsDrawn(page);
+
+      // The first scripts (those the page itself names) hold neither library. The page's load event
+      // waits for the held-back chunks too, which a start may ask for at once: what counts is what shows.
+      await page.goto(app.url, { waitUntil: 'domcontentloaded' });
+      const html = await (await page.request.get(app.url)).text();
+      const firstScripts = await Promise.all(
+        [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(async ([, src]) =>
+          (await page.request.get(new URL(src, app.url).href)).text(),
+        ),
+      );
+      expect(firstScripts.length).toBeGreaterThan(0);
+      for (const marker of Object.values(libraries)) {
+        expect([marker, firstScripts.some((script) => script.includes(marker))]).toEqual([marker, false]);
       }
-      await route.fulfill({ response, body });
-    });
-    await recordTextsDrawn(page);
 
-    // The first scripts (those the page itself names) hold neither library.
-    await page.goto(app.url);
-    const html = await (await page.request.get(app.url)).text();
-    const firstScripts = await Promise.all(
-      [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(async ([, src]) =>
-        (await page.request.get(new URL(src, app.url).href)).text(),
-      ),
-    );
-    expect(firstScripts.length).toBeGreaterThan(0);
-    for (const marker of Object.values(libraries)) {
-      expect([marker, firstScripts.some((script) => script.includes(marker))]).toEqual([marker, false]);
-    }
-
-    // The kit gallery loads on demand and draws phone prefixes and marked-up texts.
-    lateChunks.splice(0);
-    await page.goto(`${app.url}/?kit=1`);
-    await page.getByLabel('Denmark +45', { exact: true }).first().waitFor();
-    expect(lateChunks.sort()).toEqual(['countries', 'parser']);
-    const drawn = await textsDrawn(page);
-    const withPhoneField = drawn.filter((text) => text.includes('Mobile number'));
-    expect(withPhoneField.length).toBeGreaterThan(0);
-    expect(withPhoneField.filter((text) => !text.includes('+45'))).toEqual([]);
-    expect(drawn.filter((text) => /<\/?(b|i|a|strong|span)\b/.test(text))).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-    await page.close();
-  });
+      // The kit gallery loads on demand and draws phone prefixes and marked-up texts.
+      lateChunks.splice(0);
+      await openKit(page, app.url, 'forms');
+      await page.getByLabel('Denmark +45', { exact: true }).first().waitFor();
+      expect(lateChunks.sort()).toEqual(['countries', 'parser']);
+      const drawn = await textsDrawn(page);
+      const withPhoneField = drawn.filter((text) => text.includes('Mobile number'));
+      expect(withPhoneField.length).toBeGreaterThan(0);
+      expect(withPhoneField.filter((text) => !text.includes('+45'))).toEqual([]);
+      expect(drawn.filter((text) => /<\/?(b|i|a|strong|span)\b/.test(text))).toEqual([]);
+      expect(app.pageErrors).toEqual([]);
+      await page.close();
+    },
+    KIT_TEST_MS,
+  );
 
   it('fetches the texts of another language only when the app speaks it, in one script, with no English meanwhile', async () => {
     const english = await app.newPage({ locale: 'en-GB' });

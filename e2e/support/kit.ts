@@ -8,9 +8,13 @@ import type { Locator, Page } from 'playwright-core';
 const KIT_DRAW_MS = 90000;
 export const KIT_TEST_MS = 150000;
 
-/** Opens the kit gallery on the page and waits until one of its sections is drawn. */
+/**
+ * Opens the kit gallery on the page and waits until one of its sections is
+ * drawn: what shows, not the page's load event, which also waits for every
+ * chunk the start asked for.
+ */
 export async function openKit(page: Page, url: string, section: string): Promise<Locator> {
-  await page.goto(`${url}/?kit=1`);
+  await page.goto(`${url}/?kit=1`, { waitUntil: 'domcontentloaded' });
   const drawn = page.getByTestId(`kit-section-${section}`);
   await drawn.waitFor({ timeout: KIT_DRAW_MS });
   return drawn;

@@ -104,9 +104,15 @@ const cards = () => screen.queryAllByTestId('garage-product-card');
 const list = () => screen.getByTestId('gallery-list');
 const endReached = () => act(() => fireEvent(list(), 'onEndReached', { distanceFromEnd: 10 }));
 const tab = (index: 0 | 1) => fireEvent.press(screen.getByTestId(`gallery-tab-${index}`));
-/** The first pages have arrived (the first answer of a file's sandbox can take a while on a busy machine). */
+/**
+ * The first pages have arrived and their load has ended (the first answer of a file's sandbox can
+ * take a while on a busy machine): the title counts the rides and the refresh button takes presses.
+ */
 const loaded = async () =>
-  waitFor(() => expect(screen.getByText(/\d+ (Rides|Company Rides)$/)).toBeTruthy(), { timeout: 5000 });
+  waitFor(() => {
+    expect(screen.getByText(/\d+ (Rides|Company Rides)$/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Refresh the rides' })).toBeEnabled();
+  });
 
 let navigate: jest.SpyInstance;
 let screenEvents: jest.SpyInstance;
