@@ -21,8 +21,9 @@ const nodeProject = {
 };
 
 module.exports = {
-  // A first render in a fresh worker can take seconds on a loaded machine;
-  // the tests' own waits stay as they are.
-  testTimeout: 15000,
+  // A first render in a fresh worker, or a command started by a test, can
+  // take many seconds on a machine loaded with another test run; the tests'
+  // own waits stay as they are.
+  testTimeout: 30000,
   projects: [expoProject, nodeProject],
 };

@@ -96,13 +96,14 @@ describe('push notifications and notification preferences in the browser', () =>
     }
     // A broken Android id text is left alone.
     await control('push', { shape: 'android', payload: { uri: 'vavidizi://profile', itbl: '{campaignId:' } });
-    await until(() => pushEvents().length === 5);
+    // The app takes the waiting pushes when it next looks, some or all at once: the last, which
+    // reports nothing, has been taken once none waits.
+    const waiting = async () => (await (await fetch(`${app.url}/__control/push`)).json()) as unknown[];
+    await until(async () => pushEvents().length === 5 && (await waiting()).length === 0);
     // Each push was handled when its event went out: at rest, a route one opened would show.
     await screenAtRest(page);
     expect(await route(page)).toMatchObject({ name: 'notifications' });
     expect(pushEvents()).toHaveLength(5);
-    const waiting = await (await fetch(`${app.url}/__control/push`)).json();
-    expect(waiting).toEqual([]);
     expect(app.pageErrors).toEqual([]);
   });
 

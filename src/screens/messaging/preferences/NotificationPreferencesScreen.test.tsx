@@ -174,7 +174,7 @@ describe('the notification preferences', () => {
     for (let i = 0; i < 10; i += 1) update();
     await aSecond();
     for (let i = 0; i < 10; i += 1) update();
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(saves()).toHaveLength(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

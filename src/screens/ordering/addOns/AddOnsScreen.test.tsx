@@ -121,7 +121,7 @@ describe('the estimate of the add-ons', () => {
     expect(await screen.findByText('A server error occurred, please try again.')).toBeTruthy();
     expect(screen.getByLabelText('Help')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Try again'));
-    await waitFor(() => expect(estimates()).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(estimates()).toHaveLength(2));
     expect(navigate).not.toHaveBeenCalledWith('help');
   });
 

@@ -90,9 +90,9 @@ describe('the order summary', () => {
     expect(await screen.findByTestId('pin-modal')).toBeTruthy();
     for (const digit of '1234') fireEvent.press(screen.getByLabelText(digit));
     // While the order is on its way, the summary says what it waits for.
-    await waitFor(() => expect(orders()).toHaveLength(1), { timeout: 6000 });
+    await waitFor(() => expect(orders()).toHaveLength(1));
     expect(screen.getByText('Booking your Ride')).toBeTruthy();
-    await waitFor(() => expect(orders()).toHaveLength(1), { timeout: 6000 });
+    await waitFor(() => expect(orders()).toHaveLength(1));
     await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
     expect(userStore.subscriptions.length).toBeGreaterThan(0);
   });
@@ -107,11 +107,7 @@ describe('the order summary', () => {
     await screen.findByTestId('pin-modal');
     for (const digit of '1234') fireEvent.press(screen.getByLabelText(digit));
     expect(
-      await screen.findByText(
-        'Error: Cannot create a subscription because the subscriber hasn’t been approved.',
-        {},
-        { timeout: 6000 },
-      ),
+      await screen.findByText('Error: Cannot create a subscription because the subscriber hasn’t been approved.'),
     ).toBeTruthy();
     expect(next).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.getByLabelText(/^BOOK RIDE/)).toBeEnabled());

@@ -424,7 +424,7 @@ describe('a card’s detail', () => {
     const reported = await openCard({ ...CARD, default: false, isPaymentMethod: true });
     fireEvent.press(screen.getByRole('button', { name: button }));
     if (method === 'DELETE') pressDialog('Remove');
-    await waitFor(() => expect(appState.modalProps.title).toBe("We're Sorry!"), { timeout: 2000 });
+    await waitFor(() => expect(appState.modalProps.title).toBe("We're Sorry!"));
     expect(appState.modalProps.message).toBe(
       'Error: There was an error processing your request. Please try again later.',
     );

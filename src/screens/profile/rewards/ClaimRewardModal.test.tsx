@@ -23,7 +23,7 @@ describe('the claim of a reward', () => {
     // Nothing but the frame during the first pause.
     expect(screen.queryByTestId('claim-reward-arrows', shown)).toBeNull();
     expect(screen.queryByTestId('claim-reward-card', shown)).toBeNull();
-    expect(await screen.findByText('3 FREE CAR WASHES', shown, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('3 FREE CAR WASHES', shown)).toBeTruthy();
     expect(screen.queryByTestId('claim-reward-mark', shown)).toBeNull();
     const claim = screen.getByText('CLAIM', shown);
     for (let n = 0; n < 10; n += 1) fireEvent.press(claim);
@@ -36,8 +36,8 @@ describe('the claim of a reward', () => {
   it('a failed claim shows its dialog and leaves the reward to claim again', async () => {
     await openClaim();
     sandbox().faults.add({ path: '/mobile/rewards/claim/rw-1', method: 'POST', status: 500, times: 1 });
-    fireEvent.press(await screen.findByText('CLAIM', shown, { timeout: 5000 }));
-    await waitFor(() => expect(appState.modalType).toBe('confirm'), { timeout: 3000 });
+    fireEvent.press(await screen.findByText('CLAIM', shown));
+    await waitFor(() => expect(appState.modalType).toBe('confirm'));
     expect(appState.modalProps).toMatchObject({
       title: "We're Sorry!",
       message: 'A server error occurred, please try again.',

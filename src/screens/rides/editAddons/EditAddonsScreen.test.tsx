@@ -34,13 +34,10 @@ async function openRide(who: AccountName, id: string, rideType?: string) {
 
 async function confirmYes() {
   // The button takes one press per moment: press until the dialog is up.
-  await waitFor(
-    () => {
-      if (!appState.isModalVisible) fireEvent.press(screen.getByLabelText('Confirm Button'));
-      expect(screen.getByLabelText('Yes')).toBeTruthy();
-    },
-    { timeout: 3000 },
-  );
+  await waitFor(() => {
+    if (!appState.isModalVisible) fireEvent.press(screen.getByLabelText('Confirm Button'));
+    expect(screen.getByLabelText('Yes')).toBeTruthy();
+  });
   fireEvent.press(screen.getByLabelText('Yes'));
 }
 
@@ -191,7 +188,7 @@ describe('confirming', () => {
     act(() => {
       for (let n = 0; n < 10; n += 1) yes();
     });
-    await waitFor(() => expect(popTo).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    await waitFor(() => expect(popTo).toHaveBeenCalledTimes(1));
     expect(bodiesOn(sandbox(), 'PUT', '/mobile/subscriptions/ride-1001-later')).toHaveLength(1);
   });
 
@@ -214,9 +211,8 @@ describe('confirming', () => {
     sandbox().faults.add({ path: '/mobile/subscriptions/ride-1001-later/estimateAddons', status: 500, times: 1 });
     open(await rideOf('ride-1001-later'));
     fireEvent.press(await screen.findByLabelText('Try again'));
-    await waitFor(
-      () => expect(bodiesOn(sandbox(), 'POST', '/mobile/subscriptions/ride-1001-later/estimateAddons')).toHaveLength(2),
-      { timeout: 3000 },
+    await waitFor(() =>
+      expect(bodiesOn(sandbox(), 'POST', '/mobile/subscriptions/ride-1001-later/estimateAddons')).toHaveLength(2),
     );
   });
 });

@@ -66,7 +66,7 @@ describe('the lease page', () => {
   it('shows a running lease: its car, "-" as drop-off day, the total and a billing line per period', async () => {
     await signIn(sandbox(), 'member');
     open('lease-ride-1001-active');
-    expect(await screen.findByTestId('lease-detail', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('lease-detail')).toBeTruthy();
     expect(screen.getByText('My Subscription')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.getByText('1240')).toBeTruthy();
@@ -83,7 +83,7 @@ describe('the lease page', () => {
     await signIn(sandbox(), 'employee');
     configStore.setTheme(APP_TYPE.B2B);
     open('lease-ride-1003-active');
-    await screen.findByTestId('lease-detail', {}, { timeout: 4000 });
+    await screen.findByTestId('lease-detail');
     expect(screen.queryByText('Color')).toBeNull();
     expect(screen.queryByText('Variant')).toBeNull();
   });
@@ -92,8 +92,8 @@ describe('the lease page', () => {
     await signIn(sandbox(), 'member');
     sandbox().faults.add({ path: '/mobile/leases/lease-ride-1001-active', status: 500, times: 1 });
     open('lease-ride-1001-active');
-    fireEvent.press(await screen.findByText('TRY AGAIN', {}, { timeout: 4000 }));
-    expect(await screen.findByTestId('lease-detail', {}, { timeout: 4000 })).toBeTruthy();
+    fireEvent.press(await screen.findByText('TRY AGAIN'));
+    expect(await screen.findByTestId('lease-detail')).toBeTruthy();
     screen.unmount();
     await waitFor(() => expect(userStore.leaseDetails).toEqual({}));
   });

@@ -42,7 +42,7 @@ describe('the segment the rides tab shows', () => {
   ] as const)('%s: %s', async (_case, who, params, shown, content) => {
     await signIn(sandbox(), who);
     openTab(params);
-    expect(await screen.findByTestId(content, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId(content)).toBeTruthy();
     expect(selectedSegment()).toBe(shown);
   });
 
@@ -51,7 +51,7 @@ describe('the segment the rides tab shows', () => {
     const { focus } = openTab({ initialIndex: 1 });
     await screen.findByTestId('scheduled-rides-list');
     fireEvent.press(segment(0));
-    await screen.findByTestId('current-rides-list', {}, { timeout: 3000 });
+    await screen.findByTestId('current-rides-list');
     act(() => focus());
     expect(await screen.findByTestId('scheduled-rides-list')).toBeTruthy();
   });
@@ -73,13 +73,13 @@ describe('the segment the rides tab shows', () => {
         );
       }
       renderWithStores(<Tab key="tab" />);
-      await screen.findByTestId('current-rides-list', {}, { timeout: 3000 });
+      await screen.findByTestId('current-rides-list');
       // What the link does before it reaches the tab: the rides store starts afresh for the linked ride.
       act(() => {
         yourRidesStore.init();
         link({ ...params });
       });
-      expect(await screen.findByTestId(list, {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByTestId(list)).toBeTruthy();
       expect(selectedSegment()).toBe(shown);
       expect(yourRidesStore.currentVehicles.length + yourRidesStore.activePickups.length).toBeGreaterThan(0);
     },
@@ -141,7 +141,7 @@ describe('finishing a cancellation handed over by the PIN', () => {
     expect(take).toHaveBeenCalledWith('ride-1001-later');
     expect(cancelRideFunc).toHaveBeenCalledTimes(1);
     expect(cancelRideFunc.mock.invocationCallOrder[0]).toBeLessThan(populate.mock.invocationCallOrder[0]);
-    await waitFor(() => expect(appState.modalType).toBe('bottom-toast'), { timeout: 3000 });
+    await waitFor(() => expect(appState.modalType).toBe('bottom-toast'));
     expect(screen.getByText('Booking successfully cancelled!')).toBeTruthy();
     expect(screen.getByText('You will receive a confirmation at member@sandbox.test')).toBeTruthy();
     // A member with current rides is shown them after the refiling.

@@ -90,10 +90,8 @@ const counts = () => sandbox().requests.filter((r) => r.path === '/mobile/produc
 const tapLockOver = () => act(() => new Promise((resolve) => setTimeout(resolve, TAP_LOCK_MS + 50)));
 /** Until the result button no longer shows a count running. */
 const idle = () =>
-  waitFor(
-    () =>
-      expect(screen.queryByRole('button', { name: /^see .* Button$/ })?.props.accessibilityState?.busy).not.toBe(true),
-    { timeout: 4000 },
+  waitFor(() =>
+    expect(screen.queryByRole('button', { name: /^see .* Button$/ })?.props.accessibilityState?.busy).not.toBe(true),
   );
 const resultButton = () => screen.getByRole('button', { name: /^see .* Button$/ });
 

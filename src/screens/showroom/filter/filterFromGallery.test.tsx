@@ -73,7 +73,7 @@ async function galleryOpened() {
       </NavigationContainer>
     </Provider>,
   );
-  await waitFor(() => expect(screen.getByText(/^\d+ Rides$/)).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByText(/^\d+ Rides$/)).toBeTruthy());
 }
 
 const galleryPages = () =>
@@ -101,12 +101,12 @@ describe('the filter applied over the gallery', () => {
     const result = await waitFor(() => screen.getByRole('button', { name: /^see \d+ Everyday Rides Button$/ }), {
       timeout: 5000,
     });
-    await waitFor(() => expect(result.props.accessibilityState?.busy).not.toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(result.props.accessibilityState?.busy).not.toBe(true));
     const matches = Number(/\d+/.exec(result.props.accessibilityLabel)?.[0]);
     sandbox().requests.length = 0;
     fireEvent.press(result);
 
-    await waitFor(() => expect(routeNames()).toEqual(['vehicleGallery']), { timeout: 5000 });
+    await waitFor(() => expect(routeNames()).toEqual(['vehicleGallery']));
     await waitFor(() => expect(shownTitle()).toBe(`${matches} Rides`));
     expect(shownTitle()).not.toBe(everything);
     // The gallery shows what the filter counted: nothing asked again, least of all without the filter.
@@ -118,13 +118,10 @@ describe('the filter applied over the gallery', () => {
 
     // The next page, once the reveal is over, keeps the filter and the sort.
     expect(matches).toBeGreaterThan(5);
-    await waitFor(
-      () => {
-        fireEvent(screen.getByTestId('gallery-list'), 'onEndReached', { distanceFromEnd: 10 });
-        expect(galleryPages()).toHaveLength(1);
-      },
-      { timeout: 3000 },
-    );
+    await waitFor(() => {
+      fireEvent(screen.getByTestId('gallery-list'), 'onEndReached', { distanceFromEnd: 10 });
+      expect(galleryPages()).toHaveLength(1);
+    });
     expect(galleryPages()[0].get('page')).toBe('2');
     expect(galleryPages()[0].get('propellant')).toBe('Electric');
     expect(galleryPages()[0].get('sortDir')).toBe('desc,desc');

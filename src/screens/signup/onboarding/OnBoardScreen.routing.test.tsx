@@ -42,7 +42,7 @@ afterEach(() => jest.restoreAllMocks());
 async function start(): Promise<string> {
   await userStore.restore();
   renderWithStores(<OnBoardScreen />, stores);
-  await waitFor(() => expect(reset).toHaveBeenCalled(), { timeout: 3000 });
+  await waitFor(() => expect(reset).toHaveBeenCalled());
   return reset.mock.calls[0][0].routes[0].name;
 }
 

@@ -44,7 +44,7 @@ describe('a current ride’s section', () => {
     expect(screen.getByText('DASHBOARD')).toBeTruthy();
     expect(screen.getByTestId('km-driven').props.children).toBe(String(rate.kmDriven));
     expect(screen.getByText(`KM package ${rate.includedMiles}`)).toBeTruthy();
-    expect(await screen.findByTestId('km-line-chart', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('km-line-chart')).toBeTruthy();
     expect(screen.queryByText('LAST TRIP DETAILS')).toBeNull();
     expect(screen.queryByText('Kilometers next period')).toBeNull();
     const asked = sandbox().requests.map((r) => r.path);
@@ -58,7 +58,7 @@ describe('a current ride’s section', () => {
     const ride = await miasRide();
     showList([ride]);
     expect(screen.getByText('LAST TRIP DETAILS')).toBeTruthy();
-    await screen.findByTestId('km-line-chart', {}, { timeout: 3000 });
+    await screen.findByTestId('km-line-chart');
     fireEvent.press(screen.getByRole('tab', { name: 'Fuel Consumption' }));
     // The switch takes the choice 200 ms after the press.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));

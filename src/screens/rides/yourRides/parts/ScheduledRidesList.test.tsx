@@ -156,9 +156,9 @@ describe('cancelling through the PIN', () => {
     fireEvent.press(screen.getByText('YES'));
     expect(yourRidesStore.activePickup.get('id')).toBe('ride-1001-later');
     expect(appState.isModalVisible).toBe(false);
-    await waitFor(() => expect(appState.modalType).toBe('pinModal'), { timeout: 1500 });
+    await waitFor(() => expect(appState.modalType).toBe('pinModal'));
     for (const digit of '2468') fireEvent.press(screen.getByLabelText(digit));
-    await waitFor(() => expect(reset).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(reset).toHaveBeenCalled());
     const state = reset.mock.calls[0][0] as RootState;
     const tab = state.routes[0].params as { params: { params: { cancelRideId: string } } };
     expect(tab.params.params.cancelRideId).toBe('ride-1001-later');
@@ -168,7 +168,7 @@ describe('cancelling through the PIN', () => {
       cancel?.(done);
       cancel?.(done);
     });
-    await waitFor(() => expect(done).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(done).toHaveBeenCalled());
     const cancels = sandbox().requests.filter((r) => r.method === 'POST' && r.path.endsWith('/cancel'));
     expect(cancels.map((r) => r.path)).toEqual(['/mobile/subscriptions/ride-1001-later/cancel']);
     expect(yourRidesStore.activePickups.map((r) => r.id)).not.toContain('ride-1001-later');
