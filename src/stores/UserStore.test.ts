@@ -631,7 +631,8 @@ describe('account operations', () => {
     await waitFor(() => expect(appState.isBusy).toBe(false));
     expect(lastModal().props).toMatchObject({ title: 'Done', message: t('updateField.successMessage') });
     expect(appState.isBusy).toBe(false);
-    expect(userStore.phone).toBe('87654321');
+    // The profile is fetched again after the change; the new number comes with it.
+    await waitFor(() => expect(userStore.phone).toBe('87654321'));
   });
 
   it('reports a refused field change with the fallback texts', async () => {

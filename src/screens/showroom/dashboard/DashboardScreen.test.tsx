@@ -341,6 +341,15 @@ describe('discover dashboard', () => {
 describe('personalised loading', () => {
   const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
+  /** Waits up to 10 s (of the real clock) until the text shows, without moving the faked clock. */
+  async function shownWithoutMovingTheClock(text: string): Promise<void> {
+    const deadline = process.hrtime.bigint() + 10_000_000_000n;
+    while (screen.queryByText(text) === null) {
+      if (process.hrtime.bigint() > deadline) throw new Error(`"${text}" not shown within 10 s`);
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+  }
+
   it('shows for 3000 ms, then reports the questionnaire, closes and clears its flag', async () => {
     const tracked = jest.spyOn(FlowAnalytics, 'needsFlowEventHandler').mockResolvedValue(undefined);
     fakeClock();
@@ -378,7 +387,10 @@ describe('personalised loading', () => {
     const tracked = jest.spyOn(FlowAnalytics, 'needsFlowEventHandler').mockResolvedValue(undefined);
     fakeClock();
     const { appState, userStore, unmount } = setUp({ personalizedLoading: true });
-    await screen.findByText('Suggested for you');
+    // Waiting with the testing library's helpers moves the faked clock on, on a busy machine by
+    // more than the loading's 3000 ms; this wait leaves the clock where it is.
+    await shownWithoutMovingTheClock('Suggested for you');
+    expect(appState.modalType).toBe('personalizedLoading');
     unmount();
     expect(appState.isModalVisible).toBe(false);
     act(() => jest.advanceTimersByTime(PERSONALIZED_LOADING_MS));

@@ -166,8 +166,12 @@ describe('the vehicle gallery, private app', () => {
     expect(pagesAsked()).toContain('Everyday 2');
     while (!exploreProductsStore.endOfGallery.core) {
       const before = pagesAsked().length;
-      endReached();
-      await waitFor(() => expect(pagesAsked().length).toBe(before + 1));
+      // The list tells its end again while nothing has been asked: jest's list has no size, so an end
+      // told while the last page was still settling is not asked for later, as a drawn list's is.
+      await waitFor(() => {
+        if (pagesAsked().length === before) endReached();
+        expect(pagesAsked().length).toBe(before + 1);
+      });
       await waitFor(() => expect(exploreProductsStore.fetchingGallery.core).toBe(false));
     }
     const everyday = pagesAsked().filter((p) => p.startsWith('Everyday'));
