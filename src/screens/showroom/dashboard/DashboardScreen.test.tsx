@@ -341,11 +341,14 @@ describe('discover dashboard', () => {
 describe('personalised loading', () => {
   const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-  /** Waits up to 10 s (of the real clock) until the text shows, without moving the faked clock. */
-  async function shownWithoutMovingTheClock(text: string): Promise<void> {
+  /**
+   * Waits up to 10 s of the real clock until `met`, without moving the faked clock: the testing
+   * library's waits move it on, on a busy machine past the loading's 3000 ms.
+   */
+  async function untilWithoutMovingTheClock(met: () => boolean, what: string): Promise<void> {
     const deadline = process.hrtime.bigint() + 10_000_000_000n;
-    while (screen.queryByText(text) === null) {
-      if (process.hrtime.bigint() > deadline) throw new Error(`"${text}" not shown within 10 s`);
+    while (!met()) {
+      if (process.hrtime.bigint() > deadline) throw new Error(`${what} not met within 10 s`);
       await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     }
   }
@@ -354,11 +357,9 @@ describe('personalised loading', () => {
     const tracked = jest.spyOn(FlowAnalytics, 'needsFlowEventHandler').mockResolvedValue(undefined);
     fakeClock();
     const { appState, userStore, exploreProductsStore } = setUp({ personalizedLoading: true });
-    const start = Date.now();
     expect(appState.modalType).toBe('personalizedLoading');
-    // Waiting moves the faked clock on a little; the rest of the 3000 ms is counted from the start.
-    await waitFor(() => expect(exploreProductsStore.suggestedRides).toHaveLength(5));
-    act(() => jest.advanceTimersByTime(PERSONALIZED_LOADING_MS - 1 - (Date.now() - start)));
+    await untilWithoutMovingTheClock(() => exploreProductsStore.suggestedRides.length === 5, 'five suggested rides');
+    act(() => jest.advanceTimersByTime(PERSONALIZED_LOADING_MS - 1));
     expect(appState.isModalVisible).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(appState.isModalVisible).toBe(false);
@@ -387,9 +388,7 @@ describe('personalised loading', () => {
     const tracked = jest.spyOn(FlowAnalytics, 'needsFlowEventHandler').mockResolvedValue(undefined);
     fakeClock();
     const { appState, userStore, unmount } = setUp({ personalizedLoading: true });
-    // Waiting with the testing library's helpers moves the faked clock on, on a busy machine by
-    // more than the loading's 3000 ms; this wait leaves the clock where it is.
-    await shownWithoutMovingTheClock('Suggested for you');
+    await untilWithoutMovingTheClock(() => screen.queryByText('Suggested for you') !== null, 'the suggestions');
     expect(appState.modalType).toBe('personalizedLoading');
     unmount();
     expect(appState.isModalVisible).toBe(false);
