@@ -207,8 +207,15 @@ describe('the inbox in the browser', () => {
       { what: `a tap on the page of ${first}`, framesBetween: 20 },
     );
     // The close button's tap lock may still hold the page's tap: pressed again until the sheet closes.
-    await pressUntil(page.getByRole('button', { name: 'x Button' }), () => events(first).includes(`Close ${first}`));
-    await sheet.waitFor({ state: 'detached' });
+    const close = page.getByRole('button', { name: 'x Button' });
+    await pressUntil(close, () => events(first).includes(`Close ${first}`));
+    // The gallery offers the sheet as it opens, and the return to the foreground offers it again a
+    // moment later: a sheet closed before that second offer shows once more, and is closed again.
+    await until(async () => {
+      if ((await sheet.count()) === 0) return true;
+      await close.click({ timeout: 2000 }).catch(() => undefined);
+      return false;
+    });
     expect(app.pageErrors).toEqual([]);
   });
 
