@@ -23,10 +23,13 @@ describe('fonts in the browser', () => {
     await page.goto(app.url);
     await page.getByText(':Rovle').waitFor();
     // Read in one step, once a title is there: the launch gate's title takes the first one's
-    // place, and for a moment neither may be in the page.
+    // place, and for a moment neither may be in the page. Only the launch screen's: the first
+    // screen, drawn behind it, may carry the name too.
     const family = await (
       await page.waitForFunction(() => {
-        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        const launch = document.querySelector('[data-testid="launch-screen"]');
+        if (!launch) return false;
+        const walker = document.createTreeWalker(launch, NodeFilter.SHOW_TEXT);
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
           if (node.nodeValue?.trim() === ':Rovle' && node.parentElement) {
             return getComputedStyle(node.parentElement).fontFamily || false;
