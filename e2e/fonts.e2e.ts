@@ -20,23 +20,27 @@ describe('fonts in the browser', () => {
     const later = (url: URL) => isFont(url.href) && !isRobotoBold(url.href);
     await page.route(later, (route) => void held.push(route));
 
-    await page.goto(app.url);
-    await page.getByText(':Rovle').waitFor();
-    // Read in one step, once a title is there: the launch gate's title takes the first one's
-    // place, and for a moment neither may be in the page. Only the launch screen's: the first
-    // screen, drawn behind it, may carry the name too.
-    const family = await (
-      await page.waitForFunction(() => {
+    // The launch title's family, read in the page at the first frame the title is there: the
+    // title plays for a moment only, and the first screen, drawn behind it, carries the name too.
+    await page.addInitScript(() => {
+      const look = () => {
         const launch = document.querySelector('[data-testid="launch-screen"]');
-        if (!launch) return false;
-        const walker = document.createTreeWalker(launch, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const walker = launch && document.createTreeWalker(launch, NodeFilter.SHOW_TEXT);
+        for (let node = walker?.nextNode(); node; node = walker?.nextNode()) {
           if (node.nodeValue?.trim() === ':Rovle' && node.parentElement) {
-            return getComputedStyle(node.parentElement).fontFamily || false;
+            (window as unknown as { titleFamily?: string }).titleFamily = getComputedStyle(
+              node.parentElement,
+            ).fontFamily;
+            return;
           }
         }
-        return false;
-      })
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto(app.url);
+    const family = await (
+      await page.waitForFunction(() => (window as unknown as { titleFamily?: string }).titleFamily ?? false)
     ).jsonValue();
     expect(family).toContain('Roboto-Bold');
     expect(await page.evaluate(() => document.fonts.check('16px "Roboto-Bold"', 'Aa Αα'))).toBe(true);
