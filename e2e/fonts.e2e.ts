@@ -43,7 +43,8 @@ describe('fonts in the browser', () => {
       await page.waitForFunction(() => (window as unknown as { titleFamily?: string }).titleFamily ?? false)
     ).jsonValue();
     expect(family).toContain('Roboto-Bold');
-    expect(await page.evaluate(() => document.fonts.check('16px "Roboto-Bold"', 'Aa Αα'))).toBe(true);
+    // Its faces (Latin and Greek) are there, the held families not.
+    await page.waitForFunction(() => document.fonts.check('16px "Roboto-Bold"', 'Aa Αα'));
     // Only compressed web fonts, each family split by script.
     expect(requested.filter((url) => !url.endsWith('.woff2'))).toEqual([]);
     expect(requested.some((url) => url.includes('roboto-latin-700-normal'))).toBe(true);
