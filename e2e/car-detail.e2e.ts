@@ -155,7 +155,8 @@ describe('car detail in the browser', () => {
     });
     await button(page, 'Watch').click();
     await until(() => sent('POST', '/mobile/notifyMe/watchlist/gr-cl-detail') === 1);
-    await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
+    // Only this screen's overlay: the rides tab behind may be loading its own.
+    await page.getByTestId('car-detail-screen').getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
     await button(page, 'Watch').waitFor();
     await page.getByText('5  Watching').waitFor();
     expect(app.pageErrors).toEqual([]);
