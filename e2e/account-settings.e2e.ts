@@ -99,7 +99,7 @@ describe('the account settings in the browser', () => {
     await button(page, /^Mastercard - 4444/).click();
     await button(page, 'SET AS DEFAULT Button').click();
     const dialog = page.getByRole('alert').filter({ hasText: 'Default Card Changed' });
-    await dialog.waitFor({ timeout: 20000 });
+    await dialog.waitFor();
     expect(await dialog.textContent()).toContain(
       'Mastercard ending in 4444 is now your default card. Your payments are charged to it from now on.',
     );

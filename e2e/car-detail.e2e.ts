@@ -40,6 +40,8 @@ describe('car detail in the browser', () => {
         // The age group is chosen before the sign-in, so the dashboard's age question cannot open
         // over the car the moment the sign-in lands.
         stores.userStore.setIsYoung(false);
+        // A sign-in asked while the app is busy (a screen loading behind) is not taken: it waits.
+        while (stores.appState.isBusy) await new Promise((resolve) => setTimeout(resolve, 20));
         await stores.userStore.login(account.email, account.password);
         stores.userStore.setPinCode('1234');
         await stores.userStore.save();
@@ -96,7 +98,6 @@ describe('car detail in the browser', () => {
     };
     await actUntil(page, () => page.mouse.wheel(0, 600), lastInView, {
       what: 'the 18th review scrolled into view',
-      timeoutMs: 20000,
     });
     expect(feedbackPages()).toBe(firstPages + 1);
 

@@ -97,7 +97,7 @@ describe('co-drivers in the browser', () => {
     await page.getByLabel(texts.first, { exact: true }).fill('Pia');
     await page.getByLabel(texts.last, { exact: true }).fill('Poulsen');
     const next = button(page, texts.next);
-    await until(async () => (await next.getAttribute('aria-disabled')) !== 'true', 5000);
+    await until(async () => (await next.getAttribute('aria-disabled')) !== 'true');
     if (rapid) {
       // Ten presses as fast as a thumb: one step to the scan, one co-driver.
       await page.evaluate((name) => {
@@ -109,7 +109,7 @@ describe('co-drivers in the browser', () => {
     } else {
       await next.click();
     }
-    await page.getByRole('button', { name: texts.documents }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: texts.documents }).waitFor();
   }
 
   it('a member in Danish adds a co-driver through the scan and the scripted verdict and sees them listed', async () => {
@@ -118,7 +118,7 @@ describe('co-drivers in the browser', () => {
     await openCoDrivers(page);
     await page.getByText('Carl Codriver').waitFor();
     await toTheScan(page, TEXTS.da, true);
-    await page.getByText(TEXTS.da.added).waitFor({ timeout: 20000 });
+    await page.getByText(TEXTS.da.added).waitFor();
     expect(sent('POST', /\/mobile\/coDrivers$/)).toHaveLength(1);
     expect(sent('POST', /\/mobile\/coDrivers$/)[0].body).toMatchObject({
       firstName: 'Pia',
@@ -129,7 +129,7 @@ describe('co-drivers in the browser', () => {
     // The middle name was left empty: it is not sent.
     expect(sent('POST', /\/mobile\/coDrivers$/)[0].body).not.toHaveProperty('middleName');
     await answer(page, 'OK').click();
-    await until(async () => (await currentRoute(page)) === 'manageCoDrivers', 10000);
+    await until(async () => (await currentRoute(page)) === 'manageCoDrivers');
     await page.getByText('Pia Poulsen').waitFor();
     await page.getByText('Carl Codriver').waitFor();
   });
@@ -141,13 +141,13 @@ describe('co-drivers in the browser', () => {
     const page = await signedIn('member');
     await openCoDrivers(page);
     await toTheScan(page);
-    await page.getByText('Something went wrong').waitFor({ timeout: 20000 });
+    await page.getByText('Something went wrong').waitFor();
     expect(sent('PUT', /\/makeInactive$/)).toHaveLength(1);
     await answer(page, 'CANCEL').click();
-    await until(async () => (await currentRoute(page)) === 'addCoDriver', 10000);
+    await until(async () => (await currentRoute(page)) === 'addCoDriver');
     await button(page, TEXTS.en.next).click();
     await page.getByRole('button', { name: TEXTS.en.documents }).click();
-    await page.getByText(TEXTS.en.added).waitFor({ timeout: 20000 });
+    await page.getByText(TEXTS.en.added).waitFor();
     expect(sent('POST', /\/mobile\/coDrivers$/)).toHaveLength(2);
     await answer(page, 'OK').click();
     await page.getByText('Pia Poulsen').waitFor();
@@ -159,9 +159,9 @@ describe('co-drivers in the browser', () => {
     const page = await signedIn('member');
     await openCoDrivers(page);
     await toTheScan(page);
-    await page.getByText("We're Sorry!").waitFor({ timeout: 20000 });
+    await page.getByText("We're Sorry!").waitFor();
     await answer(page, 'OK').click();
-    await until(async () => (await currentRoute(page)) === 'manageCoDrivers', 10000);
+    await until(async () => (await currentRoute(page)) === 'manageCoDrivers');
     await page.getByText('Carl Codriver').waitFor();
     expect(await page.getByText('Pia Poulsen').count()).toBe(0);
     expect(sent('GET', /\/verification\/check$/)).toHaveLength(0);
@@ -171,12 +171,12 @@ describe('co-drivers in the browser', () => {
     const page = await signedIn('memberGr');
     await openAddOns(page, 'gr', 'ride-2001-tomorrow');
     await page.getByRole('button', { name: 'Edit Co:Rovlers' }).click();
-    await until(async () => (await currentRoute(page)) === 'manageCoDrivers', 10000);
+    await until(async () => (await currentRoute(page)) === 'manageCoDrivers');
     await settled(page);
     await toTheScanPanel(page);
     await page.getByRole('button', { name: 'Error A10000' }).click();
     await answer(page, 'Cancel').click();
-    await until(async () => (await currentRoute(page)) === 'manageCoDrivers', 10000);
+    await until(async () => (await currentRoute(page)) === 'manageCoDrivers');
     const stack = await page.evaluate(() =>
       globalThis.__rovle.NavigationService.getState()?.routes.map((r: { name: string }) => r.name),
     );
@@ -189,17 +189,17 @@ describe('co-drivers in the browser', () => {
     const page = await signedIn('family');
     await openCoDrivers(page);
     await page.getByText('Felix Friend').click();
-    await until(async () => (await currentRoute(page)) === 'coDriverInfo', 10000);
+    await until(async () => (await currentRoute(page)) === 'coDriverInfo');
     const remove = button(page, 'REMOVE CO:ROVLER');
     await remove.waitFor();
     for (let i = 0; i < 10; i += 1)
       await remove.click({ noWaitAfter: true, force: true, timeout: 1000 }).catch(() => {});
     await answer(page, 'Remove').click();
     await typePin(page);
-    await page.getByText('Co:Rovler removed').waitFor({ timeout: 10000 });
+    await page.getByText('Co:Rovler removed').waitFor();
     expect(sent('PUT', /\/makeInactive$/)).toHaveLength(1);
     await answer(page, 'OK').click();
-    await until(async () => (await currentRoute(page)) === 'manageCoDrivers', 10000);
+    await until(async () => (await currentRoute(page)) === 'manageCoDrivers');
     await page.getByText('Finn Family').waitFor();
     expect(await page.getByText('Felix Friend').count()).toBe(0);
   });
@@ -208,12 +208,12 @@ describe('co-drivers in the browser', () => {
     const page = await signedIn('memberGr');
     await openAddOns(page, 'gr', 'ride-2001-tomorrow');
     await page.getByRole('button', { name: 'Edit Co:Rovlers' }).click();
-    await until(async () => (await currentRoute(page)) === 'manageCoDrivers', 10000);
+    await until(async () => (await currentRoute(page)) === 'manageCoDrivers');
     await settled(page);
     await toTheScan(page);
-    await page.getByText(TEXTS.en.added).waitFor({ timeout: 20000 });
+    await page.getByText(TEXTS.en.added).waitFor();
     await answer(page, 'OK').click();
-    await until(async () => (await currentRoute(page)) === 'editAddons', 10000);
+    await until(async () => (await currentRoute(page)) === 'editAddons');
     const stack = await page.evaluate(() =>
       globalThis.__rovle.NavigationService.getState()?.routes.map((r: { name: string }) => r.name),
     );

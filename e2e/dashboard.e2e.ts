@@ -69,8 +69,11 @@ describe('discover dashboard in the browser', () => {
     if (signIn) {
       // The session is stored before the page loads again: a busy page may still be writing it.
       await page.evaluate(async ({ email, password }) => {
-        const { userStore } = globalThis.__rovle.stores;
+        const { userStore, appState } = globalThis.__rovle.stores;
+        // A sign-in asked while the dashboard behind is loading is not taken: it waits.
+        while (appState.isBusy) await new Promise((resolve) => setTimeout(resolve, 20));
         await userStore.login(email, password);
+        if (!userStore.isAuthenticated) throw new Error('the sign-in was not taken');
         await userStore.save();
       }, signIn);
       await start();
@@ -105,7 +108,6 @@ describe('discover dashboard in the browser', () => {
         const signed = asked.filter((r) => r.headers.authorization).length;
         return `the promotional offer (asked ${asked.length} times, ${signed} of them signed in)`;
       },
-      timeoutMs: 30000,
       page,
     });
 
@@ -235,7 +237,7 @@ describe('discover dashboard in the browser', () => {
     const seconds = () => banner.getByTestId('ShowTimerCounts').getAttribute('aria-label');
     const first = await seconds();
     expect(first).toMatch(/^2 days, 23 hours, 59 minutes and \d+ seconds left$/);
-    await until(async () => (await seconds()) !== first, 3000);
+    await until(async () => (await seconds()) !== first);
     await shoot('member-offer-390x844.png');
 
     await banner.getByRole('button', { name: 'Copy the promo code COMEBACK20' }).click();

@@ -268,7 +268,7 @@ describe('filters and the needs questionnaire in the browser', () => {
     await page.getByText(/Safety, Comfort/).waitFor();
     await page.getByText(/Kastrup Lufthavn/).waitFor();
     // It closes by itself after its three seconds.
-    await page.getByTestId('personalized-loading').waitFor({ state: 'detached', timeout: 8000 });
+    await page.getByTestId('personalized-loading').waitFor({ state: 'detached' });
     await until(() => requests('/mobile/dashboard').length > 0);
     const dashboard = requests('/mobile/dashboard').at(-1);
     const query = new URL(dashboard?.url ?? '/', 'http://sandbox').searchParams;

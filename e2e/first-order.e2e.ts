@@ -32,8 +32,7 @@ describe('a visitor registers with a membership code and books the first ride', 
   }
 
   /** The step indicator, once it has moved to the screen's step. */
-  const step = (page: Page, n: number, timeout?: number) =>
-    page.getByRole('progressbar', { name: `Step ${n} of 5` }).waitFor({ timeout });
+  const step = (page: Page, n: number) => page.getByRole('progressbar', { name: `Step ${n} of 5` }).waitFor();
 
   async function fill(page: Page, label: string, text: string) {
     const field = page.getByLabel(label, { exact: true });
@@ -91,12 +90,12 @@ describe('a visitor registers with a membership code and books the first ride', 
     await button(page, 'Register Button').click();
 
     // The membership: the scan, the address and, from there, the membership code typed and sent at once.
-    await step(page, 3, 20000);
+    await step(page, 3);
     await button(page, "Verify it's me Button").click();
     await page.getByRole('button', { name: 'Documents read' }).click();
     // While the server checks the scan, the wait says what it is for.
     await page.getByText('Checking your documents…').waitFor();
-    await page.getByTestId('enter-address').waitFor({ timeout: 20000 });
+    await page.getByTestId('enter-address').waitFor();
     await step(page, 4);
     await fill(page, 'Street Address', 'Amagerbrogade 20');
     await fill(page, 'Zip code', '2300');
@@ -127,7 +126,7 @@ describe('a visitor registers with a membership code and books the first ride', 
     await until(async () => (await page.getByLabel('City', { exact: true }).inputValue()) === 'København S');
     await button(page, 'Continue Button').click();
     const confirmation = page.getByTestId('guest-membership-confirmation');
-    await confirmation.waitFor({ timeout: 20000 });
+    await confirmation.waitFor();
     // The message runs across the screen, with the button under it.
     const message = await confirmation.getByText(/^Great! You’re registered now/).boundingBox();
     const resume = await button(page, /^Review my booking Button$/i).boundingBox();
@@ -160,7 +159,7 @@ describe('a visitor registers with a membership code and books the first ride', 
     expect((await kroner('base-fee')) + (await kroner('voucher-discount'))).toBe(await kroner('total'));
     await button(page, /^BOOK RIDE - .+ KR\. Button$/).click();
     await typePin(page);
-    await page.getByTestId('order-confirmation-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('order-confirmation-screen').waitFor();
     await page.getByText('Kastrup Lufthavn').first().waitFor();
     expect(requests('/mobile/subscriptions')[0].body).toMatchObject({
       pickup: { businessLocationId: 'dk-loc-2' },

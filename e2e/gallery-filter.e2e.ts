@@ -126,7 +126,7 @@ describe('the vehicle gallery filtered and paged in the browser', () => {
     await until(async () => {
       await page.mouse.wheel(0, 600);
       return Math.max(...asked()) >= 4;
-    }, 20000);
+    });
     await until(
       async () => (await page.getByTestId('garage-product-card').count()) > 0 && (await shownCount(page)) === total,
     );

@@ -86,7 +86,7 @@ describe('the vehicle gallery in the browser', () => {
         const store = globalThis.__rovle.stores.exploreProductsStore;
         return store.endOfGallery[k] && store.fetchingGallery[k] === false;
       }, kind);
-    }, 30000);
+    });
   }
 
   const galleryCount = (page: Page, kind: 'core' | 'special') =>
@@ -179,7 +179,7 @@ describe('the vehicle gallery in the browser', () => {
     expect(pages).toEqual(pages.map((_, i) => i + 1));
     expect(app.pageErrors).toEqual([]);
     await page.close();
-  }, 60000);
+  });
 
   it('a member sees the discount banner on Everyday and the balance banner on Special, each dismissed for this visit', async () => {
     const page = await app.newPage();
@@ -206,7 +206,7 @@ describe('the vehicle gallery in the browser', () => {
     expect(await page.getByTestId('gallery-banner-discount').count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
     await page.close();
-  }, 60000);
+  });
 
   it('a failed page shows the failure screen; Try again recovers, and a double press asks once', async () => {
     const page = await guestOnDashboard(Market.GR, 'b2c', 'el-GR');
@@ -238,7 +238,7 @@ describe('the vehicle gallery in the browser', () => {
     expect(firstPages()).toEqual([1, 1]);
     expect(app.pageErrors).toEqual([]);
     await page.close();
-  }, 60000);
+  });
 
   it('at 1,000 clusters a scroll to card 40 asks the pages one by one and draws a bounded number of cards', async () => {
     await control('/__control/catalogue', { catalogueSize: 1000 });
@@ -266,5 +266,5 @@ describe('the vehicle gallery in the browser', () => {
     expect(total).toBeGreaterThan(500);
     expect(app.pageErrors).toEqual([]);
     await page.close();
-  }, 90000);
+  });
 });

@@ -95,6 +95,8 @@ describe('guest booking in the browser', () => {
         await loadMarketConfiguration();
         stores.userStore.setIsYoung(false);
         if (!account) return !stores.userStore.isAuthenticated;
+        // A sign-in asked while the app is busy (a screen loading behind) is not taken: it waits.
+        while (stores.appState.isBusy) await new Promise((resolve) => setTimeout(resolve, 20));
         await stores.userStore.login(account.email, account.password);
         stores.userStore.setPinCode('1234');
         await stores.userStore.save();
@@ -189,10 +191,10 @@ describe('guest booking in the browser', () => {
     await page.getByLabel('Password', { exact: true }).fill('Young123!');
     await button(page, 'Sign In Button').click();
     // A first sign-in on this phone creates the PIN, then goes on with the held car.
-    await page.getByTestId('login-create-pin').waitFor({ timeout: 20000 });
+    await page.getByTestId('login-create-pin').waitFor();
     // The new PIN and its repeat, each once the pad has emptied its slots.
     await enterPin(page.getByTestId('login-create-pin'), '1234', { rounds: 2 });
-    await until(async () => (await routeNames(page)).includes('orderFlowCommercialAgreement'), 20000);
+    await until(async () => (await routeNames(page)).includes('orderFlowCommercialAgreement'));
     const stack = await routeNames(page);
     expect(stack).toContain('orderFlowAddOns');
     expect(stack).not.toContain('login');
@@ -251,9 +253,9 @@ describe('guest booking in the browser', () => {
     await button(page, 'Registrer Button').click();
 
     // The membership steps, then the confirmation that offers the held booking.
-    await button(page, 'Bekræft, at det er mig Button').click({ timeout: 20000 });
+    await button(page, 'Bekræft, at det er mig Button').click();
     await page.getByRole('button', { name: 'Dokumenter læst' }).click();
-    await page.getByTestId('enter-address').waitFor({ timeout: 20000 });
+    await page.getByTestId('enter-address').waitFor();
     await fill('Gadenavn og nummer', 'Nørrebrogade 10');
     await fill('Postnummer', '2200');
     await fill('By', 'København N');
@@ -268,7 +270,7 @@ describe('guest booking in the browser', () => {
     await page.getByLabel('Sikkerhedskode', { exact: true }).fill('123');
     await page.getByRole('checkbox', { name: 'Samme som din adresse' }).click();
     await button(page, 'Fortsæt Button').click();
-    await until(async () => (await currentRoute(page)) === 'guestOrderFlowMembershipConfirmation', 20000);
+    await until(async () => (await currentRoute(page)) === 'guestOrderFlowMembershipConfirmation');
     expect(app.sandbox.state.world('dk').accounts.byEmail('nora@sandbox.test')).toMatchObject({ status: 'member' });
     await button(page, /^Se min booking/i).click();
 

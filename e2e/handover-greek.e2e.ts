@@ -21,13 +21,13 @@ const button = (scope: Page | Locator, name: string | RegExp) =>
 
 /** No busy cover is left on any screen of the stack: taps reach the page again. */
 async function settled(page: Page): Promise<void> {
-  await until(async () => (await page.getByTestId('LoadingOverlay').count()) === 0, 20000);
+  await until(async () => (await page.getByTestId('LoadingOverlay').count()) === 0);
 }
 
 /** Presses a control once it takes presses. */
 async function press(target: Locator): Promise<void> {
   await target.waitFor();
-  await until(async () => (await target.getAttribute('aria-disabled')) !== 'true', 20000);
+  await until(async () => (await target.getAttribute('aria-disabled')) !== 'true');
   await target.click();
 }
 
@@ -146,18 +146,18 @@ describe('a Greek member picks a car up and gives it back, in Greek', () => {
     await page.getByText('ELENI, ΑΣ ΒΡΟΥΜΕ ΤΟ ΟΧΗΜΑ ΣΟΥ').waitFor();
     const bar = locate.getByRole('progressbar');
     // Once the PIN dialog has gone, nothing lies over the step labels.
-    await until(() => unobstructed(bar.getByText('Επιθεώρηση')), 10000);
+    await until(() => unobstructed(bar.getByText('Επιθεώρηση')));
     const headline = await page.getByText('ELENI, ΑΣ ΒΡΟΥΜΕ ΤΟ ΟΧΗΜΑ ΣΟΥ').boundingBox();
     const labels = await bar.boundingBox();
     expect(labels!.y + labels!.height).toBeLessThanOrEqual(headline!.y);
     const unlock = button(page, 'Ξεκλείδωμα');
-    await until(async () => (await unlock.getAttribute('aria-disabled')) !== 'true', 20000);
+    await until(async () => (await unlock.getAttribute('aria-disabled')) !== 'true');
     await expectLabelsFit(page);
     await unlock.click();
 
     // The self inspection: nothing found, the car's own results named in words.
     const inspection = page.getByTestId('inspect-vehicle-screen');
-    await inspection.waitFor({ timeout: 20000 });
+    await inspection.waitFor();
     await settled(page);
     expect(await inspection.getByText(/exterior_|interior_/i).count()).toBe(0);
     await expectLabelsFit(page);
@@ -180,13 +180,13 @@ describe('a Greek member picks a car up and gives it back, in Greek', () => {
 
     // All set: the headline in full view, then the current rides hold the car.
     const done = page.getByTestId('vehicle-mobilized-screen');
-    await done.waitFor({ timeout: 20000 });
+    await done.waitFor();
     const allSet = done.getByText('ΟΛΑ ΕΤΟΙΜΑ');
     await allSet.waitFor();
-    await until(() => unobstructed(allSet), 10000);
+    await until(() => unobstructed(allSet));
     await settled(page);
     await press(button(done, 'τέλος'));
-    await page.getByTestId('current-rides-list').waitFor({ timeout: 20000 });
+    await page.getByTestId('current-rides-list').waitFor();
     expect(ride(added.id)).toMatchObject({ status: 'active', pickupManualBypass: ['odometer'] });
     expect(ride(added.id).vehicle.odometer).toBe(52310);
     expect(app.pageErrors).toEqual([]);
@@ -232,7 +232,7 @@ describe('a Greek member picks a car up and gives it back, in Greek', () => {
     await until(async () => {
       if ((await belongings.getAttribute('aria-checked')) !== 'true') await belongings.click();
       return (await belongings.getAttribute('aria-checked')) === 'true';
-    }, 10000);
+    });
     await expectLabelsFit(page);
     await press(button(lockDoors, 'Κλείδωσε'));
 
@@ -252,10 +252,10 @@ describe('a Greek member picks a car up and gives it back, in Greek', () => {
     for (const words of ['ΑΝΤΙΟ', 'ΤΑ ΛΕΜΕ ΣΥΝΤΟΜΑ']) {
       const text = confirmation.getByText(words, { exact: true });
       await text.waitFor();
-      await until(() => unobstructed(text), 10000);
+      await until(() => unobstructed(text));
     }
     await press(button(confirmation, 'Τέλος'));
-    await page.getByTestId('scheduled-rides-list').waitFor({ timeout: 20000 });
+    await page.getByTestId('scheduled-rides-list').waitFor();
     expect(ride(rideId)).toMatchObject({ status: 'returned', returnManualBypass: ['odometer'] });
     expect(ride(rideId).vehicle.odometer).toBe(61000);
     expect(app.pageErrors).toEqual([]);

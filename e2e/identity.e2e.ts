@@ -48,7 +48,7 @@ describe('membership sign-up: identity checks in the browser', () => {
     await control('membership/warm.gr@sandbox.test', { verification: { pending: 1, verdict: 'success' } });
     await toTheScan();
     await pick('Documents read');
-    await page.getByTestId('enter-address').waitFor({ timeout: 20000 });
+    await page.getByTestId('enter-address').waitFor();
     const posted = requestsTo('/mobile/subscribers/intermediate').map((r) => r.body as { jumioScanId?: string });
     expect(posted).toEqual([{ jumioScanId: expect.stringMatching(/^wf-/) }]);
     // The start's check, then one pending answer and the verdict: none after it.
@@ -83,7 +83,7 @@ describe('membership sign-up: identity checks in the browser', () => {
     await page
       .getByRole('alert')
       .getByText('Error: There was an error processing your request', { exact: false })
-      .waitFor({ timeout: 15000 });
+      .waitFor();
     // The polling ended with the failed check: no check follows it. Nothing on the page shows that a
     // timer is gone, so this waits one polling interval and a little more, the shortest bound in
     // which a next check would have come.
@@ -91,7 +91,7 @@ describe('membership sign-up: identity checks in the browser', () => {
     expect(requestsTo(CHECK_PATH)).toHaveLength(2);
     await page.getByRole('button', { name: 'Try again' }).click();
     await pick('Documents read');
-    await page.getByTestId('enter-address').waitFor({ timeout: 15000 });
+    await page.getByTestId('enter-address').waitFor();
     expect(workflowQueries()).toHaveLength(2);
     expect(requestsTo(CHECK_PATH)).toHaveLength(3);
     expect(app.pageErrors).toEqual([]);
@@ -115,7 +115,7 @@ describe('membership sign-up: identity checks in the browser', () => {
     });
     const frameBox = await page.locator('iframe[title="nationalIdPage-content"]').boundingBox();
     await page.mouse.click(frameBox!.x + inFrame.x, frameBox!.y + inFrame.y);
-    await page.getByTestId('create-pin').waitFor({ timeout: 15000 });
+    await page.getByTestId('create-pin').waitFor();
     const authorize = requestsTo('/mobile/mitid/authorize');
     expect(authorize.map((r) => r.url)).toEqual([expect.stringContaining('subscriberId=1002&isCorovler=false')]);
     await until(async () => (await currentRoute()) === 'hotUserFlowCreatePin');

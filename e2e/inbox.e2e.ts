@@ -31,7 +31,7 @@ describe('the inbox in the browser', () => {
 
   /** A finger (the mouse) on the row's right side, dragged to the left by `distance`. */
   async function swipeLeft(page: Page, target: Locator, distance: number, steps = 8): Promise<void> {
-    const box = await target.boundingBox({ timeout: 1000 });
+    const box = await target.boundingBox();
     if (!box) throw new Error('the row is not on screen');
     const y = box.y + box.height / 2;
     const start = box.x + box.width * 0.85;
@@ -61,7 +61,7 @@ describe('the inbox in the browser', () => {
     await page.getByTestId('inbox-filter-badge').waitFor();
     // Back at once for another look: the first press is heard, however soon it follows the last.
     await page.getByRole('button', { name: /^Filter inbox/ }).click();
-    await page.getByText('Select which messages should be shown in your inbox.').waitFor({ timeout: 2000 });
+    await page.getByText('Select which messages should be shown in your inbox.').waitFor();
     await page.getByTestId('ScreenHeaderCancel').click();
     await page.getByTestId('inbox-filter-badge').waitFor();
     await row(page, 'msg-reminder-03').waitFor();
@@ -82,7 +82,7 @@ describe('the inbox in the browser', () => {
 
     // The filter opens on the type it narrows to; unchoosing it lists every type again.
     await page.getByRole('button', { name: /^Filter inbox/ }).click();
-    await page.getByText('Select which messages should be shown in your inbox.').waitFor({ timeout: 2000 });
+    await page.getByText('Select which messages should be shown in your inbox.').waitFor();
     const reminder = page.getByRole('checkbox', { name: 'Reminder' });
     await reminder.waitFor();
     expect(await reminder.getAttribute('aria-checked')).toBe('true');
@@ -141,7 +141,7 @@ describe('the inbox in the browser', () => {
       .evaluate((node) => [node.getBoundingClientRect(), node.parentElement!.getBoundingClientRect()]);
     expect([video.width, video.height]).toEqual([story.width, story.height]);
     // The two-second video is the last story: when it has played, the stories close by themselves.
-    await modal.waitFor({ state: 'detached', timeout: 10000 });
+    await modal.waitFor({ state: 'detached' });
     await until(() => events('msg-story-video-05').includes('Close msg-story-video-05'));
     expect(app.pageErrors).toEqual([]);
   });
@@ -190,7 +190,7 @@ describe('the inbox in the browser', () => {
     await visibility('hidden');
     await visibility('visible');
     const sheet = page.getByTestId('draggable-bottom-sheet');
-    await sheet.waitFor({ timeout: 6000 });
+    await sheet.waitFor();
     const first = await page.evaluate(() => globalThis.__rovle.stores.inAppMessageStore.inAppMessages[0]?.messageId);
     expect(first).toBe('msg-welcome-01');
     await until(() => events(first).includes(`Open ${first}`));

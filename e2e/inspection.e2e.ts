@@ -70,7 +70,7 @@ const GREEK: Texts = {
 };
 
 /** No busy cover is left on any screen of the stack: taps reach the page again. */
-const settled = (page: Page) => until(async () => (await page.getByTestId('LoadingOverlay').count()) === 0, 15000);
+const settled = (page: Page) => until(async () => (await page.getByTestId('LoadingOverlay').count()) === 0);
 
 describe('the self inspection in the browser', () => {
   let app: AppSession;
@@ -116,11 +116,11 @@ describe('the self inspection in the browser', () => {
     await settled(page);
     await screenAtRest(page);
     for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
-    await page.getByTestId('locate-vehicle-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('locate-vehicle-screen').waitFor();
     const unlock = button(page.getByTestId('locate-vehicle-screen'), texts.unlock);
-    await until(async () => (await unlock.getAttribute('aria-disabled')) !== 'true', 15000);
+    await until(async () => (await unlock.getAttribute('aria-disabled')) !== 'true');
     await unlock.click();
-    await page.getByTestId('inspect-vehicle-screen').waitFor({ timeout: 10000 });
+    await page.getByTestId('inspect-vehicle-screen').waitFor();
     await settled(page);
     return page;
   }
@@ -186,13 +186,13 @@ describe('the self inspection in the browser', () => {
   /** The keys step, the completion and back to the current rides. */
   async function finishPickup(page: Page, texts: Texts): Promise<void> {
     const keys = page.getByTestId('locate-keys-screen');
-    await keys.waitFor({ timeout: 15000 });
+    await keys.waitFor();
     await button(keys, texts.keys).click();
     const done = page.getByTestId('vehicle-mobilized-screen');
-    await done.waitFor({ timeout: 15000 });
+    await done.waitFor();
     await settled(page);
     await button(done, texts.done).click();
-    await page.getByTestId('current-rides-list').waitFor({ timeout: 15000 });
+    await page.getByTestId('current-rides-list').waitFor();
   }
 
   const inspectionsOf = (who: Who, rideId: string) =>
@@ -244,7 +244,7 @@ describe('the self inspection in the browser', () => {
     await results.getByText(texts.damageTitle, { exact: true }).waitFor();
     await results.getByText('Scratch on the door').waitFor();
     const photo = results.locator('img').first();
-    await until(async () => (await photo.evaluate((img) => (img as HTMLImageElement).naturalWidth)) > 0, 10000);
+    await until(async () => (await photo.evaluate((img) => (img as HTMLImageElement).naturalWidth)) > 0);
 
     // The photo opens large in the viewer, which its close cross closes.
     await results.getByRole('button', { name: /1/ }).first().click();
@@ -290,7 +290,7 @@ describe('the self inspection in the browser', () => {
       },
       () => inspectionRequests() > before,
     );
-    await page.getByTestId('locate-keys-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('locate-keys-screen').waitFor();
     expect(sent('POST', '/mobile/inspections')).toHaveLength(1);
     expect(sent('POST', '/mobile/images')).toHaveLength(1);
     expect(sent('POST', '/mobilize')).toHaveLength(0);
@@ -303,7 +303,7 @@ describe('the self inspection in the browser', () => {
     await recordScratch(page, ENGLISH, 3);
     app.sandbox.faults.add({ path: '/mobile/images', method: 'POST', status: 500, after: 1, times: 1 });
     await pressContinue(page, ENGLISH);
-    await page.getByText("We're Sorry!", { exact: false }).waitFor({ timeout: 15000 });
+    await page.getByText("We're Sorry!", { exact: false }).waitFor();
     expect(await currentRoute(page)).toBe('pickupFlowInspectVehicle');
     expect(sent('POST', '/mobile/inspections')).toHaveLength(1);
     expect(sent('POST', '/mobile/images')).toHaveLength(3);
@@ -314,7 +314,7 @@ describe('the self inspection in the browser', () => {
     await until(async () => (await page.getByTestId('registered-damages-section').locator('img').count()) >= 3);
 
     await pressContinue(page, ENGLISH);
-    await page.getByTestId('locate-keys-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('locate-keys-screen').waitFor();
     const inspections = inspectionsOf('rider', 'ride-1005-today');
     expect(inspections).toHaveLength(2);
     expect(imagesOf('rider', inspections[1].id)).toHaveLength(3);
@@ -334,7 +334,7 @@ describe('the self inspection in the browser', () => {
       await route.fulfill({ response: answer });
     });
     await pressContinue(page, ENGLISH);
-    await page.getByText("We're Sorry!", { exact: false }).waitFor({ timeout: 30000 });
+    await page.getByText("We're Sorry!", { exact: false }).waitFor();
     expect(sent('POST', '/mobile/inspections')).toHaveLength(1);
     expect(sent('POST', '/mobile/images')).toHaveLength(0);
     expect(await currentRoute(page)).toBe('pickupFlowInspectVehicle');
@@ -344,7 +344,7 @@ describe('the self inspection in the browser', () => {
     await page.getByText('OK', { exact: true }).click();
     await page.getByText(ENGLISH.damageTitle, { exact: false }).waitFor();
     await pressContinue(page, ENGLISH);
-    await page.getByTestId('locate-keys-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('locate-keys-screen').waitFor();
     expect(sent('POST', '/mobile/inspections')).toHaveLength(2);
     const inspections = inspectionsOf('rider', 'ride-1005-today');
     expect(imagesOf('rider', inspections[1].id)).toHaveLength(2);

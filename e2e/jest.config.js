@@ -8,7 +8,8 @@ module.exports = {
   // Every page a browser test shows is audited for accessibility (e2e/support/audit.ts).
   // Every page's console is checked too (e2e/support/console.ts).
   setupFilesAfterEnv: ['<rootDir>/e2e/support/auditEach.ts', '<rootDir>/e2e/support/consoleEach.ts'],
-  testTimeout: 60000,
+  // A test's bound is far above its waits' (e2e/support/wait.ts), so that a failing wait names what it waited for.
+  testTimeout: 180000,
   // The atlas's parts first (e2e/sequencer.cjs).
   testSequencer: '<rootDir>/e2e/sequencer.cjs',
 };

@@ -122,7 +122,7 @@ describe('launch checks, links and the network state in the browser', () => {
     await page.context().setOffline(true);
     await banner.waitFor({ state: 'visible' });
     await page.context().setOffline(false);
-    await until(async () => (await banner.count()) === 0, 15000);
+    await until(async () => (await banner.count()) === 0);
     expect(app.pageErrors).toEqual([]);
     await page.close();
   });

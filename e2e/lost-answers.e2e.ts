@@ -29,7 +29,7 @@ describe('a write whose answer is lost after the server acted', () => {
     app.sandbox.state.world('dk').accounts.byEmail(email) ?? app.sandbox.state.world('gr').accounts.byEmail(email);
   const button = (page: Page | Locator, name: string) =>
     page.getByRole('button', { name: `${name} Button`, exact: true });
-  const settled = (page: Page) => page.getByTestId('LoadingOverlay').waitFor({ state: 'detached', timeout: 20000 });
+  const settled = (page: Page) => page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
 
   async function fill(page: Page, label: string, text: string) {
     const field = page.getByLabel(label, { exact: true });
@@ -53,7 +53,7 @@ describe('a write whose answer is lost after the server acted', () => {
 
     await control('faults', { path: '/mobile/paymentMethods', method: 'POST', dropAnswer: true, times: 1 });
     await button(page, 'SAVE').click();
-    await page.getByText(/^If you have outstanding bills/).waitFor({ timeout: 20000 });
+    await page.getByText(/^If you have outstanding bills/).waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await until(async () => (await currentRoute(page)) === 'paymentMethod');
     await page.getByRole('button', { name: /- 4444/ }).waitFor();
@@ -76,7 +76,7 @@ describe('a write whose answer is lost after the server acted', () => {
     await until(async () => (await currentRoute(page)) === 'terminateEnterPassword');
     await fill(page, 'Password', YOUNG.password);
     await button(page, 'CONTINUE').click();
-    await until(async () => (await currentRoute(page)) === 'terminateConfirmation', 20000);
+    await until(async () => (await currentRoute(page)) === 'terminateConfirmation');
 
     await control('faults', {
       path: '/mobile/memberships/ms-1006/terminate',
@@ -85,7 +85,7 @@ describe('a write whose answer is lost after the server acted', () => {
       times: 1,
     });
     await button(page, 'TERMINATE').click();
-    await page.getByText('MEMBERSHIP TERMINATED').waitFor({ timeout: 20000 });
+    await page.getByText('MEMBERSHIP TERMINATED').waitFor();
     expect(await page.getByText('TERMINATION FAILED').count()).toBe(0);
     expect(account(YOUNG.email)?.status).toBe('terminated');
     expect(writes('POST', '/mobile/memberships/ms-1006/terminate')).toHaveLength(1);
@@ -114,10 +114,10 @@ describe('a write whose answer is lost after the server acted', () => {
 
     await control('faults', { path: '/mobile/subscriptions', method: 'POST', dropAnswer: true, times: 1 });
     const book = orderButton(page, /^BOOK RIDE - .+ Button$/);
-    await until(async () => (await book.getAttribute('aria-disabled')) !== 'true', 5000);
+    await until(async () => (await book.getAttribute('aria-disabled')) !== 'true');
     await book.click();
     await typePin(page);
-    await page.getByTestId('order-confirmation-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('order-confirmation-screen').waitFor();
     expect(await page.getByText('Error: Cannot create a subscription.').count()).toBe(0);
     const rides = app.sandbox.state
       .world('dk')
@@ -168,7 +168,7 @@ describe('a write whose answer is lost after the server acted', () => {
     await button(page, 'Continue').click();
     const lockDoors = page.getByTestId('lock-doors-screen');
     await lockDoors.waitFor();
-    await until(async () => (await currentRoute(page)) === 'returnFlowLockDoors', 10000);
+    await until(async () => (await currentRoute(page)) === 'returnFlowLockDoors');
     await atRest(lockDoors);
     await lockDoors.getByRole('checkbox', { name: 'I have taken all my belongings', exact: true }).click();
 
@@ -183,14 +183,14 @@ describe('a write whose answer is lost after the server acted', () => {
     await until(async () => {
       const route = await currentRoute(page);
       return route === 'returnFlowConfirmation' || (await page.getByText('HOW WAS YOUR RIDE?').count()) > 0;
-    }, 20000);
+    });
     if ((await currentRoute(page)) !== 'returnFlowConfirmation') await button(page, 'No').click();
     await page.getByTestId('return-confirmation-screen').waitFor();
     expect(await page.getByText('There was an issue communicating with').count()).toBe(0);
     // Done leads to the rides tab, where the car is no longer a current ride.
     await button(page, 'Done').click();
     await page.getByTestId('your-rides-screen').waitFor();
-    await until(async () => (await currentRoute(page)) !== 'returnFlowConfirmation', 10000);
+    await until(async () => (await currentRoute(page)) !== 'returnFlowConfirmation');
     expect(await page.getByTestId(`current-ride-${ride}`).count()).toBe(0);
     expect(app.sandbox.state.world('dk').rides.find(ride)!.record.status).toBe('returned');
     expect(writes('POST', `/mobile/subscriptions/${ride}/return`)).toHaveLength(1);

@@ -38,7 +38,7 @@ describe('membership sign-up: address, promo code, PIN, billing and card to the 
     await button(texts.continue).click();
     await button(texts.verify).click();
     await page.getByRole('button', { name: texts.documents }).click();
-    await page.getByTestId('enter-address').waitFor({ timeout: 20000 });
+    await page.getByTestId('enter-address').waitFor();
   }
 
   async function fill(label: string, text: string) {
@@ -98,7 +98,7 @@ describe('membership sign-up: address, promo code, PIN, billing and card to the 
     await until(async () => (await page.getByLabel('By', { exact: true }).inputValue()) === 'København V');
     // A double press sets one card up and creates one member.
     await button('Fortsæt').dblclick();
-    await page.getByTestId('membership-confirmation').waitFor({ timeout: 20000 });
+    await page.getByTestId('membership-confirmation').waitFor();
     expect(requests(CONFIRM)).toHaveLength(1);
     expect(requests('/mobile/stripe/setupIntent')).toHaveLength(1);
     expect(requests(CREATE)).toHaveLength(1);
@@ -130,7 +130,7 @@ describe('membership sign-up: address, promo code, PIN, billing and card to the 
       await button('Continue').click();
     };
     await cardInAthens('4000000000000341');
-    await page.getByRole('button', { name: 'Re-enter card info' }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Re-enter card info' }).waitFor();
     await page.getByRole('button', { name: 'Re-enter card info' }).click();
     await until(
       async () =>
@@ -140,7 +140,7 @@ describe('membership sign-up: address, promo code, PIN, billing and card to the 
           .catch(() => 'x')) === '',
     );
     await cardInAthens('4242424242424242');
-    await page.getByTestId('membership-confirmation').waitFor({ timeout: 20000 });
+    await page.getByTestId('membership-confirmation').waitFor();
     expect(await account(WARM_GR.email)).toMatchObject({ status: 'member', cards: [{ last4: '4242' }] });
     expect(requests(CREATE).map((r) => r.market)).toEqual(['gr', 'gr']);
     expect(app.pageErrors).toEqual([]);
@@ -175,7 +175,7 @@ describe('membership sign-up: address, promo code, PIN, billing and card to the 
     // The button takes one press a second: pressed again until a press is taken and goes to the server.
     const sentBefore = app.sandbox.requests.length;
     await pressUntil(button('Continue'), () => app.sandbox.requests.length > sentBefore);
-    await page.getByTestId('membership-confirmation').waitFor({ timeout: 20000 });
+    await page.getByTestId('membership-confirmation').waitFor();
     expect(await account(WARM_DK.email)).toMatchObject({
       status: 'member',
       taxOffice: 'Skattestyrelsen',
@@ -198,7 +198,7 @@ describe('membership sign-up: address, promo code, PIN, billing and card to the 
     await address();
     await button('Next').click();
     await pin();
-    await page.getByTestId('membership-confirmation').waitFor({ timeout: 20000 });
+    await page.getByTestId('membership-confirmation').waitFor();
     expect(requests(CONFIRM)).toHaveLength(0);
     const nora = await account(NEWHIRE.email);
     expect(nora).toMatchObject({ status: 'member', cards: [] });

@@ -104,7 +104,7 @@ describe('navigation in the browser', () => {
       app.sandbox.telemetry.dataPlane
         .filter((m) => m.type === 'screen')
         .map((m) => [m.name, m.market, m.properties?.['market-id']]);
-    await until(() => dataScreens().some(([name]) => name === 'notifications'), 15000);
+    await until(() => dataScreens().some(([name]) => name === 'notifications'));
     expect(dataScreens()).toEqual(
       expect.arrayContaining([
         ['yourRides', 'dk', 'dk-market-id'],

@@ -66,7 +66,7 @@ describe('the end of an order in the browser: agreement, summary, PIN and confir
 
     // The summary: its estimate, then a typed promo code the server prices.
     await page.getByTestId('order-summary-screen').waitFor();
-    await until(() => estimates().some((e) => e.kmPackage === 2500 && e.promoCode === undefined), 5000);
+    await until(() => estimates().some((e) => e.kmPackage === 2500 && e.promoCode === undefined));
     await page.getByTestId('Din rabatkode').fill('WELCOME10');
     await button(page, 'Anvend Button').click();
     await until(() => estimates().some((e) => e.promoCode === 'WELCOME10'));
@@ -76,7 +76,7 @@ describe('the end of an order in the browser: agreement, summary, PIN and confir
     // A double tap opens one PIN dialog, and one order goes out.
     await button(page, /^BOOK RIDE - .+ KR\. Button$/).dblclick();
     await typePin(page);
-    await page.getByTestId('order-confirmation-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('order-confirmation-screen').waitFor();
     await page.getByText('Bekræftelsen er sendt til din e-mail').waitFor();
     expect(orders()).toHaveLength(1);
     expect(orders()[0].body).toMatchObject({ promoCode: 'WELCOME10', kmPackage: 2500, cleanOnReturn: true });
@@ -97,19 +97,17 @@ describe('the end of an order in the browser: agreement, summary, PIN and confir
     await page.getByTestId('order-summary-screen').waitFor();
     await control(app, 'faults', { path: '/mobile/subscriptions', method: 'POST', status: 409, times: 1 });
     const book = button(page, /^BOOK RIDE - .+ Button$/);
-    await until(async () => (await book.getAttribute('aria-disabled')) !== 'true', 5000);
+    await until(async () => (await book.getAttribute('aria-disabled')) !== 'true');
     await book.click();
     await typePin(page);
-    await page
-      .getByText('Error: Cannot create a subscription because the subscriber hasn’t been approved.')
-      .waitFor({ timeout: 10000 });
+    await page.getByText('Error: Cannot create a subscription because the subscriber hasn’t been approved.').waitFor();
     await button(page, 'OK').click();
     await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
     expect(await currentRoute(page)).toBe('orderFlowSummary');
     await until(async () => (await book.getAttribute('aria-disabled')) !== 'true');
     await book.click();
     await typePin(page);
-    await page.getByTestId('order-confirmation-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('order-confirmation-screen').waitFor();
     expect(orders()).toHaveLength(2);
     expect(pendingRides('dk', 1005, 'dk-cl-detail-p2')).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
@@ -150,10 +148,10 @@ describe('the end of an order in the browser: agreement, summary, PIN and confir
     await page.getByRole('checkbox', { name: 'Pay with the Zipster Balance', checked: true }).waitFor();
     await page.getByRole('checkbox', { name: /^Pay by card/, checked: true }).waitFor();
     const book = button(page, /^BOOK RIDE - .+ Button$/);
-    await until(async () => (await book.getAttribute('aria-disabled')) !== 'true', 5000);
+    await until(async () => (await book.getAttribute('aria-disabled')) !== 'true');
     await book.click();
     await typePin(page);
-    await page.getByTestId('order-confirmation-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('order-confirmation-screen').waitFor();
     expect(orders()).toHaveLength(1);
     expect(orders()[0].body).toMatchObject({ duration: 2, payWithSRWalletBalance: true });
     expect(app.pageErrors).toEqual([]);
@@ -173,11 +171,11 @@ describe('the end of an order in the browser: agreement, summary, PIN and confir
     await button(page, 'NEXT Button').last().click();
     await page.getByTestId('order-summary-screen').waitFor();
     const complete = button(page, 'COMPLETE BOOKING Button');
-    await until(async () => (await complete.getAttribute('aria-disabled')) !== 'true', 5000);
+    await until(async () => (await complete.getAttribute('aria-disabled')) !== 'true');
     expect(await page.getByText('User Promo Code').count()).toBe(0);
     await complete.click();
     await typePin(page);
-    await page.getByTestId('order-confirmation-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('order-confirmation-screen').waitFor();
     expect(orders()).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
   });

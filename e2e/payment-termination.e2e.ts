@@ -32,7 +32,7 @@ describe('payment cards, membership termination and account deletion', () => {
   const dialogButton = (name: string) => page.getByRole('button', { name, exact: true });
   /** Presses a dialog's button and waits until the dialog has gone and the screen below takes presses again. */
   async function closeDialog(name: string) {
-    await dialogButton(name).click({ timeout: 20000 });
+    await dialogButton(name).click();
     await until(() => page.evaluate(() => !globalThis.__rovle.stores.appState.isModalVisible));
     // The dialog has slid away.
     await screenAtRest(page);
@@ -93,7 +93,7 @@ describe('payment cards, membership termination and account deletion', () => {
       // The card kit's own steps come before the request: looked for a while, well within the lock.
       { framesBetween: 30 },
     );
-    await page.getByText(CARD_ADDED_GR).waitFor({ timeout: 20000 });
+    await page.getByText(CARD_ADDED_GR).waitFor();
     await closeDialog('OK');
     await until(async () => (await currentRoute()) === 'paymentMethod');
     expect(requests('/mobile/paymentMethods')).toHaveLength(2);
@@ -103,9 +103,7 @@ describe('payment cards, membership termination and account deletion', () => {
     await page.getByRole('button', { name: /- 4444/ }).click();
     await until(async () => (await currentRoute()) === 'paymentMethodEdit');
     await button(el('Ορισμός ως προεπιλογή')).click();
-    await page
-      .getByText(/^Η Mastercard που τελειώνει σε 4444 είναι πλέον η προεπιλεγμένη κάρτα σας/)
-      .waitFor({ timeout: 20000 });
+    await page.getByText(/^Η Mastercard που τελειώνει σε 4444 είναι πλέον η προεπιλεγμένη κάρτα σας/).waitFor();
     await closeDialog('OK');
     await until(async () => (await currentRoute()) === 'paymentMethod');
 
@@ -149,7 +147,7 @@ describe('payment cards, membership termination and account deletion', () => {
     await pressUntil(terminate, async () => (await currentRoute()) === 'terminateEnterPassword');
     await fill('Password', YOUNG.password);
     await button('CONTINUE').click();
-    await until(async () => (await currentRoute()) === 'terminateConfirmation', 20000);
+    await until(async () => (await currentRoute()) === 'terminateConfirmation');
   }
 
   it('a member whose ride was booked meanwhile is refused with its text; a failed termination changes nothing', async () => {
@@ -184,7 +182,7 @@ describe('payment cards, membership termination and account deletion', () => {
     await openFromProfile('membership', true);
     await toConfirmation();
     await button('TERMINATE').dblclick();
-    await page.getByText('MEMBERSHIP TERMINATED').waitFor({ timeout: 20000 });
+    await page.getByText('MEMBERSHIP TERMINATED').waitFor();
     await page.getByText(/A confirmation has been sent to young@sandbox\.test\./).waitFor();
     expect(requests('/mobile/memberships/ms-1006/terminate')).toHaveLength(1);
     expect(account(YOUNG.email)?.status).toBe('terminated');
@@ -200,7 +198,7 @@ describe('payment cards, membership termination and account deletion', () => {
     await openFromProfile('terminateEnterPassword', true);
     await fill('Κωδικός πρόσβασης', WARM_GR.password);
     await button(el('Συνέχεια')).click();
-    await until(async () => (await currentRoute()) === 'terminateWarmUser', 20000);
+    await until(async () => (await currentRoute()) === 'terminateWarmUser');
     await page.getByRole('radio', { name: /^Διαγράψτε τον λογαριασμό μου/ }).click();
 
     await control('faults', { path: '/mobile/profile', method: 'DELETE', status: 500, times: 1 });
@@ -215,7 +213,7 @@ describe('payment cards, membership termination and account deletion', () => {
       () => button(el('Λήξη')).dblclick(),
       () => requests('/mobile/profile', 'DELETE').length === 2,
     );
-    await page.getByText(el('Ο λογαριασμός διαγράφηκε')).waitFor({ timeout: 20000 });
+    await page.getByText(el('Ο λογαριασμός διαγράφηκε')).waitFor();
     await page.getByText(/warm\.gr@sandbox\.test/).waitFor();
     expect(requests('/mobile/profile', 'DELETE')).toHaveLength(2);
     expect(await page.evaluate(() => globalThis.__rovle.stores.userStore.isAuthenticated)).toBe(false);

@@ -98,13 +98,13 @@ describe('the pickup in the browser', () => {
   /** The unlock button turns on once the geofence check found the phone inside. */
   async function unlockEnabled(page: Page, title: string): Promise<Locator> {
     const unlock = button(page.getByTestId('locate-vehicle-screen'), title);
-    await until(async () => (await unlock.getAttribute('aria-disabled')) !== 'true', 20000);
+    await until(async () => (await unlock.getAttribute('aria-disabled')) !== 'true');
     return unlock;
   }
 
   /** The unlock went through: the self inspection opens. */
   async function atInspection(page: Page): Promise<void> {
-    await until(async () => (await currentRoute(page)) === 'pickupFlowInspectVehicle', 20000);
+    await until(async () => (await currentRoute(page)) === 'pickupFlowInspectVehicle');
   }
 
   /** The self inspection is not built yet: the keys screen comes straight after it. */
@@ -160,12 +160,12 @@ describe('the pickup in the browser', () => {
     await control('rides', { geofence: 'distance' });
     await button(page, texts.tryAgain).click();
     await typePin(page);
-    await page.getByTestId('locate-vehicle-screen').waitFor({ timeout: 10000 });
+    await page.getByTestId('locate-vehicle-screen').waitFor();
 
     await control('rides', { commandErrors: { unlock: { code: 'unlockError', times: 1 } } });
     const unlock = await unlockEnabled(page, texts.unlock);
     await unlock.click();
-    await page.getByText(texts.unlockSheet).waitFor({ timeout: 10000 });
+    await page.getByText(texts.unlockSheet).waitFor();
     await button(page, texts.tryAgain).click();
     await atInspection(page);
     expect(sent('POST', `/subscriptions/${rideId}/found`)).toHaveLength(1);
@@ -235,7 +235,7 @@ describe('the pickup in the browser', () => {
     const overview = await openOverview(page, 'ride-1005-today', 'Start Pick Up');
     await pressRapidly(page, button(overview, 'Start pick up'));
     await typePin(page);
-    await page.getByTestId('locate-vehicle-screen').waitFor({ timeout: 10000 });
+    await page.getByTestId('locate-vehicle-screen').waitFor();
     expect(sent('GET', '/isInGeofence')).toHaveLength(1);
     const unlock = await unlockEnabled(page, 'Unlock');
     const checks = sent('GET', '/isInGeofence').length;
@@ -247,7 +247,7 @@ describe('the pickup in the browser', () => {
 
     await openKeys(page);
     await pressRapidly(page, button(page.getByTestId('locate-keys-screen'), 'Found 2 keys'));
-    await page.getByTestId('vehicle-mobilized-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('vehicle-mobilized-screen').waitFor();
     expect(sent('POST', '/mobilize')).toHaveLength(1);
     expect(sent('POST', '/foundKeys')).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
@@ -266,7 +266,7 @@ describe('the pickup in the browser', () => {
     await button(page, 'Try again').click();
     await typePin(page);
     await (await unlockEnabled(page, 'Unlock')).click();
-    await page.getByText('OK', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('OK', { exact: true }).waitFor();
     expect(sent('POST', '/unlock')).toHaveLength(0);
     expect(await currentRoute(page)).toBe('pickupFlowLocateVehicle');
     await page.getByText('OK', { exact: true }).click();
@@ -289,7 +289,7 @@ describe('the pickup in the browser', () => {
       await route.fulfill({ response: answer });
     });
     await unlock.click();
-    await page.getByText('There was an issue communicating with', { exact: false }).waitFor({ timeout: 15000 });
+    await page.getByText('There was an issue communicating with', { exact: false }).waitFor();
     expect(sent('POST', '/found')).toHaveLength(1);
     expect(sent('POST', '/unlock')).toHaveLength(0);
     await page.unroute('**/found');
@@ -309,16 +309,16 @@ describe('the pickup in the browser', () => {
     await atInspection(page);
     await openKeys(page);
     await button(page.getByTestId('locate-keys-screen'), 'Found 2 keys').click();
-    await page.getByText('There was an issue communicating with', { exact: false }).waitFor({ timeout: 10000 });
+    await page.getByText('There was an issue communicating with', { exact: false }).waitFor();
     expect(await currentRoute(page)).toBe('pickupFlowLocateKeys');
     await button(page, 'Try again').click();
     const done = page.getByTestId('vehicle-mobilized-screen');
-    await done.waitFor({ timeout: 15000 });
+    await done.waitFor();
     expect(sent('POST', '/mobilize')).toHaveLength(1);
     expect(sent('POST', '/foundKeys')).toHaveLength(2);
     await settled(page);
     await button(done, 'done').click();
-    await page.getByTestId('current-rides-list').waitFor({ timeout: 15000 });
+    await page.getByTestId('current-rides-list').waitFor();
     expect(app.sandbox.state.world('dk').rides.find('ride-1005-today')?.record.status).toBe('active');
     expect(app.pageErrors).toEqual([]);
     await page.close();

@@ -46,6 +46,8 @@ describe('the profile tab in the browser', () => {
         // The age group is chosen before the sign-in: the launch gate may open the home tabs, and the
         // dashboard its age question (a sheet over the tab bar), the moment the sign-in lands.
         stores.userStore.setIsYoung(false);
+        // A sign-in asked while the app is busy (a screen loading behind) is not taken: it waits.
+        while (stores.appState.isBusy) await new Promise((resolve) => setTimeout(resolve, 20));
         await stores.userStore.login(email, password);
         stores.userStore.setPinCode('1234');
         await stores.userStore.save();
@@ -99,7 +101,7 @@ describe('the profile tab in the browser', () => {
     // The earned reward: the claim plays its stages, then CLAIM sends one claim, however often it is pressed.
     await tapRewardAt(page, 30);
     const claim = page.getByRole('button', { name: 'CLAIM Button', exact: true });
-    await claim.waitFor({ timeout: 8000 });
+    await claim.waitFor();
     await page.getByText('3 FREE CAR WASHES').waitFor();
     for (let n = 0; n < 10; n += 1) await claim.click({ timeout: 500 }).catch(() => undefined);
     await until(() => sent('POST', '/mobile/rewards/claim/rw-1').length === 1);
@@ -128,7 +130,7 @@ describe('the profile tab in the browser', () => {
     await card.waitFor({ state: 'attached' });
     await card.scrollIntoViewIfNeeded();
     await card.getByRole('button', { name: 'Details Button', exact: true }).click();
-    await page.getByTestId('lease-detail').waitFor({ timeout: 10000 });
+    await page.getByTestId('lease-detail').waitFor();
     await back(page);
     await page.getByTestId('profile-screen').waitFor();
     await card.scrollIntoViewIfNeeded();
@@ -157,7 +159,7 @@ describe('the profile tab in the browser', () => {
     app.sandbox.faults.add({ path: '/mobile/rewards/claim/rw-1', method: 'POST', status: 500, times: 1 });
     await tapRewardAt(claiming, 30);
     const claim = claiming.getByRole('button', { name: 'CLAIM Button', exact: true });
-    await claim.waitFor({ timeout: 8000 });
+    await claim.waitFor();
     await claim.click();
     await claiming.getByText('A server error occurred, please try again.').waitFor();
     await claiming.getByRole('button', { name: 'OK', exact: true }).click();
@@ -172,7 +174,7 @@ describe('the profile tab in the browser', () => {
       await tapRewardAt(claiming, 30);
       await claim.waitFor({ timeout: 2000 }).catch(() => undefined);
     }
-    await claim.click({ timeout: 8000 });
+    await claim.click();
     await until(() => sent('POST', '/mobile/rewards/claim/rw-1').length === 2);
     expect(app.pageErrors).toEqual([]);
   });

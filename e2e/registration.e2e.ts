@@ -106,7 +106,7 @@ describe('registration, the company first login and sign-in in the browser', () 
     await toggle('E-mail');
     // A double press creates one account.
     await button('Registrer').dblclick();
-    await until(async () => (await currentRoute()) === 'hotUserFlowIdentityCheckLaunch', 20000);
+    await until(async () => (await currentRoute()) === 'hotUserFlowIdentityCheckLaunch');
     expect(requests('/mobile/subscribers/warm')).toHaveLength(2);
     expect(requests('/mobile/subscribers/warm')[1].body).toEqual({
       firstName: 'Nina',
@@ -127,7 +127,7 @@ describe('registration, the company first login and sign-in in the browser', () 
     // The membership sign-up follows.
     await button('Bekræft, at det er mig').click();
     await page.getByRole('button', { name: 'Dokumenter læst' }).click();
-    await page.getByTestId('enter-address').waitFor({ timeout: 20000 });
+    await page.getByTestId('enter-address').waitFor();
     await fill('Gadenavn og nummer', 'Vesterbrogade 1');
     await fill('Postnummer', '1620');
     await fill('By', 'København V');
@@ -142,7 +142,7 @@ describe('registration, the company first login and sign-in in the browser', () 
     await page.getByLabel('Sikkerhedskode', { exact: true }).fill('123');
     await page.getByRole('checkbox', { name: 'Samme som din adresse' }).click();
     await button('Fortsæt').click();
-    await page.getByTestId('membership-confirmation').waitFor({ timeout: 20000 });
+    await page.getByTestId('membership-confirmation').waitFor();
     expect(account('dk', NEW_VISITOR.email)).toMatchObject({ status: 'member' });
     expect(app.pageErrors).toEqual([]);
   });
@@ -154,7 +154,7 @@ describe('registration, the company first login and sign-in in the browser', () 
     await fill('Email', MEMBER_GR.email);
     await fill('Password', MEMBER_GR.password);
     await button('Sign In').dblclick();
-    await page.getByTestId('login-create-pin').waitFor({ timeout: 20000 });
+    await page.getByTestId('login-create-pin').waitFor();
     expect(requests('/mobile/auth')).toHaveLength(1);
     expect(requests('/mobile/auth')[0].market).toBe('gr');
     await pin('login-create-pin');
@@ -172,7 +172,7 @@ describe('registration, the company first login and sign-in in the browser', () 
       (link) => globalThis.__rovle.openLink(link),
       `dizareziruvu://employeeRegister/${encodeURIComponent(NEWHIRE.email)}/${NEWHIRE.code}`,
     );
-    await page.getByTestId('employee-first-login').waitFor({ timeout: 20000 });
+    await page.getByTestId('employee-first-login').waitFor();
     expect(await page.getByLabel('Temporary Code', { exact: true }).inputValue()).toBe(NEWHIRE.code);
     expect(page.url()).toContain('employeeRegister');
     expect(page.url()).not.toContain(NEWHIRE.code);
@@ -186,7 +186,7 @@ describe('registration, the company first login and sign-in in the browser', () 
     await fill('New password', NEWHIRE.password);
     await fill('Confirm new password', NEWHIRE.password);
     await button('Next').click();
-    await until(async () => (await currentRoute()) === 'hotUserFlowEligibilityRequirements', 20000);
+    await until(async () => (await currentRoute()) === 'hotUserFlowEligibilityRequirements');
     expect(requests('/mobile/auth/passwords', 'PUT').map((r) => r.body)).toEqual([
       { code: NEWHIRE.code, password: NEWHIRE.password },
     ]);

@@ -98,7 +98,7 @@ describe('the return in the browser', () => {
     scope.getByRole('button', { name: `${title} Button`, exact: true });
 
   async function settled(page: Page): Promise<void> {
-    await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
   }
 
   /** The title of the error sheet the app shows, once one shows. */
@@ -111,7 +111,7 @@ describe('the return in the browser', () => {
           ? String(props?.errorTitle ?? '')
           : '';
       });
-    await until(async () => (await shown()).includes(title), 15000);
+    await until(async () => (await shown()).includes(title));
   }
 
   /** Signed in with a PIN, on the rides tab's current rides. */
@@ -184,7 +184,7 @@ describe('the return in the browser', () => {
 
     // The fees of the market's estimate.
     // The cleaning and key lines, and the fuel line for a car that burns fuel.
-    await until(async () => (await overview.getByTestId('fee-line').count()) >= 2, 10000);
+    await until(async () => (await overview.getByTestId('fee-line').count()) >= 2);
     const estimated = sent('POST', `/subscriptions/${rideId}/estimate`);
     expect(estimated).toHaveLength(1);
 
@@ -200,18 +200,18 @@ describe('the return in the browser', () => {
 
     const lockDoors = page.getByTestId('lock-doors-screen');
     await lockDoors.waitFor();
-    await until(async () => (await currentRoute(page)) === 'returnFlowLockDoors', 10000);
+    await until(async () => (await currentRoute(page)) === 'returnFlowLockDoors');
     await atRest(lockDoors);
     const belongings = lockDoors.getByRole('checkbox', { name: texts.belongings, exact: true });
     await belongings.click();
-    await until(async () => (await belongings.getAttribute('aria-checked')) === 'true', 5000);
+    await until(async () => (await belongings.getAttribute('aria-checked')) === 'true');
     await pressRapidly(page, button(lockDoors, texts.lock));
     await sheetShown(page, texts.lockSheet);
     expect(rideOf(who).status).toBe('active');
     await button(page, texts.allLocked).click();
 
     // The review checkpoint of a ride of 30 days; no review: the confirmation, then the scheduled rides.
-    await page.getByText(texts.checkpoint).waitFor({ timeout: 15000 });
+    await page.getByText(texts.checkpoint).waitFor();
     expect(rideOf(who)).toMatchObject({
       status: 'returned',
       returnManualBypass: ['lock'],
@@ -225,7 +225,7 @@ describe('the return in the browser', () => {
     await page.getByTestId('return-confirmation-screen').waitFor();
     await button(page, texts.done).click();
     await page.getByTestId('your-rides-screen').waitFor();
-    await until(async () => (await page.getByTestId('scheduled-rides-list').count()) > 0, 10000);
+    await until(async () => (await page.getByTestId('scheduled-rides-list').count()) > 0);
     expect(await currentRoute(page)).not.toBe('returnFlowConfirmation');
     await page.close();
   });
@@ -236,7 +236,7 @@ describe('the return in the browser', () => {
       const page = await openRidesTab(who, 'en-US');
       const overview = await startReturn(page, TEXTS.en, 'return-overview-screen');
       // The cleaning and key lines, and the fuel line for a car that burns fuel.
-      await until(async () => (await overview.getByTestId('fee-line').count()) >= 2, 10000);
+      await until(async () => (await overview.getByTestId('fee-line').count()) >= 2);
       prices.push(await overview.getByTestId('fee-line').allInnerTexts());
       await page.close();
     }
@@ -279,12 +279,12 @@ describe('the return in the browser', () => {
     await button(page, TEXTS.en.tryAgain).click();
 
     // The immobilise goes through, the return is refused once: its sheet, and again only the return.
-    await until(async () => sent('POST', `/subscriptions/${ACCOUNTS.member.ride}/return`).length === 1, 15000);
+    await until(async () => sent('POST', `/subscriptions/${ACCOUNTS.member.ride}/return`).length === 1);
     await sheetShown(page, TEXTS.en.genericSheet);
     expect(rideOf('member').status).toBe('active');
     await button(page, TEXTS.en.tryAgain).click();
-    await until(async () => rideOf('member').status === 'returned', 15000);
-    await until(async () => (await currentRoute(page)) === 'returnFlowConfirmation', 15000);
+    await until(async () => rideOf('member').status === 'returned');
+    await until(async () => (await currentRoute(page)) === 'returnFlowConfirmation');
     expect(sent('POST', '/lock')).toHaveLength(1);
     expect(sent('POST', `/subscriptions/${ACCOUNTS.member.ride}/return`)).toHaveLength(2);
     await page.close();
@@ -313,7 +313,7 @@ describe('the return in the browser', () => {
     await lockDoors.waitFor();
     await lockDoors.getByRole('checkbox', { name: TEXTS.en.belongings, exact: true }).click();
     await button(lockDoors, TEXTS.en.lock).click();
-    await page.getByTestId('return-confirmation-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('return-confirmation-screen').waitFor();
     expect(rideOf('employee').status).toBe('returned');
     expect(await page.getByText(TEXTS.en.checkpoint).count()).toBe(0);
     await page.close();

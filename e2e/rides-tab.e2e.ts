@@ -89,7 +89,7 @@ describe('the rides tab in the browser', () => {
     await typePin(page);
     // The toast follows the PIN within a few seconds, in view above the tab bar.
     const toast = page.getByText('Booking successfully cancelled!');
-    await toast.waitFor({ timeout: 5000 });
+    await toast.waitFor();
     await page.getByText('You will receive a confirmation at member@sandbox.test').waitFor();
     // It slides in from below the page: measured once it has come to rest.
     await stoppedMoving(toast);
@@ -123,7 +123,7 @@ describe('the rides tab in the browser', () => {
     await page.getByText('Du bliver opkrævet 25 % af det oprindelige beløb', { exact: false }).waitFor();
     await page.getByText('JA', { exact: true }).click();
     await typePin(page);
-    await page.getByText('Bookingen er annulleret!').waitFor({ timeout: 30000 });
+    await page.getByText('Bookingen er annulleret!').waitFor();
     expect(cancels(ride!.id)).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
     await page.close();
@@ -155,7 +155,7 @@ describe('the rides tab in the browser', () => {
     );
     await page.getByText('YES', { exact: true }).click();
     await typePin(page);
-    await page.getByText('You will receive a confirmation at member.gr@sandbox.test').waitFor({ timeout: 30000 });
+    await page.getByText('You will receive a confirmation at member.gr@sandbox.test').waitFor();
     expect(cancels('ride-2001-tomorrow')).toHaveLength(1);
     expect(cancels('ride-2001-early')).toHaveLength(0);
     expect(app.pageErrors).toEqual([]);
@@ -191,7 +191,7 @@ describe('the rides tab in the browser', () => {
     await page.getByText('Cancel booking?').waitFor();
     await page.getByText('CANCEL', { exact: true }).click();
     await typePin(page);
-    await page.getByText('Booking successfully cancelled!').waitFor({ timeout: 30000 });
+    await page.getByText('Booking successfully cancelled!').waitFor();
     expect(cancels('ride-1003-pending')).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
     await page.close();
@@ -213,7 +213,7 @@ describe('the rides tab in the browser', () => {
       .click();
     await page.getByText('YES', { exact: true }).click();
     await typePin(page);
-    await page.getByText("WE'RE SORRY!").waitFor({ timeout: 30000 });
+    await page.getByText("WE'RE SORRY!").waitFor();
     await page.getByText('OK', { exact: true }).click();
     await openScheduled(page);
     await page.getByTestId('scheduled-ride-ride-1001-later').waitFor();

@@ -25,7 +25,7 @@ const row = (page: Page, name: string | RegExp) => page.getByRole('button', { na
 /** Types the PIN and waits until the dialog has closed. */
 async function enterPin(page: Page, pin: string): Promise<void> {
   await typePin(page, pin);
-  await page.getByTestId('pin-modal').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('pin-modal').waitFor({ state: 'detached' });
 }
 
 /** The "confirm" dialog with the given title; its one button pressed. */
@@ -254,7 +254,7 @@ describe('settings and credentials in the browser', () => {
       });
     }
     await page.getByText('BROWSE ALL RIDES').click();
-    await until(async () => (await currentRoute(page)) === 'dashboard', 15000);
+    await until(async () => (await currentRoute(page)) === 'dashboard');
     // Greek prices: euros with a point between thousands.
     await page
       .getByText(/^\d{1,3}(\.\d{3})* €$/)

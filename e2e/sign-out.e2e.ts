@@ -32,7 +32,7 @@ async function signInAgain(page: Page): Promise<void> {
   const pin = page.getByTestId('login-create-pin');
   await pin.waitFor();
   await enterPin(pin, '1234', { rounds: 2 });
-  await pin.waitFor({ state: 'detached', timeout: 10000 });
+  await pin.waitFor({ state: 'detached' });
 }
 
 /** The profile tab shows the landing with its way back in, and no empty profile. */

@@ -17,7 +17,7 @@ describe('records and answers the app cannot trust', () => {
 
   const control = (path: string, body: unknown) => controlSandbox(app, path, body);
   const button = (page: Page, name: string) => page.getByRole('button', { name: `${name} Button`, exact: true });
-  const settled = (page: Page) => page.getByTestId('LoadingOverlay').waitFor({ state: 'detached', timeout: 20000 });
+  const settled = (page: Page) => page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
 
   it.each([
     ['null', null],
@@ -101,11 +101,11 @@ describe('records and answers the app cannot trust', () => {
       globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home', params: { screen: 'tab4' } }] }),
     );
     const lease = page.getByTestId('lease-card-lease-1001-long');
-    await lease.waitFor({ state: 'attached', timeout: 20000 });
+    await lease.waitFor({ state: 'attached' });
     await lease.scrollIntoViewIfNeeded();
     expect(await lease.innerText()).not.toMatch(asSent);
     await lease.getByRole('button', { name: 'Details Button', exact: true }).click();
-    await page.getByTestId('lease-detail').waitFor({ timeout: 10000 });
+    await page.getByTestId('lease-detail').waitFor();
     await settled(page);
     expect(await page.getByTestId('lease-detail').innerText()).not.toMatch(asSent);
 
@@ -115,7 +115,7 @@ describe('records and answers the app cannot trust', () => {
     );
     await page.getByTestId('inbox-screen').waitFor({ state: 'visible' });
     const row = page.getByTestId(`inbox-row-${messageId}`);
-    await row.waitFor({ timeout: 20000 });
+    await row.waitFor();
     expect(await row.innerText()).not.toMatch(asSent);
 
     expect(await page.getByText(UNKNOWN_ERROR).count()).toBe(0);
@@ -129,7 +129,7 @@ describe('records and answers the app cannot trust', () => {
     await button(page, 'Continue').click();
     await button(page, "Verify it's me").click();
     await page.getByRole('button', { name: 'Documents read' }).click();
-    await page.getByTestId('enter-address').waitFor({ timeout: 20000 });
+    await page.getByTestId('enter-address').waitFor();
     for (const [label, text] of [
       ['Street Address', 'Vesterbrogade 1'],
       ['Zip code', '1620'],
@@ -160,7 +160,7 @@ describe('records and answers the app cannot trust', () => {
       times: 1,
     });
     await button(page, 'Continue').click();
-    await page.getByText('A server error occurred, please try again.').waitFor({ timeout: 20000 });
+    await page.getByText('A server error occurred, please try again.').waitFor();
     expect(await page.getByTestId('membership-confirmation').count()).toBe(0);
     expect(app.sandbox.state.world('dk').accounts.byEmail(WARM.email)?.status).toBe('guest');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -171,7 +171,7 @@ describe('records and answers the app cannot trust', () => {
     // Pressed again while the tap lock of the first press holds: a press taken sends the card.
     const sentBefore = app.sandbox.requests.length;
     await pressUntil(button(page, 'Continue'), () => app.sandbox.requests.length > sentBefore);
-    await page.getByTestId('membership-confirmation').waitFor({ timeout: 20000 });
+    await page.getByTestId('membership-confirmation').waitFor();
     expect(app.sandbox.state.world('dk').accounts.byEmail(WARM.email)?.status).toBe('member');
     expect(await page.evaluate(() => globalThis.__rovle.stores.userStore.isAuthenticatedMember)).toBe(true);
     expect(app.pageErrors).toEqual([]);
@@ -184,7 +184,7 @@ describe('records and answers the app cannot trust', () => {
       await signInMember(page, app.url, MEMBER);
       await page.evaluate(() => localStorage.setItem('APP_SETTING', '{"market":"dk",'));
       await page.goto(`${app.url}${address}`);
-      await page.getByTestId('country-selection').waitFor({ timeout: 20000 });
+      await page.getByTestId('country-selection').waitFor();
       expect(await page.getByText("You don't have a Ride yet").count()).toBe(0);
 
       // The choice works, and the market holds across a reload.

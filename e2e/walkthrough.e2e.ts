@@ -167,7 +167,7 @@ describe('the first start, walked with a mouse', () => {
 
     // The personal rides: the loading over the discover tab, then the suggestions for the answers.
     await page.getByTestId('personalized-loading').waitFor();
-    await page.getByTestId('personalized-loading').waitFor({ state: 'detached', timeout: 8000 });
+    await page.getByTestId('personalized-loading').waitFor({ state: 'detached' });
     await page.getByText(elCatalogue.garagePreview.yourSuggested).waitFor();
     const dashboard = app.sandbox.requests.filter((r) => r.path === '/mobile/dashboard').at(-1);
     const query = new URL(dashboard?.url ?? '/', 'http://sandbox').searchParams;

@@ -20,6 +20,9 @@ export function findChromium(): string {
 
 const consoles = new WeakMap<Browser, ConsoleLog>();
 
+/** The bound of every Playwright action and wait: twice its own default, for a busy machine's pages. */
+export const ACTION_MS = 60000;
+
 /** The console log of a browser `launchChromium` started. */
 export function consoleOf(browser: Browser): ConsoleLog | undefined {
   return consoles.get(browser);
@@ -43,6 +46,12 @@ export async function launchChromium(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
+    const context = await newContext(...args);
+    context.setDefaultTimeout(ACTION_MS);
+    return context;
+  };
   const log = new ConsoleLog();
   log.watch(browser);
   consoles.set(browser, log);

@@ -46,6 +46,8 @@ export async function openCarDetail(
     // The age group is chosen before the sign-in: the launch gate may open the home tabs, and the
     // dashboard its age question (a sheet over the tab bar), the moment the sign-in lands.
     stores.userStore.setIsYoung(false);
+    // A sign-in asked while the app is busy (a screen loading behind) is not taken: it waits.
+    while (stores.appState.isBusy) await new Promise((resolve) => setTimeout(resolve, 20));
     await stores.userStore.login(account.email, account.password);
     stores.userStore.setPinCode('1234');
     await stores.userStore.save();

@@ -95,13 +95,13 @@ export async function signInByHand(page: Page, email: string, password: string):
   await press(page, 'Sign In').click();
   // A first sign-in on this phone chooses the PIN: typed twice.
   const create = page.getByTestId('login-create-pin');
-  await create.waitFor({ timeout: 20000 });
+  await create.waitFor();
   for (const round of ['choose', 'repeat']) {
     // The keypad takes the repeat once its title, faded in, asks to confirm.
     if (round === 'repeat') await until(() => fullyShown(create.getByText('Confirm :Rovle PIN').first()));
     for (const digit of '1234') await create.getByRole('button', { name: digit, exact: true }).click();
   }
-  await create.waitFor({ state: 'detached', timeout: 20000 });
+  await create.waitFor({ state: 'detached' });
 }
 
 /**

@@ -37,6 +37,8 @@ export async function openRidesTabAs(
       // The age group is chosen before the sign-in: the launch gate may open the home tabs, and the
       // dashboard its age question (a sheet over the tab bar), the moment the sign-in lands.
       stores.userStore.setIsYoung(false);
+      // A sign-in asked while the app is busy (a screen loading behind) is not taken: it waits.
+      while (stores.appState.isBusy) await new Promise((resolve) => setTimeout(resolve, 20));
       await stores.userStore.login(email, password);
       stores.userStore.setPinCode(code);
       await stores.userStore.save();

@@ -45,6 +45,8 @@ export async function signedIn(
       // The age group is chosen before the sign-in: the launch gate may open the home tabs, and the
       // dashboard its age question (a sheet over the tab bar), the moment the sign-in lands.
       stores.userStore.setIsYoung(false);
+      // A sign-in asked while the app is busy (a screen loading behind) is not taken: it waits.
+      while (stores.appState.isBusy) await new Promise((resolve) => setTimeout(resolve, 20));
       await stores.userStore.login(email, password);
     },
     { market, ...who, company: options.company === true },
@@ -125,6 +127,8 @@ export async function signInMember(
       // The age group is chosen before the sign-in: the launch gate may open the home tabs, and the
       // dashboard its age question (a sheet over the tab bar), the moment the sign-in lands.
       stores.userStore.setIsYoung(false);
+      // A sign-in asked while the app is busy (a screen loading behind) is not taken: it waits.
+      while (stores.appState.isBusy) await new Promise((resolve) => setTimeout(resolve, 20));
       await stores.userStore.login(email, password);
       stores.userStore.setPinCode('1234');
       await stores.userStore.save();

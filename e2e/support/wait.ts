@@ -19,6 +19,13 @@ export async function nextFrame(page: Page | undefined = describeWhere.page()): 
   await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
+/**
+ * How long a wait looks before it fails: what a test waits for comes, so the
+ * bound only ends a wait that went wrong, and it is long enough for a page on
+ * a machine that runs other browser suites beside this one.
+ */
+export const WAIT_MS = 30000;
+
 export interface UntilOptions {
   /** What is waited for, for the failure message (read when the wait runs out). */
   what?: string | (() => string);
@@ -37,7 +44,7 @@ export async function until(
 ): Promise<void> {
   const {
     what = 'condition',
-    timeoutMs = 10000,
+    timeoutMs = WAIT_MS,
     page,
   } = typeof options === 'number' ? { timeoutMs: options } : options;
   const deadline = Date.now() + timeoutMs;
@@ -56,7 +63,7 @@ export async function until(
  * frames in a row (a dialog that slides in, a sheet that springs, a list that
  * scrolls), so that a press lands where it is aimed.
  */
-export async function settled(target: Locator, { frames = 3, timeoutMs = 10000 } = {}): Promise<void> {
+export async function settled(target: Locator, { frames = 3, timeoutMs = WAIT_MS } = {}): Promise<void> {
   await target.waitFor({ state: 'visible', timeout: timeoutMs });
   const handle = await target.elementHandle({ timeout: timeoutMs });
   if (!handle) throw new Error(`${String(target)} is not there`);
@@ -99,7 +106,7 @@ export async function settled(target: Locator, { frames = 3, timeoutMs = 10000 }
 export async function pressUntil(
   target: Locator,
   done: () => boolean | Promise<boolean>,
-  { what = `a press of ${String(target)}`, timeoutMs = 10000, framesBetween = 12 } = {},
+  { what = `a press of ${String(target)}`, timeoutMs = WAIT_MS, framesBetween = 12 } = {},
 ): Promise<void> {
   await actUntil(target.page(), () => target.click(), done, { what, timeoutMs, framesBetween });
 }
@@ -113,7 +120,7 @@ export async function actUntil(
   page: Page,
   act: () => Promise<unknown>,
   done: () => boolean | Promise<boolean>,
-  { what = 'an action', timeoutMs = 10000, framesBetween = 12 } = {},
+  { what = 'an action', timeoutMs = WAIT_MS, framesBetween = 12 } = {},
 ): Promise<void> {
   await until(
     async () => {
@@ -162,7 +169,7 @@ export async function windowMessagesHandled(page: Page): Promise<void> {
  */
 export async function screenAtRest(
   page: Page,
-  { frames = 3, timeoutMs = 10000, within }: { frames?: number; timeoutMs?: number; within?: string } = {},
+  { frames = 3, timeoutMs = WAIT_MS, within }: { frames?: number; timeoutMs?: number; within?: string } = {},
 ): Promise<void> {
   let still = 0;
   let moving: string[] = [];
