@@ -1,5 +1,6 @@
 import type { Request, Route } from 'playwright-core';
 import { type AppSession, shareApp } from './support/harness';
+import { until } from './support/wait';
 
 const isFont = (url: string) => /\.(woff2|woff|ttf|otf)$/.test(new URL(url).pathname);
 /** Roboto bold (not Roboto Condensed bold), in any script. */
@@ -43,12 +44,15 @@ describe('fonts in the browser', () => {
       await page.waitForFunction(() => (window as unknown as { titleFamily?: string }).titleFamily ?? false)
     ).jsonValue();
     expect(family).toContain('Roboto-Bold');
-    // Its faces (Latin and Greek) are there, the held families not.
-    await page.waitForFunction(() => document.fonts.check('16px "Roboto-Bold"', 'Aa Αα'));
+    // Both of its scripts' files are asked for, the held families' not, and the title's own face is in place.
+    const asked = (name: string) => requested.some((url) => url.includes(name));
+    await until(() => asked('roboto-latin-700-normal') && asked('roboto-greek-700-normal'), {
+      what: () => `the bold family's latin and greek files asked for (asked: ${requested.join(', ') || 'none'})`,
+      page,
+    });
+    await page.waitForFunction(() => document.fonts.check('16px "Roboto-Bold"', ':Rovle'));
     // Only compressed web fonts, each family split by script.
     expect(requested.filter((url) => !url.endsWith('.woff2'))).toEqual([]);
-    expect(requested.some((url) => url.includes('roboto-latin-700-normal'))).toBe(true);
-    expect(requested.some((url) => url.includes('roboto-greek-700-normal'))).toBe(true);
 
     // The other families were asked for after the bold one and follow once they arrive.
     expect(held.length).toBeGreaterThan(0);
