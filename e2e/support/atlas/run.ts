@@ -10,8 +10,9 @@ import { type AppSession, openApp, storesReady } from '../harness';
 import { signedIn, signInMember, visitorPage } from '../signIn';
 import { currentRoute, navigateTo, openDirectly } from '../testHook';
 import { pickPlace, readAgreement, showCarDetail } from '../ordering';
+import { enabled } from '../person';
 import { typePin } from '../pin';
-import { nextFrame, until } from '../wait';
+import { nextFrame } from '../wait';
 import {
   describeFinding,
   type Finding,
@@ -386,11 +387,6 @@ export function atlasPart(part: number, count: number): void {
       const steps: readonly string[] = ORDER_STEPS[who];
       const target = ORDER_SIDE_STEPS[opening.screen] ?? opening.screen;
       const button = (name: string) => page.getByRole('button', { name: `${name} Button`, exact: true });
-      const enabled = async (locator: ReturnType<Page['locator']>) => {
-        await locator.waitFor({ timeout: 15000 });
-        await until(async () => (await locator.getAttribute('aria-disabled')) !== 'true', 15000);
-        return locator;
-      };
       const reach = async (route: string) => {
         await page.waitForFunction(
           (name) => globalThis.__rovle.NavigationService.getCurrentRoute()?.name === name,

@@ -1,3 +1,5 @@
+import { fetchOnce } from './fetchOnce';
+
 /**
  * Libraries that the browser build fetches after the start, in chunks of
  * their own, for the few parts that need them (the marked-up text's parser,
@@ -17,22 +19,14 @@ const registered: OnDemandLibrary[] = [];
 
 export function onDemandLibrary(fetch: () => Promise<void>): OnDemandLibrary {
   let arrived = false;
-  let pending: Promise<void> | undefined;
+  const fetched = fetchOnce(() =>
+    fetch().then(() => {
+      arrived = true;
+    }),
+  );
   const library: OnDemandLibrary = {
     ready: () => arrived,
-    load() {
-      if (arrived) return Promise.resolve();
-      pending ??= fetch().then(
-        () => {
-          arrived = true;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
+    load: () => (arrived ? Promise.resolve() : fetched()),
   };
   registered.push(library);
   return library;
