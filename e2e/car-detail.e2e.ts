@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, storesReady, shareApp } from './support/harness';
+import { signInThroughStore } from './support/signIn';
 import { actUntil, pressUntil, until } from './support/wait';
 import { showCarDetail } from './support/ordering';
 import { currentRoute } from './support/testHook';
@@ -30,26 +31,19 @@ describe('car detail in the browser', () => {
     await storesReady(page);
     await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
     const account = options.who ? ACCOUNTS[options.who] : undefined;
-    const ok = await page.evaluate(
-      async ({ market, b2b, account }) => {
+    await page.evaluate(
+      async ({ market, b2b, signingIn }) => {
         const { stores, loadMarketConfiguration } = globalThis.__rovle;
         stores.configStore.setTheme(b2b ? 'b2b' : 'b2c');
         stores.configStore.setMarket(market);
         await loadMarketConfiguration();
-        if (!account) return true;
         // The age group is chosen before the sign-in, so the dashboard's age question cannot open
         // over the car the moment the sign-in lands.
-        stores.userStore.setIsYoung(false);
-        // A sign-in asked while the app is busy (a screen loading behind) is not taken: it waits.
-        while (stores.appState.isBusy) await new Promise((resolve) => setTimeout(resolve, 20));
-        await stores.userStore.login(account.email, account.password);
-        stores.userStore.setPinCode('1234');
-        await stores.userStore.save();
-        return stores.userStore.isAuthenticated;
+        if (signingIn) stores.userStore.setIsYoung(false);
       },
-      { market, b2b: options.b2b ?? account?.b2b ?? false, account },
+      { market, b2b: options.b2b ?? account?.b2b ?? false, signingIn: account !== undefined },
     );
-    expect(ok).toBe(true);
+    if (account) expect(await signInThroughStore(page, account, { pin: '1234' })).toBe(true);
     await showCarDetail(page, `${market}-cl-detail`);
     return page;
   }

@@ -6,6 +6,7 @@ import { until } from './support/wait';
 import { typePin } from './support/pin';
 import { sandboxControl } from './support/control';
 import { currentRoute, openDirectly } from './support/testHook';
+import { enabled } from './support/person';
 
 const ACCOUNTS = {
   member: { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK },
@@ -97,7 +98,7 @@ describe('co-drivers in the browser', () => {
     await page.getByLabel(texts.first, { exact: true }).fill('Pia');
     await page.getByLabel(texts.last, { exact: true }).fill('Poulsen');
     const next = button(page, texts.next);
-    await until(async () => (await next.getAttribute('aria-disabled')) !== 'true');
+    await enabled(next);
     if (rapid) {
       // Ten presses as fast as a thumb: one step to the scan, one co-driver.
       await page.evaluate((name) => {

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, openApp, storesReady } from './support/harness';
+import { signInThroughStore } from './support/signIn';
 import { pressUntil, screenAtRest, settled, until } from './support/wait';
 
 const ARTIFACTS = join(__dirname, 'artifacts', 'dashboard');
@@ -68,14 +69,7 @@ describe('discover dashboard in the browser', () => {
     await start();
     if (signIn) {
       // The session is stored before the page loads again: a busy page may still be writing it.
-      await page.evaluate(async ({ email, password }) => {
-        const { userStore, appState } = globalThis.__rovle.stores;
-        // A sign-in asked while the dashboard behind is loading is not taken: it waits.
-        while (appState.isBusy) await new Promise((resolve) => setTimeout(resolve, 20));
-        await userStore.login(email, password);
-        if (!userStore.isAuthenticated) throw new Error('the sign-in was not taken');
-        await userStore.save();
-      }, signIn);
+      expect(await signInThroughStore(page, signIn)).toBe(true);
       await start();
     }
     // The launch gate opens home; a customer with rides starts on the rides tab.

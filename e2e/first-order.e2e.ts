@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { type AppSession, shareApp } from './support/harness';
 import { readAgreement } from './support/ordering';
-import { firstStart, openCarFromGallery } from './support/person';
+import { enabled, firstStart, openCarFromGallery } from './support/person';
 import { enterPin, typePin } from './support/pin';
 import { currentRoute } from './support/testHook';
 import { until } from './support/wait';
@@ -49,15 +49,15 @@ describe('a visitor registers with a membership code and books the first ride', 
     await button(page, 'NEXT Button').first().click();
     const places = page.getByTestId('location-selector');
     await places.getByText('Kastrup Lufthavn').click();
-    await until(async () => (await button(page, 'Yes, please Button').getAttribute('aria-disabled')) !== 'true');
+    await enabled(button(page, 'Yes, please Button'));
     await button(page, 'Yes, please Button').click();
     const dates = page.getByTestId('guest-book-dates');
     await dates.waitFor();
-    await until(async () => (await button(dates, 'NEXT Button').getAttribute('aria-disabled')) !== 'true');
+    await enabled(button(dates, 'NEXT Button'));
     await button(dates, 'NEXT Button').click();
     await page.getByText('Add-ons').first().waitFor();
     await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
-    await until(async () => (await button(page, 'NEXT Button').last().getAttribute('aria-disabled')) !== 'true');
+    await enabled(button(page, 'NEXT Button').last());
     await button(page, 'NEXT Button').last().click();
 
     // Registration.

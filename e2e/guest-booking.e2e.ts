@@ -1,11 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, shareApp, storesReady } from './support/harness';
-import { control } from './support/signIn';
+import { control, signInThroughStore } from './support/signIn';
 import { enterPin } from './support/pin';
 import { pressUntil, screenAtRest, until } from './support/wait';
 import { readAgreement, showCarDetail } from './support/ordering';
 import { currentRoute } from './support/testHook';
+import { enabled } from './support/person';
 
 const button = (page: Page | Locator, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -88,23 +89,18 @@ describe('guest booking in the browser', () => {
     await storesReady(page);
     await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
     const ok = await page.evaluate(
-      async ({ market, company, account }) => {
+      async ({ market, company, signingIn }) => {
         const { stores, loadMarketConfiguration } = globalThis.__rovle;
         stores.configStore.setTheme(company ? 'b2b' : 'b2c');
         stores.configStore.setMarket(market);
         await loadMarketConfiguration();
         stores.userStore.setIsYoung(false);
-        if (!account) return !stores.userStore.isAuthenticated;
-        // A sign-in asked while the app is busy (a screen loading behind) is not taken: it waits.
-        while (stores.appState.isBusy) await new Promise((resolve) => setTimeout(resolve, 20));
-        await stores.userStore.login(account.email, account.password);
-        stores.userStore.setPinCode('1234');
-        await stores.userStore.save();
-        return stores.userStore.isAuthenticated;
+        return signingIn || !stores.userStore.isAuthenticated;
       },
-      { market, company: options.company === true, account: options.account },
+      { market, company: options.company === true, signingIn: options.account !== undefined },
     );
     expect(ok).toBe(true);
+    if (options.account) expect(await signInThroughStore(page, options.account, { pin: '1234' })).toBe(true);
     return page;
   }
 
@@ -139,13 +135,13 @@ describe('guest booking in the browser', () => {
     }, market);
     await chosen.click();
     await list.getByRole('checkbox', { checked: true }).waitFor();
-    await until(async () => (await button(page, texts.yes).getAttribute('aria-disabled')) !== 'true');
+    await enabled(button(page, texts.yes));
     await button(page, texts.yes).click();
 
     await until(async () => (await currentRoute(page)) === 'guestOrderFlowBookDates');
     await page.getByText(texts.dates).first().waitFor();
     const dates = page.getByTestId('guest-book-dates');
-    await until(async () => (await button(dates, `${next} Button`).getAttribute('aria-disabled')) !== 'true');
+    await enabled(button(dates, `${next} Button`));
     await button(dates, `${next} Button`).click();
     await until(async () => (await currentRoute(page)) === 'guestOrderFlowAddOns');
     await page.getByText(texts.addOns).first().waitFor();
@@ -358,7 +354,7 @@ describe('guest booking in the browser', () => {
     expect(request.url).toContain('sortByDistanceFrom=%5B55.6305%2C12.5781%5D');
     await nearest.click();
     await screen.getByText(/Parkering ved indgang B/).waitFor();
-    await until(async () => (await button(page, 'CONFIRM ADDRESS Button').getAttribute('aria-disabled')) !== 'true');
+    await enabled(button(page, 'CONFIRM ADDRESS Button'));
     // The farthest place is there to be chosen too: the list scrolls it out from under the buttons.
     const places = screen.getByRole('radio');
     const farthest = places.nth((await places.count()) - 1);

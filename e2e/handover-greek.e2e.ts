@@ -5,6 +5,7 @@ import { type AppSession, shareApp } from './support/harness';
 import { typePin } from './support/pin';
 import { signInMember } from './support/signIn';
 import { until } from './support/wait';
+import { enabled } from './support/person';
 
 const ELENI = { email: 'member.gr@sandbox.test', password: 'Member123!', market: Market.GR };
 
@@ -27,7 +28,7 @@ async function settled(page: Page): Promise<void> {
 /** Presses a control once it takes presses. */
 async function press(target: Locator): Promise<void> {
   await target.waitFor();
-  await until(async () => (await target.getAttribute('aria-disabled')) !== 'true');
+  await enabled(target);
   await target.click();
 }
 
@@ -151,7 +152,7 @@ describe('a Greek member picks a car up and gives it back, in Greek', () => {
     const labels = await bar.boundingBox();
     expect(labels!.y + labels!.height).toBeLessThanOrEqual(headline!.y);
     const unlock = button(page, 'Ξεκλείδωμα');
-    await until(async () => (await unlock.getAttribute('aria-disabled')) !== 'true');
+    await enabled(unlock);
     await expectLabelsFit(page);
     await unlock.click();
 

@@ -7,6 +7,7 @@ import { type AppSession, shareApp } from './support/harness';
 import { openRidesTabAs } from './support/ridesTab';
 import { actUntil, pressUntil, screenAtRest, until } from './support/wait';
 import { currentRoute } from './support/testHook';
+import { enabled } from './support/person';
 
 /** The picture the tests hand to the camera's file chooser. */
 const FIXTURE_PHOTO = join(__dirname, 'fixtures', 'scratch.png');
@@ -118,7 +119,7 @@ describe('the self inspection in the browser', () => {
     for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
     await page.getByTestId('locate-vehicle-screen').waitFor();
     const unlock = button(page.getByTestId('locate-vehicle-screen'), texts.unlock);
-    await until(async () => (await unlock.getAttribute('aria-disabled')) !== 'true');
+    await enabled(unlock);
     await unlock.click();
     await page.getByTestId('inspect-vehicle-screen').waitFor();
     await settled(page);

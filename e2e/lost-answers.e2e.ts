@@ -6,6 +6,7 @@ import { typePin } from './support/pin';
 import { control as controlSandbox, signInMember, type MemberAccount } from './support/signIn';
 import { currentRoute, navigateTo, openHome } from './support/testHook';
 import { settled as atRest, until } from './support/wait';
+import { enabled } from './support/person';
 
 const MEMBER_GR: MemberAccount = { email: 'member.gr@sandbox.test', password: 'Member123!', market: Market.GR };
 const MEMBER: MemberAccount = { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK };
@@ -71,7 +72,7 @@ describe('a write whose answer is lost after the server acted', () => {
     await page.evaluate(() => (globalThis.__rovle.FeatureFlags.enableTerminate = true));
     await navigateTo(page, 'membership');
     const terminate = button(page, 'TERMINATE MEMBERSHIP');
-    await until(async () => (await terminate.getAttribute('aria-disabled')) !== 'true');
+    await enabled(terminate);
     await terminate.click();
     await until(async () => (await currentRoute(page)) === 'terminateEnterPassword');
     await fill(page, 'Password', YOUNG.password);
@@ -103,10 +104,10 @@ describe('a write whose answer is lost after the server acted', () => {
     const days = app.sandbox.state.catalogue.of('dk').variants.get('dk-cl-detail-p2')!.vehicles[0].availableDates;
     await page.getByTestId(`${dayKey(days[1])} Button`).click();
     const next = () => orderButton(page, 'NEXT Button').last();
-    await until(async () => (await next().getAttribute('aria-disabled')) !== 'true');
+    await enabled(next());
     await next().click();
     await page.getByText('Add-ons').first().waitFor();
-    await until(async () => (await next().getAttribute('aria-disabled')) !== 'true');
+    await enabled(next());
     await next().click();
     await readAgreement(page, "I've read and agree with the Terms & Conditions.");
     await orderButton(page, 'ACCEPT Button').click();
@@ -114,7 +115,7 @@ describe('a write whose answer is lost after the server acted', () => {
 
     await control('faults', { path: '/mobile/subscriptions', method: 'POST', dropAnswer: true, times: 1 });
     const book = orderButton(page, /^BOOK RIDE - .+ Button$/);
-    await until(async () => (await book.getAttribute('aria-disabled')) !== 'true');
+    await enabled(book);
     await book.click();
     await typePin(page);
     await page.getByTestId('order-confirmation-screen').waitFor();

@@ -5,6 +5,7 @@ import { button, dayKey, orderingSession, pickPlace, readAgreement } from './sup
 import { currentRoute } from './support/testHook';
 import { control } from './support/signIn';
 import { pressUntil, until } from './support/wait';
+import { enabled } from './support/person';
 
 describe('the end of an order in the browser: agreement, summary, PIN and confirmation', () => {
   const session = orderingSession();
@@ -35,7 +36,7 @@ describe('the end of an order in the browser: agreement, summary, PIN and confir
     await page.getByText(dates).first().waitFor();
     const days = app.sandbox.state.catalogue.of('dk').variants.get('dk-cl-detail-p2')!.vehicles[0].availableDates;
     await page.getByTestId(`${dayKey(days[1])} Button`).click();
-    await until(async () => (await button(page, `${next} Button`).last().getAttribute('aria-disabled')) !== 'true');
+    await enabled(button(page, `${next} Button`).last());
     await button(page, `${next} Button`).last().click();
   }
 
@@ -50,7 +51,7 @@ describe('the end of an order in the browser: agreement, summary, PIN and confir
     for (let step = 0; step < 3; step += 1) await wheel.press('ArrowDown');
     await until(() => estimates().some((e) => e.kmPackage === 2500));
     await page.getByRole('switch', { name: 'Fuld servicerengøring' }).click();
-    await until(async () => (await button(page, 'NÆSTE Button').last().getAttribute('aria-disabled')) !== 'true');
+    await enabled(button(page, 'NÆSTE Button').last());
     await button(page, 'NÆSTE Button').last().click();
 
     // The agreement of exactly this order.
@@ -90,21 +91,21 @@ describe('the end of an order in the browser: agreement, summary, PIN and confir
     await everydayToAddOns(page, 'NEXT', 'Select dates');
     await page.getByText('Add-ons').first().waitFor();
     await until(() => estimates().length >= 2);
-    await until(async () => (await button(page, 'NEXT Button').last().getAttribute('aria-disabled')) !== 'true');
+    await enabled(button(page, 'NEXT Button').last());
     await button(page, 'NEXT Button').last().click();
     await readAgreement(page, "I've read and agree with the Terms & Conditions.");
     await button(page, 'ACCEPT Button').click();
     await page.getByTestId('order-summary-screen').waitFor();
     await control(app, 'faults', { path: '/mobile/subscriptions', method: 'POST', status: 409, times: 1 });
     const book = button(page, /^BOOK RIDE - .+ Button$/);
-    await until(async () => (await book.getAttribute('aria-disabled')) !== 'true');
+    await enabled(book);
     await book.click();
     await typePin(page);
     await page.getByText('Error: Cannot create a subscription because the subscriber hasn’t been approved.').waitFor();
     await button(page, 'OK').click();
     await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
     expect(await currentRoute(page)).toBe('orderFlowSummary');
-    await until(async () => (await book.getAttribute('aria-disabled')) !== 'true');
+    await enabled(book);
     await book.click();
     await typePin(page);
     await page.getByTestId('order-confirmation-screen').waitFor();
@@ -136,7 +137,7 @@ describe('the end of an order in the browser: agreement, summary, PIN and confir
     await button(page, 'BOOK 2 DAYS Button').click();
     await page.getByText('Add-ons').first().waitFor();
     await until(() => estimates().length === 1);
-    await until(async () => (await button(page, 'NEXT Button').last().getAttribute('aria-disabled')) !== 'true');
+    await enabled(button(page, 'NEXT Button').last());
     await button(page, 'NEXT Button').last().click();
 
     await readAgreement(page, "I've read and agree with the Terms & Conditions.");
@@ -148,7 +149,7 @@ describe('the end of an order in the browser: agreement, summary, PIN and confir
     await page.getByRole('checkbox', { name: 'Pay with the Zipster Balance', checked: true }).waitFor();
     await page.getByRole('checkbox', { name: /^Pay by card/, checked: true }).waitFor();
     const book = button(page, /^BOOK RIDE - .+ Button$/);
-    await until(async () => (await book.getAttribute('aria-disabled')) !== 'true');
+    await enabled(book);
     await book.click();
     await typePin(page);
     await page.getByTestId('order-confirmation-screen').waitFor();
@@ -164,14 +165,14 @@ describe('the end of an order in the browser: agreement, summary, PIN and confir
     await button(page, 'NEXT Button').click();
     await page.getByText('Select dates').first().waitFor();
     // The company app's dates come with the first pick-up day chosen.
-    await until(async () => (await button(page, 'NEXT Button').last().getAttribute('aria-disabled')) !== 'true');
+    await enabled(button(page, 'NEXT Button').last());
     await button(page, 'NEXT Button').last().click();
     await page.getByText('Add-ons').first().waitFor();
-    await until(async () => (await button(page, 'NEXT Button').last().getAttribute('aria-disabled')) !== 'true');
+    await enabled(button(page, 'NEXT Button').last());
     await button(page, 'NEXT Button').last().click();
     await page.getByTestId('order-summary-screen').waitFor();
     const complete = button(page, 'COMPLETE BOOKING Button');
-    await until(async () => (await complete.getAttribute('aria-disabled')) !== 'true');
+    await enabled(complete);
     expect(await page.getByText('User Promo Code').count()).toBe(0);
     await complete.click();
     await typePin(page);

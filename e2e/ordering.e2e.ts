@@ -3,6 +3,7 @@ import { button, dayKey, orderingSession, pickPlace } from './support/ordering';
 import { control } from './support/signIn';
 import { currentRoute } from './support/testHook';
 import { screenAtRest, until } from './support/wait';
+import { enabled } from './support/person';
 
 describe('ordering in the browser', () => {
   const session = orderingSession();
@@ -37,7 +38,7 @@ describe('ordering in the browser', () => {
     const [year, month, day] = leaseEnd.split('-').map(Number);
     await page.getByRole('radio', { name: `${day}.${month}.${year}` }).click();
     await page.getByRole('radio', { name: `${day}.${month}.${year}`, checked: true }).waitFor();
-    await until(async () => (await button(page, 'NÆSTE Button').getAttribute('aria-disabled')) !== 'true');
+    await enabled(button(page, 'NÆSTE Button'));
 
     await button(page, 'NÆSTE Button').dblclick();
     await page.getByText('Tilvalg').first().waitFor();
@@ -52,7 +53,7 @@ describe('ordering in the browser', () => {
     for (let step = 0; step < 3; step += 1) await wheel.press('ArrowDown');
     await until(() => estimates().some((e) => (e.body as { kmPackage?: number }).kmPackage === 2500));
     await page.getByRole('switch', { name: 'Fuld servicerengøring' }).click();
-    await until(async () => (await button(page, 'NÆSTE Button').last().getAttribute('aria-disabled')) !== 'true');
+    await enabled(button(page, 'NÆSTE Button').last());
     await button(page, 'NÆSTE Button').last().click();
     await page.getByTestId('commercial-agreement-screen').waitFor();
     const holds = app.sandbox.requests.filter(

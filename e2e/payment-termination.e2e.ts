@@ -5,6 +5,7 @@ import { type AppSession, storesReady, shareApp } from './support/harness';
 import { control as controlSandbox, signedIn, signInMember, type MemberAccount } from './support/signIn';
 import { navigateTo } from './support/testHook';
 import { actUntil, pressUntil, screenAtRest, until } from './support/wait';
+import { enabled } from './support/person';
 
 const MEMBER_GR: MemberAccount = { email: 'member.gr@sandbox.test', password: 'Member123!', market: Market.GR };
 const YOUNG: MemberAccount = { email: 'young@sandbox.test', password: 'Young123!', market: Market.DK };
@@ -142,7 +143,7 @@ describe('payment cards, membership termination and account deletion', () => {
   /** From the membership screen through the password to the confirmation. */
   async function toConfirmation() {
     const terminate = button('TERMINATE MEMBERSHIP');
-    await until(async () => (await terminate.getAttribute('aria-disabled')) !== 'true');
+    await enabled(terminate);
     // Pressed again while the tap lock of an earlier press of the same button holds.
     await pressUntil(terminate, async () => (await currentRoute()) === 'terminateEnterPassword');
     await fill('Password', YOUNG.password);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { pressRapidly } from './support/person';
+import { enabled, pressRapidly } from './support/person';
 import { typePin } from './support/pin';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, storesReady, shareApp } from './support/harness';
@@ -98,7 +98,7 @@ describe('the pickup in the browser', () => {
   /** The unlock button turns on once the geofence check found the phone inside. */
   async function unlockEnabled(page: Page, title: string): Promise<Locator> {
     const unlock = button(page.getByTestId('locate-vehicle-screen'), title);
-    await until(async () => (await unlock.getAttribute('aria-disabled')) !== 'true');
+    await enabled(unlock);
     return unlock;
   }
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { Market } from '../src/core/config/Market';
 import { type AppSession, storesReady, shareApp } from './support/harness';
 import { type RideAccount, settled } from './support/ridesTab';
-import { control } from './support/signIn';
+import { control, signInThroughStore } from './support/signIn';
 import { navigateTo, openHome, pastLaunchGate } from './support/testHook';
 import { until } from './support/wait';
 
@@ -37,8 +37,8 @@ describe('the profile tab in the browser', () => {
     await page.goto(app.url);
     await storesReady(page);
     await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
-    const signedIn = await page.evaluate(
-      async ({ email, password, market, b2b }) => {
+    await page.evaluate(
+      async ({ market, b2b }) => {
         const { stores, loadMarketConfiguration } = globalThis.__rovle;
         stores.configStore.setTheme(b2b ? 'b2b' : 'b2c');
         stores.configStore.setMarket(market);
@@ -46,16 +46,10 @@ describe('the profile tab in the browser', () => {
         // The age group is chosen before the sign-in: the launch gate may open the home tabs, and the
         // dashboard its age question (a sheet over the tab bar), the moment the sign-in lands.
         stores.userStore.setIsYoung(false);
-        // A sign-in asked while the app is busy (a screen loading behind) is not taken: it waits.
-        while (stores.appState.isBusy) await new Promise((resolve) => setTimeout(resolve, 20));
-        await stores.userStore.login(email, password);
-        stores.userStore.setPinCode('1234');
-        await stores.userStore.save();
-        return stores.userStore.isAuthenticated;
       },
       { ...account },
     );
-    expect(signedIn).toBe(true);
+    expect(await signInThroughStore(page, account, { pin: '1234' })).toBe(true);
     await pastLaunchGate(page);
     await openHome(page);
     await page.getByTestId('tab4-button').click();

@@ -2,6 +2,7 @@ import type * as Axe from 'axe-core';
 import { source as axeSource } from 'axe-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { AUDIT_EXCEPTIONS, type AuditException } from './auditExceptions';
+import { onEveryContext } from './contexts';
 
 /**
  * The accessibility audit of the browser tests (axe-core, run inside the page).
@@ -222,12 +223,7 @@ export class AuditLog {
 
   /** Makes every context the browser opens audit its pages. */
   watch(browser: Browser): void {
-    const newContext = browser.newContext.bind(browser);
-    browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
-      const context = await newContext(...args);
-      await this.install(context);
-      return context;
-    };
+    onEveryContext(browser, (context) => this.install(context));
   }
 
   async install(context: BrowserContext): Promise<void> {

@@ -2,6 +2,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { ConsoleLog, liveConsoles } from './console';
+import { onEveryContext } from './contexts';
 
 /** Chromium from CHROMIUM_PATH, else the first one on PATH. */
 export function findChromium(): string {
@@ -46,12 +47,7 @@ export async function launchChromium(): Promise<Browser> {
       '--disable-sync',
     ],
   });
-  const newContext = browser.newContext.bind(browser);
-  browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
-    const context = await newContext(...args);
-    context.setDefaultTimeout(ACTION_MS);
-    return context;
-  };
+  onEveryContext(browser, (context) => context.setDefaultTimeout(ACTION_MS));
   const log = new ConsoleLog();
   log.watch(browser);
   consoles.set(browser, log);

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, ConsoleMessage } from 'playwright-core';
 import { CONSOLE_EXCEPTIONS, type ConsoleException } from './consoleExceptions';
+import { onEveryContext } from './contexts';
 
 /** One warning or error a page logged, or an exception it threw. */
 export interface HeardMessage {
@@ -45,12 +46,7 @@ export class ConsoleLog {
 
   /** Makes every context the browser opens report to this log. */
   watch(browser: Browser): void {
-    const newContext = browser.newContext.bind(browser);
-    browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
-      const context = await newContext(...args);
-      this.install(context);
-      return context;
-    };
+    onEveryContext(browser, (context) => this.install(context));
   }
 
   private hear(message: HeardMessage): void {

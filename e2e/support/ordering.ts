@@ -5,6 +5,8 @@ import { LOCATIONS } from '../../sandbox/catalogue/places';
 import { type AppSession, shareApp, storesReady } from './harness';
 import { currentRoute } from './testHook';
 import { until } from './wait';
+import { enabled } from './person';
+import { signInThroughStore } from './signIn';
 
 export const ORDER_ACCOUNTS = {
   rider: { email: 'rider@sandbox.test', password: 'Rider123!', market: Market.DK, b2b: false },
@@ -38,7 +40,7 @@ export async function openCarDetail(
   await page.goto(app.url);
   await storesReady(page);
   await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
-  const ok = await page.evaluate(async (account) => {
+  await page.evaluate(async (account) => {
     const { stores, loadMarketConfiguration } = globalThis.__rovle;
     stores.configStore.setTheme(account.b2b ? 'b2b' : 'b2c');
     stores.configStore.setMarket(account.market);
@@ -46,14 +48,8 @@ export async function openCarDetail(
     // The age group is chosen before the sign-in: the launch gate may open the home tabs, and the
     // dashboard its age question (a sheet over the tab bar), the moment the sign-in lands.
     stores.userStore.setIsYoung(false);
-    // A sign-in asked while the app is busy (a screen loading behind) is not taken: it waits.
-    while (stores.appState.isBusy) await new Promise((resolve) => setTimeout(resolve, 20));
-    await stores.userStore.login(account.email, account.password);
-    stores.userStore.setPinCode('1234');
-    await stores.userStore.save();
-    return stores.userStore.isAuthenticated;
   }, account);
-  expect(ok).toBe(true);
+  expect(await signInThroughStore(page, account, { pin: '1234' })).toBe(true);
   await showCarDetail(page, cluster);
   return page;
 }
@@ -80,7 +76,7 @@ export async function pickPlace(page: Page, value: string): Promise<void> {
   await list.getByRole('checkbox', { name: title }).click();
   await list.getByRole('checkbox', { name: title, checked: true }).waitFor();
   const yes = page.getByRole('button', { name: /^(Yes, please|Ja tak|Ναι, παρακαλώ)/ });
-  await until(async () => (await yes.getAttribute('aria-disabled')) !== 'true');
+  await enabled(yes);
   await yes.click();
 }
 

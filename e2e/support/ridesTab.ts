@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Market } from '../../src/core/config/Market';
 import { type AppSession, storesReady } from './harness';
+import { signInThroughStore } from './signIn';
 
 export interface RideAccount {
   email: string;
@@ -28,25 +29,16 @@ export async function openRidesTabAs(
   await page.goto(app.url);
   await storesReady(page);
   await page.waitForFunction(() => globalThis.__rovle.stores.appState.appReady === true);
-  const signedIn = await page.evaluate(
-    async ({ email, password, market, b2b, pin: code }) => {
-      const { stores, loadMarketConfiguration } = globalThis.__rovle;
-      stores.configStore.setTheme(b2b ? 'b2b' : 'b2c');
-      stores.configStore.setMarket(market);
-      await loadMarketConfiguration();
-      // The age group is chosen before the sign-in: the launch gate may open the home tabs, and the
-      // dashboard its age question (a sheet over the tab bar), the moment the sign-in lands.
-      stores.userStore.setIsYoung(false);
-      // A sign-in asked while the app is busy (a screen loading behind) is not taken: it waits.
-      while (stores.appState.isBusy) await new Promise((resolve) => setTimeout(resolve, 20));
-      await stores.userStore.login(email, password);
-      stores.userStore.setPinCode(code);
-      await stores.userStore.save();
-      return stores.userStore.isAuthenticated;
-    },
-    { ...account, pin },
-  );
-  expect(signedIn).toBe(true);
+  await page.evaluate(async ({ market, b2b }) => {
+    const { stores, loadMarketConfiguration } = globalThis.__rovle;
+    stores.configStore.setTheme(b2b ? 'b2b' : 'b2c');
+    stores.configStore.setMarket(market);
+    await loadMarketConfiguration();
+    // The age group is chosen before the sign-in: the launch gate may open the home tabs, and the
+    // dashboard its age question (a sheet over the tab bar), the moment the sign-in lands.
+    stores.userStore.setIsYoung(false);
+  }, account);
+  expect(await signInThroughStore(page, account, { pin })).toBe(true);
   await page.evaluate(() => globalThis.__rovle.NavigationService.reset({ index: 0, routes: [{ name: 'home' }] }));
   await page.getByTestId('tab2-button').click();
   await page.getByTestId('your-rides-screen').waitFor();

@@ -24,6 +24,30 @@ async function firstStartPage(app: AppSession, locale?: string): Promise<Page> {
 }
 
 /**
+ * Signs the customer in through the user store, once the app is not busy: the
+ * store takes no sign-in while the busy cover is up (a screen behind loading),
+ * as it guards against a second press. `pin` chooses the PIN; with `save` the
+ * session is stored before this returns. True when the customer is signed in.
+ */
+export async function signInThroughStore(
+  page: Page,
+  who: { email: string; password: string },
+  { pin, save = true }: { pin?: string; save?: boolean } = {},
+): Promise<boolean> {
+  return page.evaluate(
+    async ({ email, password, pin, save }) => {
+      const { appState, userStore } = globalThis.__rovle.stores;
+      while (appState.isBusy) await new Promise((resolve) => setTimeout(resolve, 20));
+      await userStore.login(email, password);
+      if (pin) userStore.setPinCode(pin);
+      if (save) await userStore.save();
+      return userStore.isAuthenticated;
+    },
+    { email: who.email, password: who.password, pin, save },
+  );
+}
+
+/**
  * A fresh page (own storage) with the customer signed in through the user
  * store, on a sandbox back at its seed: the first start's onboarding is left
  * where the launch gate put it. `company` signs in to the company app.
@@ -37,7 +61,7 @@ export async function signedIn(
   if (options.reset !== false) await control(app, 'reset', {});
   const page = await firstStartPage(app, options.locale);
   await page.evaluate(
-    async ({ market, email, password, company }) => {
+    async ({ market, company }) => {
       const { stores, loadMarketConfiguration } = globalThis.__rovle;
       stores.configStore.setMarket(market);
       if (company) stores.configStore.setTheme('b2b');
@@ -45,12 +69,10 @@ export async function signedIn(
       // The age group is chosen before the sign-in: the launch gate may open the home tabs, and the
       // dashboard its age question (a sheet over the tab bar), the moment the sign-in lands.
       stores.userStore.setIsYoung(false);
-      // A sign-in asked while the app is busy (a screen loading behind) is not taken: it waits.
-      while (stores.appState.isBusy) await new Promise((resolve) => setTimeout(resolve, 20));
-      await stores.userStore.login(email, password);
     },
-    { market, ...who, company: options.company === true },
+    { market, company: options.company === true },
   );
+  await signInThroughStore(page, who, { save: false });
   expect(await page.evaluate(() => globalThis.__rovle.stores.userStore.isAuthenticatedGuest)).toBe(true);
   return page;
 }
@@ -121,20 +143,10 @@ export async function signInMember(
       globalThis.__rovle.stores.appState.appReady === true &&
       !!globalThis.__rovle.stores.configStore.rovleConfig?.marketId,
   );
-  await page.evaluate(
-    async ({ email, password }) => {
-      const { stores } = globalThis.__rovle;
-      // The age group is chosen before the sign-in: the launch gate may open the home tabs, and the
-      // dashboard its age question (a sheet over the tab bar), the moment the sign-in lands.
-      stores.userStore.setIsYoung(false);
-      // A sign-in asked while the app is busy (a screen loading behind) is not taken: it waits.
-      while (stores.appState.isBusy) await new Promise((resolve) => setTimeout(resolve, 20));
-      await stores.userStore.login(email, password);
-      stores.userStore.setPinCode('1234');
-      await stores.userStore.save();
-    },
-    { email: account.email, password: account.password },
-  );
+  // The age group is chosen before the sign-in: the launch gate may open the home tabs, and the
+  // dashboard its age question (a sheet over the tab bar), the moment the sign-in lands.
+  await page.evaluate(() => globalThis.__rovle.stores.userStore.setIsYoung(false));
+  await signInThroughStore(page, account, { pin: '1234' });
   await page.waitForFunction(() => globalThis.__rovle.stores.userStore.isAuthenticatedMember === true);
   await pastLaunchGate(page);
   // On a slow machine the launch gate can choose the first-start onboarding before the sign-in lands; a
