@@ -4,13 +4,17 @@ import { FLOOR_TEXT } from '../floor/text';
  * Something a page shows: an element whose own text is `text`, or one
  * matching `css`. With `clickable`, it counts only once it would take a
  * click: the point at its middle (kept inside the window) hits it or
- * something inside it, and it is not disabled.
+ * something inside it, and it is not disabled. With `seen`, it counts only
+ * once some of it is on top: at its middle or the middle of one of its
+ * quarters (inside the window), nothing drawn over it (the launch title) and
+ * not hidden (a screen drawn ahead, out of view).
  */
-export type Probe = { name: string; clickable?: boolean } & ({ text: string } | { css: string });
+export type Probe = { name: string; clickable?: boolean; seen?: boolean } & ({ text: string } | { css: string });
 
 export function describeProbe(probe: Probe): string {
   const what = 'text' in probe ? `text "${probe.text}"` : `element ${probe.css}`;
-  return probe.clickable ? `${what}, taking a click` : what;
+  if (probe.clickable) return `${what}, taking a click`;
+  return probe.seen ? `${what}, in view` : what;
 }
 
 /** The floor's one text. */
@@ -34,10 +38,11 @@ export const FIRST_CONTROL: Probe = {
 export const MEMBER_FIRST_SCREEN: Probe = {
   name: 'memberScreen',
   css: '[data-testid="current-rides-list"] [data-testid^="current-ride-card-"]',
+  seen: true,
 };
 
 /** A returning visitor: the dashboard's first car card. */
-export const VISITOR_DASHBOARD: Probe = { name: 'dashboardCards', css: '[data-testid^="DashboardCard-"]' };
+export const VISITOR_DASHBOARD: Probe = { name: 'dashboardCards', css: '[data-testid^="DashboardCard-"]', seen: true };
 
 /** The dashboard's button to the whole gallery, which the bench presses. */
 export const SHOW_ALL_CARS = '[data-testid="DashboardShowAllCars"] [role="button"]';

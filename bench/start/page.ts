@@ -38,12 +38,30 @@ export const WATCH_PROBES = `(probes) => {
     const top = document.elementFromPoint(x, y);
     return top !== null && element.contains(top);
   };
+  const onTop = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return false;
+    for (const [fx, fy] of [[0.5, 0.5], [0.25, 0.25], [0.75, 0.25], [0.25, 0.75], [0.75, 0.75]]) {
+      const x = box.left + box.width * fx;
+      const y = box.top + box.height * fy;
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+      const top = document.elementFromPoint(x, y);
+      if (top !== null && element.contains(top)) return true;
+    }
+    return false;
+  };
   const met = (probe) => {
     if (probe.text) return byText(probe.text);
     const found = document.querySelectorAll(probe.css);
-    if (!probe.clickable) return found.length > 0;
-    for (const element of found) if (takesClick(element)) return true;
-    return false;
+    if (probe.clickable) {
+      for (const element of found) if (takesClick(element)) return true;
+      return false;
+    }
+    if (probe.seen) {
+      for (const element of found) if (onTop(element)) return true;
+      return false;
+    }
+    return found.length > 0;
   };
   const frame = () => {
     let open = false;

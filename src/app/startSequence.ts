@@ -1,3 +1,4 @@
+import { appState } from '../core/appState/AppStateStore';
 import { dataPlatformClient } from '../core/analytics/DataPlatformClient';
 import { loadMarketConfiguration } from '../core/config/loadMarketConfiguration';
 import { trackingPermission } from '../platform/trackingPermission';
@@ -12,7 +13,13 @@ export { loadMarketConfiguration };
 export async function runStartSequence(): Promise<void> {
   await initStores();
   await restoreStores();
-  await loadMarketConfiguration();
+  try {
+    await loadMarketConfiguration();
+  } finally {
+    // The launch gate may draw the first screen behind its title from here: its language and the
+    // market's settings are known (or will not come this start).
+    appState.setStartConfigSettled();
+  }
   if (trackingPermission.isAsked()) await trackingPermission.request();
   await dataPlatformClient.init();
 }

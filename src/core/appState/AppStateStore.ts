@@ -121,6 +121,13 @@ export class AppStateStore {
   darkContent = false;
   shouldCloseMenu = false;
   appReady = false;
+  /** The start's market configuration has arrived, or its request has ended without it. */
+  startConfigSettled = false;
+  /**
+   * The launch gate has drawn the home tabs behind its title, to hand over to
+   * them when the title has played: their screens mount out of view.
+   */
+  homeDrawnAhead = false;
   isBusy = false;
   loadingStatus = '';
   serverVersion = '';
@@ -154,6 +161,8 @@ export class AppStateStore {
       darkContent: observable,
       shouldCloseMenu: observable,
       appReady: observable,
+      startConfigSettled: observable,
+      homeDrawnAhead: false,
       isBusy: observable,
       loadingStatus: observable,
       serverVersion: observable,
@@ -184,6 +193,7 @@ export class AppStateStore {
       setServerOffline: action,
       setIsBusy: action,
       setAppReady: action,
+      setStartConfigSettled: action,
       setEmulator: action,
       setAppUpdateDetails: action,
       setSeenVersionsArray: action,
@@ -344,6 +354,14 @@ export class AppStateStore {
     const queued = this.readyQueue;
     this.readyQueue = [];
     queued.forEach((start) => start());
+  }
+
+  setStartConfigSettled(): void {
+    this.startConfigSettled = true;
+  }
+
+  setHomeDrawnAhead(flag: boolean): void {
+    this.homeDrawnAhead = flag;
   }
 
   // ---- start, updates and announcements ----

@@ -44,6 +44,8 @@ interface World {
   coveredAtStart?: boolean;
   /** The market's configuration has not arrived when the dashboard opens. */
   configLater?: boolean;
+  /** The launch gate drew the home tabs behind its title (car detail stands in for the gate on top). */
+  drawnAhead?: boolean;
 }
 
 function setUp(world: World = {}) {
@@ -59,6 +61,8 @@ function setUp(world: World = {}) {
   configStore.setApiUrl(sandbox.base(market));
   const appState = new AppStateStore({ trackEvent: () => undefined, readSeenVersions: async () => [] });
   appState.setAppReady();
+  if (world.drawnAhead) appState.setHomeDrawnAhead(true);
+  const showFeatures = jest.spyOn(appState, 'showFeatures');
   const userStore = new UserStore();
   runInAction(() => {
     if (world.ageChosen !== false) userStore.isYoung = false;
@@ -83,7 +87,7 @@ function setUp(world: World = {}) {
       </NavigationContainer>
     </Provider>,
   );
-  return { ...view, appState, userStore, exploreProductsStore };
+  return { ...view, appState, userStore, exploreProductsStore, showFeatures };
 }
 
 function signIn(userStore: UserStore, { id, status }: { id: number; status: string }) {
@@ -182,6 +186,22 @@ describe('discover dashboard', () => {
     await act(async () => navigationRef.goBack());
     expect(appState.modalType).toBe('ageSelect');
     await reloaded(2);
+  });
+
+  it('drawn behind the launch title: loads at once, but shows what is new only in view, and its first focus asks nothing more', async () => {
+    const { appState, showFeatures } = setUp({ drawnAhead: true, coveredAtStart: true });
+    await screen.findByTestId('route-carDetail');
+    await reloaded(1);
+    expect(showFeatures).not.toHaveBeenCalled();
+    act(() => appState.setHomeDrawnAhead(false));
+    await act(async () => navigationRef.goBack());
+    expect(showFeatures).toHaveBeenCalledTimes(1);
+    await screen.findByText('Suggested for you');
+    expect(dashboardRequests()).toHaveLength(1);
+    // Later focuses are returns, and reload as ever.
+    await leaveAndComeBack();
+    await reloaded(2);
+    expect(showFeatures).toHaveBeenCalledTimes(1);
   });
 
   it('"Show All Cars" opens the gallery without parameters; a card opens car detail with its product', async () => {

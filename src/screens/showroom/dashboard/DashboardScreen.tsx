@@ -142,8 +142,9 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
   const initDashboard = useCallback(
     (withSpinner: boolean) => {
       if (userStore.shouldShowPersonalizedLoading) updateLoading();
-      // Every later focus reloads quietly: a focus counts once the screen has been left (or was never in view).
-      let left = !navigation.isFocused();
+      // Every later focus reloads quietly: a focus counts once the screen has been left (or was never in
+      // view), but not the first one of a dashboard drawn behind the launch title, which has just loaded.
+      let left = !navigation.isFocused() && !appState.homeDrawnAhead;
       const offBlur = navigation.addListener('blur', () => {
         left = true;
       });
@@ -161,7 +162,7 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
         offFocus();
       };
     },
-    [askAgeWhenInView, loadDashboardProducts, navigation, refreshOffer, updateLoading, userStore],
+    [appState, askAgeWhenInView, loadDashboardProducts, navigation, refreshOffer, updateLoading, userStore],
   );
 
   useEffect(() => {
@@ -173,16 +174,27 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
       BackHandler.exitApp();
       return true;
     });
+    let offFirstFocus: (() => void) | undefined;
     void appState.onReady(() => {
       if (!mounted.current) return;
       askAgeWhenInView();
       unsubscribe = initDashboard(true);
-      appState.showFeatures().catch(captureException);
+      // What's new opens over the dashboard in view, not over the launch title it was drawn behind.
+      const showFeatures = () => appState.showFeatures().catch(captureException);
+      if (navigation.isFocused()) void showFeatures();
+      else {
+        offFirstFocus = navigation.addListener('focus', () => {
+          offFirstFocus?.();
+          offFirstFocus = undefined;
+          void showFeatures();
+        });
+      }
     });
     return () => {
       mounted.current = false;
       back.remove();
       unsubscribe?.();
+      offFirstFocus?.();
       if (loadingTimer.current !== undefined) {
         clearTimeout(loadingTimer.current);
         loadingTimer.current = undefined;

@@ -1,4 +1,8 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 import { runInAction } from 'mobx';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { setBestFitLocale } from '../../../texts/Translator';
@@ -8,22 +12,25 @@ import { OnBoardScreen } from './OnBoardScreen';
 
 type Listener = () => void;
 
-function setUp({ showOnBoardFlow = true, ready = false, focused = true } = {}) {
+function setUp({ showOnBoardFlow = true, ready = false, focused = true, configSettled = false, stack = false } = {}) {
   const stores = freshStores();
   runInAction(() => (stores.userStore.showOnBoardFlow = showOnBoardFlow));
   jest.spyOn(stores.filterStore, 'initFilter').mockResolvedValue(undefined);
   if (ready) stores.appState.setAppReady();
+  if (configSettled) stores.appState.setStartConfigSettled();
   const listeners: Record<string, Listener[]> = { focus: [], blur: [] };
   const view = { focused };
+  // `stack`: the stack navigator's own helpers, which can draw a screen ahead and put it in the gate's place.
   const navigation = {
     isFocused: () => view.focused,
     addListener: (event: 'focus' | 'blur', listener: Listener) => {
       listeners[event].push(listener);
       return () => undefined;
     },
+    ...(stack ? { preload: jest.fn(), replace: jest.fn() } : {}),
   };
   renderWithStores(<OnBoardScreen navigation={navigation as never} />, stores);
-  return { ...stores, listeners, view };
+  return { ...stores, listeners, view, navigation };
 }
 
 let reset: jest.SpyInstance;
@@ -86,5 +93,97 @@ describe('the launch gate', () => {
     view.focused = true;
     act(() => listeners.focus.forEach((listener) => listener()));
     expect(target()).toEqual(['GetStarted']);
+  });
+
+  describe('drawing the home tabs behind the title', () => {
+    it('draws them once the app and the market settings are there, and puts them in its place as the title ends', async () => {
+      const { appState, filterStore, navigation } = setUp({ ready: true, showOnBoardFlow: false, stack: true });
+      expect(navigation.preload).not.toHaveBeenCalled();
+      act(() => appState.setStartConfigSettled());
+      expect(navigation.preload).toHaveBeenCalledWith('home', { animation: 'fade' });
+      expect(appState.homeDrawnAhead).toBe(true);
+      await act(async () => {
+        jest.advanceTimersByTime(599);
+      });
+      expect(navigation.replace).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(navigation.replace).toHaveBeenCalledWith('home', { animation: 'fade' });
+      expect(navigation.preload).toHaveBeenCalledTimes(1);
+      expect(reset).not.toHaveBeenCalled();
+      expect(filterStore.initFilter).toHaveBeenCalledTimes(1);
+      expect(appState.homeDrawnAhead).toBe(false);
+    });
+
+    it.each([
+      ['the onboarding is next', { ready: true, configSettled: true, showOnBoardFlow: true }],
+      ['the market settings are still on their way', { ready: true, configSettled: false, showOnBoardFlow: false }],
+      ['the app is not ready', { ready: false, configSettled: true, showOnBoardFlow: false }],
+      ['a screen stands on top of it', { ready: true, configSettled: true, showOnBoardFlow: false, focused: false }],
+    ])('draws nothing ahead when %s', (_, options) => {
+      const { navigation } = setUp({ ...options, stack: true });
+      act(() => jest.advanceTimersByTime(599));
+      expect(navigation.preload).not.toHaveBeenCalled();
+    });
+
+    it('opens them as before when the app became ready only after the title had played', async () => {
+      const { appState, navigation } = setUp({ showOnBoardFlow: false, configSettled: true, stack: true });
+      act(() => jest.advanceTimersByTime(1000));
+      await act(async () => appState.setAppReady());
+      expect(navigation.preload).not.toHaveBeenCalled();
+      expect(target()).toEqual(['home']);
+    });
+
+    it('sends a customer due for the onboarding there even when the tabs were drawn ahead', async () => {
+      const { userStore, navigation } = setUp({
+        ready: true,
+        configSettled: true,
+        showOnBoardFlow: false,
+        stack: true,
+      });
+      expect(navigation.preload).toHaveBeenCalledTimes(1);
+      act(() => runInAction(() => (userStore.showOnBoardFlow = true)));
+      await act(async () => {
+        jest.advanceTimersByTime(600);
+      });
+      expect(target()).toEqual(['GetStarted']);
+      expect(navigation.replace).not.toHaveBeenCalled();
+    });
+  });
+
+  it('keeps the tabs it drew ahead when they take its place: they are mounted once', async () => {
+    const stores = freshStores();
+    runInAction(() => (stores.userStore.showOnBoardFlow = false));
+    jest.spyOn(stores.filterStore, 'initFilter').mockResolvedValue(undefined);
+    const Stack = createNativeStackNavigator();
+    let mounts = 0;
+    function Home() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>home tabs</Text>;
+    }
+    renderWithStores(
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="onBoard">
+          <Stack.Screen name="onBoard" component={OnBoardScreen as never} />
+          <Stack.Screen name="home" component={Home} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      stores,
+    );
+    await act(async () => {
+      stores.appState.setAppReady();
+      stores.appState.setStartConfigSettled();
+    });
+    expect(mounts).toBe(1);
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    expect(mounts).toBe(1);
+    expect(reset).not.toHaveBeenCalled();
+    expect(screen.queryByText(':Rovle')).toBeNull();
+    expect(screen.getByText('home tabs')).toBeTruthy();
   });
 });
