@@ -58,7 +58,8 @@ export class OrderFlowController {
   summeryScreenView = false;
   pinCodeView = false;
   orderComplete = false;
-  startOrderTime = '';
+  /** When the order in progress began; its text form (with the zone's name) is made when an event reads it. */
+  startedAt = new Date();
   lastScreenViewed: string | null = '';
   isGuestUserFlow = false;
 
@@ -88,7 +89,7 @@ export class OrderFlowController {
       summeryScreenView: observable,
       pinCodeView: observable,
       orderComplete: observable,
-      startOrderTime: observable,
+      startedAt: observable.ref,
       lastScreenViewed: observable,
       isGuestUserFlow: observable,
       isCore: computed,
@@ -122,7 +123,7 @@ export class OrderFlowController {
     this.summeryScreenView = false;
     this.pinCodeView = false;
     this.orderComplete = false;
-    this.startOrderTime = nowText();
+    this.startedAt = new Date();
     this.lastScreenViewed = '';
   }
 
@@ -134,6 +135,10 @@ export class OrderFlowController {
   /** Sets one order field; the order screens write their choices through it. */
   set<K extends keyof OrderDraftFields>(field: K, value: OrderDraftFields[K]): void {
     (this as OrderDraftFields)[field] = value;
+  }
+
+  get startOrderTime(): string {
+    return nowText(this.startedAt);
   }
 
   get isCore(): boolean {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -25,6 +25,16 @@ import { DashboardScreen, PERSONALIZED_LOADING_MS } from './DashboardScreen';
 const currentSandbox = sandboxForFile();
 let sandbox: RunningSandbox;
 const Stack = createNativeStackNavigator();
+const Tabs = createNativeStackNavigator();
+
+/** The home tabs around the dashboard, as far as the dashboard sees them: a navigator of their own. */
+function HomeTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="dashboard" component={DashboardScreen} />
+    </Tabs.Navigator>
+  );
+}
 const navigationRef = createNavigationContainerRef();
 
 function RouteShown({ route }: { route: { name: string; params?: object } }) {
@@ -44,7 +54,7 @@ interface World {
   coveredAtStart?: boolean;
   /** The market's configuration has not arrived when the dashboard opens. */
   configLater?: boolean;
-  /** The launch gate drew the home tabs behind its title (car detail stands in for the gate on top). */
+  /** The home tabs drawn behind the launch gate, as the gate draws them, to take its place later. */
   drawnAhead?: boolean;
 }
 
@@ -76,11 +86,21 @@ function setUp(world: World = {}) {
       <NavigationContainer
         ref={navigationRef}
         initialState={
-          world.coveredAtStart ? { index: 1, routes: [{ name: 'dashboard' }, { name: 'carDetail' }] } : undefined
+          world.drawnAhead
+            ? ({
+                index: 0,
+                routes: [{ name: 'gate', key: 'gate' }],
+                preloadedRoutes: [{ name: 'home', key: 'home' }],
+              } as never)
+            : world.coveredAtStart
+              ? { index: 1, routes: [{ name: 'dashboard' }, { name: 'carDetail' }] }
+              : undefined
         }
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="dashboard" component={DashboardScreen} />
+          <Stack.Screen name="gate" component={RouteShown} />
+          <Stack.Screen name="home" component={HomeTabs} />
           <Stack.Screen name="carDetail" component={RouteShown} />
           <Stack.Screen name="vehicleGallery" component={RouteShown} />
         </Stack.Navigator>
@@ -188,17 +208,21 @@ describe('discover dashboard', () => {
     await reloaded(2);
   });
 
-  it('drawn behind the launch title: loads at once, but shows what is new only in view, and its first focus asks nothing more', async () => {
-    const { appState, showFeatures } = setUp({ drawnAhead: true, coveredAtStart: true });
-    await screen.findByTestId('route-carDetail');
+  it("drawn behind the launch title: loads at once, and asks the age group and shows what is new once it takes the title's place", async () => {
+    const { appState, showFeatures } = setUp({ drawnAhead: true, ageChosen: false });
+    await screen.findByTestId('route-gate');
     await reloaded(1);
+    expect(appState.isModalVisible).toBe(false);
     expect(showFeatures).not.toHaveBeenCalled();
     act(() => appState.setHomeDrawnAhead(false));
-    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.dispatch(StackActions.replace('home')));
+    expect(appState.modalType).toBe('ageSelect');
     expect(showFeatures).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('route-gate')).toBeNull();
     await screen.findByText('Suggested for you');
+    // Its first focus is no return: nothing is asked again.
     expect(dashboardRequests()).toHaveLength(1);
-    // Later focuses are returns, and reload as ever.
+    await act(async () => appState.hideModal());
     await leaveAndComeBack();
     await reloaded(2);
     expect(showFeatures).toHaveBeenCalledTimes(1);

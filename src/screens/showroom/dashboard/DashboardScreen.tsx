@@ -58,6 +58,11 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
   const showingMore = useRef(false);
   const loadingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const askAgeOnFocus = useRef(false);
+  // Whether the dashboard is in view, asked of the navigation of the latest draw: a dashboard drawn
+  // behind the launch title first had a stand-in's, which never reads as in view.
+  const latestNavigation = useRef(navigation);
+  latestNavigation.current = navigation;
+  const inView = useCallback(() => latestNavigation.current.isFocused(), []);
 
   // The market's configuration that the latest load was asked with (null: none yet).
   const askedWith = useRef<unknown>(null);
@@ -135,16 +140,16 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
   const askAgeWhenInView = useCallback(() => {
     askAgeOnFocus.current = false;
     if (!configStore.isB2c || userStore.isUserSelectedAge) return;
-    if (navigation.isFocused()) appState.showModal('ageSelect');
+    if (inView()) appState.showModal('ageSelect');
     else askAgeOnFocus.current = true;
-  }, [appState, configStore, navigation, userStore]);
+  }, [appState, configStore, inView, userStore]);
 
   const initDashboard = useCallback(
     (withSpinner: boolean) => {
       if (userStore.shouldShowPersonalizedLoading) updateLoading();
       // Every later focus reloads quietly: a focus counts once the screen has been left (or was never in
       // view), but not the first one of a dashboard drawn behind the launch title, which has just loaded.
-      let left = !navigation.isFocused() && !appState.homeDrawnAhead;
+      let left = !inView() && !appState.homeDrawnAhead;
       const offBlur = navigation.addListener('blur', () => {
         left = true;
       });
@@ -162,7 +167,7 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
         offFocus();
       };
     },
-    [appState, askAgeWhenInView, loadDashboardProducts, navigation, refreshOffer, updateLoading, userStore],
+    [appState, askAgeWhenInView, inView, loadDashboardProducts, navigation, refreshOffer, updateLoading, userStore],
   );
 
   useEffect(() => {
@@ -181,7 +186,7 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
       unsubscribe = initDashboard(true);
       // What's new opens over the dashboard in view, not over the launch title it was drawn behind.
       const showFeatures = () => appState.showFeatures().catch(captureException);
-      if (navigation.isFocused()) void showFeatures();
+      if (inView()) void showFeatures();
       else {
         offFirstFocus = navigation.addListener('focus', () => {
           offFirstFocus?.();
