@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Provider } from 'mobx-react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 import type { RunningSandbox } from '../../../../sandbox/testing';
 import { appState as sharedAppState, AppStateStore } from '../../../core/appState/AppStateStore';
 import { configStore } from '../../../core/config/ConfigStore';
@@ -21,6 +21,7 @@ import { UserStore } from '../../../stores/UserStore';
 import { vehicleStore } from '../../../stores/VehicleStore';
 import { useLocale } from '../../../texts/testing';
 import { DashboardScreen, PERSONALIZED_LOADING_MS } from './DashboardScreen';
+import { FLOATING_BUTTON_GAP } from './dashboardLayout';
 
 const currentSandbox = sandboxForFile();
 let sandbox: RunningSandbox;
@@ -226,6 +227,27 @@ describe('discover dashboard', () => {
     await leaveAndComeBack();
     await reloaded(2);
     expect(showFeatures).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its list open while it is drawn out of view, where its views measure nothing, and ends it above the button once measured', async () => {
+    setUp();
+    await screen.findByText('Suggested for you');
+    const list = screen.getByTestId('DashboardSections');
+    const height = () => StyleSheet.flatten(list.props.style).height as number;
+    const open = height();
+    expect(open).toBeGreaterThan(0);
+    const layout = (testID: string, y: number, size: number) =>
+      act(() =>
+        fireEvent(screen.getByTestId(testID), 'layout', {
+          nativeEvent: { layout: { x: 0, y, width: size, height: size } },
+        }),
+      );
+    layout('DashboardSections', 0, 0);
+    layout('DashboardShowAllCars', 0, 0);
+    expect(height()).toBe(open);
+    layout('DashboardSections', 10, 300);
+    layout('DashboardShowAllCars', 400, 48);
+    expect(height()).toBe(400 - FLOATING_BUTTON_GAP - 10);
   });
 
   it('"Show All Cars" opens the gallery without parameters; a card opens car detail with its product', async () => {

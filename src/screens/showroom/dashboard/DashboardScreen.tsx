@@ -2,7 +2,15 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  BackHandler,
+  type LayoutChangeEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { ButtonSize } from '../../../core/constants/Constants';
 import { captureException } from '../../../core/errorReporting/ErrorReporting';
 import type { ScreenProps } from '../../../core/navigation/routeParams';
@@ -35,6 +43,16 @@ const PERSONALIZED_LOADING = 'personalizedLoading';
 function openOffer(value: unknown): RecallFlowOffer | undefined {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
   return Array.isArray((value as RecallFlowOffer).offers) ? (value as RecallFlowOffer) : undefined;
+}
+
+/**
+ * Takes a view's top from its layout, unless the view is drawn out of view (the home tabs behind the
+ * launch title), where it measures nothing: the list then keeps the height it has before any layout,
+ * rather than none, and shows its cards as soon as it comes into view.
+ */
+function drawnTop(event: LayoutChangeEvent, setTop: (top: number) => void): void {
+  const { y, width, height } = event.nativeEvent.layout;
+  if (width > 0 || height > 0) setTop(y);
 }
 
 /**
@@ -258,7 +276,7 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ paddingBottom: scaled(120) }}
-          onLayout={(event) => setListTop(event.nativeEvent.layout.y)}
+          onLayout={(event) => drawnTop(event, setListTop)}
           testID="DashboardSections"
         >
           {sections.map((section, index) => {
@@ -291,7 +309,7 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
         <View
           pointerEvents="box-none"
           style={[styles.floating, { top: floatingButtonTop(tabBarHeight, Platform.OS) }]}
-          onLayout={(event) => setButtonTop(event.nativeEvent.layout.y)}
+          onLayout={(event) => drawnTop(event, setButtonTop)}
           testID="DashboardShowAllCars"
         >
           <Button
