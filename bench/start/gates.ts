@@ -4,8 +4,8 @@ import { FLOOR_TEXT } from '../floor/text';
  * Something a page shows: an element whose own text is `text`, or one
  * matching `css`. With `clickable`, it counts only once it would take a
  * click: the point at its middle (kept inside the window) hits it or
- * something inside it, and it is not disabled. With `seen`, it counts only
- * once some of it is on top: at its middle or the middle of one of its
+ * something inside it, and it is not disabled. With `seen`, the first or
+ * second element that matches counts only once some of it is on top: at its middle or the middle of one of its
  * quarters (inside the window), nothing drawn over it (the launch title) and
  * not hidden (a screen drawn ahead, out of view).
  */

@@ -58,7 +58,9 @@ export const WATCH_PROBES = `(probes) => {
       return false;
     }
     if (probe.seen) {
-      for (const element of found) if (onTop(element)) return true;
+      // The first two only (the first card of a list is the one at its top): looking costs the
+      // page a layout and five hit tests per element on every frame.
+      for (const element of Array.from(found).slice(0, 2)) if (onTop(element)) return true;
       return false;
     }
     return found.length > 0;
