@@ -135,6 +135,19 @@ describe('the launch gate', () => {
       expect(target()).toEqual(['home']);
     });
 
+    it('leaves nothing marked as drawn ahead when it goes before it has decided', () => {
+      const stores = freshStores();
+      runInAction(() => (stores.userStore.showOnBoardFlow = false));
+      jest.spyOn(stores.filterStore, 'initFilter').mockResolvedValue(undefined);
+      stores.appState.setAppReady();
+      stores.appState.setStartConfigSettled();
+      const navigation = { isFocused: () => true, addListener: () => () => undefined, preload: jest.fn() };
+      const view = renderWithStores(<OnBoardScreen navigation={navigation as never} />, stores);
+      expect(stores.appState.homeDrawnAhead).toBe(true);
+      view.unmount();
+      expect(stores.appState.homeDrawnAhead).toBe(false);
+    });
+
     it('sends a customer due for the onboarding there even when the tabs were drawn ahead', async () => {
       const { userStore, navigation } = setUp({
         ready: true,

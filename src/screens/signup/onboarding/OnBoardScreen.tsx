@@ -50,6 +50,9 @@ export const OnBoardScreen = observer(function OnBoardScreen({ navigation }: Par
       .catch(captureException);
   };
 
+  // A gate that goes before it has decided (a link put other screens in its place) leaves nothing drawn ahead.
+  useEffect(() => () => appState.setHomeDrawnAhead(false), [appState]);
+
   useEffect(() => {
     if (decided.current || drawnAhead.current || animationDone || !ready || !configSettled || !inView) return;
     if (userStore.showOnBoardFlow || !navigation?.preload) return;
