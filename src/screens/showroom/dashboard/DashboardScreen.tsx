@@ -76,6 +76,7 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
   const showingMore = useRef(false);
   const loadingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const askAgeOnFocus = useRef(false);
+  const featuresOnFocus = useRef(false);
   // Whether the dashboard is in view, asked of the navigation of the latest draw: a dashboard drawn
   // behind the launch title first had a stand-in's, which never reads as in view.
   const latestNavigation = useRef(navigation);
@@ -162,6 +163,13 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
     else askAgeOnFocus.current = true;
   }, [appState, configStore, inView, userStore]);
 
+  /** What's new opens over the dashboard in view, not over the launch title it was drawn behind. */
+  const showFeaturesWhenInView = useCallback(() => {
+    featuresOnFocus.current = false;
+    if (inView()) appState.showFeatures().catch(captureException);
+    else featuresOnFocus.current = true;
+  }, [appState, inView]);
+
   const initDashboard = useCallback(
     (withSpinner: boolean) => {
       if (userStore.shouldShowPersonalizedLoading) updateLoading();
@@ -173,6 +181,7 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
       });
       const offFocus = navigation.addListener('focus', () => {
         if (askAgeOnFocus.current) askAgeWhenInView();
+        if (featuresOnFocus.current) showFeaturesWhenInView();
         if (!left) return;
         left = false;
         void loadDashboardProducts(false);
@@ -185,7 +194,17 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
         offFocus();
       };
     },
-    [appState, askAgeWhenInView, inView, loadDashboardProducts, navigation, refreshOffer, updateLoading, userStore],
+    [
+      appState,
+      askAgeWhenInView,
+      inView,
+      loadDashboardProducts,
+      navigation,
+      refreshOffer,
+      showFeaturesWhenInView,
+      updateLoading,
+      userStore,
+    ],
   );
 
   useEffect(() => {
@@ -197,27 +216,16 @@ function DashboardScreenView({ navigation, route }: ScreenProps<'dashboard'>) {
       BackHandler.exitApp();
       return true;
     });
-    let offFirstFocus: (() => void) | undefined;
     void appState.onReady(() => {
       if (!mounted.current) return;
       askAgeWhenInView();
       unsubscribe = initDashboard(true);
-      // What's new opens over the dashboard in view, not over the launch title it was drawn behind.
-      const showFeatures = () => appState.showFeatures().catch(captureException);
-      if (inView()) void showFeatures();
-      else {
-        offFirstFocus = navigation.addListener('focus', () => {
-          offFirstFocus?.();
-          offFirstFocus = undefined;
-          void showFeatures();
-        });
-      }
+      showFeaturesWhenInView();
     });
     return () => {
       mounted.current = false;
       back.remove();
       unsubscribe?.();
-      offFirstFocus?.();
       if (loadingTimer.current !== undefined) {
         clearTimeout(loadingTimer.current);
         loadingTimer.current = undefined;
