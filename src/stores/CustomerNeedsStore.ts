@@ -2,7 +2,8 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { configStore } from '../core/config/ConfigStore';
 import { captureException } from '../core/errorReporting/ErrorReporting';
 import { RestClient } from '../core/net/RestClient';
-import { Field, type FieldChecks, LocalStorage } from '../core/storage/LocalStorage';
+import { Field, type FieldChecks, hydrateStore } from '../core/storage/hydrate';
+import { LocalStorage } from '../core/storage/LocalStorage';
 import type { FilterItem } from './filters/FilterItem';
 
 export const CUSTOMER_NEEDS_KEY = 'customerNeeds';
@@ -228,7 +229,7 @@ export class CustomerNeedsStore {
     const stored = await LocalStorage.getItem<Record<string, unknown>>(CUSTOMER_NEEDS_KEY);
     if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return;
     try {
-      runInAction(() => LocalStorage.hydrateStore(this, stored, STORED_FIELDS as FieldChecks));
+      runInAction(() => hydrateStore(this, stored, STORED_FIELDS as FieldChecks));
     } catch (error) {
       captureException(error);
     }

@@ -3,7 +3,8 @@ import { analytics } from '../core/analytics/AnalyticsService';
 import { configStore } from '../core/config/ConfigStore';
 import { captureException } from '../core/errorReporting/ErrorReporting';
 import { FeatureFlags } from '../core/featureFlags/FeatureFlags';
-import { Field, type FieldChecks, LocalStorage } from '../core/storage/LocalStorage';
+import { Field, type FieldChecks, hydrateStore } from '../core/storage/hydrate';
+import { LocalStorage } from '../core/storage/LocalStorage';
 import { ProductService } from '../services/products/ProductService';
 import type { PickupLocation } from '../services/products/records';
 import { composeConcerns } from './concerns';
@@ -225,7 +226,7 @@ export class FilterStore {
         accepted[name] = raw;
       }
     }
-    runInAction(() => LocalStorage.hydrateStore(this, accepted, RESTORED_FIELDS));
+    runInAction(() => hydrateStore(this, accepted, RESTORED_FIELDS));
   }
 
   async reset(): Promise<void> {

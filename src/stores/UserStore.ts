@@ -10,7 +10,8 @@ import { getGraphQLClient } from '../core/net/graphql/client';
 import { RestClient } from '../core/net/RestClient';
 import { forgetDoubts } from '../services/writeOnce';
 import { registerSession } from '../core/net/session';
-import { type FieldChecks, fieldChecksLike, LocalStorage } from '../core/storage/LocalStorage';
+import { type FieldChecks, fieldChecksLike, hydrateStore } from '../core/storage/hydrate';
+import { LocalStorage } from '../core/storage/LocalStorage';
 import { StorageKeys } from '../core/storage/StorageKeys';
 import { secureStore } from '../platform/secureStore';
 import { type CoDriverHost, coDriverFields, coDriverOperations } from './user/coDrivers';
@@ -391,7 +392,7 @@ export class UserStore {
             if (Object.prototype.hasOwnProperty.call(RESTORED_FIELDS, key)) declared[key] = stored[key];
             else if (!NOT_IN_RECORD.has(key)) extra[key] = stored[key];
           }
-          LocalStorage.hydrateStore(this, declared, RESTORED_FIELDS);
+          hydrateStore(this, declared, RESTORED_FIELDS);
           this.copyKeys(extra);
           for (const [field] of SECRETS) {
             const secret = secrets.get(field);

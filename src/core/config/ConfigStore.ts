@@ -3,7 +3,8 @@ import { captureException } from '../errorReporting/ErrorReporting';
 import { StorageKeys } from '../storage/StorageKeys';
 import { DK_FONTS, GR_FONTS, privateTheme, type Theme, themes } from '../theme/themes';
 import { isBaseLocale, setBestFitLocale } from '../../texts/Translator';
-import { Field, type FieldChecks, LocalStorage } from '../storage/LocalStorage';
+import { Field, type FieldChecks, hydrateStore } from '../storage/hydrate';
+import { LocalStorage } from '../storage/LocalStorage';
 import { apiNameFor, apiUrlFor, isProd } from './environment';
 import { APP_TYPE, isMarket, type Market } from './Market';
 
@@ -164,7 +165,7 @@ export class ConfigStore {
 
   applyStored(stored: StoredConfig): void {
     const { activeTheme, apiUrl, ...rest } = stored;
-    LocalStorage.hydrateStore(this, this.production ? rest : { ...rest, apiUrl }, STORED_FIELDS);
+    hydrateStore(this, this.production ? rest : { ...rest, apiUrl }, STORED_FIELDS);
     if (this.market !== undefined) this.initApiUrl(this.market);
     if (activeTheme && typeof activeTheme === 'object' && typeof activeTheme.name === 'string') {
       this.setTheme(activeTheme.name);
