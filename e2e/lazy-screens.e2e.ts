@@ -2,7 +2,10 @@ import type { Page, Request, Response, Route } from 'playwright-core';
 import daErrors from '../src/texts/tables/da/errors';
 import daSignup from '../src/texts/tables/da/signup';
 import elErrors from '../src/texts/tables/el/errors';
+import enErrors from '../src/texts/tables/en/errors';
 import enSignup from '../src/texts/tables/en/signup';
+import type { TextTree } from '../src/texts/tables/merge';
+import { enGR } from '../src/texts/tables/regional';
 import { type AppSession, storesReady, shareApp } from './support/harness';
 import { KIT_TEST_MS, openKit } from './support/kit';
 import { navigateTo } from './support/testHook';
@@ -27,6 +30,15 @@ async function recordTextsDrawn(page: Page): Promise<void> {
       characterData: true,
     });
   });
+}
+
+/** The text at a dotted path of a table. */
+function leafOf(table: TextTree, path: string): string {
+  const leaf = path
+    .split('.')
+    .reduce<TextTree | string | undefined>((node, key) => (typeof node === 'object' ? node[key] : undefined), table);
+  if (typeof leaf !== 'string') throw new Error(`no text at ${path}`);
+  return leaf;
 }
 
 const textsDrawn = (page: Page) => page.evaluate(() => (globalThis as { textsDrawn?: string[] }).textsDrawn ?? []);
@@ -241,6 +253,43 @@ describe('screens loaded on demand in the browser', () => {
     },
     KIT_TEST_MS,
   );
+
+  it("holds only the launch title's English in the first scripts, the rest with the shell, and no text draws without it", async () => {
+    // The texts the launch title's frames can do without, known by what they say.
+    const later = { english: enErrors.errors.wereSorry, greekMarket: leafOf(enGR, 'appTypeChoise.description.dk') };
+    const page = await app.newPage({ locale: 'en-GB' });
+    await recordTextsDrawn(page);
+    // The shell's chunk comes late: the title stands alone meanwhile.
+    let shellRequested = false;
+    await page.route(chunkOf('shellModule'), async (route: Route) => {
+      shellRequested = true;
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.goto(app.url, { waitUntil: 'domcontentloaded' });
+    const html = await (await page.request.get(app.url)).text();
+    const firstScripts = await Promise.all(
+      [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(async ([, src]) =>
+        (await page.request.get(new URL(src, app.url).href)).text(),
+      ),
+    );
+    expect(Object.entries(later).filter(([, text]) => firstScripts.some((script) => inScript(script, text)))).toEqual(
+      [],
+    );
+    await page.getByTestId('launch-screen').getByText(':Rovle').waitFor();
+    await page.getByTestId('get-started').waitFor();
+    await page.getByText(enSignup.onboardFlow.getStarted, { exact: false }).first().waitFor();
+    expect(shellRequested).toBe(true);
+    expect((await textsDrawn(page)).filter((text) => text.includes('[missing'))).toEqual([]);
+    await page.close();
+
+    // Without the shell's chunk the error stands in its place, in the page's language.
+    const failed = await app.newPage({ locale: 'en-GB' });
+    await failed.route(chunkOf('shellModule'), (route: Route) => route.abort('internetdisconnected'));
+    await failed.goto(app.url);
+    await failed.getByRole('alert').getByText('An unknown error occurred.').waitFor();
+    await failed.close();
+  });
 
   it('fetches the texts of another language only when the app speaks it, in one script, with no English meanwhile', async () => {
     const english = await app.newPage({ locale: 'en-GB' });

@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 import { deviceLocalization } from '../platform/localization';
 import { dateLocaleOf } from './dates';
 import { substitute, type PlaceholderValues } from './substitute';
-import { ENGLISH_TABLE, loadLanguageTable } from './tables';
+import { FIRST_TABLES } from './tables/firstTables';
+import { loadLanguageTable } from './tables/languages';
 import type { TextTree } from './tables/merge';
-import { daDK, elGR, enDK, enGR } from './tables/regional';
 
 /** One text table and the language tag it is held under. */
 export interface LocaleEntry {
@@ -20,13 +20,13 @@ export interface LocaleEntry {
 
 /** Every table of the app, in the order that settles ties between them. */
 export const LOCALE_ENTRIES: readonly LocaleEntry[] = Object.freeze([
-  { languageTag: 'en', isRTL: false, base: true, locale: ENGLISH_TABLE.table },
+  { languageTag: 'en', isRTL: false, base: true, locale: FIRST_TABLES.en },
   { languageTag: 'el', isRTL: false, base: true, load: async () => (await loadLanguageTable('el')).table },
   { languageTag: 'da', isRTL: false, base: true, load: async () => (await loadLanguageTable('da')).table },
-  { languageTag: 'el-GR', isRTL: false, locale: elGR },
-  { languageTag: 'en-GR', isRTL: false, locale: enGR },
-  { languageTag: 'da-DK', isRTL: false, locale: daDK },
-  { languageTag: 'en-DK', isRTL: false, locale: enDK },
+  { languageTag: 'el-GR', isRTL: false, locale: FIRST_TABLES['el-GR'] },
+  { languageTag: 'en-GR', isRTL: false, locale: FIRST_TABLES['en-GR'] },
+  { languageTag: 'da-DK', isRTL: false, locale: FIRST_TABLES['da-DK'] },
+  { languageTag: 'en-DK', isRTL: false, locale: FIRST_TABLES['en-DK'] },
 ]);
 
 export const BASE_TAGS = ['en', 'el', 'da'] as const;

@@ -39,13 +39,15 @@ import enInspection from './en/inspection';
 import enProfileSettings from './en/profileSettings';
 import enProfileTab from './en/profileTab';
 import enWebDocuments from './en/webDocuments';
+import enStart from './en/start';
 import type { Locale } from 'date-fns';
 import { holdDateLocale } from '../dates';
+import { type LoadedLanguage, loadLanguageTable } from './languages';
 import { type MergedTable, mergeModules, type TextTree } from './merge';
 
 export type BaseLanguage = 'en' | 'da' | 'el';
-/** The languages whose tables load when the app first speaks them. */
-export type LoadedLanguage = Exclude<BaseLanguage, 'en'>;
+export type { LoadedLanguage };
+export { loadLanguageTable };
 
 /** A module's texts in one language, or how to fetch them. */
 export type LanguageModule = TextTree | (() => Promise<{ default: TextTree }>);
@@ -81,10 +83,12 @@ const greek = fromLanguageChunk('el', () => import('./el/chunk'));
  * test checks it). A new module (a file per language, usually one per area)
  * adds the English import and one line here, and its Danish and Greek files
  * to `da/index.ts` and `el/index.ts` under the module's name, which the line
- * gives to `danish` and `greek`: English, the fallback of every text, is in
- * the code from the start; in the browser each of the other two arrives in
- * one chunk when the app first speaks it (on phones all of it is in the one
- * bundle).
+ * gives to `danish` and `greek`. English is the fallback of every text: on
+ * phones all of it is in the code from the start; the browser's first script
+ * holds only the module of what is drawn before the app's shell (`start`),
+ * and the shell's chunk brings the rest (firstTables.web.ts). In the browser
+ * each of the other two arrives in one chunk when the app first speaks it
+ * (on phones all of it is in the one bundle).
  * The kit gallery's texts are apart (gallery.ts): only development builds
  * carry them.
  */
@@ -134,20 +138,11 @@ export const TEXT_MODULES: readonly TextModule[] = [
   { en: enProfileSettings, da: danish('profileSettings'), el: greek('profileSettings') },
   { en: enProfileTab, da: danish('profileTab'), el: greek('profileTab') },
   { en: enWebDocuments, da: danish('webDocuments'), el: greek('webDocuments') },
+  { en: enStart, da: danish('start'), el: greek('start') },
 ];
 
 /** The English table: its modules merged deeply. */
 export const ENGLISH_TABLE: MergedTable = mergeModules(...TEXT_MODULES.map((m) => m.en));
-
-async function textsOf(module: LanguageModule): Promise<TextTree> {
-  return typeof module === 'function' ? (await module()).default : module;
-}
-
-/** The table of Danish or Greek: its modules fetched and merged deeply, in the list's order. */
-export async function loadLanguageTable(language: LoadedLanguage): Promise<MergedTable> {
-  const modules = await Promise.all(TEXT_MODULES.map((m) => textsOf(m[language])));
-  return mergeModules(...modules);
-}
 
 /** All three tables, for checks and tools that read every text. */
 export async function loadAllTables(): Promise<Record<BaseLanguage, MergedTable>> {

@@ -7,6 +7,5 @@ export default {
     UP_TO_DATE: 'Appen er opdateret.',
     UPDATE_IGNORED: 'Opdateringen blev annulleret af brugeren.',
     UPDATE_INSTALLED: 'Opdateringen er installeret og træder i kraft ved genstart.',
-    UNKNOWN_ERROR: 'Der opstod en ukendt fejl.',
   },
 };

@@ -42,3 +42,4 @@ export { default as inspection } from './inspection';
 export { default as profileSettings } from './profileSettings';
 export { default as profileTab } from './profileTab';
 export { default as webDocuments } from './webDocuments';
+export { default as start } from './start';

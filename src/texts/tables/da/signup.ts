@@ -1,7 +1,6 @@
 /** Første start, forsiden for udloggede og trinnene ved glemt adgangskode. */
 export default {
   launchScreen: {
-    logoTitle: ':Rovle',
     subTitleText: 'Vælg din næste bil på abonnement',
   },
   marketSelection: {

@@ -1,7 +1,6 @@
 /** Η πρώτη εκκίνηση, η αρχική σελίδα χωρίς σύνδεση και τα βήματα για ξεχασμένο κωδικό. */
 export default {
   launchScreen: {
-    logoTitle: ':Rovle',
     subTitleText: 'Διάλεξε το επόμενο αυτοκίνητό σου με συνδρομή',
   },
   marketSelection: {

@@ -7,6 +7,5 @@ export default {
     UP_TO_DATE: 'App up to date.',
     UPDATE_IGNORED: 'Update cancelled by user.',
     UPDATE_INSTALLED: 'Update installed and will be applied on restart.',
-    UNKNOWN_ERROR: 'An unknown error occurred.',
   },
 };

@@ -1,7 +1,6 @@
 /** The first start, the signed-out landing and the forgotten-password steps. */
 export default {
   launchScreen: {
-    logoTitle: ':Rovle',
     subTitleText: 'Choose your next car on subscription',
   },
   marketSelection: {
