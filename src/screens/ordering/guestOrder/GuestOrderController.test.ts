@@ -208,3 +208,16 @@ describe('the hand-over to the sign-up and sign-in', () => {
     expect(cancel).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("the booking's start time", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is the time the booking began, written out when it is read', () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 30, 9, 15, 0) });
+    const controller = new GuestOrderController();
+    jest.setSystemTime(new Date(2026, 11, 30, 9, 40, 0));
+    expect(controller.startOrderTime).toMatch(/^Wed Dec 30 2026 09:15:00 GMT[+-]\d{4}/);
+    controller.init();
+    expect(controller.startOrderTime).toMatch(/^Wed Dec 30 2026 09:40:00 GMT[+-]\d{4}/);
+  });
+});

@@ -112,7 +112,8 @@ export class GuestOrderController {
   summeryScreenView = false;
   pinCodeView = false;
   orderComplete = false;
-  startOrderTime = '';
+  /** When the booking in progress began; its text form (with the zone's name) is made when an event reads it. */
+  startedAt = new Date();
   lastScreenViewed: string | null = '';
 
   private readonly deps: GuestOrderDeps;
@@ -153,8 +154,12 @@ export class GuestOrderController {
     this.summeryScreenView = false;
     this.pinCodeView = false;
     this.orderComplete = false;
-    this.startOrderTime = nowText();
+    this.startedAt = new Date();
     this.lastScreenViewed = '';
+  }
+
+  get startOrderTime(): string {
+    return nowText(this.startedAt);
   }
 
   /** The pick-up place car detail or the place list chose. */
