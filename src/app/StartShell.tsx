@@ -21,13 +21,15 @@ const loadAppShell = (): Promise<Shell> => import('./shellModule').then((module)
 
 /**
  * Frames the title gets before the shell is read. Reading the shell holds the
- * page for a while, and the title's eased rise is all but nothing on its
- * first frames (a thousandth opaque about 50 ms in), so the shell waits until
- * the title has begun to show: otherwise the title stands still, unseen,
- * until the shell has drawn. The launch gate counts its 600 ms from the
- * title's first frame, so this costs the first screen nothing.
+ * page for a while, and the title's eased rise is nothing on its first frame
+ * and all but nothing on the next ones (a thousandth opaque about 50 ms in),
+ * so the shell waits until frames of the title with some of it showing are
+ * on the screen: otherwise the title stands still, unseen, until the shell
+ * has drawn. Any longer and the shell's work moves later with it: a
+ * returning start whose first screen waits for its requests waits for
+ * those frames too.
  */
-export const TITLE_FRAMES = 5;
+export const TITLE_FRAMES = 3;
 
 /** Calls `next` once `frames` frames, the one now being drawn first, are on the screen. */
 function afterFrames(frames: number, next: () => void): () => void {
