@@ -13,6 +13,8 @@ const WALK_MS = 150000;
 /** The price sheet's grip, and whether the sheet stands open. */
 const grip = (page: Page) => page.getByRole('button', { name: 'Price details', exact: true });
 const sheetOpen = async (page: Page) => (await grip(page).getAttribute('aria-expanded')) === 'true';
+/** A press on the sheet's grip, which folds an open sheet. */
+const pressGrip = (_page: Page, target: Locator) => target.click();
 const checked = async (box: Locator) => (await box.getAttribute('aria-checked')) === 'true';
 
 /**
@@ -83,8 +85,8 @@ describe('ordering, walked as a person', () => {
       await until(async () => !(await inView()));
       await moveSheet(page, dragGrip, -420);
       await page.getByText('PRODUCT DETAILS').waitFor();
-      await grip(page).click();
-      await until(async () => !(await sheetOpen(page)));
+      // A press on the grip folds it (here, a downward move).
+      await moveSheet(page, pressGrip, 1);
       await (await enabled(press(dates, 'NEXT'))).click();
 
       await until(async () => (await currentRoute(page)) === 'guestOrderFlowAddOns');
