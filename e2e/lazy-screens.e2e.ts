@@ -32,6 +32,16 @@ async function recordTextsDrawn(page: Page): Promise<void> {
   });
 }
 
+/** The scripts the index page itself names, as text. */
+async function firstScriptsOf(page: Page, url: string): Promise<string[]> {
+  const html = await (await page.request.get(url)).text();
+  return Promise.all(
+    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(async ([, src]) =>
+      (await page.request.get(new URL(src, url).href)).text(),
+    ),
+  );
+}
+
 /** The text at a dotted path of a table. */
 function leafOf(table: TextTree, path: string): string {
   const leaf = path
@@ -227,12 +237,7 @@ describe('screens loaded on demand in the browser', () => {
       // The first scripts (those the page itself names) hold neither library. The page's load event
       // waits for the held-back chunks too, which a start may ask for at once: what counts is what shows.
       await page.goto(app.url, { waitUntil: 'domcontentloaded' });
-      const html = await (await page.request.get(app.url)).text();
-      const firstScripts = await Promise.all(
-        [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(async ([, src]) =>
-          (await page.request.get(new URL(src, app.url).href)).text(),
-        ),
-      );
+      const firstScripts = await firstScriptsOf(page, app.url);
       expect(firstScripts.length).toBeGreaterThan(0);
       for (const marker of Object.values(libraries)) {
         expect([marker, firstScripts.some((script) => script.includes(marker))]).toEqual([marker, false]);
@@ -267,12 +272,7 @@ describe('screens loaded on demand in the browser', () => {
       await route.continue();
     });
     await page.goto(app.url, { waitUntil: 'domcontentloaded' });
-    const html = await (await page.request.get(app.url)).text();
-    const firstScripts = await Promise.all(
-      [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(async ([, src]) =>
-        (await page.request.get(new URL(src, app.url).href)).text(),
-      ),
-    );
+    const firstScripts = await firstScriptsOf(page, app.url);
     expect(Object.entries(later).filter(([, text]) => firstScripts.some((script) => inScript(script, text)))).toEqual(
       [],
     );

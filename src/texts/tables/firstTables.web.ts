@@ -1,5 +1,5 @@
+import type { HeldTables } from './allTables';
 import enStart from './en/start';
-import type { FirstTables } from './firstTables.types';
 
 /**
  * In the browser the first script holds only the English of what is drawn
@@ -7,7 +7,7 @@ import type { FirstTables } from './firstTables.types';
  * place); the rest of English and the markets' own wording come with the
  * app's shell, which adds them before it draws (shellTables.web.ts).
  */
-export const FIRST_TABLES: FirstTables = {
+export const FIRST_TABLES: HeldTables = {
   en: enStart,
   'el-GR': {},
   'en-GR': {},

@@ -40,9 +40,7 @@ import enProfileSettings from './en/profileSettings';
 import enProfileTab from './en/profileTab';
 import enWebDocuments from './en/webDocuments';
 import enStart from './en/start';
-import type { Locale } from 'date-fns';
-import { holdDateLocale } from '../dates';
-import { type LoadedLanguage, loadLanguageTable } from './languages';
+import { type ChunkTexts, type LoadedLanguage, languageTexts, loadLanguageTable } from './languages';
 import { type MergedTable, mergeModules, type TextTree } from './merge';
 
 export type BaseLanguage = 'en' | 'da' | 'el';
@@ -58,24 +56,15 @@ export interface TextModule {
   el: LanguageModule;
 }
 
-/** What one language's chunk holds: every module's texts and the date library's wording. */
-interface LanguageChunk<All> {
-  texts: All;
-  dates: Locale;
-}
-
-/** One module's texts, from the one chunk of its language; the chunk's date wording is kept as it arrives. */
+/** One module's texts, from the one chunk of its language. */
 const fromLanguageChunk =
-  <All extends Readonly<Record<string, TextTree>>>(language: LoadedLanguage, load: () => Promise<LanguageChunk<All>>) =>
-  (name: keyof All): LanguageModule =>
+  <L extends LoadedLanguage>(language: L) =>
+  (name: keyof ChunkTexts[L]): LanguageModule =>
   () =>
-    load().then(({ texts, dates }) => {
-      holdDateLocale(language, dates);
-      return { default: texts[name] };
-    });
+    languageTexts(language).then((texts) => ({ default: texts[name] as TextTree }));
 
-const danish = fromLanguageChunk('da', () => import('./da/chunk'));
-const greek = fromLanguageChunk('el', () => import('./el/chunk'));
+const danish = fromLanguageChunk('da');
+const greek = fromLanguageChunk('el');
 
 /**
  * Every text module of the app, one line each with its three languages, in
