@@ -105,6 +105,26 @@ describe('screens that load on demand', () => {
     expect(await screen.findByText('hello from greeting')).toBeTruthy();
   });
 
+  it('waits for a library that the screen’s module registers when the screen is first read from its list', async () => {
+    const { load, calls } = controlledLoader();
+    const fetches: (() => void)[] = [];
+    // A list of screens runs a screen's module on the first read of its name.
+    const list = {};
+    Object.defineProperty(list, 'ListedScreen', {
+      enumerable: true,
+      get: jest.fn(() => {
+        if (fetches.length === 0) onDemandLibrary(() => new Promise<void>((resolve) => fetches.push(resolve)));
+        return Greeting;
+      }),
+    });
+    show(lazyScreen('ListedScreen', load));
+    calls[0].resolve(list);
+    await waitFor(() => expect(fetches).toHaveLength(1));
+    expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
+    fetches[0]();
+    expect(await screen.findByText('hello from greeting')).toBeTruthy();
+  });
+
   it('loads every registered screen at start on a phone', async () => {
     warmScreens('web');
     warmScreens('ios');

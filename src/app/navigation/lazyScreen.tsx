@@ -25,16 +25,17 @@ export function loadScreen(name: string, load: ModuleLoader, exportName: string 
   if (done) return Promise.resolve(done);
   let pending = loading.get(name);
   if (!pending) {
-    // The libraries that load on demand (those registered so far, then those its module registered).
+    // The libraries that load on demand (those registered so far, then those its module registered:
+    // a list of screens runs a screen's own module only when the screen is read from it).
     pending = Promise.all([load(), loadOnDemandLibraries()])
       .then(async ([module]) => {
+        const component = module[exportName];
         await loadOnDemandLibraries();
-        return module;
+        return component;
       })
       .then(
-        (module) => {
+        (component) => {
           loading.delete(name);
-          const component = module[exportName];
           if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
             throw new Error(`the module of ${name} exports no ${exportName}`);
           }
