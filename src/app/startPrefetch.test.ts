@@ -23,6 +23,9 @@ function recording(kind: Promise<'onboarding' | 'rides' | 'home'>) {
       return new Promise<void>((resolve) => (endWait = resolve));
     },
     rest: ['CarDetailScreen', 'LoginScreen'],
+    pause: async () => {
+      asked.push('pause');
+    },
   };
   return { deps, asked, ready: () => becomeReady(), endWait: () => endWait() };
 }
@@ -43,7 +46,13 @@ describe('what the browser fetches ahead at start', () => {
     expect(run.asked).toEqual([`screens ${first.join(' ')}`, `wait ${REST_AFTER_MS}`]);
     run.endWait();
     await done;
-    expect(run.asked.slice(2)).toEqual(['screens CarDetailScreen LoginScreen', 'libraries']);
+    expect(run.asked.slice(2)).toEqual([
+      'screens CarDetailScreen',
+      'pause',
+      'screens LoginScreen',
+      'pause',
+      'libraries',
+    ]);
   });
 
   it('fetches nothing ahead for the discover screen, which comes with the shell, and survives failures', async () => {
@@ -58,7 +67,14 @@ describe('what the browser fetches ahead at start', () => {
     await settle();
     run.endWait();
     await expect(done).resolves.toBeUndefined();
-    expect(run.asked).toEqual(['screens ', `wait ${REST_AFTER_MS}`, 'screens CarDetailScreen LoginScreen']);
+    expect(run.asked).toEqual([
+      'screens ',
+      `wait ${REST_AFTER_MS}`,
+      'screens CarDetailScreen',
+      'pause',
+      'screens LoginScreen',
+      'pause',
+    ]);
   });
 
   it('goes on when the stored records cannot be read', async () => {
@@ -68,6 +84,13 @@ describe('what the browser fetches ahead at start', () => {
     await settle();
     run.endWait();
     await expect(done).resolves.toBeUndefined();
-    expect(run.asked).toEqual([`wait ${REST_AFTER_MS}`, 'screens CarDetailScreen LoginScreen', 'libraries']);
+    expect(run.asked).toEqual([
+      `wait ${REST_AFTER_MS}`,
+      'screens CarDetailScreen',
+      'pause',
+      'screens LoginScreen',
+      'pause',
+      'libraries',
+    ]);
   });
 });

@@ -15,6 +15,8 @@ export interface StartPrefetchDeps {
   ready: () => Promise<void>;
   rest: readonly string[];
   wait: (ms: number) => Promise<void>;
+  /** Ends the current task: the page draws and takes presses before the next screen's module runs. */
+  pause: () => Promise<void>;
 }
 
 const defaults: StartPrefetchDeps = {
@@ -24,6 +26,7 @@ const defaults: StartPrefetchDeps = {
   ready: () => when(() => appState.appReady),
   rest: ON_DEMAND_SCREENS,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  pause: () => new Promise((resolve) => setTimeout(resolve, 0)),
 };
 
 /**
@@ -32,17 +35,22 @@ const defaults: StartPrefetchDeps = {
  * the launch gate has played, without waiting for the stores' restore and
  * the requests that follow it; the other screens' modules and the libraries
  * once the app is ready and its first screen has had a while to draw, so
- * that the first press elsewhere does not wait for them. Nothing here fails:
- * a screen that could not be fetched tries again when it opens.
+ * that the first press elsewhere does not wait for them. A screen's module
+ * runs when it is fetched ahead, so the rest are taken one per task: a press
+ * then waits for one screen's module, not for all of them. Nothing here
+ * fails: a screen that could not be fetched tries again when it opens.
  */
 export async function prefetchForStart(deps: Partial<StartPrefetchDeps> = {}): Promise<void> {
-  const { kind, prefetch, libraries, ready, rest, wait } = { ...defaults, ...deps };
+  const { kind, prefetch, libraries, ready, rest, wait, pause } = { ...defaults, ...deps };
   const first = kind()
     .then((found) => prefetch(FIRST_SCREENS[found]))
     .catch(() => undefined);
   await ready();
   await wait(REST_AFTER_MS);
   await first;
-  await prefetch(rest).catch(() => undefined);
+  for (const name of rest) {
+    await prefetch([name]).catch(() => undefined);
+    await pause();
+  }
   await libraries().catch(() => undefined);
 }
