@@ -5,9 +5,9 @@ import type { BrowserContext, Page } from 'playwright-core';
  * once through its screens before the timed loads (the production build has
  * no test hook): the first start's onboarding in Denmark, private app, no
  * marketing, the walkthrough skipped, "Browse all Rides", the age group; and
- * for a member, the sign-in from the profile tab with a new PIN. The browser
- * context keeps what the app stored, so every later load in it is a
- * returning start.
+ * for a member, the sign-in from the profile tab with a new PIN; then one
+ * returning start, left open a few seconds. The browser context keeps what
+ * the app stored, so every later load in it is a returning start.
  */
 
 export const MEMBER = { email: 'member@sandbox.test', password: 'Member123!', pin: '1234' };
@@ -52,12 +52,28 @@ export async function signInMember(page: Page): Promise<void> {
   await page.getByTestId('your-rides-screen').waitFor({ timeout: STEP_MS });
 }
 
-/** A context whose storage holds a returning visitor, or with `member` a signed-in member. */
+/**
+ * How long a returning start is left open: the app keeps the reads a start sent for the next one
+ * once it has been ready for a while (1.5 s), as it is on a person's phone.
+ */
+const SETTLE_MS = 3_000;
+
+/**
+ * A context whose storage holds a returning visitor, or with `member` a signed-in member, who has
+ * come back once since the walk and used the app for a few seconds (what the app keeps of a start
+ * is a returning start's own).
+ */
 export async function prepare(context: BrowserContext, url: string, member: boolean): Promise<void> {
   const page = await context.newPage();
   try {
     await walkToDashboard(page, url);
     if (member) await signInMember(page);
+    await page.reload();
+    const first = member
+      ? page.getByTestId('your-rides-screen')
+      : page.locator('[data-testid^="DashboardCard-"]').first();
+    await first.waitFor({ timeout: STEP_MS });
+    await page.waitForTimeout(SETTLE_MS);
   } finally {
     await page.close();
   }

@@ -1,7 +1,9 @@
+import { when } from 'mobx';
 import { Provider, observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { appState } from '../core/appState/AppStateStore';
 import { configStore } from '../core/config/ConfigStore';
 import { isProd } from '../core/config/environment';
 import { FeatureFlags } from '../core/featureFlags/FeatureFlags';
@@ -10,6 +12,7 @@ import { captureException, initErrorReporting } from '../core/errorReporting/Err
 import { getGraphQLClient } from '../core/net/graphql/client';
 import { GraphQLClientContext } from '../core/net/graphql/withGraphQLClient';
 import { RestClient } from '../core/net/RestClient';
+import { startReads } from '../core/net/startReads';
 import { showFailureDialog } from '../core/errors/failureDialog';
 import { registerAppLinkOpener } from '../core/navigation/appLinks';
 import { NavigationService } from '../core/navigation/NavigationService';
@@ -30,7 +33,7 @@ import { onDemandFlows } from './linking/onDemandFlows';
 import { configureLinks, listenForNotifications, openLink } from './linking/LinkingConfiguration';
 import { ModalHost } from './modal/ModalHost';
 import { drawGeneration, redrawIn } from './redraw';
-import { prefetchForStart } from './startPrefetch';
+import { prefetchForStart, REST_AFTER_MS } from './startPrefetch';
 import { loadMarketConfiguration, runStartSequence } from './startSequence';
 import { stores } from './StoreRegistry';
 import { installTestHook } from './testHook';
@@ -74,6 +77,11 @@ let startSequence: Promise<void> | undefined;
 export function startOnce(): Promise<void> {
   if (!startSequence) {
     void prefetchForStart();
+    // What the start read is kept for the next once the first screen has had its while.
+    void when(() => appState.appReady)
+      .then(() => new Promise((resolve) => setTimeout(resolve, REST_AFTER_MS)))
+      .then(() => startReads.keep())
+      .catch(captureException);
     startSequence = runStartSequence().catch((error: unknown) => {
       captureException(error);
     });

@@ -3,6 +3,7 @@ import { dataPlatformClient } from '../core/analytics/DataPlatformClient';
 import { configStore } from '../core/config/ConfigStore';
 import { captureException } from '../core/errorReporting/ErrorReporting';
 import { getGraphQLClient } from '../core/net/graphql/client';
+import { startReads } from '../core/net/startReads';
 import { assistedInspectionStore } from '../stores/AssistedInspectionStore';
 import { customerNeedsStore } from '../stores/CustomerNeedsStore';
 import { exploreProductsStore } from '../stores/ExploreProductsStore';
@@ -58,6 +59,8 @@ export function connectStores(): void {
       () => yourRidesStore.init(),
       () => inAppMessageStore.reset(),
       () => reservedOrderStore.clearProductReservation(),
+      // The next customer's start does not send the reads of this one's.
+      () => startReads.forget(),
     ],
     startupRequests: (user) => {
       const started = [
@@ -99,6 +102,7 @@ export async function restoreStores(): Promise<void> {
 export async function resetStores({ resetMarket }: { resetMarket: boolean }): Promise<void> {
   if (resetMarket) {
     await getGraphQLClient().clearStore();
+    await startReads.forget();
     await configStore.reset();
     dataPlatformClient.reset({ clearAnonymousId: false, identify: false }).catch(captureException);
   }

@@ -5,6 +5,7 @@ import { network } from '../../platform/network';
 import { ErrorReporting } from '../errorReporting/ErrorReporting';
 import { httpLibrary } from './networkLibraries';
 import { session } from './session';
+import { earlyJson, startReads } from './startReads';
 
 /**
  * The failure of a REST request: `response` when the server answered with an
@@ -148,7 +149,23 @@ function baseAddress(): string {
   return base;
 }
 
+/** The answer a read sent ahead at start holds for this request, when it holds a good one. */
+async function earlyAnswer(request: Outgoing): Promise<{ body: unknown } | undefined> {
+  if (request.method !== 'GET' || request.repeat) return undefined;
+  // The whole authorization header stands for the token: none of it is kept.
+  startReads.note('GET', request.address, request.headers, undefined, request.headers.Authorization);
+  const early = startReads.take('GET', request.address, request.headers, undefined);
+  return early && earlyJson(early);
+}
+
 async function dispatch<T>(request: Outgoing): Promise<T> {
+  const early = await earlyAnswer(request);
+  if (early) {
+    network.requestAnswered();
+    const envelope = errorEnvelopeOf(early.body);
+    // An answer the app would fail on is asked afresh, so that the failure takes its usual road.
+    if (!envelope) return early.body as T;
+  }
   let library: AxiosStatic;
   try {
     library = await httpLibrary();

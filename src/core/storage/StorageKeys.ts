@@ -13,6 +13,8 @@ export const StorageKeys = {
   seenMessages: 'seenMessages',
   /** The made-up push token of an iOS simulator, which gets no real one. */
   tempTokenKey: 'tempTokenKey',
+  /** The reads the last start sent, which the next sends again as it begins (no token in them). */
+  startReads: 'START_READS',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -5,6 +5,7 @@ import { network } from '../../../platform/network';
 import { configStore } from '../../config/ConfigStore';
 import { Endpoints } from '../../config/Endpoints';
 import { session } from '../session';
+import { startReads } from '../startReads';
 
 /** Adds the headers of the signed-in user to every operation. */
 export const AuthLink = new ApolloLink((operation, forward) => {
@@ -45,9 +46,47 @@ export const ConnectionLink = new ApolloLink((operation, forward) =>
   ),
 );
 
+/** Whether a request's body is a GraphQL query (a read), not a mutation. */
+function isQueryBody(body: string): boolean {
+  try {
+    const operation = (JSON.parse(body) as { query?: unknown } | null)?.query;
+    return typeof operation === 'string' && /^\s*(query\b|\{)/.test(operation);
+  } catch {
+    return false;
+  }
+}
+
+function headerRecord(headers: RequestInit['headers']): Record<string, string> {
+  if (!headers) return {};
+  if (Array.isArray(headers) || typeof (headers as Headers).forEach === 'function') {
+    return Object.fromEntries(new Headers(headers).entries());
+  }
+  return { ...(headers as Record<string, string>) };
+}
+
+/**
+ * The HTTP link's fetch: a query the start sent ahead, asked again exactly
+ * as it was sent, takes that answer; every other request goes out as ever.
+ */
+export async function fetchWithStartReads(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  const method = init.method ?? 'GET';
+  const body = typeof init.body === 'string' ? init.body : undefined;
+  if (body !== undefined && isQueryBody(body)) {
+    const headers = headerRecord(init.headers);
+    startReads.note(method, url, headers, body, session().token());
+    const early = startReads.take(method, url, headers, body);
+    const answer = early && (await early);
+    if (answer && answer.status >= 200 && answer.status < 300) {
+      return new Response(answer.text, { status: answer.status, headers: { 'content-type': answer.contentType } });
+    }
+  }
+  return globalThis.fetch(input, init);
+}
+
 export function createApolloClient(): ApolloClient {
   return new ApolloClient({
-    link: ApolloLink.from([AuthLink, GraphQLUriLink, ConnectionLink, new HttpLink({})]),
+    link: ApolloLink.from([AuthLink, GraphQLUriLink, ConnectionLink, new HttpLink({ fetch: fetchWithStartReads })]),
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });
