@@ -22,6 +22,7 @@ import { vehicleStore } from '../../../stores/VehicleStore';
 import { useLocale } from '../../../texts/testing';
 import { DashboardScreen, PERSONALIZED_LOADING_MS } from './DashboardScreen';
 import { FLOATING_BUTTON_GAP } from './dashboardLayout';
+import { layOutRows } from './parts/testing';
 
 const currentSandbox = sandboxForFile();
 let sandbox: RunningSandbox;
@@ -172,6 +173,7 @@ describe('discover dashboard', () => {
     await waitFor(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull());
     for (const title of ['Most popular', 'New Rides', 'Hot Rides']) expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('RIDES')).toBeTruthy();
+    await layOutRows();
     expect(screen.getByText('End of the line')).toBeTruthy();
     expect(screen.queryByText('Tight time frame')).toBeNull();
     // A guest's request carries the questionnaire's answers and the age band.
@@ -282,6 +284,7 @@ describe('discover dashboard', () => {
       expect(dashboardRequests()).toHaveLength(before + 1);
       expect(dashboardRequests().at(-1)?.url).toContain('pickUpDateRange=Within%20a%20month');
       expect(screen.queryByText('Tight time frame')).toBeNull();
+      await layOutRows();
       expect(screen.getByText('End of the line')).toBeTruthy();
     },
   );
@@ -444,7 +447,7 @@ describe('personalised loading', () => {
     const { appState, userStore } = setUp({ personalizedLoading: true, ageChosen: false });
     // The age question came first; the loading request was dropped.
     expect(appState.modalType).toBe('ageSelect');
-    await screen.findByText('Suggested for you');
+    await untilWithoutMovingTheClock(() => screen.queryByText('Suggested for you') !== null, 'the suggestions');
     act(() => jest.advanceTimersByTime(PERSONALIZED_LOADING_MS));
     expect([appState.isModalVisible, appState.modalType]).toEqual([true, 'ageSelect']);
     expect(userStore.shouldShowPersonalizedLoading).toBe(false);

@@ -9,7 +9,8 @@ import { useLocale } from '../../../../texts/testing';
 import { renderWidget } from '../../../../widgets/pricing/testing';
 import { TAP_LOCK_MS } from '../../../../ui/TouchableOpacityDebounced';
 import { cardSizes } from '../dashboardLayout';
-import { DashboardSection, type DashboardSectionProps } from './DashboardSection';
+import { CARDS_DRAWN_FIRST, DashboardSection, type DashboardSectionProps } from './DashboardSection';
+import { layOutRows } from './testing';
 import { ratingText } from './RatingBadge';
 
 function ride(n: number, fields: Partial<ProductCluster> = {}): ProductCluster {
@@ -134,9 +135,14 @@ describe('dashboard section', () => {
     );
   });
 
-  it('follows five rides with the end card, whose button loads more', () => {
+  it('follows five rides with the end card, whose button loads more', async () => {
     const onPressLoadMore = jest.fn();
     drawSection({ data: [1, 2, 3, 4, 5].map((n) => ride(n)), shouldShowSuggestionsLast: true, onPressLoadMore });
+    // A row draws the cards that can be in view first, the rest once it knows its size.
+    expect(screen.getAllByTestId(/^DashboardCard-/)).toHaveLength(CARDS_DRAWN_FIRST);
+    expect(screen.queryByText('End of the line')).toBeNull();
+    await layOutRows();
+    expect(screen.getAllByTestId(/^DashboardCard-/)).toHaveLength(5);
     expect(screen.getByText('End of the line')).toBeTruthy();
     expect(screen.getByText('Do you want us to try and loosen up the criteria for more results?')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Load More Button'));

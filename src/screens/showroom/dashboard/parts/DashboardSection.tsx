@@ -61,6 +61,12 @@ export interface DashboardSectionProps {
 /** The text shown where a price cannot be worked out. */
 const NO_PRICE = '--';
 
+/**
+ * The cards a row draws with the dashboard; the rest follow in the tasks after. A card is at least
+ * seven tenths of the screen wide, so no screen shows more than two of a row before it scrolls.
+ */
+export const CARDS_DRAWN_FIRST = 3;
+
 type CardItem = { kind: 'ride'; ride: ProductCluster } | { kind: 'end' };
 
 function firstProductOf(ride: ProductCluster): Product | undefined {
@@ -339,6 +345,7 @@ export function DashboardSection({
         testID="DashboardSectionRow"
         horizontal
         data={items}
+        initialNumToRender={CARDS_DRAWN_FIRST}
         keyExtractor={(_item, index) => `card-${index}`}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
