@@ -24,7 +24,7 @@ describe('start sequence', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     configStore.init();
-    query = jest.spyOn(client, 'query');
+    query = jest.spyOn(client, 'queryUncached');
     trackingAsked = jest.spyOn(trackingPermission, 'isAsked').mockReturnValue(true);
     trackingRequest = jest.spyOn(trackingPermission, 'request').mockResolvedValue(undefined);
     dataStart = jest.spyOn(dataPlatformClient, 'init').mockResolvedValue(undefined);

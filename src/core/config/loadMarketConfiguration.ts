@@ -10,7 +10,9 @@ import { configStore, type RovleConfig } from './ConfigStore';
  */
 export async function loadMarketConfiguration(): Promise<void> {
   if (!configStore.apiUrl) return;
-  const result = await getGraphQLClient().query<{ rovleConfig?: RovleConfig | null }>({ query: GET_CONFIG });
+  // Asked at every start before anything else of GraphQL: without the GraphQL libraries, which
+  // come with the first operation that needs them.
+  const result = await getGraphQLClient().queryUncached<{ rovleConfig?: RovleConfig | null }>({ query: GET_CONFIG });
   const config = result.data?.rovleConfig;
   if (config) {
     configStore.setMarketChanges(config);

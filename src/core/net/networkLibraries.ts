@@ -11,11 +11,12 @@ export const graphQLLibrary = fetchOnce<GraphQLLibrary>(() => import('./graphql/
 
 /**
  * A start that will send requests before its first screen (anyone but a
- * first start) has both chunks fetched as soon as it knows so, beside the
- * shell's code, instead of one after the other with its first requests.
- * Nothing of them runs until the first request asks for them.
+ * first start) has the HTTP library's chunk fetched as soon as it knows so,
+ * beside the shell's code, instead of with its first request. Nothing of it
+ * runs until a request asks for it. The GraphQL libraries are not on a
+ * start's way (its one query goes without them): they come with the first
+ * operation that needs them.
  */
 export function fetchNetworkLibrariesAhead(): void {
   __prefetchImport('axios');
-  __prefetchImport('./graphql/apolloClient');
 }

@@ -4,7 +4,7 @@
 import { LocalStorage } from '../storage/LocalStorage';
 import { StorageKeys } from '../storage/StorageKeys';
 import { configStore } from '../config/ConfigStore';
-import { fetchWithStartReads } from './graphql/apolloClient';
+import { fetchWithStartReads } from './graphql/operationHttp';
 import { RestClient, sharedHeaders } from './RestClient';
 import { registerSession, session } from './session';
 import { ANSWER_FRESH_MS, type KeptRead, MOST_KEPT, StartReads, startReads, TOKEN_MARK } from './startReads';

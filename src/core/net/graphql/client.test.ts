@@ -45,18 +45,81 @@ function signInAs(accessToken?: string, refreshToken?: string) {
   runInAction(() => userStore.applyTokens({ accessToken, refreshToken }));
 }
 
+/** The two ways a query goes: through the GraphQL libraries and their cache, and straight over HTTP. */
+const WAYS = [
+  ['through the cache', () => client.query({ query: GET_CONFIG, fetchPolicy: 'network-only' })],
+  ['without the libraries', () => client.queryUncached({ query: GET_CONFIG })],
+] as const;
+
 describe('GraphQL headers', () => {
-  it.each([
-    ['no access token', [undefined, undefined], { 'endpoint-version': '2', authorization: undefined }],
-    ['an access and a refresh token', ['at-1', 'rt-1'], { 'endpoint-version': '2', authorization: 'Bearer at-1' }],
-    ['an access token alone', ['at-1', undefined], { 'endpoint-version': undefined, authorization: 'Bearer at-1' }],
-  ] as const)('with %s', async (_case, [access, refresh], expected) => {
+  it.each(
+    WAYS.flatMap(([way, send]) =>
+      (
+        [
+          ['no access token', [undefined, undefined], { 'endpoint-version': '2', authorization: undefined }],
+          [
+            'an access and a refresh token',
+            ['at-1', 'rt-1'],
+            { 'endpoint-version': '2', authorization: 'Bearer at-1' },
+          ],
+          [
+            'an access token alone',
+            ['at-1', undefined],
+            { 'endpoint-version': undefined, authorization: 'Bearer at-1' },
+          ],
+        ] as const
+      ).map(([tokens, pair, expected]) => [way, tokens, send, pair, expected] as const),
+    ),
+  )('%s, with %s', async (_way, _case, send, [access, refresh], expected) => {
     signInAs(access, refresh);
-    await client.query({ query: GET_CONFIG, fetchPolicy: 'network-only' });
+    await send();
     const [sent] = graphqlRequests();
     expect(sent.headers['endpoint-version']).toBe(expected['endpoint-version']);
     expect(sent.headers.authorization).toBe(expected.authorization);
+    expect(sent.headers['content-type']).toContain('application/json');
     expect(sent.body).toMatchObject({ operationName: 'GetConfig', query: expect.stringContaining('rovleConfig') });
+  });
+});
+
+describe('a query without the GraphQL libraries', () => {
+  it('answers with the fields the cached way answers, and keeps nothing in the cache', async () => {
+    const direct = await client.queryUncached({ query: GET_CONFIG });
+    const cached = await client.query({ query: GET_CONFIG });
+    expect(direct.data?.rovleConfig).toMatchObject({ marketId: 'dk-market-id', locales: expect.any(Array) });
+    expect(cached.data?.rovleConfig).toMatchObject(direct.data?.rovleConfig ?? {});
+    // The cached way found nothing in the cache: both went to the server.
+    expect(graphqlRequests()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a dropped connection', { drop: true }, 'requestFailed', undefined],
+    ['an error status', { status: 503 }, 'requestAnswered', /status 503/],
+    [
+      'an answer with errors',
+      { status: 200, body: { errors: [{ message: 'Not allowed' }] } },
+      'requestAnswered',
+      /Not allowed/,
+    ],
+    ['an answer that is no JSON', { status: 200, body: '<html>' }, 'requestAnswered', /could not be read/],
+    ['an answer that is no result', { status: 200, body: [1, 2] }, 'requestAnswered', /no result/],
+  ] as const)('rejects %s and tells the connection check %s', async (_what, fault, told, message) => {
+    const failed = jest.spyOn(network, 'requestFailed').mockImplementation(() => undefined);
+    const answered = jest.spyOn(network, 'requestAnswered').mockImplementation(() => undefined);
+    sb.faults.add({ path: '/graphql', times: 1, ...fault });
+    const sent = client.queryUncached({ query: GET_CONFIG });
+    await (message ? expect(sent).rejects.toThrow(message) : expect(sent).rejects.toBeTruthy());
+    expect({ requestFailed: failed.mock.calls.length, requestAnswered: answered.mock.calls.length }).toEqual({
+      requestFailed: told === 'requestFailed' ? 1 : 0,
+      requestAnswered: told === 'requestAnswered' ? 1 : 0,
+    });
+    failed.mockRestore();
+    answered.mockRestore();
+  });
+
+  it('fails without a request while no server address is known', async () => {
+    configStore.setApiUrl(undefined);
+    await expect(client.queryUncached({ query: GET_CONFIG })).rejects.toThrow('No base address');
+    expect(graphqlRequests()).toEqual([]);
   });
 });
 

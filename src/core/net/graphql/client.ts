@@ -1,5 +1,6 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client';
 import { graphQLLibrary } from '../networkLibraries';
+import { postQuery } from './operationHttp';
 
 /**
  * The text of a GraphQL operation, typed by the data it answers and the
@@ -59,7 +60,10 @@ export async function apolloEngine(): Promise<GraphQLEngine> {
 export class GraphQLClient {
   private engine: Promise<GraphQLEngine> | undefined;
 
-  constructor(private readonly loadEngine: () => Promise<GraphQLEngine>) {}
+  constructor(
+    private readonly loadEngine: () => Promise<GraphQLEngine>,
+    private readonly post: typeof postQuery = postQuery,
+  ) {}
 
   private ready(): Promise<GraphQLEngine> {
     this.engine ??= this.loadEngine().catch((error: unknown) => {
@@ -79,6 +83,19 @@ export class GraphQLClient {
       fetchPolicy: options.fetchPolicy,
     });
     return { data: result.data as TData | undefined };
+  }
+
+  /**
+   * A query sent without the GraphQL libraries and kept out of the cache:
+   * for what a start asks before anything else of GraphQL (the market's
+   * configuration), so that the libraries are not on the start's way. The
+   * same headers and address as every operation; a transport failure, an
+   * error status or an answer with errors rejects.
+   */
+  queryUncached<TData, TVariables = Record<string, never>>(
+    options: Omit<QueryOptions<TData, TVariables>, 'fetchPolicy'>,
+  ): Promise<OperationResult<TData>> {
+    return this.post<TData>(options.query.source, options.variables as Record<string, unknown> | undefined);
   }
 
   async mutate<TData, TVariables = Record<string, never>>(
