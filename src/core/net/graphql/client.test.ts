@@ -51,6 +51,24 @@ const WAYS = [
   ['without the libraries', () => client.queryUncached({ query: GET_CONFIG })],
 ] as const;
 
+/** How often the connection check heard of no answer and of an answer while `send` ran. */
+async function heardWhile(send: () => Promise<unknown>) {
+  const failed = jest.spyOn(network, 'requestFailed').mockImplementation(() => undefined);
+  const answered = jest.spyOn(network, 'requestAnswered').mockImplementation(() => undefined);
+  try {
+    await send();
+    return { requestFailed: failed.mock.calls.length, requestAnswered: answered.mock.calls.length };
+  } finally {
+    failed.mockRestore();
+    answered.mockRestore();
+  }
+}
+
+const toldOnce = (told: 'requestFailed' | 'requestAnswered') => ({
+  requestFailed: told === 'requestFailed' ? 1 : 0,
+  requestAnswered: told === 'requestAnswered' ? 1 : 0,
+});
+
 describe('GraphQL headers', () => {
   it.each(
     WAYS.flatMap(([way, send]) =>
@@ -92,34 +110,23 @@ describe('a query without the GraphQL libraries', () => {
   });
 
   it.each([
-    ['a dropped connection', { drop: true }, 'requestFailed', undefined],
-    ['an error status', { status: 503 }, 'requestAnswered', /status 503/],
+    ['a dropped connection', 'requestFailed', { drop: true }, undefined],
+    ['an error status', 'requestAnswered', { status: 503 }, /status 503/],
     [
       'an answer with errors',
-      { status: 200, body: { errors: [{ message: 'Not allowed' }] } },
       'requestAnswered',
+      { status: 200, body: { errors: [{ message: 'Not allowed' }] } },
       /Not allowed/,
     ],
-    ['an answer that is no JSON', { status: 200, body: '<html>' }, 'requestAnswered', /could not be read/],
-    ['an answer that is no result', { status: 200, body: [1, 2] }, 'requestAnswered', /no result/],
-  ] as const)('rejects %s and tells the connection check %s', async (_what, fault, told, message) => {
-    const failed = jest.spyOn(network, 'requestFailed').mockImplementation(() => undefined);
-    const answered = jest.spyOn(network, 'requestAnswered').mockImplementation(() => undefined);
+    ['an answer that is no JSON', 'requestAnswered', { status: 200, body: '<html>' }, /could not be read/],
+    ['an answer that is no result', 'requestAnswered', { status: 200, body: [1, 2] }, /no result/],
+  ] as const)('rejects %s and tells the connection check %s', async (_what, told, fault, message) => {
     sb.faults.add({ path: '/graphql', times: 1, ...fault });
-    const sent = client.queryUncached({ query: GET_CONFIG });
-    await (message ? expect(sent).rejects.toThrow(message) : expect(sent).rejects.toBeTruthy());
-    expect({ requestFailed: failed.mock.calls.length, requestAnswered: answered.mock.calls.length }).toEqual({
-      requestFailed: told === 'requestFailed' ? 1 : 0,
-      requestAnswered: told === 'requestAnswered' ? 1 : 0,
+    const heard = await heardWhile(async () => {
+      const sent = client.queryUncached({ query: GET_CONFIG });
+      await (message ? expect(sent).rejects.toThrow(message) : expect(sent).rejects.toBeTruthy());
     });
-    failed.mockRestore();
-    answered.mockRestore();
-  });
-
-  it('fails without a request while no server address is known', async () => {
-    configStore.setApiUrl(undefined);
-    await expect(client.queryUncached({ query: GET_CONFIG })).rejects.toThrow('No base address');
-    expect(graphqlRequests()).toEqual([]);
+    expect(heard).toEqual(toldOnce(told));
   });
 });
 
@@ -147,22 +154,17 @@ describe('GraphQL cache and address', () => {
     ['an error status', 'requestAnswered', { status: 503 }],
     ['an answer', 'requestAnswered', {}],
   ] as const)('%s tells the connection check %s', async (_what, told, fault) => {
-    const failed = jest.spyOn(network, 'requestFailed').mockImplementation(() => undefined);
-    const answered = jest.spyOn(network, 'requestAnswered').mockImplementation(() => undefined);
     sb.faults.clear();
     if (Object.keys(fault).length > 0) sb.faults.add({ path: '/graphql', times: 1, ...fault });
-    await client.query({ query: GET_CONFIG, fetchPolicy: 'network-only' }).catch(() => undefined);
-    expect({ requestFailed: failed.mock.calls.length, requestAnswered: answered.mock.calls.length }).toEqual({
-      requestFailed: told === 'requestFailed' ? 1 : 0,
-      requestAnswered: told === 'requestAnswered' ? 1 : 0,
-    });
-    failed.mockRestore();
-    answered.mockRestore();
+    const heard = await heardWhile(() =>
+      client.query({ query: GET_CONFIG, fetchPolicy: 'network-only' }).catch(() => undefined),
+    );
+    expect(heard).toEqual(toldOnce(told));
   });
 
-  it('fails without a request while no server address is known', async () => {
+  it.each(WAYS)('%s, fails without a request while no server address is known', async (_way, send) => {
     configStore.setApiUrl(undefined);
-    await expect(client.query({ query: GET_CONFIG, fetchPolicy: 'network-only' })).rejects.toThrow();
+    await expect(send()).rejects.toThrow('No base address');
     expect(graphqlRequests()).toEqual([]);
   });
 });
