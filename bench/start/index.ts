@@ -169,7 +169,8 @@ export interface StartResult {
  * each of the app's starts, `runs` times under every condition (as served, a
  * slow link, a slow processor), each condition with one uncounted round
  * first. The returning starts load in browser contexts prepared once by
- * walking the app's own screens; every other load gets a fresh context.
+ * walking the app's own screens and one returning start left open a few
+ * seconds (bench/start/walks.ts); every other load gets a fresh context.
  */
 export async function runStart(runs = Number(process.env.BENCH_RUNS ?? 11)): Promise<StartResult> {
   const floorServer = Fastify();
