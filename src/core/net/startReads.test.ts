@@ -12,6 +12,7 @@ import { clearAuthHeaders, nodeFetch, sandboxForFile } from './testing';
 
 const TOKEN = 'token-of-the-member-0001';
 const API = 'https://api.example.test/dk';
+const servers = async () => [API, 'https://api.example.test/gr'];
 
 /** Storage that keeps values as JSON, as the app's does. */
 function memoryStorage(seed: Record<string, unknown> = {}) {
@@ -134,7 +135,7 @@ describe('the next start sends the kept reads ahead', () => {
   it('sends each with the token the secure store holds, and the app takes each answer once', async () => {
     const { sent, fetch } = fakeFetch((url) => ({ status: 200, body: JSON.stringify({ url }) }));
     const reads = new StartReads({ storage: memoryStorage({ [StorageKeys.startReads]: kept }), fetch });
-    await reads.send({ token: async () => 'held-token-9999' });
+    await reads.send({ token: async () => 'held-token-9999', servers });
     expect(sent.map((read) => [read.url, read.headers])).toEqual([
       [`${API}/mobile/version`, { 'endpoint-version': '2' }],
       [`${API}/mobile/profile`, { authorization: 'held-token-9999' }],
@@ -157,7 +158,7 @@ describe('the next start sends the kept reads ahead', () => {
     let now = 1000;
     const { fetch } = fakeFetch();
     const reads = new StartReads({ storage: memoryStorage({ [StorageKeys.startReads]: kept }), fetch, now: () => now });
-    await reads.send({ token: async () => 'held-token-9999' });
+    await reads.send({ token: async () => 'held-token-9999', servers });
     expect(
       reads.take('GET', `${API}/mobile/profile`, { Authorization: 'renewed-token-0000' }, undefined),
     ).toBeUndefined();
@@ -170,7 +171,7 @@ describe('the next start sends the kept reads ahead', () => {
     for (const token of [async () => null, async () => Promise.reject(new Error('locked'))]) {
       const { sent, fetch } = fakeFetch();
       const reads = new StartReads({ storage: memoryStorage({ [StorageKeys.startReads]: kept }), fetch });
-      await reads.send({ token });
+      await reads.send({ token, servers });
       expect(sent.map((read) => read.url)).toEqual([`${API}/mobile/version`]);
     }
   });
@@ -180,6 +181,7 @@ describe('the next start sends the kept reads ahead', () => {
       const { sent, fetch } = fakeFetch();
       await new StartReads({ storage: memoryStorage({ [StorageKeys.startReads]: stored }), fetch }).send({
         token: async () => TOKEN,
+        servers,
       });
       expect(sent).toEqual([]);
     }
@@ -193,14 +195,29 @@ describe('the next start sends the kept reads ahead', () => {
     ];
     await new StartReads({ storage: memoryStorage({ [StorageKeys.startReads]: mixed }), fetch }).send({
       token: async () => TOKEN,
+      servers,
     });
     expect(sent.map((read) => read.url)).toEqual([`${API}/mobile/ok`]);
+  });
+
+  it("sends no read to an address other than the app's servers, whatever the stored list says", async () => {
+    const { sent, fetch } = fakeFetch();
+    const planted: KeptRead[] = [
+      { method: 'GET', url: 'https://elsewhere.example/collect', headers: { authorization: TOKEN_MARK } },
+      { method: 'GET', url: `${API}.elsewhere.example/mobile/profile`, headers: { authorization: TOKEN_MARK } },
+      { method: 'GET', url: `${API}/mobile/profile`, headers: { authorization: TOKEN_MARK } },
+    ];
+    await new StartReads({ storage: memoryStorage({ [StorageKeys.startReads]: planted }), fetch }).send({
+      token: async () => 'held-token-9999',
+      servers,
+    });
+    expect(sent.map((read) => read.url)).toEqual([`${API}/mobile/profile`]);
   });
 
   it('a read that fails on the way answers nothing, and a sign-out drops the list and the answers', async () => {
     const storage = memoryStorage({ [StorageKeys.startReads]: kept });
     const reads = new StartReads({ storage, fetch: () => Promise.reject(new TypeError('Failed to fetch')) });
-    await reads.send({ token: async () => 'held-token-9999' });
+    await reads.send({ token: async () => 'held-token-9999', servers });
     expect(await reads.take('GET', `${API}/mobile/version`, { 'endpoint-version': '2' }, undefined)).toBeUndefined();
     await reads.forget();
     expect(reads.take('GET', `${API}/mobile/profile`, { Authorization: 'held-token-9999' }, undefined)).toBeUndefined();
@@ -226,7 +243,7 @@ describe("the app's clients take what was sent ahead", () => {
   /** Sends `reads` as the entry does, on the app's own record. */
   async function sendAhead(reads: KeptRead[]): Promise<void> {
     await LocalStorage.setItem(StorageKeys.startReads, reads);
-    await startReads.send({ token: async () => null });
+    await startReads.send({ token: async () => null, servers: async () => [configStore.apiUrl!] });
   }
 
   const served = (path: string) => sandbox().requests.filter((request) => request.path.split('?')[0] === path).length;

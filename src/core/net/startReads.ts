@@ -151,13 +151,23 @@ export class StartReads {
   }
 
   /**
-   * Sends the reads the last start kept. `token` reads the access token the
-   * secure store holds; it is asked only when a kept read carried one.
+   * Sends the reads the last start kept to the app's own servers. `servers`
+   * names the addresses the app may talk to (a read to any other, which the
+   * app never sent, is not sent); `token` reads the access token the secure
+   * store holds, asked only when a kept read carried one.
    */
-  async send({ token }: { token: () => Promise<string | null | undefined> }): Promise<void> {
+  async send({
+    token,
+    servers,
+  }: {
+    token: () => Promise<string | null | undefined>;
+    servers: () => Promise<readonly string[]>;
+  }): Promise<void> {
     const stored = await this.deps.storage.getItem<unknown>(StorageKeys.startReads);
     if (!Array.isArray(stored)) return;
-    const reads = stored.filter(isKeptRead).slice(0, MOST_KEPT);
+    const bases = (await servers()).map((base) => base.replace(/\/+$/, ''));
+    const ours = (url: string) => bases.some((base) => base !== '' && url.startsWith(`${base}/`));
+    const reads = stored.filter((read) => isKeptRead(read) && ours(read.url)).slice(0, MOST_KEPT);
     const plain = reads.filter((read) => !read.headers.authorization);
     const signed = reads.filter((read) => read.headers.authorization);
     for (const read of plain) this.dispatch(read, read.headers);
