@@ -10,9 +10,9 @@ export interface RideAccount {
   b2b: boolean;
 }
 
-/** The busy cover has gone: taps reach the page again. */
+/** The busy covers have gone (a screen's own and the app's may stand at once): taps reach the page again. */
 export async function settled(page: Page): Promise<void> {
-  await page.getByTestId('LoadingOverlay').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.querySelector('[data-testid="LoadingOverlay"]') === null);
 }
 
 /**
