@@ -15,10 +15,10 @@ sharedChunk.install();
 // asks for one of them exactly as it was sent, its answer is already there.
 void sendStartReads();
 // As soon as the stored records tell which start this is: a start whose first screen loads on
-// demand (the onboarding, a member's rides) has the screens' chunk fetched, and every start the
+// demand (the onboarding, a member's rides) has that screen's chunk fetched, and every start the
 // libraries its first screen needs.
 void storedStartKind().then((kind) => {
-  if (kind !== 'home') sharedChunk.prefetchScreens();
+  sharedChunk.prefetchScreens(kind);
   fetchStartLibraries(kind);
 });
 // The application registers with the platform under the name "Rovle" (app.json); it draws the

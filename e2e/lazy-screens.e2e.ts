@@ -7,7 +7,9 @@ import enSignup from '../src/texts/tables/en/signup';
 import type { TextTree } from '../src/texts/tables/merge';
 import { enGR } from '../src/texts/tables/regional';
 import { type AppSession, storesReady, shareApp } from './support/harness';
+import { Market } from '../src/core/config/Market';
 import { KIT_TEST_MS, openKit } from './support/kit';
+import { signInMember } from './support/signIn';
 import { navigateTo } from './support/testHook';
 import { until } from './support/wait';
 
@@ -163,6 +165,24 @@ describe('screens loaded on demand in the browser', () => {
     expect(timing.requestedAt).toHaveLength(1);
     expect(timing.gateLeftAt).toBeGreaterThan(timing.requestedAt[0]);
     expect(requested).toHaveLength(1);
+    expect(app.pageErrors).toEqual([]);
+    await page.close();
+  });
+
+  it("fetches the rides tab's own chunk on a returning member's start, and the other screens' only after it shows", async () => {
+    const page = await app.newPage();
+    await signInMember(page, app.url, { email: 'member@sandbox.test', password: 'Member123!', market: Market.DK });
+    const requested: string[] = [];
+    page.on('request', (request: Request) => {
+      const chunk = /\/(YourRidesScreen|onDemandScreens)-[0-9a-f]+\.js$/.exec(request.url());
+      if (chunk) requested.push(chunk[1]);
+    });
+    await page.reload();
+    await page.getByTestId('your-rides-screen').waitFor();
+    // The other screens come once the rides tab has been up a while, not on its way.
+    expect(requested).toEqual(['YourRidesScreen']);
+    await until(() => requested.includes('onDemandScreens'), { what: 'the other screens fetched after the rides tab' });
+    expect(requested.filter((name) => name === 'YourRidesScreen')).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
     await page.close();
   });

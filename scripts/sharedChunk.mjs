@@ -5,11 +5,11 @@
 // before anything draws. Here the index page keeps only the runtime and the
 // entry: the shared chunk's script tag becomes a note (a meta element) that
 // names the file, the chunks whose modules need it, the chunks every start
-// needs at once (the app shell's) and the screens' chunk. The entry has the
-// first ones fetched as soon as it runs (src/platform/sharedChunk.web.ts),
-// while the launch title draws, and the screens' chunk too when the start's
-// first screen is one of them; a chunk named in the note waits for the
-// shared chunk before its modules run.
+// needs at once (the app shell's) and, by the kind of start, the chunk of its
+// first screen. The entry has the first ones fetched as soon as it runs
+// (src/platform/sharedChunk.web.ts), while the launch title draws, and the
+// first screen's too once the stored records tell which start this is; a
+// chunk named in the note waits for the shared chunk before its modules run.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -36,13 +36,17 @@ export function modulesOf(code) {
 /** The chunks every start needs at once, by the name of the module the chunk is made for. */
 export const START_CHUNKS = ['shellModule'];
 
-/** The chunk of the screens that load on demand, which a start fetches at once when its first screen is one. */
-export const SCREEN_CHUNKS = ['onDemandScreens'];
+/**
+ * The chunks a start fetches at once when its first screen loads on demand, by
+ * the kind of start (src/app/startScreens.ts): the onboarding's screens come
+ * with all the other screens, a member's rides tab in a chunk of its own.
+ */
+export const SCREEN_CHUNKS = { onboarding: ['onDemandScreens'], rides: ['YourRidesScreen'] };
 
 /**
  * Rewrites `outDir/index.html` as above; returns the shared chunk's file, the
- * chunks that need it and those fetched at once, or undefined when the build
- * has no shared chunk.
+ * chunks that need it, those fetched at once and the first screens' by kind of
+ * start, or undefined when the build has no shared chunk.
  */
 export function deferSharedChunk(outDir, startChunks = START_CHUNKS, screenChunks = SCREEN_CHUNKS) {
   const indexPath = join(outDir, 'index.html');
@@ -64,11 +68,12 @@ export function deferSharedChunk(outDir, startChunks = START_CHUNKS, screenChunk
       .filter((name) => modules.some((chunk) => new RegExp(`^${chunk}-[0-9a-f]+\\.js$`).test(name)))
       .sort();
   const preload = chunksOf(startChunks);
-  const screens = chunksOf(screenChunks);
+  const screens = Object.fromEntries(Object.entries(screenChunks).map(([kind, modules]) => [kind, chunksOf(modules)]));
   const paths = (names) => names.map((name) => `${base}${name}`).join(' ');
+  const screensByKind = Object.entries(screens).map(([kind, names]) => ` data-screens-${kind}="${paths(names)}"`);
   const note =
     `<meta name="shared-chunk" content="${sharedSrc}" data-needed-by="${neededBy.join(' ')}"` +
-    ` data-preload="${paths(preload)}" data-screens="${paths(screens)}">`;
+    ` data-preload="${paths(preload)}"${screensByKind.join('')}>`;
   const rest = html.replace(tag[0], '');
   writeFileSync(indexPath, rest.includes('</head>') ? rest.replace('</head>', `${note}</head>`) : `${note}${rest}`);
   return { shared: sharedFile, neededBy, preload, screens };

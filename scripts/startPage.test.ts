@@ -3,13 +3,17 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { FIRST_SCREENS } from '../src/app/startScreens';
 
-/** Runs an export step of a script module in node, as the export does; returns what it returned. */
-function run(script: string, name: string, dir: string): unknown {
+/** What a script module's export comes to in node, as the export reads it: `m.<what>`. */
+function inNode(script: string, what: string): unknown {
   const module = pathToFileURL(join(__dirname, script)).href;
-  const code = `import(${JSON.stringify(module)}).then((m) => console.log(JSON.stringify(m.${name}(${JSON.stringify(dir)}) ?? null)))`;
+  const code = `import(${JSON.stringify(module)}).then((m) => console.log(JSON.stringify(m.${what} ?? null)))`;
   return JSON.parse(execFileSync(process.execPath, ['-e', code], { encoding: 'utf8' }).trim());
 }
+
+/** Runs an export step of a script module on a build folder; returns what it returned. */
+const run = (script: string, name: string, dir: string) => inNode(script, `${name}(${JSON.stringify(dir)})`);
 
 const WEB = '/_expo/static/js/web';
 
@@ -35,6 +39,7 @@ function exportedBuild(withShared = true): string {
   // The shell and the screens use the shared modules; a library's chunk uses only its own and the entry's.
   writeFileSync(join(js, 'shellModule-4d.js'), define(20, [11, 1]));
   writeFileSync(join(js, 'onDemandScreens-5e.js'), [define(30, [2]), define(31, [30, 10])].join('\n'));
+  writeFileSync(join(js, 'YourRidesScreen-7a.js'), define(35, [11]));
   writeFileSync(join(js, 'index-6f.js'), define(40, [1, 2]));
   return root;
 }
@@ -44,9 +49,9 @@ describe("the index page's scripts", () => {
     const build = exportedBuild();
     expect(run('sharedChunk.mjs', 'deferSharedChunk', build)).toEqual({
       shared: '__common-2b.js',
-      neededBy: ['onDemandScreens-5e.js', 'shellModule-4d.js'],
+      neededBy: ['YourRidesScreen-7a.js', 'onDemandScreens-5e.js', 'shellModule-4d.js'],
       preload: ['shellModule-4d.js'],
-      screens: ['onDemandScreens-5e.js'],
+      screens: { onboarding: ['onDemandScreens-5e.js'], rides: ['YourRidesScreen-7a.js'] },
     });
     const html = readFileSync(join(build, 'index.html'), 'utf8');
     expect([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1])).toEqual([
@@ -55,9 +60,18 @@ describe("the index page's scripts", () => {
     ]);
     const head = html.slice(0, html.indexOf('</head>'));
     expect(head).toContain(
-      `<meta name="shared-chunk" content="${WEB}/__common-2b.js" data-needed-by="onDemandScreens-5e.js shellModule-4d.js"` +
-        ` data-preload="${WEB}/shellModule-4d.js" data-screens="${WEB}/onDemandScreens-5e.js">`,
+      `<meta name="shared-chunk" content="${WEB}/__common-2b.js"` +
+        ` data-needed-by="YourRidesScreen-7a.js onDemandScreens-5e.js shellModule-4d.js"` +
+        ` data-preload="${WEB}/shellModule-4d.js" data-screens-onboarding="${WEB}/onDemandScreens-5e.js"` +
+        ` data-screens-rides="${WEB}/YourRidesScreen-7a.js">`,
     );
+  });
+
+  it("name a first screen's chunk for every kind of start whose first screen loads on demand", () => {
+    const onDemand = Object.keys(FIRST_SCREENS).filter(
+      (kind) => FIRST_SCREENS[kind as keyof typeof FIRST_SCREENS].length,
+    );
+    expect(Object.keys(inNode('sharedChunk.mjs', 'SCREEN_CHUNKS') as object).sort()).toEqual(onDemand.sort());
   });
 
   it('stay as they are in a build without a shared chunk, and after the note is written', () => {

@@ -8,6 +8,9 @@
 export interface SharedChunkFacility {
   /** Starts loading the shared chunk and makes the chunks that need it wait for it; once, before any chunk loads. */
   install(): void;
-  /** Has the screens' chunk fetched now, for a start whose first screen loads on demand. */
-  prefetchScreens(): void;
+  /**
+   * Has the chunk of the start's first screen fetched now, by the kind of start
+   * (`onboarding`, `rides`); a start whose first screen ships with the shell has none.
+   */
+  prefetchScreens(kind: string): void;
 }

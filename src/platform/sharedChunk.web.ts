@@ -7,5 +7,5 @@ const page = () => (typeof document === 'undefined' ? undefined : (document as u
 
 export const sharedChunk: SharedChunkFacility = {
   install: () => installSharedChunk(page(), globalThis as unknown as Record<string, unknown>),
-  prefetchScreens: () => prefetchScreenChunk(page()),
+  prefetchScreens: (kind) => prefetchScreenChunk(page(), kind),
 };

@@ -1,5 +1,6 @@
 // The screens and dialog bodies of the rides tab and of the pickup, inspection
 // and return of a car that load on demand: their part of onDemandScreens.ts.
+// The rides tab itself is not here: it loads in a chunk of its own (./rides/index.ts).
 export { AssistedInspectionConfirmationScreen } from './rides/assistedInspection/AssistedInspectionConfirmationScreen';
 export { AssistedInspectionScreen } from './rides/assistedInspection/AssistedInspectionScreen';
 export { EditAddonsScreen } from './rides/editAddons/EditAddonsScreen';
@@ -8,7 +9,6 @@ export { LeaseDetailScreen } from './rides/leaseDetail/LeaseDetailScreen';
 export { FeedbackConfirmationScreen } from './rides/reviewRide/FeedbackConfirmationScreen';
 export { ReviewRideScreen } from './rides/reviewRide/ReviewRideScreen';
 export { RideOverviewScreen } from './rides/rideOverview/RideOverviewScreen';
-export { YourRidesScreen } from './rides/yourRides/YourRidesScreen';
 export { InspectVehicleScreen } from './handover/inspection/InspectVehicleScreen';
 export { InspectionResultsScreen } from './handover/inspection/InspectionResultsScreen';
 export { CustomDefectModal } from './handover/inspection/modals/CustomDefectModal';

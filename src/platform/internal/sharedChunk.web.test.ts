@@ -32,7 +32,8 @@ const NOTE = {
   content: `${WEB}/__common-2b.js`,
   'data-needed-by': 'shellModule-4d.js onDemandScreens-5e.js',
   'data-preload': `${WEB}/shellModule-4d.js`,
-  'data-screens': `${WEB}/onDemandScreens-5e.js`,
+  'data-screens-onboarding': `${WEB}/onDemandScreens-5e.js`,
+  'data-screens-rides': `${WEB}/YourRidesScreen-7a.js`,
 };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -80,17 +81,23 @@ describe("the browser's shared chunk", () => {
     await expect(second).resolves.toBeUndefined();
   });
 
-  it("leaves the bundler's loader alone on a page without a note, and fetches the screens' chunk on request", () => {
+  it("leaves the bundler's loader alone on a page without a note, and fetches the first screen's chunk of a start's kind", () => {
     const bare = fakePage(null);
     const loader = () => Promise.resolve();
     const scope: Record<string, unknown> = { __loadBundleAsync: loader };
     installSharedChunk(bare.page, scope);
     expect(scope.__loadBundleAsync).toBe(loader);
-    prefetchScreenChunk(bare.page);
+    prefetchScreenChunk(bare.page, 'rides');
     expect(bare.preloads).toEqual([]);
 
     const noted = fakePage(NOTE);
-    prefetchScreenChunk(noted.page);
-    expect(noted.preloads).toEqual([`${WEB}/onDemandScreens-5e.js`]);
+    const asked: string[] = [];
+    noted.page.querySelector = () => ({
+      getAttribute: (name: string) => (asked.push(name), (NOTE as Record<string, string>)[name] ?? null),
+    });
+    for (const kind of ['rides', 'onboarding', 'home', 'x"] [y']) prefetchScreenChunk(noted.page, kind);
+    expect(noted.preloads).toEqual([`${WEB}/YourRidesScreen-7a.js`, `${WEB}/onDemandScreens-5e.js`]);
+    // A kind that is no plain word is not made into an attribute's name.
+    expect(asked).toEqual(['data-screens-rides', 'data-screens-onboarding', 'data-screens-home']);
   });
 });

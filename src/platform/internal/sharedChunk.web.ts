@@ -93,8 +93,9 @@ export function installSharedChunk(page: Page | undefined, scope: Record<string,
   }
 }
 
-/** Preloads the screens' chunk the note names (see `installSharedChunk`). */
-export function prefetchScreenChunk(page: Page | undefined): void {
-  const screens = page?.querySelector(SHARED_CHUNK_SELECTOR)?.getAttribute('data-screens') ?? '';
+/** Preloads the chunk the note names for the first screen of a start of that kind (see `installSharedChunk`). */
+export function prefetchScreenChunk(page: Page | undefined, kind: string): void {
+  if (!/^[a-z]+$/.test(kind)) return;
+  const screens = page?.querySelector(SHARED_CHUNK_SELECTOR)?.getAttribute(`data-screens-${kind}`) ?? '';
   for (const href of screens.split(/\s+/).filter(Boolean)) preload(page!, href);
 }

@@ -9,7 +9,8 @@ import type { AreaScreens, AreaStartScreens } from '../../core/navigation/routes
  * missing here shows the placeholder.
  */
 export const screens: AreaScreens<'rides'> = {
-  YourRidesScreen: () => import('../onDemandScreens'),
+  // A member's first screen: in a chunk of its own, which a member's start fetches at once.
+  YourRidesScreen: () => import('./yourRides/YourRidesScreen'),
   KmAddonInfoScreen: () => import('../onDemandScreens'),
   RideOverviewScreen: () => import('../onDemandScreens'),
   EditAddonsScreen: () => import('../onDemandScreens'),
