@@ -164,10 +164,8 @@ describe('ordering, walked as a person', () => {
 
       await (await enabled(book)).click();
       await typePin(page);
-      const placed = Date.now();
       const toRides = press(page, 'VIEW YOUR BOOKED RIDES');
       await toRides.waitFor();
-      console.log(`PIN to confirmation: ${Date.now() - placed} ms`);
       await page.getByText('København Centrum').first().waitFor();
       expect(await page.getByText('Limited offer claimed.').count()).toBe(0);
       expect(requests('POST', '/mobile/subscriptions')).toHaveLength(1);
