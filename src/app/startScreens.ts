@@ -1,3 +1,4 @@
+import { isRecord } from '../core/helpers/records';
 import { LocalStorage } from '../core/storage/LocalStorage';
 import { StorageKeys } from '../core/storage/StorageKeys';
 import type { ScreenName } from '../core/navigation/routes';
@@ -12,9 +13,6 @@ export type StartKind = 'onboarding' | 'rides' | 'home';
 
 /** The statuses of a signed-in customer, as the user record keeps them. */
 const SIGNED_IN = ['member', 'guest', 'approved', 'declined', 'terminated', 'pending', 'verifying'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function startKindOf(appSetting: unknown, user: unknown): StartKind {
   const market = isRecord(appSetting) ? appSetting.market : undefined;

@@ -1,3 +1,4 @@
+import { isRecord } from '../core/helpers/records';
 import type { RestFailure } from '../core/net/RestClient';
 
 /**
@@ -12,9 +13,7 @@ export function malformedAnswer(what: string): RestFailure {
   return failure;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
+export { isRecord };
 
 /** An answer without a body: nothing was sent back. */
 export function isEmptyAnswer(answer: unknown): boolean {

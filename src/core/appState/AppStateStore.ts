@@ -3,6 +3,7 @@ import { deviceInfo } from '../../platform/device';
 import { t } from '../../texts/Translator';
 import { captureException } from '../errorReporting/ErrorReporting';
 import { compareVersion, getSeenWalkThroughVersions, updateSeenVersionsByUser } from '../helpers/versions';
+import { isRecord } from '../helpers/records';
 import type { GlobalButtonType } from '../navigation/routeParams';
 import { NOTICE_TYPES } from './modalTypes';
 import { VersionService } from '../net/VersionService';
@@ -99,10 +100,6 @@ interface PendingHide {
 }
 
 type FlowTimer = 'hotUserFlowStartTime' | 'guestOrderFlowStartTime' | 'pickupFlowStartTime' | 'dropoffFlowStartTime';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

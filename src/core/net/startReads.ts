@@ -1,3 +1,4 @@
+import { isRecord } from '../helpers/records';
 import { LocalStorage } from '../storage/LocalStorage';
 import { StorageKeys } from '../storage/StorageKeys';
 
@@ -71,17 +72,15 @@ function keyOf(method: string, url: string, headers: Record<string, string>, bod
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 function isKeptRead(value: unknown): value is KeptRead {
-  if (!value || typeof value !== 'object') return false;
-  const read = value as Record<string, unknown>;
+  if (!isRecord(value)) return false;
+  const read = value;
   const headers = read.headers;
   return (
     (read.method === 'GET' || read.method === 'POST') &&
     isText(read.url) &&
     /^https?:\/\//.test(read.url) &&
     (read.body === undefined || isText(read.body)) &&
-    !!headers &&
-    typeof headers === 'object' &&
-    !Array.isArray(headers) &&
+    isRecord(headers) &&
     Object.entries(headers).every(([name, text]) => KEPT_HEADERS.has(name) && isText(text))
   );
 }

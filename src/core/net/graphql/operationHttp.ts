@@ -1,6 +1,7 @@
 import { network } from '../../../platform/network';
 import { configStore } from '../../config/ConfigStore';
 import { Endpoints } from '../../config/Endpoints';
+import { isRecord } from '../../helpers/records';
 import { session } from '../session';
 import { startReads } from '../startReads';
 
@@ -76,9 +77,6 @@ export class GraphQLFailure extends Error {
     this.name = 'GraphQLFailure';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * One query posted straight to the market's GraphQL address, as the link
